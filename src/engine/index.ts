@@ -1,0 +1,4 @@
+/** The engine layer: everything the game needs of a 2D engine, and nothing of the game. */
+export * from "./core";
+export * from "./director";
+export * from "./sys";
