@@ -6,3 +6,4 @@ export * from "./Node";
 export * from "./instantiate";
 export { engineRuntime, type FrameSystem } from "./runtime";
 export { lifecycleOptions } from "./Lifecycle";
+export * from "./touch";
