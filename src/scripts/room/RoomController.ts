@@ -1,0 +1,178 @@
+/**
+ * What a room offers to the objects, holders, hooks, areas, machines and cats in it. While a room is
+ * shown, `GameControl.curScene` is the room scene's `Game` component, which implements this contract;
+ * tests may fake it. Only the members listed here may be relied on from outside the room scene.
+ */
+import type { Component } from "../../engine/core/Component";
+import type { Node } from "../../engine/core/Node";
+import type { Vec2 } from "../../engine/core/geom";
+import type { Prefab } from "../../engine/assets/types";
+
+/** The engine camera component (kept structural so this contract does not pull in the camera module). */
+type Camera = Component;
+
+/** One floor track in world coordinates, whole numbers: left end x, y, length. */
+export interface TrackRecord {
+  x: number;
+  y: number;
+  w: number;
+}
+
+/** A catalogue entry of one kind of object ("gameMsg" `immutable`); the catalogue module types it fully. */
+export type CatalogueEntry = Record<string, any>;
+/** A save record of one object (and the catalogue's default records in `variable`). */
+export type SaveRecord = Record<string, any>;
+
+/** Called with the new node once the factory has made and initialised an object. */
+export type OnObjectCreated = (node: Node) => void;
+
+/** `loadResFlag`: building (saves skipped), built (saves allowed), leaving (saves skipped). */
+export const LoadResState = { building: 0, built: 1, leaving: -1 } as const;
+
+export interface RoomController extends Component {
+  // ---- layers, nodes and views ----
+  /** Map layer "middle": default parent of objects and cats; floor drop points are in its space. */
+  middleHolder: Node;
+  /** Map layer "top": flying objects. */
+  topHolder: Node;
+  /** Map layer "move": a dragged object moves here; destroyed stock and effects go here too. */
+  moveHolder: Node;
+  /** Map child "barrierRect": rectangles walking cats avoid. */
+  barrierRect: Node | null;
+  /** Map child "brightness": the night overlay. */
+  brightnessLayer: Node | null;
+  /** The room camera; its node's x and y are the scroll position. */
+  camera: Camera;
+  /** A second camera that always copies the room camera's position. */
+  topCamera: Camera | null;
+  /** Camera limits of the room. */
+  cameraMinX: number;
+  cameraMaxX: number;
+  cameraMinY: number;
+  cameraMaxY: number;
+  /** The bells label of the room (target of `updateCoinNum`). */
+  coinLabel: Component | null;
+  /** The scan probe moved by the touch layer. */
+  scanCollider: Node | null;
+  /** Effect prefabs instantiated by objects. */
+  smokeEffect: Prefab | null;
+  cookSmokeEffect: Prefab | null;
+  disappearEffect: Prefab | null;
+  eatEffect: Prefab | null;
+
+  // ---- catalogue ----
+  /** "gameMsg" `immutable`: catalogue entry per kind. */
+  immutableData: Record<string, CatalogueEntry>;
+  /** "gameMsg" `variable`: default save record per instance name. */
+  variableData: Record<string, SaveRecord>;
+  /** "gameMsg" room name + "Detail": default contents per holder, hook and cat. */
+  roomDetailData: Record<string, any>;
+  /** True while the room takes its starting state from the catalogue instead of storage. */
+  isGetDefaultMsg: boolean;
+  /** The fly band: lowest and highest flight heights. */
+  minFlyH: number;
+  flyH: number;
+  /** Prefab name → prefab of the folder "prefabs/objects" of the game bundle. */
+  prefabArr: Record<string, Prefab>;
+  /** 0 building, 1 built, −1 leaving. */
+  loadResFlag: number;
+
+  // ---- touch, drag and edge scroll ----
+  /** Object components hit by the current touch, in the order touched; only the first may move. */
+  touchObjects: Component[];
+  /** The object being dragged, or null. */
+  curDragObj: Component | null;
+  /** The dress part being dragged off a mannequin, or null. */
+  curPartObj: Component | null;
+  /** Edge scroll active on that axis. */
+  dragBgMoveX: boolean;
+  dragBgMoveY: boolean;
+  /** Edge scroll per frame: ±30 px or 0. */
+  bgMoveSpeedX: number;
+  bgMoveSpeedY: number;
+  /** The cat last tapped, dragged or brought in. */
+  curCharacter: Component | null;
+  /** Called with 0 when a cat is tapped and 1 when a cat starts being dragged. */
+  relatedActionsHandle(kind: number): void;
+
+  // ---- probes and floors ----
+  /** The overlap probe (registers itself). */
+  colliderCtrl: Component | null;
+  /** The downward probe (registers itself). */
+  rayCtrl: Component | null;
+  /** The floors, registered under their node names. */
+  ground1: Component | null;
+  ground2: Component | null;
+  /** Track records of all floors, "ground1" first. */
+  trackMsg: TrackRecord[];
+  /** Track records of the lowest floor line; the first entry's y is the lowest line. */
+  lastTrackMsg: TrackRecord[];
+  /** The nearest valid floor place for a node, in the middle layer's space. */
+  getValidPos(node: Node): Vec2;
+  /** True when the node's world y is at or below the lowest floor line. */
+  isOutOfRange(node: Node): boolean;
+  /** Drops the node onto the floor at its nearest valid place. */
+  noCollideHandle(node: Node): void;
+  /** Index of the nearest track, or −1. */
+  findNearestTrack(
+    tracks: readonly TrackRecord[],
+    x: number,
+    y: number,
+    anchor?: number,
+    onlyInside?: boolean,
+  ): number;
+  /** Every child of the holder node falls to the floor. */
+  clearAllItem(holder: Node, dropNode?: Node | null): void;
+
+  // ---- factory ----
+  /** Makes the named object, initialises it and hands it to `onCreated`. */
+  generateOneObject(
+    name: string,
+    type?: string | null,
+    parent?: Node | null,
+    placeType?: string | number | null,
+    isDiyHold?: boolean,
+    onCreated?: OnObjectCreated | null,
+  ): void;
+  /** Makes a cat from the cat panel at map x. */
+  generateOneCharacter(index: number, x: number, prefix: string): void;
+
+  // ---- saving and view ----
+  /** Saves the room. */
+  saveHandle(): void;
+  /** Saves what a node holds and gives the names of the objects in it. */
+  findInChild(node: Node): string[];
+  /** Culls the map's layers for a camera position. */
+  visibleHandle(x: number, y?: number): void;
+
+  // ---- bookkeeping lists shared by objects ----
+  /** Cat nodes of the room. */
+  characterMsg: Node[];
+  /** Names of objects destroyed for good; the save removes their records. */
+  destroyObjMsg: string[];
+  /** Names of destroyed objects whose names may be issued again. */
+  desReuseNameObj: string[];
+  /** Product type → live product nodes, oldest first. */
+  produceMsg: Record<string, Node[]>;
+  /** Product type → instance numbers in use. */
+  produceIndex: Record<string, number[]>;
+  /** Order-puzzle memory of lamps. */
+  encryptObj: Record<string, any>;
+  /** Names of the room's top-level movable objects, rebuilt by each save. */
+  curRoomMsg: string[];
+
+  // ---- photo area ----
+  photoArea: Node | null;
+  photoCamera: Camera | null;
+  photoPanel: Node | null;
+  photoImage: Component | null;
+  /** Photo numbers in use. */
+  photoIndex: number[];
+  /** Most photos kept in a room: 5 on the app-store channels, 3 elsewhere. */
+  maxPhotoNum: number;
+  /** Photo number → true while that photo is being taken. */
+  isPhoto: Record<number, boolean>;
+
+  /** Other parts of the game keep entries of their own on the room (stock lists, panels, ...). */
+  [extra: string]: any;
+}
