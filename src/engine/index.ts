@@ -2,3 +2,6 @@
 export * from "./core";
 export * from "./director";
 export * from "./sys";
+export * from "./input";
+export * from "./camera";
+export * from "./collision";

@@ -1,0 +1,35 @@
+/** A picture a camera draws into instead of the screen; the browser runtime fills its pixels. */
+export class RenderTexture {
+  /** Width in pixels. */
+  width = 0;
+  /** Height in pixels. */
+  height = 0;
+  /** RGBA pixels, rows from the bottom up; null until something was drawn into it. */
+  data: Uint8ClampedArray | null = null;
+  /** Raised by whoever writes the pixels, so readers can tell a fresh picture from an old one. */
+  version = 0;
+
+  constructor(width = 0, height = 0) {
+    this.initWithSize(width, height);
+  }
+
+  /** Sets the size; drops the old pixels. */
+  initWithSize(width: number, height: number): void {
+    this.width = Math.max(0, Math.floor(width));
+    this.height = Math.max(0, Math.floor(height));
+    this.data = null;
+  }
+
+  /** Stores a freshly drawn picture (the renderer calls this). */
+  setPixels(data: Uint8ClampedArray): void {
+    if (data.length !== this.width * this.height * 4)
+      throw new Error(`RenderTexture: ${data.length} bytes for ${this.width}x${this.height}`);
+    this.data = data;
+    this.version++;
+  }
+
+  /** The pixels drawn last, or null when nothing was drawn yet. */
+  readPixels(): Uint8ClampedArray | null {
+    return this.data;
+  }
+}

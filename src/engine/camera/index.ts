@@ -1,0 +1,3 @@
+/** Cameras and render targets. */
+export * from "./Camera";
+export * from "./RenderTexture";

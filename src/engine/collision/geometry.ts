@@ -1,0 +1,274 @@
+/** Pure 2D geometry for hit tests and collision: points, segments, polygons, circles, rectangles. */
+import type { Node } from "../core/Node";
+import { type Mat23, Rect, Vec2 } from "../core/geom";
+
+/** A point as plain numbers. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Slack for floating-point comparisons (design units). */
+export const GEOMETRY_EPSILON = 1e-9;
+
+/** Cross product of (b − a) and (c − a): positive when a, b, c turn counter-clockwise. */
+export function cross(a: Point, b: Point, c: Point): number {
+  return (b.x - a.x) * (c.y - a.y) - (b.y - a.y) * (c.x - a.x);
+}
+
+/** True when p lies on the segment a–b (within the slack). */
+export function pointOnSegment(p: Point, a: Point, b: Point): boolean {
+  const len = Math.hypot(b.x - a.x, b.y - a.y);
+  if (Math.abs(cross(a, b, p)) > GEOMETRY_EPSILON * Math.max(1, len)) return false;
+  return (
+    p.x >= Math.min(a.x, b.x) - GEOMETRY_EPSILON &&
+    p.x <= Math.max(a.x, b.x) + GEOMETRY_EPSILON &&
+    p.y >= Math.min(a.y, b.y) - GEOMETRY_EPSILON &&
+    p.y <= Math.max(a.y, b.y) + GEOMETRY_EPSILON
+  );
+}
+
+/** True when the segments a1–a2 and b1–b2 meet (touching counts). */
+export function segmentsIntersect(a1: Point, a2: Point, b1: Point, b2: Point): boolean {
+  const d1 = cross(b1, b2, a1);
+  const d2 = cross(b1, b2, a2);
+  const d3 = cross(a1, a2, b1);
+  const d4 = cross(a1, a2, b2);
+  if (((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0))) return true;
+  return (
+    pointOnSegment(a1, b1, b2) ||
+    pointOnSegment(a2, b1, b2) ||
+    pointOnSegment(b1, a1, a2) ||
+    pointOnSegment(b2, a1, a2)
+  );
+}
+
+/** Distance from p to the segment a–b. */
+export function distancePointSegment(p: Point, a: Point, b: Point): number {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const len2 = dx * dx + dy * dy;
+  let t = len2 === 0 ? 0 : ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2;
+  t = Math.max(0, Math.min(1, t));
+  return Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy));
+}
+
+/** True when p lies inside the polygon or on its outline (any winding, convex or not). */
+export function pointInPolygon(p: Point, poly: readonly Point[]): boolean {
+  const n = poly.length;
+  if (n === 0) return false;
+  if (n < 3)
+    return n === 1 ? p.x === poly[0]!.x && p.y === poly[0]!.y : pointOnSegment(p, poly[0]!, poly[1]!);
+  let inside = false;
+  for (let i = 0, j = n - 1; i < n; j = i++) {
+    const a = poly[i]!;
+    const b = poly[j]!;
+    if (pointOnSegment(p, a, b)) return true;
+    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
+  }
+  return inside;
+}
+
+/** True when p lies inside the circle or on it. */
+export function pointInCircle(p: Point, center: Point, radius: number): boolean {
+  return Math.hypot(p.x - center.x, p.y - center.y) <= radius + GEOMETRY_EPSILON;
+}
+
+/** True when every turn of the polygon goes the same way (collinear points allowed). */
+export function isConvex(poly: readonly Point[]): boolean {
+  const n = poly.length;
+  if (n < 4) return true;
+  let sign = 0;
+  for (let i = 0; i < n; i++) {
+    const c = cross(poly[i]!, poly[(i + 1) % n]!, poly[(i + 2) % n]!);
+    if (Math.abs(c) <= GEOMETRY_EPSILON) continue;
+    const s = c > 0 ? 1 : -1;
+    if (sign === 0) sign = s;
+    else if (s !== sign) return false;
+  }
+  return true;
+}
+
+/** True when the projections of two convex polygons overlap on every edge normal of `a`. */
+function noSeparatingAxis(a: readonly Point[], b: readonly Point[]): boolean {
+  const n = a.length;
+  for (let i = 0; i < n; i++) {
+    const p = a[i]!;
+    const q = a[(i + 1) % n]!;
+    const ax = -(q.y - p.y);
+    const ay = q.x - p.x;
+    if (ax === 0 && ay === 0) continue;
+    let minA = Number.POSITIVE_INFINITY;
+    let maxA = Number.NEGATIVE_INFINITY;
+    for (const v of a) {
+      const d = v.x * ax + v.y * ay;
+      if (d < minA) minA = d;
+      if (d > maxA) maxA = d;
+    }
+    let minB = Number.POSITIVE_INFINITY;
+    let maxB = Number.NEGATIVE_INFINITY;
+    for (const v of b) {
+      const d = v.x * ax + v.y * ay;
+      if (d < minB) minB = d;
+      if (d > maxB) maxB = d;
+    }
+    const slack = GEOMETRY_EPSILON * Math.hypot(ax, ay);
+    if (maxA < minB - slack || maxB < minA - slack) return false;
+  }
+  return true;
+}
+
+/** True when two convex polygons overlap or touch (separating axis test). */
+export function convexPolygonsIntersect(a: readonly Point[], b: readonly Point[]): boolean {
+  if (a.length === 0 || b.length === 0) return false;
+  // Bounds first: they also settle shapes flattened to a point, which have no axis of their own.
+  if (!Rect.fromPoints(a).intersects(Rect.fromPoints(b))) return false;
+  return noSeparatingAxis(a, b) && noSeparatingAxis(b, a);
+}
+
+/** True when two polygons overlap or touch; any polygon, convex or not. */
+export function polygonsIntersect(a: readonly Point[], b: readonly Point[]): boolean {
+  if (a.length === 0 || b.length === 0) return false;
+  if (!Rect.fromPoints(a).intersects(Rect.fromPoints(b))) return false;
+  if (isConvex(a) && isConvex(b)) return convexPolygonsIntersect(a, b);
+  // Concave: some edges cross, or one polygon lies wholly inside the other.
+  for (let i = 0; i < a.length; i++) {
+    const a1 = a[i]!;
+    const a2 = a[(i + 1) % a.length]!;
+    for (let j = 0; j < b.length; j++) {
+      if (segmentsIntersect(a1, a2, b[j]!, b[(j + 1) % b.length]!)) return true;
+    }
+  }
+  return pointInPolygon(a[0]!, b) || pointInPolygon(b[0]!, a);
+}
+
+/** True when the polygon and the circle overlap or touch. */
+export function polygonCircleIntersect(poly: readonly Point[], center: Point, radius: number): boolean {
+  if (poly.length === 0) return false;
+  if (pointInPolygon(center, poly)) return true;
+  for (let i = 0; i < poly.length; i++) {
+    if (distancePointSegment(center, poly[i]!, poly[(i + 1) % poly.length]!) <= radius + GEOMETRY_EPSILON)
+      return true;
+  }
+  return false;
+}
+
+/** True when two circles overlap or touch. */
+export function circlesIntersect(c1: Point, r1: number, c2: Point, r2: number): boolean {
+  return Math.hypot(c1.x - c2.x, c1.y - c2.y) <= r1 + r2 + GEOMETRY_EPSILON;
+}
+
+/** True when the rectangles overlap (touching edges count). */
+export function rectsIntersect(a: Rect, b: Rect): boolean {
+  return a.intersects(b);
+}
+
+/** True when `inner` lies wholly inside `outer`. */
+export function rectContainsRect(outer: Rect, inner: Rect): boolean {
+  return outer.containsRect(inner);
+}
+
+/** True when the point lies inside the rectangle or on its edge. */
+export function rectContainsPoint(r: Rect, p: Point): boolean {
+  return r.contains(p);
+}
+
+/** The overlapping part of two rectangles (zero size when they do not overlap). */
+export function rectIntersection(a: Rect, b: Rect): Rect {
+  return a.intersection(b);
+}
+
+/** The smallest rectangle holding both. */
+export function rectUnion(a: Rect, b: Rect): Rect {
+  return a.union(b);
+}
+
+/** The four corners of a rectangle, counter-clockwise from the lower-left. */
+export function rectCorners(r: Rect): Vec2[] {
+  return [new Vec2(r.x, r.y), new Vec2(r.xMax, r.y), new Vec2(r.xMax, r.yMax), new Vec2(r.x, r.yMax)];
+}
+
+/** Points moved through a matrix. */
+export function transformPoints(m: Mat23, points: readonly Point[]): Vec2[] {
+  return points.map((p) => m.apply(p.x, p.y));
+}
+
+/** How much a matrix stretches lengths at most (for circle radii under scale). */
+export function matrixMaxScale(m: Mat23): number {
+  return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+}
+
+/** True when the matrix keeps areas (it is not flattened to a line or a point). */
+export function isInvertible(m: Mat23): boolean {
+  return m.a * m.d - m.b * m.c !== 0;
+}
+
+/** True when the world point lies inside the node's rectangle (size and anchor, under its full world transform). */
+export function pointInNodeRect(node: Node, worldPoint: Point): boolean {
+  const m = node.getWorldMatrix();
+  if (!isInvertible(m)) return false;
+  const local = node.convertToNodeSpaceAR(worldPoint);
+  const r = node.getLocalRect();
+  const e = GEOMETRY_EPSILON * Math.max(1, r.width, r.height);
+  return local.x >= r.x - e && local.x <= r.xMax + e && local.y >= r.y - e && local.y <= r.yMax + e;
+}
+
+/** A collider's shape in world space, recomputed at every collision pass. */
+export interface ColliderWorld {
+  /** Axis-aligned bounds of the shape. */
+  aabb: Rect;
+  /** Outline of a box or polygon (box corners counter-clockwise in node space); empty for a circle. */
+  points: Vec2[];
+  /** Centre of a circle. */
+  position?: Vec2;
+  /** Radius of a circle. */
+  radius?: number;
+}
+
+/** True when the shape is a circle. */
+function isCircle(s: ColliderWorld): s is ColliderWorld & { position: Vec2; radius: number } {
+  return s.position !== undefined && s.radius !== undefined;
+}
+
+/** True when two world shapes overlap or touch (exact shape test, not just bounds). */
+export function worldShapesIntersect(a: ColliderWorld, b: ColliderWorld): boolean {
+  if (!a.aabb.intersects(b.aabb)) return false;
+  if (isCircle(a)) {
+    if (isCircle(b)) return circlesIntersect(a.position, a.radius, b.position, b.radius);
+    return polygonCircleIntersect(b.points, a.position, a.radius);
+  }
+  if (isCircle(b)) return polygonCircleIntersect(a.points, b.position, b.radius);
+  return polygonsIntersect(a.points, b.points);
+}
+
+/** True when the world point lies inside the world shape or on its outline. */
+export function pointInWorldShape(shape: ColliderWorld, p: Point): boolean {
+  if (!shape.aabb.contains(p)) return false;
+  if (isCircle(shape)) return pointInCircle(p, shape.position, shape.radius);
+  return pointInPolygon(p, shape.points);
+}
+
+/** World shape of an outline given in node space (box corners or polygon points, already offset). */
+export function polygonWorldShape(m: Mat23, localPoints: readonly Point[]): ColliderWorld {
+  const points = transformPoints(m, localPoints);
+  return { aabb: Rect.fromPoints(points), points };
+}
+
+/** World shape of a circle given in node space. */
+export function circleWorldShape(m: Mat23, center: Point, radius: number): ColliderWorld {
+  const position = m.apply(center.x, center.y);
+  const r = Math.abs(radius) * matrixMaxScale(m);
+  return { aabb: new Rect(position.x - r, position.y - r, 2 * r, 2 * r), points: [], position, radius: r };
+}
+
+/** The corners of a box collider in node space: centred on its offset, counter-clockwise. */
+export function boxLocalPoints(offset: Point, size: { width: number; height: number }): Vec2[] {
+  const hw = Math.abs(size.width) / 2;
+  const hh = Math.abs(size.height) / 2;
+  return [
+    new Vec2(offset.x - hw, offset.y - hh),
+    new Vec2(offset.x + hw, offset.y - hh),
+    new Vec2(offset.x + hw, offset.y + hh),
+    new Vec2(offset.x - hw, offset.y + hh),
+  ];
+}
