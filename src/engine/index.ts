@@ -5,3 +5,4 @@ export * from "./sys";
 export * from "./input";
 export * from "./camera";
 export * from "./collision";
+export * from "./tween";

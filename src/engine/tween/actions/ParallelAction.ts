@@ -1,0 +1,35 @@
+/** Actions side by side. */
+import type { Action, RunState } from "./Action";
+
+/** Runs its actions together; it ends when the longest one ends. */
+export class ParallelAction implements Action {
+  done = false;
+  private run: RunState | null = null;
+
+  constructor(private readonly actions: readonly Action[]) {}
+
+  start(target: any, run: RunState): void {
+    this.run = run;
+    for (const a of this.actions) a.start(target, run);
+    this.done = this.actions.length === 0;
+  }
+
+  step(dt: number): number {
+    if (this.done) return dt;
+    const actions = this.actions;
+    // The time left over is what the last action to finish in this frame did not use.
+    let left = dt;
+    let allDone = true;
+    for (let i = 0; i < actions.length; i++) {
+      const action = actions[i]!;
+      if (action.done) continue;
+      const rest = action.step(dt);
+      if (!this.run!.alive) return 0;
+      if (!action.done) allDone = false;
+      else if (rest < left) left = rest;
+    }
+    if (!allDone) return 0;
+    this.done = true;
+    return left;
+  }
+}
