@@ -6,3 +6,6 @@ export * from "./input";
 export * from "./camera";
 export * from "./collision";
 export * from "./tween";
+export * from "./render";
+export * from "./anim";
+export * from "./ui";

@@ -1,0 +1,2 @@
+/** Animation components: property and frame clips, and the bone-animation skeleton. */
+export {};
