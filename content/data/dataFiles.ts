@@ -1,0 +1,29 @@
+/** Every data file of the resource bundle that is built from the sources in this folder, by file name. */
+import { buildBlackboardPicture } from "./blackboard";
+import { buildGameConfig } from "./gameConfig";
+import { buildHotelLevels } from "./hotelLevels";
+import { toLineJson, toObjectOfListsJson } from "./jsonLayout";
+import { buildLocalization } from "./localization";
+import { buildPartList } from "./partList";
+import { buildSuitList } from "./suits";
+
+/** Folder of the resource bundle, relative to the project root. */
+export const RESOURCES_DIR = "assets/resources";
+
+/** A data file: its name in the bundle (no extension) and how to make its text. */
+export interface DataFile {
+  /** Name in the resource bundle; the file is this name plus ".json". */
+  name: string;
+  /** The file's JSON text. */
+  text: () => string;
+}
+
+/** The data files, smallest first. */
+export const DATA_FILES: readonly DataFile[] = [
+  { name: "gameConfig", text: () => toObjectOfListsJson({ ...buildGameConfig() }) },
+  { name: "hotelLevelNeed", text: () => toLineJson(buildHotelLevels()) },
+  { name: "catData", text: () => toLineJson(buildSuitList()) },
+  { name: "part", text: () => toLineJson(buildPartList()) },
+  { name: "Localization", text: () => toLineJson(buildLocalization()) },
+  { name: "imageData", text: () => `${JSON.stringify(buildBlackboardPicture())}\n` },
+];
