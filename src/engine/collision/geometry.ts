@@ -126,6 +126,11 @@ export function convexPolygonsIntersect(a: readonly Point[], b: readonly Point[]
   return noSeparatingAxis(a, b) && noSeparatingAxis(b, a);
 }
 
+/** The separating axis test alone, for convex polygons whose bounds are known to overlap. */
+function convexBoundedIntersect(a: readonly Point[], b: readonly Point[]): boolean {
+  return noSeparatingAxis(a, b) && noSeparatingAxis(b, a);
+}
+
 /** True when two polygons overlap or touch; any polygon, convex or not. */
 export function polygonsIntersect(a: readonly Point[], b: readonly Point[]): boolean {
   if (a.length === 0 || b.length === 0) return false;
@@ -223,6 +228,8 @@ export interface ColliderWorld {
   position?: Vec2;
   /** Radius of a circle. */
   radius?: number;
+  /** True when the outline is known to be convex (boxes always are), which allows the quicker test. */
+  convex?: boolean;
 }
 
 /** True when the shape is a circle. */
@@ -238,6 +245,8 @@ export function worldShapesIntersect(a: ColliderWorld, b: ColliderWorld): boolea
     return polygonCircleIntersect(b.points, a.position, a.radius);
   }
   if (isCircle(b)) return polygonCircleIntersect(a.points, b.position, b.radius);
+  if (a.convex && b.convex && a.points.length > 0 && b.points.length > 0)
+    return convexBoundedIntersect(a.points, b.points);
   return polygonsIntersect(a.points, b.points);
 }
 
@@ -249,9 +258,9 @@ export function pointInWorldShape(shape: ColliderWorld, p: Point): boolean {
 }
 
 /** World shape of an outline given in node space (box corners or polygon points, already offset). */
-export function polygonWorldShape(m: Mat23, localPoints: readonly Point[]): ColliderWorld {
+export function polygonWorldShape(m: Mat23, localPoints: readonly Point[], convex?: boolean): ColliderWorld {
   const points = transformPoints(m, localPoints);
-  return { aabb: Rect.fromPoints(points), points };
+  return { aabb: Rect.fromPoints(points), points, convex: convex ?? isConvex(points) };
 }
 
 /** World shape of a circle given in node space. */
