@@ -9,3 +9,4 @@ export * from "./tween";
 export * from "./render";
 export * from "./anim";
 export * from "./ui";
+export * from "./assets";

@@ -1,0 +1,186 @@
+/**
+ * The headless asset backend: reads bundles from a folder with Node's file system. For tests it can fail
+ * chosen files or bundles (once or always), delay completions, and complete loads in a shuffled or
+ * reversed order, so that callers' order handling and error paths are exercised.
+ */
+import { readFile } from "node:fs/promises";
+import { isAbsolute, relative, resolve } from "node:path";
+import type { AssetBackend, LoadedImage } from "../backend";
+import { MANIFEST_FILE, bundleFileUrl } from "../backend";
+import { readImageSize } from "../imageSize";
+import { type BundleManifest, parseManifest } from "../manifest";
+import { scanBundleFolder } from "./scanBundle";
+
+/** In which order held completions are handed back. */
+export type CompletionOrder = "asRead" | "shuffled" | "reversed";
+
+export interface NodeFileBackendOptions {
+  /** The assets root: one folder per bundle. */
+  root: string;
+  /** Read each bundle's generated manifest.json when there is one, instead of listing its folder. */
+  useManifestFiles?: boolean;
+  /** Maps a remote URL (with a scheme) to a file path, absolute or under the root; null fails the load. */
+  remote?: (url: string) => string | null;
+  /** Milliseconds each completion waits (or per URL). */
+  delay?: number | ((url: string) => number);
+  order?: CompletionOrder;
+  /** Seed of the shuffled order. */
+  seed?: number;
+}
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
+
+export class NodeFileBackend implements AssetBackend {
+  readonly root: string;
+  /** Every URL asked for, in order (manifests as "<bundle>/manifest.json"). */
+  readonly reads: string[] = [];
+  delay: number | ((url: string) => number);
+  order: CompletionOrder;
+  private readonly failures = new Map<string, "once" | "always">();
+  private readonly held: (() => void)[] = [];
+  private running = 0;
+  private flushScheduled = false;
+  private random: () => number;
+
+  constructor(private readonly options: NodeFileBackendOptions) {
+    this.root = resolve(options.root);
+    this.delay = options.delay ?? 0;
+    this.order = options.order ?? "asRead";
+    this.random = seededRandom(options.seed ?? 1);
+  }
+
+  /**
+   * Makes reads of `target` fail: a URL ("shop/prefabs/a.prefab.json"), a path without extension
+   * ("shop/prefabs/a"), a folder or a bundle name ("shop", which fails its manifest and files).
+   */
+  fail(target: string, mode: "once" | "always" = "always"): void {
+    this.failures.set(target, mode);
+  }
+  /** The next read of `target` fails, later ones succeed. */
+  failOnce(target: string): void {
+    this.fail(target, "once");
+  }
+  clearFailures(): void {
+    this.failures.clear();
+  }
+
+  readText(url: string): Promise<string> {
+    return this.run(url, async () => (await readFile(this.fileOf(url))).toString("utf8"));
+  }
+
+  readJson(url: string): Promise<unknown> {
+    return this.run(url, async () => {
+      const text = (await readFile(this.fileOf(url))).toString("utf8");
+      try {
+        return JSON.parse(text) as unknown;
+      } catch (e) {
+        throw new Error(`${url} is not valid JSON: ${(e as Error).message}`);
+      }
+    });
+  }
+
+  loadImage(url: string): Promise<LoadedImage> {
+    return this.run(url, async () => {
+      const size = readImageSize(url.split(/[?#]/)[0]!, await readFile(this.fileOf(url)));
+      return { width: size?.width ?? 0, height: size?.height ?? 0, source: null };
+    });
+  }
+
+  readManifest(bundle: string): Promise<BundleManifest> {
+    const url = bundleFileUrl(bundle, MANIFEST_FILE);
+    return this.run(url, async () => {
+      const dir = this.fileOf(bundle);
+      if (this.options.useManifestFiles) {
+        const text = await readFile(this.fileOf(url), "utf8").catch(() => null);
+        if (text !== null) return parseManifest(bundle, JSON.parse(text));
+      }
+      return scanBundleFolder(dir, bundle);
+    });
+  }
+
+  /** The file a URL stands for; URLs never leave the root. */
+  fileOf(url: string): string {
+    let target = url;
+    if (SCHEME.test(url)) {
+      const mapped = this.options.remote?.(url) ?? null;
+      if (mapped === null) throw new Error(`no network in headless runs: ${url}`);
+      target = mapped;
+    }
+    const file = isAbsolute(target) ? target : resolve(this.root, target);
+    const rel = relative(this.root, file);
+    if (!isAbsolute(target) && (rel.startsWith("..") || isAbsolute(rel)))
+      throw new Error(`${url} is outside the assets root`);
+    return file;
+  }
+
+  private async run<T>(url: string, work: () => Promise<T>): Promise<T> {
+    this.reads.push(url);
+    this.running++;
+    let outcome: { ok: true; value: T } | { ok: false; error: unknown };
+    try {
+      if (this.takeFailure(url)) throw new Error(`injected failure: ${url}`);
+      outcome = { ok: true, value: await work() };
+    } catch (error) {
+      outcome = { ok: false, error };
+    }
+    const ms = typeof this.delay === "function" ? this.delay(url) : this.delay;
+    if (ms > 0) await new Promise((r) => setTimeout(r, ms));
+    await this.hold();
+    if (!outcome.ok) throw outcome.error;
+    return outcome.value;
+  }
+
+  private takeFailure(url: string): boolean {
+    for (const [target, mode] of this.failures) {
+      const hit =
+        url === target || url.startsWith(`${target}/`) || url.startsWith(`${target}.`) || target === "*";
+      if (!hit) continue;
+      if (mode === "once") this.failures.delete(target);
+      return true;
+    }
+    return false;
+  }
+
+  /** Waits until every running read is done, then completions go back in the chosen order. */
+  private hold(): Promise<void> {
+    if (this.order === "asRead") {
+      this.running--;
+      return Promise.resolve();
+    }
+    return new Promise((release) => {
+      this.running--;
+      this.held.push(release);
+      if (this.running === 0 && !this.flushScheduled) {
+        this.flushScheduled = true;
+        setImmediate(() => this.flush());
+      }
+    });
+  }
+
+  private flush(): void {
+    this.flushScheduled = false;
+    const batch = this.held.splice(0);
+    if (this.order === "reversed") batch.reverse();
+    else if (this.order === "shuffled") shuffle(batch, this.random);
+    for (const release of batch) release();
+  }
+}
+
+/** A small deterministic generator (mulberry32), so shuffled orders repeat from a seed. */
+function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function shuffle<T>(list: T[], random: () => number): void {
+  for (let i = list.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [list[i], list[j]] = [list[j]!, list[i]!];
+  }
+}
