@@ -1,0 +1,140 @@
+/**
+ * The shared set-up record: the channel set-up run once by the loading scene, the capability flags,
+ * the shared tap debounce and the per-scene app show and hide handlers.
+ */
+import { GameEvent, game } from "../../engine/director";
+import { globals } from "../../scripts/globals";
+import { LanguageModule } from "../module/LanguageModule";
+import { LoadResModule } from "../module/LoadResModule";
+import { AudioModule } from "../module/AudioModule";
+import { StatisticsModule } from "../module/StatisticsModule";
+import { StorageModule } from "../module/StorageModule";
+import { TimeModule } from "../module/TimeModule";
+import { ChannelCommon } from "./ChannelCommon";
+import { NativePlatformCommon } from "./NativePlatformCommon";
+import { LANGUAGE_MODE_CHINESE, LANGUAGE_MODE_CHOSEN, capabilityFlags, isOverseas } from "./channelRules";
+import { isDesktopBrowser, isIOSDevice, isMobileDevice } from "./platform";
+
+/** The product's own package identifier, used when the build does not give one. */
+export const BUILT_IN_PACKAGE_NAME = "com.quon.cattown";
+/** Default time between two accepted taps, in milliseconds. */
+export const DEFAULT_CLICK_INTERVAL_MS = 1000;
+/** Storage key of the language the player chose. */
+export const LANGUAGE_KEY = "language";
+
+/** Handlers a scene gives for the app going to the background and coming back. */
+type AppHandler = () => void;
+
+/** The set-up record of the run. */
+export const GameCommon = {
+  /** The app's package identifier for cross-promotion. */
+  packageName: BUILT_IN_PACKAGE_NAME,
+  /** The iOS store id of this app for cross-promotion. */
+  appId: "",
+  /** The rating prompt is offered. */
+  isSupportEvaluate: true,
+  /** Cross-promotion is offered. */
+  isSupportPush: true,
+  /** Drawing level of the curtain node, above everything. */
+  loadingZIndex: 3,
+  /** Drawing level of the dialog node. */
+  remindPanelZIndex: 1,
+  /** Time of the last accepted tap, in milliseconds. */
+  lastTime: 0,
+  /** The app is in the background. */
+  isHide: false,
+
+  /** The app hide handler of the running scene (engine listener). */
+  hideListener: null as AppHandler | null,
+  /** The app show handler of the running scene (engine listener). */
+  showListener: null as AppHandler | null,
+
+  /** The channel set-up, run once by the loading scene with the channel's server base path. */
+  preHandle(serverPath: string): void {
+    globals.serverPath = serverPath;
+    LoadResModule.serverPath = serverPath;
+    NativePlatformCommon.init();
+
+    const desktop = isDesktopBrowser();
+    const flags = capabilityFlags(globals, false);
+    this.isSupportEvaluate = flags.isSupportEvaluate;
+    this.isSupportPush = flags.isSupportPush;
+
+    setUpLanguage();
+
+    StatisticsModule.statisticsInit();
+    AudioModule.init();
+    NativePlatformCommon.closeSplash();
+
+    if (desktop) this.isSupportPush = false;
+  },
+
+  /**
+   * The shared tap debounce: false when less than `ms` passed since the last accepted tap;
+   * otherwise the tap is accepted and its time remembered.
+   */
+  isCanClick(ms = DEFAULT_CLICK_INTERVAL_MS): boolean {
+    const now = TimeModule.getNowTime();
+    if (now - this.lastTime < ms) return false;
+    this.lastTime = now;
+    return true;
+  },
+
+  /**
+   * Replaces the app's show and hide handlers by the running scene's: hide marks the app hidden and
+   * calls onHide; show calls onShow only after a hide. Outside a desktop browser it also enables
+   * the platform's forward menu.
+   */
+  handleEventPerScene(onShow?: AppHandler | null, onHide?: AppHandler | null): void {
+    if (this.hideListener) game.off(GameEvent.HIDE, this.hideListener);
+    if (this.showListener) game.off(GameEvent.SHOW, this.showListener);
+    this.hideListener = () => {
+      this.isHide = true;
+      onHide?.();
+    };
+    this.showListener = () => {
+      if (!this.isHide) return;
+      this.isHide = false;
+      onShow?.();
+    };
+    game.on(GameEvent.HIDE, this.hideListener);
+    game.on(GameEvent.SHOW, this.showListener);
+    if (!isDesktopBrowser()) ChannelCommon.enableForward();
+  },
+
+  /** Back to the start values (tests). */
+  reset(): void {
+    if (this.hideListener) game.off(GameEvent.HIDE, this.hideListener);
+    if (this.showListener) game.off(GameEvent.SHOW, this.showListener);
+    Object.assign(this, {
+      packageName: BUILT_IN_PACKAGE_NAME,
+      appId: "",
+      isSupportEvaluate: true,
+      isSupportPush: true,
+      lastTime: 0,
+      isHide: false,
+      hideListener: null,
+      showListener: null,
+    });
+  },
+};
+
+/**
+ * The language at start: on the overseas build the device language on a phone (else the configured
+ * test code), the stored choice winning in the chosen mode; Chinese everywhere else.
+ */
+function setUpLanguage(): void {
+  if (!isOverseas(globals)) {
+    LanguageModule.languageMode = LANGUAGE_MODE_CHINESE;
+    LanguageModule.setLanguage();
+    return;
+  }
+  let code = isMobileDevice() ? NativePlatformCommon.getLanguage() : LanguageModule.language;
+  if (globals.channel === "ios" && isIOSDevice())
+    LanguageModule.isExcludeZH = NativePlatformCommon.getExcluseZHFlag();
+  if (LanguageModule.languageMode === LANGUAGE_MODE_CHOSEN) {
+    const stored = StorageModule.getData(LANGUAGE_KEY);
+    if (typeof stored === "string" && stored !== "") code = stored;
+  }
+  LanguageModule.setLanguage(code);
+}
