@@ -17,18 +17,25 @@ const EXPO_STEEPNESS = 10;
 const BOUNCE_SCALE = 7.5625;
 const BOUNCE_WIDTH = 2.75;
 
+/** t to the integer power p, by multiplication (much faster than a general power). */
+function intPow(t: number, p: number): number {
+  let v = t;
+  for (let i = 1; i < p; i++) v *= t;
+  return v;
+}
+
 const powIn =
   (p: number): EasingFunction =>
   (t) =>
-    t ** p;
+    intPow(t, p);
 const powOut =
   (p: number): EasingFunction =>
   (t) =>
-    1 - (1 - t) ** p;
-const powInOut =
-  (p: number): EasingFunction =>
-  (t) =>
-    t < 0.5 ? 2 ** (p - 1) * t ** p : 1 - (-2 * t + 2) ** p / 2;
+    1 - intPow(1 - t, p);
+const powInOut = (p: number): EasingFunction => {
+  const k = intPow(2, p - 1);
+  return (t) => (t < 0.5 ? k * intPow(t, p) : 1 - intPow(-2 * t + 2, p) / 2);
+};
 
 function bounceOut(t: number): number {
   if (t < 1 / BOUNCE_WIDTH) return BOUNCE_SCALE * t * t;
@@ -75,7 +82,10 @@ export const easings = {
   circInOut: (t: number) =>
     t < 0.5 ? (1 - Math.sqrt(1 - 4 * t * t)) / 2 : (Math.sqrt(1 - (-2 * t + 2) ** 2) + 1) / 2,
   backIn: (t: number) => (BACK_OVERSHOOT + 1) * t * t * t - BACK_OVERSHOOT * t * t,
-  backOut: (t: number) => 1 + (BACK_OVERSHOOT + 1) * (t - 1) ** 3 + BACK_OVERSHOOT * (t - 1) ** 2,
+  backOut: (t: number) => {
+    const u = t - 1;
+    return 1 + (BACK_OVERSHOOT + 1) * u * u * u + BACK_OVERSHOOT * u * u;
+  },
   backInOut: (t: number) => {
     const k = BACK_IN_OUT_OVERSHOOT;
     return t < 0.5

@@ -7,12 +7,71 @@ export type TweenMode = "to" | "by";
 /** Maps the eased share `ratio` to a property's value, given its start, end and current values. */
 export type ProgressFunction = (start: number, end: number, current: number, ratio: number) => number;
 
+/** Writes one property. */
+type Setter = (obj: any, value: number) => void;
+
 /** A number `obj[key]` moving from `from` to `to`. */
 interface NumberTrack {
   obj: any;
   key: string;
+  set: Setter;
   from: number;
   to: number;
+}
+
+/**
+ * Setters for the properties tweens move most; each writes a fixed name, which the JS engine
+ * handles far faster than one write site shared by every name.
+ */
+const COMMON_SETTERS: Record<string, Setter> = {
+  x: (o, v) => {
+    o.x = v;
+  },
+  y: (o, v) => {
+    o.y = v;
+  },
+  angle: (o, v) => {
+    o.angle = v;
+  },
+  opacity: (o, v) => {
+    o.opacity = v;
+  },
+  scaleX: (o, v) => {
+    o.scaleX = v;
+  },
+  scaleY: (o, v) => {
+    o.scaleY = v;
+  },
+  width: (o, v) => {
+    o.width = v;
+  },
+  height: (o, v) => {
+    o.height = v;
+  },
+  progress: (o, v) => {
+    o.progress = v;
+  },
+  r: (o, v) => {
+    o.r = v;
+  },
+  g: (o, v) => {
+    o.g = v;
+  },
+  b: (o, v) => {
+    o.b = v;
+  },
+  a: (o, v) => {
+    o.a = v;
+  },
+};
+
+function setterFor(key: string): Setter {
+  return (
+    (Object.hasOwn(COMMON_SETTERS, key) ? COMMON_SETTERS[key] : undefined) ??
+    ((o, v) => {
+      o[key] = v;
+    })
+  );
 }
 
 /** A position moved through `setPosition`, so that one step changes it once. */
@@ -69,9 +128,7 @@ export class PropertyTracks {
     const numbers = this.numbers;
     for (let i = 0; i < numbers.length; i++) {
       const t = numbers[i]!;
-      t.obj[t.key] = progress
-        ? progress(t.from, t.to, t.obj[t.key], ratio)
-        : t.from + (t.to - t.from) * ratio;
+      t.set(t.obj, progress ? progress(t.from, t.to, t.obj[t.key], ratio) : t.from + (t.to - t.from) * ratio);
     }
     const positions = this.positions;
     for (let i = 0; i < positions.length; i++) {
@@ -86,7 +143,7 @@ export class PropertyTracks {
 
   /** Puts every property exactly on its end value. */
   finish(): void {
-    for (const t of this.numbers) t.obj[t.key] = t.to;
+    for (const t of this.numbers) t.set(t.obj, t.to);
     for (const p of this.positions) p.obj.setPosition(p.toX, p.toY);
     this.writeBack();
   }
@@ -134,7 +191,7 @@ export class PropertyTracks {
 
   private addNumber(obj: any, key: string, value: number): void {
     const from = this.start(obj, key);
-    this.numbers.push({ obj, key, from, to: this.end(from, value) });
+    this.numbers.push({ obj, key, set: setterFor(key), from, to: this.end(from, value) });
   }
 
   private addPosition(obj: any, value: Record<string, unknown>): void {
