@@ -46,3 +46,25 @@ export function compareDrawOrder(a: Node, b: Node, root: Node = a.root): number 
     { cameraDepth: Camera.findCamera(b).depth, walkIndex: ib },
   );
 }
+
+/**
+ * The nodes ordered topmost first (camera depth, then drawing walk); nodes at the same place keep
+ * their order, and nodes not drawn under `root` (inactive, destroyed, elsewhere) come last.
+ */
+export function sortTopmostFirst(nodes: readonly Node[], root?: Node): Node[] {
+  const drawRoot = root ?? nodes[0]?.root;
+  if (!drawRoot) return [];
+  const walk = new Map<Node, number>();
+  drawOrderList(drawRoot).forEach((n, i) => walk.set(n, i));
+  const ranked = nodes.map((node, i) => {
+    const walkIndex = walk.get(node);
+    const rank: DrawRank | null =
+      walkIndex === undefined ? null : { cameraDepth: Camera.findCamera(node).depth, walkIndex };
+    return { node, i, rank };
+  });
+  ranked.sort((a, b) => {
+    if (!a.rank || !b.rank) return (a.rank ? -1 : b.rank ? 1 : 0) || a.i - b.i;
+    return compareDrawRank(b.rank, a.rank) || a.i - b.i;
+  });
+  return ranked.map((r) => r.node);
+}
