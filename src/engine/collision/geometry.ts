@@ -281,3 +281,8 @@ export function boxLocalPoints(offset: Point, size: { width: number; height: num
     new Vec2(offset.x - hw, offset.y + hh),
   ];
 }
+
+/** The world bounding box of a collider as it is now (its shape is recomputed). */
+export function colliderWorldBounds(collider: { updateWorld(): ColliderWorld }): Rect {
+  return collider.updateWorld().aabb.clone();
+}

@@ -9,6 +9,9 @@ import {
   Scene,
   collisionManager,
   director,
+  TouchEventType,
+  colliderWorldBounds,
+  inputManager,
   registerComponent,
 } from "../../../src/engine";
 
@@ -256,5 +259,36 @@ describe("collision pass", () => {
     box.node.angle = 45;
     expect(box.containsWorldPoint({ x: 0, y: 65 })).toBe(true);
     expect(box.containsWorldPoint({ x: 45, y: 45 })).toBe(false);
+  });
+
+  it("sees a probe moved at a touch end in the same frame's pass, before that frame's timers", () => {
+    const probe = boxNode("probe", 5000, 5000, 10);
+    boxNode("shelf", 0, 0);
+    const pad = new Node("pad");
+    pad.setContentSize(2000, 2000);
+    scene.addChild(pad);
+    const order: string[] = [];
+    class Reader extends Component {
+      onCollisionEnter() {
+        order.push("enter");
+      }
+    }
+    probe.node.addComponent(Reader);
+    pad.on(TouchEventType.TOUCH_END, () => {
+      probe.node.setPosition(0, 0);
+      probe.scheduleOnce(() => order.push("read"), 1 / 60);
+    });
+    inputManager.touchStart(0, 10, 10);
+    inputManager.touchEnd(0, 10, 10);
+    director.tick(FRAME);
+    director.tick(FRAME);
+    expect(order).toEqual(["enter", "read"]);
+  });
+
+  it("gives the world bounds of a collider as it is now", () => {
+    const box = boxNode("box", 10, 20, 40);
+    box.node.scaleX = -2;
+    const r = colliderWorldBounds(box);
+    expect([r.x, r.y, r.width, r.height]).toEqual([-30, 0, 80, 40]);
   });
 });
