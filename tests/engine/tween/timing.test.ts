@@ -218,6 +218,57 @@ describe("tween timing on a stepped clock", () => {
     expect(o.v).toBe(25);
   });
 
+  it("start() in its own callback starts over at the next frame", () => {
+    const o = box();
+    let passes = 0;
+    const t: Tween = tween(o)
+      .by(1, { v: 1 })
+      .call(() => {
+        if (++passes < 2) t.start();
+      })
+      .by(1, { w: 1 })
+      .start();
+    step(1, 1.5);
+    expect(o).toEqual({ v: 1, w: 0 });
+    step(1, 1);
+    expect(o.v).toBe(2);
+    step(1, 2);
+    expect(o).toEqual({ v: 2, w: 1 });
+    expect(passes).toBe(2);
+  });
+
+  it("each pass of a repeated chain reads its start values again", () => {
+    const o = box();
+    const seen: number[] = [];
+    tween(o)
+      .repeat(
+        2,
+        tween()
+          .to(1, { v: 10 })
+          .call(() => seen.push(o.v))
+          .to(1, { v: 0 }),
+      )
+      .start();
+    step(3, 1);
+    expect(o.v).toBe(10);
+    step(1, 1);
+    expect(o.v).toBe(0);
+    expect(seen).toEqual([10, 10]);
+  });
+
+  it("steps made from one tween twice do not share their state", () => {
+    const a = box();
+    const b = box();
+    const part = tween().by(1, { v: 1 });
+    tween(a).then(part).start();
+    step(1, 0.5);
+    tween(b).then(part).start();
+    step(1, 0.5);
+    expect([a.v, b.v]).toEqual([1, 0.5]);
+    step(1, 0.5);
+    expect([a.v, b.v]).toEqual([1, 1]);
+  });
+
   it("a step with a negative duration counts as instant", () => {
     const o = box();
     tween(o).to(-1, { v: 3 }).start();
