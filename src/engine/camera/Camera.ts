@@ -40,8 +40,8 @@ const enabledCameras = new Map<Camera, number>();
 let enableSequence = 0;
 
 /**
- * A camera. Its node's world position is the lower-left corner of its view, so a screen point
- * plus the camera position is a world point (divided by the zoom first).
+ * A camera. Its node's position is the lower-left corner of its view in world space, so a screen
+ * point (divided by the zoom) plus the camera position is a world point.
  */
 export class Camera extends Component implements CameraView {
   /** Magnification: world = camera position + screen / zoomRatio. */
@@ -89,9 +89,12 @@ export class Camera extends Component implements CameraView {
     return this.groups.length === 0 || this.groups.includes(group);
   }
 
-  /** The lower-left corner of the view in world space. */
+  /**
+   * The lower-left corner of the view in world space: the node's own x and y, wherever the node
+   * sits, so that the game's scroll arithmetic (screen point + camera x, y) and the engine agree.
+   */
   get viewOrigin(): Vec2 {
-    return this.node.getWorldPosition();
+    return new Vec2(this.node.x, this.node.y);
   }
 
   /** A screen point (design units, y up) in world space. */

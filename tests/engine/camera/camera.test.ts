@@ -78,15 +78,15 @@ describe("Camera", () => {
     expect(IDENTITY_VIEW.getScreenToWorldPoint({ x: 3, y: 4 })).toEqual({ x: 3, y: 4 });
   });
 
-  it("follows its node's world position when nested", () => {
-    const holder = new Node("holder");
-    holder.setPosition(100, 100);
-    scene.addChild(holder);
+  it("takes its node's own x and y as the view's corner, even under a moved parent", () => {
+    const canvas = new Node("Canvas");
+    canvas.setPosition(960, 540);
+    scene.addChild(canvas);
     const n = new Node("cam");
     n.setPosition(50, 0);
-    holder.addChild(n);
+    canvas.addChild(n);
     const cam = n.addComponent(Camera);
-    expect(cam.getScreenToWorldPoint({ x: 0, y: 0 })).toEqual({ x: 150, y: 100 });
+    expect(cam.getScreenToWorldPoint({ x: 0, y: 0 })).toEqual({ x: 50, y: 0 });
   });
 });
 
