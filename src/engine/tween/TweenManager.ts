@@ -14,6 +14,7 @@ export class TweenManager implements FrameSystem {
     this.runs.push(run);
   }
 
+  /** Plays every tween for one frame of `dt` seconds. */
   update(dt: number): void {
     this.ticking = true;
     const runs = this.runs;

@@ -9,6 +9,7 @@ export type TweenRunState = "running" | "stopped" | "finished";
 
 /** A tween in play; the tween manager advances it once a frame. */
 export class TweenRun implements RunState {
+  /** Where the playing is. */
   state: TweenRunState = "running";
   /** Paused by hand (`pause`, `pauseAllByTarget`). */
   paused = false;
@@ -42,6 +43,7 @@ export class TweenRun implements RunState {
     return this.ownerNode ? this.ownerNode.activeInHierarchy : true;
   }
 
+  /** Ends the playing where it is. */
   stop(): void {
     if (this.state === "running") this.state = "stopped";
   }

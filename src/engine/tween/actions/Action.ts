@@ -24,6 +24,7 @@ export interface Action {
 
 /** An action with a length: it maps elapsed time to a share from 0 to 1 and lands exactly on 1. */
 export abstract class TimedAction implements Action {
+  /** True once the current pass has ended. */
   done = false;
   /** Seconds since the pass began. */
   protected elapsed = 0;
@@ -36,6 +37,7 @@ export abstract class TimedAction implements Action {
     this.duration = Number.isNaN(duration) ? 0 : Math.max(0, duration);
   }
 
+  /** Begins a pass on `target`. */
   start(target: any, _run: RunState): void {
     this.target = target;
     this.elapsed = 0;
@@ -43,6 +45,7 @@ export abstract class TimedAction implements Action {
     this.begin(target);
   }
 
+  /** Advances by `dt` seconds; returns the time left over once done. */
   step(dt: number): number {
     if (this.done) return dt;
     this.elapsed += dt;

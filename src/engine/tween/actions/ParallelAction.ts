@@ -3,17 +3,20 @@ import type { Action, RunState } from "./Action";
 
 /** Runs its actions together; it ends when the longest one ends. */
 export class ParallelAction implements Action {
+  /** True once the current pass has ended. */
   done = false;
   private run: RunState | null = null;
 
   constructor(private readonly actions: readonly Action[]) {}
 
+  /** Begins a pass on `target`. */
   start(target: any, run: RunState): void {
     this.run = run;
     for (const a of this.actions) a.start(target, run);
     this.done = this.actions.length === 0;
   }
 
+  /** Advances by `dt` seconds; returns the time left over once done. */
   step(dt: number): number {
     if (this.done) return dt;
     const actions = this.actions;

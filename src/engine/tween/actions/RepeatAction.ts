@@ -6,6 +6,7 @@ export const MAX_PASSES_PER_FRAME = 1000;
 
 /** Plays its action `times` times (Infinity: for ever); each pass starts from the target as it then is. */
 export class RepeatAction implements Action {
+  /** True once the current pass has ended. */
   done = false;
   private count = 0;
   private target: any;
@@ -16,6 +17,7 @@ export class RepeatAction implements Action {
     private readonly times: number,
   ) {}
 
+  /** Begins a pass on `target`. */
   start(target: any, run: RunState): void {
     this.target = target;
     this.run = run;
@@ -24,6 +26,7 @@ export class RepeatAction implements Action {
     if (!this.done) this.action.start(target, run);
   }
 
+  /** Advances by `dt` seconds; returns the time left over once done. */
   step(dt: number): number {
     if (this.done) return dt;
     let left = dt;

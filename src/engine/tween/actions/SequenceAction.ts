@@ -3,6 +3,7 @@ import type { Action, RunState } from "./Action";
 
 /** Runs its actions in order; time left over by one goes on to the next within the same frame. */
 export class SequenceAction implements Action {
+  /** True once the current pass has ended. */
   done = false;
   private index = 0;
   private target: any;
@@ -10,6 +11,7 @@ export class SequenceAction implements Action {
 
   constructor(private readonly actions: readonly Action[]) {}
 
+  /** Begins a pass on `target`. */
   start(target: any, run: RunState): void {
     this.target = target;
     this.run = run;
@@ -18,6 +20,7 @@ export class SequenceAction implements Action {
     if (!this.done) this.actions[0]!.start(target, run);
   }
 
+  /** Advances by `dt` seconds; returns the time left over once done. */
   step(dt: number): number {
     if (this.done) return dt;
     const actions = this.actions;

@@ -8,14 +8,17 @@ export class TargetedAction implements Action {
     private readonly target: object,
   ) {}
 
+  /** True once the current pass has ended. */
   get done(): boolean {
     return this.action.done;
   }
 
+  /** Begins a pass on the action's own target. */
   start(_target: any, run: RunState): void {
     this.action.start(this.target, run);
   }
 
+  /** Advances by `dt` seconds; returns the time left over once done. */
   step(dt: number): number {
     return this.action.step(dt);
   }
