@@ -1,5 +1,7 @@
 /** The game's loader: data files, pictures, prefabs and scenes by path, asset bundles by name, downloads. */
-import { type Asset, type AssetClass, ImageAsset, SpriteFrame } from "../../engine/assets/types";
+import { type AssetManager, RESOURCES_BUNDLE, assetManager } from "../../engine/assets/AssetManager";
+import type { Bundle } from "../../engine/assets/Bundle";
+import { type Asset, type AssetClass, ImageAsset, SceneAsset, SpriteFrame } from "../../engine/assets/types";
 
 /** Completion of one engine load: an error, or the asset. */
 export type EngineDone<T> = (err: Error | null, result?: T) => void;
@@ -130,7 +132,7 @@ export class LoadResService {
   }
 
   private get assets(): AssetManagerLike {
-    if (!this.manager) throw new Error("LoadResModule: no asset manager set");
+    if (!this.manager) this.manager = engineAssets(assetManager);
     return this.manager;
   }
 
@@ -309,6 +311,70 @@ export function toSpriteFrame(asset: Asset): SpriteFrame | null {
   if (asset instanceof SpriteFrame) return asset;
   if (asset instanceof ImageAsset) return SpriteFrame.fromImage(asset);
   return null;
+}
+
+/** A scene of a bundle by its name (the last segment of its path) or by its whole path. */
+function findScenePath(bundle: Bundle, name: string): string | null {
+  for (const e of bundle.getEntries()) {
+    if (e.type !== "scene") continue;
+    if (e.path === name || e.path.slice(e.path.lastIndexOf("/") + 1) === name) return e.path;
+  }
+  return null;
+}
+
+/** One engine bundle as the loader sees it; `get` gives the bundle, waiting for it when it is still loading. */
+function engineBundle(name: string, get: () => Promise<Bundle>): BundleLike {
+  const withBundle = <T>(done: EngineDone<T>, use: (b: Bundle) => Promise<T>) => {
+    get()
+      .then(use)
+      .then(
+        (result) => done(null, result),
+        (e: unknown) => done(e instanceof Error ? e : new Error(String(e))),
+      );
+  };
+  return {
+    name,
+    load: (path, type, done) => withBundle(done, (b) => b.load(path, type ?? null)),
+    loadDir: (path, type, done) => withBundle(done, (b) => b.loadDir(path, type)),
+    loadScene: (scene, done) =>
+      withBundle(done, (b) => {
+        const path = findScenePath(b, scene);
+        if (!path) return Promise.reject(new Error(`no scene "${scene}" in bundle "${b.name}"`));
+        return b.load(path, SceneAsset);
+      }),
+  };
+}
+
+/** The engine's asset manager as the loader sees it. */
+export function engineAssets(manager: AssetManager): AssetManagerLike {
+  const views = new Map<string, BundleLike>();
+  const view = (bundle: Bundle): BundleLike => {
+    let v = views.get(bundle.name);
+    if (!v) {
+      v = engineBundle(bundle.name, () => Promise.resolve(bundle));
+      views.set(bundle.name, v);
+    }
+    return v;
+  };
+  return {
+    resources: engineBundle(RESOURCES_BUNDLE, () => manager.loadBundle(RESOURCES_BUNDLE)),
+    getBundle: (name) => {
+      const b = manager.getBundle(name);
+      return b ? view(b) : null;
+    },
+    loadBundle: (name, _options, done) => {
+      manager.loadBundle(name).then(
+        (b) => done(null, view(b)),
+        (e: unknown) => done(e instanceof Error ? e : new Error(String(e))),
+      );
+    },
+    loadRemote: (url, done) => {
+      manager.loadRemote(url).then(
+        (a) => done(null, a),
+        (e: unknown) => done(e instanceof Error ? e : new Error(String(e))),
+      );
+    },
+  };
 }
 
 /** The one loading service of the run. */

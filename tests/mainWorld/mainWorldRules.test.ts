@@ -1,0 +1,66 @@
+import { describe, expect, it } from "vitest";
+import {
+  bundleWaitState,
+  coinNumFromStorage,
+  leftGroupExtra,
+  roomTypeByName,
+} from "../../src/mainWorld/mainWorldRules";
+
+describe("bell balance from storage", () => {
+  it.each([
+    [null, 88880000],
+    [undefined, 88880000],
+    ["", 88880000],
+    ["1200", 1200],
+    ["0", 0],
+    [" 35 ", 35],
+    ["12.9", 12],
+    ["lots", 88880000],
+    [500, 500],
+  ])("%j reads as %i", (stored, n) => {
+    expect(coinNumFromStorage(stored)).toBe(n);
+  });
+});
+
+describe("left button group on wide screens", () => {
+  it.each([
+    [1920, 1080, 0],
+    [2050, 1000, 0],
+    [2051, 1000, 80],
+    [2436, 1125, 80],
+  ])("%i × %i moves it in by %i", (w, h, extra) => {
+    expect(leftGroupExtra(w, h)).toBe(extra);
+  });
+});
+
+describe("room buttons", () => {
+  it.each([
+    ["shop", 0],
+    ["campsite", 1],
+    ["amusementPark", 2],
+    ["supermarket", 3],
+    ["0", null],
+    ["build", null],
+  ])("parent %s opens room %j", (name, room) => {
+    expect(roomTypeByName(name)).toBe(room);
+  });
+});
+
+describe("waiting for a room's bundles", () => {
+  const bundles = ["game0606", "objects0604", "shop"];
+  it.each([
+    [["game0606", "objects0604", "shop"], [], "ready"],
+    [["game0606", "shop"], [], "waiting"],
+    [["game0606", "shop"], ["objects0604"], "failed"],
+    [["game0606", "objects0604", "shop"], ["shop"], "ready"],
+    [[], [], "waiting"],
+  ] as const)("loaded %j, given up %j: %s", (loaded, gaveUp, state) => {
+    expect(
+      bundleWaitState(
+        bundles,
+        (b) => (loaded as readonly string[]).includes(b),
+        (b) => (gaveUp as readonly string[]).includes(b),
+      ),
+    ).toBe(state);
+  });
+});
