@@ -1,6 +1,7 @@
 /** Translation: the current language and the lookup of every shown text by its Chinese source text. */
 import { EventEmitter } from "../../engine/core/EventEmitter";
-import { localStore } from "../../engine/sys/storage";
+import { HorizontalTextAlignment } from "../../engine/render/labelLayout";
+import { StorageModule } from "./StorageModule";
 
 /** The language codes, in table order (the position is the language index). */
 export const LANGUAGE_KEYS = [
@@ -104,7 +105,7 @@ export class LanguageService extends EventEmitter {
   isExcludeZH = false;
   /** Where the chosen language is stored. */
   saveChoice: (key: string, code: string) => void = (key, code) => {
-    localStore.setItem(key, code);
+    StorageModule.setData(key, code);
   };
 
   /** Sets the current language (Chinese whatever is given in the Chinese-only mode; stored in the chosen mode). */
@@ -170,8 +171,8 @@ export class LanguageService extends EventEmitter {
 
 /** Aligns a label's text to the left, when the label has a horizontal alignment. */
 function alignLabelLeft(label: TextLabel): void {
-  const l = label as TextLabel & { horizontalAlign?: unknown };
-  if ("horizontalAlign" in l) l.horizontalAlign = typeof l.horizontalAlign === "string" ? "left" : 0;
+  const l = label as TextLabel & { horizontalAlign?: number };
+  if ("horizontalAlign" in l) l.horizontalAlign = HorizontalTextAlignment.LEFT;
 }
 
 /** The one translation service of the run. */
