@@ -36,7 +36,7 @@ export function measureText(text: string, fontSize: number): number {
 }
 
 /** Splits text into pieces that may not be broken: a Latin word with its trailing spaces, or one wide character. */
-function breakableUnits(line: string): string[] {
+export function breakableUnits(line: string): string[] {
   const units: string[] = [];
   let word = "";
   for (const ch of line) {
@@ -55,7 +55,7 @@ function breakableUnits(line: string): string[] {
 }
 
 /** Cuts one over-long word into pieces that each fit `maxWidth` (at least one character each). */
-function splitLongWord(word: string, fontSize: number, maxWidth: number): string[] {
+export function splitLongWord(word: string, fontSize: number, maxWidth: number): string[] {
   const parts: string[] = [];
   let current = "";
   for (const ch of word) {
