@@ -126,6 +126,36 @@ describe("touch dispatch", () => {
     expect(log).toEqual(["a:touchstart", "a:touchcancel"]);
   });
 
+  it("sends a cancel when the system takes the finger away, even over the node", () => {
+    const a = box("a", 50, 50);
+    listen(a);
+    inputManager.touchStart(0, 50, 50);
+    inputManager.touchCancel(0, 50, 50);
+    director.tick(FRAME);
+    expect(log).toEqual(["a:touchstart", "a:touchcancel"]);
+    expect(inputManager.activeTouchIds).toEqual([]);
+  });
+
+  it("bubbles moves and the end from the node that took the start", () => {
+    const parent = box("parent", 1000, 1000, 10, 10);
+    const target = box("target", -950, -950, 100, 100, parent);
+    listen(parent);
+    listen(target, { passOn: true });
+    inputManager.touchStart(0, 50, 50);
+    inputManager.touchMove(0, 60, 60);
+    inputManager.touchEnd(0, 60, 60);
+    director.tick(FRAME);
+    // The parent lies elsewhere, so it hears only what bubbles; the lift is judged by the target's area.
+    expect(log).toEqual([
+      "target:touchstart",
+      "parent:touchstart",
+      "target:touchmove",
+      "parent:touchmove",
+      "target:touchend",
+      "parent:touchend",
+    ]);
+  });
+
   it("sends moves and the end only to the nodes that took the start", () => {
     const a = box("a", 50, 50);
     const b = box("b", 300, 50);
