@@ -1,8 +1,17 @@
 /** Builds the translation file "Localization": every text the player sees, in the 14 languages. */
+import { DRESS_UP_TEXTS } from "./dressUp";
 import { LANGUAGE_KEYS, LANGUAGE_NAMES_ZH, type TranslationTable, toLanguageList } from "./languages";
+import { FISHING_AND_HOTEL_TEXTS, MINI_GAME_NAMES, MINI_GAME_TEXTS } from "./miniGames";
+import { SHELL_TEXTS } from "./shell";
 
 /** The topic tables, merged in this order. */
-const TABLES: readonly TranslationTable[] = [];
+const TABLES: readonly TranslationTable[] = [
+  SHELL_TEXTS,
+  DRESS_UP_TEXTS,
+  MINI_GAME_TEXTS,
+  FISHING_AND_HOTEL_TEXTS,
+  MINI_GAME_NAMES,
+];
 
 /** Key of the entry listing the language codes. */
 export const LANGUAGE_KEYS_ENTRY = "languageKeys";
