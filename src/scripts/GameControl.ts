@@ -51,6 +51,8 @@ export interface LoadingCurtain {
   stopAnimation(): void;
   /** Calls `fn` once after `delay` seconds, on the curtain's clock. */
   scheduleOnce(fn: () => void, delay?: number): void;
+  /** Shows a notice text in the curtain's notice box. */
+  setNotice?(text: string): void;
 }
 
 /** What the hub needs of the dialog service. */

@@ -1,0 +1,101 @@
+/**
+ * The start-up component of the scene "loading": sets the channel's file server and picture source,
+ * runs the channel set-up, starts the services and the hub, ads, the data files and the saved lists,
+ * cross-promotion, the notice, and after 0.5 s goes on to the title scene "start".
+ */
+import { assetManager } from "../engine/assets/AssetManager";
+import { SpriteFrame } from "../engine/assets/types";
+import { Component, registerComponent } from "../engine/core/Component";
+import { director } from "../engine/director";
+import { AdInfo } from "../quonsdk/ad/AdInfo";
+import { ensureAdsManager } from "../quonsdk/ad/AdsManager";
+import { GameCommon } from "../quonsdk/common/GameCommon";
+import { NativePlatformCommon } from "../quonsdk/common/NativePlatformCommon";
+import { isOnlineFor, serverPathFor, startsCrossPromotion } from "../quonsdk/common/channelRules";
+import { createCrossPromotion } from "../quonsdk/common/crossPromotion";
+import { isDesktopBrowser } from "../quonsdk/common/platform";
+import { LoadResModule } from "../quonsdk/module/LoadResModule";
+import { ReleaseModule } from "../quonsdk/module/ReleaseModule";
+import { StorageModule } from "../quonsdk/module/StorageModule";
+import { loadDataFiles } from "../scripts/DataFiles";
+import { GameControl } from "../scripts/GameControl";
+import { SceneName } from "../scripts/enums";
+import { globals } from "../scripts/globals";
+import { connectLoaderToEngine } from "./engineLoader";
+import { noticeFor } from "./notices";
+
+/** Toast when a rewarded video failed to load or to show. */
+export const AD_FAIL_TEXT = "广告加载失败，请检查网络后重试";
+/** Seconds before the title scene is loaded. */
+export const START_SCENE_DELAY = 0.5;
+/** The empty picture of the resource bundle that hides a skeleton slot. */
+export const CLEAR_FRAME_PATH = "clearFrame";
+/** Channel text, app type and iOS region given to cross-promotion. */
+export const PUSH_CHANNEL_TEXT = "outsea";
+export const PUSH_APP_TYPE = 0;
+export const PUSH_CN_REGION = "cn";
+
+/** The saved lists read at start-up: hub member and storage key. */
+const SAVED_LISTS = [
+  ["lockList", "locks"],
+  ["suitLockList", "suitLocks"],
+  ["suitSceneList", "suitScenes"],
+  ["dressUpList", "dressUps"],
+  ["dressUpSceneList", "dressUpScenes"],
+] as const;
+
+/** Shows the ad failure toast through the dialog service, once it exists. */
+export function showAdFailToast(): void {
+  GameControl.remindPanelCtrl?.showSimpleRemind(AD_FAIL_TEXT);
+}
+
+/** The start-up component. */
+export class Loading extends Component {
+  override onLoad(): void {
+    connectLoaderToEngine();
+    globals.isOnline = isOnlineFor(globals);
+    GameCommon.preHandle(serverPathFor(globals));
+    globals.sceneIndex = SceneName.loading;
+    GameCommon.handleEventPerScene();
+  }
+
+  override start(): void {
+    ReleaseModule.init(true, (asset) => assetManager.releaseAsset(asset));
+    GameControl.init();
+    if (globals.isHasAd && !AdInfo.adsManager) ensureAdsManager(globals.channel, showAdFailToast);
+    this.loadData();
+    this.startCrossPromotion();
+    GameControl.loadingCtrl?.setNotice?.(
+      noticeFor(NativePlatformCommon.getPackageName() || GameCommon.packageName),
+    );
+    this.scheduleOnce(() => {
+      director.loadScene(SceneName[SceneName.start]);
+    }, START_SCENE_DELAY);
+  }
+
+  /** Data files, the empty picture, the remote configuration and the saved lists. */
+  private loadData(): void {
+    loadDataFiles(GameControl, { supportsEvaluate: GameCommon.isSupportEvaluate });
+    if (!GameControl.clearFrame)
+      LoadResModule.loadLocalRes(CLEAR_FRAME_PATH, (frame) => (GameControl.clearFrame = frame), SpriteFrame);
+    if (!isDesktopBrowser()) GameControl.loadConfigFile();
+    for (const [member, key] of SAVED_LISTS) {
+      const stored = StorageModule.getJsonData(key, []);
+      (GameControl as unknown as Record<string, unknown>)[member] = Array.isArray(stored) ? stored : [];
+    }
+  }
+
+  /** The cross-promotion controller, on the overseas build where it is offered. */
+  private startCrossPromotion(): void {
+    if (!startsCrossPromotion(globals, GameCommon.isSupportPush) || GameControl.pushCtl) return;
+    const ctl = createCrossPromotion();
+    if (!ctl) return;
+    GameControl.pushCtl = ctl;
+    const appId = globals.channel === "ios" ? GameCommon.appId : GameCommon.packageName;
+    if (globals.channel === "ios" && globals.subChannel === "cn")
+      ctl.Init(PUSH_CHANNEL_TEXT, appId, PUSH_APP_TYPE, PUSH_CN_REGION);
+    else ctl.Init(PUSH_CHANNEL_TEXT, appId, PUSH_APP_TYPE);
+  }
+}
+
+registerComponent("Loading", Loading);
