@@ -12,32 +12,74 @@ export function allPairs(boxes: readonly Rect[], visit: PairVisitor): void {
   }
 }
 
+/** Left edges are sorted at this resolution (units per design unit); closer edges may come in either order. */
+const SORT_STEPS_PER_UNIT = 16;
+/** Width of one sort step in design units. */
+const SORT_STEP = 1 / SORT_STEPS_PER_UNIT;
+/** Room for the box index in a packed sort key. */
+const INDEX_SLOTS = 2 ** 20;
+/** Beyond this left edge (in design units) the packed key would lose the index; a plain sort is used. */
+const PACKED_KEY_LIMIT = 2 ** 52 / INDEX_SLOTS / SORT_STEPS_PER_UNIT;
+
+/** Box indices by left edge, lowest first (ties in index order). */
+function sortByLeftEdge(minX: Float64Array): Uint32Array {
+  const n = minX.length;
+  const order = new Uint32Array(n);
+  let packable = n <= INDEX_SLOTS;
+  for (let i = 0; i < n && packable; i++) if (!(Math.abs(minX[i]!) < PACKED_KEY_LIMIT)) packable = false;
+  if (!packable) {
+    const list = Array.from({ length: n }, (_, i) => i).sort((a, b) => minX[a]! - minX[b]! || a - b);
+    order.set(list);
+    return order;
+  }
+  // A numeric sort of packed keys (edge, then index) is several times quicker than a sort with a comparator.
+  const keys = new Float64Array(n);
+  for (let i = 0; i < n; i++) keys[i] = Math.floor(minX[i]! * SORT_STEPS_PER_UNIT) * INDEX_SLOTS + i;
+  keys.sort();
+  for (let i = 0; i < n; i++) {
+    const k = keys[i]!;
+    order[i] = k - Math.floor(k / INDEX_SLOTS) * INDEX_SLOTS;
+  }
+  return order;
+}
+
 /**
  * Sweep and prune along x: boxes sorted by their left edge, each compared only with the boxes
  * still open when it starts. Rooms are wide, so few boxes overlap along x at once.
  */
 export function sweepAndPrunePairs(boxes: readonly Rect[], visit: PairVisitor): void {
   const n = boxes.length;
-  const order = new Array<number>(n);
   const minX = new Float64Array(n);
+  const maxX = new Float64Array(n);
+  const minY = new Float64Array(n);
+  const maxY = new Float64Array(n);
   for (let i = 0; i < n; i++) {
-    order[i] = i;
-    minX[i] = boxes[i]!.x;
+    const b = boxes[i]!;
+    minX[i] = b.x;
+    maxX[i] = b.x + b.width;
+    minY[i] = b.y;
+    maxY[i] = b.y + b.height;
   }
-  order.sort((a, b) => minX[a]! - minX[b]! || a - b);
-  const open: number[] = [];
-  for (const i of order) {
-    const box = boxes[i]!;
-    const x = box.x;
+  const order = sortByLeftEdge(minX);
+  const open = new Uint32Array(n);
+  let openCount = 0;
+  for (let o = 0; o < n; o++) {
+    const i = order[o]!;
+    const x0 = minX[i]!;
+    const x1 = maxX[i]!;
+    const y0 = minY[i]!;
+    const y1 = maxY[i]!;
+    // Every later box starts at or after the start of this box's sort step, so a box ending before it is done.
+    const closeBefore = x0 - SORT_STEP;
     let w = 0;
-    for (let k = 0; k < open.length; k++) {
+    for (let k = 0; k < openCount; k++) {
       const j = open[k]!;
-      const other = boxes[j]!;
-      if (other.xMax < x) continue;
+      if (maxX[j]! < closeBefore) continue;
       open[w++] = j;
-      if (other.y <= box.yMax && box.y <= other.yMax) visit(Math.min(i, j), Math.max(i, j));
+      // Edges sorted at a coarse step may come slightly out of order, so both x ends are checked.
+      if (minX[j]! <= x1 && minY[j]! <= y1 && y0 <= maxY[j]!) visit(Math.min(i, j), Math.max(i, j));
     }
-    open.length = w;
-    open.push(i);
+    openCount = w;
+    open[openCount++] = i;
   }
 }
