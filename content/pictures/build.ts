@@ -1,0 +1,55 @@
+/** Small builders that keep the picture tables one line a picture. */
+import type { PictureDetail, PictureSpec, Shape } from "./types";
+
+/** Bundle of the object pictures. */
+export const OBJECTS = "objects0604";
+
+/** A picture: bundle, path, size, shape, fill, optional emoji and details. */
+export function pic(
+  bundle: string,
+  path: string,
+  width: number,
+  height: number,
+  shape: Shape,
+  fill: string,
+  emoji?: string,
+  details?: PictureDetail[],
+): PictureSpec {
+  const spec: PictureSpec = { bundle, path, width, height, shape, fill };
+  if (emoji) spec.emoji = emoji;
+  if (details) spec.details = details;
+  return spec;
+}
+
+/** An object picture in "objects0604". */
+export function obj(
+  path: string,
+  width: number,
+  height: number,
+  shape: Shape,
+  fill: string,
+  emoji?: string,
+  details?: PictureDetail[],
+): PictureSpec {
+  return pic(OBJECTS, path, width, height, shape, fill, emoji, details);
+}
+
+/** A detail box over a picture (fractions of the picture, y from the top). */
+export function part(
+  shape: Shape,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: string,
+  emoji?: string,
+): PictureDetail {
+  const d: PictureDetail = { shape, x, y, w, h, fill };
+  if (emoji) d.emoji = emoji;
+  return d;
+}
+
+/** Vertical stripes over a box. */
+export function stripes(x: number, y: number, w: number, h: number, fill: string, count: number): PictureDetail {
+  return { shape: "stripes", x, y, w, h, fill, count };
+}

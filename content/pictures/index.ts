@@ -1,0 +1,19 @@
+/**
+ * The one picture table of the game: every picture that a map, a prefab or the catalogue names, by bundle
+ * and path. Each area adds its own list module here.
+ */
+import { OBJECT_PICTURES } from "./objects";
+import { PART_PICTURES } from "./parts";
+import { ROOM_PICTURES } from "./rooms";
+import type { PictureSpec } from "./types";
+
+/** Every picture, in table order. */
+export const PICTURES: readonly PictureSpec[] = [...ROOM_PICTURES, ...OBJECT_PICTURES, ...PART_PICTURES];
+
+/** The file of a picture, relative to the project root. */
+export function pictureFile(spec: Pick<PictureSpec, "bundle" | "path">): string {
+  return `assets/${spec.bundle}/${spec.path}.svg`;
+}
+
+export type { PictureSpec, PictureDetail, Shape } from "./types";
+export { pictureSvg } from "./svg";

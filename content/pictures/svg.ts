@@ -1,0 +1,121 @@
+/** Draws a picture of the table as an SVG text with explicit width and height. */
+import type { PictureDetail, PictureSpec, Shape } from "./types";
+
+/** Emoji fonts, the colour emoji font of the test browser first. */
+const EMOJI_FONTS = "'Noto Color Emoji','Apple Color Emoji','Segoe UI Emoji',sans-serif";
+/** Default emoji size as a fraction of the shorter side. */
+const EMOJI_SCALE = 0.72;
+/** How much darker an outline is than its fill. */
+const STROKE_SHADE = 0.72;
+
+/** The SVG file text of one picture. */
+export function pictureSvg(spec: PictureSpec): string {
+  const { width: w, height: h } = spec;
+  const strokeWidth = Math.max(2, Math.round(Math.min(w, h) / 40));
+  const stroke = spec.stroke ?? shade(spec.fill, STROKE_SHADE);
+  const body: string[] = [];
+  body.push(shapeSvg(spec.shape, strokeWidth / 2, strokeWidth / 2, w - strokeWidth, h - strokeWidth, spec.fill, {
+    stroke,
+    strokeWidth,
+  }));
+  for (const d of spec.details ?? []) body.push(detailSvg(d, w, h));
+  if (spec.emoji) {
+    const size = Math.round(Math.min(w, h) * (spec.emojiScale ?? EMOJI_SCALE));
+    body.push(emojiSvg(spec.emoji, w / 2, h / 2, size));
+  }
+  return [
+    '<?xml version="1.0" encoding="UTF-8"?>',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`,
+    ...body.filter(Boolean).map((line) => `  ${line}`),
+    "</svg>",
+    "",
+  ].join("\n");
+}
+
+/** One detail, placed by fractions of the picture. */
+function detailSvg(d: PictureDetail, w: number, h: number): string {
+  const x = d.x * w;
+  const y = d.y * h;
+  const dw = d.w * w;
+  const dh = d.h * h;
+  const parts: string[] = [];
+  if (d.shape === "stripes") {
+    const count = Math.max(1, d.count ?? 4);
+    const step = dw / count;
+    for (let i = 0; i < count; i += 2) parts.push(rect(x + i * step, y, step, dh, d.fill, d.opacity));
+  } else {
+    parts.push(shapeSvg(d.shape, x, y, dw, dh, d.fill, { opacity: d.opacity }));
+  }
+  if (d.emoji) parts.push(emojiSvg(d.emoji, x + dw / 2, y + dh / 2, Math.round(Math.min(dw, dh) * EMOJI_SCALE)));
+  return parts.filter(Boolean).join("\n  ");
+}
+
+interface Paint {
+  stroke?: string;
+  strokeWidth?: number;
+  opacity?: number;
+}
+
+/** A shape filling the box (x, y, w, h), y down. */
+function shapeSvg(shape: Shape, x: number, y: number, w: number, h: number, fill: string, paint: Paint): string {
+  const attrs = paintAttrs(fill, paint);
+  const n = (v: number) => round(v);
+  switch (shape) {
+    case "none":
+    case "stripes":
+      return "";
+    case "rect":
+      return `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}"${attrs}/>`;
+    case "roundRect": {
+      const r = n(Math.min(w, h) * 0.18);
+      return `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${r}" ry="${r}"${attrs}/>`;
+    }
+    case "circle":
+    case "ellipse":
+      return `<ellipse cx="${n(x + w / 2)}" cy="${n(y + h / 2)}" rx="${n(w / 2)}" ry="${n(h / 2)}"${attrs}/>`;
+    case "triangle":
+      return `<polygon points="${n(x + w / 2)},${n(y)} ${n(x + w)},${n(y + h)} ${n(x)},${n(y + h)}"${attrs}/>`;
+    case "trapezoid": {
+      const inset = w * 0.15;
+      return `<polygon points="${n(x + inset)},${n(y)} ${n(x + w - inset)},${n(y)} ${n(x + w)},${n(y + h)} ${n(x)},${n(y + h)}"${attrs}/>`;
+    }
+    case "arch": {
+      const r = w / 2;
+      const top = y + Math.min(r, h);
+      return `<path d="M${n(x)},${n(y + h)} L${n(x)},${n(top)} A${n(r)},${n(Math.min(r, h))} 0 0 1 ${n(x + w)},${n(top)} L${n(x + w)},${n(y + h)} Z"${attrs}/>`;
+    }
+  }
+}
+
+function rect(x: number, y: number, w: number, h: number, fill: string, opacity?: number): string {
+  return `<rect x="${round(x)}" y="${round(y)}" width="${round(w)}" height="${round(h)}"${paintAttrs(fill, { opacity })}/>`;
+}
+
+function paintAttrs(fill: string, paint: Paint): string {
+  let attrs = ` fill="#${fill}"`;
+  if (paint.stroke) attrs += ` stroke="#${paint.stroke}" stroke-width="${paint.strokeWidth ?? 2}"`;
+  if (paint.opacity !== undefined) attrs += ` opacity="${paint.opacity}"`;
+  return attrs;
+}
+
+function emojiSvg(emoji: string, cx: number, cy: number, size: number): string {
+  return `<text x="${round(cx)}" y="${round(cy)}" font-size="${size}" text-anchor="middle" dominant-baseline="central" font-family="${EMOJI_FONTS}">${escapeXml(emoji)}</text>`;
+}
+
+/** A colour darkened by a factor (0–1). */
+export function shade(hex: string, factor: number): string {
+  const v = Number.parseInt(hex, 16);
+  const c = (s: number) =>
+    Math.round(((v >> s) & 255) * factor)
+      .toString(16)
+      .padStart(2, "0");
+  return c(16) + c(8) + c(0);
+}
+
+function round(v: number): number {
+  return Math.round(v * 10) / 10;
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+}

@@ -1,0 +1,47 @@
+/** One picture of the game: where it goes and how it is drawn (a soft shape, an emoji, a few details). */
+
+/** Outline of a picture or a detail. */
+export type Shape =
+  | "rect"
+  | "roundRect"
+  | "circle"
+  | "ellipse"
+  | "triangle"
+  | "trapezoid"
+  | "arch"
+  | "stripes"
+  | "none";
+
+/** An extra shape drawn over the base; x, y, w, h are fractions of the picture, y from the top. */
+export interface PictureDetail {
+  shape: Shape;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  fill: string;
+  /** Emoji drawn centred in the detail's box. */
+  emoji?: string;
+  /** Stripe count for "stripes" (vertical stripes across the box). */
+  count?: number;
+  opacity?: number;
+}
+
+/** A picture of the table: a file `assets/<bundle>/<path>.svg`. */
+export interface PictureSpec {
+  bundle: string;
+  /** Path inside the bundle, without extension ("movable/basket1"). */
+  path: string;
+  width: number;
+  height: number;
+  shape: Shape;
+  /** Fill colour "rrggbb" (no "#"). */
+  fill: string;
+  /** Outline colour; absent: a darker shade of the fill. */
+  stroke?: string;
+  /** Emoji drawn on the shape, so a child knows the thing at a glance. */
+  emoji?: string;
+  /** Emoji size as a fraction of the shorter side (default 0.72). */
+  emojiScale?: number;
+  details?: PictureDetail[];
+}

@@ -1,0 +1,73 @@
+/** The amusement park: a ferris wheel, a carousel and a circus tent behind, a bench, a treats kiosk and a platform. */
+import { TRACK_YS, mainFloor, raisedFloor } from "./floors";
+import { fixedShelf, sprite } from "./prefab";
+import type { RoomSource } from "./room";
+
+const W = 5400;
+const [T1, T2, T3, T4, T5] = TRACK_YS;
+/** Top of the wooden platform at the right. */
+const PLATFORM_TOP = 30;
+
+export const AMUSEMENT_PARK: RoomSource = {
+  room: "amusementPark",
+  width: W,
+  bottom: [
+    sprite("sky", "textures/bg/sky", W / 2, 220, W, 640),
+    sprite("path", "textures/bg/path", W / 2, -320, W, 440),
+    sprite("ferrisWheel", "textures/bg/ferrisWheel", 1150, 210, 620, 620),
+    sprite("carousel", "textures/bg/carousel", 3200, 110, 700, 420),
+    sprite("circusTent", "textures/bg/circusTent", 4700, 160, 560, 520),
+    sprite("bunting", "textures/bg/bunting", W / 2, 480, W, 80),
+    sprite("platform", "textures/bg/platform", 4850, -40, 1100, 160),
+  ],
+  middle: [
+    fixedShelf({
+      name: "bench1",
+      picture: "textures/immovable/parkBench",
+      x: 2200,
+      y: -130,
+      w: 420,
+      h: 150,
+      surfaceY: 90,
+      tracks: [{ x: 0, w: 380 }],
+      isCanSit: true,
+    }),
+    fixedShelf({
+      name: "kiosk1",
+      picture: "textures/immovable/kiosk",
+      x: 3950,
+      y: -120,
+      w: 520,
+      h: 260,
+      surfaceY: 250,
+      tracks: [{ x: 0, w: 480 }],
+    }),
+  ],
+  floors: [mainFloor(W), raisedFloor(4300, 5400, PLATFORM_TOP)],
+  barriers: [{ x: 3950, y: -60, w: 520, h: 110 }],
+  night: "textures/bg/night",
+  objects: [
+    { name: "30146-1", x: 300, y: T2 },
+    { name: "tray1-1", x: 1500, y: T3 },
+    { name: "teddyBear-2", x: 1900, y: T4 },
+    { name: "30147-1", x: 2600, y: T5 },
+    { name: "npc3", x: 2900, y: T3, dir: -1 },
+    { name: "30150-1", x: 3400, y: T5 },
+    { name: "30143-2", x: 4650, y: PLATFORM_TOP - 20 },
+    { name: "30147-2", x: 5100, y: T1 },
+  ],
+  records: {
+    "30148-1": { x: -40 },
+    "30149-1": { x: 40 },
+    "30142-1": { x: -150 },
+    "30143-1": { x: 0 },
+    "30144-1": { x: 150 },
+  },
+  contents: {
+    bench1: ["30141-1"],
+    kiosk1: ["30142-1", "30143-1", "30144-1"],
+    "tray1-1": ["30148-1", "30149-1"],
+    npc3H: { L: "30150-2", R: "30147-3" },
+  },
+  fly: { min: 300, height: 300 },
+};

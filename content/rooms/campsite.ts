@@ -1,0 +1,88 @@
+/** The campsite: trees and a lake under the sky, a log bench, a camp table, a hill and a lantern on a branch. */
+import { TRACK_YS, mainFloor, raisedFloor } from "./floors";
+import { fixedShelf, hook, sprite } from "./prefab";
+import type { RoomSource } from "./room";
+
+const W = 5000;
+const [T1, T2, T3, T4, T5] = TRACK_YS;
+/** Top of the hill at the back right. */
+const HILL_TOP = 60;
+/** `NodeType` values that may hang from the branch: item, lamp, towel. */
+const BRANCH_HANG_TYPES = [0, 3, 13];
+
+export const CAMPSITE: RoomSource = {
+  room: "campsite",
+  width: W,
+  bottom: [
+    sprite("sky", "textures/bg/sky", W / 2, 220, W, 640),
+    sprite("mountains", "textures/bg/mountains", 2200, 60, 2600, 320),
+    sprite("grass", "textures/bg/grass", W / 2, -320, W, 440),
+    sprite("lake", "textures/bg/lake", 3300, -70, 900, 120),
+    sprite("hill", "textures/bg/hill", 4450, -30, 1200, 200),
+    sprite("tree1", "textures/bg/tree", 450, 130, 420, 580),
+    sprite("tree2", "textures/bg/tree", 2500, 130, 420, 580),
+    sprite("tree3", "textures/bg/tree", 4700, 200, 380, 520),
+    hook({
+      name: "branchHook1",
+      picture: "textures/immovable/branchHook",
+      x: 2620,
+      y: 180,
+      w: 80,
+      h: 60,
+      isCoatHanger: false,
+      hangLimitType: BRANCH_HANG_TYPES,
+    }),
+  ],
+  middle: [
+    fixedShelf({
+      name: "logBench1",
+      picture: "textures/immovable/logBench",
+      x: 1500,
+      y: -150,
+      w: 420,
+      h: 120,
+      surfaceY: 110,
+      tracks: [{ x: 0, w: 380 }],
+      isCanSit: true,
+    }),
+    fixedShelf({
+      name: "campTable1",
+      picture: "textures/immovable/campTable",
+      x: 3050,
+      y: -120,
+      w: 400,
+      h: 180,
+      surfaceY: 170,
+      tracks: [{ x: 0, w: 360 }],
+    }),
+  ],
+  floors: [mainFloor(W), raisedFloor(3850, 5000, HILL_TOP)],
+  barriers: [{ x: 3300, y: -70, w: 900, h: 60 }],
+  night: "textures/bg/night",
+  objects: [
+    { name: "picnicBasket-1", x: 900, y: T3 },
+    { name: "npc2", x: 1800, y: T5 },
+    { name: "stump-1", x: 2150, y: T2 },
+    { name: "rock-1", x: 2350, y: T5 },
+    { name: "30128-1", x: 2750, y: T3 },
+    { name: "30126-1", x: 3350, y: T4 },
+    { name: "stool1-2", x: 3650, y: T1 },
+    { name: "30129-1", x: 4400, y: HILL_TOP - 20 },
+    { name: "30121-1", x: 4800, y: T4 },
+  ],
+  records: {
+    "30124-1": { x: -30 },
+    "30125-1": { x: 30 },
+    "30122-1": { x: -90 },
+    "30123-1": { x: 90 },
+  },
+  contents: {
+    logBench1: ["30125-2"],
+    campTable1: ["30122-1", "30123-1"],
+    branchHook1: "lantern-1",
+    "picnicBasket-1": ["30124-1", "30125-1"],
+    "stump-1": ["30130-2"],
+    npc2H: { L: "30130-1" },
+  },
+  fly: { min: 250, height: 260 },
+};

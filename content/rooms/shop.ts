@@ -1,0 +1,95 @@
+/** The shop: clothes on a rail, goods on a wall shelf and a counter, a hat table, a mirror and a photo booth. */
+import { TRACK_YS, mainFloor } from "./floors";
+import { fixedShelf, hook, sprite } from "./prefab";
+import { ROOM_HEIGHT, type RoomSource } from "./room";
+
+const W = 4200;
+const [T1, T2, T3, T4, T5] = TRACK_YS;
+
+export const SHOP: RoomSource = {
+  room: "shop",
+  width: W,
+  bottom: [
+    sprite("wall", "textures/bg/wall", W / 2, 220, W, 640),
+    sprite("floor", "textures/bg/floor", W / 2, -320, W, 440),
+    sprite("window1", "textures/bg/window", 600, 260, 360, 300),
+    sprite("window2", "textures/bg/window", 2450, 260, 360, 300),
+    sprite("sign", "textures/bg/sign", 1500, 450, 520, 120),
+    sprite("clothesRail", "textures/bg/clothesRail", 1000, 140, 520, 300),
+    sprite("mirror", "textures/bg/mirror", 3300, 130, 240, 420),
+    sprite("photoBooth", "textures/bg/photoBooth", 2950, 90, 320, 380),
+    sprite("door", "textures/bg/door", 3950, 110, 300, 420),
+    fixedShelf({
+      name: "shelf1",
+      picture: "textures/immovable/wallShelf",
+      x: 1800,
+      y: 200,
+      w: 520,
+      h: 40,
+      surfaceY: 40,
+      tracks: [{ x: 0, w: 480 }],
+    }),
+    hook({ name: "hook1", picture: "textures/immovable/hanger", x: 850, y: 250, w: 90, h: 60, isCoatHanger: true }),
+    hook({ name: "hook2", picture: "textures/immovable/hanger", x: 1000, y: 250, w: 90, h: 60, isCoatHanger: true }),
+    hook({ name: "hook3", picture: "textures/immovable/hanger", x: 1150, y: 250, w: 90, h: 60, isCoatHanger: true }),
+  ],
+  middle: [
+    fixedShelf({
+      name: "table1",
+      picture: "textures/immovable/hatTable",
+      x: 380,
+      y: -115,
+      w: 360,
+      h: 200,
+      surfaceY: 190,
+      tracks: [{ x: 0, w: 320 }],
+    }),
+    fixedShelf({
+      name: "counter1",
+      picture: "textures/immovable/counter",
+      x: 2150,
+      y: -115,
+      w: 540,
+      h: 260,
+      surfaceY: 250,
+      tracks: [{ x: 0, w: 500 }],
+    }),
+  ],
+  floors: [mainFloor(W)],
+  barriers: [{ x: 2150, y: -60, w: 540, h: 110 }],
+  photoArea: { x: 2950, y: 0, w: 1280, h: ROOM_HEIGHT },
+  night: "textures/bg/night",
+  objects: [
+    { name: "pottedPlant-1", x: 150, y: T1 },
+    { name: "basket1-1", x: 700, y: T3 },
+    { name: "stool1-1", x: 1300, y: T2 },
+    { name: "teddyBear-1", x: 1650, y: T4 },
+    { name: "10001-1", x: 2600, y: T5 },
+    { name: "40002-1", x: 2800, y: T4 },
+    { name: "30104-1", x: 3150, y: T3, dir: -1 },
+    { name: "npc1", x: 3600, y: T4, dir: -1 },
+    { name: "30101-1", x: 3850, y: T5 },
+  ],
+  records: {
+    "30102-1": { x: -28 },
+    "30103-1": { x: 28 },
+    "30107-1": {},
+    "30106-1": { x: -160 },
+    "30108-1": { x: 160 },
+    "30109-1": { x: -140 },
+    "30110-1": { x: 150 },
+    "40001-1": { x: -80 },
+    "40005-1": { x: 80 },
+  },
+  contents: {
+    shelf1: ["30106-1", "30107-1", "30108-1"],
+    counter1: ["30109-1", "30110-1"],
+    table1: ["40001-1", "40005-1"],
+    hook1: "10002-1",
+    hook2: "10005-1",
+    hook3: "10011-1",
+    "basket1-1": ["30102-1", "30103-1"],
+    "stool1-1": ["30105-2"],
+    npc1H: { R: "30105-1" },
+  },
+};

@@ -1,0 +1,94 @@
+/** The supermarket: wall shelves of fruit, bread and drinks, a fruit stand, a checkout, a fridge, a cart. */
+import { TRACK_YS, mainFloor } from "./floors";
+import { fixedShelf, sprite } from "./prefab";
+import type { RoomSource } from "./room";
+
+const W = 4600;
+const [T1, T2, T3, T4, T5] = TRACK_YS;
+
+/** A wall shelf board at x with the given goods picture behind. */
+function wallShelf(name: string, x: number) {
+  return fixedShelf({
+    name,
+    picture: "textures/immovable/marketShelf",
+    x,
+    y: 80,
+    w: 540,
+    h: 40,
+    surfaceY: 40,
+    tracks: [{ x: 0, w: 500 }],
+  });
+}
+
+export const SUPERMARKET: RoomSource = {
+  room: "supermarket",
+  width: W,
+  bottom: [
+    sprite("wall", "textures/bg/wall", W / 2, 220, W, 640),
+    sprite("floor", "textures/bg/floor", W / 2, -320, W, 440),
+    sprite("sign", "textures/bg/sign", 1400, 450, 560, 120),
+    sprite("fridge", "textures/bg/fridge", 3900, 130, 620, 520),
+    sprite("sliding", "textures/bg/door", 200, 110, 300, 420),
+    wallShelf("shelf1", 800),
+    wallShelf("shelf2", 1450),
+    wallShelf("shelf3", 2100),
+  ],
+  middle: [
+    fixedShelf({
+      name: "fruitStand1",
+      picture: "textures/immovable/fruitStand",
+      x: 1750,
+      y: -130,
+      w: 480,
+      h: 200,
+      surfaceY: 190,
+      tracks: [{ x: 0, w: 440 }],
+    }),
+    fixedShelf({
+      name: "checkout1",
+      picture: "textures/immovable/checkout",
+      x: 3050,
+      y: -120,
+      w: 560,
+      h: 240,
+      surfaceY: 230,
+      tracks: [{ x: 0, w: 520 }],
+    }),
+  ],
+  floors: [mainFloor(W)],
+  barriers: [{ x: 3050, y: -60, w: 560, h: 110 }],
+  night: "textures/bg/night",
+  objects: [
+    { name: "shopBasket-1", x: 600, y: T3 },
+    { name: "30167-1", x: 1100, y: T5 },
+    { name: "cart-1", x: 2450, y: T4 },
+    { name: "npc4", x: 3500, y: T3 },
+    { name: "30165-1", x: 3700, y: T5 },
+    { name: "30166-1", x: 4000, y: T2 },
+    { name: "30163-2", x: 4350, y: T1 },
+  ],
+  records: {
+    "30163-1": { x: -30 },
+    "30164-1": { x: 30 },
+    "30124-2": { x: -150 },
+    "30124-3": { x: -60 },
+    "30167-2": { x: 90 },
+    "30164-2": { x: -120 },
+    "30170-1": { x: 120 },
+    "30148-2": { x: -160 },
+    "30168-1": { x: 0 },
+    "30123-2": { x: 160 },
+    "30161-1": { x: 180 },
+    "watermelon-1": { x: 0 },
+  },
+  contents: {
+    shelf1: ["30124-2", "30124-3", "30167-2"],
+    shelf2: ["30164-2", "30170-1"],
+    shelf3: ["30148-2", "30168-1", "30123-2"],
+    fruitStand1: ["watermelon-1"],
+    checkout1: ["30161-1"],
+    "shopBasket-1": ["30163-1", "30164-1"],
+    "cart-1": ["30166-2"],
+    npc4H: { R: "30168-2" },
+  },
+};
