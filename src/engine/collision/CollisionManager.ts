@@ -33,7 +33,12 @@ function isLive(c: Collider): boolean {
 function deliver(name: CollisionCallbackName, self: Collider, other: Collider): void {
   const node = self.node;
   if (!node?.isValid) return;
-  for (const comp of node.componentList().slice()) {
+  const comps = node.componentList();
+  let any = false;
+  for (const comp of comps) if (typeof (comp as any)[name] === "function") any = true;
+  if (!any) return;
+  // A copy, since a callback may add or remove components.
+  for (const comp of comps.slice()) {
     if (comp._destroyed || !comp.enabled || typeof (comp as any)[name] !== "function") continue;
     safeCall(comp, name, other, self);
   }
@@ -112,10 +117,9 @@ export class CollisionManager implements FrameSystem {
       this.lastLive = [];
       return;
     }
-    const live = [...this.registered.entries()]
-      .filter(([c]) => isLive(c))
-      .sort((x, y) => x[1] - y[1])
-      .map(([c]) => c);
+    const entries = [...this.registered.entries()].filter(([c]) => isLive(c)).sort((x, y) => x[1] - y[1]);
+    const live = entries.map((e) => e[0]);
+    const liveIds = entries.map((e) => e[1]);
     for (const c of live) c.updateWorld();
     this.lastLive = live;
 
@@ -139,7 +143,7 @@ export class CollisionManager implements FrameSystem {
     for (const [i, j] of found) {
       const a = live[i]!;
       const b = live[j]!;
-      const k = key(this.ids.get(a)!, this.ids.get(b)!);
+      const k = key(liveIds[i]!, liveIds[j]!);
       const contact = previous.get(k) ?? { a, b };
       current.set(k, contact);
       (previous.has(k) ? stayed : entered).push(contact);
