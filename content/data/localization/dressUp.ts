@@ -151,7 +151,7 @@ export const DRESS_UP_TEXTS: TranslationTable = {
     en: "Dress Up",
     "zh-f": "裝扮",
     es: "Vestir",
-    ar: "تلبيس",
+    ar: "الأزياء",
     pt: "Vestir",
     ru: "Наряды",
     fr: "Habiller",
@@ -354,7 +354,7 @@ export const DRESS_UP_TEXTS: TranslationTable = {
     th: "ขอบคุณสำหรับความคิดเห็น!",
     in: "Terima kasih atas masukanmu!",
   },
-  喜欢我们的游戏吗: {
+  "喜欢我们的游戏吗？": {
     zh: "喜欢我们的游戏吗？",
     en: "Do you like our game?",
     "zh-f": "喜歡我們的遊戲嗎？",
@@ -370,7 +370,7 @@ export const DRESS_UP_TEXTS: TranslationTable = {
     th: "ชอบเกมของเราไหม?",
     in: "Kamu suka game kami?",
   },
-  给我们五星好评吧: {
+  "给我们五星好评吧！": {
     zh: "给我们五星好评吧！",
     en: "Give us five stars!",
     "zh-f": "給我們五星好評吧！",

@@ -51,7 +51,7 @@ export const MINI_GAME_TEXTS: TranslationTable = {
     th: "ดูวิดีโอเพื่อรับเวลาเพิ่ม",
     in: "Tonton video untuk tambah waktu",
   },
-  时间到: {
+  "时间到！": {
     zh: "时间到！",
     en: "Time's up!",
     "zh-f": "時間到！",
@@ -67,7 +67,7 @@ export const MINI_GAME_TEXTS: TranslationTable = {
     th: "หมดเวลาแล้ว!",
     in: "Waktu habis!",
   },
-  挑战成功: {
+  "挑战成功！": {
     zh: "挑战成功！",
     en: "You did it!",
     "zh-f": "挑戰成功！",
@@ -337,7 +337,7 @@ export const MINI_GAME_NAMES: TranslationTable = {
     "zh-f": "整理漁具",
     es: "Equipo de pesca",
     ar: "ترتيب أدوات الصيد",
-    pt: "Arrumar a pescaria",
+    pt: "Equipamento de pesca",
     ru: "Рыболовные снасти",
     fr: "Matériel de pêche",
     de: "Angelzeug aufräumen",
@@ -382,7 +382,7 @@ export const MINI_GAME_NAMES: TranslationTable = {
   做雪糕: {
     zh: "做雪糕",
     en: "Ice Lollies",
-    "zh-f": "做雪糕",
+    "zh-f": "做冰棒",
     es: "Polos helados",
     ar: "المصاصات المثلجة",
     pt: "Picolés",
@@ -391,7 +391,7 @@ export const MINI_GAME_NAMES: TranslationTable = {
     de: "Eis am Stiel",
     ja: "アイスキャンディーづくり",
     ko: "아이스바 만들기",
-    tr: "Buzlu şeker",
+    tr: "Çubuklu dondurma",
     th: "ทำไอติมแท่ง",
     in: "Es Loli",
   },
@@ -499,7 +499,7 @@ export const MINI_GAME_NAMES: TranslationTable = {
     ar: "أسياخ القدر الساخن",
     pt: "Espetinhos de hot pot",
     ru: "Шпажки для хот-пота",
-    fr: "Brochettes de fondue",
+    fr: "Brochettes de fondue chinoise",
     de: "Hot-Pot-Spieße",
     ja: "おなべの くしさし",
     ko: "훠궈 꼬치",
