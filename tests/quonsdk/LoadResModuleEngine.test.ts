@@ -45,8 +45,16 @@ afterEach(() => {
   director.reset();
 });
 
+/** Steps frames (the loader's retries wait on the engine clock) until `check` holds. */
 const until = (check: () => boolean) =>
-  vi.waitFor(() => expect(check()).toBe(true), { timeout: 2000, interval: 2 });
+  vi.waitFor(
+    () => {
+      director.tick(1 / 60);
+      expect(check()).toBe(true);
+    },
+    { timeout: 2000, interval: 2 },
+  );
+vi.waitFor(() => expect(check()).toBe(true), { timeout: 2000, interval: 2 });
 
 describe("the loader over the engine's asset manager", () => {
   it("a list of data files comes back in path order although the reads finish shuffled", async () => {

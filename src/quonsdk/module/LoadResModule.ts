@@ -2,6 +2,7 @@
 import { type AssetManager, RESOURCES_BUNDLE, assetManager } from "../../engine/assets/AssetManager";
 import type { Bundle } from "../../engine/assets/Bundle";
 import { type Asset, type AssetClass, ImageAsset, SceneAsset, SpriteFrame } from "../../engine/assets/types";
+import { engineRuntime } from "../../engine/core/runtime";
 
 /** Completion of one engine load: an error, or the asset. */
 export type EngineDone<T> = (err: Error | null, result?: T) => void;
@@ -105,6 +106,10 @@ interface PendingBundle {
   failures: number;
 }
 
+/** Owner of the retry timers: the loader lives as long as the run. */
+const RETRY_TIMER_OWNER = { isValid: true };
+const MS_PER_SECOND = 1000;
+
 /** Schedules a call after some milliseconds (a timer in the running app, a fake clock in tests). */
 export type Delay = (ms: number, fn: () => void) => void;
 
@@ -115,13 +120,20 @@ export class LoadResService {
   private manager: AssetManagerLike | null = null;
   private pending = new Map<string, PendingBundle>();
   private gaveUp = new Set<string>();
+  /** Retries wait on the engine's clock, so they follow the game's frames (and its pause). */
   private delay: Delay = (ms, fn) => {
-    setTimeout(fn, ms);
+    engineRuntime().scheduler.scheduleOnce(RETRY_TIMER_OWNER, () => fn(), ms / MS_PER_SECOND);
   };
 
   /** Plugs in the engine's asset manager (the start-up does it; tests give a fake). */
   setAssetManager(manager: AssetManagerLike): void {
     this.manager = manager;
+    this.pending.clear();
+    this.gaveUp.clear();
+  }
+
+  /** Forgets bundle loads in progress and given up (a new run, or between tests). */
+  reset(): void {
     this.pending.clear();
     this.gaveUp.clear();
   }

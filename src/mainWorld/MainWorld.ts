@@ -1,0 +1,192 @@
+/** The town map: one button per room, the bell balance, settings, back and add-bells. */
+import { Component, registerComponent } from "../engine/core/Component";
+import type { Node } from "../engine/core/Node";
+import type { EventTouch } from "../engine/core/touch";
+import { director } from "../engine/director/Director";
+import type { Label } from "../engine/render/Label";
+import { GameCommon } from "../quonsdk/common/GameCommon";
+import { isDesktopBrowser } from "../quonsdk/common/platform";
+import { AudioModule } from "../quonsdk/module/AudioModule";
+import { LoadResModule } from "../quonsdk/module/LoadResModule";
+import { StorageModule } from "../quonsdk/module/StorageModule";
+import { GameControl } from "../scripts/GameControl";
+import { SceneName } from "../scripts/enums";
+import { globals } from "../scripts/globals";
+import { pulseForever } from "../start/pulse";
+import {
+  ADD_COIN_AMOUNT,
+  ROOM_POLL_INTERVAL,
+  bundleWaitState,
+  coinNumFromStorage,
+  leftGroupExtra,
+  roomTypeByName,
+} from "./mainWorldRules";
+
+/** Sound of every button. */
+export const CLICK_SOUND = "click";
+/** Storage key of the bell balance. */
+export const COIN_KEY = "coinNum";
+/** Path of the left button group under the scene. */
+export const LEFT_GROUP_PATH = "Canvas/btn";
+/** Node name of the bell balance group, under "Canvas". */
+export const COIN_GROUP = "coin";
+/** Distance of the left button group's centre from the screen's left edge. */
+export const LEFT_GROUP_MARGIN = 100;
+/** Distance of the bell balance group's centre from the screen's right edge. */
+export const COIN_GROUP_RIGHT_MARGIN = 260;
+/** Path of the layer panels open in. */
+export const TOP_HOLDER_PATH = "Canvas/topHolder";
+/** The daily gift panel of the game bundle. */
+export const GIFT_PANEL = "specialGift";
+
+/** Console texts of the map. */
+export const MainWorldText = {
+  notARoom: "不是房间按钮:",
+  roomBundleFailed: "房间资源加载失败，请检查网络后重试:",
+  noSettingsPanel: "设置面板尚未加载",
+} as const;
+
+/** The bells routine of the hub, when installed; the map shows the balance itself otherwise. */
+type CoinRoutine = (label: Label | null, change?: number) => void;
+/** The panel loader of the engine glue, when installed. */
+type PanelLoader = (bundle: string, prefab: string, parent: Node | null, done?: (node: Node) => void) => void;
+
+/** Controller of the town map; sits on "Canvas". */
+export class MainWorld extends Component {
+  /** Node whose children are the rooms, each holding its button first. */
+  build: Node | null = null;
+  /** The map's camera node. */
+  camera: Node | null = null;
+  /** Text of the bell balance. */
+  coinLabel: Label | null = null;
+  /** Name of the scene a room button opens. */
+  sceneName = "";
+  /** Bundle the room needs besides the always-loaded ones. */
+  bundleName = "";
+  /** A room is being opened: further room taps are ignored. */
+  private openingRoom = false;
+
+  override onLoad(): void {
+    GameControl.curScene = this;
+    globals.lastSceneIndex = globals.sceneIndex;
+    globals.sceneIndex = SceneName.mainWorld;
+    GameCommon.handleEventPerScene();
+  }
+
+  override start(): void {
+    GameControl.coinNum = coinNumFromStorage(StorageModule.getData(COIN_KEY));
+    this.updateCoins(0);
+    for (const room of this.build?.children ?? []) pulseForever(room.children[0]);
+    this.layoutEdges();
+    if (!LoadResModule.checkBundleIsLoad(GameControl.objectsBundle))
+      LoadResModule.loadBundle(GameControl.objectsBundle);
+    GameControl.hideLoadingPanel();
+  }
+
+  /** Puts the left button group and the bell balance at the screen's edges (further in on very wide screens). */
+  private layoutEdges(): void {
+    const { width, height } = director.getVisibleSize();
+    const group = this.node.root.find(LEFT_GROUP_PATH);
+    if (group) group.x = -width / 2 + LEFT_GROUP_MARGIN + leftGroupExtra(width, height);
+    const coins = this.node.getChildByName(COIN_GROUP);
+    if (coins) coins.x = width / 2 - COIN_GROUP_RIGHT_MARGIN;
+  }
+
+  /** Room button: opens the room of the button's parent node once its bundles are there. */
+  btnRoom(event?: EventTouch | null): void {
+    const button = event?.currentTarget ?? null;
+    const room = roomTypeByName(button?.parent?.name ?? "");
+    if (room === null) {
+      console.warn(MainWorldText.notARoom, button?.parent?.name);
+      return;
+    }
+    if (this.openingRoom || !GameCommon.isCanClick()) return;
+    this.openingRoom = true;
+    AudioModule.playEffect(CLICK_SOUND);
+    GameControl.roomType = room;
+    this.sceneName = SceneName[SceneName.game];
+    this.bundleName = GameControl.getBundleName(SceneName.game, room) ?? "";
+    for (const bundle of this.neededBundles())
+      if (!LoadResModule.checkBundleIsLoad(bundle)) LoadResModule.loadBundle(bundle);
+    GameControl.showLoadingPanel(() => {
+      if (this.isValid) this.schedule(this.checkRoomBundles, ROOM_POLL_INTERVAL);
+    });
+  }
+
+  /** The room scene's bundle, the object pictures and the room's own bundle. */
+  private neededBundles(): string[] {
+    return [GameControl.gameBundle, GameControl.objectsBundle, this.bundleName].filter((b) => b !== "");
+  }
+
+  /** Behind the curtain: opens the room once all bundles are loaded; gives up (and says so) when one cannot be. */
+  private readonly checkRoomBundles = (): void => {
+    const state = bundleWaitState(
+      this.neededBundles(),
+      (b) => LoadResModule.checkBundleIsLoad(b),
+      (b) => LoadResModule.isBundleGivenUp(b),
+    );
+    if (state === "waiting") return;
+    this.unschedule(this.checkRoomBundles);
+    if (state === "ready") {
+      director.loadScene(this.sceneName);
+      return;
+    }
+    console.error(MainWorldText.roomBundleFailed, this.neededBundles().join(","));
+    this.openingRoom = false;
+    GameControl.hideLoadingPanel();
+  };
+
+  /** Settings button: the settings panel of the dialog service. */
+  btnSetting(): void {
+    if (!GameCommon.isCanClick()) return;
+    AudioModule.playEffect(CLICK_SOUND);
+    const dialogs = GameControl.remindPanelCtrl;
+    if (typeof dialogs?.showSetPanel === "function") dialogs.showSetPanel();
+    else console.warn(MainWorldText.noSettingsPanel);
+  }
+
+  /** Back button: to the title behind the curtain. */
+  btnBack(): void {
+    if (!GameCommon.isCanClick()) return;
+    AudioModule.playEffect(CLICK_SOUND);
+    GameControl.showLoadingPanel(() => director.loadScene(SceneName[SceneName.start]));
+  }
+
+  /** Add-bells button: the daily gift panel where ads run on a device, else 1000 bells at once. */
+  btnAddCoin(): void {
+    if (!GameCommon.isCanClick()) return;
+    AudioModule.playEffect(CLICK_SOUND);
+    const loadPanel = (GameControl as unknown as { loadPanel?: PanelLoader }).loadPanel;
+    if (!isDesktopBrowser() && globals.isHasAd && loadPanel) {
+      loadPanel(GameControl.gameBundle, GIFT_PANEL, this.node.root.find(TOP_HOLDER_PATH));
+      return;
+    }
+    this.updateCoins(ADD_COIN_AMOUNT);
+  }
+
+  /** Changes the balance by `change` (stored when not 0) and shows it. */
+  private updateCoins(change: number): void {
+    const routine = (GameControl as unknown as { updateCoinNum?: CoinRoutine }).updateCoinNum;
+    if (routine) {
+      routine.call(GameControl, this.coinLabel, change);
+      return;
+    }
+    if (change !== 0) {
+      GameControl.coinNum = Math.trunc(Number(GameControl.coinNum)) + change;
+      StorageModule.setData(COIN_KEY, GameControl.coinNum);
+    }
+    if (this.coinLabel) this.coinLabel.string = String(GameControl.coinNum);
+  }
+}
+
+registerComponent("MainWorld", MainWorld, [
+  { name: "build", type: "node", default: null, tooltip: "Node whose children hold the room buttons" },
+  { name: "camera", type: "node", default: null, tooltip: "The map's camera" },
+  {
+    name: "coinLabel",
+    type: "component",
+    componentName: "Label",
+    default: null,
+    tooltip: "Bell balance text",
+  },
+]);

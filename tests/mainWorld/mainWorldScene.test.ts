@@ -1,0 +1,159 @@
+import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
+import type { Node } from "../../src/engine/core/Node";
+import type { Label } from "../../src/engine/render/Label";
+import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing/headlessGame";
+import { MainWorldText } from "../../src/mainWorld";
+import { GameCommon } from "../../src/quonsdk/common/GameCommon";
+import { LanguageMode, LanguageModule } from "../../src/quonsdk/module/LanguageModule";
+import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
+import { TimeModule } from "../../src/quonsdk/module/TimeModule";
+import { loadDataFiles } from "../../src/scripts/DataFiles";
+import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
+import { RoomType, SceneName } from "../../src/scripts/enums";
+import { globals, resetGlobals } from "../../src/scripts/globals";
+import "../../src/start";
+import { makeAssetsRoot } from "../start/fixtureAssets";
+
+const assets = makeAssetsRoot();
+afterAll(() => assets.cleanup());
+
+let game: HeadlessGame;
+let now = 0;
+
+/** The map on a fresh run, with the translation table loaded and a clock the test moves. */
+async function openMap(
+  options: {
+    storage?: Record<string, string>;
+    screen?: { width: number; height: number };
+    language?: string;
+  } = {},
+): Promise<HeadlessGame> {
+  resetGameControl();
+  resetGlobals();
+  GameCommon.reset();
+  LoadResModule.reset();
+  now = 100_000;
+  TimeModule.setClock(() => now);
+  game = createHeadlessGame({
+    assetsRoot: assets.root,
+    storage: options.storage,
+    screen: options.screen,
+    env: { isBrowser: true },
+  });
+  let loaded = false;
+  loadDataFiles(GameControl, { supportsEvaluate: false, done: () => (loaded = true) });
+  await game.runUntil(() => loaded, { label: "data files" });
+  LanguageModule.languageMode = LanguageMode.device;
+  LanguageModule.setLanguage(options.language ?? "zh");
+  globals.sceneIndex = SceneName.start;
+  await game.loadScene("mainWorld");
+  game.step(2);
+  return game;
+}
+
+afterEach(() => {
+  game?.restore();
+  TimeModule.setClock();
+  LanguageModule.languageMode = LanguageMode.chineseOnly;
+  vi.restoreAllMocks();
+});
+
+function tapNode(node: Node): void {
+  now += 2000;
+  const p = node.convertToWorldSpaceAR();
+  game.touch.tap(p.x, p.y);
+}
+
+const coinText = () => (game.find("Canvas/coin/coinLabel")!.getComponent("Label") as Label).string;
+const roomLabel = (room: string) =>
+  (game.find(`Canvas/build/${room}/nameplate/label`)!.getComponent("Label") as Label).string;
+const sceneName = () => game.director.getScene()?.name;
+
+describe("town map", () => {
+  it("shows 88880000 bells on a first start and records the scene indexes", async () => {
+    await openMap();
+    expect(coinText()).toBe("88880000");
+    expect(GameControl.coinNum).toBe(88880000);
+    expect(globals.sceneIndex).toBe(SceneName.mainWorld);
+    expect(globals.lastSceneIndex).toBe(SceneName.start);
+    expect(GameControl.curScene?.name).toBe("MainWorld");
+  });
+
+  it("reads a stored balance as a number", async () => {
+    await openMap({ storage: { coinNum: "1200" } });
+    expect(GameControl.coinNum).toBe(1200);
+    expect(coinText()).toBe("1200");
+  });
+
+  it("the add-bells button in a desktop browser adds 1000 bells and stores them", async () => {
+    await openMap({ storage: { coinNum: "1200" } });
+    tapNode(game.find("Canvas/coin/btnAdd")!);
+    expect(coinText()).toBe("2200");
+    expect(game.storage.getItem("coinNum")).toBe("2200");
+  });
+
+  it.each([
+    ["zh", ["商店", "露营地", "游乐园", "超市"]],
+    ["en", ["Shop", "Campsite", "Amusement Park", "Supermarket"]],
+  ])("labels the rooms in %s", async (code, names) => {
+    await openMap({ language: code });
+    expect(["shop", "campsite", "amusementPark", "supermarket"].map(roomLabel)).toEqual(names);
+  });
+
+  it("room labels follow a change of language", async () => {
+    await openMap();
+    const before = roomLabel("campsite");
+    LanguageModule.setLanguage("fr");
+    expect(roomLabel("campsite")).not.toBe(before);
+    expect(roomLabel("campsite")).toBe(LanguageModule.translateString("露营地"));
+  });
+
+  it("the room buttons breathe", async () => {
+    await openMap();
+    const btn = game.find("Canvas/build/supermarket/btn")!;
+    game.advance(0.5);
+    expect(btn.scale).toBeCloseTo(0.8, 1);
+  });
+
+  it.each([
+    [{ width: 1920, height: 1080 }, -1920 / 2 + 100],
+    [{ width: 2436, height: 1125 }, -Math.round((1080 * 2436) / 1125) / 2 + 180],
+  ])("on %j the left buttons sit at x %d", async (screen, x) => {
+    await openMap({ screen });
+    expect(game.find("Canvas/btn")!.x).toBeCloseTo(x, 5);
+  });
+
+  it("a room button opens the room once its bundles have loaded, behind the curtain", async () => {
+    await openMap();
+    game.backend.delay = (url) => (url.startsWith("campsite/") ? 400 : 0);
+    const load = vi.spyOn(game.director, "loadScene");
+    const btn = game.find("Canvas/build/campsite/btn")!;
+    tapNode(btn);
+    const p = btn.convertToWorldSpaceAR();
+    game.touch.tap(p.x, p.y);
+    expect(GameControl.roomType).toBe(RoomType.campsite);
+    game.advance(0.6);
+    expect(sceneName()).toBe("mainWorld");
+    await game.runUntil(() => sceneName() === "game", { label: "room scene" });
+    expect(load.mock.calls.map((c) => c[0])).toEqual(["game"]);
+  });
+
+  it("a room bundle that never loads stops the wait and says so", async () => {
+    await openMap();
+    game.backend.fail("shop");
+    tapNode(game.find("Canvas/build/shop/btn")!);
+    await game.runUntil(() => game.console.matching(MainWorldText.roomBundleFailed).length > 0, {
+      label: "give-up message",
+      maxFrames: 1200,
+    });
+    game.advance(1);
+    expect(sceneName()).toBe("mainWorld");
+    expect(LoadResModule.isBundleGivenUp("shop")).toBe(true);
+  });
+
+  it("the back button returns to the title", async () => {
+    await openMap();
+    tapNode(game.find("Canvas/btn/btnBack")!);
+    await game.runUntil(() => sceneName() === "start", { label: "title" });
+  });
+});
