@@ -54,7 +54,6 @@ const until = (check: () => boolean) =>
     },
     { timeout: 2000, interval: 2 },
   );
-vi.waitFor(() => expect(check()).toBe(true), { timeout: 2000, interval: 2 });
 
 describe("the loader over the engine's asset manager", () => {
   it("a list of data files comes back in path order although the reads finish shuffled", async () => {
