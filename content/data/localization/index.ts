@@ -2,11 +2,13 @@
 import { DRESS_UP_TEXTS } from "./dressUp";
 import { LANGUAGE_KEYS, LANGUAGE_NAMES_ZH, type TranslationTable, toLanguageList } from "./languages";
 import { FISHING_AND_HOTEL_TEXTS, MINI_GAME_NAMES, MINI_GAME_TEXTS } from "./miniGames";
+import { ROOM_TEXTS } from "./room";
 import { SHELL_TEXTS } from "./shell";
 
 /** The topic tables, merged in this order. */
 const TABLES: readonly TranslationTable[] = [
   SHELL_TEXTS,
+  ROOM_TEXTS,
   DRESS_UP_TEXTS,
   MINI_GAME_TEXTS,
   FISHING_AND_HOTEL_TEXTS,
