@@ -75,13 +75,13 @@ export class Bundle {
    * handed back in the order of the paths whatever order they finish in (the first failure fails the list).
    * A sprite frame of an atlas is "atlasPath#frameName".
    */
+  load<T extends Asset = Asset>(path: string, cb: LoadCallback<T>): Promise<T>;
   load<T extends Asset = Asset>(path: string, type?: AssetTypeArg<T>, cb?: LoadCallback<T>): Promise<T>;
   load<T extends Asset = Asset>(
     paths: readonly string[],
     type?: AssetTypeArg<T>,
     cb?: LoadCallback<T[]>,
   ): Promise<T[]>;
-  load<T extends Asset = Asset>(path: string | readonly string[], cb: LoadCallback<T>): Promise<T>;
   load(
     path: string | readonly string[],
     type?: AssetTypeArg | LoadCallback<any>,

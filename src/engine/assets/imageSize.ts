@@ -39,8 +39,8 @@ export function readSvgSize(text: string): ImageSize | null {
   const root = /<svg\b[^>]*>/i.exec(text)?.[0];
   if (!root) return null;
   const attr = (name: string) => new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`, "i").exec(root)?.[1];
-  const width = Number.parseFloat(attr("width") ?? "");
-  const height = Number.parseFloat(attr("height") ?? "");
+  const width = pixels(attr("width"));
+  const height = pixels(attr("height"));
   if (Number.isFinite(width) && Number.isFinite(height)) return { width, height };
   const box = attr("viewBox")
     ?.trim()
@@ -57,6 +57,12 @@ export function readImageSize(file: string, bytes: Uint8Array): ImageSize | null
   if (lower.endsWith(".jpg") || lower.endsWith(".jpeg")) return readJpegSize(bytes);
   if (lower.endsWith(".svg")) return readSvgSize(new TextDecoder().decode(bytes));
   return null;
+}
+
+/** A length in pixels ("20", "12.5px"); NaN for relative units such as "100%" or "2em". */
+function pixels(v: string | undefined): number {
+  const m = v === undefined ? null : /^\s*(\d+(?:\.\d+)?)\s*(?:px)?\s*$/.exec(v);
+  return m ? Number(m[1]) : Number.NaN;
 }
 
 function readUint32BE(b: Uint8Array, at: number): number {

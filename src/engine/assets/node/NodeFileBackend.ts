@@ -11,7 +11,10 @@ import { readImageSize } from "../imageSize";
 import { type BundleManifest, parseManifest } from "../manifest";
 import { scanBundleFolder } from "./scanBundle";
 
-/** In which order held completions are handed back. */
+/**
+ * In which order completions are handed back: as the reads finish, or (holding them until every running
+ * read is done) in the reverse of the order they were started, or shuffled from the start order by a seed.
+ */
 export type CompletionOrder = "asRead" | "shuffled" | "reversed";
 
 export interface NodeFileBackendOptions {
@@ -37,7 +40,8 @@ export class NodeFileBackend implements AssetBackend {
   delay: number | ((url: string) => number);
   order: CompletionOrder;
   private readonly failures = new Map<string, "once" | "always">();
-  private readonly held: (() => void)[] = [];
+  private readonly held: { seq: number; release: () => void }[] = [];
+  private nextSeq = 0;
   private running = 0;
   private flushScheduled = false;
   private random: () => number;
@@ -115,6 +119,7 @@ export class NodeFileBackend implements AssetBackend {
 
   private async run<T>(url: string, work: () => Promise<T>): Promise<T> {
     this.reads.push(url);
+    const seq = this.nextSeq++;
     this.running++;
     let outcome: { ok: true; value: T } | { ok: false; error: unknown };
     try {
@@ -125,7 +130,7 @@ export class NodeFileBackend implements AssetBackend {
     }
     const ms = typeof this.delay === "function" ? this.delay(url) : this.delay;
     if (ms > 0) await new Promise((r) => setTimeout(r, ms));
-    await this.hold();
+    await this.hold(seq);
     if (!outcome.ok) throw outcome.error;
     return outcome.value;
   }
@@ -142,14 +147,14 @@ export class NodeFileBackend implements AssetBackend {
   }
 
   /** Waits until every running read is done, then completions go back in the chosen order. */
-  private hold(): Promise<void> {
+  private hold(seq: number): Promise<void> {
     if (this.order === "asRead") {
       this.running--;
       return Promise.resolve();
     }
     return new Promise((release) => {
       this.running--;
-      this.held.push(release);
+      this.held.push({ seq, release });
       if (this.running === 0 && !this.flushScheduled) {
         this.flushScheduled = true;
         setImmediate(() => this.flush());
@@ -159,10 +164,10 @@ export class NodeFileBackend implements AssetBackend {
 
   private flush(): void {
     this.flushScheduled = false;
-    const batch = this.held.splice(0);
+    const batch = this.held.splice(0).sort((a, b) => a.seq - b.seq);
     if (this.order === "reversed") batch.reverse();
     else if (this.order === "shuffled") shuffle(batch, this.random);
-    for (const release of batch) release();
+    for (const h of batch) h.release();
   }
 }
 
