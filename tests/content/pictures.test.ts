@@ -1,0 +1,76 @@
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { PICTURES, pictureFile, pictureSvg } from "../../content/pictures";
+import {
+  OBJECTS_BUNDLE,
+  ROOM_NAMES,
+  isCatName,
+  kindKeyOf,
+  mapPictureRefs,
+  picturePathsOfKind,
+  readContentList,
+  readRoomDetail,
+} from "../../src/scripts/catalogue";
+
+const ROOT = join(import.meta.dirname, "../..");
+const readJson = (file: string) => JSON.parse(readFileSync(join(ROOT, file), "utf8"));
+const gameMsg = readJson("assets/resources/gameMsg.json");
+
+/** Every instance a room starts with: its list and all its hosts' contents. */
+function instancesOf(room: string): string[] {
+  const detail = readRoomDetail(gameMsg, room);
+  const inHosts = Object.keys(detail).flatMap((host) => {
+    const v = detail[host];
+    return typeof v === "object" && !Array.isArray(v)
+      ? [v.L, v.R].filter(Boolean)
+      : readContentList(detail, host);
+  });
+  return [...(gameMsg[room] as string[]), ...(inHosts as string[])];
+}
+
+describe("pictures", () => {
+  it("every picture an object of the rooms loads exists in the object bundle", () => {
+    const missing: string[] = [];
+    for (const room of ROOM_NAMES) {
+      for (const name of instancesOf(room)) {
+        if (isCatName(name)) continue;
+        const key = kindKeyOf(name);
+        for (const path of picturePathsOfKind(key, gameMsg.immutable[key])) {
+          const file = pictureFile({ bundle: OBJECTS_BUNDLE, path });
+          if (!existsSync(join(ROOT, file))) missing.push(`${room} ${name}: ${file}`);
+        }
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it("every picture a room map shows exists in the bundle it names", () => {
+    const missing: string[] = [];
+    for (const room of ROOM_NAMES) {
+      for (const ref of mapPictureRefs(readJson(`assets/${room}/${room}.prefab.json`), room)) {
+        const file = pictureFile(ref);
+        if (!existsSync(join(ROOT, file))) missing.push(`${room}: ${file}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it("the table names each file once and every file is generated (run npm run gen:pictures)", () => {
+    const files = PICTURES.map(pictureFile);
+    expect(new Set(files).size).toBe(files.length);
+    const stale = PICTURES.filter((spec) => {
+      const file = join(ROOT, pictureFile(spec));
+      return !existsSync(file) || readFileSync(file, "utf8") !== pictureSvg(spec);
+    }).map(pictureFile);
+    expect(stale).toEqual([]);
+  });
+
+  it("every picture is an SVG with its explicit size, and says what it is with an emoji or a drawn shape", () => {
+    for (const spec of PICTURES) {
+      const svg = pictureSvg(spec);
+      expect(svg).toContain(`width="${spec.width}" height="${spec.height}"`);
+      expect(spec.emoji || spec.details?.length || spec.shape !== "none", spec.path).toBeTruthy();
+    }
+  });
+});

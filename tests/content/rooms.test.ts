@@ -1,0 +1,143 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { ROOMS, buildGameMsg, buildRoomMap } from "../../content/rooms";
+import {
+  ROOM_NAMES,
+  formatProblem,
+  isRecord,
+  mapNodeNames,
+  readContentList,
+  readRoomDetail,
+  validateGameMsg,
+} from "../../src/scripts/catalogue";
+
+const ROOT = join(import.meta.dirname, "../..");
+const readJson = (file: string) => JSON.parse(readFileSync(join(ROOT, file), "utf8"));
+const shippedMsg = readJson("assets/resources/gameMsg.json");
+const maps = Object.fromEntries(
+  ROOM_NAMES.map((room) => [room, readJson(`assets/${room}/${room}.prefab.json`)]),
+);
+
+/** Design screen of the rooms: 1080 high, about 1920 wide. */
+const SCREEN_WIDTH = 1920;
+
+type Node = Record<string, any>;
+const child = (node: Node, name: string): Node | undefined =>
+  node.children?.find((c: Node) => c.name === name);
+const component = (node: Node, type: string) => node.components?.find((c: Node) => c.type === type);
+
+function allNodes(node: Node, out: Node[] = []): Node[] {
+  out.push(node);
+  for (const c of node.children ?? []) allNodes(c, out);
+  return out;
+}
+
+describe("shipped room content", () => {
+  it("the shipped maps and gameMsg are what the room sources make (run npm run gen:rooms)", () => {
+    for (const source of ROOMS)
+      expect(maps[source.room]).toEqual(JSON.parse(JSON.stringify(buildRoomMap(source))));
+    expect(shippedMsg).toEqual(JSON.parse(JSON.stringify(buildGameMsg(ROOMS))));
+  });
+
+  it("gameMsg passes the validator with the maps' fixed names", () => {
+    const mapNames = Object.fromEntries(ROOM_NAMES.map((room) => [room, mapNodeNames(maps[room])]));
+    expect(validateGameMsg(shippedMsg, { mapNames }).map(formatProblem)).toEqual([]);
+  });
+
+  it.each(ROOM_NAMES)("%s has a list, and its map has every layer a room needs", (room) => {
+    expect(Array.isArray(shippedMsg[room]) && shippedMsg[room].length > 0).toBe(true);
+    const map = maps[room];
+    expect(map.name).toBe(room);
+    for (const layer of ["bottom", "middle", "top", "move", "barrierRect", "brightness"]) {
+      expect(child(map, layer), layer).toBeDefined();
+    }
+    expect(child(map, "brightness")!.active).toBe(false);
+  });
+
+  it.each(ROOM_NAMES)("%s is two to three screens wide and centred on its left middle", (room) => {
+    const map = maps[room];
+    expect(map.width).toBeGreaterThanOrEqual(2 * SCREEN_WIDTH);
+    expect(map.width).toBeLessThanOrEqual(3 * SCREEN_WIDTH);
+    expect(map.height).toBe(1080);
+    expect([map.anchorX, map.anchorY]).toEqual([0, 0.5]);
+  });
+
+  it.each(ROOM_NAMES)(
+    "%s has a lowest floor whose last track exists, tracks anchored at their left end",
+    (room) => {
+      const map = maps[room];
+      const floors = ["ground1", "ground2"].map((n) => child(map, n)).filter((n): n is Node => !!n);
+      expect(floors[0]?.name).toBe("ground1");
+      const last = floors.filter((f) => component(f, "Ground").props.isLast);
+      expect(last.length).toBeGreaterThan(0);
+      for (const f of floors) {
+        expect(f.group).toBe("ground");
+        expect(component(f, "PolygonCollider").props.points.length).toBeGreaterThanOrEqual(3);
+        const tracks = child(f, "tracks")!.children as Node[];
+        expect(tracks.length).toBeGreaterThan(0);
+        tracks.forEach((t, i) => {
+          expect(t.name).toBe(`track${i + 1}`);
+          expect(t.anchorX).toBe(0);
+          expect(t.x).toBeGreaterThanOrEqual(0);
+          expect(t.x + t.width).toBeLessThanOrEqual(map.width);
+        });
+      }
+      for (const f of last) {
+        const index = component(f, "Ground").props.lastTrackIndex;
+        const tracks = child(f, "tracks")!.children as Node[];
+        const lowest = tracks.find((t) => t.name === `track${index}`);
+        expect(lowest, `track${index}`).toBeDefined();
+        expect(Math.min(...tracks.map((t) => t.y))).toBe(lowest!.y);
+      }
+    },
+  );
+
+  it.each(ROOM_NAMES)("every fixed host %s's contents name is a shelf or hook of its map", (room) => {
+    const nodes = new Map(allNodes(maps[room]).map((n) => [n.name, n]));
+    const detail = readRoomDetail(shippedMsg, room);
+    const listed = new Set<string>(shippedMsg[room]);
+    const inHosts = new Set(Object.values(detail).flatMap((v) => (isRecord(v) ? Object.values(v) : v)));
+    for (const host of Object.keys(detail)) {
+      const node = nodes.get(host);
+      if (!node) {
+        expect(listed.has(host) || inHosts.has(host) || host.endsWith("H"), host).toBe(true);
+        continue;
+      }
+      const hang = component(node, "Hang");
+      if (hang) expect(typeof detail[host], host).toBe("string");
+      else expect(component(node, "Shelf"), host).toBeDefined();
+      expect(readContentList(detail, host).length).toBeGreaterThan(0);
+    }
+  });
+
+  it("fixed names are unique in their room and movable names unique across rooms", () => {
+    const movable = ROOM_NAMES.flatMap((room) => shippedMsg[room] as string[]);
+    expect(new Set(movable).size).toBe(movable.length);
+    for (const room of ROOM_NAMES) {
+      const fixed = allNodes(maps[room]).filter((n) => component(n, "Shelf") || component(n, "Hang"));
+      const names = fixed.map((n) => n.name);
+      expect(new Set(names).size, room).toBe(names.length);
+    }
+  });
+
+  it("the shop has a photo area; every room holds movable holders, hand-held things and a cat", () => {
+    expect(child(maps.shop, "photoArea")).toBeDefined();
+    for (const room of ROOM_NAMES) {
+      const list = shippedMsg[room] as string[];
+      const kinds = list.map((n) => shippedMsg.immutable[n.split("-")[0]]);
+      expect(
+        kinds.some((k) => ["vessel", "shelf"].includes(k?.type)),
+        room,
+      ).toBe(true);
+      expect(
+        list.some((n) => /^3\d{4}-/.test(n)),
+        room,
+      ).toBe(true);
+      expect(
+        list.some((n) => n.startsWith("npc")),
+        room,
+      ).toBe(true);
+    }
+  });
+});
