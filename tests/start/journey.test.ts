@@ -1,0 +1,75 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Node } from "../../src/engine/core/Node";
+import type { Label } from "../../src/engine/render/Label";
+import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
+import { RecordingHost, setNativeHost } from "../../src/host";
+import "../../src/loading";
+import "../../src/mainWorld";
+import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
+import { GameCommon } from "../../src/quonsdk/common/GameCommon";
+import { LanguageModule } from "../../src/quonsdk/module/LanguageModule";
+import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
+import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
+import { resetGlobals } from "../../src/scripts/globals";
+import "../../src/start";
+import { makeAssetsRoot } from "./fixtureAssets";
+
+const assets = makeAssetsRoot();
+afterAll(() => assets.cleanup());
+
+let game: HeadlessGame;
+
+beforeEach(async () => {
+  resetGlobals();
+  resetGameControl();
+  GameCommon.reset();
+  AdInfo.reset();
+  LoadResModule.reset();
+  game = createHeadlessGame({ assetsRoot: assets.root, env: { isBrowser: true } });
+  setNativeHost(new RecordingHost({ packageName: "com.quon.cattown" }));
+  await game.assets.ready();
+});
+
+afterEach(() => {
+  game.restore();
+  setNativeHost();
+  vi.restoreAllMocks();
+});
+
+const sceneName = () => game.director.getScene()?.name;
+const curtainDown = () => !GameControl.loadingCtrl?.node.active;
+const text = (path: string) => (game.find(path)!.getComponent("Label") as Label).string;
+const ROOMS = ["shop", "campsite", "amusementPark", "supermarket"];
+const roomLabels = () => ROOMS.map((r) => text(`Canvas/build/${r}/nameplate/label`));
+
+/** Taps the middle of a node, as a finger would. */
+function tapNode(node: Node): void {
+  const p = node.convertToWorldSpaceAR();
+  game.touch.tap(p.x, p.y);
+}
+
+describe("from the loading scene to the town map", () => {
+  it("passes the title by its start button, shows the first-start bells and follows a change of language", async () => {
+    await game.loadScene("loading");
+    await game.runUntil(() => sceneName() === "start", { label: "title scene" });
+    await game.runUntil(curtainDown, { label: "curtain opened on the title" });
+
+    // The map follows behind the curtain.
+    tapNode(game.find("Canvas/startBtn")!);
+    await game.runUntil(() => sceneName() === "mainWorld", { label: "town map" });
+    await game.runUntil(curtainDown, { label: "curtain opened on the map" });
+    await game.runUntil(() => LanguageModule.languageData !== null, { label: "translation loaded" });
+
+    expect(text("Canvas/coin/coinLabel")).toBe("88880000");
+    expect(roomLabels()).toEqual(["商店", "露营地", "游乐园", "超市"]);
+
+    LanguageModule.setLanguage("en");
+    expect(roomLabels()).toEqual(["Shop", "Campsite", "Amusement Park", "Supermarket"]);
+    LanguageModule.setLanguage("ja");
+    expect(game.storage.getItem("language")).toBe("ja");
+    expect(roomLabels()).not.toContain("Shop");
+    expect(roomLabels()).toEqual(
+      ROOMS.map((_, i) => LanguageModule.translateString(["商店", "露营地", "游乐园", "超市"][i]!)),
+    );
+  });
+});
