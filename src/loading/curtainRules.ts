@@ -42,12 +42,12 @@ export function startCount(seconds: number, randomPart: number): CurtainCount {
 
 /**
  * One frame of the count. It keeps the exact count and shows it rounded, so that short frames add up
- * (a count rounded each frame would never leave 0 at high frame rates).
+ * (a count rounded each frame would never leave 0 at high frame rates); it stops at `maxProgress`.
  */
 export function stepCount(c: CurtainCount, dt: number): CurtainCount {
   if (dt > LONG_FRAME_SECONDS || !c.isShow || c.progress > c.maxProgress) return c;
   const step = c.allTimes > 0 ? (dt / c.allTimes) * c.maxProgress : c.maxProgress;
-  const exactProgress = Math.min(FULL_PROGRESS, c.exactProgress + step);
+  const exactProgress = Math.min(c.maxProgress, FULL_PROGRESS, c.exactProgress + step);
   return { ...c, exactProgress, progress: Math.min(FULL_PROGRESS, Math.round(exactProgress)) };
 }
 

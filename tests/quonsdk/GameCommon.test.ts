@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { game } from "../../src/engine/director";
+import { MemoryStorageBackend, localStore, resetEnvironment, setEnvironment } from "../../src/engine/sys";
+import { RecordingHost, setNativeHost } from "../../src/host";
+import { GameCommon } from "../../src/quonsdk/common/GameCommon";
+import { languageModeFor, serverPathFor } from "../../src/quonsdk/common/channelRules";
+import { LanguageModule } from "../../src/quonsdk/module/LanguageModule";
+import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
+import { TimeModule } from "../../src/quonsdk/module/TimeModule";
+import { globals, resetGlobals } from "../../src/scripts/globals";
+
+let host: RecordingHost;
+beforeEach(() => {
+  localStore.setBackend(new MemoryStorageBackend());
+  host = new RecordingHost({ language: "ja", excludeZH: true });
+  setNativeHost(host);
+  LanguageModule.isExcludeZH = false;
+});
+afterEach(() => {
+  GameCommon.reset();
+  resetGlobals();
+  resetEnvironment();
+  TimeModule.setClock();
+  setNativeHost();
+  game.show();
+});
+
+describe("isCanClick", () => {
+  it.each([
+    [
+      [0, 999],
+      [true, false],
+    ],
+    [
+      [0, 1000],
+      [true, true],
+    ],
+    [
+      [0, 500, 999, 1000],
+      [true, false, false, true],
+    ],
+    [
+      [5000, 5400, 6000, 6999],
+      [true, false, true, false],
+    ],
+  ])("taps at %j ms are accepted as %j", (times, accepted) => {
+    const out = times.map((t) => {
+      TimeModule.setClock(() => t + 10_000);
+      return GameCommon.isCanClick();
+    });
+    expect(out).toEqual(accepted);
+  });
+
+  it("takes its own interval", () => {
+    TimeModule.setClock(() => 10_000);
+    expect(GameCommon.isCanClick(300)).toBe(true);
+    TimeModule.setClock(() => 10_300);
+    expect(GameCommon.isCanClick(300)).toBe(true);
+    TimeModule.setClock(() => 10_500);
+    expect(GameCommon.isCanClick(300)).toBe(false);
+  });
+});
+
+describe("handleEventPerScene", () => {
+  it("only the last scene's handlers act; show follows only a hide", () => {
+    const calls: string[] = [];
+    GameCommon.handleEventPerScene(
+      () => calls.push("old show"),
+      () => calls.push("old hide"),
+    );
+    GameCommon.handleEventPerScene(
+      () => calls.push("show"),
+      () => calls.push("hide"),
+    );
+    game.show();
+    expect(calls).toEqual([]);
+    game.hide();
+    expect(GameCommon.isHide).toBe(true);
+    game.show();
+    expect(GameCommon.isHide).toBe(false);
+    expect(calls).toEqual(["hide", "show"]);
+  });
+
+  it("works without handlers, and enables forwarding outside a desktop browser only", () => {
+    setEnvironment({ isBrowser: true, isNative: false, isMobile: false });
+    GameCommon.handleEventPerScene();
+    expect(host.callsOf("enableForward")).toHaveLength(0);
+    setEnvironment({ isNative: true });
+    GameCommon.handleEventPerScene();
+    game.hide();
+    game.show();
+    expect(host.callsOf("enableForward")).toHaveLength(1);
+  });
+});
+
+describe("preHandle language", () => {
+  function setUp(channel: "apk" | "ios" | "wx", subChannel: "google" | "mi" | "cn", system = false): void {
+    globals.channel = channel;
+    globals.subChannel = subChannel;
+    LanguageModule.languageMode = languageModeFor(globals, system);
+    LanguageModule.language = "fr";
+  }
+
+  it("follows the device on a phone, with the stored choice winning in the chosen mode", () => {
+    setEnvironment({ isNative: true, os: "android" });
+    setUp("apk", "google");
+    GameCommon.preHandle(serverPathFor(globals));
+    expect(LanguageModule.language).toBe("ja");
+    localStore.setItem("language", "de");
+    GameCommon.preHandle(serverPathFor(globals));
+    expect(LanguageModule.language).toBe("de");
+  });
+
+  it("in the device mode the stored choice does not count", () => {
+    setEnvironment({ isNative: true, os: "android" });
+    localStore.setItem("language", "de");
+    setUp("apk", "google", true);
+    GameCommon.preHandle(serverPathFor(globals));
+    expect(LanguageModule.language).toBe("ja");
+  });
+
+  it("takes the configured test code in a desktop browser", () => {
+    setEnvironment({ isBrowser: true, isNative: false, isMobile: false, os: "windows" });
+    setUp("ios", "cn");
+    GameCommon.preHandle(serverPathFor(globals));
+    expect(LanguageModule.language).toBe("fr");
+    expect(LanguageModule.isExcludeZH).toBe(false);
+  });
+
+  it("on an iOS device hands over the flag that leaves simplified Chinese out", () => {
+    setEnvironment({ isNative: true, os: "ios" });
+    setUp("ios", "cn");
+    GameCommon.preHandle(serverPathFor(globals));
+    expect(LanguageModule.isExcludeZH).toBe(true);
+  });
+
+  it("is Chinese on every other channel", () => {
+    setEnvironment({ isNative: true, os: "android" });
+    setUp("apk", "mi");
+    GameCommon.preHandle(serverPathFor(globals));
+    expect(LanguageModule.languageMode).toBe(0);
+    expect(LanguageModule.language).toBe("zh");
+  });
+
+  it("sets the server path for the loader too, and runs the host set-up", () => {
+    setUp("wx", "mi");
+    GameCommon.preHandle("server/x/");
+    expect(globals.serverPath).toBe("server/x/");
+    expect(LoadResModule.serverPath).toBe("server/x/");
+    expect(host.callNames()).toEqual(expect.arrayContaining(["init", "closeSplash"]));
+  });
+});
