@@ -24,6 +24,8 @@ export class AssetManager implements BundleHost {
   private readonly loading = new Map<string, Promise<Bundle>>();
   private readonly remote = new Map<string, Promise<Asset>>();
   private pending = 0;
+  /** Counts resets; loads started before the last one are dropped when they settle. */
+  private generation = 0;
   private startup: Promise<Bundle | null> = Promise.resolve(null);
 
   /** The backend every file is read through. */
@@ -56,8 +58,10 @@ export class AssetManager implements BundleHost {
     return this.startup;
   }
 
-  /** Drops every bundle and cached asset and the backend (between tests). Loads in flight finish unseen. */
+  /** Drops every bundle and cached asset and the backend (between tests). Loads in flight never settle. */
   reset(): void {
+    this.generation++;
+    this.pending = 0;
     for (const b of this.bundles.values()) b.releaseAll();
     this.bundles.clear();
     this.loading.clear();
@@ -119,7 +123,8 @@ export class AssetManager implements BundleHost {
       return Promise.reject(new Error(`cannot load bundle "${name}": the asset manager has no backend`));
     const p = this.readManifest(backend, name).then(
       (manifest) => {
-        if (this.loading.get(name) !== p) throw new Error(`bundle "${name}" load was dropped by a reset`);
+        // After a reset nobody sees this load (see `track`); the bundle is not kept.
+        if (this.loading.get(name) !== p) return new Bundle(manifest, this);
         this.loading.delete(name);
         const bundle = new Bundle(manifest, this);
         this.bundles.set(name, bundle);
@@ -160,14 +165,27 @@ export class AssetManager implements BundleHost {
     return this.bundleForRef(bundle).then((b) => b.structurePrefab(path, chain));
   }
 
-  /** @internal Counts `p` as pending until it settles. */
+  /**
+   * @internal Counts `p` as pending until it settles. A load that settles after a `reset` is dropped:
+   * its promise and callback never settle, so a finished test's loads cannot reach the next one.
+   */
   track<T>(p: Promise<T>): Promise<T> {
+    const generation = this.generation;
     this.pending++;
-    const done = () => {
-      this.pending--;
-    };
-    p.then(done, done);
-    return p;
+    return new Promise<T>((resolve, reject) => {
+      p.then(
+        (v) => {
+          if (generation !== this.generation) return;
+          this.pending--;
+          resolve(v);
+        },
+        (e: unknown) => {
+          if (generation !== this.generation) return;
+          this.pending--;
+          reject(e);
+        },
+      );
+    });
   }
 
   // ---- remote files and release ----
@@ -230,8 +248,8 @@ export class AssetManager implements BundleHost {
       return;
     }
     const b = this.getBundle(asset.bundle);
-    if (b) b.release(asset.path, asset.constructor as AssetClass);
-    else asset.destroy();
+    // An atlas frame is not cached by itself: it is destroyed alone, the atlas stays.
+    if (!b || b.release(asset.path, asset.constructor as AssetClass) === 0) asset.destroy();
   }
 
   /** An asset loaded already, by bundle, path and type; null when not loaded. */

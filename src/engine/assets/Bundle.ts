@@ -125,15 +125,18 @@ export class Bundle {
     return (this.cache.get(cacheKey(path, classForKind(entry.type, cls)!)) as T | undefined) ?? null;
   }
 
-  /** Forgets the assets at `path` (of `type` only, when given) and destroys them. */
-  release(path: string, type?: AssetTypeArg): void {
+  /** Forgets the assets at `path` (of `type` only, when given) and destroys them; returns how many. */
+  release(path: string, type?: AssetTypeArg): number {
     const cls = resolveAssetType(type);
+    let count = 0;
     for (const [key, asset] of [...this.cache]) {
       if (asset.path !== path || (cls && !(asset instanceof cls))) continue;
       this.cache.delete(key);
       this.structures.delete(key);
       asset.destroy();
+      count++;
     }
+    return count;
   }
 
   /** Forgets and destroys every asset loaded from the bundle. */

@@ -118,4 +118,17 @@ describe("bundle loading", () => {
     expect(again).not.toBe(b);
     expect(backend.reads.filter((u) => u === "game0606/manifest.json")).toHaveLength(2);
   });
+
+  it("drops loads that settle after a reset: no callback, nothing pending", async () => {
+    await startAssets({ delay: 5 });
+    const calls: string[] = [];
+    void assetManager.loadBundle("game0606", (err) => calls.push(err ? "error" : "bundle"));
+    void assetManager.getBundle("resources")!.load("data/gameMsg", null, () => calls.push("asset"));
+    expect(assetManager.pendingLoads).toBe(2);
+    await startAssets();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(calls).toEqual([]);
+    expect(assetManager.pendingLoads).toBe(0);
+    expect(assetManager.getBundle("game0606")).toBeNull();
+  });
 });

@@ -214,6 +214,12 @@ describe("loading assets by path and type", () => {
     expect(json.isValid).toBe(false);
     expect(resources().get("data/gameMsg", JsonAsset)).toBeNull();
 
+    const atlas = await resources().load("ui/icons", SpriteAtlas);
+    const star = atlas.getSpriteFrame("star")!;
+    assetManager.releaseAsset(star);
+    expect(star.isValid).toBe(false);
+    expect(atlas.isValid).toBe(true);
+
     const text = await resources().load("data/notes", TextAsset);
     resources().releaseAll();
     expect(text.isValid).toBe(false);
