@@ -1,2 +1,8 @@
 /** Animation components: property and frame clips, and the bone-animation skeleton. */
-export {};
+export * from "./keyframes";
+export * from "./skeletonFormat";
+export * from "./SkeletonRig";
+export * from "./TrackEntry";
+export * from "./SkeletonTracks";
+export * from "./copySkeletonData";
+export * from "./Skeleton";
