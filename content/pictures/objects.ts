@@ -2,7 +2,7 @@
  * Pictures of the room objects (bundle "objects0604"): "handheld/" for things cats can hold, "movable/"
  * for the others; "_1" is a second picture of a kind, "-1" a state or second part.
  */
-import { obj, part } from "./build";
+import { obj, part, stripes } from "./build";
 import type { PictureSpec } from "./types";
 
 /** A hand-held thing: an emoji on a soft round shape. */
@@ -69,4 +69,8 @@ export const OBJECT_PICTURES: PictureSpec[] = [
   obj("movable/cart", 240, 200, "roundRect", "d6eaf8", "🛒"),
   obj("movable/stool1", 130, 106, "roundRect", "ca6f1e", "🪑"),
   obj("handheld/tray1", 160, 30, "roundRect", "d0d3d4"),
+  obj("movable/toyBox", 180, 120, "roundRect", "f7dc6f", "🧩", [part("stripes", 0, 0.8, 1, 0.2, "e67e22")]),
+  obj("movable/toyBox-2", 180, 30, "roundRect", "e67e22"),
+  obj("movable/toyBox-3", 40, 150, "roundRect", "e67e22"),
+  obj("movable/picnicBlanket", 280, 50, "roundRect", "fdfefe", undefined, [stripes(0, 0, 1, 1, "e74c3c", 14)]),
 ];

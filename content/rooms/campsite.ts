@@ -69,12 +69,14 @@ export const CAMPSITE: RoomSource = {
     { name: "stool1-2", x: 3650, y: T1 },
     { name: "30129-1", x: 4400, y: HILL_TOP - 20 },
     { name: "30121-1", x: 4800, y: T4 },
+    { name: "picnicBlanket-1", x: 1150, y: T4 },
   ],
   records: {
     "30124-1": { x: -30 },
     "30125-1": { x: 30 },
     "30122-1": { x: -90 },
     "30123-1": { x: 90 },
+    "30124-4": { x: 80 },
   },
   contents: {
     logBench1: ["30125-2"],
@@ -82,6 +84,7 @@ export const CAMPSITE: RoomSource = {
     branchHook1: "lantern-1",
     "picnicBasket-1": ["30124-1", "30125-1"],
     "stump-1": ["30130-2"],
+    "picnicBlanket-1": ["30124-4"],
     npc2H: { L: "30130-1" },
   },
   fly: { min: 250, height: 260 },

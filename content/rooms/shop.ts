@@ -69,6 +69,7 @@ export const SHOP: RoomSource = {
     { name: "30104-1", x: 3150, y: T3, dir: -1 },
     { name: "npc1", x: 3600, y: T4, dir: -1 },
     { name: "30101-1", x: 3850, y: T5 },
+    { name: "toyBox-1", x: 2000, y: T5 },
   ],
   records: {
     "30102-1": { x: -28 },
@@ -90,6 +91,8 @@ export const SHOP: RoomSource = {
     hook3: "10011-1",
     "basket1-1": ["30102-1", "30103-1"],
     "stool1-1": ["30105-2"],
+    "toyBox-1": ["30102-2"],
+    "toyBox-1Lid": ["30101-2"],
     npc1H: { R: "30105-1" },
   },
 };

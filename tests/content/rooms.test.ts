@@ -101,7 +101,8 @@ describe("shipped room content", () => {
     for (const host of Object.keys(detail)) {
       const node = nodes.get(host);
       if (!node) {
-        expect(listed.has(host) || inHosts.has(host) || host.endsWith("H"), host).toBe(true);
+        const owner = host.replace(/(Lid|H)$/, "");
+        expect(listed.has(host) || inHosts.has(host) || listed.has(owner), host).toBe(true);
         continue;
       }
       const hang = component(node, "Hang");
