@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { PICTURES, pictureFile, pictureSvg } from "../../content/pictures";
@@ -64,6 +64,18 @@ describe("pictures", () => {
       return !existsSync(file) || readFileSync(file, "utf8") !== pictureSvg(spec);
     }).map(pictureFile);
     expect(stale).toEqual([]);
+  });
+
+  it("the generated folders hold no picture the table has dropped", () => {
+    const inTable = new Set(PICTURES.map(pictureFile));
+    const folders = [`assets/${OBJECTS_BUNDLE}`, ...ROOM_NAMES.map((room) => `assets/${room}/textures`)];
+    const orphans = folders.flatMap((folder) =>
+      (readdirSync(join(ROOT, folder), { recursive: true }) as string[])
+        .filter((f) => f.endsWith(".svg"))
+        .map((f) => `${folder}/${f.split("\\").join("/")}`)
+        .filter((file) => !inTable.has(file)),
+    );
+    expect(orphans).toEqual([]);
   });
 
   it("every picture is an SVG with its explicit size, and says what it is with an emoji or a drawn shape", () => {
