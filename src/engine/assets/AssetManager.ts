@@ -18,6 +18,7 @@ export interface RemoteOptions {
   ext?: string;
 }
 
+/** Keeps the loaded bundles and remote files, and hands bundles the backend. One per run: `assetManager`. */
 export class AssetManager implements BundleHost {
   private _backend: AssetBackend | null = null;
   private readonly bundles = new Map<string, Bundle>();
@@ -258,11 +259,13 @@ export class AssetManager implements BundleHost {
   }
 }
 
+/** "png" or ".PNG" as ".png". */
 function normalizeExt(ext: string | undefined): string | null {
   if (!ext) return null;
   return ext.startsWith(".") ? ext.toLowerCase() : `.${ext.toLowerCase()}`;
 }
 
+/** The extension of a URL's last segment, query and fragment left out ("" when none). */
 function extensionOf(url: string): string {
   const clean = url.split(/[?#]/)[0] ?? url;
   const slash = clean.lastIndexOf("/");

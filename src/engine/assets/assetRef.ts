@@ -2,7 +2,9 @@
 
 /** A reference split into its bundle and path. */
 export interface AssetRef {
+  /** The bundle's name. */
   bundle: string;
+  /** The path inside the bundle, without extension. */
   path: string;
 }
 

@@ -9,7 +9,9 @@ import type { BundleManifest } from "./manifest";
 
 /** A picture as the backend hands it over: its size and a handle the renderer draws from. */
 export interface LoadedImage {
+  /** Width in pixels (0 when unknown). */
   width: number;
+  /** Height in pixels (0 when unknown). */
   height: number;
   /** An HTMLImageElement (or bitmap) in the browser; null headless, where nothing is decoded. */
   source: unknown;

@@ -4,9 +4,13 @@ import type { SpriteFrame } from "./types";
 
 /** Geometry of one frame; everything but `rect` optional. Pixels, rect y down as images are stored. */
 export interface FrameData {
+  /** The frame's rectangle in the image. */
   rect?: { x: number; y: number; width: number; height: number };
+  /** The picture's size before trimming (default: the rect's size). */
   originalSize?: { width: number; height: number };
+  /** Offset of the trimmed rectangle's centre from the original's centre. */
   offset?: { x: number; y: number };
+  /** Nine-slice insets. */
   insets?: { left?: number; right?: number; top?: number; bottom?: number };
 }
 

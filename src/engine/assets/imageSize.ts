@@ -5,6 +5,7 @@ const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const PNG_WIDTH_OFFSET = 16;
 const PNG_HEIGHT_OFFSET = 20;
 
+/** A picture's size in pixels. */
 export interface ImageSize {
   width: number;
   height: number;

@@ -18,7 +18,9 @@ import {
 
 /** What a loader may use: the backend and the other assets of its bundle. */
 export interface LoaderContext {
+  /** Where files are read. */
   backend: AssetBackend;
+  /** Name of the bundle being loaded from. */
   bundle: string;
   /** Loads (or takes from the cache) an asset of the same bundle. */
   loadSibling(path: string, cls: AssetClass): Promise<Asset>;
@@ -28,7 +30,9 @@ export interface LoaderContext {
 
 /** The JSON shape of an atlas file: its picture (relative to the atlas file's folder) and its frames by name. */
 export interface AtlasData {
+  /** The picture's file name, relative to the atlas file's folder. */
   image: string;
+  /** Each frame's geometry by its name. */
   frames: Record<string, FrameData>;
 }
 

@@ -10,6 +10,7 @@ export interface ManifestEntry {
   path: string;
   /** File name relative to the bundle folder ("prefabs/objects/item.prefab.json"). */
   file: string;
+  /** What kind of file it is. */
   type: AssetKind;
   /** Pixel size of a picture. */
   width?: number;
@@ -20,6 +21,7 @@ export interface ManifestEntry {
 
 /** A bundle's manifest file. */
 export interface BundleManifest {
+  /** The bundle's name. */
   bundle: string;
   /** Entries sorted by path, then by file. */
   entries: ManifestEntry[];
@@ -59,6 +61,7 @@ export function classifyFile(file: string): { path: string; kind: AssetKind | "f
 export interface BundleFile {
   /** Relative to the bundle folder, "/"-separated. */
   file: string;
+  /** Pixel size of a picture, from its header. */
   width?: number;
   height?: number;
 }

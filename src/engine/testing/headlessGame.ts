@@ -48,7 +48,9 @@ export interface RunOptions {
 
 /** A running headless game. */
 export interface HeadlessGame {
+  /** The engine's director (the running scene, persistent nodes, the tick). */
   director: Director;
+  /** The asset manager, on the Node file backend. */
   assets: AssetManager;
   /** The file backend (fail, delay and reorder loads through it). */
   backend: NodeFileBackend;
@@ -56,6 +58,7 @@ export interface HeadlessGame {
   storage: MemoryStorageBackend;
   /** What the game wrote to the console since the harness started. */
   console: ConsoleCapture;
+  /** Touch injection in screen points. */
   touch: TouchDriver;
   /** Ticks `frames` frames of `dt` seconds. */
   step(frames?: number, dt?: number): void;

@@ -7,9 +7,8 @@ import { readFile } from "node:fs/promises";
 import { isAbsolute, relative, resolve } from "node:path";
 import type { AssetBackend, LoadedImage } from "../backend";
 import { MANIFEST_FILE, bundleFileUrl } from "../backend";
-import { readImageSize } from "../imageSize";
 import { type BundleManifest, parseManifest } from "../manifest";
-import { scanBundleFolder } from "./scanBundle";
+import { readImageFileSize, scanBundleFolder } from "./scanBundle";
 
 /**
  * In which order completions are handed back: as the reads finish, or (holding them until every running
@@ -17,6 +16,7 @@ import { scanBundleFolder } from "./scanBundle";
  */
 export type CompletionOrder = "asRead" | "shuffled" | "reversed";
 
+/** How a Node file backend reads, and how it disturbs completions for tests. */
 export interface NodeFileBackendOptions {
   /** The assets root: one folder per bundle. */
   root: string;
@@ -26,6 +26,7 @@ export interface NodeFileBackendOptions {
   remote?: (url: string) => string | null;
   /** Milliseconds each completion waits (or per URL). */
   delay?: number | ((url: string) => number);
+  /** Completion order (default: as the reads finish). */
   order?: CompletionOrder;
   /** Seed of the shuffled order. */
   seed?: number;
@@ -33,11 +34,15 @@ export interface NodeFileBackendOptions {
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
 
+/** Reads bundles from the assets root folder; see the module comment for the test controls. */
 export class NodeFileBackend implements AssetBackend {
+  /** The assets root, absolute. */
   readonly root: string;
   /** Every URL asked for, in order (manifests as "<bundle>/manifest.json"). */
   readonly reads: string[] = [];
+  /** Milliseconds each completion waits (or per URL); may change between loads. */
   delay: number | ((url: string) => number);
+  /** Completion order; may change between loads. */
   order: CompletionOrder;
   private readonly failures = new Map<string, "once" | "always">();
   private readonly held: { seq: number; release: () => void }[] = [];
@@ -85,7 +90,7 @@ export class NodeFileBackend implements AssetBackend {
 
   loadImage(url: string): Promise<LoadedImage> {
     return this.run(url, async () => {
-      const size = readImageSize(url.split(/[?#]/)[0]!, await readFile(this.fileOf(url)));
+      const size = await readImageFileSize(this.fileOf(url));
       return { width: size?.width ?? 0, height: size?.height ?? 0, source: null };
     });
   }

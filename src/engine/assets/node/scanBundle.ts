@@ -1,9 +1,9 @@
 /** Builds a bundle's manifest from its folder on disk (the manifest tool and the headless backend). */
-import { readFile, readdir, stat } from "node:fs/promises";
+import { open, readdir, stat } from "node:fs/promises";
 import { join } from "node:path";
 import { MANIFEST_FILE } from "../backend";
 import { type BundleFile, type BundleManifest, buildManifest, classifyFile } from "../manifest";
-import { readImageSize } from "../imageSize";
+import { type ImageSize, readImageSize } from "../imageSize";
 
 /** Every file under `dir`, relative and "/"-separated, dot files left out, in name order. */
 export async function listFiles(dir: string): Promise<string[]> {
@@ -26,19 +26,42 @@ export async function listFiles(dir: string): Promise<string[]> {
 export async function scanBundleFolder(dir: string, bundle: string): Promise<BundleManifest> {
   const info = await stat(dir).catch(() => null);
   if (!info?.isDirectory()) throw new Error(`no bundle folder ${dir}`);
+  const names = (await listFiles(dir)).filter((f) => f !== MANIFEST_FILE && classifyFile(f));
   const files: BundleFile[] = [];
-  for (const file of await listFiles(dir)) {
-    if (file === MANIFEST_FILE) continue;
-    const kind = classifyFile(file)?.kind;
-    if (!kind) continue;
-    if (kind !== "image") {
-      files.push({ file });
-      continue;
-    }
-    const size = readImageSize(file, await readFile(join(dir, file)));
-    files.push({ file, width: size?.width ?? 0, height: size?.height ?? 0 });
+  for (let i = 0; i < names.length; i += PARALLEL_READS) {
+    const batch = names.slice(i, i + PARALLEL_READS).map(async (file): Promise<BundleFile> => {
+      if (classifyFile(file)!.kind !== "image") return { file };
+      const size = await readImageFileSize(join(dir, file));
+      return { file, width: size?.width ?? 0, height: size?.height ?? 0 };
+    });
+    files.push(...(await Promise.all(batch)));
   }
   return buildManifest(bundle, files);
+}
+
+/** Picture headers read at once while scanning. */
+const PARALLEL_READS = 32;
+/** Bytes enough for each format's size: the PNG header, an SVG root element, JPEG segments up to the frame. */
+const HEADER_BYTES: Readonly<Record<string, number>> = {
+  ".png": 24,
+  ".svg": 16384,
+  ".jpg": 65536,
+  ".jpeg": 65536,
+};
+
+/** The size of a picture file from its first bytes only; null when unknown. */
+export async function readImageFileSize(path: string): Promise<ImageSize | null> {
+  const ext = path.slice(path.lastIndexOf(".")).toLowerCase();
+  const want = HEADER_BYTES[ext];
+  if (!want) return null;
+  const handle = await open(path, "r");
+  try {
+    const buf = new Uint8Array(want);
+    const { bytesRead } = await handle.read(buf, 0, want, 0);
+    return readImageSize(path, buf.subarray(0, bytesRead));
+  } finally {
+    await handle.close();
+  }
 }
 
 /** The bundles under an assets root: its folders, in name order. */
