@@ -6,3 +6,6 @@ export * from "./TrackEntry";
 export * from "./SkeletonTracks";
 export * from "./copySkeletonData";
 export * from "./Skeleton";
+export * from "./clipFormat";
+export * from "./AnimationState";
+export * from "./Animation";
