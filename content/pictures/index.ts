@@ -5,10 +5,16 @@
 import { OBJECT_PICTURES } from "./objects";
 import { PART_PICTURES } from "./parts";
 import { ROOM_PICTURES } from "./rooms";
+import { SCENE_AND_SUIT_PICTURES } from "./scenes";
 import type { PictureSpec } from "./types";
 
 /** Every picture, in table order. */
-export const PICTURES: readonly PictureSpec[] = [...ROOM_PICTURES, ...OBJECT_PICTURES, ...PART_PICTURES];
+export const PICTURES: readonly PictureSpec[] = [
+  ...ROOM_PICTURES,
+  ...OBJECT_PICTURES,
+  ...PART_PICTURES,
+  ...SCENE_AND_SUIT_PICTURES,
+];
 
 /** The file of a picture, relative to the project root. */
 export function pictureFile(spec: Pick<PictureSpec, "bundle" | "path">): string {

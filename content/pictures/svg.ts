@@ -5,14 +5,17 @@ import type { PictureDetail, PictureSpec, Shape } from "./types";
 const EMOJI_FONTS = "'Noto Color Emoji','Apple Color Emoji','Segoe UI Emoji',sans-serif";
 /** Default emoji size as a fraction of the shorter side. */
 const EMOJI_SCALE = 0.72;
+/** The outline colour that draws no outline (backdrops that fill a whole wall). */
+export const NO_STROKE = "none";
 /** How much darker an outline is than its fill. */
 const STROKE_SHADE = 0.72;
 
 /** The SVG file text of one picture. */
 export function pictureSvg(spec: PictureSpec): string {
   const { width: w, height: h } = spec;
-  const strokeWidth = Math.max(2, Math.round(Math.min(w, h) / 40));
-  const stroke = spec.stroke ?? shade(spec.fill, STROKE_SHADE);
+  const outlined = spec.stroke !== NO_STROKE;
+  const strokeWidth = outlined ? Math.max(2, Math.round(Math.min(w, h) / 40)) : 0;
+  const stroke = outlined ? (spec.stroke ?? shade(spec.fill, STROKE_SHADE)) : undefined;
   const body: string[] = [];
   body.push(shapeSvg(spec.shape, strokeWidth / 2, strokeWidth / 2, w - strokeWidth, h - strokeWidth, spec.fill, {
     stroke,
