@@ -11,6 +11,7 @@ import type { Component } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import { AdInfo } from "../quonsdk/ad/AdInfo";
 import { type AdAction, CUSTOM_AD_LAYOUTS, adsOnPanelClose, adsOnPanelOpen } from "../quonsdk/ad/adRules";
+import { EngineCommon } from "../quonsdk/common/EngineCommon";
 import { GameCommon } from "../quonsdk/common/GameCommon";
 import { LogCommon } from "../quonsdk/common/LogCommon";
 import { NativePlatformCommon } from "../quonsdk/common/NativePlatformCommon";
@@ -379,3 +380,4 @@ export function resetGameControl(): void {
 export type SceneController = Component & Record<string, any>;
 
 installHostCallbacks();
+EngineCommon.setClearFrameSource(() => GameControl.clearFrame);
