@@ -96,9 +96,9 @@ export class AssetManager implements BundleHost {
     return this.loading.has(bundleNameOf(name));
   }
 
-  /** Settles once no bundle load is running (failed loads included). */
+  /** Settles once the bundle loads running now have ended, failed or not (later ones are not waited for). */
   async whenBundlesLoaded(): Promise<void> {
-    while (this.loading.size > 0) await Promise.allSettled([...this.loading.values()]);
+    await Promise.allSettled([...this.loading.values()]);
   }
 
   /** Names of the loaded bundles, in load order. */
