@@ -8,6 +8,8 @@ import { part, pic } from "./build";
 import type { PictureDetail, PictureSpec } from "./types";
 
 const RES = "resources";
+/** The soft shadow under a building of the map. */
+const shadow: PictureDetail = { ...part("ellipse", 0.06, 0.88, 0.88, 0.1, "000000"), opacity: 0.15 };
 
 /** Sky, sun, clouds, two hills and a few cats and flowers: the title's backdrop at a given width. */
 function titleBackdrop(path: string, width: number): PictureSpec {
@@ -33,7 +35,7 @@ function titleBackdrop(path: string, width: number): PictureSpec {
 /** A building of the map: a wall, a roof, a door and the emoji of what is inside. */
 function building(path: string, roof: string, wall: string, emoji: string): PictureSpec {
   return pic(RES, path, 360, 320, "none", wall, undefined, [
-    part("ellipse", 0.06, 0.88, 0.88, 0.1, "000000"),
+    shadow,
     part("roundRect", 0.1, 0.38, 0.8, 0.56, wall),
     part("triangle", 0.04, 0.05, 0.92, 0.38, roof),
     part("roundRect", 0.41, 0.66, 0.18, 0.28, "8b5a2b"),
@@ -83,14 +85,14 @@ const SCENE_PICTURES: PictureSpec[] = [
   building("mainWorld/shop", "ff7aa2", "ffe3ec", "👗"),
   building("mainWorld/supermarket", "4fb3ff", "e3f4ff", "🛒"),
   pic(RES, "mainWorld/campsite", 360, 320, "none", "7fcf5a", undefined, [
-    part("ellipse", 0.06, 0.88, 0.88, 0.1, "000000"),
+    shadow,
     part("triangle", 0.08, 0.12, 0.84, 0.8, "7fcf5a"),
     part("triangle", 0.39, 0.58, 0.22, 0.34, "3f7d2c"),
     part("none", 0.72, 0.68, 0.24, 0.26, "ffffff", "🔥"),
     part("none", 0.02, 0.02, 0.3, 0.3, "ffffff", "⛺"),
   ]),
   pic(RES, "mainWorld/amusementPark", 360, 320, "none", "b06cff", undefined, [
-    part("ellipse", 0.06, 0.88, 0.88, 0.1, "000000"),
+    shadow,
     part("circle", 0.14, 0.06, 0.72, 0.8, "e6d3ff"),
     part("circle", 0.2, 0.13, 0.6, 0.66, "b06cff"),
     part("circle", 0.26, 0.2, 0.48, 0.52, "f3eaff"),
