@@ -30,7 +30,10 @@ export const AMUSEMENT_PARK: RoomSource = {
       h: 150,
       surfaceY: 90,
       tracks: [{ x: 0, w: 380 }],
-      isCanSit: true,
+      seats: [
+        { x: -100, dir: 1 },
+        { x: 100, dir: -1 },
+      ],
     }),
     fixedShelf({
       name: "kiosk1",

@@ -43,7 +43,10 @@ export const CAMPSITE: RoomSource = {
       h: 120,
       surfaceY: 110,
       tracks: [{ x: 0, w: 380 }],
-      isCanSit: true,
+      seats: [
+        { x: -100, dir: 1 },
+        { x: 100, dir: -1 },
+      ],
     }),
     fixedShelf({
       name: "campTable1",

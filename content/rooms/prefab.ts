@@ -131,8 +131,8 @@ export interface ShelfSource {
   placeNum?: number;
   /** −1 on a track, 0 centre only, −2 x free. */
   trackLimit?: number;
-  /** Cats may sit here. */
-  isCanSit?: boolean;
+  /** Seats of a shelf cats sit on: x on the board and facing (1 right, −1 left). */
+  seats?: { x: number; dir: 1 | -1 }[];
   /** Extra props of the shelf component. */
   props?: Record<string, unknown>;
 }
@@ -162,7 +162,13 @@ export function fixedShelf(s: ShelfSource): PrefabNode {
           placeArea: "placeArea",
           placeNum: s.placeNum ?? 0,
           trackLimit: s.trackLimit ?? -1,
-          isCanSit: s.isCanSit ?? false,
+          isCanSit: !!s.seats?.length,
+          ...(s.seats?.length
+            ? {
+                sitSpecialPos: s.seats.map((seat) => ({ x: seat.x, y: 0 })),
+                sitSpecialDirection: s.seats.map((seat) => seat.dir),
+              }
+            : {}),
           ...s.props,
         },
       },
