@@ -7,6 +7,7 @@ import { type LoaderContext, loadPlainAsset } from "./loaders";
 import { type BundleManifest, type ManifestEntry, compareText } from "./manifest";
 import { type PrefabLoadHost, completePrefab, structurePrefabFile } from "./prefab/loadPrefab";
 import { type Asset, type AssetClass, Prefab, SpriteAtlas, SpriteFrame } from "./types";
+import { isUsable } from "./usable";
 
 /** What a bundle needs from the asset manager that owns it. */
 export interface BundleHost extends PrefabLoadHost {
@@ -27,6 +28,8 @@ export class Bundle {
   private readonly inflight = new Map<string, Promise<Asset>>();
   /** Prefabs whose structure stage is done or running, by "path|Type". */
   private readonly structures = new Map<string, Promise<Prefab>>();
+  /** The prefabs of `structures` whose structure stage is done. */
+  private readonly structured = new Map<string, Prefab>();
 
   constructor(
     manifest: BundleManifest,
@@ -122,7 +125,8 @@ export class Bundle {
     }
     const entry = this.getInfo(path, cls);
     if (!entry) return null;
-    return (this.cache.get(cacheKey(path, classForKind(entry.type, cls)!)) as T | undefined) ?? null;
+    const asset = this.cache.get(cacheKey(path, classForKind(entry.type, cls)!));
+    return asset && isUsable(asset) ? (asset as T) : null;
   }
 
   /** Forgets the assets at `path` (of `type` only, when given) and destroys them; returns how many. */
@@ -131,8 +135,7 @@ export class Bundle {
     let count = 0;
     for (const [key, asset] of [...this.cache]) {
       if (asset.path !== path || (cls && !(asset instanceof cls))) continue;
-      this.cache.delete(key);
-      this.structures.delete(key);
+      this.forget(key);
       asset.destroy();
       count++;
     }
@@ -144,6 +147,14 @@ export class Bundle {
     for (const asset of this.cache.values()) asset.destroy();
     this.cache.clear();
     this.structures.clear();
+    this.structured.clear();
+  }
+
+  /** Drops the cached asset and prefab structure of a key. */
+  private forget(key: string): void {
+    this.cache.delete(key);
+    this.structures.delete(key);
+    this.structured.delete(key);
   }
 
   /** @internal Loads one path; the shared core of every load of the bundle. */
@@ -188,7 +199,10 @@ export class Bundle {
     const { entry, cls } = resolved;
     const key = cacheKey(path, cls);
     const cached = this.cache.get(key);
-    if (cached) return Promise.resolve(cached);
+    if (cached) {
+      if (isUsable(cached)) return Promise.resolve(cached);
+      this.forget(key);
+    }
     const running = this.inflight.get(key);
     if (running) return running;
     const p = this.read(entry, cls).then(
@@ -234,15 +248,22 @@ export class Bundle {
     chain: readonly string[],
   ): Promise<Prefab> {
     const key = cacheKey(entry.path, cls);
+    const done = this.structured.get(key);
+    if (done && !isUsable(done)) this.forget(key);
     const known = this.structures.get(key);
     if (known) return known;
     const url = bundleFileUrl(this.name, entry.file);
     const p = structurePrefabFile(this.host, this.name, entry.path, url, cls, chain);
     this.structures.set(key, p);
-    // A failed structure is forgotten so that a later load tries again.
-    p.catch(() => {
-      if (this.structures.get(key) === p) this.structures.delete(key);
-    });
+    p.then(
+      (prefab) => {
+        if (this.structures.get(key) === p) this.structured.set(key, prefab);
+      },
+      // A failed structure is forgotten so that a later load tries again.
+      () => {
+        if (this.structures.get(key) === p) this.structures.delete(key);
+      },
+    );
     return p;
   }
 }

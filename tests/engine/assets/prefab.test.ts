@@ -188,6 +188,24 @@ describe("prefab instantiation", () => {
     await expect(loadPrefab("prefabs/shelf")).resolves.toBeInstanceOf(Prefab);
   });
 
+  it("loads a prefab afresh once something it shows was destroyed or released", async () => {
+    await startAssets();
+    const first = await loadPrefab("prefabs/item");
+    const oldFrame = probe(first.instantiate()).sprite!;
+    expect(await loadPrefab("prefabs/item")).toBe(first);
+    oldFrame.destroy();
+    expect(resources().get("textures/cat", SpriteFrame)).toBeNull();
+    const second = await loadPrefab("prefabs/item");
+    expect(second).not.toBe(first);
+    const newFrame = probe(second.instantiate()).sprite!;
+    expect(newFrame.isValid).toBe(true);
+    expect(newFrame).not.toBe(oldFrame);
+    // A prefab nesting it is stale too once its nested prefab is released.
+    const shelf = await loadPrefab("prefabs/shelf");
+    assetManager.releaseAsset(second);
+    expect(await loadPrefab("prefabs/shelf")).not.toBe(shelf);
+  });
+
   it("a prefab that was never loaded refuses to build", () => {
     expect(() => new Prefab().instantiate()).toThrow("is not loaded");
   });
