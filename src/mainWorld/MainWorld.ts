@@ -4,6 +4,7 @@ import type { Node } from "../engine/core/Node";
 import type { EventTouch } from "../engine/core/touch";
 import { director } from "../engine/director/Director";
 import type { Label } from "../engine/render/Label";
+import { EngineCommon } from "../quonsdk/common/EngineCommon";
 import { GameCommon } from "../quonsdk/common/GameCommon";
 import { isDesktopBrowser } from "../quonsdk/common/platform";
 import { AudioModule } from "../quonsdk/module/AudioModule";
@@ -48,8 +49,6 @@ export const MainWorldText = {
 
 /** The bells routine of the hub, when installed; the map shows the balance itself otherwise. */
 type CoinRoutine = (label: Label | null, change?: number) => void;
-/** The panel loader of the engine glue, when installed. */
-type PanelLoader = (bundle: string, prefab: string, parent: Node | null, done?: (node: Node) => void) => void;
 
 /** Controller of the town map; sits on "Canvas". */
 export class MainWorld extends Component {
@@ -156,9 +155,8 @@ export class MainWorld extends Component {
   btnAddCoin(): void {
     if (!GameCommon.isCanClick()) return;
     AudioModule.playEffect(CLICK_SOUND);
-    const loadPanel = (GameControl as unknown as { loadPanel?: PanelLoader }).loadPanel;
-    if (!isDesktopBrowser() && globals.isHasAd && loadPanel) {
-      loadPanel(GameControl.gameBundle, GIFT_PANEL, this.node.root.find(TOP_HOLDER_PATH));
+    if (!isDesktopBrowser() && globals.isHasAd) {
+      EngineCommon.loadPanel(GameControl.gameBundle, GIFT_PANEL, this.node.root.find(TOP_HOLDER_PATH));
       return;
     }
     this.updateCoins(ADD_COIN_AMOUNT);

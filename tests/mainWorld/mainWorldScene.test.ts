@@ -1,8 +1,10 @@
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import type { Label } from "../../src/engine/render/Label";
+import type { Environment } from "../../src/engine/sys/env";
 import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing/headlessGame";
 import { MainWorldText } from "../../src/mainWorld";
+import { EngineCommon } from "../../src/quonsdk/common/EngineCommon";
 import { GameCommon } from "../../src/quonsdk/common/GameCommon";
 import { LanguageMode, LanguageModule } from "../../src/quonsdk/module/LanguageModule";
 import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
@@ -26,6 +28,7 @@ async function openMap(
     storage?: Record<string, string>;
     screen?: { width: number; height: number };
     language?: string;
+    env?: Partial<Environment>;
   } = {},
 ): Promise<HeadlessGame> {
   resetGameControl();
@@ -38,7 +41,7 @@ async function openMap(
     assetsRoot: assets.root,
     storage: options.storage,
     screen: options.screen,
-    env: { isBrowser: true },
+    env: options.env ?? { isBrowser: true },
   });
   let loaded = false;
   loadDataFiles(GameControl, { supportsEvaluate: false, done: () => (loaded = true) });
@@ -90,6 +93,14 @@ describe("town map", () => {
     tapNode(game.find("Canvas/coin/btnAdd")!);
     expect(coinText()).toBe("2200");
     expect(game.storage.getItem("coinNum")).toBe("2200");
+  });
+
+  it("the add-bells button on a device with ads opens the daily gift panel instead", async () => {
+    await openMap({ env: { isBrowser: false, isNative: true, os: "android" } });
+    const panel = vi.spyOn(EngineCommon, "loadPanel").mockImplementation(() => {});
+    tapNode(game.find("Canvas/coin/btnAdd")!);
+    expect(panel).toHaveBeenCalledWith("game0606", "specialGift", game.find("Canvas/topHolder"));
+    expect(coinText()).toBe("88880000");
   });
 
   it.each([
