@@ -48,6 +48,13 @@ describe("scenes from bundles", () => {
     expect(findSceneEntry(assetManager, "game")).toMatchObject({ path: "scenes/game" });
   });
 
+  it("names a scene root written without a name after its file", async () => {
+    await startAssets();
+    const { scene } = await loadScene("unnamed");
+    expect(scene?.name).toBe("unnamed");
+    expect(scene?.getChildByName("Canvas")).not.toBeNull();
+  });
+
   it("reports a scene that no loaded bundle has", async () => {
     await startAssets();
     const { err } = await quietly(() => loadScene("nowhere"));

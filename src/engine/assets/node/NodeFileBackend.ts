@@ -60,7 +60,7 @@ export class NodeFileBackend implements AssetBackend {
 
   /**
    * Makes reads of `target` fail: a URL ("shop/prefabs/a.prefab.json"), a path without extension
-   * ("shop/prefabs/a"), a folder or a bundle name ("shop", which fails its manifest and files).
+   * ("shop/prefabs/a"), a folder or a bundle name ("shop", which fails its manifest and files), or "*" for all.
    */
   fail(target: string, mode: "once" | "always" = "always"): void {
     this.failures.set(target, mode);

@@ -23,6 +23,8 @@ export interface PrefabTemplate {
   nested: Map<string, Prefab>;
   /** The root becomes a Scene. */
   asScene: boolean;
+  /** Name of a root written without one: the file's name ("item" for "prefabs/item"). */
+  rootName: string;
 }
 
 const templates = new WeakMap<Prefab, PrefabTemplate>();
@@ -77,7 +79,7 @@ function buildNode(
     const nt = templates.get(nested);
     node = nt ? buildNode(nt, nt.data, st, { root: null }, true, path) : nested.instantiate();
   } else {
-    const name = data.name ?? DEFAULT_NODE_NAME;
+    const name = data.name ?? (isRoot ? t.rootName : DEFAULT_NODE_NAME);
     node = isRoot && t.asScene ? new Scene(name) : new Node(name);
   }
   if (!scope.root) scope.root = node;

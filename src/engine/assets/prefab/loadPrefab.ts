@@ -67,6 +67,7 @@ export async function structurePrefabFile(
     assets,
     nested,
     asScene: cls === SceneAsset || cls.prototype instanceof SceneAsset,
+    rootName: path.slice(path.lastIndexOf("/") + 1),
   };
   pendingRefs.set(template, prefabRefs);
   setPrefabTemplate(prefab, template);
