@@ -359,12 +359,13 @@ function engineBundle(name: string, get: () => Promise<Bundle>): BundleLike {
 
 /** The engine's asset manager as the loader sees it. */
 export function engineAssets(manager: AssetManager): AssetManagerLike {
-  const views = new Map<string, BundleLike>();
+  // One view per bundle object: a bundle loaded again after a reset is a new object and gets a new view.
+  const views = new WeakMap<Bundle, BundleLike>();
   const view = (bundle: Bundle): BundleLike => {
-    let v = views.get(bundle.name);
+    let v = views.get(bundle);
     if (!v) {
       v = engineBundle(bundle.name, () => Promise.resolve(bundle));
-      views.set(bundle.name, v);
+      views.set(bundle, v);
     }
     return v;
   };
