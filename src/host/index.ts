@@ -4,3 +4,4 @@ export * from "./SilentHost";
 export * from "./RecordingHost";
 export * from "./hostRegistry";
 export * from "./hostCallbackNames";
+export * from "./pageFlags";
