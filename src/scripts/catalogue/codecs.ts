@@ -253,3 +253,24 @@ function decodeList<T>(list: unknown, decode: (text: unknown) => T | null): T[] 
   }
   return out;
 }
+
+/** A polygon read as far as it goes: the points before the first bad one, and that one's index (−1: none). */
+export interface PartialPolygon {
+  points: Point[];
+  failedAt: number;
+}
+
+/**
+ * Reads a polygon point by point, keeping the points read before a bad one (a holder logs the failure
+ * and uses what it read). A value that is not a list fails at 0.
+ */
+export function decodePolygonPartly(list: unknown): PartialPolygon {
+  if (!Array.isArray(list)) return { points: [], failedAt: 0 };
+  const points: Point[] = [];
+  for (let i = 0; i < list.length; i++) {
+    const p = decodePoint(list[i]);
+    if (!p) return { points, failedAt: i };
+    points.push(p);
+  }
+  return { points, failedAt: -1 };
+}

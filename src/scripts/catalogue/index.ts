@@ -4,6 +4,7 @@ export * from "./kinds";
 export * from "./codecs";
 export * from "./writeRules";
 export * from "./readers";
+export * from "./entryValues";
 export * from "./contents";
 export * from "./pictures";
 export * from "./mapRefs";

@@ -248,6 +248,8 @@ export function validateGameMsg(json: unknown, options: ValidateOptions = {}): P
     const placed = checkRoom(room, json, known, listedIn, options, report);
     for (const name of placed) placedAnywhere.add(name);
   }
+  checkParents(records, placedAnywhere, options, report);
+  checkNoDelete(json.noDelMsg, report);
   for (const name of Object.keys(records)) {
     if (!placedAnywhere.has(name)) {
       report(
@@ -612,5 +614,53 @@ function checkFlyBand(room: string, json: Record<string, unknown>, report: Repor
       room + FLY_SUFFIX,
       `is ignored: ${room + MIN_FLY_SUFFIX} is absent or 0, so the band is 0 to 430`,
     );
+  }
+}
+
+/** The `parent` value of an object lying directly in a room layer. */
+const PARENT_GROUND = "ground";
+
+/**
+ * Checks each record's `parent`: "ground", an instance some room places, or a room number followed by
+ * a node name of that room's map (checked when the map names are given).
+ */
+function checkParents(
+  records: Record<string, unknown>,
+  placed: Set<string>,
+  options: ValidateOptions,
+  report: Report,
+): void {
+  for (const [name, record] of Object.entries(records)) {
+    if (!isRecord(record) || typeof record.parent !== "string" || record.parent === PARENT_GROUND) continue;
+    const parent = record.parent;
+    if (placed.has(parent)) continue;
+    const match = /^(\d)(.+)$/.exec(parent);
+    const room = match ? ROOM_NAMES[Number(match[1])] : undefined;
+    const names = room ? options.mapNames?.[room] : undefined;
+    if (room && names === undefined) continue;
+    if (room && names && new Set(names).has(match![2])) continue;
+    report(
+      "error",
+      `variable."${name}".parent`,
+      `"${parent}" is neither "ground", an instance of a room, nor a room number and a host of that room's map`,
+    );
+  }
+}
+
+/** Checks `noDelMsg`: instance name → room number. */
+function checkNoDelete(value: unknown, report: Report): void {
+  if (value === undefined) return;
+  if (!isRecord(value)) {
+    report("error", "noDelMsg", "must be an object: instance name → room number");
+    return;
+  }
+  for (const [name, room] of Object.entries(value)) {
+    if (!Number.isInteger(room) || (room as number) < 0 || (room as number) >= ROOM_NAMES.length) {
+      report(
+        "error",
+        `noDelMsg."${name}"`,
+        `must be a room number 0–${ROOM_NAMES.length - 1}, found ${JSON.stringify(room)}`,
+      );
+    }
   }
 }

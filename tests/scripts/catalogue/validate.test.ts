@@ -141,12 +141,29 @@ describe("validateGameMsg", () => {
       "campsite: the room's object list must be a list",
     ],
     ["a missing section", (m) => delete m.immutable, "immutable: missing or not an object"],
+    [
+      "a parent that is nowhere",
+      (m) => (m.variable["30001-1"].parent = "0shelf7"),
+      '"0shelf7" is neither "ground"',
+    ],
+    [
+      "a no-delete room out of range",
+      (m) => (m.noDelMsg = { "30001-1": 4 }),
+      'noDelMsg."30001-1": must be a room number 0–3',
+    ],
   ])("reports %s", (_, edit, message) => {
     const errors = errorsAfter(edit);
     expect(
       errors.some((line) => line.startsWith("error: ") && line.includes(message)),
       errors.join("\n"),
     ).toBe(true);
+  });
+
+  it.each(["ground", "0shelf1", "basket-1"])("takes the parent %s", (parent) => {
+    const msg = sound();
+    msg.variable["30001-1"].parent = parent;
+    msg.noDelMsg = { "30001-1": 0 };
+    expect(validateGameMsg(msg, MAPS)).toEqual([]);
   });
 
   it("warns, without erring, of a missing room list, an ignored fly height and unknown keys", () => {
