@@ -159,6 +159,30 @@ describe("validateGameMsg", () => {
     ).toBe(true);
   });
 
+  it.each<[string, (m: Record<string, any>) => void]>([
+    [
+      "a cup filled with its default colour",
+      (m) => Object.assign(m.variable["30001-1"], { isFill: true, color: "" }),
+    ],
+    [
+      "a lamp that keeps its off picture",
+      (m) => (m.immutable.lamp4 = { type: "lamp", isHideOff: false, w: 40, h: 80 }),
+    ],
+    [
+      "a tent with joined door and window",
+      (m) =>
+        (m.immutable.tent1 = {
+          type: "tent",
+          door1: { open: "0&0&40&60", close: "0&0&40&60", col0: ["0&0", "4&0", "2&3"], isUnion: true },
+        }),
+    ],
+    ["a switch in the on state", (m) => (m.variable["30001-1"].state = true)],
+  ])("accepts %s", (_, edit) => {
+    const msg = sound();
+    edit(msg);
+    expect(validateGameMsg(msg, MAPS).map(formatProblem)).toEqual([]);
+  });
+
   it.each(["ground", "0shelf1", "basket-1"])("takes the parent %s", (parent) => {
     const msg = sound();
     msg.variable["30001-1"].parent = parent;
