@@ -4,7 +4,7 @@ import { type AssetManager, assetManager } from "../assets/AssetManager";
 import { NodeFileBackend, type NodeFileBackendOptions } from "../assets/node/NodeFileBackend";
 import { lifecycleOptions } from "../core/Lifecycle";
 import type { Node } from "../core/Node";
-import { type Director, type Scene, director } from "../director/Director";
+import { type Director, type Scene, director, game } from "../director/Director";
 import { type Environment, resetEnvironment, setEnvironment } from "../sys/env";
 import { MemoryStorageBackend, localStore } from "../sys/storage";
 import { ConsoleCapture } from "./consoleCapture";
@@ -79,7 +79,8 @@ export interface HeadlessGame {
 let activeCapture: ConsoleCapture | null = null;
 
 /**
- * Resets the engine (director, asset manager, environment, storage, input) and starts a headless game.
+ * Resets the engine (director, asset manager, environment, storage, input, an app left hidden) and starts
+ * a headless game.
  * A harness made before is stopped (its console capture restored).
  */
 export function createHeadlessGame(options: HeadlessGameOptions = {}): HeadlessGame {
@@ -87,6 +88,8 @@ export function createHeadlessGame(options: HeadlessGameOptions = {}): HeadlessG
   const capture = new ConsoleCapture().start(options.echoConsole ?? false);
   activeCapture = capture;
 
+  // An app left in the background by an earlier test comes back before everything is reset.
+  if (game.isHidden) game.show();
   director.reset();
   resetEnvironment();
   if (options.env) setEnvironment(options.env);

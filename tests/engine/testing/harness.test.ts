@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Component, type EventTouch, Node, TouchEventType, registerComponent } from "../../../src/engine";
+import {
+  Component,
+  type EventTouch,
+  Node,
+  TouchEventType,
+  game as app,
+  registerComponent,
+} from "../../../src/engine";
 import { MemoryStorageBackend, localStore, sys } from "../../../src/engine/sys";
 import { type HeadlessGame, createHeadlessGame, formatConsoleArg } from "../../../src/engine/testing";
 import { FIXTURE_ROOT } from "../assets/fixtureComponents";
@@ -53,6 +60,13 @@ describe("headless game", () => {
     expect(sys.isMobile).toBe(false);
     expect(g2.director.getVisibleSize().width).toBe(1920);
     expect(localStore.getItem("coins")).toBeNull();
+  });
+
+  it("brings back an app that an earlier test left in the background", () => {
+    start();
+    app.hide();
+    start();
+    expect(app.isHidden).toBe(false);
   });
 
   it("uses a given storage backend as it is", () => {
