@@ -21,7 +21,6 @@ import { loadDataFiles } from "../scripts/DataFiles";
 import { GameControl } from "../scripts/GameControl";
 import { SceneName } from "../scripts/enums";
 import { globals } from "../scripts/globals";
-import { connectLoaderToEngine } from "./engineLoader";
 import { noticeFor } from "./notices";
 
 /** Toast when a rewarded video failed to load or to show. */
@@ -52,7 +51,6 @@ export function showAdFailToast(): void {
 /** The start-up component. */
 export class Loading extends Component {
   override onLoad(): void {
-    connectLoaderToEngine();
     globals.isOnline = isOnlineFor(globals);
     GameCommon.preHandle(serverPathFor(globals));
     globals.sceneIndex = SceneName.loading;

@@ -4,6 +4,5 @@ export * from "./Loading";
 export * from "./LoadingPanel";
 export * from "./CurtainArt";
 export * from "./curtainRules";
-export * from "./engineLoader";
 export * from "./notices";
 export { GameConfig } from "../quonsdk/component/GameConfig";

@@ -5,7 +5,6 @@ import { RecordingHost, setNativeHost } from "../../src/host";
 import { LoadingPanel, START_SCENE_DELAY } from "../../src/loading";
 import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
 import { GameCommon } from "../../src/quonsdk/common/GameCommon";
-import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
 import { SceneName } from "../../src/scripts/enums";
 import { globals, resetGlobals } from "../../src/scripts/globals";
@@ -19,8 +18,6 @@ beforeEach(async () => {
   GameCommon.reset();
   AdInfo.reset();
   game = createHeadlessGame({ env: { isBrowser: false, isNative: true, os: "android" } });
-  // Each boot plugs the loader into the engine's fresh asset manager.
-  (LoadResModule as unknown as { manager: unknown }).manager = null;
   host = new RecordingHost({ packageName: "com.quon.cattown" });
   setNativeHost(host);
   await game.assets.ready();

@@ -5,13 +5,12 @@ import { director } from "../../src/engine/director";
 import { resetEnvironment, setEnvironment } from "../../src/engine/sys";
 import { NodeFileBackend } from "../../src/engine/testing";
 import { RecordingHost, setNativeHost } from "../../src/host";
-import { assetManagerForLoader } from "../../src/loading/engineLoader";
 import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
 import { GameCommon } from "../../src/quonsdk/common/GameCommon";
 import { serverPathFor } from "../../src/quonsdk/common/channelRules";
 import type { ChannelName, SubChannelName } from "../../src/quonsdk/common/channels";
 import { readRemoteConfig } from "../../src/quonsdk/common/remoteConfig";
-import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
+import { LoadResModule, engineAssets } from "../../src/quonsdk/module/LoadResModule";
 import { GameControl, REMOTE_CONFIG_LOG, resetGameControl } from "../../src/scripts/GameControl";
 import { globals, resetGlobals } from "../../src/scripts/globals";
 
@@ -35,7 +34,7 @@ beforeEach(() => {
   director.reset();
   backend = new NodeFileBackend({ root: FILE_SERVER_ROOT });
   assetManager.init(backend, { loadResources: false });
-  LoadResModule.setAssetManager(assetManagerForLoader(assetManager));
+  LoadResModule.setAssetManager(engineAssets(assetManager));
   host = new RecordingHost({ configName: "config-233.json" });
   setNativeHost(host);
   pushFlags = [];
