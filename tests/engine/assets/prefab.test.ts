@@ -176,8 +176,9 @@ describe("prefab instantiation", () => {
       message: "contains itself through resources:faulty/selfNest > resources:faulty/selfNest",
     },
     { path: "faulty/notATree", message: "children of broken is not a list" },
+    { path: "faulty/badSpawn", message: 'bundle "resources" has no Prefab at "prefabs/nothing"' },
   ])("fails $path with a clear error", async ({ path, message }) => {
-    await startAssets();
+    await startAssets({ delay: (u) => (u.endsWith(".png") ? 10 : 0) });
     await expect(loadPrefab(path)).rejects.toThrow(message);
   });
 

@@ -52,9 +52,10 @@ export async function structurePrefabFile(
       return a;
     });
     if (dep.type === PrefabClass || dep.type === null) {
-      // Not awaited here (see the module comment); the complete stage waits for it.
-      p.catch(() => {});
-      prefabRefs.push(p.then((a) => (a instanceof PrefabClass ? a : null)));
+      // Not awaited here (see the module comment); the complete stage waits for it, and reports its failure.
+      const ref = p.then((a) => (a instanceof PrefabClass ? a : null));
+      ref.catch(() => {});
+      prefabRefs.push(ref);
     } else jobs.push(p);
   }
   await Promise.all(jobs);
