@@ -5,11 +5,34 @@ import { registerComponent } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { Vec2 } from "../../engine/core/geom";
 import { type EventTouch, TouchEventType } from "../../engine/core/touch";
+import { Collider } from "../../engine/collision/Collider";
 import type { Sprite } from "../../engine/render/Sprite";
 import { State } from "../enums";
 import { AttributeBase } from "./AttributeBase";
-import { NodeType, nodeTypeName, nodeTypeOf } from "./NodeType";
+import { NodeType, nodeTypeOf } from "./NodeType";
+import { cookHandleOf, cookStep, updateCookResOf, updateCookStateHandle } from "./base/ObjectCooking";
 import * as drop from "./base/ObjectDrop";
+import {
+  defaultDataOf,
+  makeHeldObject,
+  nameHandle,
+  placeFromRecord,
+  readData,
+  saveObject,
+} from "./base/ObjectIdentity";
+import {
+  holdsSomething,
+  imageLoadedHandle,
+  setStateHandle,
+  updateAngleHandle,
+  updateColliderHandle,
+  updateContactHandle,
+  updateEffectHandle,
+  updateImageHandle,
+  updateScaleHandle,
+  updateStateHandle,
+} from "./base/ObjectPlacement";
+import { initObject } from "./base/ObjectSetup";
 import * as touch from "./base/ObjectTouch";
 
 /** Node events an object answers beside touches. */
@@ -47,7 +70,7 @@ export class ObjectBase extends AttributeBase {
   strungAngle = 0;
   /** Position on a skewer. */
   strungPos: Vec2 = new Vec2(0, 0);
-  /** Picture index per group of states, a comma list (a list once set up). */
+  /** Picture index per group of states, a comma list (split into a list by set-up). */
   multiFrameFlag: string | string[] = "";
   /** The touch area is the polygon collider. */
   isPolygon = false;
@@ -87,16 +110,16 @@ export class ObjectBase extends AttributeBase {
   variableData: Record<string, any> | null = null;
   /** The catalogue entry, or nothing. */
   immutableMsg: Record<string, any> | null = null;
-  /** Placement state. */
-  state: State = State.none;
+  /** Placement state (none until set-up or a host gives one). */
+  state: State = undefined as unknown as State;
   /** The node that is moved and re-parented. */
   moveNode: Node | null = null;
   /** Child "holder" carrying the piled, strung or pumped object. */
   holder: Node | null = null;
   /** The object's sprite. */
   image: Sprite | null = null;
-  /** Loaded pictures by index. */
-  images: (SpriteFrame | null)[] = [];
+  /** Loaded pictures by index: `image0` is picture 0, `image1` picture 1, ... */
+  [picture: `image${number}`]: SpriteFrame | null | undefined;
   /** Number of pictures. */
   spriteNum = 1;
   /** Picture key. */
@@ -130,6 +153,8 @@ export class ObjectBase extends AttributeBase {
   cookEffect: Node | null = null;
   /** Front picture of a food that can be strung. */
   frontImage: SpriteFrame | null = null;
+  /** The effect node played while dragged (items set it up). */
+  effectNode: Node | null = null;
 
   // ---- lifecycle ----
   /** A fixed object sets itself up; a movable one waits for its creator. */
@@ -216,17 +241,30 @@ export class ObjectBase extends AttributeBase {
   }
 
   // ---- set-up ----
-  /** The set-up of the object; nothing in the authoring tool. */
+  /** The set-up of the object (kind, name, data, colliders, pictures, place, held object); nothing in the authoring tool. */
   override init(
-    _id: string | null = null,
-    _placeType: string | number | null = null,
+    id: string | null = null,
+    placeType: string | number | null = null,
     typeName: string | null = null,
-    _applyPos = true,
+    applyPos = true,
     isDiyHold = false,
   ): void {
-    if (isDiyHold) this.isDiyCharaHold = true;
-    if (typeName && typeName !== nodeTypeName(this.nodeType)) this.setType(typeName);
-    this.node.typeName = nodeTypeName(this.nodeType);
+    initObject(this, id, placeType, typeName, applyPos, isDiyHold);
+  }
+
+  /** Names the node and sets `localName`, `immutableKey` and `curRoomName`. */
+  nameHandle(id: string | null): void {
+    nameHandle(this, id);
+  }
+
+  /** An independent copy of the room's default record for `localName`, or nothing. */
+  getDefaultData(): Record<string, any> | null {
+    return defaultDataOf(this);
+  }
+
+  /** Reads `variableData` (stored or default record) and `immutableMsg` (catalogue entry). */
+  getData(): void {
+    readData(this);
   }
 
   /** `nodeType` becomes the kind of that name. */
@@ -235,30 +273,47 @@ export class ObjectBase extends AttributeBase {
     if (kind !== undefined) this.nodeType = kind;
   }
 
-  /** Reads the record and the catalogue entry. */
-  getData(): void {}
-
   /** The scale at rest. */
   setDefaultScale(): void {
     this.defaultScale = 1;
   }
 
-  /** The node's own collider. */
+  /** `collider` becomes the node's own collider. */
   getCollider(): void {
-    this.collider = null;
+    this.collider = this.node.getComponent(Collider);
   }
 
   /** The subclass's own set-up; empty here. */
   specialHandle(): void {}
 
-  /** Makes the object held in "holder". */
-  initHolder(): void {}
+  /** Makes the object held in "holder" (from the default contents or the record's `id`). */
+  initHolder(): void {
+    makeHeldObject(this);
+  }
 
   /** Places the object from its record. */
-  updateVariableMsg(_applyPos: boolean): void {}
+  updateVariableMsg(applyPos: boolean): void {
+    placeFromRecord(this, applyPos);
+  }
 
-  /** Writes the save record. */
-  saveHandle(): void {}
+  /** Sets the moved node's x and y, each only when given; not while hanging, airdropped or strung. */
+  setPos(x?: number | null, y?: number | null): void {
+    if (this.state === State.hang || this.state === State.airdrop || this.state === State.strung) return;
+    const node = this.moveNode;
+    if (!node?.isValid) return;
+    if (typeof x === "number") node.x = x;
+    if (typeof y === "number") node.y = y;
+  }
+
+  /** Writes the save record (movable objects); an empty record is removed. */
+  saveHandle(): void {
+    saveObject(this);
+  }
+
+  /** The downward probe's width. */
+  getContactAreaW(): number {
+    return this.contactW;
+  }
 
   /** Loads the pictures; empty here. */
   loadImage(): void {}
@@ -266,7 +321,7 @@ export class ObjectBase extends AttributeBase {
   /** The tap; empty here. */
   clickHandle(_event?: EventTouch): void {}
 
-  /** The axis a fixed object slides along: 0 none. */
+  /** The axis a fixed object slides along: 0 none, 1 x, 2 y, 3 both. */
   moveFlag(): number {
     return 0;
   }
@@ -281,53 +336,219 @@ export class ObjectBase extends AttributeBase {
     return y;
   }
 
-  // ---- appearance ----
-  /** Sets the state from a place type. */
-  setState(_placeType: string): void {}
+  /** Starts listening to "pileHandle" (objects that become piles during set-up). */
+  listenPile(): void {
+    this.node.on(ObjectEvent.pileHandle, this.pileHandle, this);
+  }
 
-  /** Place and appearance for a place type. */
-  override updateState(_placeType?: string): void {}
+  // ---- pictures ----
+  /** The frame flag as a list (empty without one). */
+  frameFlags(): string[] {
+    return Array.isArray(this.multiFrameFlag) ? this.multiFrameFlag : [];
+  }
 
-  /** Picture by state. */
-  updateImage(): void {}
-  /** Scale by state. */
-  updateScale(): void {}
-  /** Angle by state. */
-  updateAngle(): void {}
-  /** Collider to the picture. */
-  updateCollider(): void {}
+  /** Loaded picture k (`image0`, `image1`, ...), or null. */
+  getPicture(k: number): SpriteFrame | null {
+    return this[`image${k}`] ?? null;
+  }
+
+  /** Keeps loaded picture k. */
+  setPicture(k: number, frame: SpriteFrame | null): void {
+    this[`image${k}`] = frame;
+  }
+
+  /** A new picture load begins: the arrival count starts again. */
+  beginImageLoad(): void {
+    this.loadedImageCount = 0;
+  }
+
+  // ---- placement and appearance ----
+  /** Sets `state` from a place type. */
+  setState(placeType: string): void {
+    setStateHandle(this, placeType);
+  }
+
+  /** Sets the state when a place type is given, then refreshes cooking, picture, scale, angle and effect. */
+  override updateState(placeType?: string): void {
+    updateStateHandle(this, placeType);
+  }
+
+  /** Shows the picture of the state's group. */
+  updateImage(): void {
+    updateImageHandle(this);
+  }
+
+  /** Scale of the moved node by state, keeping its facing. */
+  updateScale(): void {
+    updateScaleHandle(this);
+  }
+
+  /** Angle of the object's node by state. */
+  updateAngle(): void {
+    updateAngleHandle(this);
+  }
+
+  /** Box collider to the picture (special kinds and piles). */
+  updateCollider(): void {
+    updateColliderHandle(this);
+  }
+
   /** Contact line to the picture. */
-  updateContact(): void {}
-  /** Effect node by state. */
-  updateEffect(): void {}
-  /** Counts one arrived picture. */
-  imageLoadHandle(): void {}
+  updateContact(): void {
+    updateContactHandle(this);
+  }
+
+  /** Effect node upright, playing only while dragged. */
+  updateEffect(): void {
+    updateEffectHandle(this);
+  }
+
+  /** Called by `loadImage` once for every picture that has arrived. */
+  imageLoadHandle(): void {
+    imageLoadedHandle(this);
+  }
+
+  // ---- cooking ----
+  /** Starts or drops cooking with the state. */
+  updateCookState(): void {
+    updateCookStateHandle(this);
+  }
+
+  /** Starts a cooking stage unless the food is done. */
+  cookHandle(): void {
+    cookHandleOf(this);
+  }
+
+  /** Loads the picture of the food's cooked state. */
+  updateCookRes(): void {
+    updateCookResOf(this);
+  }
+
+  /** Per frame: advances a running cooking stage. */
+  override update(dt: number): void {
+    cookStep(this, dt);
+  }
 
   // ---- predicates ----
-  /** Whether a `state` destroy. */
+  /** The object has been destroyed (eaten, used up, spent, replaced). */
   isDestroy(): boolean {
     return this.state === State.destroy;
   }
-  /** Kind predicates. */
+  /** The object is a cat. */
   isCharacter(): boolean {
     return this.nodeType === NodeType.character;
   }
+  /** The object is food. */
   isFood(): boolean {
     return this.nodeType === NodeType.food;
   }
+  /** The object is a seed. */
+  isSeed(): boolean {
+    return this.nodeType === NodeType.seed;
+  }
+  /** The object is a flying creature. */
+  isFly(): boolean {
+    return this.nodeType === NodeType.fly;
+  }
+  /** The object has several states. */
+  isMulti(): boolean {
+    return this.nodeType === NodeType.multi;
+  }
+  /** The object is a cup. */
+  isCup(): boolean {
+    return this.nodeType === NodeType.cup;
+  }
+  /** The object is a drink. */
+  isDrink(): boolean {
+    return this.nodeType === NodeType.drink;
+  }
+  /** The object is a shovel. */
+  isShovel(): boolean {
+    return this.nodeType === NodeType.shovel;
+  }
+  /** The object is a stick. */
+  isStick(): boolean {
+    return this.nodeType === NodeType.stick;
+  }
+  /** The object is a product. */
+  isProduct(): boolean {
+    return this.nodeType === NodeType.product;
+  }
+  /** The object is wood. */
+  isWood(): boolean {
+    return this.nodeType === NodeType.wood;
+  }
+  /** The scanner probe follows it while dragged: anything but cats, cards and keys. */
+  isCanScan(): boolean {
+    return !SCAN_EXCLUDED_KINDS.has(this.nodeType);
+  }
+  /** A card can pay at a checkout. */
+  isCanCheckout(): boolean {
+    return this.nodeType === NodeType.card;
+  }
+  /** Anything but a cat can go in the bin. */
+  isCanRecycle(): boolean {
+    return this.nodeType !== NodeType.character;
+  }
+  /** Can hang on a hook (with clothOnly, only cloth). */
+  isCanHang(clothOnly = false): boolean {
+    if (holdsSomething(this)) return false;
+    if (clothOnly) return this.nodeType === NodeType.cloth;
+    if (HANGING_KINDS.has(this.nodeType)) return true;
+    if (this.nodeType !== NodeType.bag) return false;
+    const bag = this.moveNode?.getComponent("HoldBase") as { isHang?: boolean } | null | undefined;
+    return !!bag?.isHang;
+  }
+  /** Can be put on a cat while dragged: empty cloth or a dress part. */
+  isCanWear(): boolean {
+    if (this.state !== State.drag) return false;
+    if (this.nodeType === NodeType.cloth) return !holdsSomething(this);
+    return this.nodeType === NodeType.dressUp;
+  }
+  /** A door. */
   isDoor(): boolean {
     return false;
   }
+  /** A coin. */
   isCoin(): boolean {
     return false;
   }
+  /** Holds no drink. */
   isEmpty(): boolean {
     return true;
   }
+  /** A fixed object that cannot slide gives up a touch that turns into a drag. */
   isPenetrate(): boolean {
     return true;
   }
+  /** The object is a holder's drag handle (its kind is a holder kind). */
+  isHoldMoveControl(): boolean {
+    return HOLD_MOVE_CONTROL_KINDS.has(this.nodeType);
+  }
+
+  // ---- drawing order and state for conditions ----
+  /** 2 while on or open, 1 while off or closed; objects that are neither answer 0. */
+  override getState(): number {
+    return 0;
+  }
 }
+
+/** Kinds the scanner probe does not follow. */
+const SCAN_EXCLUDED_KINDS: ReadonlySet<NodeType> = new Set([NodeType.character, NodeType.card, NodeType.key]);
+/** Kinds that may hang on a hook without the cloth-only rule. */
+const HANGING_KINDS: ReadonlySet<NodeType> = new Set([NodeType.item, NodeType.lamp, NodeType.towel]);
+/** Kinds of holder drag handles. */
+const HOLD_MOVE_CONTROL_KINDS: ReadonlySet<NodeType> = new Set([
+  NodeType.vessel,
+  NodeType.shelf,
+  NodeType.box,
+  NodeType.bag,
+  NodeType.mat,
+  NodeType.sofa,
+  NodeType.sleepBag,
+  NodeType.tent,
+  NodeType.bucket,
+]);
 
 /** Editor properties of every room object. */
 export const OBJECT_BASE_PROPS: PropSchema[] = [
