@@ -18,7 +18,8 @@ function titleBackdrop(path: string, width: number): PictureSpec {
     part("ellipse", 0.47, 0.05, 0.16, 0.1, "ffffff"),
     part("ellipse", 0.76, 0.16, 0.13, 0.08, "ffffff"),
   ];
-  return pic(RES, path, width, 1080, "rect", "a9defc", undefined, [
+  const sky = "a9defc";
+  return { ...pic(RES, path, width, 1080, "rect", sky, undefined, [
     part("circle", 0.85, 0.04, 0.09 * (1920 / width), 0.16, "ffe066"),
     ...clouds,
     part("ellipse", -0.15, 0.6, 0.75, 0.7, "9bd67a"),
@@ -29,7 +30,7 @@ function titleBackdrop(path: string, width: number): PictureSpec {
     part("none", 0.26, 0.68, 0.07, 0.12, "ffffff", "🌼"),
     part("none", 0.62, 0.64, 0.07, 0.12, "ffffff", "🌷"),
     part("none", 0.45, 0.85, 0.05, 0.1, "ffffff", "🐾"),
-  ]);
+  ]), stroke: sky };
 }
 
 /** A building of the map: a wall, a roof, a door and the emoji of what is inside. */
@@ -61,12 +62,12 @@ const SCENE_PICTURES: PictureSpec[] = [
     stroke: "ffffff",
   },
   {
-    ...pic(RES, "start/startBtn", 420, 160, "roundRect", "ff8c3a", undefined, [
-      part("triangle", 0.42, 0.25, 0.2, 0.5, "ffffff"),
-    ]),
+    ...pic(RES, "start/startBtn", 420, 160, "roundRect", "ff8c3a", "▶️"),
     stroke: "ffffff",
+    emojiScale: 0.6,
   },
-  pic(RES, "mainWorld/map", 2400, 1080, "rect", "a8e07e", undefined, [
+  {
+    ...pic(RES, "mainWorld/map", 2400, 1080, "rect", "a8e07e", undefined, [
     part("rect", 0, 0, 1, 0.28, "bfe8ff"),
     part("ellipse", -0.1, 0.22, 1.2, 0.14, "94d06c"),
     part("rect", 0, 0.62, 1, 0.08, "f4d9a6"),
@@ -81,7 +82,9 @@ const SCENE_PICTURES: PictureSpec[] = [
     part("none", 0.12, 0.88, 0.04, 0.08, "ffffff", "🌼"),
     part("none", 0.7, 0.66, 0.04, 0.08, "ffffff", "🌷"),
     part("none", 0.36, 0.5, 0.04, 0.08, "ffffff", "🌻"),
-  ]),
+    ]),
+    stroke: "a8e07e",
+  },
   building("mainWorld/shop", "ff7aa2", "ffe3ec", "👗"),
   building("mainWorld/supermarket", "4fb3ff", "e3f4ff", "🛒"),
   pic(RES, "mainWorld/campsite", 360, 320, "none", "7fcf5a", undefined, [
