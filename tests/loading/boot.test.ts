@@ -2,9 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../src/engine/director";
 import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
 import { RecordingHost, setNativeHost } from "../../src/host";
-import { LoadingPanel, START_SCENE_DELAY } from "../../src/loading";
+import { DEFAULT_NOTICE, LoadingPanel, PACKAGE_NOTICES, START_SCENE_DELAY } from "../../src/loading";
 import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
 import { GameCommon } from "../../src/quonsdk/common/GameCommon";
+import {
+  type CrossPromotionController,
+  setCrossPromotionFactory,
+} from "../../src/quonsdk/common/crossPromotion";
+import { setChannelOverride } from "../../src/quonsdk/component/GameConfig";
 import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
 import { SceneName } from "../../src/scripts/enums";
 import { globals, resetGlobals } from "../../src/scripts/globals";
@@ -24,6 +29,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  setChannelOverride({});
+  setCrossPromotionFactory(null);
   game.restore();
   setNativeHost();
   vi.restoreAllMocks();
@@ -61,5 +68,80 @@ describe('scene "loading"', () => {
     game.advance(0.5);
     expect(curtain.progress).toBeGreaterThan(0);
     expect(curtain.node.active).toBe(true);
+  });
+});
+
+describe("start-up per channel", () => {
+  /** Boots with a channel override and a recording cross-promotion factory; gives the Init calls. */
+  async function boot(channel: string, subChannel: string, storage: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(storage)) game.storage.setItem(k, v);
+    setChannelOverride({ channel, subChannel });
+    const inits: unknown[][] = [];
+    setCrossPromotionFactory(
+      (): CrossPromotionController => ({
+        Init: (...args: unknown[]) => inits.push(args),
+        ShowMainMenu() {},
+        HideMainMenu() {},
+        setShowMoreGameFlag() {},
+      }),
+    );
+    await game.loadScene("loading");
+    game.step(1);
+    return inits;
+  }
+
+  it.each([
+    ["apk", "google", [["outsea", "com.quon.cattown", 0]]],
+    ["ios", "cn", [["outsea", "", 0, "cn"]]],
+    ["ios", "world", [["outsea", "", 0]]],
+    ["wx", "oppo", []],
+    ["apk", "mi", []],
+  ])("on %s / %s cross-promotion is set up with %j", async (channel, sub, inits) => {
+    expect(await boot(channel, sub)).toEqual(inits);
+    expect(GameControl.pushCtl !== null).toBe(inits.length > 0);
+  });
+
+  it('on "wx" cross-promotion is offered but no controller is made', async () => {
+    await boot("wx", "oppo");
+    expect(GameCommon.isSupportPush).toBe(true);
+    expect(GameControl.pushCtl).toBeNull();
+  });
+
+  it.each([
+    ["apk", "mi", false],
+    ["wx", "oppo", true],
+  ])("on %s / %s pictures are downloaded: %s", async (channel, sub, online) => {
+    await boot(channel, sub);
+    expect(globals.isOnline).toBe(online);
+  });
+
+  it("reads the saved lists, an empty list for a missing or unreadable one", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    await boot("apk", "google", { locks: "[10089,20097]", dressUps: "[[80001,10085]]", suitLocks: "{bad" });
+    expect(GameControl.lockList).toEqual([10089, 20097]);
+    expect(GameControl.dressUpList).toEqual([[80001, 10085]]);
+    expect(GameControl.suitLockList).toEqual([]);
+    expect(GameControl.suitSceneList).toEqual([]);
+  });
+
+  it("puts the package's notice into the notice box, shown on the channels that show it", async () => {
+    await boot("apk", "233");
+    const notice = game.find("loadingPanel/mask/warn/notice")?.getComponent("Label") as {
+      string: string;
+    } | null;
+    expect(notice?.string).toBe(PACKAGE_NOTICES["com.quon.cattown"]);
+    expect(game.find("loadingPanel/mask/warn")?.active).toBe(true);
+    expect(DEFAULT_NOTICE.length).toBeGreaterThan(0);
+  });
+
+  it("a rewarded video that fails shows the failure toast through the dialog service", async () => {
+    await boot("apk", "google");
+    const toasts: string[] = [];
+    GameControl.remindPanelCtrl = { showSimpleRemind: (t: string) => toasts.push(t) };
+    host.videoAnswer = "failure";
+    const done: boolean[] = [];
+    AdInfo.adsManager?.showVideo("dailyGift", (ok) => done.push(ok));
+    expect(toasts).toEqual(["广告加载失败，请检查网络后重试"]);
+    expect(done).toEqual([false]);
   });
 });
