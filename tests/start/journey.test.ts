@@ -9,6 +9,7 @@ import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
 import { GameCommon } from "../../src/quonsdk/common/GameCommon";
 import { LanguageModule } from "../../src/quonsdk/module/LanguageModule";
 import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
+import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
 import { resetGlobals } from "../../src/scripts/globals";
 import "../../src/start";
@@ -31,6 +32,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  TimeModule.setClock();
   game.restore();
   setNativeHost();
   vi.restoreAllMocks();
@@ -71,5 +73,27 @@ describe("from the loading scene to the town map", () => {
     expect(roomLabels()).toEqual(
       ROOMS.map((_, i) => LanguageModule.translateString(["商店", "露营地", "游乐园", "超市"][i]!)),
     );
+  });
+  it("opens a room only once its bundle has loaded, with the curtain closed meanwhile", async () => {
+    await game.loadScene("loading");
+    await game.runUntil(() => sceneName() === "start", { label: "title scene" });
+    await game.runUntil(curtainDown, { label: "curtain opened on the title" });
+    tapNode(game.find("Canvas/startBtn")!);
+    await game.runUntil(() => sceneName() === "mainWorld", { label: "town map" });
+    await game.runUntil(curtainDown, { label: "curtain opened on the map" });
+
+    game.backend.delay = (url) => (url.startsWith("campsite/") ? 1500 : 0);
+    const load = vi.spyOn(game.director, "loadScene");
+    // A second later by the tap clock, so the shared debounce takes the room tap.
+    const later = Date.now() + 1000;
+    TimeModule.setClock(() => later);
+    tapNode(game.find("Canvas/build/campsite/btn")!);
+    game.advance(1.2);
+    expect(GameControl.loadingCtrl!.node.active).toBe(true);
+    expect(load).not.toHaveBeenCalled();
+    await game.runUntil(() => load.mock.calls.length > 0, { label: "room scene requested", maxFrames: 2400 });
+    expect(load.mock.calls[0]![0]).toBe("game");
+    expect(GameControl.loadingCtrl!.node.active).toBe(true);
+    expect(game.assets.getBundle("campsite")).not.toBeNull();
   });
 });

@@ -93,4 +93,30 @@ describe("title scene", () => {
       label: "map shown",
     });
   });
+  it.each([true, false])(
+    "with cross-promotion offered: %s, the menu shows on the title and hides on start",
+    async (offered) => {
+      boot();
+      const push = {
+        Init: vi.fn(),
+        ShowMainMenu: vi.fn(),
+        HideMainMenu: vi.fn(),
+        setShowMoreGameFlag: vi.fn(),
+      };
+      GameControl.pushCtl = push;
+      await game.loadScene("start");
+      GameCommon.isSupportPush = offered;
+      game.step(2);
+      if (offered)
+        expect(push.ShowMainMenu).toHaveBeenCalledWith({
+          singleBtnsMsg: [{ x: 1920 / 2 - 100, y: 0, scale: 1, imageType: 0 }],
+          GameBtnType: 1,
+          mainGameIcon: true,
+        });
+      else expect(push.ShowMainMenu).not.toHaveBeenCalled();
+      tapNode(game.find("Canvas/startBtn")!);
+      expect(push.HideMainMenu).toHaveBeenCalledTimes(offered ? 1 : 0);
+      await game.runUntil(() => !!game.find("Canvas/build"), { label: "map shown" });
+    },
+  );
 });
