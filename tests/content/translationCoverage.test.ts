@@ -19,21 +19,43 @@ function filesUnder(dir: string, suffix: string): string[] {
 
 /** A plain string literal: quoted, or a template without substitutions. */
 const LITERAL = String.raw`("(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'|\x60(?:[^\x60\\$]|\\.)*\x60)`;
-/** `translateString(<literal>` and `setLabelString(<first argument>, <literal>`. */
+/** A text argument: a literal, or the name of a constant. */
+const ARG = String.raw`(${LITERAL.slice(1, -1)}|[A-Za-z_$][\w$]*)`;
+/** The first argument of a call, when it is not the text (it may hold one level of brackets). */
+const FIRST = String.raw`[^,()]*(?:\([^()]*\)[^,()]*)*,\s*`;
+/** Calls that translate a text: the lookup, the label setter, and the toast unless told not to translate. */
 const CALLS = [
-  new RegExp(String.raw`\btranslateString\(\s*${LITERAL}`, "g"),
-  new RegExp(String.raw`\bsetLabelString\(\s*[^,()]*(?:\([^()]*\)[^,()]*)*,\s*${LITERAL}`, "g"),
+  new RegExp(String.raw`\btranslateString\(\s*${ARG}`, "g"),
+  new RegExp(String.raw`\bsetLabelString\(\s*${FIRST}${ARG}`, "g"),
+  new RegExp(String.raw`\bshowSimpleRemind\(\s*${ARG}(\s*,\s*[^,()]+\s*,\s*false)?`, "g"),
 ];
+/** `const NAME = <literal>` anywhere in a file. */
+const CONSTANT = new RegExp(String.raw`\bconst\s+([A-Za-z_$][\w$]*)\s*(?::\s*string\s*)?=\s*${LITERAL}`, "g");
 
 function unquote(literal: string): string {
   if (literal.startsWith("`")) return literal.slice(1, -1).replace(/\\(.)/g, "$1");
   return JSON.parse(literal.startsWith("'") ? `"${literal.slice(1, -1).replace(/"/g, '\\"')}"` : literal);
 }
 
-/** The literal texts that `source` hands to the translation. */
-function translatedLiterals(source: string): string[] {
+const isLiteral = (arg: string) => /^["'`]/.test(arg);
+
+/** Text constants declared in `sources`, by name. */
+function textConstants(sources: readonly string[]): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const src of sources) for (const m of src.matchAll(CONSTANT)) out.set(m[1]!, unquote(m[2]!));
+  return out;
+}
+
+/** The texts that `source` hands to the translation, as literals or through named constants. */
+function translatedLiterals(source: string, constants: ReadonlyMap<string, string> = new Map()): string[] {
   const found: string[] = [];
-  for (const re of CALLS) for (const m of source.matchAll(re)) found.push(unquote(m[1]!));
+  for (const re of CALLS)
+    for (const m of source.matchAll(re)) {
+      const arg = m[1]!;
+      if (m[2]) continue;
+      if (isLiteral(arg)) found.push(unquote(arg));
+      else if (constants.has(arg)) found.push(constants.get(arg)!);
+    }
   return found;
 }
 
@@ -62,15 +84,27 @@ function translatedLabelTexts(tree: NodeJson): string[] {
 }
 
 describe("finding translated texts", () => {
-  it("reads the literals of both calls and skips computed ones", () => {
+  it("reads the literals and named constants given to the translation and skips computed ones", () => {
     const src = `
       LanguageModule.translateString("商店");
       LanguageModule.translateString(name);
       LanguageModule.setLabelString(this.label, "恭喜获得&1个铃铛", ["&1", n]);
       LanguageModule.setLabelString(node.getComponent(Label), '提示');
       LanguageModule.setLabelString(label, \`第&1天\`);
-      LanguageModule.setLabelString(label, key);`;
-    expect(translatedLiterals(src)).toEqual(["商店", "恭喜获得&1个铃铛", "提示", "第&1天"]);
+      LanguageModule.setLabelString(label, key);
+      remind.showSimpleRemind("照片已保存");
+      remind.showSimpleRemind(TOAST);
+      remind.showSimpleRemind(already, 0.5, false);
+      remind.showSimpleRemind("不翻译", 1, false);`;
+    const constants = textConstants(['export const TOAST = "广告加载失败，请检查网络后重试";']);
+    expect(translatedLiterals(src, constants)).toEqual([
+      "商店",
+      "恭喜获得&1个铃铛",
+      "提示",
+      "第&1天",
+      "照片已保存",
+      "广告加载失败，请检查网络后重试",
+    ]);
   });
 
   it("reads the texts of translated labels in a node tree", () => {
@@ -96,8 +130,10 @@ describe("translation coverage", () => {
 
   it("every text the code passes to the translation has an entry", () => {
     const missing: string[] = [];
-    for (const file of filesUnder(join(ROOT, "src"), ".ts")) {
-      for (const text of translatedLiterals(readFileSync(file, "utf8")))
+    const files = filesUnder(join(ROOT, "src"), ".ts");
+    const constants = textConstants(files.map((f) => readFileSync(f, "utf8")));
+    for (const file of files) {
+      for (const text of translatedLiterals(readFileSync(file, "utf8"), constants))
         if (!Array.isArray(table[text])) missing.push(`${relative(ROOT, file)}: ${text}`);
     }
     expect(missing).toEqual([]);
