@@ -5,6 +5,7 @@
 import { Component, type PropSchema, registerComponent } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import { director } from "../engine/director";
+import { setTouchBlocker } from "../engine/input/hitArea";
 import { GameCommon } from "../quonsdk/common/GameCommon";
 import { showsNoticeBox } from "../quonsdk/common/channelRules";
 import { MathModule } from "../quonsdk/module/MathModule";
@@ -87,6 +88,8 @@ export class LoadingPanel extends Component implements LoadingCurtain {
     director.addPersistRootNode(this.node);
     GameControl.loadingCtrl = this;
     this.node.zIndex = GameCommon.loadingZIndex;
+    // While the mask covers (part of) the screen, taps there never reach the scene below it.
+    if (this.mask) setTouchBlocker(this.mask, this.mask.width > 0);
   }
 
   override start(): void {
@@ -170,7 +173,9 @@ export class LoadingPanel extends Component implements LoadingCurtain {
   }
 
   private setMaskSize(size: number): void {
-    this.mask?.setContentSize(size, size);
+    if (!this.mask) return;
+    this.mask.setContentSize(size, size);
+    setTouchBlocker(this.mask, size > 0);
   }
 
   private showProgress(): void {

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Node } from "../../src/engine/core/Node";
+import { TouchEventType } from "../../src/engine/core/touch";
 import { director } from "../../src/engine/director";
 import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
 import { RecordingHost, setNativeHost } from "../../src/host";
@@ -143,5 +145,22 @@ describe("start-up per channel", () => {
     AdInfo.adsManager?.showVideo("dailyGift", (ok) => done.push(ok));
     expect(toasts).toEqual(["广告加载失败，请检查网络后重试"]);
     expect(done).toEqual([false]);
+  });
+});
+
+describe("the curtain and touches", () => {
+  it("takes every touch while it covers the screen, none once it is open", async () => {
+    await game.loadScene("loading");
+    const button = new Node("under");
+    button.setContentSize(400, 400);
+    button.setParent(game.find("Canvas")!);
+    const taps: string[] = [];
+    button.on(TouchEventType.TOUCH_START, () => taps.push("start"));
+    game.touch.tap(960, 540);
+    expect(taps).toEqual([]);
+    (GameControl.loadingCtrl as LoadingPanel).overAnimation(1, 1);
+    game.advance(1.1);
+    game.touch.tap(960, 540);
+    expect(taps).toEqual(["start"]);
   });
 });
