@@ -54,13 +54,13 @@ export const ChannelCommon = {
   /** Stores a picture under key in a local file. */
   saveImageToLocal(key: string, picture: SpriteFrame, pixels?: Uint8ClampedArray | null): void {
     const image = picture.image;
-    const host: HostImage = {
-      width: image?.width ?? 0,
-      height: image?.height ?? 0,
-      pixels: pixels ?? undefined,
-      source: image?.source ?? undefined,
-    };
     if (key === "" || !image) return;
+    const host: HostImage = {
+      width: image.width,
+      height: image.height,
+      pixels: pixels ?? undefined,
+      source: image.source ?? undefined,
+    };
     nativeHost().saveImage(key, host);
   },
 
