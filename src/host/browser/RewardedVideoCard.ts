@@ -20,11 +20,17 @@ export function showRewardedVideoCard(
   ended: (how: VideoEnd) => void,
   seconds = VIDEO_SECONDS,
 ): () => void {
-  const card = hostElement(VIDEO_CARD, {
+  // A dim layer over the whole game takes every tap while the video plays.
+  const layer = hostElement(VIDEO_CARD, {
     position: "absolute",
-    left: "50%",
-    top: "50%",
-    transform: "translate(-50%, -50%)",
+    inset: "0",
+    background: "rgba(0, 0, 0, 0.55)",
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+  });
+  const card = document.createElement("div");
+  Object.assign(card.style, {
     width: "min(520px, 90vw)",
     padding: "28px",
     borderRadius: "24px",
@@ -33,6 +39,7 @@ export function showRewardedVideoCard(
     textAlign: "center",
     boxShadow: "0 12px 40px rgba(0,0,0,0.35)",
   });
+  layer.appendChild(card);
   const title = document.createElement("div");
   title.textContent = "Rewarded video (simulated)";
   title.style.fontSize = "26px";
@@ -55,7 +62,7 @@ export function showRewardedVideoCard(
     if (finished) return;
     finished = true;
     clearInterval(timer);
-    card.remove();
+    layer.remove();
     ended(how);
   };
   const timer = setInterval(() => {
