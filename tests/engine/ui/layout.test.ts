@@ -9,6 +9,7 @@ import {
   Node,
   Scene,
   director,
+  instantiate,
 } from "../../../src/engine";
 
 function container(setup: (l: Layout) => void, sizes: [number, number][]): { layout: Layout; kids: Node[] } {
@@ -160,5 +161,27 @@ describe("Layout", () => {
     added.setParent(layout.node);
     director.tick(0.016);
     expect(added.x).toBe(-20);
+  });
+});
+
+describe("Layout copies", () => {
+  beforeEach(() => director.reset());
+
+  it("a copied layout follows its own children", () => {
+    const { layout } = container(
+      (l) => {
+        l.type = LayoutType.HORIZONTAL;
+      },
+      [
+        [20, 20],
+        [20, 20],
+      ],
+    );
+    const copy = instantiate(layout.node);
+    copy.setParent(layout.node.parent);
+    const kids = copy.children;
+    kids[0]!.active = false;
+    director.tick(0.016);
+    expect(kids[1]!.x).toBe(-40);
   });
 });
