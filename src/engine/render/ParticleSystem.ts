@@ -24,8 +24,9 @@ export const PARTICLE_FINISHED_EVENT = "particle-finished";
 
 /**
  * Emits `emissionRate` particles a second (at most `totalParticles` alive) for `duration` seconds
- * (−1: until stopped). `active` is true while emitting; `stopped` once emission has ended and every
- * particle has died. Each live particle has x, y (node space), size, color and opacity.
+ * (−1: until stopped). `active` is true while emitting, `stopped` once emission has ended (live
+ * particles go on until they die), `finished` once the last one has died too. Each live particle has
+ * x, y (node space), size, color and opacity.
  */
 export class ParticleSystem extends Component {
   /** Seconds of emission; −1 emits until `stopSystem`. */
@@ -88,8 +89,13 @@ export class ParticleSystem extends Component {
     return this.particles.length;
   }
 
-  /** True once emission has ended and every particle has died (also before the first start). */
+  /** True once emission has ended (stopSystem or the end of `duration`; also before the first start); live particles may remain. */
   get stopped(): boolean {
+    return !this.active;
+  }
+
+  /** True once emission has ended and every particle has died. */
+  get finished(): boolean {
     return !this.active && this.particles.length === 0;
   }
 
@@ -121,7 +127,7 @@ export class ParticleSystem extends Component {
     this.followEmitter();
     this.particles = this.particles.filter((p) => stepParticle(p, dt, this.gravity));
     if (this.active) this.emit(dt);
-    if (this.stopped) this.finish();
+    if (this.finished) this.finish();
   }
 
   /** Free particles keep their world position: they shift back by the emitter's own movement. */

@@ -44,16 +44,18 @@ describe("ParticleSystem", () => {
     run(0.5);
     expect(p.particleCount).toBe(5);
     expect(p.active).toBe(false);
-    expect(p.stopped).toBe(false);
+    expect(p.stopped).toBe(true);
+    expect(p.finished).toBe(false);
     run(1);
     expect(p.particleCount).toBe(0);
-    expect(p.stopped).toBe(true);
+    expect(p.finished).toBe(true);
   });
 
   it("stopSystem lets live particles die; resetSystem starts over", () => {
     const p = emitter();
     run(0.5);
     p.stopSystem();
+    expect(p.stopped).toBe(true);
     run(0.5);
     expect(p.particleCount).toBe(5);
     run(0.6);
