@@ -13,6 +13,7 @@ export const OBJECT_PICTURES: PictureSpec[] = [
   // shop toys and goods
   held("30101", 70, 70, "fdfefe", "⚽"),
   held("30102", 60, 60, "f5b7b1", "🪀"),
+  obj("handheld/30102_1", 60, 90, "roundRect", "f1948a", "🪀"),
   held("30103", 80, 80, "fadbd8", "🎁", "roundRect"),
   held("30104", 110, 70, "aed6f1", "🚗", "roundRect"),
   held("30105", 50, 90, "fdedec", "🍭", "roundRect"),
@@ -29,6 +30,7 @@ export const OBJECT_PICTURES: PictureSpec[] = [
   held("30124", 60, 64, "fadbd8", "🍎"),
   held("30125", 80, 60, "fdebd0", "🥪", "roundRect"),
   held("30126", 90, 50, "fcf3cf", "🔦", "roundRect"),
+  obj("handheld/30126_1", 90, 50, "roundRect", "fff3b0", "💡"),
   held("30128", 90, 50, "f5cba7", "🌭", "roundRect"),
   obj("handheld/30128-1", 90, 50, "roundRect", "ba4a00", "🌭"),
   held("30129", 100, 56, "d6eaf8", "🐟", "roundRect"),
@@ -48,6 +50,7 @@ export const OBJECT_PICTURES: PictureSpec[] = [
   // supermarket goods
   held("30161", 80, 90, "fadbd8", "🛍️", "roundRect"),
   held("30163", 56, 90, "fdfefe", "🥛", "roundRect"),
+  obj("handheld/30163_1", 56, 90, "roundRect", "d6eaf8", "🍼"),
   held("30164", 90, 60, "f6ddcc", "🍞", "roundRect"),
   held("30165", 90, 50, "fdebd0", "🥕", "roundRect"),
   held("30166", 80, 64, "fcf3cf", "🧀", "roundRect"),

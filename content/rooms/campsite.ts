@@ -70,7 +70,7 @@ export const CAMPSITE: RoomSource = {
     { name: "30128-1", x: 2750, y: T3 },
     { name: "30126-1", x: 3350, y: T4 },
     { name: "stool1-2", x: 3650, y: T1 },
-    { name: "30129-1", x: 4400, y: HILL_TOP - 20 },
+    { name: "30129-1", x: 4400, y: HILL_TOP - 20, record: { state: 1 } },
     { name: "30121-1", x: 4800, y: T4 },
     { name: "picnicBlanket-1", x: 1150, y: T4 },
   ],

@@ -9,7 +9,7 @@ import type { CatalogueEntry } from "../../src/scripts/catalogue";
 export const KINDS: Record<string, CatalogueEntry> = {
   // shop toys and goods
   "30101": { contactMsg: "0&0&64" },
-  "30102": {},
+  "30102": { multiFrameFlag: "0,1" },
   "30103": { isPile: true, holderY: 70 },
   "30104": { contactMsg: "0&0&100", angle2: 90, contactW1: 60 },
   "30105": { handheldPos: "0&12", angle3: 20, multiFrameFlag: "0,0,1" },
@@ -24,23 +24,23 @@ export const KINDS: Record<string, CatalogueEntry> = {
   "30123": {},
   "30124": { type: "food" },
   "30125": { type: "food" },
-  "30126": { angle3: -30 },
+  "30126": { angle3: -30, multiFrameFlag: "0,1,1" },
   "30128": { type: "food", isCanCook: true },
   "30129": { type: "food", isCanCook: true },
-  "30130": { angle4: 15 },
+  "30130": { angle4: 15, effect: "0&50&2" },
   // amusement park treats and prizes
   "30141": { type: "food" },
   "30142": { type: "food" },
   "30143": { type: "food" },
   "30144": { type: "food" },
-  "30146": {},
+  "30146": { effect: "0&45&6&fed687" },
   "30147": { type: "ticket" },
   "30148": {},
   "30149": { type: "food" },
-  "30150": {},
+  "30150": { effect: "0&25&3" },
   // supermarket goods
   "30161": {},
-  "30163": {},
+  "30163": { multiFrameFlag: "0,0,1" },
   "30164": { type: "food" },
   "30165": { type: "food" },
   "30166": { type: "food" },
@@ -61,7 +61,7 @@ export const KINDS: Record<string, CatalogueEntry> = {
   stump: { contactMsg: "0&0&150", isPile: true, holderY: 96 },
   rock: { contactMsg: "0&0&120" },
   watermelon: { contactMsg: "0&0&100" },
-  lantern: { isHandHeld: true, handheldPos: "0&-20" },
+  lantern: { isHandHeld: true, handheldPos: "0&-20", effect: "0&50&1&fff3b0&fed687" },
   // movable holders
   basket1: {
     type: "vessel",
