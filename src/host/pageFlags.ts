@@ -93,3 +93,11 @@ export function simulatedConfigName(subChannel: string | undefined): string {
   if (subChannel === undefined || subChannel === "google") return "config-google.json";
   return "";
 }
+
+/** The device pretended when the page names none: the app host on an Android phone. */
+export const DEFAULT_DEVICE = "android";
+
+/** The device a page pretends to be: the one it names, else the phone of its channel (an iPhone for "ios"). */
+export function deviceOf(flags: PageFlags): NonNullable<PageFlags["device"]> {
+  return flags.device ?? (flags.channel === "ios" ? "ios" : DEFAULT_DEVICE);
+}

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { currentPageFlags, languageCodeOf, parsePageFlags, simulatedConfigName } from "../../src/host";
+import {
+  currentPageFlags,
+  deviceOf,
+  languageCodeOf,
+  parsePageFlags,
+  simulatedConfigName,
+} from "../../src/host";
 
 describe("page flags", () => {
   it.each([
@@ -37,5 +43,15 @@ describe("page flags", () => {
     ["mi", ""],
   ])("a simulated Android host names the remote configuration of %s: %j", (sub, name) => {
     expect(simulatedConfigName(sub)).toBe(name);
+  });
+
+  it.each([
+    [{}, "android"],
+    [{ channel: "ios" }, "ios"],
+    [{ channel: "ios", device: "desktop" }, "desktop"],
+    [{ channel: "wx" }, "android"],
+    [{ device: "ios" }, "ios"],
+  ] as const)("a page with %j pretends to be %s", (flags, device) => {
+    expect(deviceOf(flags)).toBe(device);
   });
 });

@@ -6,11 +6,8 @@ import { game } from "../../engine/director";
 import { setEnvironment } from "../../engine/sys";
 import { HostCallback, callHostCallback } from "../hostCallbackNames";
 import { setNativeHost } from "../hostRegistry";
-import { type PageFlags, currentPageFlags } from "../pageFlags";
+import { DEFAULT_DEVICE, type PageFlags, currentPageFlags, deviceOf } from "../pageFlags";
 import { BrowserHost, type BrowserHostOptions } from "./BrowserHost";
-
-/** The device pretended when the page names none: the app host on an Android phone. */
-export const DEFAULT_DEVICE = "android";
 
 /** Sets the environment flags of the device the page pretends to be. */
 export function pretendDevice(device: PageFlags["device"] = DEFAULT_DEVICE): void {
@@ -21,9 +18,15 @@ export function pretendDevice(device: PageFlags["device"] = DEFAULT_DEVICE): voi
 /** Installs the simulated host for this page and gives back the flags the page carries. */
 export function installBrowserHost(options: BrowserHostOptions = {}): PageFlags {
   const flags = currentPageFlags();
-  pretendDevice(flags.device);
+  pretendDevice(deviceOf(flags));
   setNativeHost(
-    new BrowserHost({ subChannel: flags.subChannel, failVideos: flags.video === "failure", ...options }),
+    new BrowserHost({
+      subChannel: flags.subChannel,
+      failVideos: flags.video === "failure",
+      // On a pretended phone the game follows the device language: the page's language is the device's.
+      language: flags.lang,
+      ...options,
+    }),
   );
   document.addEventListener("visibilitychange", () => {
     if (document.visibilityState === "hidden") {
