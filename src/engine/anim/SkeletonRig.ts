@@ -13,15 +13,19 @@ import {
 
 /** A bone of a built skeleton: its local pose and, after `updateWorldTransform`, its place in the skeleton's space. */
 export class Bone {
-  /** Local pose, relative to the parent bone. */
+  /** Local x, relative to the parent bone. */
   x: number;
+  /** Local y, relative to the parent bone. */
   y: number;
-  /** Degrees counter-clockwise. */
+  /** Local rotation, degrees counter-clockwise. */
   rotation: number;
+  /** Local horizontal scale. */
   scaleX: number;
+  /** Local vertical scale. */
   scaleY: number;
-  /** Position of the bone's origin in the skeleton node's space. */
+  /** x of the bone's origin in the skeleton node's space. */
   worldX = 0;
+  /** y of the bone's origin in the skeleton node's space. */
   worldY = 0;
   /** Sum of the rotations down to this bone, in degrees. */
   worldRotation = 0;
@@ -105,7 +109,9 @@ export class Slot {
 
 /** The built skeleton: bones, slots in drawing order, the skin, and posing by animation. */
 export class SkeletonRig {
+  /** Bones, parents before children. */
   readonly bones: Bone[] = [];
+  /** Slots in drawing order. */
   readonly slots: Slot[] = [];
   /** Name of the current skin. */
   skinName = DEFAULT_SKIN;
