@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { getPropSchema } from "../../src/engine/core/Component";
 import { BUILT_IN_PACKAGE_NAME, GameCommon } from "../../src/quonsdk/common/GameCommon";
 import { ChannelType, SubChannelType } from "../../src/quonsdk/common/channels";
-import { GameConfig, applyGameConfig } from "../../src/quonsdk/component/GameConfig";
+import { GAME_CONFIG_FIELD_SHOWN, GameConfig, applyGameConfig } from "../../src/quonsdk/component/GameConfig";
 import { LanguageModule } from "../../src/quonsdk/module/LanguageModule";
 import { StatisticsModule } from "../../src/quonsdk/module/StatisticsModule";
 import { globals, resetGlobals } from "../../src/scripts/globals";
@@ -81,5 +81,25 @@ describe("GameConfig", () => {
       "appId",
       "packageName",
     ]);
+  });
+
+  it.each([
+    [{}, ["channel", "isNeedTalkingData"]],
+    [{ isNeedTalkingData: true }, ["channel", "isNeedTalkingData", "appKey"]],
+    [
+      { channel: ChannelType.apk, subChannel: SubChannelType.google, isNeedTalkingData: true },
+      ["channel", "subChannel", "isSystemLanguage", "language", "isNeedTalkingData", "packageName"],
+    ],
+    [
+      { channel: ChannelType.apk, subChannel: SubChannelType.mi },
+      ["channel", "subChannel", "isNeedTalkingData"],
+    ],
+    [
+      { channel: ChannelType.ios },
+      ["channel", "subChannel", "isSystemLanguage", "language", "isNeedTalkingData", "appId"],
+    ],
+  ])("the editor offers, for %j, the fields %j", (over, shown) => {
+    const c = config(over);
+    expect(Object.keys(GAME_CONFIG_FIELD_SHOWN).filter((f) => GAME_CONFIG_FIELD_SHOWN[f]!(c))).toEqual(shown);
   });
 });

@@ -89,6 +89,24 @@ export function applyGameConfig(
   GameCommon.appId = config.appId;
 }
 
+/** The editor fields a configuration shows: a field is offered only where it matters. */
+export const GAME_CONFIG_FIELD_SHOWN: Readonly<Record<string, (c: GameConfig) => boolean>> = {
+  channel: () => true,
+  subChannel: (c) => c.channel === ChannelType.apk || c.channel === ChannelType.ios,
+  isSystemLanguage: (c) => isOverseasConfig(c),
+  language: (c) => isOverseasConfig(c),
+  isNeedTalkingData: () => true,
+  appKey: (c) => c.isNeedTalkingData && c.channel !== ChannelType.apk && c.channel !== ChannelType.ios,
+  appId: (c) => c.channel === ChannelType.ios,
+  packageName: (c) => c.channel === ChannelType.apk && c.subChannel === SubChannelType.google,
+};
+
+function isOverseasConfig(c: GameConfig): boolean {
+  return (
+    (c.channel === ChannelType.apk && c.subChannel === SubChannelType.google) || c.channel === ChannelType.ios
+  );
+}
+
 const props: PropSchema[] = [
   {
     name: "channel",
