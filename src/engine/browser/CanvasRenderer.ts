@@ -1,0 +1,208 @@
+/** The canvas renderer: each camera by depth draws the scene's nodes in drawing order. */
+import { ClearFlags, Camera } from "../camera/Camera";
+import type { RenderTexture } from "../camera/RenderTexture";
+import { Mat23 } from "../core/geom";
+import type { Node } from "../core/Node";
+import type { FrameSystem } from "../core/runtime";
+import { DESIGN_HEIGHT, director } from "../director/Director";
+import { Mask } from "../render/Mask";
+import { cssColor } from "./color";
+import { clipToMask } from "./maskClip";
+import { painterFor } from "./painters";
+import type { PaintEnv } from "./paintTypes";
+import { type ViewParams, viewMatrix } from "./screenMapping";
+import { TintCache } from "./TintCache";
+
+/** Colour behind everything when no camera clears the screen. */
+export const SCREEN_CLEAR_COLOR = "#000000";
+
+/** What one drawing pass looks at: the view and which groups it draws. */
+interface Pass {
+  ctx: CanvasRenderingContext2D;
+  view: Mat23;
+  /** Draws a node of this group? */
+  drawsGroup: (group: string) => boolean;
+}
+
+/** Counts of the last frame drawn (for the benchmark and tests). */
+export interface RenderStats {
+  /** Nodes visited in the drawing walks. */
+  nodes: number;
+  /** Components painted. */
+  painted: number;
+  /** Drawing passes (cameras). */
+  passes: number;
+}
+
+/** Draws the running scene on a canvas every frame; it is the render frame system. */
+export class CanvasRenderer implements FrameSystem {
+  /** Tinted pictures, shared by every pass. */
+  readonly tints = new TintCache();
+  /** Counts of the last frame. */
+  readonly stats: RenderStats = { nodes: 0, painted: 0, passes: 0 };
+  /** Canvas pixels per CSS pixel. */
+  pixelRatio = 1;
+  private readonly ctx: CanvasRenderingContext2D;
+  private readonly scratch = new Mat23();
+  private readonly viewScratch = new Mat23();
+
+  constructor(readonly canvas: HTMLCanvasElement) {
+    const ctx = canvas.getContext("2d");
+    if (!ctx) throw new Error("CanvasRenderer: the browser gives no 2D canvas");
+    this.ctx = ctx;
+  }
+
+  /** Canvas pixels per design unit on screen. */
+  get pixelsPerUnit(): number {
+    return this.canvas.height / DESIGN_HEIGHT;
+  }
+
+  /** Draws a frame (the director calls this last in its tick). */
+  update(): void {
+    this.drawFrame();
+  }
+
+  /** Draws the running scene now: every enabled camera by depth, or the plain screen view when there is none. */
+  drawFrame(): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = SCREEN_CLEAR_COLOR;
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    this.stats.nodes = this.stats.painted = this.stats.passes = 0;
+    const scene = director.getScene();
+    if (!scene) return;
+    const cameras = Camera.cameras;
+    if (cameras.length === 0) {
+      this.drawPass(scene, { ctx, view: this.screenView(0, 0, 1), drawsGroup: () => true });
+      return;
+    }
+    for (const cam of cameras) {
+      if (cam.targetTexture) {
+        this.drawIntoTexture(scene, cam, cam.targetTexture);
+        continue;
+      }
+      if (cam.clearFlags & ClearFlags.COLOR) {
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        ctx.fillStyle = cssColor(cam.backgroundColor, cam.backgroundColor.a / 255);
+        ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+      }
+      const o = cam.viewOrigin;
+      this.drawPass(scene, {
+        ctx,
+        view: this.screenView(o.x, o.y, cam.zoomRatio),
+        drawsGroup: (g) => cam.rendersGroup(g),
+      });
+    }
+  }
+
+  /**
+   * Draws an area of the world (world units, y up; lower-left corner and size) into a fresh canvas
+   * of `pixelsPerUnit` pixels per unit: the screenshot of a part of the scene.
+   */
+  renderArea(
+    area: { x: number; y: number; width: number; height: number },
+    pixelsPerUnit = 1,
+    drawsGroup: (group: string) => boolean = () => true,
+  ): HTMLCanvasElement {
+    const canvas = document.createElement("canvas");
+    canvas.width = Math.max(1, Math.round(area.width * pixelsPerUnit));
+    canvas.height = Math.max(1, Math.round(area.height * pixelsPerUnit));
+    const ctx = canvas.getContext("2d");
+    const scene = director.getScene();
+    if (!ctx || !scene) return canvas;
+    const view = viewMatrix({
+      pixelsPerUnit,
+      viewHeight: area.height,
+      originX: area.x,
+      originY: area.y,
+      zoom: 1,
+    });
+    this.drawPass(scene, { ctx, view, drawsGroup });
+    return canvas;
+  }
+
+  /** A camera with a target texture draws into an offscreen canvas whose pixels go to the texture. */
+  private drawIntoTexture(scene: Node, cam: Camera, texture: RenderTexture): void {
+    if (texture.width <= 0 || texture.height <= 0) return;
+    const z = cam.zoomRatio || 1;
+    const o = cam.viewOrigin;
+    const canvas = this.renderArea(
+      { x: o.x, y: o.y, width: texture.width / z, height: texture.height / z },
+      z,
+      (g) => cam.rendersGroup(g),
+    );
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return;
+    texture.setPixels(rowsBottomUp(ctx.getImageData(0, 0, texture.width, texture.height)));
+  }
+
+  private screenView(x: number, y: number, zoom: number): Mat23 {
+    const p: ViewParams = {
+      pixelsPerUnit: this.pixelsPerUnit,
+      viewHeight: DESIGN_HEIGHT,
+      originX: x,
+      originY: y,
+      zoom,
+    };
+    return viewMatrix(p, this.viewScratch);
+  }
+
+  private drawPass(scene: Node, pass: Pass): void {
+    this.stats.passes++;
+    const env: PaintEnv = { ctx: pass.ctx, alpha: 1, time: director.totalTime, tints: this.tints };
+    pass.ctx.save();
+    for (const child of scene.drawOrderChildren) this.drawNode(child, 1, pass, env);
+    pass.ctx.restore();
+  }
+
+  private drawNode(node: Node, parentAlpha: number, pass: Pass, env: PaintEnv): void {
+    if (!node.active || !node.isValid) return;
+    const alpha = parentAlpha * (node.opacity / 255);
+    if (alpha <= 0) return;
+    this.stats.nodes++;
+    const ctx = pass.ctx;
+    const m = Mat23.multiply(this.scratch, pass.view, node.getWorldMatrix());
+    const comps = node.componentList();
+    let mask: Mask | null = null;
+    if (comps.length > 0) {
+      const drawn = pass.drawsGroup(node.group);
+      for (const comp of comps) {
+        if (!comp.enabled || comp._destroyed) continue;
+        if (comp instanceof Mask) {
+          mask = comp;
+          continue;
+        }
+        if (!drawn) continue;
+        const paint = painterFor(comp);
+        if (!paint) continue;
+        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        env.alpha = alpha;
+        paint(env, comp, node);
+        this.stats.painted++;
+      }
+    }
+    if (node.childrenCount === 0) return;
+    if (mask) {
+      ctx.save();
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      clipToMask(ctx, mask, node);
+    }
+    for (const child of node.drawOrderChildren) this.drawNode(child, alpha, pass, env);
+    if (mask) ctx.restore();
+  }
+}
+
+/** Canvas pixels (rows from the top) as texture pixels (rows from the bottom). */
+export function rowsBottomUp(image: {
+  data: Uint8ClampedArray;
+  width: number;
+  height: number;
+}): Uint8ClampedArray {
+  const row = image.width * 4;
+  const out = new Uint8ClampedArray(image.data.length);
+  for (let y = 0; y < image.height; y++)
+    out.set(image.data.subarray(y * row, (y + 1) * row), (image.height - 1 - y) * row);
+  return out;
+}

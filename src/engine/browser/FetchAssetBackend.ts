@@ -1,0 +1,57 @@
+/** The browser's asset backend: files by fetch, pictures (PNG, JPEG, SVG) by image elements. */
+import type { AssetBackend, LoadedImage } from "../assets/backend";
+
+/** Where the bundles are served, relative to the page. */
+export const DEFAULT_ASSETS_BASE = "assets/";
+
+/** True for an address that is not a bundle file (a full URL or a path from the site's root). */
+export function isAbsoluteUrl(url: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:/i.test(url) || url.startsWith("/");
+}
+
+/** Reads bundle files under `base` (and absolute URLs as given) with fetch and image elements. */
+export class FetchAssetBackend implements AssetBackend {
+  constructor(readonly base = DEFAULT_ASSETS_BASE) {}
+
+  /** The address fetched for a bundle URL ("shop/x.json" → "assets/shop/x.json"). */
+  resolveUrl(url: string): string {
+    if (isAbsoluteUrl(url)) return url;
+    const base = this.base.endsWith("/") || this.base === "" ? this.base : `${this.base}/`;
+    return base + url;
+  }
+
+  /** The file's text; rejects with an Error naming the URL and the HTTP status. */
+  async readText(url: string): Promise<string> {
+    const address = this.resolveUrl(url);
+    let res: Response;
+    try {
+      res = await fetch(address);
+    } catch (e) {
+      throw new Error(`cannot read ${address}: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    if (!res.ok) throw new Error(`cannot read ${address}: HTTP ${res.status}`);
+    return res.text();
+  }
+
+  /** The file parsed as JSON; rejects naming the URL when it cannot be read or parsed. */
+  async readJson(url: string): Promise<unknown> {
+    const text = await this.readText(url);
+    try {
+      return JSON.parse(text);
+    } catch (e) {
+      throw new Error(`cannot parse ${this.resolveUrl(url)}: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  /** The picture decoded in an image element, with its natural size (0 when an SVG gives none). */
+  loadImage(url: string): Promise<LoadedImage> {
+    const address = this.resolveUrl(url);
+    return new Promise((resolve, reject) => {
+      const img = new Image();
+      img.decoding = "async";
+      img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight, source: img });
+      img.onerror = () => reject(new Error(`cannot load picture ${address}`));
+      img.src = address;
+    });
+  }
+}

@@ -1,0 +1,19 @@
+/** What a painter gets: the canvas (already set to the node's space, y up), the node's opacity and clock. */
+import type { Component } from "../core/Component";
+import type { Node } from "../core/Node";
+import type { TintCache } from "./TintCache";
+
+/** The state shared by the painters of one frame. */
+export interface PaintEnv {
+  /** The canvas, its transform set to the node's space (origin at the anchor point, y up). */
+  ctx: CanvasRenderingContext2D;
+  /** The node's cascaded opacity, 0..1. */
+  alpha: number;
+  /** Seconds of game time, for procedural motion. */
+  time: number;
+  /** Tinted copies of pictures. */
+  tints: TintCache;
+}
+
+/** Draws one kind of component in its node's space. */
+export type Painter<T extends Component = Component> = (env: PaintEnv, comp: T, node: Node) => void;

@@ -1,0 +1,69 @@
+/// <reference types="vite/client" />
+/**
+ * The page's entry: starts the engine in the browser, then boots the game from the scene "loading"
+ * (or, with "?demo=1" or while the game has no such scene, the engine's demo scene).
+ */
+import { assetManager } from "./engine/assets/AssetManager";
+import { director } from "./engine/director/Director";
+import { createTestHooks, exposeTestHooks, runDemoScene, startBrowserRuntime } from "./engine/browser";
+import type { DemoState } from "./engine/browser";
+
+/** The scene the game starts from. */
+const FIRST_SCENE = "loading";
+/** The query parameter that asks for the engine demo. */
+const DEMO_PARAM = "demo";
+
+/** The game's modules: loading them registers their components and services. */
+const gameModules = import.meta.glob(["./*/index.ts", "!./engine/**", "!./tools/**"]);
+
+/** Loads every game module; one that fails is logged and the others still load. */
+async function loadGameModules(): Promise<void> {
+  const results = await Promise.allSettled(Object.values(gameModules).map((load) => load()));
+  const names = Object.keys(gameModules);
+  results.forEach((r, i) => {
+    if (r.status === "rejected") console.error(`module ${names[i]} failed to load:`, r.reason);
+  });
+}
+
+async function boot(): Promise<void> {
+  const canvas = document.getElementById("game") as HTMLCanvasElement | null;
+  if (!canvas) throw new Error('the page has no canvas "game"');
+  const runtime = startBrowserRuntime(canvas);
+  const page: { mode: "demo" | "game" | "starting"; demo: DemoState | null } = {
+    mode: "starting",
+    demo: null,
+  };
+  const showDemo = (): void => {
+    page.demo = runDemoScene();
+    page.mode = "demo";
+  };
+  exposeTestHooks(
+    createTestHooks(runtime, {
+      page,
+      get demo() {
+        return page.demo;
+      },
+    }),
+  );
+
+  if (new URLSearchParams(location.search).has(DEMO_PARAM)) {
+    showDemo();
+    return;
+  }
+  await loadGameModules();
+  try {
+    const { AudioModule } = await import("./quonsdk/module/AudioModule");
+    AudioModule.setBackend(runtime.audio);
+  } catch (e) {
+    console.warn("the game's sound service is not available:", e);
+  }
+  await assetManager.ready().catch((e: unknown) => console.error("resources failed to load:", e));
+  director.loadScene(FIRST_SCENE, (err) => {
+    if (err) {
+      console.warn(`scene "${FIRST_SCENE}" is not available, showing the engine demo`);
+      showDemo();
+    } else page.mode = "game";
+  });
+}
+
+boot().catch((e: unknown) => console.error("the page failed to start:", e));

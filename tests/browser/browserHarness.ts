@@ -1,0 +1,370 @@
+/**
+ * Browser journeys on the real page: one Vite dev server and one headless Chromium per test file,
+ * a fresh browser context (empty storage) for each opened game, and helpers that work in design
+ * coordinates (y up, height 1080) like the headless harness.
+ *
+ *     describeBrowser("the shop", () => {
+ *       it("drags the cup", async () => {
+ *         const game = await openGame({ demo: "1" });
+ *         await game.waitFor((e) => e.sceneName() === "demo", { label: "demo scene" });
+ *         await game.drag({ x: 510, y: 540 }, { x: 1310, y: 540 });
+ *         await game.screenshot("shop-cup");
+ *       });
+ *     });
+ *
+ * Without Chromium the suites are skipped with BROWSER_SKIP_MESSAGE in the output.
+ */
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync } from "node:fs";
+import { mkdtemp } from "node:fs/promises";
+import { createServer as createNetServer } from "node:net";
+import { tmpdir } from "node:os";
+import { delimiter, join, resolve } from "node:path";
+import { type Browser, type BrowserContext, type CDPSession, type Page, chromium } from "playwright-core";
+import { type ViteDevServer, createServer } from "vite";
+import { afterAll, describe } from "vitest";
+import { writeManifests } from "../../tools/build-manifest";
+
+/** The repository's root. */
+export const REPO_ROOT = resolve(import.meta.dirname, "../..");
+/** Where screenshots go (ignored by git). */
+export const SCREENSHOT_DIR = join(REPO_ROOT, "artifacts", "screenshots");
+/** The line printed when there is no browser to run in. */
+export const BROWSER_SKIP_MESSAGE = "browser tests skipped: no Chromium found (set CHROMIUM_PATH)";
+/** Design height of the game: design points are converted with it. */
+export const DESIGN_HEIGHT = 1080;
+/** Page size of a fresh game, in CSS pixels (landscape). */
+export const DEFAULT_VIEWPORT = { width: 1280, height: 720 };
+/** How long `waitFor` waits by default, in milliseconds. */
+export const DEFAULT_WAIT_MS = 15000;
+/** Pointer moves a drag makes by default. */
+export const DEFAULT_DRAG_STEPS = 10;
+
+/** Flags for a headless browser on a closed network. */
+export const CHROMIUM_FLAGS = [
+  "--headless",
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+/** The Chromium to use: CHROMIUM_PATH, else `chromium` or `chromium-browser` on the PATH; null when none. */
+export function findChromium(): string | null {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return existsSync(fromEnv) ? fromEnv : null;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) {
+      const file = join(dir, name);
+      if (dir && existsSync(file)) return file;
+    }
+  }
+  return null;
+}
+
+/** The Chromium found, or null. */
+export const CHROMIUM = findChromium();
+
+let skipNoted = false;
+
+/** A describe block that runs only when a Chromium is found (else it says so plainly, once a file). */
+export function describeBrowser(name: string, body: () => void): void {
+  if (!CHROMIUM && !skipNoted) {
+    skipNoted = true;
+    console.log(BROWSER_SKIP_MESSAGE);
+  }
+  describe.skipIf(!CHROMIUM)(name, () => {
+    afterAll(closeBrowserHarness, 30000);
+    body();
+  });
+}
+
+// ---- server and browser, one of each per test file ----
+
+let server: Promise<{ vite: ViteDevServer; url: string }> | null = null;
+let browser: Promise<Browser> | null = null;
+const openPages = new Set<GamePage>();
+
+function freePort(): Promise<number> {
+  return new Promise((res, rej) => {
+    const s = createNetServer();
+    s.once("error", rej);
+    s.listen(0, "127.0.0.1", () => {
+      const addr = s.address();
+      const port = typeof addr === "object" && addr ? addr.port : 0;
+      s.close(() => res(port));
+    });
+  });
+}
+
+/** The page's address (a Vite dev server on a free localhost port, started once). */
+export async function pageServerUrl(): Promise<string> {
+  if (!server) {
+    server = (async () => {
+      if (!existsSync(join(REPO_ROOT, "assets", "resources", "manifest.json")))
+        await writeManifests(join(REPO_ROOT, "assets"));
+      const port = await freePort();
+      const vite = await createServer({
+        root: REPO_ROOT,
+        configFile: join(REPO_ROOT, "vite.config.ts"),
+        logLevel: "warn",
+        server: { port, strictPort: true, host: "127.0.0.1", hmr: false, watch: null },
+        optimizeDeps: { noDiscovery: true, include: [] },
+      });
+      await vite.listen();
+      return { vite, url: `http://127.0.0.1:${port}/` };
+    })();
+  }
+  return (await server).url;
+}
+
+/** The headless Chromium (launched once; `--no-sandbox` only when running as root). */
+export function launchBrowser(): Promise<Browser> {
+  if (!CHROMIUM) throw new Error(BROWSER_SKIP_MESSAGE);
+  if (!browser) {
+    const asRoot = process.getuid?.() === 0;
+    browser = chromium.launch({
+      executablePath: CHROMIUM,
+      headless: true,
+      args: asRoot ? [...CHROMIUM_FLAGS, "--no-sandbox"] : CHROMIUM_FLAGS,
+      chromiumSandbox: !asRoot,
+      timeout: 60000,
+    });
+  }
+  return browser;
+}
+
+/** Closes every page, the browser and the server. */
+export async function closeBrowserHarness(): Promise<void> {
+  for (const p of [...openPages]) await p.close();
+  const b = browser;
+  const s = server;
+  browser = null;
+  server = null;
+  if (b) await (await b).close().catch(() => {});
+  if (s) await (await s).vite.close().catch(() => {});
+}
+
+// ---- a game in a page ----
+
+/** Options of `openGame`. */
+export interface OpenGameOptions {
+  /** Page size in CSS pixels (default 1280 × 720). */
+  viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel (default 1). */
+  deviceScaleFactor?: number;
+  /** Save data present before the game starts (keys as the game names them). */
+  storage?: Record<string, string>;
+  /** Waits until the engine is on the page (default true). */
+  waitForEngine?: boolean;
+}
+
+/** A point in design units, y up. */
+export interface DesignPoint {
+  x: number;
+  y: number;
+}
+
+/** What `window.__engine` offers (see src/engine/browser/testHooks.ts); typed loosely for page functions. */
+export type EngineHooks = any;
+
+/** A game open in its own browser context. */
+export class GamePage {
+  /** Console errors and uncaught page errors, as text. */
+  readonly errors: string[] = [];
+  /** Every console line, as "type: text". */
+  readonly logs: string[] = [];
+  private cdp: CDPSession | null = null;
+
+  constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+  ) {
+    page.on("console", (m) => {
+      this.logs.push(`${m.type()}: ${m.text()}`);
+      if (m.type() === "error") this.errors.push(m.text());
+    });
+    page.on("pageerror", (e) => this.errors.push(String(e)));
+  }
+
+  /** Runs `fn(window.__engine, arg)` in the page and returns its (serialisable) result. */
+  evaluate<T, A = undefined>(fn: (engine: EngineHooks, arg: A) => T, arg?: A): Promise<T> {
+    return this.page.evaluate(
+      ([src, a]) => {
+        const f = new Function(`return (${src})`)() as (e: unknown, a: unknown) => T;
+        return f((window as any).__engine, a);
+      },
+      [fn.toString(), arg] as const,
+    ) as Promise<T>;
+  }
+
+  /** Waits until `predicate(window.__engine, arg)` is true; the error names `label`. */
+  async waitFor<A = undefined>(
+    predicate: (engine: EngineHooks, arg: A) => unknown,
+    options: { timeout?: number; label?: string; arg?: A } = {},
+  ): Promise<void> {
+    const timeout = options.timeout ?? DEFAULT_WAIT_MS;
+    try {
+      await this.page.waitForFunction(
+        ([src, a]) => {
+          const e = (window as any).__engine;
+          if (!e) return false;
+          const f = new Function(`return (${src})`)() as (e: unknown, a: unknown) => unknown;
+          return !!f(e, a);
+        },
+        [predicate.toString(), options.arg] as const,
+        { timeout, polling: 50 },
+      );
+    } catch (e) {
+      const what = options.label ?? predicate.toString().replace(/\s+/g, " ").slice(0, 120);
+      const errs = this.errors.length ? ` (page errors: ${this.errors.slice(0, 3).join(" | ")})` : "";
+      throw new Error(
+        `waitFor: "${what}" still false after ${timeout} ms${errs}: ${String(e).split("\n")[0]}`,
+      );
+    }
+  }
+
+  /** Waits until `n` more frames have been ticked. */
+  async waitFrames(n = 2): Promise<void> {
+    const start: number = await this.evaluate((e) => e.frame());
+    await this.waitFor((e, until: number) => e.frame() >= until, { arg: start + n, label: `${n} frames` });
+  }
+
+  /** The page point (CSS pixels) of a design point. */
+  toClient(p: DesignPoint): Promise<{ x: number; y: number }> {
+    return this.evaluate((e, q: DesignPoint) => e.designToClient(q.x, q.y), p);
+  }
+
+  /** A snapshot of a node (by path from the scene, or by name), or null. */
+  node(pathOrName: string): Promise<any> {
+    return this.evaluate((e, n: string) => e.node(n), pathOrName);
+  }
+
+  /** Clicks with the mouse at a design point. */
+  async tap(p: DesignPoint): Promise<void> {
+    const c = await this.toClient(p);
+    await this.page.mouse.click(c.x, c.y);
+    await this.waitFrames(2);
+  }
+
+  /** Drags with the mouse from one design point to another. */
+  async drag(from: DesignPoint, to: DesignPoint, steps = DEFAULT_DRAG_STEPS): Promise<void> {
+    const a = await this.toClient(from);
+    const b = await this.toClient(to);
+    const m = this.page.mouse;
+    await m.move(a.x, a.y);
+    await m.down();
+    await this.waitFrames(1);
+    for (let i = 1; i <= steps; i++) {
+      await m.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
+      await this.waitFrames(1);
+    }
+    await m.up();
+    await this.waitFrames(2);
+  }
+
+  /** Taps with a finger at a design point. */
+  async touchTap(p: DesignPoint): Promise<void> {
+    const c = await this.toClient(p);
+    await this.touch("touchStart", [c]);
+    await this.waitFrames(1);
+    await this.touch("touchEnd", []);
+    await this.waitFrames(2);
+  }
+
+  /** Drags with a finger from one design point to another. */
+  async touchDrag(from: DesignPoint, to: DesignPoint, steps = DEFAULT_DRAG_STEPS): Promise<void> {
+    const a = await this.toClient(from);
+    const b = await this.toClient(to);
+    await this.touch("touchStart", [a]);
+    await this.waitFrames(1);
+    for (let i = 1; i <= steps; i++) {
+      await this.touch("touchMove", [
+        { x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps },
+      ]);
+      await this.waitFrames(1);
+    }
+    await this.touch("touchEnd", []);
+    await this.waitFrames(2);
+  }
+
+  /** Sends a raw touch event (page points in CSS pixels) through the browser's input. */
+  async touch(
+    type: "touchStart" | "touchMove" | "touchEnd" | "touchCancel",
+    points: { x: number; y: number }[],
+  ) {
+    if (!this.cdp) this.cdp = await this.context.newCDPSession(this.page);
+    await this.cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: points.map((p, i) => ({ x: p.x, y: p.y, id: i, radiusX: 4, radiusY: 4, force: 1 })),
+    });
+  }
+
+  /** Saves a screenshot of the page as artifacts/screenshots/<name>.png and returns its path. */
+  async screenshot(name: string): Promise<string> {
+    mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    const file = join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, "_")}.png`);
+    await this.page.screenshot({ path: file });
+    return file;
+  }
+
+  /** Closes the page and its context. */
+  async close(): Promise<void> {
+    openPages.delete(this);
+    await this.context.close().catch(() => {});
+  }
+}
+
+/**
+ * Opens the page with the query parameters (an object, or a text such as "demo=1") in a fresh
+ * context, with `storage` in localStorage before the game starts, and waits for `window.__engine`.
+ */
+export async function openGame(
+  query: Record<string, string> | string = {},
+  options: OpenGameOptions = {},
+): Promise<GamePage> {
+  const [url, b] = await Promise.all([pageServerUrl(), launchBrowser()]);
+  const context = await b.newContext({
+    viewport: options.viewport ?? DEFAULT_VIEWPORT,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    hasTouch: true,
+  });
+  if (options.storage) {
+    await context.addInitScript(
+      ([entries, prefix]) => {
+        if (sessionStorage.getItem("__seeded")) return;
+        sessionStorage.setItem("__seeded", "1");
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(prefix + k, v);
+      },
+      [options.storage, STORAGE_PREFIX] as const,
+    );
+  }
+  const page = await context.newPage();
+  const game = new GamePage(context, page);
+  openPages.add(game);
+  const search = typeof query === "string" ? query : new URLSearchParams(query).toString();
+  await page.goto(search ? `${url}?${search}` : url);
+  if (options.waitForEngine ?? true)
+    await game.waitFor((e) => !!e, { label: "window.__engine", timeout: 60000 });
+  return game;
+}
+
+/** The prefix the page keeps save data under in localStorage. */
+export const STORAGE_PREFIX = "cattown:";
+
+/** Makes a temporary folder (for tests that need one). */
+export function tempDir(prefix = "cattown-"): Promise<string> {
+  return mkdtemp(join(tmpdir(), prefix));
+}
+
+/** The Chromium's version text, or null (for reports). */
+export function chromiumVersion(): string | null {
+  if (!CHROMIUM) return null;
+  try {
+    return execFileSync(CHROMIUM, ["--version"], { encoding: "utf8" }).trim();
+  } catch {
+    return null;
+  }
+}

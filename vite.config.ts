@@ -1,0 +1,67 @@
+/**
+ * Build and dev server of the page. The bundles in assets/ and the remote configuration in server/
+ * are served from the repository as they are (not copied into the build).
+ */
+import { createReadStream, existsSync, statSync } from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { extname, join, normalize, resolve } from "node:path";
+import { type Plugin, defineConfig } from "vite";
+
+const ROOT = import.meta.dirname;
+
+/** Folders of the repository served under the same name. */
+const SERVED_FOLDERS = ["assets", "server"];
+
+/** Content types by file suffix. */
+const CONTENT_TYPES: Record<string, string> = {
+  ".json": "application/json; charset=utf-8",
+  ".txt": "text/plain; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".webp": "image/webp",
+  ".mp3": "audio/mpeg",
+  ".ogg": "audio/ogg",
+  ".wav": "audio/wav",
+};
+
+/** Serves a file of one of the repository's folders, or passes the request on. */
+function serveFolders(req: IncomingMessage, res: ServerResponse, next: () => void): void {
+  const url = decodeURIComponent((req.url ?? "/").split("?")[0]!);
+  const folder = SERVED_FOLDERS.find((f) => url.startsWith(`/${f}/`));
+  if (!folder) return next();
+  const base = resolve(ROOT, folder);
+  const file = normalize(join(ROOT, url));
+  if (!file.startsWith(base) || !existsSync(file) || !statSync(file).isFile()) {
+    if (folder === "server") return next();
+    res.statusCode = 404;
+    res.end("not found");
+    return;
+  }
+  res.setHeader("Content-Type", CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream");
+  res.setHeader("Cache-Control", "no-cache");
+  createReadStream(file).pipe(res);
+}
+
+/** Adds the repository's folders to the dev and preview servers. */
+function repoFolders(): Plugin {
+  return {
+    name: "cat-town-repo-folders",
+    configureServer(server) {
+      server.middlewares.use(serveFolders);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(serveFolders);
+    },
+  };
+}
+
+export default defineConfig({
+  base: "./",
+  // Built scripts go to static/: assets/ is the address of the bundles.
+  plugins: [repoFolders()],
+  build: { outDir: "dist", assetsDir: "static", emptyOutDir: true, target: "es2022", sourcemap: true },
+  server: { host: "127.0.0.1" },
+  preview: { host: "127.0.0.1" },
+});
