@@ -2,7 +2,7 @@
 import type { SpriteFrame } from "../assets/types";
 import { Component, registerComponent } from "../core/Component";
 import type { Node } from "../core/Node";
-import { Color } from "../core/geom";
+import { Color, Vec2 } from "../core/geom";
 import { type EventTouch, TouchEventType } from "../core/touch";
 import { Sprite } from "../render/Sprite";
 import { type ClickHandler, emitClickHandlers } from "./ClickHandler";
@@ -26,11 +26,18 @@ export const BUTTON_CLICK_EVENT = "click";
 export const DEFAULT_ZOOM_SCALE = 1.2;
 /** Default time of the SCALE transition, in seconds. */
 export const DEFAULT_TRANSITION_DURATION = 0.1;
+/** Registered name of the scroll view a button may sit in. */
+const SCROLL_VIEW_NAME = "ScrollView";
+/** Finger travel (screen units) after which a button in a scroll view takes the touch for a scroll, not a click. */
+export const SCROLL_CANCEL_DISTANCE = 10;
 
 /**
  * A click is a touch that starts and ends on the button (the input system turns an end outside
  * the node into a cancel). On a click each of `clickEvents` is called as
  * `component[handler](touchEvent, customEventData)`, then the node emits "click" with the button.
+ * A button stops its touches from bubbling to its ancestors, except inside a scroll view: there
+ * they bubble on so that dragging on the button scrolls the list, and a touch whose finger
+ * travelled more than SCROLL_CANCEL_DISTANCE is a scroll, not a click.
  */
 export class Button extends Component {
   private _interactable = true;
@@ -128,7 +135,7 @@ export class Button extends Component {
     if (this.scaleProgress === 0) this.captureRestScale();
     this.pressed = true;
     this.applyLook(false);
-    event.stopPropagation();
+    if (!this.isInScrollView()) event.stopPropagation();
   }
 
   private onTouchEnd(event: EventTouch): void {
@@ -136,8 +143,17 @@ export class Button extends Component {
     const wasPressed = this.pressed;
     this.pressed = false;
     this.applyLook(false);
-    event.stopPropagation();
-    if (wasPressed) this.click(event);
+    const inScrollView = this.isInScrollView();
+    if (!inScrollView) event.stopPropagation();
+    const scrolled =
+      inScrollView && Vec2.distance(event.getStartLocation(), event.getLocation()) > SCROLL_CANCEL_DISTANCE;
+    if (wasPressed && !scrolled) this.click(event);
+  }
+
+  /** True when an ancestor carries a scroll view. */
+  private isInScrollView(): boolean {
+    for (let n = this.node.parent; n; n = n.parent) if (n.getComponent(SCROLL_VIEW_NAME)) return true;
+    return false;
   }
 
   private onTouchCancel(): void {

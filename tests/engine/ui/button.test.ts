@@ -6,12 +6,14 @@ import {
   Component,
   Node,
   Scene,
+  ScrollView,
   TouchEventType,
+  Vec2,
   clickHandler,
   director,
   registerComponent,
 } from "../../../src/engine";
-import { touch } from "./touchFake";
+import { fakeTouch, touch } from "./touchFake";
 
 /** A game script with a click handler, as prefabs name it. */
 class ShopPanel extends Component {
@@ -129,5 +131,52 @@ describe("Button", () => {
     expect(s.button.node.color.equals(s.button.normalColor)).toBe(true);
     s.button.interactable = false;
     expect(s.button.node.color.equals(s.button.disabledColor)).toBe(true);
+  });
+});
+
+describe("Button in a scroll view", () => {
+  beforeEach(() => director.reset());
+
+  function listWithButton(): { button: Button; list: Node } {
+    const scene = new Scene();
+    const list = new Node("list");
+    list.setParent(scene);
+    list.addComponent(ScrollView);
+    const content = new Node("content");
+    content.setParent(list);
+    const item = new Node("item");
+    item.setParent(content);
+    const button = item.addComponent(Button);
+    director.runScene(scene);
+    return { button, list };
+  }
+
+  it.each([
+    ["outside a list stops", () => stage().button, 2],
+    ["inside a list lets through", () => listWithButton().button, 0],
+  ])("a button %s the bubbling of its touches", (_name, make, stops) => {
+    const button = make();
+    let stopped = 0;
+    for (const type of [TouchEventType.TOUCH_START, TouchEventType.TOUCH_END]) {
+      const e = fakeTouch(type, button.node);
+      e.stopPropagation = () => stopped++;
+      button.node.emit(type, e);
+    }
+    expect(stopped).toBe(stops);
+  });
+
+  it.each([
+    [5, 1],
+    [30, 0],
+  ])("a touch whose finger travelled %d units clicks %d times", (distance, clicks) => {
+    const { button } = listWithButton();
+    let count = 0;
+    button.node.on(BUTTON_CLICK_EVENT, () => count++);
+    touch(button.node, TouchEventType.TOUCH_START);
+    button.node.emit(
+      TouchEventType.TOUCH_END,
+      fakeTouch(TouchEventType.TOUCH_END, button.node, new Vec2(0, distance), new Vec2(0, 0)),
+    );
+    expect(count).toBe(clicks);
   });
 });
