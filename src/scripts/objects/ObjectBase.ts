@@ -32,6 +32,7 @@ import {
   updateScaleHandle,
   updateStateHandle,
 } from "./base/ObjectPlacement";
+import { type MoveCtrlCallback, initMoveCtrlHandle } from "./base/ObjectMoveCtrl";
 import { initObject } from "./base/ObjectSetup";
 import * as touch from "./base/ObjectTouch";
 
@@ -153,6 +154,8 @@ export class ObjectBase extends AttributeBase {
   cookEffect: Node | null = null;
   /** Front picture of a food that can be strung. */
   frontImage: SpriteFrame | null = null;
+  /** The first handle of a foldable holder (set by the holder or its catalogue entry). */
+  isCanFold = false;
   /** The effect node played while dragged (items set it up). */
   effectNode: Node | null = null;
 
@@ -289,6 +292,17 @@ export class ObjectBase extends AttributeBase {
   /** Makes the object held in "holder" (from the default contents or the record's `id`). */
   initHolder(): void {
     makeHeldObject(this);
+  }
+
+  /** Sets up a holder's drag handle instead of `init`; index 0 for "moveCtrl", 1 for "moveCtrl1". */
+  initMoveCtrl(
+    holderName: string,
+    placeType: string | number | null | undefined,
+    entry: Record<string, any> | null | undefined,
+    index: number,
+    callback?: MoveCtrlCallback | null,
+  ): void {
+    initMoveCtrlHandle(this, holderName, placeType, entry, index, callback);
   }
 
   /** Places the object from its record. */

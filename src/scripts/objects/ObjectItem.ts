@@ -54,8 +54,6 @@ export class ObjectItem extends ObjectBase {
   maxValue = 0;
   /** The plant a seed grows into. */
   seedName = "";
-  /** The item is the first handle of a foldable holder (set by the holder). */
-  isCanFold = false;
   /** Number of the picture load in progress; late pictures of an earlier load are ignored. */
   private imageLoadId = 0;
 

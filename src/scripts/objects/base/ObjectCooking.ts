@@ -22,12 +22,12 @@ export function updateCookStateHandle(obj: ObjectBase): void {
   if (obj.state === State.cooking) {
     obj.cookHandle();
     const smoke = ensureSmoke(obj);
-    if (smoke && !smoke.active) smoke.resetSystem();
+    if (smoke?.stopped) smoke.resetSystem();
     return;
   }
   obj.isCooking = false;
   const smoke = smokeOf(obj);
-  if (smoke?.active) smoke.stopSystem();
+  if (smoke && !smoke.stopped) smoke.stopSystem();
 }
 
 /** The particle system of the smoke, when it has been made. */
