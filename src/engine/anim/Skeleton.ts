@@ -1,7 +1,7 @@
 /** The bone-animation component: a skeleton built from SkeletonData, posed by animations on tracks. */
 import type { SkeletonData, SpriteFrame } from "../assets/types";
 import { Component, registerComponent } from "../core/Component";
-import type { Node } from "../core/Node";
+import { Node } from "../core/Node";
 import { copySkeletonData, skeletonDefinitionOf } from "./copySkeletonData";
 import { type Bone, SkeletonRig, type Slot } from "./SkeletonRig";
 import { DEFAULT_SKIN } from "./skeletonFormat";
@@ -337,6 +337,18 @@ export class Skeleton extends Component {
     this.followers.push({ node, bone: boneName });
     this.moveFollowers();
     return true;
+  }
+
+  /** A new child node named after the bone, kept at the bone (null and a warning for an unknown bone). */
+  generateAttachedNode(boneName: string): Node | null {
+    if (!this.findBone(boneName)) {
+      console.warn(`${SkeletonMessage.UNKNOWN_BONE} "${boneName}"`);
+      return null;
+    }
+    const child = new Node(boneName);
+    child.setParent(this.node);
+    this.attachNodeToBone(child, boneName);
+    return child;
   }
 
   /** Stops keeping the node at its bone. */

@@ -285,4 +285,13 @@ describe("Skeleton pose, skins and slots", () => {
     expect(elsewhere.getWorldPosition().x).toBeCloseTo(160);
     expect(elsewhere.getWorldPosition().y).toBeCloseTo(70);
   });
+
+  it("makes a child node that follows a bone", () => {
+    const sk = catOnStage();
+    const hat = sk.generateAttachedNode("head")!;
+    expect(hat.parent).toBe(sk.node);
+    expect(hat.name).toBe("head");
+    expect(hat.position).toEqual({ x: 60, y: 50 });
+    expect(sk.generateAttachedNode("tail")).toBeNull();
+  });
 });
