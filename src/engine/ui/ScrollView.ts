@@ -67,6 +67,8 @@ export class ScrollView extends Component {
 
   private dragging = false;
   private moved = false;
+  /** A drag or fling ended: content past an edge springs back once it stops. */
+  private settling = false;
   private scrollingNow = false;
   private velocity = new Vec2();
   private samples: MoveSample[] = [];
@@ -103,10 +105,14 @@ export class ScrollView extends Component {
       this.stepInertia(dt);
       return;
     }
-    const out = this.outOfBounds();
-    if (out.x !== 0 || out.y !== 0) {
-      this.startAutoScroll(this.clamped(content.position), this.bounceDuration);
-      return;
+    if (this.settling) {
+      // Content left past an edge by a drag springs back; content placed there by the game stays.
+      this.settling = false;
+      const out = this.outOfBounds();
+      if (out.x !== 0 || out.y !== 0) {
+        this.startAutoScroll(this.clamped(content.position), this.bounceDuration);
+        return;
+      }
     }
     this.endScrolling();
   }
@@ -209,6 +215,7 @@ export class ScrollView extends Component {
     this.dragging = false;
     this.emitEvent(ScrollViewEvent.TOUCH_UP);
     if (!this.moved) return;
+    this.settling = true;
     const now = engineRuntime().time;
     const recent = this.samples.filter((s) => now - s.time <= RELEASE_SPEED_WINDOW);
     const span = Math.max(RELEASE_SPEED_WINDOW, recent.length ? now - recent[0]!.time : 0);

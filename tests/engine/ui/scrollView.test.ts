@@ -132,3 +132,17 @@ describe("ScrollView", () => {
     expect(sv.getScrollOffset()).toEqual({ x: 0, y: 0 });
   });
 });
+
+describe("ScrollView content placed by the game", () => {
+  beforeEach(() => director.reset());
+
+  it("stays where the game put it, even past an edge, until dragged", () => {
+    const sv = list((s) => (s.inertia = false));
+    sv.content!.y = 20;
+    settle();
+    expect(sv.getScrollOffset().y).toBe(-30);
+    drag(sv, 0, 5);
+    settle();
+    expect(sv.getScrollOffset().y).toBeCloseTo(0);
+  });
+});
