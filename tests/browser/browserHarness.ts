@@ -15,22 +15,24 @@
  * Without Chromium the suites are skipped with BROWSER_SKIP_MESSAGE in the output.
  */
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { mkdtemp } from "node:fs/promises";
-import { createServer as createNetServer } from "node:net";
 import { tmpdir } from "node:os";
-import { delimiter, join, resolve } from "node:path";
-import { type Browser, type BrowserContext, type CDPSession, type Page, chromium } from "playwright-core";
-import { type ViteDevServer, createServer } from "vite";
+import { join } from "node:path";
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { afterAll, describe } from "vitest";
-import { writeManifests } from "../../tools/build-manifest";
+import {
+  BROWSER_SKIP_MESSAGE,
+  CHROMIUM_FLAGS,
+  type PageServer,
+  REPO_ROOT,
+  findChromium,
+  launchChromium,
+  startPageServer,
+} from "./chromium";
 
-/** The repository's root. */
-export const REPO_ROOT = resolve(import.meta.dirname, "../..");
 /** Where screenshots go (ignored by git). */
 export const SCREENSHOT_DIR = join(REPO_ROOT, "artifacts", "screenshots");
-/** The line printed when there is no browser to run in. */
-export const BROWSER_SKIP_MESSAGE = "browser tests skipped: no Chromium found (set CHROMIUM_PATH)";
 /** Design height of the game: design points are converted with it. */
 export const DESIGN_HEIGHT = 1080;
 /** Page size of a fresh game, in CSS pixels (landscape). */
@@ -40,32 +42,9 @@ export const DEFAULT_WAIT_MS = 15000;
 /** Pointer moves a drag makes by default. */
 export const DEFAULT_DRAG_STEPS = 10;
 
-/** Flags for a headless browser on a closed network. */
-export const CHROMIUM_FLAGS = [
-  "--headless",
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
-
-/** The Chromium to use: CHROMIUM_PATH, else `chromium` or `chromium-browser` on the PATH; null when none. */
-export function findChromium(): string | null {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return existsSync(fromEnv) ? fromEnv : null;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      const file = join(dir, name);
-      if (dir && existsSync(file)) return file;
-    }
-  }
-  return null;
-}
-
 /** The Chromium found, or null. */
 export const CHROMIUM = findChromium();
+export { BROWSER_SKIP_MESSAGE, CHROMIUM_FLAGS, findChromium };
 
 let skipNoted = false;
 
@@ -83,56 +62,19 @@ export function describeBrowser(name: string, body: () => void): void {
 
 // ---- server and browser, one of each per test file ----
 
-let server: Promise<{ vite: ViteDevServer; url: string }> | null = null;
+let server: Promise<PageServer> | null = null;
 let browser: Promise<Browser> | null = null;
 const openPages = new Set<GamePage>();
 
-function freePort(): Promise<number> {
-  return new Promise((res, rej) => {
-    const s = createNetServer();
-    s.once("error", rej);
-    s.listen(0, "127.0.0.1", () => {
-      const addr = s.address();
-      const port = typeof addr === "object" && addr ? addr.port : 0;
-      s.close(() => res(port));
-    });
-  });
-}
-
 /** The page's address (a Vite dev server on a free localhost port, started once). */
 export async function pageServerUrl(): Promise<string> {
-  if (!server) {
-    server = (async () => {
-      if (!existsSync(join(REPO_ROOT, "assets", "resources", "manifest.json")))
-        await writeManifests(join(REPO_ROOT, "assets"));
-      const port = await freePort();
-      const vite = await createServer({
-        root: REPO_ROOT,
-        configFile: join(REPO_ROOT, "vite.config.ts"),
-        logLevel: "warn",
-        server: { port, strictPort: true, host: "127.0.0.1", hmr: false, watch: null },
-        optimizeDeps: { noDiscovery: true, include: [] },
-      });
-      await vite.listen();
-      return { vite, url: `http://127.0.0.1:${port}/` };
-    })();
-  }
+  if (!server) server = startPageServer();
   return (await server).url;
 }
 
 /** The headless Chromium (launched once; `--no-sandbox` only when running as root). */
 export function launchBrowser(): Promise<Browser> {
-  if (!CHROMIUM) throw new Error(BROWSER_SKIP_MESSAGE);
-  if (!browser) {
-    const asRoot = process.getuid?.() === 0;
-    browser = chromium.launch({
-      executablePath: CHROMIUM,
-      headless: true,
-      args: asRoot ? [...CHROMIUM_FLAGS, "--no-sandbox"] : CHROMIUM_FLAGS,
-      chromiumSandbox: !asRoot,
-      timeout: 60000,
-    });
-  }
+  if (!browser) browser = launchChromium();
   return browser;
 }
 
@@ -144,7 +86,7 @@ export async function closeBrowserHarness(): Promise<void> {
   browser = null;
   server = null;
   if (b) await (await b).close().catch(() => {});
-  if (s) await (await s).vite.close().catch(() => {});
+  if (s) await (await s).close().catch(() => {});
 }
 
 // ---- a game in a page ----
@@ -174,6 +116,8 @@ export type EngineHooks = any;
 export class GamePage {
   /** Console errors and uncaught page errors, as text. */
   readonly errors: string[] = [];
+  /** Uncaught exceptions of the page only. */
+  readonly uncaught: string[] = [];
   /** Every console line, as "type: text". */
   readonly logs: string[] = [];
   private cdp: CDPSession | null = null;
@@ -186,7 +130,10 @@ export class GamePage {
       this.logs.push(`${m.type()}: ${m.text()}`);
       if (m.type() === "error") this.errors.push(m.text());
     });
-    page.on("pageerror", (e) => this.errors.push(String(e)));
+    page.on("pageerror", (e) => {
+      this.errors.push(String(e));
+      this.uncaught.push(String(e));
+    });
   }
 
   /** Runs `fn(window.__engine, arg)` in the page and returns its (serialisable) result. */

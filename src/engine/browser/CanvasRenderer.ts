@@ -79,7 +79,7 @@ export class CanvasRenderer implements FrameSystem {
     }
     for (const cam of cameras) {
       if (cam.targetTexture) {
-        this.drawIntoTexture(scene, cam, cam.targetTexture);
+        this.drawIntoTexture(cam, cam.targetTexture);
         continue;
       }
       if (cam.clearFlags & ClearFlags.COLOR) {
@@ -124,7 +124,7 @@ export class CanvasRenderer implements FrameSystem {
   }
 
   /** A camera with a target texture draws into an offscreen canvas whose pixels go to the texture. */
-  private drawIntoTexture(scene: Node, cam: Camera, texture: RenderTexture): void {
+  private drawIntoTexture(cam: Camera, texture: RenderTexture): void {
     if (texture.width <= 0 || texture.height <= 0) return;
     const z = cam.zoomRatio || 1;
     const o = cam.viewOrigin;

@@ -130,7 +130,7 @@ export function catFigurePose(motion: FigureMotion, t: number): FigurePose {
     case FigureMotion.EAT: {
       const bite = Math.sin(TAU * t * EAT_BITES_PER_SECOND);
       pose.head = { dx: 0.04, dy: -0.13 + 0.025 * bite, angle: -25 };
-      pose.mouthOpen = bite > 0 ? bite : 0;
+      pose.mouthOpen = Math.max(0, bite);
       pose.tail.angle = 40 + 20 * Math.sin(TAU * t);
       break;
     }

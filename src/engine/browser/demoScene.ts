@@ -15,6 +15,7 @@ import { TouchEventType, type EventTouch } from "../core/touch";
 import { Scene, director } from "../director/Director";
 import { Graphics } from "../render/Graphics";
 import { Label } from "../render/Label";
+import { HorizontalTextAlignment } from "../render/labelLayout";
 import { Mask, MaskType } from "../render/Mask";
 import { ParticleSystem } from "../render/ParticleSystem";
 import { RichText } from "../render/RichText";
@@ -192,6 +193,8 @@ export function createDemoScene(state: DemoState): Scene {
   const hint = child(canvas, "Hint", 0, 340).addComponent(RichText);
   hint.fontSize = 36;
   hint.lineHeight = 44;
+  hint.horizontalAlign = HorizontalTextAlignment.CENTER;
+  hint.node.color = new Color(90, 70, 60);
   hint.string = "Drag the <color=#f08a24><b>ball</b></color> onto the <color=#2f7fd1>ring</color>";
 
   const target = child(canvas, DemoNames.TARGET, L.target.x, L.target.y, L.target.size, L.target.size);

@@ -2,7 +2,7 @@
 import type { Node } from "../core/Node";
 import type { Label } from "../render/Label";
 import { HorizontalTextAlignment, LabelOverflow, VerticalTextAlignment } from "../render/labelLayout";
-import type { RichText } from "../render/RichText";
+import type { RichText, RichTextRun } from "../render/RichText";
 import { cssColor } from "./color";
 import type { Painter } from "./paintTypes";
 
@@ -77,7 +77,10 @@ export const paintLabel: Painter<Label> = (env, label, node) => {
   ctx.restore();
 };
 
-/** Paints a RichText: each placed run in its own style, from the node's top-left corner. */
+/**
+ * Paints a RichText: the runs of each line one after the other at their drawn widths (the layout's
+ * widths are estimates), each line aligned in the node's width like the layout aligned it.
+ */
 export const paintRichText: Painter<RichText> = (env, rich, node) => {
   if (rich.runs.length === 0) return;
   const ctx = env.ctx;
@@ -89,12 +92,33 @@ export const paintRichText: Painter<RichText> = (env, rich, node) => {
   ctx.textAlign = "left";
   const own = cssColor(node.color);
   const lh = rich.lineHeight;
+  const lines = new Map<number, { run: RichTextRun; font: string; width: number }[]>();
   for (const run of rich.runs) {
     if (!run.text) continue;
-    ctx.font = canvasFont(run.fontSize, rich.fontFamily, run.bold, run.italic);
-    ctx.fillStyle = run.color ?? own;
-    const y = box.top + (run.line + 0.5) * lh;
-    ctx.fillText(run.text, box.left + run.x, y, run.width > 0 ? run.width : undefined);
+    const font = canvasFont(run.fontSize, rich.fontFamily, run.bold, run.italic);
+    ctx.font = font;
+    const list = lines.get(run.line) ?? [];
+    list.push({ run, font, width: ctx.measureText(run.text).width });
+    lines.set(run.line, list);
+  }
+  for (const [line, list] of lines) {
+    const total = list.reduce((w, r) => w + r.width, 0);
+    const squeeze = box.width > 0 && total > box.width ? box.width / total : 1;
+    let x = box.left + lineStart(rich.horizontalAlign, box.width, total * squeeze);
+    const y = box.top + (line + 0.5) * lh;
+    for (const { run, font, width } of list) {
+      ctx.font = font;
+      ctx.fillStyle = run.color ?? own;
+      ctx.fillText(run.text, x, y, width * squeeze);
+      x += width * squeeze;
+    }
   }
   ctx.restore();
 };
+
+/** Where a line of `lineWidth` starts in a box of `width` under the alignment. */
+export function lineStart(align: HorizontalTextAlignment, width: number, lineWidth: number): number {
+  if (align === HorizontalTextAlignment.CENTER) return (width - lineWidth) / 2;
+  if (align === HorizontalTextAlignment.RIGHT) return width - lineWidth;
+  return 0;
+}

@@ -56,14 +56,14 @@ export function ninePieces(
   insets: Insets,
   srcScale: { x: number; y: number } = { x: 1, y: 1 },
 ): Piece[] {
-  const fit = (a: number, b: number, room: number): [number, number] => {
+  const shrinkPair = (a: number, b: number, room: number): [number, number] => {
     const sum = a + b;
     if (sum <= room || sum <= 0) return [a, b];
     const k = room / sum;
     return [a * k, b * k];
   };
-  const [l, r] = fit(insets.left, insets.right, dst.width);
-  const [t, b] = fit(insets.top, insets.bottom, dst.height);
+  const [l, r] = shrinkPair(insets.left, insets.right, dst.width);
+  const [t, b] = shrinkPair(insets.top, insets.bottom, dst.height);
   const { x: kx, y: ky } = srcScale;
   const sx = [src.x, src.x + insets.left * kx, src.x + src.width - insets.right * kx, src.x + src.width];
   const sy = [src.y, src.y + insets.top * ky, src.y + src.height - insets.bottom * ky, src.y + src.height];
