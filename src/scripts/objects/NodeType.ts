@@ -61,3 +61,8 @@ export function nodeTypeOf(name: string): NodeType | undefined {
   const value = (NodeType as unknown as Record<string, number | string | undefined>)[name];
   return typeof value === "number" ? value : undefined;
 }
+
+/** Kind names to values, without the enumeration's reverse entries (for the editor schema). */
+export const NODE_TYPE_VALUES: Readonly<Record<string, number>> = Object.fromEntries(
+  Object.entries(NodeType).filter((e): e is [string, number] => typeof e[1] === "number"),
+);

@@ -9,7 +9,7 @@ import { Collider } from "../../engine/collision/Collider";
 import type { Sprite } from "../../engine/render/Sprite";
 import { State } from "../enums";
 import { AttributeBase } from "./AttributeBase";
-import { NodeType, nodeTypeOf } from "./NodeType";
+import { NODE_TYPE_VALUES, NodeType, nodeTypeOf } from "./NodeType";
 import { cookHandleOf, cookStep, updateCookResOf, updateCookStateHandle } from "./base/ObjectCooking";
 import * as drop from "./base/ObjectDrop";
 import {
@@ -569,7 +569,7 @@ export const OBJECT_BASE_PROPS: PropSchema[] = [
   {
     name: "nodeType",
     type: "enum",
-    enumValues: NodeType as any,
+    enumValues: NODE_TYPE_VALUES,
     default: NodeType.item,
     tooltip: "the kind",
   },
