@@ -4,7 +4,8 @@ import { Node } from "../core/Node";
 
 /**
  * One handler of a UI event. `target` is the node (or, as prefabs write it, a node path relative to
- * the component's own node; "/..." from the scene root; empty for the component's own node),
+ * the component's own node; "/..." from the root of the prefab or scene it was written in; empty for
+ * the component's own node),
  * `component` a registered component name on it, `handler` the method name.
  */
 export interface ClickHandler {
@@ -30,8 +31,20 @@ export function resolveHandlerTarget(entry: ClickHandler, owner: Node): Node | n
   if (t instanceof Node) return t;
   if (t === null || t === undefined || t === "") return owner;
   if (typeof t !== "string") return null;
-  if (t.startsWith("/")) return owner.root.find(t.slice(1));
+  if (t.startsWith("/")) return findFromRoot(owner, t.slice(1));
   return owner.find(t);
+}
+
+/**
+ * A "/..." path is written from the root of the prefab or scene the handler was authored in, which
+ * a built node no longer knows: it is looked up from the nearest ancestor where it exists.
+ */
+function findFromRoot(owner: Node, path: string): Node | null {
+  for (let n: Node | null = owner; n; n = n.parent) {
+    const found = n.find(path);
+    if (found) return found;
+  }
+  return null;
 }
 
 /**

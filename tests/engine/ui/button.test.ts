@@ -50,6 +50,7 @@ describe("Button", () => {
     ["a node", (s: Stage) => s.panel.node],
     ["a relative path", () => ".."],
     ["a path from the scene root", () => "/Canvas/panel"],
+    ["a path from the root of the prefab it was written in", () => "/panel"],
   ])("a touch that starts and ends on it calls the handler found through %s", (_name, target) => {
     const s = stage();
     s.button.clickEvents = [clickHandler(target(s), "ShopPanel", "onBuy", "fish")];
