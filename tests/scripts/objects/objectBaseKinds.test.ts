@@ -1,0 +1,104 @@
+import { describe, expect, it } from "vitest";
+import { getPropSchema } from "../../../src/engine/core/Component";
+import { Node } from "../../../src/engine/core/Node";
+import { AttributeBase, zIndexForY } from "../../../src/scripts/objects/AttributeBase";
+import { NODE_TYPE_VALUES, NodeType, nodeTypeName, nodeTypeOf } from "../../../src/scripts/objects/NodeType";
+import { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
+import { ObjectItem } from "../../../src/scripts/objects/ObjectItem";
+
+describe("NodeType", () => {
+  it.each([
+    ["item", 0],
+    ["character", 1],
+    ["trashCan", 28],
+    ["poster", 30],
+    ["drink", 31],
+    ["sleepBag", 36],
+    ["pump", 48],
+  ])("%s is %i both ways", (name, value) => {
+    expect(nodeTypeOf(name)).toBe(value);
+    expect(nodeTypeName(value)).toBe(name);
+  });
+
+  it("has 48 members from 0 to 48 without 29, and no net or bed", () => {
+    const values = Object.values(NODE_TYPE_VALUES);
+    expect(values).toHaveLength(48);
+    expect(values).not.toContain(29);
+    expect(Math.max(...values)).toBe(48);
+    expect(nodeTypeOf("net")).toBeUndefined();
+    expect(nodeTypeOf("bed")).toBeUndefined();
+    expect(nodeTypeOf("0")).toBeUndefined();
+  });
+
+  it("names a value that is no kind as item", () => {
+    expect(nodeTypeName(29)).toBe("item");
+    expect(nodeTypeName(-1)).toBe("item");
+  });
+});
+
+describe("the object base classes", () => {
+  it("are found by their registered names on an item", () => {
+    const node = new Node("x");
+    const item = node.addComponent(ObjectItem);
+    expect(node.getComponent("AttributeBase")).toBe(item);
+    expect(node.getComponent("ObjectBase")).toBe(item);
+    expect(node.getComponent(AttributeBase)).toBe(item);
+  });
+
+  it("orders lower objects in front, like plain nodes", () => {
+    expect(zIndexForY(12.7)).toBe(-12);
+    expect(zIndexForY(-300)).toBe(300);
+    expect(zIndexForY(0)).toBe(0);
+    const node = new Node("x");
+    node.y = -45.5;
+    expect(node.addComponent(ObjectBase).getZIndex()).toBe(45);
+  });
+
+  it("shows every editor property of objects and items with its default", () => {
+    const obj = new ObjectItem() as unknown as Record<string, unknown>;
+    for (const prop of getPropSchema(ObjectItem)) {
+      const own = obj[prop.name];
+      if (prop.type === "vec2") expect(own).toMatchObject(prop.default as object);
+      else expect(own).toEqual(prop.default);
+    }
+    const names = getPropSchema(ObjectItem).map((p) => p.name);
+    expect(names).toEqual(
+      expect.arrayContaining(["nodeType", "conditionRelNode", "isFormula", "effectNode", "moveLimit"]),
+    );
+  });
+
+  it("answers the kind predicates", () => {
+    const obj = new Node("x").addComponent(ObjectBase);
+    const kinds: [NodeType, string][] = [
+      [NodeType.character, "isCharacter"],
+      [NodeType.food, "isFood"],
+      [NodeType.seed, "isSeed"],
+      [NodeType.fly, "isFly"],
+      [NodeType.multi, "isMulti"],
+      [NodeType.cup, "isCup"],
+      [NodeType.drink, "isDrink"],
+      [NodeType.shovel, "isShovel"],
+      [NodeType.stick, "isStick"],
+      [NodeType.product, "isProduct"],
+      [NodeType.wood, "isWood"],
+    ];
+    for (const [kind, predicate] of kinds) {
+      obj.nodeType = kind;
+      for (const [, other] of kinds)
+        expect((obj as unknown as Record<string, () => boolean>)[other]!()).toBe(other === predicate);
+    }
+    obj.nodeType = NodeType.card;
+    expect([obj.isCanScan(), obj.isCanCheckout(), obj.isCanRecycle()]).toEqual([false, true, true]);
+    obj.nodeType = NodeType.character;
+    expect([obj.isCanScan(), obj.isCanRecycle()]).toEqual([false, false]);
+    obj.nodeType = NodeType.towel;
+    expect([obj.isCanHang(), obj.isCanHang(true)]).toEqual([true, false]);
+    obj.nodeType = NodeType.cloth;
+    expect([obj.isCanHang(), obj.isCanHang(true), obj.isCanWear()]).toEqual([false, true, false]);
+    obj.state = 4;
+    expect(obj.isCanWear()).toBe(true);
+    expect(obj.isHoldMoveControl()).toBe(false);
+    obj.nodeType = NodeType.sleepBag;
+    expect(obj.isHoldMoveControl()).toBe(true);
+  });
+});
