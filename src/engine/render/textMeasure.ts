@@ -20,6 +20,20 @@ const WIDE_RANGES: readonly [number, number][] = [
   [0xffe0, 0xffe6],
 ];
 
+/** Code point ranges that take no width: combining marks, joiners, variation selectors. */
+const ZERO_WIDTH_RANGES: readonly [number, number][] = [
+  [0x0300, 0x036f],
+  [0x200b, 0x200f],
+  [0xfe00, 0xfe0f],
+];
+
+/** True for a character that takes no width of its own (a combining mark, a joiner, a variation selector). */
+export function isZeroWidthChar(ch: string): boolean {
+  const cp = ch.codePointAt(0) ?? 0;
+  for (const [lo, hi] of ZERO_WIDTH_RANGES) if (cp >= lo && cp <= hi) return true;
+  return false;
+}
+
 /** True for a character drawn a full em wide (CJK, full-width forms, emoji and other astral symbols). */
 export function isWideChar(ch: string): boolean {
   const cp = ch.codePointAt(0) ?? 0;
@@ -31,7 +45,10 @@ export function isWideChar(ch: string): boolean {
 /** Estimated width of one line of text at the font size. */
 export function measureText(text: string, fontSize: number): number {
   let width = 0;
-  for (const ch of text) width += (isWideChar(ch) ? WIDE_CHAR_WIDTH : NARROW_CHAR_WIDTH) * fontSize;
+  for (const ch of text) {
+    if (isZeroWidthChar(ch)) continue;
+    width += (isWideChar(ch) ? WIDE_CHAR_WIDTH : NARROW_CHAR_WIDTH) * fontSize;
+  }
   return width;
 }
 

@@ -17,6 +17,9 @@ describe("text measurement estimate", () => {
     ["猫a", 20, 32],
     ["", 10, 0],
     ["ＡＢ", 10, 20],
+    ["🐱", 10, 10],
+    ["❤️", 10, 6],
+    ["e\u0301", 10, 6],
   ])("%s at size %d is %d wide", (text, size, width) => {
     expect(measureText(text, size)).toBeCloseTo(width);
   });
