@@ -71,7 +71,7 @@ const emitters = new WeakMap<Animation, EventEmitter>();
 export class Animation extends Component {
   /** The clips that can be played, by their names. */
   clips: AnimationClip[] = [];
-  /** The clip `play()` without a name plays. */
+  /** The clip `play()` without a name plays (the first clip when null). */
   defaultClip: AnimationClip | null = null;
   /** Plays the default clip when loaded. */
   playOnLoad = false;
@@ -139,7 +139,7 @@ export class Animation extends Component {
 
   // ---- playing ----
 
-  /** Plays the clip of that name (the default clip without a name) from `startTime`; the others stop. */
+  /** Plays the clip of that name (without a name: the default clip, else the first) from `startTime`; the others stop. */
   play(name?: string, startTime = 0): AnimationState | null {
     const state = name ? this.getAnimationState(name) : this.defaultState();
     if (!state) {
@@ -224,10 +224,12 @@ export class Animation extends Component {
     return t;
   }
 
+  /** The default clip's state; without a default clip, the first clip's. */
   private defaultState(): AnimationState | null {
-    if (!this.defaultClip) return null;
-    for (const s of this.table().values()) if (s.clip === this.defaultClip) return s;
-    return this.addClip(this.defaultClip);
+    const clip = this.defaultClip ?? this.clips[0];
+    if (!clip) return null;
+    for (const s of this.table().values()) if (s.clip === clip) return s;
+    return this.addClip(clip);
   }
 
   private statesNamed(name?: string): AnimationState[] {

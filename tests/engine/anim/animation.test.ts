@@ -157,6 +157,10 @@ describe("Animation", () => {
     expect(anim.play()!.name).toBe("blink");
   });
 
+  it("without a default clip, play() without a name plays the first clip", () => {
+    expect(animated().play()!.name).toBe("slide");
+  });
+
   it("an unknown clip warns and plays nothing", () => {
     const anim = animated();
     expect(anim.play("dance")).toBeNull();
