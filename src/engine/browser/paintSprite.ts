@@ -75,7 +75,19 @@ export const paintSprite: Painter<Sprite> = (env, sprite, node) => {
       ctx.restore();
       break;
     default:
-      drawSourceInBox(ctx, src, dest);
+      // The renderer sets the transform before each painter, so the flip needs no save and restore here.
+      ctx.transform(1, 0, 0, -1, 0, 0);
+      ctx.drawImage(
+        src.image,
+        src.sx,
+        src.sy,
+        src.sw,
+        src.sh,
+        dest.x,
+        -(dest.y + dest.height),
+        dest.width,
+        dest.height,
+      );
   }
   if (sprite.grayscale) ctx.filter = "none";
 };

@@ -15,5 +15,8 @@ export interface PaintEnv {
   tints: TintCache;
 }
 
-/** Draws one kind of component in its node's space. */
+/**
+ * Draws one kind of component in its node's space. The renderer sets the transform before each
+ * painter, so a painter may leave it changed; it sets the alpha, styles and filters it uses itself.
+ */
 export type Painter<T extends Component = Component> = (env: PaintEnv, comp: T, node: Node) => void;
