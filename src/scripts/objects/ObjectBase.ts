@@ -44,6 +44,21 @@ export const ObjectEvent = {
   pileHandle: "pileHandle",
 } as const;
 
+/** Touch operations of the touch module; each object method calls its operation once the module provides it. */
+interface TouchOperations {
+  isCanInteraction(obj: ObjectBase): boolean;
+  isInValidArea(obj: ObjectBase, roomPoint: { x: number; y: number }): boolean;
+  forbidHandle(obj: ObjectBase): void;
+  forbidAnim(obj: ObjectBase): void;
+  setSallowTouch(obj: ObjectBase, event?: EventTouch): void;
+  triggerRelateActions(obj: ObjectBase, kind: number): void;
+  determineMovement(obj: ObjectBase): void;
+  clickCommonHandle(obj: ObjectBase): void;
+  clickNoAnim(obj: ObjectBase): boolean;
+  clearTouchData(obj: ObjectBase): void;
+}
+const touchOps = touch as unknown as Partial<TouchOperations>;
+
 /** A room object: items, food, doors, switches, lamps, producers, cups, photos, holder handles and cats. */
 export class ObjectBase extends AttributeBase {
   // ---- editor properties ----
@@ -154,6 +169,15 @@ export class ObjectBase extends AttributeBase {
   cookEffect: Node | null = null;
   /** Front picture of a food that can be strung. */
   frontImage: SpriteFrame | null = null;
+  /** Screen points of the touch start and of the previous move. */
+  startTouchPos: Vec2 | null = null;
+  lastTouchPos: Vec2 | null = null;
+  /** The touch has become a drag. */
+  isMoving = false;
+  /** The object is falling into place; touches are ignored. */
+  isDropping = false;
+  /** The tap hop is playing. */
+  isPlayingAnima = false;
   /** The first handle of a foldable holder (set by the holder or its catalogue entry). */
   isCanFold = false;
   /** The effect node played while dragged (items set it up). */
@@ -241,6 +265,49 @@ export class ObjectBase extends AttributeBase {
   /** Flies up and away. */
   autoFly(): void {
     drop.autoFly(this);
+  }
+
+  /** Whether the object may be touched now. */
+  isCanInteraction(): boolean {
+    return touchOps.isCanInteraction?.(this) ?? true;
+  }
+  /** Whether a room point lies on the object. */
+  isInValidArea(roomPoint: { x: number; y: number }): boolean {
+    return touchOps.isInValidArea?.(this, roomPoint) ?? true;
+  }
+  /** End of a fixed object's slide; empty here. */
+  moveEndHandle(): void {}
+  /** Reaction to a refused tap. */
+  forbidHandle(): void {
+    touchOps.forbidHandle?.(this);
+  }
+  /** The refusal shake. */
+  forbidAnim(): void {
+    touchOps.forbidAnim?.(this);
+  }
+  /** Lets the nodes under this one receive the current touch as well. */
+  setSallowTouch(event?: EventTouch): void {
+    touchOps.setSallowTouch?.(this, event);
+  }
+  /** A cat becomes the room's current cat and the room's hook runs (0 tap, 1 drag start). */
+  triggerRelateActions(kind = 0): void {
+    touchOps.triggerRelateActions?.(this, kind);
+  }
+  /** Enters dragging: state "move", "drag" to the pause node, "play" to the effect. */
+  determineMovement(): void {
+    touchOps.determineMovement?.(this);
+  }
+  /** The tap hop of movable objects. */
+  clickCommonHandle(): void {
+    touchOps.clickCommonHandle?.(this);
+  }
+  /** True when the object does not hop on a tap (flying creatures, inflating objects). */
+  clickNoAnim(): boolean {
+    return touchOps.clickNoAnim?.(this) ?? (this.nodeType === NodeType.fly || this.state === State.inflate);
+  }
+  /** Ends the touch. */
+  clearTouchData(): void {
+    touchOps.clearTouchData?.(this);
   }
 
   // ---- set-up ----
