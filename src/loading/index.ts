@@ -6,3 +6,10 @@ export * from "./CurtainArt";
 export * from "./curtainRules";
 export * from "./notices";
 export { GameConfig } from "../quonsdk/component/GameConfig";
+
+// In the page, the simulated host and the address's channel flags are set up before scene "loading"
+// runs; headless runs (no document) never load the page-only code.
+if (typeof document !== "undefined") {
+  const { prepareBrowserStart } = await import("./pageStart");
+  prepareBrowserStart({ canvas: () => document.querySelector("canvas") });
+}

@@ -11,6 +11,7 @@ import {
   isOnlineFor,
   languageModeFor,
   serverPathFor,
+  setFileServerRoot,
   showsNoticeBox,
   startsCrossPromotion,
 } from "../../src/quonsdk/common/channelRules";
@@ -89,6 +90,15 @@ describe("channel rules", () => {
   ])("%s / %s uses %s and the configuration key %s", (channel, subChannel, path, key) => {
     expect(serverPathFor({ channel, subChannel })).toBe(path);
     expect(configKeyFor({ channel, subChannel })).toBe(key);
+  });
+
+  it("a file server root goes before the server path; none leaves it relative", () => {
+    setFileServerRoot("http://localhost:5173/game");
+    expect(serverPathFor({ channel: "ios", subChannel: "cn" })).toBe(
+      `http://localhost:5173/game/${OVERSEAS_SERVER_PATH}`,
+    );
+    setFileServerRoot("");
+    expect(serverPathFor({ channel: "wx", subChannel: "cn" })).toBe(DOMESTIC_SERVER_PATH);
   });
 
   it("the overseas server's folder is Tavrolo", () => {

@@ -43,9 +43,19 @@ export function languageModeFor(p: ChannelPair, isSystemLanguage: boolean): numb
   return isSystemLanguage ? LANGUAGE_MODE_DEVICE : LANGUAGE_MODE_CHOSEN;
 }
 
+let fileServerRoot = "";
+
+/**
+ * Where the file servers' folders are found: "" (relative, as headless runs read them), or the page's
+ * own address in the browser, so that downloads never go through the bundles' base path.
+ */
+export function setFileServerRoot(root: string): void {
+  fileServerRoot = root === "" || root.endsWith("/") ? root : `${root}/`;
+}
+
 /** The channel's file server base path. */
 export function serverPathFor(p: ChannelPair): string {
-  return isOverseas(p) ? OVERSEAS_SERVER_PATH : DOMESTIC_SERVER_PATH;
+  return fileServerRoot + (isOverseas(p) ? OVERSEAS_SERVER_PATH : DOMESTIC_SERVER_PATH);
 }
 
 /** Whether pictures are downloaded (true) or read from the bundles (false). */
