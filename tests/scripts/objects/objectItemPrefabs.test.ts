@@ -42,6 +42,23 @@ describe("item and effect prefabs of the game bundle", () => {
     expect(system.duration).toBe(-1);
   });
 
+  it("an item's effect comes from the game bundle as a stopped particle child with the catalogue's colours", async () => {
+    const node = await prefab("prefabs/objects/item");
+    const item = node.getComponent(ObjectItem)!;
+    fakePictures();
+    fakeRoom({ immutableData: { "30146": { effect: "-14&161&8&ff5c3d" } } });
+    node.setParent(new Node("middle"));
+    item.init("30146-1");
+    for (let i = 0; i < 50 && !item.effectNode; i++) await new Promise((r) => setTimeout(r, 2));
+    const effect = item.effectNode!;
+    expect(effect.name).toBe("particle8");
+    expect([effect.x, effect.y]).toEqual([-14, 161]);
+    const system = effect.getComponent(ParticleSystem)!;
+    expect([system.startColor.r, system.startColor.g, system.startColor.b]).toEqual([255, 92, 61]);
+    expect([system.endColor.r, system.endColor.g, system.endColor.b]).toEqual([255, 92, 61]);
+    expect(system.stopped).toBe(true);
+  });
+
   it("the cooking smoke rises on its own", async () => {
     const node = await prefab("prefabs/effects/cookSmokeEffect");
     const system = node.getComponent(ParticleSystem)!;
