@@ -52,7 +52,7 @@ interface ContactLine {
 /** The contact line from the holder's marking child (destroyed after) or the catalogue strip; null without either. */
 function explicitContact(obj: ObjectBase, childName: string, stripText: unknown): ContactLine | null {
   const area = obj.moveNode?.getChildByName(childName);
-  if (area) {
+  if (area?.isValid) {
     const line = { x: area.x, y: area.y, w: area.width, special: true };
     area.destroy();
     return line;

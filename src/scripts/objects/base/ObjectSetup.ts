@@ -237,7 +237,8 @@ function setUpContact(obj: ObjectBase): void {
   obj.contactW = node.width * GameControl.contactWRatio;
   obj.contactH = node.height;
   obj.isSpecialContact = false;
-  const area = node.getChildByName(ObjectNodeName.contactArea);
+  const marked = node.getChildByName(ObjectNodeName.contactArea);
+  const area = marked?.isValid ? marked : null;
   const strip = area ? null : decodeStrip(obj.immutableMsg?.contactMsg);
   if (area) {
     obj.contactX = area.x;
