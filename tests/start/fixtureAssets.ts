@@ -1,5 +1,14 @@
-/** An assets root for scene tests: the project's bundles, plus a small stand-in for each one still missing. */
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+/** An assets root for scene tests: the project's bundles, plus small stand-ins for files still missing. */
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 
@@ -14,18 +23,24 @@ const GAME_BUNDLE_STANDIN: Record<string, string> = {
 /** Bundles the title and the map need, each with its stand-in files. */
 const STANDINS: Record<string, Record<string, string>> = {
   game0606: GAME_BUNDLE_STANDIN,
-  objects0604: { "movable/none.json": "{}" },
 };
 
-/** Makes the root (project bundles linked in, missing ones stood in for); returns it and how to remove it. */
+/**
+ * Makes the root: project bundles linked in, except those with stand-ins, which are copied and get each
+ * stand-in file the project does not have yet. Returns the root and how to remove it.
+ */
 export function makeAssetsRoot(): { root: string; cleanup: () => void } {
   const root = mkdtempSync(join(tmpdir(), "scene-assets-"));
-  for (const name of readdirSync(PROJECT_ASSETS)) symlinkSync(join(PROJECT_ASSETS, name), join(root, name));
+  for (const name of readdirSync(PROJECT_ASSETS)) {
+    if (name in STANDINS) cpSync(join(PROJECT_ASSETS, name), join(root, name), { recursive: true });
+    else symlinkSync(join(PROJECT_ASSETS, name), join(root, name));
+  }
   for (const [bundle, files] of Object.entries(STANDINS)) {
-    if (existsSync(join(PROJECT_ASSETS, bundle))) continue;
     for (const [file, text] of Object.entries(files)) {
+      const target = join(root, bundle, file);
+      if (existsSync(target)) continue;
       mkdirSync(join(root, bundle), { recursive: true });
-      writeFileSync(join(root, bundle, file), text);
+      writeFileSync(target, text);
     }
   }
   return { root, cleanup: () => rmSync(root, { recursive: true, force: true }) };
