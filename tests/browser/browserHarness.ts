@@ -112,6 +112,9 @@ export interface DesignPoint {
 /** What `window.__engine` offers (see src/engine/browser/testHooks.ts); typed loosely for page functions. */
 export type EngineHooks = any;
 
+/** The engine's modules as the page's dev server serves them. */
+export const ENGINE_MODULES = ["/src/engine/index.ts", "/src/engine/browser/index.ts"];
+
 /** A game open in its own browser context. */
 export class GamePage {
   /** Console errors and uncaught page errors, as text. */
@@ -144,6 +147,27 @@ export class GamePage {
         return f((window as any).__engine, a);
       },
       [fn.toString(), arg] as const,
+    ) as Promise<T>;
+  }
+
+  /**
+   * Runs `fn(E, window.__engine, arg)` in the page, where E holds the engine's modules (the page's
+   * own instances: everything in src/engine and src/engine/browser).
+   */
+  withEngine<T, A = undefined>(
+    fn: (E: any, engine: EngineHooks, arg: A) => T | Promise<T>,
+    arg?: A,
+  ): Promise<T> {
+    return this.page.evaluate(
+      async ([src, a, paths]) => {
+        // Written as text: the test runner would rewrite a dynamic import in this file.
+        const load = new Function("p", "return import(p)") as (p: string) => Promise<object>;
+        const mods = await Promise.all(paths.map(load));
+        const E = Object.assign({}, ...mods);
+        const f = new Function(`return (${src})`)() as (E: unknown, e: unknown, a: unknown) => T;
+        return f(E, (window as any).__engine, a);
+      },
+      [fn.toString(), arg, ENGINE_MODULES] as const,
     ) as Promise<T>;
   }
 

@@ -121,6 +121,14 @@ export function createTestHooks(runtime: BrowserRuntime, extra: Record<string, u
     },
     /** Counts of the last frame drawn. */
     renderStats: () => ({ ...runtime.renderer.stats }),
+    /** The colour [r, g, b, a] the screen shows at a design point (y up), as drawn by the last frame. */
+    pixelAt: (x: number, y: number): number[] => {
+      const k = runtime.renderer.pixelsPerUnit;
+      const ctx = runtime.canvas.getContext("2d");
+      const px = Math.min(runtime.canvas.width - 1, Math.max(0, Math.floor(x * k)));
+      const py = Math.min(runtime.canvas.height - 1, Math.max(0, Math.floor(runtime.canvas.height - y * k)));
+      return ctx ? [...ctx.getImageData(px, py, 1, 1).data] : [];
+    },
     /** An area of the world (lower-left corner and size) drawn into a PNG data URL. */
     renderArea: (x: number, y: number, width: number, height: number, pixelsPerUnit = 1) =>
       runtime.renderer.renderArea({ x, y, width, height }, pixelsPerUnit).toDataURL("image/png"),

@@ -1,0 +1,182 @@
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { type GamePage, describeBrowser, openGame } from "./browserHarness";
+
+/** Colours [r, g, b, a] read back from the screen (or a texture), by case and probe. */
+type Probes = Record<string, Record<string, number[]>>;
+
+const RED = [255, 0, 0, 255];
+const BLACK = [0, 0, 0, 255];
+
+/**
+ * Builds small scenes in the page, draws each with the real renderer and reads pixels back. Nodes
+ * sit directly under the scene, so their positions are world points; without a camera the screen
+ * shows the world from (0, 0).
+ */
+function drawCases(E: any, e: any): Probes {
+  e.runtime.loop.stop();
+  const out: Probes = {};
+  const square = (parent: any, x: number, y: number, size: number, rgb: number[], name = "sq") => {
+    const n = new E.Node(name);
+    n.setPosition(x, y);
+    n.setContentSize(size, size);
+    const g = n.addComponent(E.Graphics);
+    g.fillColor = new E.Color(rgb[0], rgb[1], rgb[2], 255);
+    g.rect(-size / 2, -size / 2, size, size);
+    g.fill();
+    parent.addChild(n);
+    return n;
+  };
+  const white = () => {
+    const c = document.createElement("canvas");
+    c.width = c.height = 16;
+    const x = c.getContext("2d")!;
+    x.fillStyle = "#ffffff";
+    x.fillRect(0, 0, 16, 16);
+    return E.SpriteFrame.fromImage(new E.ImageAsset(16, 16, c));
+  };
+  const run = (name: string, build: (scene: any) => void, probes: Record<string, [number, number]>) => {
+    const scene = new E.Scene(name);
+    build(scene);
+    E.director.runScene(scene);
+    E.director.tick(1 / 60);
+    out[name] = {};
+    for (const [p, [x, y]] of Object.entries(probes)) out[name]![p] = e.pixelAt(x, y);
+  };
+
+  run("plain", (s) => square(s, 200, 200, 100, [255, 0, 0]), { inside: [200, 200], outside: [300, 200] });
+
+  run(
+    "camera",
+    (s) => {
+      const cam = new E.Node("Camera");
+      cam.setPosition(1000, 0);
+      cam.addComponent(E.Camera).zoomRatio = 2;
+      s.addChild(cam);
+      square(s, 1100, 100, 40, [255, 0, 0]);
+    },
+    // World (1100, 100) seen from (1000, 0) at zoom 2 is the screen point (200, 200), 80 units wide.
+    { centre: [200, 200], edge: [235, 200], beyond: [250, 200] },
+  );
+
+  run(
+    "opacity",
+    (s) => {
+      const parent = new E.Node("Parent");
+      parent.opacity = 128;
+      s.addChild(parent);
+      const child = square(parent, 200, 200, 100, [255, 255, 255]);
+      child.opacity = 128;
+    },
+    { inside: [200, 200] },
+  );
+
+  for (const inverted of [false, true])
+    run(
+      inverted ? "inverted mask" : "mask",
+      (s) => {
+        const holder = new E.Node("Holder");
+        holder.setPosition(300, 300);
+        holder.setContentSize(100, 100);
+        const mask = holder.addComponent(E.Mask);
+        mask.inverted = inverted;
+        s.addChild(holder);
+        square(holder, 0, 0, 300, [255, 0, 0]);
+      },
+      { inside: [300, 300], outside: [400, 300] },
+    );
+
+  run(
+    "groups",
+    (s) => {
+      const cam = new E.Node("Camera");
+      cam.addComponent(E.Camera).groups = ["ui"];
+      s.addChild(cam);
+      square(s, 200, 200, 100, [255, 0, 0]);
+      square(s, 500, 200, 100, [255, 0, 0]).group = "ui";
+    },
+    { other: [200, 200], ui: [500, 200] },
+  );
+
+  run(
+    "tint and fill",
+    (s) => {
+      const n = new E.Node("Tinted");
+      n.setPosition(200, 200);
+      s.addChild(n);
+      const sp = n.addComponent(E.Sprite);
+      sp.sizeMode = 0;
+      sp.spriteFrame = white();
+      n.setContentSize(200, 100);
+      n.color = new E.Color(0, 255, 0, 255);
+      sp.type = 3;
+      sp.fillType = 0;
+      sp.fillRange = 0.5;
+    },
+    { left: [150, 200], right: [250, 200] },
+  );
+
+  // A camera drawing into a texture: the texture gets the picture, the screen does not.
+  const texture = new E.RenderTexture(64, 64);
+  run(
+    "texture",
+    (s) => {
+      const cam = new E.Node("Shot");
+      cam.setPosition(0, 0);
+      cam.addComponent(E.Camera).targetTexture = texture;
+      s.addChild(cam);
+      square(s, 16, 16, 32, [255, 0, 0]);
+    },
+    { screen: [16, 16] },
+  );
+  const px = (x: number, y: number) => {
+    const d = texture.readPixels();
+    const i = (y * texture.width + x) * 4;
+    return d ? [d[i], d[i + 1], d[i + 2], d[i + 3]] : [];
+  };
+  // Texture rows go from the bottom up: row 8 is 8 units above the view's lower edge.
+  out.texture!.lowerLeft = px(8, 8);
+  out.texture!.upperRight = px(56, 56);
+  out.texture!.version = [texture.version];
+  return out;
+}
+
+describeBrowser("the canvas renderer", () => {
+  let game: GamePage;
+  let probes: Probes;
+
+  beforeAll(async () => {
+    game = await openGame({ demo: "1" });
+    probes = await game.withEngine(drawCases);
+  });
+  afterAll(() => game?.close());
+
+  it.each([
+    ["plain", "inside", RED],
+    ["plain", "outside", BLACK],
+    ["camera", "centre", RED],
+    ["camera", "edge", RED],
+    ["camera", "beyond", BLACK],
+    ["mask", "inside", RED],
+    ["mask", "outside", BLACK],
+    ["inverted mask", "inside", BLACK],
+    ["inverted mask", "outside", RED],
+    ["groups", "other", BLACK],
+    ["groups", "ui", RED],
+    ["tint and fill", "left", [0, 255, 0, 255]],
+    ["tint and fill", "right", BLACK],
+    ["texture", "screen", BLACK],
+    ["texture", "lowerLeft", RED],
+    ["texture", "upperRight", [0, 0, 0, 0]],
+  ])("%s: %s shows %j", (name, probe, colour) => {
+    expect(probes[name]![probe]).toEqual(colour);
+  });
+
+  it("multiplies opacity down the tree (half of half is a quarter)", () => {
+    const [r, g, b] = probes.opacity!.inside!;
+    for (const c of [r, g, b]) expect(Math.abs(c! - 64)).toBeLessThanOrEqual(2);
+  });
+
+  it("raises the texture's version for each picture drawn into it", () => {
+    expect(probes.texture!.version![0]).toBe(1);
+  });
+});
