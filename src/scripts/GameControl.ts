@@ -24,6 +24,7 @@ import { LoadResModule } from "../quonsdk/module/LoadResModule";
 import { StorageModule } from "../quonsdk/module/StorageModule";
 import { TimeModule } from "../quonsdk/module/TimeModule";
 import type { CatSuit, GameConfigData, PartRecord } from "./DataFiles";
+import { attachRoomRoutines } from "./GameControlRoutines";
 import { RoomType, SceneName, roomBundleNames } from "./enums";
 import { globals } from "./globals";
 
@@ -379,5 +380,6 @@ export function resetGameControl(): void {
 /** A component that a scene controller can be (for typing `curScene` at the call site). */
 export type SceneController = Component & Record<string, any>;
 
+attachRoomRoutines(GameControl);
 installHostCallbacks();
 EngineCommon.setClearFrameSource(() => GameControl.clearFrame);

@@ -1,0 +1,18 @@
+/** The room scene's components (importing this registers them and the engine components its scene uses). */
+import "../engine/render";
+import "../engine/ui";
+import "../engine/camera";
+import "../engine/anim";
+import "../engine/collision";
+
+export * from "./Game";
+export * from "./MyButton";
+export * from "./AirdropCtrl";
+export * from "./roomRules";
+export * from "./factoryRules";
+export { LanguageComponet } from "../quonsdk/component/LanguageComponet";
+
+// The room's objects and holders register their components with these imports.
+import "../scripts/objects/ObjectBase";
+import "../scripts/objects/ObjectItem";
+import "../scripts/objects/HoldBase";

@@ -1,0 +1,254 @@
+/** Building a room: the catalogue and prefab loads, the map with its layers and camera limits, the objects, and leaving. */
+import type { Node } from "../engine/core/Node";
+import { director } from "../engine/director/Director";
+import { isDesktopBrowser } from "../quonsdk/common/platform";
+import { AudioModule } from "../quonsdk/module/AudioModule";
+import { LoadResModule } from "../quonsdk/module/LoadResModule";
+import { ReleaseModule } from "../quonsdk/module/ReleaseModule";
+import { StorageModule } from "../quonsdk/module/StorageModule";
+import { GameControl } from "../scripts/GameControl";
+import {
+  readFlyBand,
+  readImmutable,
+  readRoomDetail,
+  readRoomList,
+  readVariable,
+} from "../scripts/catalogue/readers";
+import { type RoomType, SceneName } from "../scripts/enums";
+import { globals, isAppStoreChannel } from "../scripts/globals";
+import { LoadResState } from "../scripts/room/RoomController";
+import type { Game } from "./Game";
+import { visibleHandle } from "./roomCamera";
+import { setupPhotoArea } from "./roomExtras";
+import { checkPrefab } from "./roomPrefabCheck";
+import { loadCatalogue, loadObjectPrefabs, loadPrefab } from "./roomLoads";
+import { chooseRoomList, cameraLimits, leftHolderExtra } from "./roomRules";
+import { stopAutoSave } from "./roomSave";
+
+/** Suffix of a room's "Default" flag key. */
+export const DEFAULT_FLAG_SUFFIX = "Default";
+/** Node names of the map's layers. */
+export const MapLayer = {
+  bottom: "bottom",
+  middle: "middle",
+  top: "top",
+  move: "move",
+  barrierRect: "barrierRect",
+  brightness: "brightness",
+  photoArea: "photoArea",
+} as const;
+/** The floors, in the order they are initialised. */
+export const FLOOR_NAMES = ["ground1", "ground2"] as const;
+/** Path of the left button column. */
+export const LEFT_HOLDER_PATH = "Canvas/UI/leftHolder";
+/** Seconds between two looks at the target scene's bundle while leaving. */
+export const LEAVE_POLL_INTERVAL = 0.5;
+/** Seconds the curtain takes to close when leaving. */
+export const LEAVE_CURTAIN_SECONDS = 1;
+/** Click sound of the buttons. */
+export const CLICK_SOUND = "click";
+/** Custom ad layout of "wx" once a room is shown. */
+export const ROOM_CUSTOM_AD_MODE = 1;
+
+/** Console texts of the build. */
+export const BuildText = {
+  buildFailed: "房间加载失败，返回地图:",
+  buildFailedToast: "房间加载失败，请检查网络后重试",
+} as const;
+
+/** The room's "Default" flag key. */
+export function defaultFlagKey(room: string): string {
+  return room + DEFAULT_FLAG_SUFFIX;
+}
+
+/** Starts the catalogue and the object prefab loads; whichever arrives second starts the build. */
+export function loadRes(room: Game): void {
+  loadCatalogue((err, json) => {
+    if (!room.isValid || room.isFailed) return;
+    if (err) return buildFailed(room);
+    applyCatalogue(room, json);
+    loadSucHandle(room);
+  });
+  loadObjectPrefabs(GameControl.gameBundle, (err, table) => {
+    if (!room.isValid || room.isFailed) return;
+    if (err || !table) return buildFailed(room);
+    room.prefabArr = table;
+    loadSucHandle(room);
+  });
+}
+
+/** Takes the room's part of the catalogue and chooses the list to build. */
+export function applyCatalogue(room: Game, json: unknown): void {
+  const name = room.roomName;
+  room.variableData = readVariable(json) as Game["variableData"];
+  room.immutableData = readImmutable(json) as Game["immutableData"];
+  room.roomDetailData = readRoomDetail(json, name);
+  const band = readFlyBand(json, name);
+  room.minFlyH = band.minFlyH;
+  room.flyH = band.flyH;
+  const key = defaultFlagKey(name);
+  const choice = chooseRoomList(
+    StorageModule.getData(key),
+    StorageModule.getJsonData(name),
+    readRoomList(json, name),
+  );
+  room.roomMsg = choice.roomMsg;
+  room.isGetDefaultMsg = choice.isGetDefaultMsg;
+  if (choice.storeFalse) StorageModule.setData(key, false);
+}
+
+/** Builds once both the room list and the prefab table are there. */
+export function loadSucHandle(room: Game): void {
+  if (!room.roomMsg || !room.prefabArr || room.isBuilding) return;
+  room.isBuilding = true;
+  initMap(room);
+}
+
+/** A room that cannot be built: said on the console and to the player, who goes back to the town map. */
+export function buildFailed(room: Game): void {
+  room.isFailed = true;
+  room.loadResFlag = LoadResState.leaving;
+  stopAutoSave(room);
+  console.error(BuildText.buildFailed, room.roomName);
+  GameControl.remindPanelCtrl?.showSimpleRemind(BuildText.buildFailedToast);
+  director.loadScene(SceneName[SceneName.mainWorld]);
+}
+
+/** Loads the room's map and builds it. */
+export function initMap(room: Game): void {
+  loadPrefab(room.bundleName, room.roomName, (err, prefab) => {
+    if (!room.isValid || room.isFailed) return;
+    if (err || !prefab) return buildFailed(room);
+    room.mapPrefab = prefab;
+    buildMap(room, prefab.instantiate());
+    ReleaseModule.addPrefab(prefab);
+  });
+}
+
+/** The synchronous build of an instantiated map. */
+export function buildMap(room: Game, map: Node): void {
+  const maps = room.maps ?? room.node;
+  map.setParent(maps);
+  map.setPosition(0, 0);
+  room.mapNode = map;
+
+  const screen = director.getVisibleSize();
+  room.node.x = -screen.width / 2;
+  if (maps !== room.node) maps.x = 0;
+  room.node.setContentSize(map.width, map.height);
+  Object.assign(room, cameraLimits(map.width, map.height, screen.width, screen.height));
+
+  takeLayers(room, map);
+  if (room.photoArea) setupPhotoArea(room);
+  if (isDesktopBrowser()) checkPrefab(map);
+  initFloors(room);
+  initObjects(room);
+  restoreCamera(room);
+
+  GameControl.hideLoadingPanel(() => {
+    if (!room.isValid || room.isLoadScene) return;
+    room.loadResFlag = LoadResState.built;
+    if (globals.channel === "wx" && globals.isHasAd) GameControl.customAdMode(ROOM_CUSTOM_AD_MODE);
+  });
+}
+
+/** Finds the map's layers by name. */
+function takeLayers(room: Game, map: Node): void {
+  const layer = (name: string) => map.getChildByName(name);
+  room.bottomHolder = layer(MapLayer.bottom);
+  room.middleHolder = layer(MapLayer.middle) ?? map;
+  room.topHolder = layer(MapLayer.top) ?? room.middleHolder;
+  room.moveHolder = layer(MapLayer.move) ?? room.middleHolder;
+  room.barrierRect = layer(MapLayer.barrierRect);
+  room.brightnessLayer = layer(MapLayer.brightness);
+  if (room.brightnessLayer) room.brightnessLayer.active = GameControl.isDay !== true;
+  room.photoArea = layer(MapLayer.photoArea);
+}
+
+/** The floors that registered themselves, "ground1" first. */
+function initFloors(room: Game): void {
+  for (const name of FLOOR_NAMES) {
+    const floor = room[name] as { init?: () => void } | null;
+    if (floor && typeof floor.init === "function") floor.init();
+  }
+}
+
+/** Makes every object of the room list, then orders the middle layer. */
+export function initObjects(room: Game): void {
+  for (const name of room.roomMsg ?? []) room.generateOneObject(name);
+  GameControl.updateLevel(room.middleHolder);
+}
+
+/** After a mini-game or the dress-up scene the camera goes back where it was. */
+function restoreCamera(room: Game): void {
+  const back = GameControl.miniGamePosition;
+  if (!back || !room.camera) return;
+  setCameraPosition(room, back.x, back.y);
+  visibleHandle(room, back.x, back.y);
+  GameControl.miniGamePosition = false;
+}
+
+/** Moves the room camera and its copy, and keeps the screen's UI in place. */
+export function setCameraPosition(room: Game, x: number, y: number): void {
+  const cam = room.camera?.node;
+  if (!cam) return;
+  cam.setPosition(x, y);
+  room.topCamera?.node.setPosition(x, y);
+  followCamera(room);
+}
+
+/** Names of the nodes under "Canvas" that stay on the screen while the camera moves. */
+export const SCREEN_LAYERS = ["UI"] as const;
+
+/** Keeps the screen's UI layers on the screen: they move with the room camera. */
+export function followCamera(room: Game): void {
+  const cam = room.camera?.node;
+  const canvas = room.node.root.getChildByName("Canvas");
+  if (!cam || !canvas) return;
+  for (const name of SCREEN_LAYERS) canvas.getChildByName(name)?.setPosition(cam.x, cam.y);
+}
+
+/** Back button: click sound, then the town map. */
+export function btnBack(room: Game): void {
+  AudioModule.playEffect(CLICK_SOUND);
+  loadScene(room, SceneName.mainWorld, GameControl.roomType);
+}
+
+/** Leaves the room: the curtain closes, the room saves, and the target scene opens once its bundle is there. */
+export function loadScene(room: Game, scene: SceneName, target: RoomType, delay = 0): void {
+  if (room.isLoadScene) return;
+  room.isLoadScene = true;
+  if (!isAppStoreChannel(globals)) stopAutoSave(room);
+  GameControl.showLoadingPanel(
+    () => {
+      if (!room.isValid) return;
+      room.saveHandle();
+      const sceneName = SceneName[scene];
+      const bundle = GameControl.getBundleName(scene, target);
+      if (bundle && !LoadResModule.checkBundleIsLoad(bundle)) LoadResModule.loadBundle(bundle);
+      if (scene === SceneName.game) GameControl.roomType = target;
+      room.loadResFlag = LoadResState.leaving;
+      const check = () => {
+        if (bundle && !LoadResModule.checkBundleIsLoad(bundle)) return;
+        room.unschedule(check);
+        director.loadScene(sceneName);
+      };
+      room.schedule(check, LEAVE_POLL_INTERVAL);
+    },
+    LEAVE_CURTAIN_SECONDS,
+    delay,
+  );
+}
+
+/** On a very wide screen the left button column moves 80 px further in. */
+export function sizeFit(room: Game): void {
+  const screen = director.getVisibleSize();
+  const column = room.node.root.find(LEFT_HOLDER_PATH);
+  if (!column) return;
+  const widget = column.getComponent("Widget") as { left?: number; updateAlignment?: () => void } | null;
+  const extra = leftHolderExtra(screen.width, screen.height);
+  if (widget && typeof widget.left === "number") {
+    widget.left += extra;
+    widget.updateAlignment?.();
+  } else column.x += extra;
+}

@@ -1,0 +1,148 @@
+/** The room camera: panning by dragging the room, edge scrolling while an object is dragged, and culling. */
+import type { Node } from "../engine/core/Node";
+import type { EventTouch } from "../engine/core/touch";
+import { director } from "../engine/director/Director";
+import type { Game } from "./Game";
+import { setCameraPosition } from "./roomBuild";
+import {
+  edgeStep,
+  isNeverCulled,
+  isOutsideView,
+  keepsChildrenUnculled,
+  panCamera,
+  passesPanThreshold,
+} from "./roomRules";
+
+/** Opacity of a culled node, and of a visible one. */
+export const CULLED_OPACITY = 0;
+export const SHOWN_OPACITY = 255;
+/** Layers of the map that are culled. */
+export const CULLED_LAYERS = ["bottom", "middle", "top"] as const;
+
+/** What the room needs of the cat panel. */
+interface CatPanel {
+  isExpand?: boolean;
+  isUnfold?: boolean;
+  foldHandle?: () => void;
+  packUp?: () => void;
+}
+
+function catPanel(room: Game): CatPanel | null {
+  return room.node.getComponent("GamePanel") as CatPanel | null;
+}
+
+/** True while the cat panel is expanded. */
+export function isPanelExpanded(room: Game): boolean {
+  const panel = catPanel(room);
+  return !!(panel?.isExpand ?? panel?.isUnfold);
+}
+
+/** The room owns the touch: nothing is touched, or the first touched object is a door. */
+function roomOwnsTouch(room: Game): boolean {
+  const first = room.touchObjects[0] as { isDoor?: () => boolean } | undefined;
+  return !first || first.isDoor?.() === true;
+}
+
+/** Touch start on the room: remember the point and fold the cat panel. */
+export function onTouchStart(room: Game, event: EventTouch): void {
+  const p = event.getLocation();
+  room.startTouchPos = p.clone();
+  room.lastTouchPos = p.clone();
+  room.isMoving = false;
+  const panel = catPanel(room);
+  if (panel && isPanelExpanded(room)) (panel.foldHandle ?? panel.packUp)?.call(panel);
+}
+
+/** Touch move: pans once the finger has travelled more than the threshold. */
+export function onTouchMove(room: Game, event: EventTouch): void {
+  if (!roomOwnsTouch(room) || !room.startTouchPos || !room.lastTouchPos) return;
+  const p = event.getLocation();
+  if (!room.isMoving) {
+    if (passesPanThreshold(room.startTouchPos, p)) room.isMoving = true;
+    return;
+  }
+  const cam = room.camera?.node;
+  if (!cam) return;
+  const next = panCamera(cam, p.x - room.lastTouchPos.x, p.y - room.lastTouchPos.y, room);
+  setCameraPosition(room, next.x, next.y);
+  visibleHandle(room, next.x, next.y);
+  room.lastTouchPos = p.clone();
+}
+
+/** Touch end or cancel: the touch and the edge scroll end. */
+export function onTouchEnd(room: Game, _event?: EventTouch): void {
+  if (!roomOwnsTouch(room)) return;
+  room.isMoving = false;
+  room.startTouchPos = null;
+  room.lastTouchPos = null;
+  room.dragBgMoveX = false;
+  room.dragBgMoveY = false;
+  room.bgMoveSpeedX = 0;
+  room.bgMoveSpeedY = 0;
+  room.curDragObj = null;
+  room.curPartObj = null;
+  room.touchObjects = [];
+}
+
+/** One frame of edge scrolling; without a scroll, the surroundings of the cats are culled. */
+export function edgeScroll(room: Game): void {
+  const cam = room.camera?.node;
+  if (!cam || isPanelExpanded(room)) return;
+  let dx = 0;
+  let dy = 0;
+  if (room.dragBgMoveX) dx = edgeStep(cam.x, room.bgMoveSpeedX, room.cameraMinX, room.cameraMaxX);
+  if (room.dragBgMoveY) dy = edgeStep(cam.y, room.bgMoveSpeedY, room.cameraMinY, room.cameraMaxY);
+  if (dx !== 0 || dy !== 0) {
+    setCameraPosition(room, cam.x + dx, cam.y + dy);
+    const moved = (room.curDragObj as { moveNode?: Node | null } | null)?.moveNode;
+    if (moved?.isValid) moved.setPosition(moved.x + dx, moved.y + dy);
+    visibleHandle(room, cam.x, cam.y);
+    return;
+  }
+  cullAroundCats(room);
+}
+
+/** Culls the parents of the cats for the current view, each parent once in a row. */
+function cullAroundCats(room: Game): void {
+  const cam = room.camera?.node;
+  if (!cam) return;
+  const { cx, cy } = viewCentre(cam.x, cam.y);
+  let lastParent: string | null = null;
+  for (const cat of room.characterMsg) {
+    const parent = cat?.isValid ? cat.parent : null;
+    if (!parent || parent.name === lastParent) continue;
+    lastParent = parent.name;
+    visibleHandleInChild(parent, cx, cy);
+  }
+}
+
+/** The view centre for a camera position. */
+function viewCentre(x: number, y: number): { cx: number; cy: number } {
+  const { width, height } = director.getVisibleSize();
+  return { cx: x + width / 2, cy: y + height / 2 };
+}
+
+/** Culls the map's three layers for a camera position. */
+export function visibleHandle(room: Game, x: number, y: number): void {
+  const map = room.mapNode;
+  if (!map) return;
+  const { cx, cy } = viewCentre(x, y);
+  for (const name of CULLED_LAYERS) {
+    const layer = map.getChildByName(name);
+    if (layer) visibleHandleInChild(layer, cx, cy);
+  }
+}
+
+/** Culls the children of one node for a view centred on (cx, cy): outside ones become transparent. */
+export function visibleHandleInChild(node: Node, cx: number, cy: number): void {
+  const { width, height } = director.getVisibleSize();
+  for (const child of node.children) {
+    if (isNeverCulled(child.name)) continue;
+    if (isOutsideView(child.getBoundingBoxToWorld(), cx, cy, width, height)) {
+      child.opacity = CULLED_OPACITY;
+      continue;
+    }
+    child.opacity = SHOWN_OPACITY;
+    if (!keepsChildrenUnculled(child.name)) visibleHandleInChild(child, cx, cy);
+  }
+}

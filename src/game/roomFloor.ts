@@ -1,0 +1,66 @@
+/** The room's floor routines over the tracks the floors registered: nearest valid place, dropping onto the floor, tipping out a holder. */
+import type { Node } from "../engine/core/Node";
+import { Vec2 } from "../engine/core/geom";
+import { findNearestTrack as nearestTrack, validFloorPoint } from "../scripts/floor";
+import type { TrackRecord } from "../scripts/room/RoomController";
+import type { Game } from "./Game";
+
+/** Place type of the floor. */
+export const GROUND_PLACE = "ground";
+/** Node event that lets an object fall to a place. */
+export const AUTO_DROPPING_EVENT = "autoDropping";
+
+/** The contact width of a node's object (0 when it has none). */
+function contactWidthOf(node: Node): number {
+  const obj = node.getComponent("ObjectBase") as { getContactAreaW?: () => number; contactW?: number } | null;
+  const w = obj?.getContactAreaW ? obj.getContactAreaW() : obj?.contactW;
+  return typeof w === "number" && Number.isFinite(w) ? w : 0;
+}
+
+/** The nearest valid floor place for a node, in the middle layer's space. */
+export function getValidPos(room: Game, node: Node): Vec2 {
+  const p = node.convertToWorldSpaceAR();
+  const target = validFloorPoint(p, contactWidthOf(node), room.trackMsg, room.lastTrackMsg);
+  return room.middleHolder.convertToNodeSpaceAR(target);
+}
+
+/** True when the node's world y is at or below the lowest floor line. */
+export function isOutOfRange(room: Game, node: Node): boolean {
+  const lowest = room.lastTrackMsg[0];
+  if (!lowest) return false;
+  return node.convertToWorldSpaceAR().y <= lowest.y;
+}
+
+/** Drops the node onto the floor at its nearest valid place. */
+export function noCollideHandle(room: Game, node: Node): void {
+  node.emit(AUTO_DROPPING_EVENT, GROUND_PLACE, room.middleHolder, getValidPos(room, node));
+}
+
+/** Index of the nearest track, or −1. */
+export function findNearestTrack(
+  tracks: readonly TrackRecord[],
+  x: number,
+  y: number,
+  anchor = 0.5,
+  onlyInside = false,
+): number {
+  return nearestTrack(tracks, x, y, anchor, onlyInside);
+}
+
+/** Every child of the holder falls to the floor at the drop point's height, each at its own x. */
+export function clearAllItem(room: Game, holder: Node, dropNode: Node | null = null): void {
+  const from = (dropNode ?? holder).convertToWorldSpaceAR();
+  const drop = room.middleHolder.convertToNodeSpaceAR(from);
+  const children = [...holder.children];
+  for (let i = children.length - 1; i >= 0; i--) {
+    const child = children[i]!;
+    const at = room.middleHolder.convertToNodeSpaceAR(child.convertToWorldSpaceAR());
+    if (!child.activeInHierarchy) {
+      child.setParent(room.middleHolder);
+      child.setPosition(at);
+    }
+    const hold = child.getComponent("HoldBase") as { moveCtrl?: Node | null } | null;
+    const target = hold?.moveCtrl ?? child;
+    target.emit(AUTO_DROPPING_EVENT, GROUND_PLACE, room.middleHolder, new Vec2(at.x, drop.y));
+  }
+}

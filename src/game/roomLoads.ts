@@ -1,0 +1,61 @@
+/**
+ * The room scene's loads, with a failure callback: the catalogue, the object prefabs, the map and the
+ * prefabs of single objects. A failure is logged with the loader's texts and handed to the caller, so a
+ * room that cannot be built can still send the player back.
+ */
+import { RESOURCES_BUNDLE, assetManager } from "../engine/assets/AssetManager";
+import { JsonAsset, Prefab } from "../engine/assets/types";
+import { LoadResText } from "../quonsdk/module/LoadResModule";
+
+/** Name of the catalogue file in the resources bundle. */
+export const CATALOGUE_FILE = "gameMsg";
+/** Folder of the object prefabs in the game bundle. */
+export const OBJECT_PREFAB_FOLDER = "prefabs/objects";
+
+/** A load's outcome: an error, or the result. */
+export type LoadDone<T> = (err: Error | null, result?: T) => void;
+
+function bundleOrFail<T>(name: string, done: LoadDone<T>) {
+  const bundle = assetManager.getBundle(name);
+  if (!bundle) done(new Error(`bundle ${name} is not loaded`));
+  return bundle;
+}
+
+function reported<T>(done: LoadDone<T>): LoadDone<T> {
+  return (err, result) => {
+    if (err) console.error(LoadResText.getBundle, err);
+    done(err, result);
+  };
+}
+
+/** Loads the catalogue "gameMsg" of the resources bundle; its JSON on success. */
+export function loadCatalogue(done: LoadDone<unknown>): void {
+  const finish = reported(done);
+  const bundle = bundleOrFail(RESOURCES_BUNDLE, finish);
+  bundle?.load<JsonAsset>(CATALOGUE_FILE, JsonAsset, (err, asset) => finish(err, asset?.json));
+}
+
+/** Loads every prefab of the object folder of a bundle, keyed by prefab name. */
+export function loadObjectPrefabs(bundleName: string, done: LoadDone<Record<string, Prefab>>): void {
+  const finish = reported(done);
+  const bundle = bundleOrFail(bundleName, finish);
+  bundle?.loadDir<Prefab>(OBJECT_PREFAB_FOLDER, Prefab, (err, prefabs) => {
+    if (err) return finish(err);
+    const table: Record<string, Prefab> = {};
+    for (const prefab of prefabs ?? []) table[prefabName(prefab)] = prefab;
+    finish(null, table);
+  });
+}
+
+/** Loads one prefab of a bundle. */
+export function loadPrefab(bundleName: string, path: string, done: LoadDone<Prefab>): void {
+  const finish = reported(done);
+  const bundle = bundleOrFail(bundleName, finish);
+  bundle?.load<Prefab>(path, Prefab, (err, prefab) => finish(err, prefab ?? undefined));
+}
+
+/** A prefab's name: the last segment of its path. */
+export function prefabName(prefab: Prefab): string {
+  const path = prefab.path ?? "";
+  return path.slice(path.lastIndexOf("/") + 1);
+}

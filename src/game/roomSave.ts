@@ -1,0 +1,212 @@
+/**
+ * Saving a room: one walk over the map's layers and the move layer asks every object, holder, hook,
+ * lock, area, bin, mannequin and machine to write its own record, and writes the room's list of free
+ * objects, its photo numbers and its "Default" flag. Also the 60 s autosave off the app-store channels.
+ */
+import type { Node } from "../engine/core/Node";
+import { StorageModule } from "../quonsdk/module/StorageModule";
+import { globals, isAppStoreChannel } from "../scripts/globals";
+import { LoadResState } from "../scripts/room/RoomController";
+import type { Game } from "./Game";
+import { defaultFlagKey } from "./roomBuild";
+
+/** Seconds between two autosaves. */
+export const AUTOSAVE_INTERVAL = 60;
+/** Storage key of the photo numbers in use. */
+export const PHOTO_INDEX_KEY = "photoN";
+/** Suffix of a holder's contents key. */
+export const CONTENTS_SUFFIX = "H";
+/** Node names the walk never enters (their owner saves them). */
+export const SKIPPED_NODE_NAMES: ReadonlySet<string> = new Set(["holder", "moveCtrl"]);
+/** Layers walked, in order, before the move layer. */
+export const SAVED_LAYERS = ["bottom", "middle", "top"] as const;
+
+/** Console text of a component whose save failed; its name and the error follow. */
+export const SAVE_FAILED = "保存失败";
+
+/** What the walk calls on a saved component. */
+interface Saver {
+  saveHandle?: (...args: any[]) => void;
+  holder?: Node | null;
+  isMovable?: boolean;
+  [member: string]: any;
+}
+
+/** The room's own autosave timers, by room. */
+const autosaves = new WeakMap<Game, () => void>();
+
+/** Starts the 60 s autosave, except on the app-store channels. */
+export function startAutoSave(room: Game): void {
+  if (isAppStoreChannel(globals)) return;
+  let tick = autosaves.get(room);
+  if (!tick) {
+    tick = () => room.saveHandle();
+    autosaves.set(room, tick);
+  }
+  room.unschedule(tick);
+  room.schedule(tick, AUTOSAVE_INTERVAL);
+}
+
+/** Stops the autosave. */
+export function stopAutoSave(room: Game): void {
+  const tick = autosaves.get(room);
+  if (tick) room.unschedule(tick);
+}
+
+/** Saves the room; nothing before it is built or once leaving has begun. */
+export function saveHandle(room: Game): void {
+  if (room.loadResFlag !== LoadResState.built) return;
+  forgetRecords(room.destroyObjMsg);
+  room.destroyObjMsg = [];
+  forgetRecords(room.desReuseNameObj);
+  room.desReuseNameObj = [];
+  room.curRoomMsg = [];
+  const map = room.mapNode;
+  for (const name of SAVED_LAYERS) {
+    const layer = map?.getChildByName(name);
+    if (layer) findInChild(room, layer, 1);
+  }
+  for (const child of [...(room.moveHolder?.children ?? [])]) childHandle(room, child, 1);
+  StorageModule.setJsonData(room.roomName, room.curRoomMsg);
+  if (Array.isArray(room.photoIndex)) {
+    if (room.photoIndex.length > 0) StorageModule.setJsonData(PHOTO_INDEX_KEY, room.photoIndex);
+    else StorageModule.removeKey(PHOTO_INDEX_KEY);
+  }
+  room.isGetDefaultMsg = false;
+  StorageModule.setData(defaultFlagKey(room.roomName), false);
+  if (!room.isLoadScene) startAutoSave(room);
+}
+
+/** Removes the records (and contents) of names that left the room. */
+function forgetRecords(names: readonly string[]): void {
+  for (const name of names) {
+    StorageModule.removeKey(name);
+    StorageModule.removeKey(name + CONTENTS_SUFFIX);
+  }
+}
+
+/** Saves every child of a node; gives the names of the objects and holders among them. */
+export function findInChild(room: Game, node: Node, depth = 1, isRecChara = false): string[] {
+  const names: string[] = [];
+  for (const child of [...node.children]) {
+    if (child.getComponent("ObjectBase") || child.getComponent("HoldBase")) names.push(child.name);
+    childHandle(room, child, depth, isRecChara);
+  }
+  return names;
+}
+
+/** Adds a top-level movable's name to the room list, once. */
+function listInRoom(room: Game, depth: number, saver: Saver, node: Node): void {
+  if (depth === 1 && saver.isMovable && !room.curRoomMsg.includes(node.name)) room.curRoomMsg.push(node.name);
+}
+
+/** Calls a component's own save; a failing one is logged and the walk goes on. */
+function saveOne(saver: Saver | null | undefined, node: Node, ...args: unknown[]): void {
+  if (!saver || typeof saver.saveHandle !== "function") return;
+  try {
+    saver.saveHandle(...args);
+  } catch (err) {
+    console.error(node.name, SAVE_FAILED, err);
+  }
+}
+
+/** The holder node of a component: its `holder` member, else its child "holder". */
+function holderOf(saver: Saver, node: Node): Node | null {
+  const holder = saver.holder;
+  return holder && typeof holder === "object" && "children" in holder
+    ? holder
+    : node.getChildByName("holder");
+}
+
+/** Saves one node of the room and walks what it holds. */
+export function childHandle(room: Game, node: Node, depth: number, isRecChara = false): void {
+  if (!node?.isValid || SKIPPED_NODE_NAMES.has(node.name)) return;
+  if (node.componentList().length === 0) {
+    findInChild(room, node, depth, isRecChara);
+    return;
+  }
+  const obj = node.getComponent("ObjectBase") as Saver | null;
+  if (obj) {
+    if (obj.isHoldMoveControl?.() || obj.isDestroy?.()) return;
+    listInRoom(room, depth, obj, node);
+    objectHandle(room, node, depth, isRecChara);
+    return;
+  }
+  const hold = node.getComponent("HoldBase") as Saver | null;
+  if (hold) {
+    listInRoom(room, depth, hold, node);
+    if (isRecChara && hold.isGenObj) hold.isRecChara = true;
+    saveOne(hold, node);
+    const holder = holderOf(hold, node);
+    if (holder) findInChild(room, holder, depth + 1, isRecChara);
+    findInChild(room, node, depth, isRecChara);
+    return;
+  }
+  if (saveFixture(room, node, depth, isRecChara)) return;
+  findInChild(room, node, depth, isRecChara);
+}
+
+/** The fixed mechanisms that keep state; true when the node was one of them. */
+function saveFixture(room: Game, node: Node, depth: number, isRecChara: boolean): boolean {
+  const walkHolder = (saver: Saver) => {
+    const holder = holderOf(saver, node);
+    if (holder) findInChild(room, holder, depth + 1, isRecChara);
+  };
+  const mannequin = node.getComponent("Mannequin") as Saver | null;
+  if (mannequin) {
+    saveOne(mannequin, node);
+    return true;
+  }
+  for (const kind of ["RecycleBin", "Hang"]) {
+    const saver = node.getComponent(kind) as Saver | null;
+    if (!saver) continue;
+    saveOne(saver, node);
+    walkHolder(saver);
+    return true;
+  }
+  const lock = node.getComponent("EncryptTrigger") as Saver | null;
+  if (lock) {
+    saveOne(lock, node);
+    if (lock.isPlace) findInChild(room, node, depth + 1, isRecChara);
+    return true;
+  }
+  const area = node.getComponent("Other") as Saver | null;
+  if (area) {
+    saveOne(area, node);
+    const holder = holderOf(area, node);
+    if (area.isFindChild && holder && holder.childrenCount > 0)
+      findInChild(room, holder, depth + 1, isRecChara);
+    return true;
+  }
+  const vending = node.getComponent("VendingMachine") as Saver | null;
+  if (vending) {
+    saveOne(vending, node);
+    return true;
+  }
+  const capsule = node.getComponent("Gashapon") as Saver | null;
+  if (capsule) {
+    saveOne(capsule, node);
+    const producer = (capsule.producer ?? capsule.produce) as Saver | null | undefined;
+    saveOne(producer, node);
+    return true;
+  }
+  return false;
+}
+
+/** Saves one room object and walks what it holds: its holder, a cat's paws, or its children. */
+export function objectHandle(room: Game, node: Node, depth: number, isRecChara = false): void {
+  const obj = node.getComponent("ObjectBase") as Saver | null;
+  if (!obj) return;
+  if (isRecChara && (obj.isProduct?.() || obj.isPhoto?.())) obj.isRecChara = true;
+  saveOne(obj, node);
+  const holder = obj.holder;
+  if (holder?.isValid && holder.childrenCount > 0) findInChild(room, holder, depth + 1, isRecChara);
+  if (obj.isCharacter?.()) {
+    for (const paw of [obj.handL, obj.handR] as (Node | null | undefined)[]) {
+      const pawHolder = paw?.getChildByName("holder");
+      if (pawHolder) findInChild(room, pawHolder, depth + 1, isRecChara);
+    }
+    return;
+  }
+  if (node.childrenCount > 0) findInChild(room, node, depth + 1, isRecChara);
+}

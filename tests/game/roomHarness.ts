@@ -1,0 +1,60 @@
+/** Opens the room scene headless on a fresh run, with the room's bundles loaded. */
+import type { Game } from "../../src/game";
+import "../../src/game";
+import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
+import type { Environment } from "../../src/engine/sys/env";
+import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
+import { GameCommon } from "../../src/quonsdk/common/GameCommon";
+import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
+import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
+import { RoomType, SceneName } from "../../src/scripts/enums";
+import { globals, resetGlobals } from "../../src/scripts/globals";
+import type { ChannelName } from "../../src/quonsdk/common/channels";
+
+/** Options of a room opened for a test. */
+export interface RoomOptions {
+  room?: keyof typeof RoomType;
+  storage?: Record<string, string>;
+  channel?: ChannelName;
+  isHasAd?: boolean;
+  env?: Partial<Environment>;
+  screen?: { width: number; height: number };
+  /** Stop before waiting for the build. */
+  noWait?: boolean;
+}
+
+/** The running room and its controller. */
+export interface OpenRoom {
+  game: HeadlessGame;
+  room: Game;
+}
+
+/** A fresh run with the hub, globals and loader reset. */
+export function freshRun(options: RoomOptions = {}): HeadlessGame {
+  resetGlobals();
+  resetGameControl();
+  GameCommon.reset();
+  AdInfo.reset();
+  LoadResModule.reset();
+  globals.channel = options.channel ?? "apk";
+  globals.isHasAd = options.isHasAd ?? false;
+  globals.sceneIndex = SceneName.mainWorld;
+  GameControl.roomType = RoomType[options.room ?? "shop"];
+  return createHeadlessGame({
+    storage: options.storage,
+    env: options.env ?? { isBrowser: true },
+    screen: options.screen,
+  });
+}
+
+/** Opens the room scene and waits until the room is built and its curtain open. */
+export async function openRoom(options: RoomOptions = {}): Promise<OpenRoom> {
+  const game = freshRun(options);
+  await game.assets.ready();
+  const bundle = options.room ?? "shop";
+  await Promise.all([game.assets.loadBundle("game0606"), game.assets.loadBundle(bundle)]);
+  await game.loadScene("game");
+  const room = GameControl.curScene as Game;
+  if (!options.noWait) await game.runUntil(() => room.loadResFlag === 1, { label: "room built" });
+  return { game, room };
+}
