@@ -39,6 +39,13 @@ export interface BrowserRuntime {
   stop(): void;
 }
 
+let current: BrowserRuntime | null = null;
+
+/** The runtime started on this page, or null (the page's host and tools reach the canvas and renderer through it). */
+export function browserRuntime(): BrowserRuntime | null {
+  return current;
+}
+
 /** Starts the engine on the canvas (which the page sizes with CSS, e.g. the whole window). */
 export function startBrowserRuntime(
   canvas: HTMLCanvasElement,
@@ -91,7 +98,7 @@ export function startBrowserRuntime(
   loop.beforeTick = resize;
   if (options.autoStart ?? true) loop.start();
 
-  return {
+  current = {
     canvas,
     renderer,
     loop,
@@ -103,6 +110,9 @@ export function startBrowserRuntime(
       input.detach();
       document.removeEventListener("visibilitychange", onVisibility);
       window.removeEventListener("resize", resize);
+      if (current === runtime) current = null;
     },
   };
+  const runtime = current;
+  return runtime;
 }

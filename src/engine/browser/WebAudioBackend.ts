@@ -18,6 +18,8 @@ type Playable = { buffer: AudioBuffer } | { plan: SynthPlan };
 export class WebAudioBackend {
   private ctx: AudioContext | null = null;
   private cache = new Map<string, Promise<Playable>>();
+  /** Bundles that could not be loaded: their sounds are synthesised without asking again. */
+  private missingBundles = new Set<string>();
   private music: { key: string; stop: () => void } | null = null;
   private pendingMusic: { bundle: string; name: string } | null = null;
   /** Number of sounds started (tests read it). */
@@ -98,12 +100,15 @@ export class WebAudioBackend {
 
   private async loadPlayable(bundle: string, name: string, tune: boolean): Promise<Playable> {
     let clip: AudioClip | null = null;
-    try {
-      const b = assetManager.getBundle(bundle) ?? (await assetManager.loadBundle(bundle));
-      clip = await b.load(name, AudioClip);
-    } catch {
-      clip = null;
+    let b = assetManager.getBundle(bundle);
+    if (!b && !this.missingBundles.has(bundle)) {
+      try {
+        b = await assetManager.loadBundle(bundle);
+      } catch {
+        this.missingBundles.add(bundle);
+      }
     }
+    if (b && b.getInfo(name, AudioClip)) clip = await b.load(name, AudioClip).catch(() => null);
     if (clip?.url && this.ctx) {
       try {
         const backend = assetManager.backend;
