@@ -76,7 +76,7 @@ const SCENE_PICTURES: PictureSpec[] = [
     part("none", 0.02, 0.38, 0.05, 0.12, "ffffff", "🌳"),
     part("none", 0.25, 0.8, 0.05, 0.12, "ffffff", "🌲"),
     part("none", 0.43, 0.36, 0.04, 0.1, "ffffff", "🌳"),
-    part("none", 0.62, 0.82, 0.05, 0.12, "ffffff", "🌳"),
+    part("none", 0.85, 0.55, 0.05, 0.12, "ffffff", "🌳"),
     part("none", 0.78, 0.36, 0.05, 0.12, "ffffff", "🌲"),
     part("none", 0.93, 0.8, 0.05, 0.12, "ffffff", "🌳"),
     part("none", 0.12, 0.88, 0.04, 0.08, "ffffff", "🌼"),
