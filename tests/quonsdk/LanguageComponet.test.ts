@@ -57,6 +57,8 @@ describe("LanguageComponet on a label", () => {
     LanguageModule.setLanguage("ar");
     expect(label.string).toBe("متجر");
     expect(label.horizontalAlign).toBe(HorizontalTextAlignment.LEFT);
+    LanguageModule.setLanguage("es");
+    expect(label.horizontalAlign).toBe(HorizontalTextAlignment.CENTER);
   });
 
   it("prefers its labelName over the label's text, and works on an i18_Label", () => {

@@ -29,8 +29,13 @@ export class LanguageComponet extends Component {
   /** Pictures by language index (see `languageKeys`). */
   images: (SpriteFrame | null)[] = [];
 
+  /** The label's own alignment, given back when the language is no longer Arabic (aligned left). */
+  private ownAlign: number | null = null;
+
   override onLoad(): void {
-    if (!this.isImage && this.labelName === "") this.labelName = this.label()?.string ?? "";
+    const label = this.label() as (TextLabel & { horizontalAlign?: number }) | null;
+    if (!this.isImage && this.labelName === "") this.labelName = label?.string ?? "";
+    if (typeof label?.horizontalAlign === "number") this.ownAlign = label.horizontalAlign;
   }
 
   override onEnable(): void {
@@ -53,8 +58,10 @@ export class LanguageComponet extends Component {
       if (sprite && frame) sprite.spriteFrame = frame;
       return;
     }
-    const label = this.label();
-    if (label && this.labelName !== "") LanguageModule.setLabelString(label, this.labelName);
+    const label = this.label() as (TextLabel & { horizontalAlign?: number }) | null;
+    if (!label || this.labelName === "") return;
+    if (this.ownAlign !== null) label.horizontalAlign = this.ownAlign;
+    LanguageModule.setLabelString(label, this.labelName);
   }
 
   private label(): TextLabel | null {
