@@ -213,6 +213,25 @@ export class GamePage {
     return this.evaluate((e, n: string) => e.node(n), pathOrName);
   }
 
+  /** The screen point (design units) of a node's world position, seen through its camera; throws when it is missing. */
+  async screenPointOf(pathOrName: string): Promise<DesignPoint> {
+    const n = await this.node(pathOrName);
+    if (!n) throw new Error(`no node "${pathOrName}" in the running scene`);
+    return { x: n.screenX, y: n.screenY };
+  }
+
+  /** Clicks (or with `touch`, taps) the node's position. */
+  async tapNode(pathOrName: string, options: { touch?: boolean } = {}): Promise<void> {
+    const p = await this.screenPointOf(pathOrName);
+    await (options.touch ? this.touchTap(p) : this.tap(p));
+  }
+
+  /** Drags the node from its position to a design point (with the mouse, or a finger with `touch`). */
+  async dragNode(pathOrName: string, to: DesignPoint, options: { touch?: boolean; steps?: number } = {}) {
+    const from = await this.screenPointOf(pathOrName);
+    await (options.touch ? this.touchDrag(from, to, options.steps) : this.drag(from, to, options.steps));
+  }
+
   /** Clicks with the mouse at a design point. */
   async tap(p: DesignPoint): Promise<void> {
     const c = await this.toClient(p);

@@ -84,4 +84,40 @@ describeBrowser("the page in a browser (engine demo)", () => {
     expect(shown).toEqual(["hide", "show"]);
     await game.close();
   });
+
+  it("keeps save data in localStorage under the game's prefix, seeded before the page starts", async () => {
+    const game = await openDemo({ storage: { bells: "7" } });
+    expect(await game.evaluate((e) => e.storage.get("bells"))).toBe("7");
+    const raw = await game.withEngine((E) => {
+      E.localStore.setItem("room", "{}");
+      return localStorage.getItem("cattown:room");
+    });
+    expect(raw).toBe("{}");
+    expect(await game.evaluate((e) => e.storage.keys().sort())).toEqual(["bells", "room"]);
+    await game.close();
+    const fresh = await openDemo();
+    expect(await fresh.evaluate((e) => e.storage.keys())).toEqual([]);
+    await fresh.close();
+  });
+
+  it("starts the sound at the first touch and then plays stand-in sounds for clips without a file", async () => {
+    const game = await openDemo();
+    expect(await game.evaluate((e) => e.runtime.audio.started)).toBe(false);
+    await game.tap({ x: 100, y: 100 });
+    expect(await game.evaluate((e) => e.runtime.audio.started)).toBe(true);
+    await game.evaluate((e) => e.runtime.audio.playEffect("audio", "click"));
+    await game.waitFor((e) => e.runtime.audio.played >= 1, { label: "a sound played" });
+    expect(game.uncaught).toEqual([]);
+    await game.close();
+  });
+
+  it("finds nodes by path and by name, and drags one by name", async () => {
+    const game = await openDemo();
+    expect((await game.node("Ball"))?.path).toBe((await game.node("Canvas/Ball"))?.path);
+    expect(await game.node("Canvas/Nothing")).toBeNull();
+    const target = await game.screenPointOf("Target");
+    await game.dragNode("Ball", target, { touch: true });
+    await game.waitFor((e) => e.demo.enters === 1, { label: "collider enter" });
+    await game.close();
+  });
 });

@@ -179,4 +179,95 @@ describeBrowser("the canvas renderer", () => {
   it("raises the texture's version for each picture drawn into it", () => {
     expect(probes.texture!.version![0]).toBe(1);
   });
+
+  it("draws a picture of a bundle (an SVG file) through the fetch backend", async () => {
+    const drawn = await game.withEngine(async (E, e) => {
+      const bundle = await E.assetManager.ready();
+      const entry = bundle
+        .getDirInfo("", E.SpriteFrame)
+        .find((x: { file: string }) => x.file.endsWith(".svg"));
+      const frame = await bundle.load(entry.path, E.SpriteFrame);
+      const scene = new E.Scene("picture");
+      const n = new E.Node("Picture");
+      n.setPosition(150, 150);
+      scene.addChild(n);
+      const sprite = n.addComponent(E.Sprite);
+      sprite.sizeMode = 0;
+      sprite.spriteFrame = frame;
+      n.setContentSize(200, 200);
+      E.director.runScene(scene);
+      E.director.tick(0);
+      const data = e.runtime.renderer.renderArea({ x: 50, y: 50, width: 200, height: 200 }).getContext("2d");
+      const px = data.getImageData(0, 0, 200, 200).data;
+      let opaque = 0;
+      for (let i = 3; i < px.length; i += 4) if (px[i] > 0) opaque++;
+      return { opaque, loaded: !!frame.image?.source, file: entry.file };
+    });
+    expect(drawn.loaded).toBe(true);
+    expect(drawn.opaque, drawn.file).toBeGreaterThan(100);
+  });
+
+  it("draws labels in the node's colour inside the node", async () => {
+    const result = await game.withEngine((E, e) => {
+      const scene = new E.Scene("text");
+      const n = new E.Node("Text");
+      n.setPosition(400, 400);
+      scene.addChild(n);
+      const label = n.addComponent(E.Label);
+      label.fontSize = 80;
+      label.lineHeight = 90;
+      label.string = "MMMM";
+      n.color = new E.Color(0, 0, 255, 255);
+      E.director.runScene(scene);
+      E.director.tick(0);
+      const box = n.getBoundingBoxToWorld();
+      const c = e.runtime.renderer.renderArea(box).getContext("2d");
+      const px = c.getImageData(0, 0, Math.round(box.width), Math.round(box.height)).data;
+      let blue = 0;
+      let other = 0;
+      for (let i = 0; i < px.length; i += 4)
+        if (px[i + 3] > 200) {
+          if (px[i + 2] > 200 && px[i] < 60) blue++;
+          else other++;
+        }
+      const outside = e.pixelAt(box.x + box.width + 40, box.y + box.height / 2);
+      return { blue, other, outside };
+    });
+    expect(result.blue).toBeGreaterThan(200);
+    expect(result.other).toBe(0);
+    expect(result.outside).toEqual(BLACK);
+  });
+
+  it("the stand-in cat moves over time and looks different in each motion", async () => {
+    const shots = await game.withEngine((E, e) => {
+      const scene = new E.Scene("cat");
+      const n = new E.Node("Cat");
+      n.setPosition(200, 200);
+      n.setContentSize(300, 300);
+      scene.addChild(n);
+      const skel = n.addComponent(E.Skeleton);
+      const motions = ["idle", "walk", "sit", "sleep", "eat"];
+      skel.skeletonData = new E.SkeletonData({
+        bones: [{ name: "root" }],
+        slots: [],
+        skins: { default: {} },
+        animations: Object.fromEntries(motions.map((m) => [m, { duration: 1 }])),
+      });
+      E.director.runScene(scene);
+      const shot = () => e.runtime.renderer.renderArea({ x: 50, y: 50, width: 300, height: 300 }).toDataURL();
+      const out: Record<string, string[]> = {};
+      for (const m of motions) {
+        skel.setAnimation(0, m, true);
+        E.director.tick(0.1);
+        const a = shot();
+        E.director.tick(0.15);
+        out[m] = [a, shot()];
+      }
+      return out;
+    });
+    const firsts = Object.values(shots).map((s) => s[0]);
+    expect(new Set(firsts).size).toBe(5);
+    expect(shots.walk![0]).not.toBe(shots.walk![1]);
+    expect(shots.eat![0]).not.toBe(shots.eat![1]);
+  });
 });
