@@ -16,3 +16,4 @@ export { LanguageComponet } from "../quonsdk/component/LanguageComponet";
 import "../scripts/objects/ObjectBase";
 import "../scripts/objects/ObjectItem";
 import "../scripts/objects/HoldBase";
+import "../scripts/objects/hold";

@@ -5,6 +5,7 @@
  */
 import type { SpriteFrame } from "../../../engine/assets/types";
 import type { Node } from "../../../engine/core/Node";
+import { BoxCollider } from "../../../engine/collision/BoxCollider";
 import { PolygonCollider } from "../../../engine/collision/PolygonCollider";
 import { Sprite } from "../../../engine/render/Sprite";
 import { GameControl } from "../../GameControl";
@@ -143,6 +144,10 @@ function showPicture(handle: ObjectBase, frame: SpriteFrame | null, index: numbe
   const size = frame.originalSize;
   if (!handle.isSpecialContact) handle.contactW = size.width * GameControl.contactWRatio;
   handle.contactH = size.height;
+  if (handle.collider instanceof BoxCollider && !handle.isPolygon) {
+    handle.collider.size = { width: size.width, height: size.height };
+    handle.collider.offset = { x: handle.collider.offset.x, y: size.height / 2 };
+  }
   const holderNode = handle.moveNode;
   if (index === 0 && handle.state === State.airdrop && holderNode?.isValid) {
     holderNode.setPosition(0, -(size.height * holderNode.scaleY));
