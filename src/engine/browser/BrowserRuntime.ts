@@ -89,7 +89,15 @@ export function startBrowserRuntime(
   const audio = new WebAudioBackend();
   const input = new PointerInput(canvas);
   input.onFirstTouch = () => audio.start();
-  const onVisibility = (): void => (document.hidden ? game.hide() : game.show());
+  const onVisibility = (): void => {
+    if (document.hidden) {
+      audio.suspend();
+      game.hide();
+    } else {
+      audio.resume();
+      game.show();
+    }
+  };
   document.addEventListener("visibilitychange", onVisibility);
   window.addEventListener("resize", resize);
 

@@ -43,6 +43,11 @@ export class TouchIdMap {
   }
 }
 
+/** A long press or right click on the canvas opens no menu. */
+function preventDefault(e: Event): void {
+  e.preventDefault();
+}
+
 /** Listens to pointer events on the canvas; `detach()` stops. */
 export class PointerInput {
   private readonly ids = new TouchIdMap();
@@ -61,11 +66,13 @@ export class PointerInput {
       ["pointercancel", (e) => this.cancel(e)],
     ];
     for (const [type, fn] of this.listeners) canvas.addEventListener(type, fn as EventListener);
+    canvas.addEventListener("contextmenu", preventDefault);
   }
 
   /** Stops listening. */
   detach(): void {
     for (const [type, fn] of this.listeners) this.canvas.removeEventListener(type, fn as EventListener);
+    this.canvas.removeEventListener("contextmenu", preventDefault);
   }
 
   private point(e: PointerEvent): { x: number; y: number } {

@@ -39,6 +39,16 @@ export class WebAudioBackend {
     if (waiting) this.playMusic(waiting.bundle, waiting.name);
   }
 
+  /** Quiets everything while the app is in the background. */
+  suspend(): void {
+    void this.ctx?.suspend().catch(() => {});
+  }
+
+  /** Sounds again when the app comes back. */
+  resume(): void {
+    void this.ctx?.resume().catch(() => {});
+  }
+
   /** True once the audio context exists. */
   get started(): boolean {
     return this.ctx !== null;

@@ -59,7 +59,8 @@ export const paintLabel: Painter<Label> = (env, label, node) => {
         : box.left + box.width / 2;
   const lh = label.actualLineHeight;
   const top = box.top + blockTop(label.verticalAlign, box.height, lines.length * lh);
-  const maxWidth = box.width > 0 ? box.width : undefined;
+  // A node sized to the text (NONE) lets the drawn text run past its estimated width; the others keep to the node.
+  const maxWidth = box.width > 0 && label.overflow !== LabelOverflow.NONE ? box.width : undefined;
   const outline = label.outlineWidth > 0;
   if (outline) {
     ctx.strokeStyle = cssColor(label.outlineColor, label.outlineColor.a / 255);
