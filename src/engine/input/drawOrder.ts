@@ -55,7 +55,9 @@ export function sortTopmostFirst(nodes: readonly Node[], root?: Node): Node[] {
   const drawRoot = root ?? nodes[0]?.root;
   if (!drawRoot) return [];
   const walk = new Map<Node, number>();
-  drawOrderList(drawRoot).forEach((n, i) => walk.set(n, i));
+  drawOrderList(drawRoot).forEach((n, i) => {
+    walk.set(n, i);
+  });
   const ranked = nodes.map((node, i) => {
     const walkIndex = walk.get(node);
     const rank: DrawRank | null =
