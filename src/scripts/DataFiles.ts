@@ -26,8 +26,10 @@ export interface PartRecord {
   id: number;
   /** How the part is unlocked. */
   lockType: number;
-  /** Slot count of the part's category. */
-  itemCount: number;
+  /** Picture name per skeleton slot of the part's category ("" leaves a slot empty); a skin names itself. */
+  itemCount: string[];
+  /** Price in bells, when the part is sold. */
+  coin?: number;
   [field: string]: unknown;
 }
 
