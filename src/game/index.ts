@@ -10,6 +10,8 @@ export * from "./MyButton";
 export * from "./AirdropCtrl";
 export * from "./roomRules";
 export * from "./factoryRules";
+export { BuildText } from "./roomBuild";
+export { FactoryText } from "./roomFactory";
 export { LanguageComponet } from "../quonsdk/component/LanguageComponet";
 
 // The room's objects and holders register their components with these imports.

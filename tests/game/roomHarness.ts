@@ -52,7 +52,11 @@ export async function openRoom(options: RoomOptions = {}): Promise<OpenRoom> {
   const game = freshRun(options);
   await game.assets.ready();
   const bundle = options.room ?? "shop";
-  await Promise.all([game.assets.loadBundle("game0606"), game.assets.loadBundle(bundle)]);
+  await Promise.all([
+    game.assets.loadBundle("game0606"),
+    game.assets.loadBundle("objects0604"),
+    game.assets.loadBundle(bundle),
+  ]);
   await game.loadScene("game");
   const room = GameControl.curScene as Game;
   if (!options.noWait) await game.runUntil(() => room.loadResFlag === 1, { label: "room built" });

@@ -1,0 +1,255 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { game as engineGame } from "../../src/engine/director/Director";
+import type { Node } from "../../src/engine/core/Node";
+import type { HeadlessGame } from "../../src/engine/testing";
+import type { Label } from "../../src/engine/render/Label";
+import { BuildText, FactoryText } from "../../src/game";
+import { GameCommon } from "../../src/quonsdk/common/GameCommon";
+import { GameControl } from "../../src/scripts/GameControl";
+import { globals } from "../../src/scripts/globals";
+import "../../src/mainWorld";
+import { openRoom } from "./roomHarness";
+
+let game: HeadlessGame | null = null;
+
+afterEach(() => {
+  game?.restore();
+  game = null;
+  vi.restoreAllMocks();
+});
+
+async function open(options: Parameters<typeof openRoom>[0] = {}) {
+  const opened = await openRoom(options);
+  game = opened.game;
+  return opened;
+}
+
+const names = (node: Node) => node.children.map((c) => c.name);
+
+describe("building a room", () => {
+  it.each([
+    ["shop", 4200, { minFlyH: 0, flyH: 430 }],
+    ["campsite", 5000, { minFlyH: 250, flyH: 260 }],
+    ["amusementPark", 5400, { minFlyH: 300, flyH: 300 }],
+    ["supermarket", 4600, { minFlyH: 0, flyH: 430 }],
+  ] as const)("%s opens from its map with its layers, limits and fly band", async (name, width, band) => {
+    const { room } = await open({ room: name });
+    expect(GameControl.curScene).toBe(room);
+    expect(globals.sceneIndex).toBe(3);
+    expect(room.mapNode?.name).toBe(name);
+    expect(room.mapNode?.width).toBe(width);
+    expect(room.middleHolder.name).toBe("middle");
+    expect(room.topHolder.name).toBe("top");
+    expect(room.moveHolder.name).toBe("move");
+    expect(room.node.width).toBe(width);
+    expect(room.node.x).toBe(-960);
+    expect([room.cameraMinX, room.cameraMaxX, room.cameraMinY, room.cameraMaxY]).toEqual([
+      0,
+      width - 1920,
+      -0,
+      0,
+    ]);
+    expect({ minFlyH: room.minFlyH, flyH: room.flyH }).toEqual(band);
+    expect(room.isGetDefaultMsg).toBe(true);
+    expect(room.brightnessLayer?.active).toBe(false);
+  });
+
+  it("makes the catalogue's objects of the room in list order", async () => {
+    const { room } = await open({ room: "shop" });
+    const made = names(room.middleHolder).filter((n) => room.roomMsg!.includes(n));
+    expect(made).toEqual(room.roomMsg!.filter((n) => made.includes(n)));
+    expect(made.length).toBeGreaterThan(0);
+  });
+
+  it("after its first save a room builds from storage", async () => {
+    const first = await open({ room: "campsite" });
+    first.room.saveHandle();
+    const saved = Object.fromEntries(
+      first.game.storage.keys().map((k) => [k, first.game.storage.getItem(k)!]),
+    );
+    expect(saved.campsiteDefault).toBe("false");
+    first.game.restore();
+    const stored = ["stump-1", "rock-1"];
+    const again = await open({ room: "campsite", storage: { ...saved, campsite: JSON.stringify(stored) } });
+    expect(again.room.isGetDefaultMsg).toBe(false);
+    expect(again.room.roomMsg).toEqual(stored);
+    expect(again.game.storage.getItem("campsiteDefault")).toBe("false");
+  });
+
+  it("a map as wide as the screen cannot pan", async () => {
+    const { room } = await open({ room: "shop", screen: { width: 4200, height: 1080 } });
+    expect(room.cameraMaxX).toBe(0);
+  });
+
+  it("comes back with the camera where it was after a mini-game, once", async () => {
+    const opened = await openRoom({ room: "shop", noWait: true });
+    game = opened.game;
+    GameControl.miniGamePosition = { x: 800, y: 0 };
+    await game.runUntil(() => opened.room.loadResFlag === 1, { label: "built" });
+    expect(opened.room.camera.node.x).toBe(800);
+    expect(opened.room.topCamera?.node.x).toBe(800);
+    expect(GameControl.miniGamePosition).toBe(false);
+  });
+
+  it("a failed catalogue sends the player back to the town map with a toast", async () => {
+    const opened = await openRoom({ room: "shop", noWait: true });
+    game = opened.game;
+    const toasts: string[] = [];
+    GameControl.remindPanelCtrl = { showSimpleRemind: (t: string) => toasts.push(t) };
+    // The scene is already loading its catalogue: fail the next room's instead.
+    game.backend.fail("resources/gameMsg.json");
+    GameControl.curScene = null;
+    await game.loadScene("game");
+    await game.runUntil(() => game!.director.getScene()?.name === "mainWorld", { label: "back on the map" });
+    expect(toasts).toEqual([BuildText.buildFailedToast]);
+    expect(game.console.matching(BuildText.buildFailed).length).toBe(1);
+  });
+
+  it("a failed prefab folder does the same", async () => {
+    const opened = await openRoom({ room: "supermarket", noWait: true });
+    game = opened.game;
+    game.backend.fail("game0606/prefabs/objects/character.prefab.json");
+    game.assets.getBundle("game0606")!.releaseAll();
+    await game.loadScene("game");
+    await game.runUntil(() => game!.director.getScene()?.name === "mainWorld", { label: "back on the map" });
+    expect(game.console.matching(BuildText.buildFailed).length).toBe(1);
+  });
+});
+
+describe("the factory", () => {
+  it("a name without a prefab is skipped with a warning naming it", async () => {
+    const { room, game: g } = await open();
+    const made = vi.fn();
+    room.generateOneObject("ghost-1", "noSuchKind", null, null, false, made);
+    expect(made).not.toHaveBeenCalled();
+    expect(g.console.matching(`ghost-1 ${FactoryText.noTypePrefab} noSuchKind`).length).toBe(1);
+    expect(room.middleHolder.getChildByName("ghost-1")).toBeNull();
+  });
+
+  it("a suit name passed as an item still becomes a cat", async () => {
+    const { room } = await open();
+    let made: Node | null = null;
+    room.generateOneObject("suit3", "item", null, null, false, (n) => {
+      made = n;
+    });
+    expect(made).not.toBeNull();
+    expect((made as unknown as Node).getChildByName("maomi")).not.toBeNull();
+    expect((made as unknown as Node).parent).toBe(room.middleHolder);
+  });
+
+  it("warns without a name", async () => {
+    const { room, game: g } = await open();
+    room.generateOneObject("");
+    expect(g.console.matching(FactoryText.noName).length).toBe(1);
+  });
+});
+
+describe("saving on occasions", () => {
+  it("hiding the app while the room builds saves nothing; once built it saves", async () => {
+    const opened = await openRoom({ room: "shop", noWait: true });
+    game = opened.game;
+    engineGame.hide();
+    engineGame.show();
+    expect(game.storage.getItem("shop")).toBeNull();
+    await game.runUntil(() => opened.room.loadResFlag === 1, { label: "built" });
+    engineGame.hide();
+    expect(game.storage.getItem("shopDefault")).toBe("false");
+    expect(JSON.parse(game.storage.getItem("shop")!)).toEqual(expect.any(Array));
+    engineGame.show();
+  });
+
+  it.each([
+    ["wx", true],
+    ["apk", false],
+    ["ios", false],
+  ] as const)("on %s the room saves itself every 60 s: %s", async (channel, saves) => {
+    const { room, game: g } = await open({ room: "shop", channel });
+    expect(room.loadResFlag).toBe(1);
+    g.advance(59);
+    expect(g.storage.getItem("shop")).toBeNull();
+    g.advance(2);
+    expect(g.storage.getItem("shop") !== null).toBe(saves);
+    if (!saves) return;
+    g.storage.removeItem("shop");
+    room.saveHandle();
+    g.storage.removeItem("shop");
+    g.advance(59);
+    expect(g.storage.getItem("shop")).toBeNull();
+    g.advance(2);
+    expect(g.storage.getItem("shop")).not.toBeNull();
+  });
+
+  it("a room with a photo area and no photos removes photoN", async () => {
+    const { room, game: g } = await open({ room: "shop", storage: { photoN: "[]" } });
+    expect(room.photoArea).not.toBeNull();
+    expect(room.photoIndex).toEqual([]);
+    room.saveHandle();
+    expect(g.storage.getItem("photoN")).toBeNull();
+    room.photoIndex.push(2);
+    room.saveHandle();
+    expect(g.storage.getItem("photoN")).toBe("[2]");
+  });
+
+  it("the back button leaves for the town map after saving", async () => {
+    const { room, game: g } = await open({ room: "shop" });
+    room.btnBack();
+    await g.runUntil(() => g.director.getScene()?.name === "mainWorld", { label: "town map" });
+    expect(g.storage.getItem("shopDefault")).toBe("false");
+    expect(room.isValid).toBe(false);
+    expect(GameControl.curScene?.name).toBe("MainWorld");
+  });
+});
+
+describe("buttons and extras", () => {
+  it("the bells button in a desktop browser pays 1000 bells", async () => {
+    const { room, game: g } = await open({ room: "shop" });
+    GameControl.coinNum = 500;
+    room.btnAddCoin();
+    expect((room.coinLabel as Label).string).toBe("1500");
+    expect(g.storage.getItem("coinNum")).toBe("1500");
+  });
+
+  it("on a very wide screen the left column sits 80 px further in", async () => {
+    const narrow = await open({ room: "shop" });
+    const x1 = narrow.game.find("Canvas/UI/leftHolder")!.x;
+    narrow.game.restore();
+    const wide = await open({ room: "shop", screen: { width: 2436, height: 1125 } });
+    const x2 = wide.game.find("Canvas/UI/leftHolder")!.x;
+    const half1 = 960;
+    const half2 = Math.round((1080 * 2436) / 1125) / 2;
+    expect(x2 + half2 - (x1 + half1)).toBeCloseTo(80, 5);
+  });
+
+  it("keeps 3 photos off the app stores", async () => {
+    const { room } = await open({ room: "shop", channel: "wx" });
+    expect(room.maxPhotoNum).toBe(3);
+  });
+
+  it("coming back after a high rating brings one gift bag only", async () => {
+    const { game: g } = await open({ room: "shop" });
+    GameCommon.isSupportEvaluate = true;
+    GameControl.evaluateFlag = "2";
+    GameControl.evaluateReward = ["10089", "20097", "40138", "60087", "70120"];
+    const grids: unknown[][] = [];
+    GameControl.remindPanelCtrl = {
+      showSimpleRemind: () => {},
+      showRewardPanel: (...a: unknown[]) => grids.push(a),
+    };
+    engineGame.hide();
+    engineGame.show();
+    expect(grids).toEqual([["resources", expect.any(Array), 2, 3, 134, 134]]);
+    expect(g.storage.getItem("giftBoxN")).toBe("1");
+    expect(JSON.parse(g.storage.getItem("giftBox-1H")!)).toEqual([
+      "10089",
+      "20097",
+      "40138",
+      "60087",
+      "70120",
+    ]);
+    expect(JSON.parse(g.storage.getItem("locks")!)).toEqual([10089, 20097, 40138, 60087, 70120]);
+    engineGame.hide();
+    engineGame.show();
+    expect(grids.length).toBe(1);
+    expect(g.storage.getItem("giftBoxN")).toBe("1");
+  });
+});
