@@ -3,6 +3,7 @@
  * what a dropped object does with each hit, and which hosts the downward probe counts.
  * Everything here works on plain facts and small views, so the tables are tested without a room.
  */
+import { nodeTypeName } from "./objects/NodeType";
 
 /** Collision groups the probes know by name. */
 export const Group = {
@@ -175,7 +176,7 @@ export interface DropTargetView {
   /** The object's position in the bin's space is above the bin's origin. */
   isAboveOrigin?(): boolean;
   /** A cat's mouth answers that its cat sleeps. */
-  isAsleep?(): boolean;
+  isAsleep?(): boolean | undefined;
   /** A paw's "holder" is empty. */
   pawIsEmpty?(): boolean;
   /** The object's moved node is not below the target node (y not less). */
@@ -186,6 +187,12 @@ export interface DropTargetView {
   isCanLock?(): boolean;
   /** A producer takes the product back. */
   isCanPutBack?(): boolean;
+}
+
+/** A holder's layer limit as a kind name: a kind value is named, a negative value or nothing means none. */
+export function layLimitName(value: unknown): string | undefined {
+  if (typeof value === "number") return value < 0 ? undefined : nodeTypeName(value);
+  return typeof value === "string" ? value : undefined;
 }
 
 /** A holder's layer limit that lets the object in: none, "none" or the object's own kind. */

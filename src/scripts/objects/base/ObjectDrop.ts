@@ -1,31 +1,398 @@
 /** The object's side of the drop handshake: falling, landing, piling and flying. */
-import type { Node } from "../../../engine/core/Node";
+import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
+import { MAX_ZINDEX, type Node } from "../../../engine/core/Node";
+import { director } from "../../../engine/director";
+import { Tween, tween } from "../../../engine/tween";
+import { isDesktopBrowser } from "../../../quonsdk/common/platform";
+import { MathModule } from "../../../quonsdk/module/MathModule";
+import type { Collider as OverlapProbe } from "../../Collider";
+import { areaKindOf } from "../../Collider";
+import { GameControl } from "../../GameControl";
+import { contactWorldPoint, movedNodeOf } from "../../Ground";
+import type { Ray } from "../../Ray";
+import {
+  type ColliderRow,
+  type DropObjectView,
+  type DropTargetView,
+  colliderRowFor,
+  layLimitName,
+} from "../../collideRules";
+import {
+  DRESS_UP_GAME,
+  SUIT_CAT_PREFIX,
+  CUSTOM_CAT_PREFIX,
+  entersSpot,
+  fallSteps,
+  flyHeight,
+  mayEnterDressUp,
+  mountTarget,
+  pileWidthFits,
+  splitCatName,
+} from "../../dropRules";
+import { SceneName, State } from "../../enums";
+import type { HoldBase } from "../HoldBase";
+import { NodeType, nodeTypeName } from "../NodeType";
 import type { ObjectBase } from "../ObjectBase";
+import { touchFields } from "./ObjectTouch";
+import { currentRoom, updateLevel } from "./roomAccess";
+
+/** The overlap probe reports its hits this long after it was placed (one frame). */
+export const OVERLAP_WAIT = 1 / 60;
+/** Node events of the handshake. */
+export const DropEvent = {
+  stop: "stop",
+  placeHandle: "placeHandle",
+  placeFinish: "placeFinish",
+  pileHandle: "pileHandle",
+  purchasing: "purchasing",
+  wearHandle: "wearHandle",
+  recycle: "recycle",
+  eatHandle: "eatHandle",
+  getCharaState: "getCharaState",
+  handheldHandle: "handheldHandle",
+  unlock: "unlock",
+  dragEnd: "dragEnd",
+} as const;
+/** Console texts of the handshake. */
+export const DropText = {
+  parentGone: "父节点在掉落期间已经被销毁，所以直接放置到地板",
+  noPileHolder: "请指定挂载节点",
+  suitRefused: "套装不能被装扮",
+} as const;
+/** Children looked up by name. */
+const HOLDER_CHILD = "holder";
+const BOUNDING_BOX_CHILD = "boundingBox";
+const SKELETON_CHILD = "maomi";
+/** A cat entering a game plays this on track 0. */
+const HAPPY_ANIMATION = "happy";
+/** Place types the handshake hands out itself. */
+const GROUND = "ground";
+const FLY = "fly";
+/** States in which a pile takes something on top. */
+const PILE_STATES: ReadonlySet<State> = new Set([
+  State.placeGround,
+  State.pile,
+  State.placeShelf,
+  State.placeVessel,
+  State.cooking,
+]);
+
+/** The object's kind name. */
+function kindOf(obj: ObjectBase): string {
+  return obj.node.typeName ?? nodeTypeName(obj.nodeType);
+}
+
+/** A node's "holder" child: the object's own field when it has one. */
+function holderChildOf(node: Node): Node | null {
+  const owner = node.getComponent("ObjectBase") as ObjectBase | null;
+  return owner?.holder?.isValid ? owner.holder : node.getChildByName(HOLDER_CHILD);
+}
 
 /** The object was let go (or pushed off with force) and looks for where it lands. */
-export function dropHandle(_obj: ObjectBase, _force?: boolean): void {}
+export function dropHandle(obj: ObjectBase, onlyGround = false): void {
+  if (obj.effectNode?.isValid) obj.effectNode.emit(DropEvent.stop);
+  const room = currentRoom();
+  if (!room) return;
+  const probe = room.colliderCtrl as OverlapProbe | null;
+  const node = obj.node;
+  probe?.updateCollider(node);
+  const after = () => {
+    // The object may have been removed meanwhile: then only the probe is put back.
+    if (node.isValid) probe?.colliderHandle(onlyGround);
+    probe?.reset();
+    if (!node.isValid || obj.state !== State.drag) return;
+    if (room.isOutOfRange(node)) room.noCollideHandle(node);
+    else if (obj.isFly()) obj.autoFly();
+    else (room.rayCtrl as Ray | null)?.rayCast(obj, onlyGround);
+  };
+  // The wait runs on the probe when there is one, so that it still resets the probe if the object goes.
+  if (probe?.isValid) probe.scheduleOnce(after, OVERLAP_WAIT);
+  else obj.scheduleOnce(after, OVERLAP_WAIT);
+}
+
+/** The dropped object as the handshake's rows see it. */
+function objectView(obj: ObjectBase): DropObjectView {
+  return {
+    kind: kindOf(obj),
+    isWood: obj.isWood(),
+    isFormula: obj.isFormula,
+    isCat: !!obj.node.getChildByName(BOUNDING_BOX_CHILD),
+    isCoin: obj.isCoin(),
+    isHandHeld: obj.isHandHeld,
+    isCanRecycle: obj.isCanRecycle(),
+    isCanWear: obj.isCanWear(),
+    partType: (obj as unknown as { type?: number }).type,
+  };
+}
+
+/** A component of the target by name, as a bag of optional methods. */
+function partOf(node: Node | null | undefined, name: string): Record<string, any> | null {
+  return (node?.getComponent(name) as Record<string, any> | null) ?? null;
+}
+
+/** The hit node as the rows see it; each question is asked only when its row is reached. */
+function targetView(obj: ObjectBase, target: Node, tag: number): DropTargetView {
+  const moved = movedNodeOf(obj);
+  const holder = () => target.parent?.getComponent("HoldBase") as HoldBase | null | undefined;
+  return {
+    group: target.group,
+    kind: target.typeName,
+    tag,
+    area: areaKindOf(target),
+    holdsNothing: () => holderChildOf(target)?.childrenCount === 0,
+    limitLayType: () => layLimitName(holder()?.limitLayType),
+    isCanPlace: () => {
+      if (target.group === "hang") return !!partOf(target, "Hang")?.isCanPlace?.(obj);
+      return !!holder()?.isCanPlace(obj);
+    },
+    isAboveOrigin: () => target.convertToNodeSpaceAR(moved.getWorldPosition()).y > 0,
+    isAsleep: () => {
+      let asleep: boolean | undefined;
+      target.emit(DropEvent.getCharaState, (sleeping: boolean) => {
+        asleep = sleeping;
+      });
+      return asleep;
+    },
+    pawIsEmpty: () => target.children[0]?.childrenCount === 0,
+    isNotBelow: () => moved.getWorldPosition().y >= target.getWorldPosition().y,
+    isCanPile: () => !!partOf(target, "ObjectBase")?.isCanPile?.(obj),
+    isCanLock: () => !!partOf(target, "AttributeBase")?.isCanLock?.(obj.node.name, tag),
+    isCanPutBack: () => !!partOf(target, "AttributeBase")?.isCanPutBack?.(obj),
+  };
+}
 
 /** A drop probe found a target node for the object; tag tells which of its colliders. */
-export function colliderHandle(_obj: ObjectBase, _target: Node, _tag: number): void {}
+export function colliderHandle(obj: ObjectBase, target: Node, tag: number): void {
+  if (!target?.isValid) return;
+  const row = colliderRowFor(objectView(obj), targetView(obj, target, tag));
+  if (row) actOn(obj, row, target, tag);
+}
+
+/** What the object does for the row that acted. */
+function actOn(obj: ObjectBase, row: ColliderRow, target: Node, tag: number): void {
+  const node = obj.node;
+  const moved = movedNodeOf(obj);
+  switch (row) {
+    case "fire":
+    case "tyre":
+      obj.setState(row);
+      target.emit(DropEvent.placeHandle, node);
+      return;
+    case "crucible":
+      obj.setState("destroy");
+      target.emit(DropEvent.placeHandle, node);
+      return;
+    case "shadow":
+      enterMiniGame(obj, target);
+      return;
+    case "branch":
+      obj.setState("branch");
+      partOf(target, "ObjectBase")?.strungHandle?.(obj);
+      return;
+    case "pump":
+      obj.setState("pump");
+      (obj as unknown as { inflateHandle?(pump: unknown): void }).inflateHandle?.(
+        partOf(target, "ObjectBase"),
+      );
+      return;
+    case "holder":
+      target.parent?.emit(DropEvent.placeHandle, node);
+      return;
+    case "hang":
+    case "ground":
+      target.emit(DropEvent.placeHandle, node);
+      return;
+    case "coin":
+      obj.updateState("destroy");
+      target.emit(DropEvent.purchasing, node);
+      return;
+    case "wear":
+      target.emit(DropEvent.wearHandle, node);
+      return;
+    case "recycle":
+      obj.updateState("recycle");
+      target.emit(DropEvent.recycle, moved);
+      return;
+    case "mouth":
+      feed(obj, target);
+      return;
+    case "hand":
+      obj.updateState("hand");
+      target.emit(DropEvent.handheldHandle, obj, target);
+      return;
+    case "cloth":
+    case "pile":
+      obj.updateState(row);
+      target.emit(DropEvent.pileHandle, moved);
+      return;
+    case "lock":
+      obj.setState("lock");
+      target.emit(DropEvent.unlock, node, tag);
+      return;
+    case "produce":
+      obj.updateState("destroy");
+      target.emit(DropEvent.recycle, moved);
+      return;
+  }
+}
+
+/** An awake cat's mouth: a full cup or a drink is drunk, a food eaten; anything else is left. */
+function feed(obj: ObjectBase, mouth: Node): void {
+  if (obj.isCup() && !obj.isEmpty()) {
+    obj.updateState("hand");
+    mouth.emit(DropEvent.eatHandle, obj, "drink");
+    (obj as unknown as { emptyLiquid?(): void }).emptyLiquid?.();
+  } else if (obj.isDrink()) {
+    obj.updateState("hand");
+    mouth.emit(DropEvent.eatHandle, obj, "drink");
+  } else if (obj.isFood()) {
+    obj.updateState("destroy");
+    mouth.emit(DropEvent.eatHandle, obj, "eat");
+  }
+}
+
+/** The world rectangle of a node as a box. */
+function worldBox(node: Node) {
+  const r = node.getBoundingBoxToWorld();
+  return { x: r.x, y: r.y, width: r.width, height: r.height };
+}
+
+/** The dress of a cat by its name: a suit's, a custom cat's, or none. */
+function dressOf(prefix: string, index: number): unknown {
+  if (prefix === SUIT_CAT_PREFIX) return GameControl.catSuitList?.[index]?.initDress ?? [];
+  if (prefix === CUSTOM_CAT_PREFIX) return GameControl.dressUpList[index] ?? [];
+  return [];
+}
+
+/** A cat over a mini-game spot: at least half inside, it opens the spot's game (or the dress-up scene). */
+function enterMiniGame(obj: ObjectBase, spot: Node): void {
+  const box = obj.node.getChildByName(BOUNDING_BOX_CHILD);
+  if (!box || !entersSpot(worldBox(box), worldBox(spot))) return;
+  const room = currentRoom();
+  const game = String(partOf(spot, "Other")?.gameName ?? "");
+  const { prefix, index } = splitCatName(obj.node.name);
+  if (game === DRESS_UP_GAME && !mayEnterDressUp(prefix)) {
+    GameControl.remindPanelCtrl?.showSimpleRemind(DropText.suitRefused);
+    return;
+  }
+  GameControl.miniGameName = game;
+  const skeleton = partOf(obj.node.getChildByName(SKELETON_CHILD), "Skeleton");
+  skeleton?.setAnimation?.(0, HAPPY_ANIMATION, true);
+  GameControl.miniGameDressUp = dressOf(prefix, index);
+  const scene = game === DRESS_UP_GAME ? SceneName[SceneName.dressUp] : "miniGame";
+  if (game === DRESS_UP_GAME) {
+    GameControl.isNew = false;
+    GameControl.dressUpNode = { type: prefix, index };
+  }
+  GameControl.showLoadingPanel(() => {
+    room?.saveHandle();
+    director.loadScene(scene);
+  });
+  const cam = room?.camera?.node;
+  GameControl.miniGamePosition = { x: cam?.x ?? 0, y: cam?.y ?? 0 };
+  spot.active = false;
+}
+
+/** Moves a node under a new parent without moving it on screen. */
+function reparentInPlace(node: Node, parent: Node): void {
+  const world = node.getWorldPosition();
+  node.setParent(parent);
+  node.setWorldPosition(world);
+}
 
 /** The object falls by itself towards a place of the given type in the parent, at pos. */
 export function autoDropping(
-  _obj: ObjectBase,
-  _placeType: string,
-  _parent: Node,
-  _pos: { x: number; y: number },
-): void {}
+  obj: ObjectBase,
+  placeType: string,
+  parent: Node,
+  pos: { x: number; y: number },
+): void {
+  const f = touchFields(obj);
+  f.isDropping = true;
+  obj.updateState(placeType);
+  const moved = movedNodeOf(obj);
+  if (parent?.isValid) reparentInPlace(moved, parent);
+  moved.zIndex = MAX_ZINDEX;
+  const target = mountTarget(placeType, kindOf(obj), moved.scaleX, moved.height) ?? pos;
+  Tween.stopAllByTarget(moved);
+  let t = tween(moved);
+  for (const step of fallSteps({ x: moved.x, y: moved.y }, target, placeType, GameControl.dropSpeed))
+    t = t.to(step.duration, { x: step.to.x, y: step.to.y });
+  t.call(() => finishFall(obj, placeType, parent)).start();
+}
+
+/** The end of a fall: a parent destroyed meanwhile gives the floor of the middle layer. */
+function finishFall(obj: ObjectBase, placeType: string, parent: Node): void {
+  let place = placeType;
+  let host = parent;
+  const room = currentRoom();
+  if (!parent?.isValid && room) {
+    if (isDesktopBrowser()) console.warn(DropText.parentGone);
+    place = GROUND;
+    host = room.middleHolder;
+    const moved = movedNodeOf(obj);
+    const at = room.getValidPos(moved);
+    moved.setParent(host);
+    moved.setPosition(at.x, at.y);
+  }
+  touchFields(obj).isDropping = false;
+  obj.node.emit(DropEvent.placeFinish, place, host);
+}
 
 /** The object has arrived in the parent as the given place type. */
-export function placeFinish(_obj: ObjectBase, _placeType: string, _parent: Node): void {}
+export function placeFinish(obj: ObjectBase, placeType: string, parent: Node | null): void {
+  obj.updateState(placeType);
+  try {
+    if (parent?.isValid && parent.childrenCount > 1) {
+      const holder = parent.parent?.getComponent("HoldBase") as HoldBase | null | undefined;
+      if (!holder || holder.isUpdateLevel()) updateLevel(parent);
+    }
+    if (obj.movePauseNode?.isValid) obj.movePauseNode.emit(DropEvent.dragEnd);
+  } catch (e) {
+    console.error(e);
+  }
+}
 
 /** Another object was moved onto this pile. */
-export function pileHandle(_obj: ObjectBase, _movedNode: Node): void {}
+export function pileHandle(obj: ObjectBase, movedNode: Node): void {
+  const holder = obj.holder?.isValid ? obj.holder : obj.node.getChildByName(HOLDER_CHILD);
+  if (!holder) {
+    console.warn(obj.node.name + DropText.noPileHolder);
+    return;
+  }
+  movedNode.setParent(holder);
+  movedNode.setPosition(0, 0);
+}
 
 /** Whether the other object may be piled on this one. */
-export function isCanPile(_obj: ObjectBase, _other: ObjectBase): boolean {
-  return false;
+export function isCanPile(obj: ObjectBase, other: ObjectBase): boolean {
+  if (obj.nodeType !== NodeType.cloth && !obj.isPile) return false;
+  const holder = obj.holder?.isValid ? obj.holder : obj.node.getChildByName(HOLDER_CHILD);
+  if (!holder || holder.childrenCount > 0) return false;
+  if (!pileWidthFits(obj.contactW, other.contactW)) return false;
+  if (!PILE_STATES.has(obj.state)) return false;
+  const collider = obj.collider as EngineCollider | null;
+  return collider && typeof collider.containsWorldPoint === "function"
+    ? collider.containsWorldPoint(contactWorldPoint(other))
+    : false;
 }
 
 /** The object flies up and away by itself. */
-export function autoFly(_obj: ObjectBase): void {}
+export function autoFly(obj: ObjectBase): void {
+  const room = currentRoom();
+  obj.updateState(FLY);
+  const moved = movedNodeOf(obj);
+  if (room?.topHolder?.isValid) reparentInPlace(moved, room.topHolder);
+  const y = flyHeight(room?.minFlyH ?? 0, room?.flyH ?? 0, MathModule.rangeRandom);
+  const f = touchFields(obj);
+  f.isDropping = true;
+  const distance = Math.abs(y - moved.y);
+  Tween.stopAllByTarget(moved);
+  tween(moved)
+    .to(distance / GameControl.flySpeed, { y })
+    .call(() => {
+      obj.node.emit(DropEvent.placeFinish, FLY, null);
+      f.isDropping = false;
+    })
+    .start();
+}

@@ -1,12 +1,494 @@
 /** Touch and drag of a room object: what its node's touch events do. */
+import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
+import type { Node } from "../../../engine/core/Node";
+import { Vec2 } from "../../../engine/core/geom";
 import type { EventTouch } from "../../../engine/core/touch";
+import { director } from "../../../engine/director";
+import { inputManager } from "../../../engine/input/InputManager";
+import { Tween, tween } from "../../../engine/tween";
+import { MathModule } from "../../../quonsdk/module/MathModule";
+import { dragOffsetOf, movedNodeOf } from "../../Ground";
+import { State } from "../../enums";
+import type { RoomController } from "../../room/RoomController";
+import {
+  REFUSAL_SHAKE,
+  TAP_HOP_HEIGHT,
+  TAP_HOP_TIME,
+  dragFacing,
+  edgeScrollX,
+  edgeScrollY,
+  isBelowCameraFloor,
+  isDragStarted,
+  pickUpNotice,
+  refusalReaction,
+} from "../../touchRules";
+import type { HoldBase } from "../HoldBase";
+import { NodeType } from "../NodeType";
 import type { ObjectBase } from "../ObjectBase";
+import { dropHandle } from "./ObjectDrop";
+import { currentRoom } from "./roomAccess";
+
+/** Console texts of touch handling (each follows the node name). */
+export const TouchText = {
+  noConditionNode: ":请指定条件满足依赖的节点",
+  noPolygon: "请设置不规则点击碰撞检测区域",
+  unknownKey: "还未做处理的key值,请添加对应处理逻辑",
+} as const;
+/** Events the touch sends to other nodes. */
+export const TouchEvent = {
+  drag: "drag",
+  dragEnd: "dragEnd",
+  play: "play",
+} as const;
+/** The place type of an object being dragged. */
+const MOVE_PLACE_TYPE = "move";
+/** Type name of a cat. */
+const CHARACTER_TYPE_NAME = "character";
+/** Kinds of drawing tool. */
+const DRAWING_KINDS: ReadonlySet<NodeType> = new Set([NodeType.pen, NodeType.eraser, NodeType.paint]);
+/** Tag of an eraser's second collider. */
+const ERASER_TAG = 1;
+
+/** Per-object touch fields (kept on the object under these names). */
+export interface TouchFields {
+  /** Screen point of the touch start. */
+  startTouchPos: Vec2;
+  /** Screen point of the previous move. */
+  lastTouchPos: Vec2;
+  /** The touch has become a drag. */
+  isMoving: boolean;
+  /** The object is falling into place; touches are ignored. */
+  isDropping: boolean;
+  /** The tap hop is playing; the object may not be touched. */
+  isPlayingAnima: boolean;
+}
+
+/** The object's touch fields, set to their defaults the first time they are asked for. */
+export function touchFields(obj: ObjectBase): TouchFields {
+  const o = obj as unknown as Partial<TouchFields>;
+  o.startTouchPos ??= new Vec2();
+  o.lastTouchPos ??= new Vec2();
+  o.isMoving ??= false;
+  o.isDropping ??= false;
+  o.isPlayingAnima ??= false;
+  return o as TouchFields;
+}
+
+/** A method a subclass may give (doors, producers, pointers), or undefined. */
+function own<T extends (...args: any[]) => any>(obj: ObjectBase, name: string): T | undefined {
+  const f = (obj as unknown as Record<string, unknown>)[name];
+  return typeof f === "function" ? (f.bind(obj) as T) : undefined;
+}
+
+// ---- the touch taken flag: one per finger, for the touch that finger is making ----
+
+/** The room's per-touch "taken" flags. */
+function takenFlags(room: RoomController): Record<number, boolean> {
+  room.touchTaken ??= {};
+  return room.touchTaken as Record<number, boolean>;
+}
+
+/** A new touch of that finger begins: nothing has taken it yet. */
+export function beginTouch(touchId: number): void {
+  const room = currentRoom();
+  if (room) takenFlags(room)[touchId] = false;
+}
+
+/** Whether an object took the touch of that finger. */
+export function isTouchTaken(touchId: number): boolean {
+  const room = currentRoom();
+  return !!room && !!takenFlags(room)[touchId];
+}
+
+/** True when no node with a room object took this touch before the node. */
+function isFirstObjectOfTouch(node: Node, touchId: number): boolean {
+  for (const owner of inputManager.getTouchOwners(touchId)) {
+    if (owner === node) return true;
+    if (owner.getComponent("ObjectBase")) return false;
+  }
+  return true;
+}
+
+// ---- questions the touch asks of the object ----
+
+/** Base rule: a movable object unless its hop plays; a fixed one when its condition holds. */
+export function isCanInteraction(obj: ObjectBase): boolean {
+  if (obj.isMovable) return !touchFields(obj).isPlayingAnima;
+  if (obj.conditionValue === 0) return true;
+  const rel = obj.conditionRelNode;
+  if (!rel?.isValid) {
+    console.warn(obj.node.name + TouchText.noConditionNode);
+    return false;
+  }
+  const attr = rel.getComponent("AttributeBase") as { getState(): number } | null;
+  return !!attr && attr.getState() === obj.conditionValue;
+}
+
+/** Whether the object may be touched now (a subclass's own rule first). */
+export function canInteract(obj: ObjectBase): boolean {
+  return own<() => boolean>(obj, "isCanInteraction")?.() ?? isCanInteraction(obj);
+}
+
+/** Whether a room point is on the object: inside its polygon collider when `isPolygon`, else always. */
+export function isInValidArea(obj: ObjectBase, roomPoint: { x: number; y: number }): boolean {
+  if (!obj.isPolygon) return true;
+  const collider = obj.collider as EngineCollider | null;
+  if (!collider || typeof collider.containsWorldPoint !== "function") {
+    console.warn(obj.node.name + TouchText.noPolygon, obj.node.parent?.name ?? "");
+    return true;
+  }
+  return collider.containsWorldPoint(roomPoint);
+}
+
+/** Whether a room point is on the object (a subclass's own rule first). */
+function inValidArea(obj: ObjectBase, roomPoint: { x: number; y: number }): boolean {
+  const custom = own<(p: { x: number; y: number }) => boolean>(obj, "isInValidArea");
+  return custom ? custom(roomPoint) : isInValidArea(obj, roomPoint);
+}
+
+/** The room's camera position (0, 0 without a room camera). */
+function cameraPos(room: RoomController): Vec2 {
+  const cam = room.camera?.node;
+  return cam ? new Vec2(cam.x, cam.y) : new Vec2();
+}
+
+/** Releases the touch so that the nodes below this one receive it as well. */
+export function setSallowTouch(_obj: ObjectBase, event: EventTouch): void {
+  event.preventSwallow = true;
+}
+
+/** For a cat: it becomes the room's current cat and the room's related actions run (1 drag, 0 tap). */
+export function triggerRelateActions(obj: ObjectBase, kind = 0): void {
+  const room = currentRoom();
+  if (!room || !obj.isCharacter()) return;
+  room.curCharacter = obj;
+  room.relatedActionsHandle?.(kind);
+}
+
+/** Enters dragging: state "move", "drag" to the pause node, "play" to the effect node. */
+export function determineMovement(obj: ObjectBase): void {
+  obj.updateState(MOVE_PLACE_TYPE);
+  if (obj.movePauseNode?.isValid) obj.movePauseNode.emit(TouchEvent.drag);
+  if (obj.effectNode?.isValid) obj.effectNode.emit(TouchEvent.play);
+}
+
+/** A flying creature and an object being pumped up do not hop on a tap. */
+export function clickNoAnim(obj: ObjectBase): boolean {
+  return obj.isFly() || obj.state === State.inflate;
+}
+
+/** The tap hop: up 10 px and down again, 0.1 s each; no touches meanwhile. */
+export function clickCommonHandle(obj: ObjectBase): void {
+  if (clickNoAnim(obj)) return;
+  triggerRelateActions(obj, 0);
+  const moved = movedNodeOf(obj);
+  const f = touchFields(obj);
+  Tween.stopAllByTarget(moved);
+  f.isPlayingAnima = true;
+  tween(moved)
+    .by(TAP_HOP_TIME, { y: TAP_HOP_HEIGHT })
+    .by(TAP_HOP_TIME, { y: -TAP_HOP_HEIGHT })
+    .call(() => {
+      f.isPlayingAnima = false;
+    })
+    .start();
+}
+
+/** The refusal shake on a node. */
+export function shakeNode(node: Node): void {
+  let t = tween(node);
+  for (const step of REFUSAL_SHAKE) t = t.by(step.time, { x: step.dx });
+  t.start();
+}
+
+/** The refusal shake of the object (a subclass may shake something else). */
+export function forbidAnim(obj: ObjectBase): void {
+  shakeNode(obj.node);
+}
+
+/** How a fixed object reacts to a refused tap, by its `conditionKey`. */
+export function forbidHandle(obj: ObjectBase): void {
+  const key = obj.conditionKey;
+  switch (refusalReaction(key)) {
+    case "codePanel": {
+      const room = currentRoom();
+      const lock = obj.conditionRelNode?.getComponent("AttributeBase") as { decryptName?: string } | null;
+      room?.decryptCtrl?.showPanel?.(lock?.decryptName ?? "", obj);
+      break;
+    }
+    case "shake":
+      (own<() => void>(obj, "forbidAnim") ?? (() => forbidAnim(obj)))();
+      break;
+    case "nothing":
+      break;
+    default:
+      console.warn(`${obj.node.name},${obj.node.parent?.name ?? ""}${TouchText.unknownKey}`, key);
+  }
+}
+
+/** Ends the touch: no drag, nothing dragged, the touch list emptied; a cat below the view goes back to the panel. */
+export function clearTouchData(obj: ObjectBase): void {
+  touchFields(obj).isMoving = false;
+  const room = currentRoom();
+  if (!room) return;
+  room.curDragObj = null;
+  room.touchObjects.length = 0;
+  const camY = cameraPos(room).y;
+  if (
+    isBelowCameraFloor(camY, room.bgMoveSpeedY ?? 0, room.cameraMinY) &&
+    obj.node.typeName === CHARACTER_TYPE_NAME
+  ) {
+    const panel = room.node.getComponent("GamePanel") as { recyclePlayer?(name: string): void } | null;
+    panel?.recyclePlayer?.(obj.node.name);
+  }
+}
+
+/** A drawing tool switches the collider it draws with on or off for the length of a touch. */
+function setDrawingCollider(obj: ObjectBase, on: boolean): void {
+  if (!DRAWING_KINDS.has(obj.nodeType)) return;
+  const colliders = obj.node.getComponents("Collider") as EngineCollider[];
+  if (obj.nodeType === NodeType.eraser) {
+    const second = colliders.find((c) => c.tag === ERASER_TAG && c.constructor.name === "PolygonCollider");
+    if (second) second.enabled = on;
+    return;
+  }
+  const box = colliders.find((c) => c.constructor.name === "BoxCollider");
+  if (box) box.enabled = on;
+}
+
+/** Ignored while dropping or once destroyed. */
+function isOutOfPlay(obj: ObjectBase): boolean {
+  return touchFields(obj).isDropping || !obj.node.isValid || obj.isDestroy();
+}
+
+// ---- the touch events ----
 
 /** A finger came down on the object. */
-export function touchStartHandle(_obj: ObjectBase, _event: EventTouch): void {}
+export function touchStartHandle(obj: ObjectBase, event: EventTouch): void {
+  const id = event.touchId;
+  if (isFirstObjectOfTouch(obj.node, id)) beginTouch(id);
+  setSallowTouch(obj, event);
+  if (isOutOfPlay(obj) || !canInteract(obj)) return;
+  const f = touchFields(obj);
+  const at = event.getLocation();
+  f.startTouchPos = at.clone();
+  f.lastTouchPos = at.clone();
+  f.isMoving = false;
+  const room = currentRoom();
+  if (room && inValidArea(obj, at.add(cameraPos(room)))) {
+    room.touchObjects.push(obj);
+    takenFlags(room)[id] = true;
+  }
+  setDrawingCollider(obj, true);
+}
 
 /** The finger moved while on the object. */
-export function touchMoveHandle(_obj: ObjectBase, _event: EventTouch): void {}
+export function touchMoveHandle(obj: ObjectBase, event: EventTouch): void {
+  if (isOutOfPlay(obj) || !canInteract(obj)) return;
+  const room = currentRoom();
+  if (!room || room.touchObjects[0] !== obj) {
+    setSallowTouch(obj, event);
+    return;
+  }
+  moveStep(obj, room, event);
+}
 
 /** The finger was lifted (a cancelled touch ends the same way). */
-export function touchEndHandle(_obj: ObjectBase, _event: EventTouch): void {}
+export function touchEndHandle(obj: ObjectBase, event: EventTouch): void {
+  if (isOutOfPlay(obj)) return;
+  const room = currentRoom();
+  const can = canInteract(obj);
+  const head = room?.touchObjects[0];
+  if (can && head !== obj) {
+    setSallowTouch(obj, event);
+    return;
+  }
+  // A refused object under the object that holds the touch leaves that touch alone.
+  if (!can && head !== undefined && head !== obj) return;
+  endStep(obj, event, can);
+  setDrawingCollider(obj, false);
+}
+
+/** The head object's move: starts the drag past the threshold, then slides, turns or follows. */
+function moveStep(obj: ObjectBase, room: RoomController, event: EventTouch): void {
+  const f = touchFields(obj);
+  const at = event.getLocation();
+  const dx = at.x - f.lastTouchPos.x;
+  const dy = at.y - f.lastTouchPos.y;
+  if (!f.isMoving) {
+    if (isDragStarted(f.startTouchPos, at)) {
+      triggerRelateActions(obj, 1);
+      f.isMoving = true;
+      if (obj.isMovable) pickUp(obj, room);
+      else if (obj.moveFlag() === 0 && isPenetrate(obj) && obj.nodeType !== NodeType.pointer) {
+        room.touchObjects.shift();
+        return;
+      }
+    }
+  } else if (!obj.isMovable) {
+    slideOrTurn(obj, room, at, dx, dy);
+  } else if (room.curDragObj) {
+    followStep(obj, room, event, dx, dy);
+  }
+  f.lastTouchPos = at;
+}
+
+/** Whether a fixed object that cannot slide gives up a touch that turns into a drag. */
+function isPenetrate(obj: ObjectBase): boolean {
+  return obj.isPenetrate();
+}
+
+/** A fixed object slides along its axes, or a pointer turns to face the finger. */
+function slideOrTurn(obj: ObjectBase, room: RoomController, at: Vec2, dx: number, dy: number): void {
+  const flag = obj.moveFlag();
+  if (flag === 0) {
+    const centre = (obj as unknown as { centerDot?: { x: number; y: number } | null }).centerDot;
+    const isClick = !!(obj as unknown as { isClick?: boolean }).isClick;
+    if (obj.nodeType !== NodeType.pointer || !centre || isClick) return;
+    const parent = obj.node.parent;
+    const world = at.add(cameraPos(room));
+    const p = parent ? parent.convertToNodeSpaceAR(world) : world;
+    obj.node.angle = MathModule.getAngle(centre, p);
+    return;
+  }
+  const moved = movedNodeOf(obj);
+  if (flag === 1 || flag === 3) moved.x = obj.limitX(moved.x + dx);
+  if (flag === 2 || flag === 3) moved.y = obj.limitY(moved.y + dy);
+}
+
+/** Lifts a movable object into the move layer and tells its old host, once, at the start of its drag. */
+function pickUp(obj: ObjectBase, room: RoomController): void {
+  room.curDragObj = obj;
+  const moved = movedNodeOf(obj);
+  const P = moved.parent;
+  const oldPos = moved.getPosition();
+  const holder = (P?.parent?.getComponent("HoldBase") as HoldBase | null | undefined) ?? null;
+  const world = moved.getWorldPosition();
+  moved.setParent(room.moveHolder);
+  moved.setWorldPosition(world);
+  const grip = dragOffsetOf(obj);
+  if (grip) moved.setPosition(moved.x + grip.x, moved.y + grip.y);
+  tellOldHost(obj, room, P, oldPos, holder);
+  determineMovement(obj);
+}
+
+/** Sends the one notice of a pick-up to the old host, if any applies. */
+function tellOldHost(
+  obj: ObjectBase,
+  room: RoomController,
+  P: Node | null,
+  oldPos: Vec2,
+  holder: HoldBase | null,
+): void {
+  const seats = holder?.posArr ?? [];
+  const notice = pickUpNotice({
+    state: State[obj.state] ?? "",
+    isCat: obj.isCharacter(),
+    holderHasSeats: seats.length > 0,
+    kind: obj.node.typeName ?? "",
+    parentGroup: P?.group ?? "",
+    grandGroup: P?.parent?.group ?? "",
+    holderIsAutoGen: !!(holder as { isAutoGen?: boolean } | null)?.isAutoGen,
+  });
+  switch (notice) {
+    case "checkIsClose":
+      P?.parent?.parent?.emit(notice);
+      break;
+    case "outfire":
+    case "clearHandle":
+    case "clearData":
+    case "resetData":
+      P?.parent?.emit(notice);
+      break;
+    case "releasePos":
+      (holder as unknown as { releasePos?(p: Vec2): void }).releasePos?.(oldPos);
+      break;
+    case "airdropOut":
+      room.airDropCtrl?.airdropOut?.();
+      break;
+    case "lockHandle":
+      P?.emit(notice);
+      break;
+    case "checkAutoGen":
+      holder?.node.emit(notice);
+      break;
+    default:
+      break;
+  }
+}
+
+/** The follow step of a dragged movable object: position, edge scroll, facing, cat panel band, drawing. */
+function followStep(obj: ObjectBase, room: RoomController, event: EventTouch, dx: number, dy: number): void {
+  const moved = movedNodeOf(obj);
+  const cam = cameraPos(room);
+  const grip = dragOffsetOf(obj);
+  const next = grip
+    ? room.moveHolder.convertToNodeSpaceAR(event.getLocation()).add(cam).add(grip)
+    : new Vec2(moved.x + dx, moved.y + dy);
+  moved.setPosition(obj.limitX(next.x), obj.limitY(next.y));
+
+  const screen = director.getVisibleSize();
+  const speedX = edgeScrollX(moved.x - cam.x, screen.width, moved.width);
+  room.dragBgMoveX = speedX !== 0;
+  room.bgMoveSpeedX = speedX;
+
+  const facing = dragFacing(obj.changeDir, speedX, dx, dy);
+  if (facing !== null) {
+    moved.scaleX = facing * obj.changeDir * Math.abs(moved.scaleX);
+    if (obj.dragAngle !== 0) obj.node.angle = facing * obj.dragAngle;
+  }
+
+  const speedY = edgeScrollY(moved.y - cam.y, screen.height, moved.height);
+  const panel = room.node?.getComponent("GamePanel") as { isExpand?: boolean; btnExpand?(): void } | null;
+  if (speedY !== 0) {
+    room.dragBgMoveY = true;
+    room.bgMoveSpeedY = speedY;
+    if (speedY < 0 && cam.y + speedY < room.cameraMinY && obj.isCharacter() && panel && !panel.isExpand)
+      panel.btnExpand?.();
+  } else {
+    if (panel?.isExpand) panel.btnExpand?.();
+    room.dragBgMoveY = false;
+    room.bgMoveSpeedY = 0;
+  }
+  drawOnBlackboard(obj, room, event);
+}
+
+/** A pen, eraser or paint pot over the blackboard draws. */
+function drawOnBlackboard(obj: ObjectBase, room: RoomController, event: EventTouch): void {
+  if (!room.inBlackboard || !DRAWING_KINDS.has(obj.nodeType)) return;
+  const board = room.curBlackboard;
+  if (!board) return;
+  const offset = obj.nodeType === NodeType.eraser ? new Vec2(0, 0) : new Vec2(0, -obj.contactW);
+  if (room.isStart) {
+    room.isStart = false;
+    board.onTouchStart?.(event, offset);
+  }
+  board.onTouchMove?.(event, offset);
+}
+
+/** The end of the head's touch: a drag drops or ends a slide; a tap hops and taps, or a refused one reacts. */
+function endStep(obj: ObjectBase, event: EventTouch, can: boolean): void {
+  const f = touchFields(obj);
+  const room = currentRoom();
+  if (f.isMoving) {
+    if (!can) {
+      clearTouchData(obj);
+      return;
+    }
+    if (obj.isMovable) dropHandle(obj);
+    else own<() => void>(obj, "moveEndHandle")?.();
+  } else {
+    if (!can) {
+      if (!isTouchTaken(event.touchId) && (room?.touchObjects.length ?? 0) === 0)
+        (own<() => void>(obj, "forbidHandle") ?? (() => forbidHandle(obj)))();
+      clearTouchData(obj);
+      return;
+    }
+    const at = event.getLocation();
+    if (!room || inValidArea(obj, at.add(cameraPos(room)))) {
+      if (obj.isMovable) (own<() => void>(obj, "clickCommonHandle") ?? (() => clickCommonHandle(obj)))();
+      obj.clickHandle(event);
+    }
+  }
+  clearTouchData(obj);
+}

@@ -1,0 +1,153 @@
+/**
+ * The overlap probe of the room: at a drop it takes the dragged object's footprint, collects what
+ * that footprint meets and may act on the object, and offers those hits to the object, topmost first.
+ */
+import { BoxCollider } from "../engine/collision/BoxCollider";
+import type { Collider as EngineCollider } from "../engine/collision/Collider";
+import { Component, registerComponent } from "../engine/core/Component";
+import type { Node } from "../engine/core/Node";
+import { Vec2 } from "../engine/core/geom";
+import { EngineCommon } from "../quonsdk/common/EngineCommon";
+import {
+  type AreaKind,
+  type DraggedFacts,
+  type HitFacts,
+  isCanColliderRule,
+  levelsByParent,
+  overlapProbeBox,
+} from "./collideRules";
+import { State } from "./enums";
+import { dragOffsetOf } from "./Ground";
+import type { ObjectBase } from "./objects/ObjectBase";
+import { currentRoom } from "./objects/base/roomAccess";
+
+/** The node event that offers a hit to the dragged object. */
+export const COLLIDER_HANDLE_EVENT = "colliderHandle";
+/** Outline of the probe while collider debugging is on. */
+const DEBUG_COLOR = "ff0000";
+const DEBUG_LINE_WIDTH = 10;
+/** Group of a dragged cat. */
+const CHARACTER_GROUP = "character";
+/** The only group offered when the drop lets only the floor take the object. */
+const GROUND_GROUP = "ground";
+
+/** The kind of the interactive area on a node, if it is one. */
+export function areaKindOf(node: Node): AreaKind | undefined {
+  const area = node.getComponent("Other") as Record<string, (() => boolean) | undefined> | null;
+  if (!area) return undefined;
+  if (area.isFire?.()) return "fire";
+  if (area.isTyre?.()) return "tyre";
+  if (area.isCrucible?.()) return "crucible";
+  if (area.isShadow?.()) return "shadow";
+  return "other";
+}
+
+/** What the probe rules know of a dragged object node. */
+export function draggedFactsOf(node: Node): DraggedFacts {
+  const obj = node.getComponent("ObjectBase") as ObjectBase | null;
+  return {
+    group: node.group,
+    kind: node.typeName ?? "",
+    isFormula: !!obj?.isFormula,
+    isCanStrung: !!obj?.isCanStrung,
+    curState: obj?.curState ?? 0,
+    subType: (node as { subType?: string }).subType,
+    isFood: !!obj?.isFood(),
+    isDrink: !!obj?.isDrink(),
+  };
+}
+
+/** What the probe rules know of a hit collider. */
+export function hitFactsOf(hit: EngineCollider): HitFacts {
+  const node = hit.node;
+  return { group: node.group, kind: node.typeName, tag: hit.tag, area: areaKindOf(node) };
+}
+
+/** Whether a hit collider may act on the dragged object node. */
+export function isCanCollider(hit: EngineCollider, objectNode: Node): boolean {
+  return isCanColliderRule(draggedFactsOf(objectNode), hitFactsOf(hit));
+}
+
+/** The node whose drawing level orders a hit: a holder's place area counts as the holder. */
+function levelNodeOf(hit: EngineCollider): Node {
+  return levelsByParent(hit.node.group) && hit.node.parent ? hit.node.parent : hit.node;
+}
+
+/** The overlap probe on its node of the room scene. */
+export class Collider extends Component {
+  /** The probe's box. */
+  collider: BoxCollider | null = null;
+  /** Rest position. */
+  startPos = new Vec2();
+  /** Node of the object being dropped. */
+  curHandleObj: Node | null = null;
+  /** Hits collected for it, in the order met. */
+  curColliderObjs: EngineCollider[] = [];
+
+  /** Registers on the room as `colliderCtrl` and remembers its rest position. */
+  override onLoad(): void {
+    this.collider = this.node.getComponent(BoxCollider) ?? this.node.addComponent(BoxCollider);
+    this.startPos = this.node.getPosition();
+    const room = currentRoom();
+    if (room) room.colliderCtrl = this;
+  }
+
+  /** Sizes and places the probe on the object node and starts a new hit list. */
+  updateCollider(node: Node): void {
+    this.curColliderObjs = [];
+    this.curHandleObj = node;
+    const box = this.collider;
+    if (!box) return;
+    const obj = node.getComponent("ObjectBase") as ObjectBase | null;
+    const pose = obj?.collider as { size?: { width: number; height: number }; offset?: Vec2 } | null;
+    if (node.group === CHARACTER_GROUP && pose?.size) {
+      box.size = { width: pose.size.width, height: pose.size.height };
+      box.offset = { x: pose.offset?.x ?? 0, y: pose.offset?.y ?? 0 };
+    } else if (obj) {
+      const moved = obj.moveNode?.isValid ? obj.moveNode : node;
+      const b = overlapProbeBox(obj.contactW, obj.contactH, obj.contactW1, obj.dragAngle, moved.scaleY);
+      box.size = { width: b.width, height: b.height };
+      box.offset = { x: b.offsetX, y: b.offsetY };
+    }
+    let at = node.getWorldPosition();
+    const grip = obj ? dragOffsetOf(obj) : null;
+    if (obj?.dragAngle && grip) at = at.sub(grip);
+    this.node.setWorldPosition(at);
+    if (EngineCommon.isCollideDebug()) EngineCommon.showColliderDebug(box, DEBUG_COLOR, DEBUG_LINE_WIDTH);
+  }
+
+  /** Records a hit that is not the object, not inside it or its parent, and that may act on it. */
+  onCollisionEnter(other: EngineCollider): void {
+    const objNode = this.curHandleObj;
+    if (!objNode?.isValid) return;
+    const hitNode = other.node;
+    if (hitNode === objNode || hitNode.isChildOf(objNode)) return;
+    const parent = objNode.parent;
+    if (parent && (hitNode === parent || hitNode.isChildOf(parent))) return;
+    if (isCanCollider(other, objNode)) this.curColliderObjs.push(other);
+  }
+
+  /** Offers the hits to the object, topmost first, while it is still dragged. */
+  colliderHandle(onlyGround = false): void {
+    const objNode = this.curHandleObj;
+    if (!objNode?.isValid) return;
+    const obj = objNode.getComponent("ObjectBase") as ObjectBase | null;
+    const hits = this.curColliderObjs
+      .filter((c) => c.node.isValid)
+      .sort((a, b) => EngineCommon.compareObjLevel(levelNodeOf(b), levelNodeOf(a)));
+    for (const hit of hits) {
+      if (!objNode.isValid || obj?.state !== State.drag) break;
+      if (!hit.node.isValid) continue;
+      if (onlyGround && hit.node.group !== GROUND_GROUP) continue;
+      objNode.emit(COLLIDER_HANDLE_EVENT, hit.node, hit.tag);
+    }
+  }
+
+  /** Back to the rest position; nothing more is recorded until the next drop. */
+  reset(): void {
+    this.curHandleObj = null;
+    this.node.setPosition(this.startPos.x, this.startPos.y);
+  }
+}
+
+registerComponent("Collider", Collider);

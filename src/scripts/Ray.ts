@@ -1,0 +1,156 @@
+/**
+ * The downward probe of the room: it hangs a box from a dropped object straight down, counts the
+ * holders, floors and hooks it meets that would take the object, and offers the object to them,
+ * highest surface first, or drops it onto the nearest floor place when none takes it.
+ */
+import { BoxCollider } from "../engine/collision/BoxCollider";
+import type { Collider as EngineCollider } from "../engine/collision/Collider";
+import { Component, registerComponent } from "../engine/core/Component";
+import type { Node } from "../engine/core/Node";
+import { Vec2 } from "../engine/core/geom";
+import { EngineCommon } from "../quonsdk/common/EngineCommon";
+import {
+  RAY_REST_SIZE,
+  downwardProbeBox,
+  holderCountsAsHost,
+  hostKindOf,
+  layLimitName,
+  orderHighestFirst,
+} from "./collideRules";
+import { State } from "./enums";
+import { contactWorldPoint, movedNodeOf } from "./Ground";
+import type { HoldBase } from "./objects/HoldBase";
+import type { ObjectBase } from "./objects/ObjectBase";
+import { currentRoom } from "./objects/base/roomAccess";
+
+/** The node event that asks a host to take the object. */
+export const PLACE_HANDLE_EVENT = "placeHandle";
+/** Seconds the probe waits for the collision pass before it reads its hosts. */
+export const RAY_WAIT = 0.01;
+/** Console text after the group of a hit the probe has no host for. */
+export const UNKNOWN_HOST_WARNING = "未设置对应的控制脚本，将检查";
+/** Group of the floor. */
+const GROUND_GROUP = "ground";
+
+/** A host that answers whether it takes the object. */
+interface PlaceHost {
+  isCanPlace(obj: ObjectBase): boolean;
+}
+
+/** The downward probe on its node of the room scene. */
+export class Ray extends Component {
+  /** The probe's box. */
+  collider: BoxCollider | null = null;
+  /** Rest position. */
+  startPos = new Vec2();
+  /** The object being probed. */
+  curMoveNodeCtrl: ObjectBase | null = null;
+  /** Host nodes counted, in the order met. */
+  colliderObjs: Node[] = [];
+  /** The hit collider of each counted host. */
+  curColliders: EngineCollider[] = [];
+  /** Only floors may take the object. */
+  private onlyGround = false;
+  /** The pending read of the probe, kept so that a new cast replaces it. */
+  private pendingRead: (() => void) | null = null;
+
+  /** Registers on the room as `rayCtrl` and remembers its rest position. */
+  override onLoad(): void {
+    this.collider = this.node.getComponent(BoxCollider) ?? this.node.addComponent(BoxCollider);
+    this.startPos = this.node.getPosition();
+    const room = currentRoom();
+    if (room) room.rayCtrl = this;
+  }
+
+  /** Hangs the probe under the object and, 0.01 s later, offers the object to the hosts met. */
+  rayCast(obj: ObjectBase, onlyGround = false): void {
+    this.colliderObjs = [];
+    this.curColliders = [];
+    this.curMoveNodeCtrl = obj;
+    this.onlyGround = onlyGround;
+    const p = obj.node.getWorldPosition();
+    const box = this.collider;
+    if (box) {
+      const b = downwardProbeBox(p.y, obj.getContactAreaW());
+      box.size = { width: b.width, height: b.height };
+      box.offset = { x: b.offsetX, y: b.offsetY };
+    }
+    this.node.setWorldPosition(p);
+    if (this.pendingRead) this.unschedule(this.pendingRead);
+    const read = () => {
+      this.pendingRead = null;
+      const probed = this.curMoveNodeCtrl;
+      if (probed?.node.isValid && probed.state === State.drag) this.offerToHosts(probed);
+      this.reset();
+    };
+    this.pendingRead = read;
+    this.scheduleOnce(read, RAY_WAIT);
+  }
+
+  /** Box 5 × 5 at the rest position; nothing more is counted until the next cast. */
+  reset(): void {
+    this.curMoveNodeCtrl = null;
+    const box = this.collider;
+    if (box) {
+      box.size = { width: RAY_REST_SIZE, height: RAY_REST_SIZE };
+      box.offset = { x: 0, y: 0 };
+    }
+    this.node.setPosition(this.startPos.x, this.startPos.y);
+  }
+
+  /** Counts a host met by the probe when it would take the object. */
+  onCollisionEnter(other: EngineCollider): void {
+    const obj = this.curMoveNodeCtrl;
+    if (!obj?.node.isValid || obj.isDestroy()) return;
+    const moved = movedNodeOf(obj);
+    const hitNode = other.node;
+    if (hitNode === moved || hitNode.isChildOf(moved) || hitNode.parent === moved) return;
+    const group = hitNode.group;
+    const kind = obj.node.typeName ?? "";
+    let host: Node | null = null;
+    switch (hostKindOf(group)) {
+      case "holder": {
+        const holder = hitNode.parent?.getComponent("HoldBase") as HoldBase | null | undefined;
+        const limit = layLimitName(holder?.limitLayType);
+        if (holder && holderCountsAsHost(holder.isForbidDrop, holder.isCanPlace(obj), limit, kind))
+          host = holder.node;
+        break;
+      }
+      case "ground":
+        if (hitNode.getComponent("Ground")) host = hitNode;
+        break;
+      case "hang": {
+        const hook = hitNode.getComponent("Hang") as unknown as PlaceHost | null;
+        if (hook?.isCanPlace(obj)) host = hitNode;
+        break;
+      }
+      default:
+        console.warn(group + UNKNOWN_HOST_WARNING);
+    }
+    if (host) {
+      this.colliderObjs.push(host);
+      this.curColliders.push(other);
+    }
+  }
+
+  /** Offers the object to the counted hosts, highest surface first; the floor takes it when none does. */
+  private offerToHosts(obj: ObjectBase): void {
+    const room = currentRoom();
+    if (this.colliderObjs.length === 0) {
+      room?.noCollideHandle(obj.node);
+      return;
+    }
+    const heights = EngineCommon.sortByColliderH(contactWorldPoint(obj), obj.contactW, this.curColliders);
+    for (const i of orderHighestFirst(heights)) {
+      const host = this.colliderObjs[i]!;
+      const collider = this.curColliders[i]!;
+      if (!host.isValid) continue;
+      if (this.onlyGround && collider.node.group !== GROUND_GROUP) continue;
+      host.emit(PLACE_HANDLE_EVENT, obj.node, true);
+      if (!obj.node.isValid || obj.state !== State.drag) return;
+    }
+    room?.noCollideHandle(obj.node);
+  }
+}
+
+registerComponent("Ray", Ray);
