@@ -270,4 +270,32 @@ describeBrowser("the canvas renderer", () => {
     expect(shots.walk![0]).not.toBe(shots.walk![1]);
     expect(shots.eat![0]).not.toBe(shots.eat![1]);
   });
+
+  it("leaves out pictures wholly off the view, but still draws shapes that may reach into it", async () => {
+    const stats = await game.withEngine((E, e) => {
+      const scene = new E.Scene("cull");
+      const frame = (() => {
+        const c = document.createElement("canvas");
+        c.width = c.height = 8;
+        return E.SpriteFrame.fromImage(new E.ImageAsset(8, 8, c));
+      })();
+      for (const [name, x] of [
+        ["on", 100],
+        ["off", 50000],
+      ] as const) {
+        const n = new E.Node(name);
+        n.setPosition(x, 100);
+        n.addComponent(E.Sprite).spriteFrame = frame;
+        scene.addChild(n);
+      }
+      const far = new E.Node("farShape");
+      far.setPosition(50000, 100);
+      far.addComponent(E.Graphics).circle(0, 0, 10);
+      scene.addChild(far);
+      E.director.runScene(scene);
+      E.director.tick(0);
+      return e.renderStats();
+    });
+    expect(stats).toMatchObject({ painted: 2, culled: 1 });
+  });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { rowsBottomUp } from "../../src/engine/browser/CanvasRenderer";
+import { rectOffView, rowsBottomUp } from "../../src/engine/browser/CanvasRenderer";
 import { detectEnvironment, osOf } from "../../src/engine/browser/detectEnvironment";
 import { FetchAssetBackend, isAbsoluteUrl } from "../../src/engine/browser/FetchAssetBackend";
 import { frameDelta } from "../../src/engine/browser/FrameLoop";
@@ -166,5 +166,26 @@ describe("benchmark figures", () => {
     const samples = Array.from({ length: 100 }, (_, i) => i + 1);
     expect(summarise(samples)).toEqual({ mean: 50.5, median: 51, p95: 96 });
     expect(summarise([])).toEqual({ mean: 0, median: 0, p95: 0 });
+  });
+});
+
+describe("nodes off the view", () => {
+  const node = { width: 100, height: 100, anchorX: 0.5, anchorY: 0.5 };
+  const at = (tx: number, ty: number, a = 1, b = 0, c = 0, d = -1) => ({ a, b, c, d, tx, ty });
+
+  it.each([
+    ["inside", at(400, 300), false],
+    ["overlapping the left edge", at(-40, 300), false],
+    ["just past the left edge", at(-51, 300), true],
+    ["past the right edge", at(851, 300), true],
+    ["above the top", at(400, -51), true],
+    ["below the bottom", at(400, 651), true],
+    [
+      "turned 45° with a corner reaching in",
+      at(-60, 300, Math.SQRT1_2, Math.SQRT1_2, Math.SQRT1_2, -Math.SQRT1_2),
+      false,
+    ],
+  ])("%s of an 800×600 surface: off = %s", (_what, m, off) => {
+    expect(rectOffView(m, node, 800, 600)).toBe(off);
   });
 });

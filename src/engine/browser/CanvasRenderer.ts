@@ -19,6 +19,9 @@ export const SCREEN_CLEAR_COLOR = "#000000";
 /** What one drawing pass looks at: the view and which groups it draws. */
 interface Pass {
   ctx: CanvasRenderingContext2D;
+  /** Size of the drawing surface in pixels (what lies outside is not drawn). */
+  width: number;
+  height: number;
   view: Mat23;
   /** Draws a node of this group? */
   drawsGroup: (group: string) => boolean;
@@ -30,6 +33,8 @@ export interface RenderStats {
   nodes: number;
   /** Components painted. */
   painted: number;
+  /** Components left out because their node's rectangle was off the view. */
+  culled: number;
   /** Drawing passes (cameras). */
   passes: number;
 }
@@ -39,7 +44,7 @@ export class CanvasRenderer implements FrameSystem {
   /** Tinted pictures, shared by every pass. */
   readonly tints = new TintCache();
   /** Counts of the last frame. */
-  readonly stats: RenderStats = { nodes: 0, painted: 0, passes: 0 };
+  readonly stats: RenderStats = { nodes: 0, painted: 0, culled: 0, passes: 0 };
   /** Canvas pixels per CSS pixel. */
   pixelRatio = 1;
   private readonly ctx: CanvasRenderingContext2D;
@@ -69,12 +74,17 @@ export class CanvasRenderer implements FrameSystem {
     ctx.globalAlpha = 1;
     ctx.fillStyle = SCREEN_CLEAR_COLOR;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    this.stats.nodes = this.stats.painted = this.stats.passes = 0;
+    this.stats.nodes = this.stats.painted = this.stats.culled = this.stats.passes = 0;
     const scene = director.getScene();
     if (!scene) return;
     const cameras = Camera.cameras;
     if (cameras.length === 0) {
-      this.drawPass(scene, { ctx, view: this.screenView(0, 0, 1), drawsGroup: () => true });
+      this.drawPass(scene, {
+        ...this.screenSize(),
+        ctx,
+        view: this.screenView(0, 0, 1),
+        drawsGroup: () => true,
+      });
       return;
     }
     for (const cam of cameras) {
@@ -90,6 +100,7 @@ export class CanvasRenderer implements FrameSystem {
       }
       const o = cam.viewOrigin;
       this.drawPass(scene, {
+        ...this.screenSize(),
         ctx,
         view: this.screenView(o.x, o.y, cam.zoomRatio),
         drawsGroup: (g) => cam.rendersGroup(g),
@@ -119,7 +130,7 @@ export class CanvasRenderer implements FrameSystem {
       originY: area.y,
       zoom: 1,
     });
-    this.drawPass(scene, { ctx, view, drawsGroup });
+    this.drawPass(scene, { ctx, view, drawsGroup, width: canvas.width, height: canvas.height });
     return canvas;
   }
 
@@ -136,6 +147,10 @@ export class CanvasRenderer implements FrameSystem {
     const ctx = canvas.getContext("2d");
     if (!ctx) return;
     texture.setPixels(rowsBottomUp(ctx.getImageData(0, 0, texture.width, texture.height)));
+  }
+
+  private screenSize(): { width: number; height: number } {
+    return { width: this.canvas.width, height: this.canvas.height };
   }
 
   private screenView(x: number, y: number, zoom: number): Mat23 {
@@ -168,6 +183,7 @@ export class CanvasRenderer implements FrameSystem {
     let mask: Mask | null = null;
     if (comps.length > 0) {
       const drawn = pass.drawsGroup(node.group);
+      let offView: boolean | null = null;
       for (const comp of comps) {
         if (!comp.enabled || comp._destroyed) continue;
         if (comp instanceof Mask) {
@@ -175,11 +191,18 @@ export class CanvasRenderer implements FrameSystem {
           continue;
         }
         if (!drawn) continue;
-        const paint = painterFor(comp);
-        if (!paint) continue;
+        const painter = painterFor(comp);
+        if (!painter) continue;
+        if (painter.bounded) {
+          offView ??= rectOffView(m, node, pass.width, pass.height);
+          if (offView) {
+            this.stats.culled++;
+            continue;
+          }
+        }
         ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
         env.alpha = alpha;
-        paint(env, comp, node);
+        painter.paint(env, comp, node);
         this.stats.painted++;
       }
     }
@@ -192,6 +215,37 @@ export class CanvasRenderer implements FrameSystem {
     for (const child of node.drawOrderChildren) this.drawNode(child, alpha, pass, env);
     if (mask) ctx.restore();
   }
+}
+
+/** True when the node's rectangle, through the matrix to pixels, lies wholly outside a surface of that size. */
+export function rectOffView(
+  m: { a: number; b: number; c: number; d: number; tx: number; ty: number },
+  node: { width: number; height: number; anchorX: number; anchorY: number },
+  width: number,
+  height: number,
+): boolean {
+  const x0 = -node.anchorX * node.width;
+  const y0 = -node.anchorY * node.height;
+  const x1 = x0 + node.width;
+  const y1 = y0 + node.height;
+  let minX = Number.POSITIVE_INFINITY;
+  let minY = Number.POSITIVE_INFINITY;
+  let maxX = Number.NEGATIVE_INFINITY;
+  let maxY = Number.NEGATIVE_INFINITY;
+  for (const [x, y] of [
+    [x0, y0],
+    [x1, y0],
+    [x0, y1],
+    [x1, y1],
+  ] as const) {
+    const px = m.a * x + m.c * y + m.tx;
+    const py = m.b * x + m.d * y + m.ty;
+    if (px < minX) minX = px;
+    if (px > maxX) maxX = px;
+    if (py < minY) minY = py;
+    if (py > maxY) maxY = py;
+  }
+  return maxX < 0 || maxY < 0 || minX > width || minY > height;
 }
 
 /** Canvas pixels (rows from the top) as texture pixels (rows from the bottom). */

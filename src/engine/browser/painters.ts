@@ -14,33 +14,41 @@ import type { Painter } from "./paintTypes";
 
 type ComponentCtor = abstract new (...args: any[]) => Component;
 
-const registered: { type: ComponentCtor; paint: Painter<any> }[] = [
-  { type: Sprite, paint: paintSprite },
-  { type: Label, paint: paintLabel },
-  { type: RichText, paint: paintRichText },
-  { type: Graphics, paint: paintGraphics },
-  { type: ParticleSystem, paint: paintParticles },
-  { type: Skeleton, paint: paintSkeleton },
-];
-const byClass = new Map<Function, Painter<any> | null>();
+/** A painter with what the renderer may assume of it. */
+export interface PainterEntry {
+  paint: Painter<any>;
+  /** Draws only inside its node's rectangle, so a node whose rectangle is off the view can be skipped. */
+  bounded: boolean;
+}
 
-/** Adds (or replaces) the painter of a component class. */
+const registered: ({ type: ComponentCtor } & PainterEntry)[] = [
+  { type: Sprite, paint: paintSprite, bounded: true },
+  { type: Label, paint: paintLabel, bounded: true },
+  { type: RichText, paint: paintRichText, bounded: true },
+  { type: Graphics, paint: paintGraphics, bounded: false },
+  { type: ParticleSystem, paint: paintParticles, bounded: false },
+  { type: Skeleton, paint: paintSkeleton, bounded: false },
+];
+const byClass = new Map<Function, PainterEntry | null>();
+
+/** Adds (or replaces) the painter of a component class; `bounded` when it never draws outside the node's rectangle. */
 export function registerPainter<T extends Component>(
   type: abstract new (...args: any[]) => T,
   paint: Painter<T>,
+  bounded = false,
 ): void {
   const i = registered.findIndex((r) => r.type === type);
-  if (i >= 0) registered[i] = { type, paint };
-  else registered.push({ type, paint });
+  if (i >= 0) registered[i] = { type, paint, bounded };
+  else registered.push({ type, paint, bounded });
   byClass.clear();
 }
 
 /** The painter of the component's class, or null when the component draws nothing. */
-export function painterFor(comp: Component): Painter<any> | null {
+export function painterFor(comp: Component): PainterEntry | null {
   const ctor = comp.constructor;
   let p = byClass.get(ctor);
   if (p === undefined) {
-    p = registered.find((r) => comp instanceof r.type)?.paint ?? null;
+    p = registered.find((r) => comp instanceof r.type) ?? null;
     byClass.set(ctor, p);
   }
   return p;
