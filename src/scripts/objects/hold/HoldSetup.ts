@@ -96,7 +96,7 @@ function inSpaceOf(child: Node, space: Node | null): { x: number; y: number } {
 /** Reads the editor's range node (child "range") into a record in `holder` space and destroys it. */
 export function readRangeMsg(h: HoldBase): RangeMsg | null {
   const range = h.node.getChildByName(HoldNodeName.range);
-  if (!range) return null;
+  if (!range?.isValid) return null;
   if (range.childrenCount === 0) {
     range.destroy();
     return null;
