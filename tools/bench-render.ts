@@ -45,7 +45,7 @@ async function main(): Promise<void> {
       frames: number;
     }[])
       console.log(
-        `  ${r.name.padEnd(36)} mean ${r.meanMs.toFixed(2)} ms   median ${r.medianMs.toFixed(2)} ms   p95 ${r.p95Ms.toFixed(2)} ms   (${r.frames} frames)`,
+        `  ${r.name.padEnd(42)} mean ${r.meanMs.toFixed(2)} ms   median ${r.medianMs.toFixed(2)} ms   p95 ${r.p95Ms.toFixed(2)} ms   (${r.frames} frames)`,
       );
   } finally {
     await browser.close();

@@ -52,8 +52,19 @@ function picture(): SpriteFrame {
   return SpriteFrame.fromImage(image);
 }
 
+/** How the benchmark's sprites are drawn. */
+export interface BenchOptions {
+  tinted?: boolean;
+  turned?: boolean;
+  /** All placed off the view: the walk without the drawing. */
+  offView?: boolean;
+}
+
+/** Distance that puts a sprite off the view. */
+const OFF_VIEW = 100000;
+
 /** A scene of `count` sprites spread over the screen; optionally tinted (a few colours) and turned. */
-export function benchScene(count: number, options: { tinted?: boolean; turned?: boolean } = {}): Scene {
+export function benchScene(count: number, options: BenchOptions = {}): Scene {
   const scene = new Scene("render-bench");
   const canvas = new Node("Canvas");
   scene.addChild(canvas);
@@ -62,7 +73,10 @@ export function benchScene(count: number, options: { tinted?: boolean; turned?: 
   for (let i = 0; i < count; i++) {
     const n = new Node(`s${i}`);
     n.addComponent(Sprite).spriteFrame = frame;
-    n.setPosition(((i * 73) % width) - width / 2, ((i * 137) % height) - height / 2);
+    n.setPosition(
+      ((i * 73) % width) - width / 2 + (options.offView ? OFF_VIEW : 0),
+      ((i * 137) % height) - height / 2,
+    );
     if (options.turned) n.angle = (i * 37) % 360;
     if (options.tinted) {
       const k = i % BENCH_TINTS;
@@ -93,7 +107,8 @@ export function runRenderBench(
   count = BENCH_SPRITES,
   frames = BENCH_FRAMES,
 ): RenderCost[] {
-  const cases: [string, { tinted?: boolean; turned?: boolean }][] = [
+  const cases: [string, BenchOptions][] = [
+    [`${count.toLocaleString("en")} sprites off the view (walk only)`, { offView: true }],
     [`${count.toLocaleString("en")} sprites`, {}],
     [`${count.toLocaleString("en")} sprites, turned`, { turned: true }],
     [`${count.toLocaleString("en")} sprites, tinted and turned`, { tinted: true, turned: true }],
