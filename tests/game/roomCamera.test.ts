@@ -1,0 +1,157 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Component, getComponentClass, registerComponent } from "../../src/engine/core/Component";
+import { Node } from "../../src/engine/core/Node";
+import type { HeadlessGame } from "../../src/engine/testing";
+import type { Game } from "../../src/game";
+import { openRoom } from "./roomHarness";
+
+/** A cat panel stand-in that is expanded or not. */
+class GamePanel extends Component {
+  isExpand = false;
+}
+if (!getComponentClass("GamePanel")) registerComponent("GamePanel", GamePanel);
+
+let game: HeadlessGame | null = null;
+afterEach(() => {
+  game?.restore();
+  game = null;
+});
+
+async function shop(): Promise<{ g: HeadlessGame; room: Game }> {
+  const opened = await openRoom({ room: "shop" });
+  game = opened.game;
+  return { g: opened.game, room: opened.room };
+}
+
+/** A finger on the wall, where nothing but the room listens. */
+const START = { x: 1000, y: 1000 };
+const camX = (room: Game) => room.camera.node.x;
+
+describe("panning the room", () => {
+  it("a touch moving 10 px never pans; at 11 px the next move pans by the whole distance from the start", async () => {
+    const { g, room } = await shop();
+    room.camera.node.x = 500;
+    g.touch.start(0, START.x, START.y);
+    g.step(1);
+    g.touch.move(0, START.x - 10, START.y + 10);
+    g.step(1);
+    expect(room.isMoving).toBe(false);
+    g.touch.move(0, START.x - 11, START.y);
+    g.step(1);
+    expect(room.isMoving).toBe(true);
+    expect(camX(room)).toBe(500);
+    g.touch.move(0, START.x - 40, START.y);
+    g.step(1);
+    expect(camX(room)).toBe(540);
+    expect(room.topCamera?.node.x).toBe(540);
+    expect(g.find("Canvas/UI")!.x).toBe(540);
+    g.touch.end(0, START.x - 40, START.y);
+    g.step(1);
+    expect(room.isMoving).toBe(false);
+    expect(room.touchObjects).toEqual([]);
+  });
+
+  it("dragging the room past its edge leaves the camera at the limit", async () => {
+    const { g, room } = await shop();
+    room.camera.node.x = 100;
+    g.touch.drag({ x: 200, y: START.y }, { x: 1700, y: START.y }, 10);
+    expect(camX(room)).toBe(0);
+    room.camera.node.x = room.cameraMaxX - 50;
+    g.touch.drag({ x: 1700, y: START.y }, { x: 200, y: START.y }, 10);
+    expect(camX(room)).toBe(room.cameraMaxX);
+  });
+
+  it("a touched door lets the room pan; another touched object keeps the move", async () => {
+    const { g, room } = await shop();
+    room.camera.node.x = 500;
+    g.touch.start(0, START.x, START.y);
+    g.step(1);
+    room.touchObjects.push({ isDoor: () => false } as never);
+    g.touch.move(0, START.x - 100, START.y);
+    g.step(1);
+    g.touch.move(0, START.x - 200, START.y);
+    g.step(1);
+    expect(camX(room)).toBe(500);
+    room.touchObjects = [{ isDoor: () => true } as never];
+    g.touch.move(0, START.x - 220, START.y);
+    g.step(1);
+    g.touch.move(0, START.x - 300, START.y);
+    g.step(1);
+    expect(camX(room)).toBeGreaterThan(500);
+  });
+});
+
+describe("edge scrolling", () => {
+  function dragging(room: Game): Node {
+    const moved = new Node("dragged");
+    room.moveHolder.addChild(moved);
+    moved.x = 1000;
+    room.curDragObj = { moveNode: moved } as never;
+    return moved;
+  }
+
+  it("the camera and the dragged object move 30 px a frame", async () => {
+    const { g, room } = await shop();
+    room.camera.node.x = 500;
+    const moved = dragging(room);
+    room.dragBgMoveX = true;
+    room.bgMoveSpeedX = 30;
+    g.step(2);
+    expect(camX(room)).toBe(560);
+    expect(moved.x).toBe(1060);
+  });
+
+  it("10 px from the left limit a step of −30 is refused, for the object too", async () => {
+    const { g, room } = await shop();
+    room.camera.node.x = 10;
+    const moved = dragging(room);
+    room.dragBgMoveX = true;
+    room.bgMoveSpeedX = -30;
+    g.step(1);
+    expect(camX(room)).toBe(10);
+    expect(moved.x).toBe(1000);
+  });
+
+  it("no edge scroll while the cat panel is expanded", async () => {
+    const { g, room } = await shop();
+    const panel = room.node.addComponent(GamePanel);
+    panel.isExpand = true;
+    room.camera.node.x = 500;
+    dragging(room);
+    room.dragBgMoveX = true;
+    room.bgMoveSpeedX = 30;
+    g.step(3);
+    expect(camX(room)).toBe(500);
+  });
+});
+
+describe("culling", () => {
+  it("things outside the view turn transparent and come back when seen; a window's children are not looked at", async () => {
+    const { room } = await shop();
+    const bottom = room.mapNode!.getChildByName("bottom")!;
+    const door = bottom.getChildByName("door")!;
+    const window1 = bottom.getChildByName("window1")!;
+    const pane = new Node("pane");
+    pane.setContentSize(10, 10);
+    pane.x = 5000;
+    pane.opacity = 77;
+    window1.addChild(pane);
+    room.visibleHandle(0, 0);
+    expect(door.opacity).toBe(0);
+    expect(window1.opacity).toBe(255);
+    expect(pane.opacity).toBe(77);
+    room.visibleHandle(room.cameraMaxX, 0);
+    expect(door.opacity).toBe(255);
+    expect(window1.opacity).toBe(0);
+  });
+
+  it("a node whose name holds 'tent' is never culled", async () => {
+    const { room } = await shop();
+    const tent = new Node("tent-1");
+    tent.setContentSize(100, 100);
+    tent.x = 4000;
+    room.middleHolder.addChild(tent);
+    room.visibleHandle(0, 0);
+    expect(tent.opacity).toBe(255);
+  });
+});
