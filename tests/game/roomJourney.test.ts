@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../src/engine/core/Node";
+import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
+import type { Game } from "../../src/game";
+import "../../src/game";
+import "../../src/mainWorld";
+import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
+import { GameCommon } from "../../src/quonsdk/common/GameCommon";
+import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
+import { TimeModule } from "../../src/quonsdk/module/TimeModule";
+import { loadDataFiles } from "../../src/scripts/DataFiles";
+import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
+import { SceneName } from "../../src/scripts/enums";
+import { globals, resetGlobals } from "../../src/scripts/globals";
+
+let game: HeadlessGame;
+let now = 100_000;
+
+afterEach(() => {
+  game?.restore();
+  TimeModule.setClock();
+});
+
+const sceneName = () => game.director.getScene()?.name;
+const curtainDown = () => !GameControl.loadingCtrl?.node.active;
+
+/** Taps the middle of a node, past the tap debounce. */
+function tapNode(node: Node): void {
+  now += 2000;
+  const p = node.convertToWorldSpaceAR();
+  game.touch.tap(p.x, p.y);
+}
+
+describe("from the town map into each room and back", () => {
+  it("opens the shop, the campsite, the amusement park and the supermarket in turn, and goes back", async () => {
+    resetGlobals();
+    resetGameControl();
+    GameCommon.reset();
+    AdInfo.reset();
+    LoadResModule.reset();
+    globals.isHasAd = false;
+    TimeModule.setClock(() => now);
+    game = createHeadlessGame({ env: { isBrowser: true } });
+    let loaded = false;
+    loadDataFiles(GameControl, { supportsEvaluate: false, done: () => (loaded = true) });
+    await game.runUntil(() => loaded, { label: "data files" });
+    globals.sceneIndex = SceneName.start;
+    await game.loadScene("mainWorld");
+
+    for (const room of ["shop", "campsite", "amusementPark", "supermarket"]) {
+      await game.runUntil(() => sceneName() === "mainWorld" && curtainDown(), {
+        label: `map before ${room}`,
+      });
+      tapNode(game.find(`Canvas/build/${room}/btn`)!);
+      await game.runUntil(() => sceneName() === "game", { label: `${room} scene`, maxFrames: 1200 });
+      const controller = GameControl.curScene as Game;
+      await game.runUntil(() => controller.loadResFlag === 1, { label: `${room} built` });
+      expect(controller.mapNode?.name).toBe(room);
+      expect(controller.middleHolder.childrenCount).toBeGreaterThan(0);
+      expect(globals.sceneIndex).toBe(SceneName.game);
+      tapNode(game.find("Canvas/UI/leftHolder/btnBack")!);
+      await game.runUntil(() => sceneName() === "mainWorld", { label: `back from ${room}`, maxFrames: 1200 });
+      expect(game.storage.getItem(`${room}Default`)).toBe("false");
+      expect(JSON.parse(game.storage.getItem(room)!)).toEqual(expect.any(Array));
+    }
+    expect(game.console.matching("房间加载失败")).toEqual([]);
+  });
+});
