@@ -19,3 +19,4 @@ import "../scripts/objects/ObjectBase";
 import "../scripts/objects/ObjectItem";
 import "../scripts/objects/HoldBase";
 import "../scripts/objects/hold";
+import "../scripts/roomProbes";

@@ -20,6 +20,10 @@ import { State } from "./enums";
 import { dragOffsetOf } from "./Ground";
 import type { ObjectBase } from "./objects/ObjectBase";
 import { currentRoom } from "./objects/base/roomAccess";
+import { OVERLAP_PROBE_GROUP, installProbeGroups } from "./probeGroups";
+
+/** The group of a node that never set one. */
+const DEFAULT_NODE_GROUP = "default";
 
 /** The node event that offers a hit to the dragged object. */
 export const COLLIDER_HANDLE_EVENT = "colliderHandle";
@@ -88,6 +92,8 @@ export class Collider extends Component {
   override onLoad(): void {
     this.collider = this.node.getComponent(BoxCollider) ?? this.node.addComponent(BoxCollider);
     this.startPos = this.node.getPosition();
+    if (this.node.group === DEFAULT_NODE_GROUP) this.node.group = OVERLAP_PROBE_GROUP;
+    installProbeGroups();
     const room = currentRoom();
     if (room) room.colliderCtrl = this;
   }

@@ -22,6 +22,10 @@ import { contactWorldPoint, movedNodeOf } from "./Ground";
 import type { HoldBase } from "./objects/HoldBase";
 import type { ObjectBase } from "./objects/ObjectBase";
 import { currentRoom } from "./objects/base/roomAccess";
+import { DOWNWARD_PROBE_GROUP, installProbeGroups } from "./probeGroups";
+
+/** The group of a node that never set one. */
+const DEFAULT_NODE_GROUP = "default";
 
 /** The node event that asks a host to take the object. */
 export const PLACE_HANDLE_EVENT = "placeHandle";
@@ -58,6 +62,8 @@ export class Ray extends Component {
   override onLoad(): void {
     this.collider = this.node.getComponent(BoxCollider) ?? this.node.addComponent(BoxCollider);
     this.startPos = this.node.getPosition();
+    if (this.node.group === DEFAULT_NODE_GROUP) this.node.group = DOWNWARD_PROBE_GROUP;
+    installProbeGroups();
     const room = currentRoom();
     if (room) room.rayCtrl = this;
   }
