@@ -197,6 +197,24 @@ export class GamePage {
     }
   }
 
+  /** Waits until the scene `name` runs. */
+  waitForScene(name: string, timeout = DEFAULT_WAIT_MS): Promise<void> {
+    return this.waitFor((e, n: string) => e.sceneName() === n, {
+      arg: name,
+      timeout,
+      label: `scene "${name}"`,
+    });
+  }
+
+  /** Waits until a node (by path or name) exists and is active in the hierarchy. */
+  waitForNode(pathOrName: string, timeout = DEFAULT_WAIT_MS): Promise<void> {
+    return this.waitFor((e, n: string) => e.node(n)?.activeInHierarchy === true, {
+      arg: pathOrName,
+      timeout,
+      label: `node "${pathOrName}" active`,
+    });
+  }
+
   /** Waits until `n` more frames have been ticked. */
   async waitFrames(n = 2): Promise<void> {
     const start: number = await this.evaluate((e) => e.frame());

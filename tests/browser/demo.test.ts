@@ -10,7 +10,9 @@ async function screenOf(game: GamePage, name: string): Promise<{ x: number; y: n
 
 async function openDemo(options: Parameters<typeof openGame>[1] = {}): Promise<GamePage> {
   const game = await openGame({ demo: "1" }, options);
-  await game.waitFor((e) => e.sceneName() === "demo" && e.frame() > 2, { label: "demo scene running" });
+  await game.waitForScene("demo");
+  await game.waitForNode("Canvas/Ball");
+  await game.waitFrames(2);
   return game;
 }
 
@@ -115,6 +117,7 @@ describeBrowser("the page in a browser (engine demo)", () => {
     const game = await openDemo();
     expect((await game.node("Ball"))?.path).toBe((await game.node("Canvas/Ball"))?.path);
     expect(await game.node("Canvas/Nothing")).toBeNull();
+    await expect(game.waitForNode("Canvas/Nothing", 300)).rejects.toThrow('node "Canvas/Nothing" active');
     const target = await game.screenPointOf("Target");
     await game.dragNode("Ball", target, { touch: true });
     await game.waitFor((e) => e.demo.enters === 1, { label: "collider enter" });
