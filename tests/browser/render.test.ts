@@ -238,7 +238,7 @@ describeBrowser("the canvas renderer", () => {
     expect(result.outside).toEqual(BLACK);
   });
 
-  it("the stand-in cat moves over time and looks different in each motion", async () => {
+  it("the stand-in cat moves over time, looks different in each motion and holds still while paused", async () => {
     const shots = await game.withEngine((E, e) => {
       const scene = new E.Scene("cat");
       const n = new E.Node("Cat");
@@ -263,10 +263,15 @@ describeBrowser("the canvas renderer", () => {
         E.director.tick(0.15);
         out[m] = [a, shot()];
       }
+      skel.paused = true;
+      const still = shot();
+      E.director.tick(0.2);
+      out.paused = [still, shot()];
       return out;
     });
-    const firsts = Object.values(shots).map((s) => s[0]);
+    const firsts = ["idle", "walk", "sit", "sleep", "eat"].map((m) => shots[m]![0]);
     expect(new Set(firsts).size).toBe(5);
+    expect(shots.paused![0]).toBe(shots.paused![1]);
     expect(shots.walk![0]).not.toBe(shots.walk![1]);
     expect(shots.eat![0]).not.toBe(shots.eat![1]);
   });

@@ -31,7 +31,9 @@ const mul = (c: Rgb, t: Rgb): Rgb => ({ r: (c.r * t.r) / 255, g: (c.g * t.g) / 2
 /** Paints a Skeleton component. */
 export const paintSkeleton: Painter<Skeleton> = (env, skel, node) => {
   const pose = skel.getPose();
-  const figure = catFigurePose(motionOf(pose.animation), env.time);
+  // The track's own time: it stands still while the skeleton is paused and follows its time scale.
+  const time = skel.getCurrent(0)?.trackTime ?? env.time;
+  const figure = catFigurePose(motionOf(pose.animation), time);
   const size = Math.min(node.width, node.height) || DEFAULT_FIGURE_SIZE;
   const ctx = env.ctx;
   ctx.globalAlpha = env.alpha * (node.color.a / 255);
