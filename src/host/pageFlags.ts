@@ -2,6 +2,7 @@
  * Flags a page address may carry to try the game in another configuration in the browser:
  * `?channel=wx&subChannel=google&lang=en&device=ios&video=failure`. Only known values count.
  */
+import { LANGUAGE_KEYS } from "./languageKeys";
 
 /** Channel names a page may ask for. */
 export const PAGE_CHANNELS = ["qq", "tt", "wx", "oppo", "vivo", "mi", "huawei", "apk", "ios"] as const;
@@ -18,23 +19,8 @@ export const PAGE_SUB_CHANNELS = [
   "world",
   "233",
 ] as const;
-/** Language codes a page may ask for. */
-export const PAGE_LANGUAGES = [
-  "zh",
-  "en",
-  "zh-f",
-  "es",
-  "ar",
-  "pt",
-  "ru",
-  "fr",
-  "de",
-  "ja",
-  "ko",
-  "tr",
-  "th",
-  "in",
-] as const;
+/** Language codes a page may ask for: every language of the game. */
+export const PAGE_LANGUAGES = LANGUAGE_KEYS;
 /** The devices the browser host can pretend to be: a desktop page, or the app host on a phone. */
 export const PAGE_DEVICES = ["desktop", "android", "ios"] as const;
 /** How the simulated host ends a rewarded video. */

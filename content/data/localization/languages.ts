@@ -1,25 +1,8 @@
 /** The game's 14 languages, in table order: a language's position is its index in every translation list. */
+import { LANGUAGE_KEYS, type LanguageCode } from "../../../src/host/languageKeys";
 
-/** Language codes in table order. */
-export const LANGUAGE_KEYS = [
-  "zh",
-  "en",
-  "zh-f",
-  "es",
-  "ar",
-  "pt",
-  "ru",
-  "fr",
-  "de",
-  "ja",
-  "ko",
-  "tr",
-  "th",
-  "in",
-] as const;
-
-/** A language code. */
-export type LanguageCode = (typeof LANGUAGE_KEYS)[number];
+/** Language codes in table order, and a language code. */
+export { LANGUAGE_KEYS, type LanguageCode };
 
 /** Each language's name in Chinese, as the file's "languageDesc" entry carries them. */
 export const LANGUAGE_NAMES_ZH: Readonly<Record<LanguageCode, string>> = {

@@ -1,25 +1,11 @@
 /** Translation: the current language and the lookup of every shown text by its Chinese source text. */
 import { EventEmitter } from "../../engine/core/EventEmitter";
 import { HorizontalTextAlignment } from "../../engine/render/labelLayout";
+import { LANGUAGE_KEYS } from "../../host/languageKeys";
 import { StorageModule } from "./StorageModule";
 
 /** The language codes, in table order (the position is the language index). */
-export const LANGUAGE_KEYS = [
-  "zh",
-  "en",
-  "zh-f",
-  "es",
-  "ar",
-  "pt",
-  "ru",
-  "fr",
-  "de",
-  "ja",
-  "ko",
-  "tr",
-  "th",
-  "in",
-] as const;
+export { LANGUAGE_KEYS };
 
 /** Each language's own name, as the settings list shows it. */
 export const LANGUAGE_DESC = [

@@ -1,5 +1,6 @@
 import { buildLocalization } from "../../../content/data/localization";
 import { LANGUAGE_KEYS, type Translations } from "../../../content/data/localization/languages";
+import { ENGLISH_INDEX, LanguageModule } from "../../../src/quonsdk/module/LanguageModule";
 import { readDataFile } from "./readDataFile";
 
 const file = readDataFile<Record<string, string[]>>("Localization");
@@ -26,22 +27,11 @@ const FOREIGN_TO_LATIN =
 
 describe("Localization", () => {
   it("lists the 14 language codes and their names", () => {
-    expect(file.languageKeys).toEqual([
-      "zh",
-      "en",
-      "zh-f",
-      "es",
-      "ar",
-      "pt",
-      "ru",
-      "fr",
-      "de",
-      "ja",
-      "ko",
-      "tr",
-      "th",
-      "in",
-    ]);
+    expect(file.languageKeys).toEqual([...LanguageModule.languageKeys]);
+    expect(file.languageKeys).toHaveLength(14);
+    expect(new Set(file.languageKeys).size).toBe(14);
+    expect(file.languageKeys![0]).toBe("zh");
+    expect(file.languageKeys![ENGLISH_INDEX]).toBe("en");
     expect(file.languageDesc).toHaveLength(14);
     expect(file.languageDesc!.every((name) => name.trim() !== "")).toBe(true);
     expect(file.languageDesc![0]).toBe("简体中文");
