@@ -20,7 +20,7 @@ import { mkdtemp } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
-import { afterAll, describe } from "vitest";
+import { afterAll, afterEach, describe, expect } from "vitest";
 import {
   BROWSER_SKIP_MESSAGE,
   CHROMIUM_FLAGS,
@@ -55,6 +55,10 @@ export function describeBrowser(name: string, body: () => void): void {
     console.log(BROWSER_SKIP_MESSAGE);
   }
   describe.skipIf(!CHROMIUM)(name, () => {
+    // Every test leaves a picture of each game it has open.
+    afterEach(async () => {
+      for (const p of [...openPages]) await p.screenshotForTest();
+    }, 30000);
     afterAll(closeBrowserHarness, 30000);
     body();
   });
@@ -318,8 +322,17 @@ export class GamePage {
     return file;
   }
 
-  /** Closes the page and its context. */
+  /** Saves a screenshot named after the running test (nothing outside a test or when the page is gone). */
+  async screenshotForTest(): Promise<string | null> {
+    const test = expect.getState().currentTestName;
+    if (!test || this.page.isClosed()) return null;
+    return this.screenshot(test.replace(/\s*>\s*/g, "--")).catch(() => null);
+  }
+
+  /** Closes the page and its context, after a screenshot named after the running test. */
   async close(): Promise<void> {
+    if (!openPages.has(this)) return;
+    await this.screenshotForTest();
     openPages.delete(this);
     await this.context.close().catch(() => {});
   }

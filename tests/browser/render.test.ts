@@ -180,31 +180,38 @@ describeBrowser("the canvas renderer", () => {
     expect(probes.texture!.version![0]).toBe(1);
   });
 
-  it("draws a picture of a bundle (an SVG file) through the fetch backend", async () => {
+  it("draws pictures of a bundle (SVG files) through the fetch backend", async () => {
     const drawn = await game.withEngine(async (E, e) => {
       const bundle = await E.assetManager.ready();
-      const entry = bundle
+      const entries = bundle
         .getDirInfo("", E.SpriteFrame)
-        .find((x: { file: string }) => x.file.endsWith(".svg"));
-      const frame = await bundle.load(entry.path, E.SpriteFrame);
-      const scene = new E.Scene("picture");
-      const n = new E.Node("Picture");
-      n.setPosition(150, 150);
-      scene.addChild(n);
-      const sprite = n.addComponent(E.Sprite);
-      sprite.sizeMode = 0;
-      sprite.spriteFrame = frame;
-      n.setContentSize(200, 200);
-      E.director.runScene(scene);
-      E.director.tick(0);
-      const data = e.runtime.renderer.renderArea({ x: 50, y: 50, width: 200, height: 200 }).getContext("2d");
-      const px = data.getImageData(0, 0, 200, 200).data;
-      let opaque = 0;
-      for (let i = 3; i < px.length; i += 4) if (px[i] > 0) opaque++;
-      return { opaque, loaded: !!frame.image?.source, file: entry.file };
+        .filter((x: { file: string }) => x.file.endsWith(".svg"))
+        .slice(0, 12);
+      const out: { file: string; loaded: boolean; opaque: number }[] = [];
+      for (const entry of entries) {
+        const frame = await bundle.load(entry.path, E.SpriteFrame);
+        const scene = new E.Scene("picture");
+        const n = new E.Node("Picture");
+        n.setPosition(150, 150);
+        scene.addChild(n);
+        const sprite = n.addComponent(E.Sprite);
+        sprite.sizeMode = 0;
+        sprite.spriteFrame = frame;
+        n.setContentSize(200, 200);
+        E.director.runScene(scene);
+        E.director.tick(0);
+        const c = e.runtime.renderer.renderArea({ x: 50, y: 50, width: 200, height: 200 }).getContext("2d");
+        const px = c.getImageData(0, 0, 200, 200).data;
+        let opaque = 0;
+        for (let i = 3; i < px.length; i += 4) if (px[i] > 0) opaque++;
+        out.push({ file: entry.file, loaded: !!frame.image?.source, opaque });
+      }
+      return out;
     });
-    expect(drawn.loaded).toBe(true);
-    expect(drawn.opaque, drawn.file).toBeGreaterThan(100);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.every((d) => d.loaded)).toBe(true);
+    // Some pictures are meant to be see-through; most cover a good part of their box.
+    expect(drawn.filter((d) => d.opaque > 1000).length).toBeGreaterThan(drawn.length / 2);
   });
 
   it("draws labels in the node's colour inside the node", async () => {

@@ -5,6 +5,14 @@ import { type GamePage, describeBrowser, openGame } from "./browserHarness";
 const ROOMS = ["shop", "campsite", "amusementPark", "supermarket"] as const;
 /** Longest wait for a scene change behind the curtain, in milliseconds. */
 const SCENE_WAIT_MS = 30000;
+/** The host's close button of an interstitial. */
+const INTERSTITIAL_CLOSE = "interstitial-close";
+
+/** Closes the simulated interstitial a room shows on entry, as a player would. */
+async function closeInterstitials(game: GamePage): Promise<void> {
+  const close = game.page.locator(`[data-host="${INTERSTITIAL_CLOSE}"]`);
+  for (const button of await close.all()) await button.click().catch(() => {});
+}
 
 /** The curtain (a persistent node) is hidden. */
 async function curtainOpen(game: GamePage): Promise<void> {
@@ -32,6 +40,7 @@ describeBrowser("the rooms in a browser", () => {
       await game.waitForScene("game", SCENE_WAIT_MS);
       await game.waitForNode(`Canvas/game/maps/${room}`, SCENE_WAIT_MS);
       await curtainOpen(game);
+      await closeInterstitials(game);
       await game.waitFrames(5);
       const middle = await game.node(`Canvas/game/maps/${room}/middle`);
       expect(middle.childCount, `objects in the ${room}`).toBeGreaterThan(2);
