@@ -1,0 +1,86 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import type { Node } from "../../src/engine/core/Node";
+import { Vec2 } from "../../src/engine/core/geom";
+import { State } from "../../src/scripts/enums";
+import { boxNode, draggedItem, holder, probeRoom } from "./ColliderFixtures";
+
+describe("the overlap probe", () => {
+  let env: ReturnType<typeof probeRoom>;
+  beforeEach(() => {
+    env = probeRoom();
+  });
+
+  /** Hits offered to the object, as [hit node name, tag]. */
+  function offers(obj: { node: Node }) {
+    const out: [string, number][] = [];
+    obj.node.on("colliderHandle", (n: Node, tag: number) => out.push([n.name, tag]));
+    return out;
+  }
+
+  it("registers on the room and stands the footprint on the object's origin", () => {
+    const { room, collider } = env;
+    expect(room.colliderCtrl).toBe(collider);
+    const obj = draggedItem(room, 400, 300, { contactW: 120, contactH: 50 });
+    collider.updateCollider(obj.node);
+    expect(collider.collider!.size).toEqual({ width: 120, height: 50 });
+    expect(collider.collider!.offset).toEqual({ x: 0, y: 25 });
+    expect(collider.node.getWorldPosition()).toEqual(new Vec2(400, 300));
+  });
+
+  it("collects the hits that may act on the object, and not its own parent's", () => {
+    const { game, room, collider } = env;
+    const shelf = holder(room, "shelf", 400, 310);
+    boxNode("mouth", "mouth", room.middleHolder, 420, 320, 40, 40);
+    boxNode("sibling", "pile", room.moveHolder, 380, 300, 40, 40);
+    const obj = draggedItem(room, 400, 300);
+    collider.updateCollider(obj.node);
+    game.step(1);
+    expect(collider.curColliderObjs.map((c) => c.node.name)).toEqual(["placeArea"]);
+    expect(shelf.area.isValid).toBe(true);
+  });
+
+  it("offers the hits topmost first and stops once one takes the object", () => {
+    const { game, room, collider } = env;
+    const lower = holder(room, "shelf", 400, 310);
+    const upper = holder(room, "vessel", 400, 320);
+    const obj = draggedItem(room, 400, 300);
+    const seen: Node[] = [];
+    obj.node.on("colliderHandle", (n: Node) => seen.push(n.parent!));
+    collider.updateCollider(obj.node);
+    game.step(1);
+    // Met in tree order; the holder added last is drawn on top and is offered first.
+    expect(collider.curColliderObjs.map((c) => c.node.parent)).toEqual([lower.node, upper.node]);
+    collider.colliderHandle();
+    expect(seen).toEqual([upper.node, lower.node]);
+    seen.length = 0;
+    obj.node.on("colliderHandle", () => {
+      obj.state = State.placeShelf;
+    });
+    collider.colliderHandle();
+    expect(seen).toHaveLength(1);
+  });
+
+  it("hands only the floor to an object that may land only there", () => {
+    const { game, room, collider } = env;
+    holder(room, "shelf", 400, 310);
+    boxNode("ground1", "ground", room.middleHolder, 400, 300, 800, 200);
+    const obj = draggedItem(room, 400, 300);
+    const seen = offers(obj);
+    collider.updateCollider(obj.node);
+    game.step(1);
+    collider.colliderHandle(true);
+    expect(seen).toEqual([["ground1", 0]]);
+  });
+
+  it("goes back to rest and records nothing more after reset", () => {
+    const { game, room, collider } = env;
+    const obj = draggedItem(room, 400, 300);
+    const rest = collider.node.getPosition();
+    collider.updateCollider(obj.node);
+    collider.reset();
+    holder(room, "shelf", 400, 310);
+    game.step(1);
+    expect(collider.node.getPosition()).toEqual(rest);
+    expect(collider.curColliderObjs).toEqual([]);
+  });
+});

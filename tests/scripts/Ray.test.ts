@@ -1,0 +1,118 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import type { Collider as EngineCollider } from "../../src/engine/collision/Collider";
+import { Node } from "../../src/engine/core/Node";
+import { UNKNOWN_HOST_WARNING } from "../../src/scripts/Ray";
+import { State } from "../../src/scripts/enums";
+import { draggedItem, floorNode, holder, probeRoom } from "./ColliderFixtures";
+
+describe("the downward probe", () => {
+  let env: ReturnType<typeof probeRoom>;
+  beforeEach(() => {
+    env = probeRoom();
+  });
+
+  it("hangs from the object down to world height 0 and rests at 5 × 5 afterwards", () => {
+    const { game, room, ray } = env;
+    expect(room.rayCtrl).toBe(ray);
+    const obj = draggedItem(room, 300, 600, { contactW: 80 });
+    ray.rayCast(obj);
+    expect(ray.collider!.size).toEqual({ width: 80, height: 600 });
+    expect(ray.collider!.offset).toEqual({ x: 0, y: -300 });
+    game.step(3);
+    expect(ray.collider!.size).toEqual({ width: 5, height: 5 });
+  });
+
+  it("drops the object onto the floor when nothing is below it", () => {
+    const { game, room, ray } = env;
+    const obj = draggedItem(room, 300, 600);
+    ray.rayCast(obj);
+    expect(room.noCollideHandle).not.toHaveBeenCalled();
+    game.step(1);
+    expect(room.noCollideHandle).toHaveBeenCalledWith(obj.node);
+  });
+
+  it("offers the object to the highest surface first and stops when one takes it", () => {
+    const { game, room, ray } = env;
+    const low = holder(room, "shelf", 300, 100);
+    const high = holder(room, "vessel", 300, 400);
+    const obj = draggedItem(room, 300, 600);
+    high.node.on("placeHandle", () => {
+      obj.state = State.placeVessel;
+    });
+    ray.rayCast(obj);
+    game.step(3);
+    expect(high.placed).toEqual([obj.node]);
+    expect(low.placed).toEqual([]);
+    expect(room.noCollideHandle).not.toHaveBeenCalled();
+  });
+
+  it("offers hosts at the same height in the order met, then the floor place when none takes it", () => {
+    const { game, room, ray } = env;
+    const order: string[] = [];
+    const a = holder(room, "shelf", 280, 200);
+    const b = holder(room, "box", 320, 200);
+    a.node.on("placeHandle", () => order.push("a"));
+    b.node.on("placeHandle", () => order.push("b"));
+    const obj = draggedItem(room, 300, 600);
+    ray.rayCast(obj);
+    game.step(3);
+    expect(order).toEqual(["a", "b"]);
+    expect(room.noCollideHandle).toHaveBeenCalledWith(obj.node);
+  });
+
+  it("does not count a holder that forbids drops, refuses the object or is limited to another kind", () => {
+    const { game, room, ray } = env;
+    const forbid = holder(room, "shelf", 300, 100);
+    forbid.hold.isForbidDrop = true;
+    const full = holder(room, "shelf", 300, 200);
+    full.hold.takes = false;
+    const limited = holder(room, "shelf", 300, 300);
+    limited.hold.limitLayType = 20; // food
+    const obj = draggedItem(room, 300, 600);
+    ray.rayCast(obj);
+    game.step(3);
+    expect([forbid, full, limited].map((h) => h.placed.length)).toEqual([0, 0, 0]);
+    expect(ray.colliderObjs).toEqual([]);
+    expect(room.noCollideHandle).toHaveBeenCalledWith(obj.node);
+  });
+
+  it("with onlyGround passes a shelf over and lets the floor take the object", () => {
+    const { game, room, ray } = env;
+    const shelf = holder(room, "shelf", 300, 300);
+    const floor = floorNode(room, 300, 100, 1000, 200);
+    const offered: Node[] = [];
+    floor.node.on("placeHandle", (n: Node) => offered.push(n));
+    const obj = draggedItem(room, 300, 600);
+    ray.rayCast(obj, true);
+    game.step(3);
+    expect(shelf.placed).toEqual([]);
+    expect(offered).toEqual([obj.node]);
+  });
+
+  it("never offers an object that was destroyed or left the drag meanwhile", () => {
+    const { game, room, ray } = env;
+    const shelf = holder(room, "shelf", 300, 300);
+    const gone = draggedItem(room, 300, 600);
+    ray.rayCast(gone);
+    gone.node.destroy();
+    game.step(3);
+    const placed = draggedItem(room, 300, 600);
+    ray.rayCast(placed);
+    placed.state = State.placeGround;
+    game.step(3);
+    expect(shelf.placed).toEqual([]);
+    expect(room.noCollideHandle).not.toHaveBeenCalled();
+  });
+
+  it("reports a group it has no host for and does not count it", () => {
+    const { game, room, ray } = env;
+    const obj = draggedItem(room, 300, 600);
+    ray.rayCast(obj);
+    const stray = new Node("stray");
+    stray.group = "mouth";
+    stray.setParent(room.middleHolder);
+    ray.onCollisionEnter({ node: stray, tag: 0 } as unknown as EngineCollider);
+    expect(game.console.matching(UNKNOWN_HOST_WARNING)).toHaveLength(1);
+    expect(ray.colliderObjs).toEqual([]);
+  });
+});
