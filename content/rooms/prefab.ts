@@ -1,24 +1,9 @@
 /** Builders of room map nodes in the prefab format: sprites, layers, floors, fixed shelves and hooks. */
+import type { NodeData } from "../../src/engine/assets/prefab/format";
 
-/** A node of the prefab format. */
-export interface PrefabNode {
+/** A node of the prefab format, always named (the room finds the map's parts by name). */
+export interface PrefabNode extends NodeData {
   name: string;
-  x?: number;
-  y?: number;
-  width?: number;
-  height?: number;
-  anchorX?: number;
-  anchorY?: number;
-  scaleX?: number;
-  scaleY?: number;
-  angle?: number;
-  opacity?: number;
-  color?: string;
-  active?: boolean;
-  group?: string;
-  zIndex?: number;
-  fields?: Record<string, unknown>;
-  components?: { type: string; enabled?: boolean; props: Record<string, unknown> }[];
   children?: PrefabNode[];
 }
 
