@@ -118,7 +118,7 @@ export class WebAudioBackend {
         this.missingBundles.add(bundle);
       }
     }
-    if (b && b.getInfo(name, AudioClip)) clip = await b.load(name, AudioClip).catch(() => null);
+    if (b?.getInfo(name, AudioClip)) clip = await b.load(name, AudioClip).catch(() => null);
     if (clip?.url && this.ctx) {
       try {
         const backend = assetManager.backend;
