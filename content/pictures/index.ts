@@ -2,6 +2,7 @@
  * The one picture table of the game: every picture that a map, a prefab or the catalogue names, by bundle
  * and path. Each area adds its own list module here.
  */
+import { DRESS_PART_PICTURES } from "./dressParts";
 import { OBJECT_PICTURES } from "./objects";
 import { PART_PICTURES } from "./parts";
 import { ROOM_PICTURES } from "./rooms";
@@ -14,6 +15,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...OBJECT_PICTURES,
   ...PART_PICTURES,
   ...SCENE_AND_SUIT_PICTURES,
+  ...DRESS_PART_PICTURES,
 ];
 
 /** The file of a picture, relative to the project root. */

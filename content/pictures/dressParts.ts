@@ -1,0 +1,219 @@
+/**
+ * Pictures a cat wears, in the resource bundle: "parts/<picture name>" for every slot picture of the part
+ * list (a skin's is its fur coat), "partsIcon/<id>" for the dress-up list, and "clearFrame", the empty
+ * picture that takes a part off. Each slot picture has the shape of its slot's box on the cat skeleton,
+ * drawn from the part's design: its emoji, its colour and what it is.
+ */
+import { PartCategory, type PartCategoryValue, partId } from "../data/partCategories";
+import { PART_DESIGNS, type PartDesign } from "../data/partDesigns";
+import { itemCountOf } from "../data/partList";
+import { DRESS_SLOTS, PART_FOLDER, PICTURE_BUNDLE, SKIN_SLOT, slotLayout } from "../skeleton";
+import { part, pic, stripes } from "./build";
+import { NO_STROKE, shade } from "./svg";
+import type { PictureDetail, PictureSpec, Shape } from "./types";
+
+/** Folder of the dress-up list's icons. */
+const ICON_FOLDER = "partsIcon/";
+/** Path of the empty picture. */
+const CLEAR_FRAME = "clearFrame";
+/** Pictures are drawn at this many pixels per skeleton unit of their slot's box. */
+const PIXELS_PER_UNIT = 2;
+/** Side of an icon. */
+const ICON_SIZE = 100;
+
+/** A colour mixed towards white by `amount` (0–1). */
+function lighter(hex: string, amount: number): string {
+  const v = Number.parseInt(hex, 16);
+  const c = (s: number) => {
+    const ch = (v >> s) & 255;
+    return Math.round(ch + (255 - ch) * amount)
+      .toString(16)
+      .padStart(2, "0");
+  };
+  return c(16) + c(8) + c(0);
+}
+
+const says = (d: PartDesign, ...words: string[]) => words.some((w) => d.what.includes(w));
+
+/** An empty canvas of the slot's box size, to which the drawing adds details or an emoji. */
+function slotPicture(path: string, slot: string, shape: Shape, fill: string): PictureSpec {
+  const box = slotLayout(slot);
+  return pic(PICTURE_BUNDLE, path, box.width * PIXELS_PER_UNIT, box.height * PIXELS_PER_UNIT, shape, fill);
+}
+
+/** A picture with no outline, only its details and emoji. */
+function drawn(
+  spec: PictureSpec,
+  details: PictureDetail[],
+  emoji?: string,
+  emojiScale?: number,
+): PictureSpec {
+  spec.shape = "none";
+  spec.stroke = NO_STROKE;
+  spec.details = details;
+  if (emoji) spec.emoji = emoji;
+  if (emojiScale) spec.emojiScale = emojiScale;
+  return spec;
+}
+
+/** The garment, the two sleeves and the collar, cape, sash or bow. */
+function clothes(path: string, slot: number, d: PartDesign): PictureSpec {
+  const name = DRESS_SLOTS[PartCategory.clothes][slot]!;
+  const light = lighter(d.colour, 0.55);
+  if (slot === 0) {
+    const spec = slotPicture(
+      path,
+      name,
+      says(d, "dress", "gown", "robe", "kimono") ? "trapezoid" : "roundRect",
+      d.colour,
+    );
+    spec.details = [part("triangle", 0.4, 0, 0.2, 0.28, light)];
+    spec.emoji = d.look;
+    spec.emojiScale = 0.6;
+    return spec;
+  }
+  if (slot === 1 || slot === 2) {
+    const spec = slotPicture(path, name, "roundRect", d.colour);
+    spec.details = [part("rect", 0.08, 0.72, 0.84, 0.2, light)];
+    return spec;
+  }
+  if (says(d, "cape", "shawl")) return slotPicture(path, name, "arch", shade(d.colour, 0.8));
+  if (says(d, "bow")) return drawn(slotPicture(path, name, "none", d.colour), [], "🎀", 0.9);
+  if (says(d, "sash"))
+    return drawn(slotPicture(path, name, "none", d.colour), [part("roundRect", 0, 0.3, 1, 0.4, light)]);
+  return slotPicture(path, name, "trapezoid", light);
+}
+
+/** A band round the neck with the charm hanging from it. */
+function necklace(path: string, d: PartDesign): PictureSpec {
+  const spec = slotPicture(path, DRESS_SLOTS[PartCategory.necklace][0]!, "none", d.colour);
+  return drawn(spec, [
+    part("roundRect", 0.05, 0.05, 0.9, 0.3, d.colour),
+    part("none", 0.3, 0.2, 0.4, 0.8, d.colour, d.look),
+  ]);
+}
+
+/** The hat itself, its brim (or headband) and the decoration at the ear. */
+function headdress(path: string, slot: number, d: PartDesign): PictureSpec {
+  const name = DRESS_SLOTS[PartCategory.headdress][slot]!;
+  if (slot === 0)
+    return drawn(
+      slotPicture(path, name, "none", d.colour),
+      [part("ellipse", 0.1, 0.75, 0.8, 0.22, d.colour)],
+      d.look,
+      1,
+    );
+  if (slot === 1) return slotPicture(path, name, "ellipse", d.colour);
+  const spec = slotPicture(path, name, "circle", lighter(d.colour, 0.6));
+  spec.emoji = d.look;
+  spec.emojiScale = 0.62;
+  return spec;
+}
+
+/** Two pairs of wing lobes with the design's emoji between them. */
+function wing(path: string, d: PartDesign): PictureSpec {
+  const lobe = lighter(d.colour, 0.25);
+  const lobes: PictureDetail[] = [
+    { ...part("ellipse", 0, 0, 0.52, 0.7, lobe), opacity: 0.9 },
+    { ...part("ellipse", 0.48, 0, 0.52, 0.7, lobe), opacity: 0.9 },
+    { ...part("ellipse", 0.12, 0.5, 0.38, 0.45, d.colour), opacity: 0.9 },
+    { ...part("ellipse", 0.5, 0.5, 0.38, 0.45, d.colour), opacity: 0.9 },
+  ];
+  return drawn(slotPicture(path, DRESS_SLOTS[PartCategory.wing][0]!, "none", d.colour), lobes, d.look, 0.45);
+}
+
+/** The decoration on a soft round of its colour. */
+function tailDecor(path: string, d: PartDesign): PictureSpec {
+  const spec = slotPicture(path, DRESS_SLOTS[PartCategory.tailDecor][0]!, "circle", lighter(d.colour, 0.55));
+  spec.emoji = d.look;
+  spec.emojiScale = 0.8;
+  return spec;
+}
+
+/** Markings: a pattern on the back and the belly (stripes, spots or the emoji), a blush on the cheeks. */
+function mapping(path: string, slot: number, d: PartDesign): PictureSpec {
+  const spec = slotPicture(path, DRESS_SLOTS[PartCategory.Mapping][slot]!, "none", d.colour);
+  if (slot >= 2)
+    return drawn(spec, [{ ...part("ellipse", 0, 0, 1, 1, d.colour), opacity: 0.7 }], d.look, 0.7);
+  if (says(d, "stripes")) return drawn(spec, [{ ...stripes(0, 0.1, 1, 0.8, d.colour, 7), opacity: 0.85 }]);
+  if (says(d, "spots", "dots", "patches"))
+    return drawn(spec, [
+      part("ellipse", 0.05, 0.15, 0.28, 0.4, d.colour),
+      part("ellipse", 0.4, 0.5, 0.22, 0.36, d.colour),
+      part("ellipse", 0.68, 0.1, 0.26, 0.42, d.colour),
+    ]);
+  return drawn(spec, [
+    part("none", 0, 0.1, 0.32, 0.55, d.colour, d.look),
+    part("none", 0.34, 0.4, 0.32, 0.55, d.colour, d.look),
+    part("none", 0.68, 0.05, 0.32, 0.55, d.colour, d.look),
+  ]);
+}
+
+/** A shoe seen from the side, toe to the right: the upper, the toe cap and the sole. */
+function shoe(path: string, slot: number, d: PartDesign): PictureSpec {
+  const boot = says(d, "boots");
+  const spec = slotPicture(path, DRESS_SLOTS[PartCategory.shoes][slot]!, "none", d.colour);
+  return drawn(spec, [
+    part("roundRect", 0.04, boot ? 0 : 0.3, 0.5, boot ? 0.8 : 0.5, d.colour),
+    part("roundRect", 0.3, 0.35, 0.68, 0.5, d.colour),
+    part("rect", 0, 0.78, 1, 0.22, shade(d.colour, 0.55)),
+  ]);
+}
+
+/** A skin's fur coat over the body, with its lighter belly. */
+function furCoat(path: string, d: PartDesign): PictureSpec {
+  const spec = slotPicture(path, SKIN_SLOT, "ellipse", d.colour);
+  spec.details = [part("ellipse", 0.3, 0.55, 0.6, 0.38, lighter(d.colour, 0.6))];
+  return spec;
+}
+
+/** The picture of slot k of a part. */
+function slotPictureOf(category: PartCategoryValue, slot: number, path: string, d: PartDesign): PictureSpec {
+  switch (category) {
+    case PartCategory.clothes:
+      return clothes(path, slot, d);
+    case PartCategory.necklace:
+      return necklace(path, d);
+    case PartCategory.headdress:
+      return headdress(path, slot, d);
+    case PartCategory.wing:
+      return wing(path, d);
+    case PartCategory.tailDecor:
+      return tailDecor(path, d);
+    case PartCategory.Mapping:
+      return mapping(path, slot, d);
+    case PartCategory.shoes:
+      return shoe(path, slot, d);
+    default:
+      return furCoat(path, d);
+  }
+}
+
+/** The dress-up list's icon of a part: its emoji on a tile of its colour (round for a skin). */
+function icon(category: PartCategoryValue, d: PartDesign): PictureSpec {
+  const path = `${ICON_FOLDER}${partId(category, d.index)}`;
+  const skin = category === PartCategory.skin;
+  const fill = skin ? d.colour : lighter(d.colour, 0.7);
+  return pic(PICTURE_BUNDLE, path, ICON_SIZE, ICON_SIZE, skin ? "circle" : "roundRect", fill, d.look);
+}
+
+function dressPictures(): PictureSpec[] {
+  const list: PictureSpec[] = [];
+  for (const [category, designs] of PART_DESIGNS) {
+    for (const d of designs) {
+      itemCountOf(category, d).forEach((name, slot) => {
+        if (name) list.push(slotPictureOf(category, slot, `${PART_FOLDER}${name}`, d));
+      });
+      list.push(icon(category, d));
+    }
+  }
+  // The empty picture is one fully transparent square, so the table still sees a drawn shape.
+  const clear = pic(PICTURE_BUNDLE, CLEAR_FRAME, 4, 4, "none", "ffffff", undefined, [
+    { ...part("rect", 0, 0, 1, 1, "ffffff"), opacity: 0 },
+  ]);
+  clear.stroke = NO_STROKE;
+  list.push(clear);
+  return list;
+}
+
+export const DRESS_PART_PICTURES: PictureSpec[] = dressPictures();

@@ -1,0 +1,72 @@
+/**
+ * The animations of the cat skeleton: every name the game plays on a cat, with its length. The drawn cat
+ * moves its head, body and tail by itself from the animation's name, and leaves its legs' pictures where
+ * the bones put them; so the animations key only the legs, to the figure's still pose of the motion (the
+ * folded legs of sitting and sleeping), which keeps sleeves, bags and shoes on the drawn legs.
+ */
+import { FigureMotion, catFigurePose, motionOf } from "../../src/engine/browser/catFigure";
+import { FIGURE_SIZE, LEG_BONES, LEG_LENGTH } from "./layout";
+
+/** Seconds of each animation the game plays on cats. */
+export const CAT_ANIMATIONS: readonly (readonly [name: string, seconds: number])[] = [
+  // Poses of a cat in a room, and its walk.
+  ["Idle", 2],
+  ["sitIdle", 2],
+  ["sleep", 3.5],
+  ["walk", 1],
+  // Meals: played once before the pose animation.
+  ["drink", 2],
+  ["eat", 2],
+  // Mini-game spots, results and the hotel's waiting guests.
+  ["happy", 1],
+  ["sad", 2],
+  // Rides: archery draws for 2.4 s before the arrow flies; the water slide hides its ring at 5.3 s.
+  ["play-shejian1", 2.4],
+  ["play-yongchihuati", 6],
+  // Fishing: the cast, then reeling in.
+  ["play-diaoyu", 1.5],
+  ["play-diaoyu-shouxian", 1.5],
+  // Hotel guests using the hotel's props.
+  ["sitSleep", 3.5],
+  ["lvguan-bianshenqi", 2],
+  ["lvguan-datie", 1.5],
+  ["lvguan-datie2", 1.5],
+  ["lvguan-datie3", 1.5],
+  ["lvguan-tutu1", 2],
+  ["lvguan-tutu2", 2],
+];
+
+/** Keys of one bone: rotation added to its setup rotation, offset from its setup position. */
+export interface BoneKeys {
+  rotate?: { time: number; angle: number }[];
+  translate?: { time: number; x: number; y: number }[];
+}
+
+/** Motions whose still pose differs from standing in the legs. */
+const LEG_POSE_MOTIONS: readonly FigureMotion[] = [FigureMotion.SIT, FigureMotion.SLEEP];
+
+const round = (v: number): number => Math.round(v * 100) / 100;
+
+/**
+ * The bone keys of an animation: for a sitting or sleeping name, each leg turned and moved as the figure
+ * folds it (its top moves with the body), its paw or foot drawn in to the shortened leg and turned back
+ * upright; nothing for other names.
+ */
+export function legKeysOf(animation: string): Record<string, BoneKeys> {
+  const motion = motionOf(animation);
+  if (!LEG_POSE_MOTIONS.includes(motion)) return {};
+  const pose = catFigurePose(motion, 0);
+  const keys: Record<string, BoneKeys> = {};
+  LEG_BONES.forEach(({ leg, end }, i) => {
+    const { angle, length } = pose.legs[i]!;
+    keys[leg] = {
+      rotate: [{ time: 0, angle: round(angle) }],
+      translate: [{ time: 0, x: round(pose.body.dx * FIGURE_SIZE), y: round(pose.body.dy * FIGURE_SIZE) }],
+    };
+    keys[end] = {
+      rotate: [{ time: 0, angle: round(-angle) }],
+      translate: [{ time: 0, x: round(LEG_LENGTH * (length - 1)), y: 0 }],
+    };
+  });
+  return keys;
+}
