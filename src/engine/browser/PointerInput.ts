@@ -60,20 +60,24 @@ export class PointerInput {
     private readonly sink: TouchSink = inputManager,
   ) {
     this.listeners = [
-      ["pointerdown", (e) => this.down(e)],
       ["pointermove", (e) => this.move(e)],
       ["pointerup", (e) => this.up(e)],
       ["pointercancel", (e) => this.cancel(e)],
     ];
-    for (const [type, fn] of this.listeners) canvas.addEventListener(type, fn as EventListener);
+    canvas.addEventListener("pointerdown", this.onDown);
+    // Moves and lifts are heard on the whole window, so a finger that leaves the canvas still ends.
+    for (const [type, fn] of this.listeners) window.addEventListener(type, fn as EventListener);
     canvas.addEventListener("contextmenu", preventDefault);
   }
 
   /** Stops listening. */
   detach(): void {
-    for (const [type, fn] of this.listeners) this.canvas.removeEventListener(type, fn as EventListener);
+    this.canvas.removeEventListener("pointerdown", this.onDown);
+    for (const [type, fn] of this.listeners) window.removeEventListener(type, fn as EventListener);
     this.canvas.removeEventListener("contextmenu", preventDefault);
   }
+
+  private readonly onDown = (e: PointerEvent): void => this.down(e);
 
   private point(e: PointerEvent): { x: number; y: number } {
     const r: CanvasBox = this.canvas.getBoundingClientRect();
@@ -91,7 +95,7 @@ export class PointerInput {
     try {
       this.canvas.setPointerCapture(e.pointerId);
     } catch {
-      // A synthetic pointer cannot always be captured; moves still arrive over the canvas.
+      // A synthetic pointer cannot always be captured; the window still hears its moves.
     }
     const p = this.point(e);
     this.sink.touchStart(this.ids.begin(e.pointerId), p.x, p.y);
