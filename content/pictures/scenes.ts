@@ -2,9 +2,11 @@
  * Pictures of the title and the town map ("resources/start/...", "resources/mainWorld/...") and the suit
  * cards of the cat panel ("resources/suit/<imageName>"), one per suit of the suit list.
  */
+import { PartCategory, categoryOf, partId } from "../data/partCategories";
 import { PART_DESIGNS } from "../data/partDesigns";
 import { buildSuitList } from "../data/suits";
 import { part, pic } from "./build";
+import { tint } from "./colour";
 import type { PictureDetail, PictureSpec } from "./types";
 
 const RES = "resources";
@@ -110,10 +112,6 @@ const SCENE_PICTURES: PictureSpec[] = [
   { ...pic(RES, "mainWorld/btnAdd", 72, 72, "circle", "3cc45a", "➕"), stroke: "ffffff", emojiScale: 0.55 },
 ];
 
-/** Part ids are category × 10000 + index. */
-const ID_STEP = 10000;
-const SKIN = 8;
-
 /** Where a category's part shows on a suit card: box as fractions of the card. */
 const CARD_SPOTS: Readonly<Record<number, [number, number, number, number]>> = {
   1: [0.3, 0.62, 0.4, 0.3],
@@ -126,32 +124,20 @@ const CARD_SPOTS: Readonly<Record<number, [number, number, number, number]>> = {
   9: [0.36, 0.86, 0.28, 0.12],
 };
 
-/** A lighter tint of a colour. */
-function tint(hex: string, amount: number): string {
-  const v = Number.parseInt(hex, 16);
-  const c = (s: number) => {
-    const ch = (v >> s) & 255;
-    return Math.round(ch + (255 - ch) * amount)
-      .toString(16)
-      .padStart(2, "0");
-  };
-  return c(16) + c(8) + c(0);
-}
-
 /** A suit card: the cat on its skin's colour with the emoji of each part it wears. */
 function suitCards(): PictureSpec[] {
   const designs = new Map<number, { look: string; colour: string }>();
-  for (const [category, list] of PART_DESIGNS) for (const d of list) designs.set(category * ID_STEP + d.index, d);
+  for (const [category, list] of PART_DESIGNS) for (const d of list) designs.set(partId(category, d.index), d);
   return buildSuitList().map((suit) => {
     const ids = suit.initDress.map(Number);
-    const skin = designs.get(ids.find((id) => Math.floor(id / ID_STEP) === SKIN) ?? 0);
+    const skin = designs.get(ids.find((id) => categoryOf(id) === PartCategory.skin) ?? 0);
     const colour = skin?.colour ?? "f5c27a";
     const details: PictureDetail[] = [part("circle", 0.19, 0.24, 0.62, 0.48, tint(colour, 0.3), "🐱")];
     for (const id of ids) {
-      const category = Math.floor(id / ID_STEP);
+      const category = categoryOf(id);
       const look = designs.get(id)?.look;
       const spot = CARD_SPOTS[category];
-      if (category === SKIN || !look || !spot) continue;
+      if (category === PartCategory.skin || !look || !spot) continue;
       details.push(part("none", spot[0], spot[1], spot[2], spot[3], "ffffff", look));
     }
     return { ...pic(RES, `suit/${suit.imageName}`, 200, 260, "roundRect", tint(colour, 0.65), undefined, details), stroke: "ffffff" };
