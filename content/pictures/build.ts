@@ -4,16 +4,21 @@ import type { PictureDetail, PictureSpec, Shape } from "./types";
 /** Bundle of the object pictures. */
 export const OBJECTS = "objects0604";
 
-/** A picture: bundle, path, size, shape, fill, optional emoji and details. */
-export function pic(
-  bundle: string,
-  path: string,
+/** What a picture is after its bundle and path: size, shape, fill, optional emoji and details. */
+export type PictureArgs = [
   width: number,
   height: number,
   shape: Shape,
   fill: string,
   emoji?: string,
   details?: PictureDetail[],
+];
+
+/** A picture: bundle, path, size, shape, fill, optional emoji and details. */
+export function pic(
+  bundle: string,
+  path: string,
+  ...[width, height, shape, fill, emoji, details]: PictureArgs
 ): PictureSpec {
   const spec: PictureSpec = { bundle, path, width, height, shape, fill };
   if (emoji) spec.emoji = emoji;
@@ -21,18 +26,14 @@ export function pic(
   return spec;
 }
 
+/** A picture maker for one bundle. */
+export const inBundle =
+  (bundle: string) =>
+  (path: string, ...args: PictureArgs): PictureSpec =>
+    pic(bundle, path, ...args);
+
 /** An object picture in "objects0604". */
-export function obj(
-  path: string,
-  width: number,
-  height: number,
-  shape: Shape,
-  fill: string,
-  emoji?: string,
-  details?: PictureDetail[],
-): PictureSpec {
-  return pic(OBJECTS, path, width, height, shape, fill, emoji, details);
-}
+export const obj = inBundle(OBJECTS);
 
 /** A detail box over a picture (fractions of the picture, y from the top). */
 export function part(

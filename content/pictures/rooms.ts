@@ -1,18 +1,16 @@
 /** Pictures of the room maps, in each room's own bundle: backdrops ("textures/bg/") and fixed things ("textures/immovable/"). */
-import { part, pic, stripes } from "./build";
-import type { PictureDetail, PictureSpec, Shape } from "./types";
+import { inBundle, part, stripes } from "./build";
+import type { PictureDetail, PictureSpec } from "./types";
 
 /** Opaque night blue; the map sets the overlay's opacity. */
 const NIGHT = "1b2452";
 
-/** A picture maker for one room's bundle. */
-const inBundle =
-  (bundle: string) =>
-  (path: string, w: number, h: number, shape: Shape, fill: string, emoji?: string, details?: PictureDetail[]) =>
-    pic(bundle, path, w, h, shape, fill, emoji, details);
-
 /** A backdrop that fills the room's width: no outline. */
 const flat = (spec: PictureSpec): PictureSpec => ({ ...spec, stroke: "none" });
+
+/** Emojis side by side in equal cells across a picture, as on a shop sign. */
+const emojiRow = (...emojis: string[]): PictureDetail[] =>
+  emojis.map((emoji, i) => part("none", i / emojis.length, 0, 1 / emojis.length, 1, "000000", emoji));
 
 const shop = inBundle("shop");
 const camp = inBundle("campsite");
@@ -30,12 +28,7 @@ export const ROOM_PICTURES: PictureSpec[] = [
     part("rect", 0.48, 0, 0.04, 1, "ffffff"),
     part("rect", 0, 0.48, 1, 0.04, "ffffff"),
   ]),
-  shop("textures/bg/sign", 520, 120, "roundRect", "f1948a", undefined, [
-    part("none", 0, 0, 0.25, 1, "000000", "🐱"),
-    part("none", 0.25, 0, 0.25, 1, "000000", "👕"),
-    part("none", 0.5, 0, 0.25, 1, "000000", "🎩"),
-    part("none", 0.75, 0, 0.25, 1, "000000", "🧸"),
-  ]),
+  shop("textures/bg/sign", 520, 120, "roundRect", "f1948a", undefined, emojiRow("🐱", "👕", "🎩", "🧸")),
   shop("textures/bg/clothesRail", 520, 300, "none", "ffffff", undefined, [
     part("rect", 0.04, 0.12, 0.92, 0.05, "7b7d7d"),
     part("rect", 0.04, 0.12, 0.03, 0.88, "7b7d7d"),
@@ -90,12 +83,7 @@ export const ROOM_PICTURES: PictureSpec[] = [
   // supermarket
   flat(mart("textures/bg/wall", 4600, 640, "rect", "eafaf1", undefined, [stripes(0, 0, 1, 1, "d5f5e3", 46)])),
   flat(mart("textures/bg/floor", 4600, 440, "rect", "f2f3f4", undefined, [stripes(0, 0, 1, 1, "d7dbdd", 92)])),
-  mart("textures/bg/sign", 560, 120, "roundRect", "58d68d", undefined, [
-    part("none", 0, 0, 0.25, 1, "000000", "🛒"),
-    part("none", 0.25, 0, 0.25, 1, "000000", "🍎"),
-    part("none", 0.5, 0, 0.25, 1, "000000", "🥖"),
-    part("none", 0.75, 0, 0.25, 1, "000000", "🥛"),
-  ]),
+  mart("textures/bg/sign", 560, 120, "roundRect", "58d68d", undefined, emojiRow("🛒", "🍎", "🥖", "🥛")),
   mart("textures/bg/fridge", 620, 520, "roundRect", "d6eaf8", "🧊", [part("rect", 0.49, 0.05, 0.02, 0.9, "85929e")]),
   mart("textures/bg/door", 300, 420, "rect", "aed6f1", "🚪"),
   mart("textures/immovable/marketShelf", 540, 40, "roundRect", "85929e"),
