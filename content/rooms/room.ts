@@ -45,6 +45,8 @@ export interface RoomSource {
 /** The map prefab of a room: root anchored at its left middle, size width × design height, all layers. */
 export function buildRoomMap(source: RoomSource): PrefabNode {
   const children: PrefabNode[] = [
+    // Floors come first: they are the lowest level, so a holder standing on a floor is offered a drop before it.
+    ...source.floors.map(floor),
     layer("bottom", source.bottom),
     layer("middle", source.middle),
     layer("top"),
@@ -59,7 +61,6 @@ export function buildRoomMap(source: RoomSource): PrefabNode {
     }),
   ];
   if (source.photoArea) children.push(rectNode("photoArea", source.photoArea));
-  for (const f of source.floors) children.push(floor(f));
   return { name: source.room, x: 0, y: 0, width: source.width, height: ROOM_HEIGHT, anchorX: 0, anchorY: 0.5, children };
 }
 

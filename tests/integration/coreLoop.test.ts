@@ -1,0 +1,167 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../src/engine/core/Node";
+import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
+import type { Game } from "../../src/game";
+import "../../src/game";
+import "../../src/mainWorld";
+import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
+import { GameCommon } from "../../src/quonsdk/common/GameCommon";
+import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
+import { TimeModule } from "../../src/quonsdk/module/TimeModule";
+import { loadDataFiles } from "../../src/scripts/DataFiles";
+import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
+import { SceneName, State } from "../../src/scripts/enums";
+import { globals, resetGlobals } from "../../src/scripts/globals";
+import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
+
+let game: HeadlessGame;
+let now = 100_000;
+
+afterEach(() => {
+  game?.restore();
+  TimeModule.setClock();
+});
+
+const sceneName = () => game.director.getScene()?.name;
+const curtainDown = () => !GameControl.loadingCtrl?.node.active;
+const room = () => GameControl.curScene as Game;
+const objectOf = (node: Node) => node.getComponent("ObjectBase") as ObjectBase;
+
+/** Taps the middle of a node, past the tap debounce. */
+function tapNode(node: Node): void {
+  now += 2000;
+  const p = node.convertToWorldSpaceAR();
+  game.touch.tap(p.x, p.y);
+}
+
+/** A world point as the screen shows it. */
+function toScreen(p: { x: number; y: number }) {
+  const cam = room().camera.node;
+  return { x: p.x - cam.x, y: p.y - cam.y };
+}
+
+/** Drags an object by touch until its foot is at a world point, then lets go and waits for it to settle. */
+function dragFootTo(node: Node, target: { x: number; y: number }): void {
+  now += 2000;
+  const box = node.getBoundingBoxToWorld();
+  let finger = toScreen({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  game.touch.start(0, finger.x, finger.y);
+  game.step(1);
+  for (let i = 0; i < 8; i++) {
+    finger = { x: finger.x + 5, y: finger.y + 5 };
+    game.touch.move(0, finger.x, finger.y);
+    game.step(1);
+  }
+  for (let i = 0; i < 3; i++) {
+    const foot = node.getWorldPosition();
+    finger = { x: finger.x + (target.x - foot.x), y: finger.y + (target.y - foot.y) };
+    game.touch.move(0, finger.x, finger.y);
+    game.step(1);
+  }
+  game.touch.end(0, finger.x, finger.y);
+  game.step(90);
+}
+
+/** Boots to the town map with fresh data. */
+async function bootToMap(): Promise<void> {
+  resetGlobals();
+  resetGameControl();
+  GameCommon.reset();
+  AdInfo.reset();
+  LoadResModule.reset();
+  globals.isHasAd = false;
+  TimeModule.setClock(() => now);
+  game = createHeadlessGame({ env: { isBrowser: true } });
+  let loaded = false;
+  loadDataFiles(GameControl, { supportsEvaluate: false, done: () => (loaded = true) });
+  await game.runUntil(() => loaded, { label: "data files" });
+  globals.sceneIndex = SceneName.start;
+  await game.loadScene("mainWorld");
+}
+
+/** From the town map into the shop, built and with its curtain open. */
+async function enterShop(): Promise<Game> {
+  await game.runUntil(() => sceneName() === "mainWorld" && curtainDown(), { label: "map" });
+  tapNode(game.find("Canvas/build/shop/btn")!);
+  await game.runUntil(() => sceneName() === "game", { label: "shop scene", maxFrames: 1200 });
+  await game.runUntil(() => room().loadResFlag === 1 && curtainDown(), {
+    label: "shop built",
+    maxFrames: 1200,
+  });
+  await game.settle();
+  game.step(10);
+  return room();
+}
+
+/** Back to the town map through the back button. */
+async function leave(): Promise<void> {
+  tapNode(game.find("Canvas/UI/leftHolder/btnBack")!);
+  await game.runUntil(() => sceneName() === "mainWorld", { label: "back to the map", maxFrames: 1200 });
+}
+
+/** Names of the objects and holders directly in a holder node. */
+const namesIn = (holder: Node | null | undefined) => (holder?.children ?? []).map((c) => c.name);
+
+/** A stored JSON value. */
+const read = (key: string) => {
+  const text = game.storage.getItem(key);
+  return text === null ? undefined : JSON.parse(text);
+};
+
+describe("the core loop: rearrange a room, leave, come back", () => {
+  it("an object put on a table and another put in a basket are where they were after leaving and coming back", async () => {
+    await bootToMap();
+    let shop = await enterShop();
+    const table = shop.middleHolder.getChildByName("0table1")!;
+    const tableHolder = table.getChildByName("holder")!;
+    const basket = shop.middleHolder.getChildByName("basket1-1")!;
+    const basketHolder = basket.getChildByName("holder")!;
+    const bear = shop.middleHolder.getChildByName("teddyBear-1")!;
+    const plant = shop.middleHolder.getChildByName("pottedPlant-1")!;
+    const basketBefore = namesIn(basketHolder);
+
+    dragFootTo(bear, { x: table.getWorldPosition().x + 20, y: tableHolder.getWorldPosition().y + 40 });
+    expect(bear.parent).toBe(tableHolder);
+    expect(State[objectOf(bear).state]).toBe("placeShelf");
+    const bearOnTable = { x: bear.x, y: bear.y };
+
+    dragFootTo(plant, { x: basket.getWorldPosition().x - 55, y: basketHolder.getWorldPosition().y + 30 });
+    expect(plant.parent).toBe(basketHolder);
+    expect(State[objectOf(plant).state]).toBe("placeVessel");
+    const plantInBasket = { x: plant.x, y: plant.y };
+
+    await leave();
+    expect(read("shopDefault")).toBe(false);
+    const list: string[] = read("shop");
+    expect(list).toContain("basket1-1");
+    expect(list).not.toContain("teddyBear-1");
+    expect(list).not.toContain("pottedPlant-1");
+    expect(new Set(list).size).toBe(list.length);
+    expect(read("0table1H")).toContain("teddyBear-1");
+    expect(read("basket1-1H")).toEqual([...basketBefore, "pottedPlant-1"]);
+    expect(read("0counter1H")).toEqual(expect.arrayContaining(["basket1-2"]));
+    expect(read("basket1-2H")).toEqual(["30102-3"]);
+
+    shop = await enterShop();
+    const tableAgain = shop.middleHolder.getChildByName("0table1")!.getChildByName("holder")!;
+    const basketAgain = shop.middleHolder.getChildByName("basket1-1")!.getChildByName("holder")!;
+    expect(namesIn(tableAgain)).toContain("teddyBear-1");
+    expect(namesIn(basketAgain)).toEqual([...basketBefore, "pottedPlant-1"]);
+    const bearAgain = tableAgain.getChildByName("teddyBear-1")!;
+    const plantAgain = basketAgain.getChildByName("pottedPlant-1")!;
+    expect({ x: bearAgain.x, y: bearAgain.y }).toEqual({
+      x: Math.round(bearOnTable.x),
+      y: Math.round(bearOnTable.y),
+    });
+    expect({ x: plantAgain.x, y: plantAgain.y }).toEqual({
+      x: Math.round(plantInBasket.x),
+      y: Math.round(plantInBasket.y),
+    });
+    expect(shop.middleHolder.getChildByName("teddyBear-1")).toBeNull();
+    const counterBasket = shop.middleHolder
+      .getChildByName("0counter1")!
+      .getChildByName("holder")!
+      .getChildByName("basket1-2")!;
+    expect(namesIn(counterBasket.getChildByName("holder"))).toEqual(["30102-3"]);
+  });
+});
