@@ -106,6 +106,7 @@ export function loadSucHandle(room: Game): void {
 
 /** A room that cannot be built: said on the console and to the player, who goes back to the town map. */
 export function buildFailed(room: Game): void {
+  if (room.isFailed) return;
   room.isFailed = true;
   room.loadResFlag = LoadResState.leaving;
   stopAutoSave(room);

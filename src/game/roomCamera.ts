@@ -21,10 +21,10 @@ export const CULLED_LAYERS = ["bottom", "middle", "top"] as const;
 
 /** What the room needs of the cat panel. */
 interface CatPanel {
+  /** The panel is expanded. */
   isExpand?: boolean;
-  isUnfold?: boolean;
-  foldHandle?: () => void;
-  packUp?: () => void;
+  /** Expands or collapses the panel. */
+  btnExpand?: () => void;
 }
 
 function catPanel(room: Game): CatPanel | null {
@@ -34,7 +34,7 @@ function catPanel(room: Game): CatPanel | null {
 /** True while the cat panel is expanded. */
 export function isPanelExpanded(room: Game): boolean {
   const panel = catPanel(room);
-  return !!(panel?.isExpand ?? panel?.isUnfold);
+  return panel?.isExpand === true;
 }
 
 /** The room owns the touch: nothing is touched, or the first touched object is a door. */
@@ -50,7 +50,7 @@ export function onTouchStart(room: Game, event: EventTouch): void {
   room.lastTouchPos = p.clone();
   room.isMoving = false;
   const panel = catPanel(room);
-  if (panel && isPanelExpanded(room)) (panel.foldHandle ?? panel.packUp)?.call(panel);
+  if (panel && isPanelExpanded(room)) panel.btnExpand?.();
 }
 
 /** Touch move: pans once the finger has travelled more than the threshold. */

@@ -92,13 +92,12 @@ describe("building a room", () => {
   });
 
   it("a failed catalogue sends the player back to the town map with a toast", async () => {
-    const opened = await openRoom({ room: "shop", noWait: true });
+    const opened = await openRoom({ room: "shop" });
     game = opened.game;
     const toasts: string[] = [];
     GameControl.remindPanelCtrl = { showSimpleRemind: (t: string) => toasts.push(t) };
-    // The scene is already loading its catalogue: fail the next room's instead.
+    game.assets.getBundle("resources")!.release("gameMsg");
     game.backend.fail("resources/gameMsg.json");
-    GameControl.curScene = null;
     await game.loadScene("game");
     await game.runUntil(() => game!.director.getScene()?.name === "mainWorld", { label: "back on the map" });
     expect(toasts).toEqual([BuildText.buildFailedToast]);
@@ -106,7 +105,7 @@ describe("building a room", () => {
   });
 
   it("a failed prefab folder does the same", async () => {
-    const opened = await openRoom({ room: "supermarket", noWait: true });
+    const opened = await openRoom({ room: "supermarket" });
     game = opened.game;
     game.backend.fail("game0606/prefabs/objects/character.prefab.json");
     game.assets.getBundle("game0606")!.releaseAll();

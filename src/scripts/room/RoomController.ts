@@ -140,8 +140,8 @@ export interface RoomController extends Component {
   // ---- saving and view ----
   /** Saves the room. */
   saveHandle(): void;
-  /** Saves what a node holds and gives the names of the objects in it. */
-  findInChild(node: Node): string[];
+  /** Saves what a node holds (its children at `depth`, 1 for a layer) and gives the names of the objects in it. */
+  findInChild(node: Node, depth?: number, isRecChara?: boolean): string[];
   /** Culls the map's layers for a camera position. */
   visibleHandle(x: number, y?: number): void;
 
