@@ -148,13 +148,13 @@ export class WebAudioBackend {
       return () => {};
     }
     const round = planDuration(p.plan) + TUNE_GAP;
-    let timer = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const again = (): void => {
       playPlan(ctx, p.plan, ctx.currentTime);
-      timer = window.setTimeout(again, round * 1000);
+      timer = setTimeout(again, round * 1000);
     };
     again();
-    return () => window.clearTimeout(timer);
+    return () => clearTimeout(timer);
   }
 }
 
