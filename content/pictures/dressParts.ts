@@ -93,16 +93,69 @@ function necklace(path: string, d: PartDesign): PictureSpec {
   ]);
 }
 
+/**
+ * Headdresses whose emoji shows a face or a person rather than the thing worn: drawn from shapes
+ * instead (what the design says it is → the shapes, fractions of the picture, y from the top).
+ */
+const DRAWN_HEADDRESSES: readonly [words: string[], draw: (d: PartDesign) => PictureDetail[]][] = [
+  [
+    ["ears"],
+    (d) => [
+      part("triangle", 0.08, 0, 0.34, 1, d.colour),
+      part("triangle", 0.58, 0, 0.34, 1, d.colour),
+      part("triangle", 0.16, 0.35, 0.18, 0.6, lighter(d.colour, 0.6)),
+      part("triangle", 0.66, 0.35, 0.18, 0.6, lighter(d.colour, 0.6)),
+    ],
+  ],
+  [
+    ["antlers"],
+    (d) => [
+      part("triangle", 0.1, 0, 0.14, 1, d.colour),
+      part("triangle", 0.0, 0.3, 0.14, 0.5, d.colour),
+      part("triangle", 0.76, 0, 0.14, 1, d.colour),
+      part("triangle", 0.86, 0.3, 0.14, 0.5, d.colour),
+    ],
+  ],
+  [
+    ["horn"],
+    (d) => [
+      part("triangle", 0.38, 0, 0.24, 1, shade(d.colour, 0.9)),
+      stripes(0.38, 0.5, 0.24, 0.1, "f7dc6f", 1),
+    ],
+  ],
+  [
+    ["halo"],
+    (d) => [
+      part("ellipse", 0.05, 0.2, 0.9, 0.4, d.colour),
+      part("ellipse", 0.2, 0.3, 0.6, 0.2, lighter(d.colour, 0.8)),
+    ],
+  ],
+  [
+    ["wizard hat", "holiday hat"],
+    (d) => [
+      part("triangle", 0.15, 0, 0.7, 0.95, d.colour),
+      part("rect", 0.12, 0.8, 0.76, 0.2, lighter(d.colour, 0.85)),
+      part("circle", 0.4, 0, 0.2, 0.25, lighter(d.colour, 0.85)),
+    ],
+  ],
+  [
+    ["cowboy hat", "chef's hat", "builder's helmet"],
+    (d) => [
+      part("arch", 0.2, 0.1, 0.6, 0.88, d.colour),
+      part("rect", 0.2, 0.72, 0.6, 0.12, shade(d.colour, 0.75)),
+    ],
+  ],
+];
+
 /** The hat itself, its brim (or headband) and the decoration at the ear. */
 function headdress(path: string, slot: number, d: PartDesign): PictureSpec {
   const name = DRESS_SLOTS[PartCategory.headdress][slot]!;
-  if (slot === 0)
-    return drawn(
-      slotPicture(path, name, "none", d.colour),
-      [part("ellipse", 0.1, 0.75, 0.8, 0.22, d.colour)],
-      d.look,
-      1,
-    );
+  if (slot === 0) {
+    const spec = slotPicture(path, name, "none", d.colour);
+    const drawing = DRAWN_HEADDRESSES.find(([words]) => says(d, ...words));
+    if (drawing) return drawn(spec, drawing[1](d));
+    return drawn(spec, [part("ellipse", 0.1, 0.75, 0.8, 0.22, d.colour)], d.look, 1);
+  }
   if (slot === 1) return slotPicture(path, name, "ellipse", d.colour);
   const spec = slotPicture(path, name, "circle", lighter(d.colour, 0.6));
   spec.emoji = d.look;
