@@ -25,7 +25,6 @@ import {
 import type { HoldBase } from "../HoldBase";
 import { NodeType } from "../NodeType";
 import type { ObjectBase } from "../ObjectBase";
-import { dropHandle } from "./ObjectDrop";
 import { currentRoom } from "./roomAccess";
 
 /** Console texts of touch handling (each follows the node name). */
@@ -74,12 +73,6 @@ export function touchFields(obj: ObjectBase): TouchFields {
   return o as TouchFields;
 }
 
-/** A method a subclass may give (doors, producers, pointers), or undefined. */
-function own<T extends (...args: any[]) => any>(obj: ObjectBase, name: string): T | undefined {
-  const f = (obj as unknown as Record<string, unknown>)[name];
-  return typeof f === "function" ? (f.bind(obj) as T) : undefined;
-}
-
 // ---- the touch taken flag: one per finger, for the touch that finger is making ----
 
 /** The room's per-touch "taken" flags. */
@@ -124,11 +117,6 @@ export function isCanInteraction(obj: ObjectBase): boolean {
   return !!attr && attr.getState() === obj.conditionValue;
 }
 
-/** Whether the object may be touched now (a subclass's own rule first). */
-export function canInteract(obj: ObjectBase): boolean {
-  return own<() => boolean>(obj, "isCanInteraction")?.() ?? isCanInteraction(obj);
-}
-
 /** Whether a room point is on the object: inside its polygon collider when `isPolygon`, else always. */
 export function isInValidArea(obj: ObjectBase, roomPoint: { x: number; y: number }): boolean {
   if (!obj.isPolygon) return true;
@@ -140,12 +128,6 @@ export function isInValidArea(obj: ObjectBase, roomPoint: { x: number; y: number
   return collider.containsWorldPoint(roomPoint);
 }
 
-/** Whether a room point is on the object (a subclass's own rule first). */
-function inValidArea(obj: ObjectBase, roomPoint: { x: number; y: number }): boolean {
-  const custom = own<(p: { x: number; y: number }) => boolean>(obj, "isInValidArea");
-  return custom ? custom(roomPoint) : isInValidArea(obj, roomPoint);
-}
-
 /** The room's camera position (0, 0 without a room camera). */
 function cameraPos(room: RoomController): Vec2 {
   const cam = room.camera?.node;
@@ -153,8 +135,8 @@ function cameraPos(room: RoomController): Vec2 {
 }
 
 /** Releases the touch so that the nodes below this one receive it as well. */
-export function setSallowTouch(_obj: ObjectBase, event: EventTouch): void {
-  event.preventSwallow = true;
+export function setSallowTouch(_obj: ObjectBase, event?: EventTouch): void {
+  if (event) event.preventSwallow = true;
 }
 
 /** For a cat: it becomes the room's current cat and the room's related actions run (1 drag, 0 tap). */
@@ -162,7 +144,7 @@ export function triggerRelateActions(obj: ObjectBase, kind = 0): void {
   const room = currentRoom();
   if (!room || !obj.isCharacter()) return;
   room.curCharacter = obj;
-  room.relatedActionsHandle?.(kind);
+  if (typeof room.relatedActionsHandle === "function") room.relatedActionsHandle(kind);
 }
 
 /** Enters dragging: state "move", "drag" to the pause node, "play" to the effect node. */
@@ -179,8 +161,8 @@ export function clickNoAnim(obj: ObjectBase): boolean {
 
 /** The tap hop: up 10 px and down again, 0.1 s each; no touches meanwhile. */
 export function clickCommonHandle(obj: ObjectBase): void {
-  if (clickNoAnim(obj)) return;
-  triggerRelateActions(obj, 0);
+  if (obj.clickNoAnim()) return;
+  obj.triggerRelateActions(0);
   const moved = movedNodeOf(obj);
   const f = touchFields(obj);
   Tween.stopAllByTarget(moved);
@@ -217,7 +199,7 @@ export function forbidHandle(obj: ObjectBase): void {
       break;
     }
     case "shake":
-      (own<() => void>(obj, "forbidAnim") ?? (() => forbidAnim(obj)))();
+      obj.forbidAnim();
       break;
     case "nothing":
       break;
@@ -267,15 +249,15 @@ function isOutOfPlay(obj: ObjectBase): boolean {
 export function touchStartHandle(obj: ObjectBase, event: EventTouch): void {
   const id = event.touchId;
   if (isFirstObjectOfTouch(obj.node, id)) beginTouch(id);
-  setSallowTouch(obj, event);
-  if (isOutOfPlay(obj) || !canInteract(obj)) return;
+  obj.setSallowTouch(event);
+  if (isOutOfPlay(obj) || !obj.isCanInteraction()) return;
   const f = touchFields(obj);
   const at = event.getLocation();
   f.startTouchPos = at.clone();
   f.lastTouchPos = at.clone();
   f.isMoving = false;
   const room = currentRoom();
-  if (room && inValidArea(obj, at.add(cameraPos(room)))) {
+  if (room && obj.isInValidArea(at.add(cameraPos(room)))) {
     room.touchObjects.push(obj);
     takenFlags(room)[id] = true;
   }
@@ -284,10 +266,10 @@ export function touchStartHandle(obj: ObjectBase, event: EventTouch): void {
 
 /** The finger moved while on the object. */
 export function touchMoveHandle(obj: ObjectBase, event: EventTouch): void {
-  if (isOutOfPlay(obj) || !canInteract(obj)) return;
+  if (isOutOfPlay(obj) || !obj.isCanInteraction()) return;
   const room = currentRoom();
   if (!room || room.touchObjects[0] !== obj) {
-    setSallowTouch(obj, event);
+    obj.setSallowTouch(event);
     return;
   }
   moveStep(obj, room, event);
@@ -297,10 +279,10 @@ export function touchMoveHandle(obj: ObjectBase, event: EventTouch): void {
 export function touchEndHandle(obj: ObjectBase, event: EventTouch): void {
   if (isOutOfPlay(obj)) return;
   const room = currentRoom();
-  const can = canInteract(obj);
+  const can = obj.isCanInteraction();
   const head = room?.touchObjects[0];
   if (can && head !== obj) {
-    setSallowTouch(obj, event);
+    obj.setSallowTouch(event);
     return;
   }
   // A refused object under the object that holds the touch leaves that touch alone.
@@ -317,7 +299,7 @@ function moveStep(obj: ObjectBase, room: RoomController, event: EventTouch): voi
   const dy = at.y - f.lastTouchPos.y;
   if (!f.isMoving) {
     if (isDragStarted(f.startTouchPos, at)) {
-      triggerRelateActions(obj, 1);
+      obj.triggerRelateActions(1);
       f.isMoving = true;
       if (obj.isMovable) pickUp(obj, room);
       else if (obj.moveFlag() === 0 && isPenetrate(obj) && obj.nodeType !== NodeType.pointer) {
@@ -369,7 +351,7 @@ function pickUp(obj: ObjectBase, room: RoomController): void {
   const grip = dragOffsetOf(obj);
   if (grip) moved.setPosition(moved.x + grip.x, moved.y + grip.y);
   tellOldHost(obj, room, P, oldPos, holder);
-  determineMovement(obj);
+  obj.determineMovement();
 }
 
 /** Sends the one notice of a pick-up to the old host, if any applies. */
@@ -472,23 +454,22 @@ function endStep(obj: ObjectBase, event: EventTouch, can: boolean): void {
   const room = currentRoom();
   if (f.isMoving) {
     if (!can) {
-      clearTouchData(obj);
+      obj.clearTouchData();
       return;
     }
-    if (obj.isMovable) dropHandle(obj);
-    else own<() => void>(obj, "moveEndHandle")?.();
+    if (obj.isMovable) obj.dropHandle();
+    else obj.moveEndHandle();
   } else {
     if (!can) {
-      if (!isTouchTaken(event.touchId) && (room?.touchObjects.length ?? 0) === 0)
-        (own<() => void>(obj, "forbidHandle") ?? (() => forbidHandle(obj)))();
-      clearTouchData(obj);
+      if (!isTouchTaken(event.touchId) && (room?.touchObjects.length ?? 0) === 0) obj.forbidHandle();
+      obj.clearTouchData();
       return;
     }
     const at = event.getLocation();
-    if (!room || inValidArea(obj, at.add(cameraPos(room)))) {
-      if (obj.isMovable) (own<() => void>(obj, "clickCommonHandle") ?? (() => clickCommonHandle(obj)))();
+    if (!room || obj.isInValidArea(at.add(cameraPos(room)))) {
+      if (obj.isMovable) obj.clickCommonHandle();
       obj.clickHandle(event);
     }
   }
-  clearTouchData(obj);
+  obj.clearTouchData();
 }
