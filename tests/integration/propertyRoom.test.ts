@@ -41,14 +41,13 @@ function census(room: Game): Map<string, string[]> {
       if (!child.isValid) continue;
       const obj = child.getComponent("ObjectBase") as ObjectBase | null;
       const hold = child.getComponent("HoldBase") as HoldBase | null;
-      const counted =
-        (hold && hold.isInit) || (obj && !obj.isHoldMoveControl() && obj.state !== State.destroy);
+      const counted = hold?.isInit || (obj && !obj.isHoldMoveControl() && obj.state !== State.destroy);
       if (counted) places.set(child.name, [...(places.get(child.name) ?? []), host]);
       const here = counted ? child.name : host;
       visit(child, child.name === "holder" ? (child.parent?.name ?? host) : here);
     }
   };
-  visit(room.mapNode, "ground");
+  if (room.mapNode) visit(room.mapNode, "ground");
   return places;
 }
 
@@ -80,7 +79,7 @@ function storedCounts(game: HeadlessGame, roomName: string): Map<string, number>
 /** Objects and holder handles a finger may pick up now, on screen. */
 function pickables(room: Game): Node[] {
   const out: Node[] = [];
-  room.mapNode.walk((n) => {
+  room.mapNode?.walk((n) => {
     if (!n.isValid || !n.activeInHierarchy) return;
     const obj = n.getComponent("ObjectBase") as ObjectBase | null;
     if (!obj || obj.isCharacter() || obj.state === State.destroy || obj.state === State.drag) return;
@@ -95,7 +94,7 @@ function pickables(room: Game): Node[] {
 /** Where a drop may go: above a holder's board or opening, a floor point, or the air. */
 function targets(room: Game, rand: () => number): { x: number; y: number } {
   const holders: Node[] = [];
-  room.mapNode.walk((n) => {
+  room.mapNode?.walk((n) => {
     const hold = n.getComponent("HoldBase") as HoldBase | null;
     if (hold?.isInit && hold.holder && n.activeInHierarchy) {
       const p = hold.holder.getWorldPosition();
