@@ -6,6 +6,7 @@ import { frameDelta } from "../../src/engine/browser/FrameLoop";
 import { LOCAL_STORAGE_PREFIX, LocalStorageBackend } from "../../src/engine/browser/LocalStorageBackend";
 import { TouchIdMap } from "../../src/engine/browser/PointerInput";
 import { summarise } from "../../src/engine/browser/renderBench";
+import { MAX_TINT_OVERSAMPLE, tintOversample } from "../../src/engine/browser/TintCache";
 import { LocalStore } from "../../src/engine/sys/storage";
 
 describe("touch ids of pointers", () => {
@@ -187,5 +188,19 @@ describe("nodes off the view", () => {
     ],
   ])("%s of an 800×600 surface: off = %s", (_what, m, off) => {
     expect(rectOffView(m, node, 800, 600)).toBe(off);
+  });
+});
+
+describe("size of tinted copies", () => {
+  it.each([
+    [0.3, 1],
+    [1, 1],
+    [1.01, 2],
+    [2, 2],
+    [3, 4],
+    [40, MAX_TINT_OVERSAMPLE],
+    [Number.NaN, 1],
+  ])("shown %d times its pixels: made %d times bigger", (ratio, k) => {
+    expect(tintOversample(ratio)).toBe(k);
   });
 });

@@ -5,6 +5,7 @@ import { FillType, SpriteType } from "../render/spriteRules";
 import type { Sprite } from "../render/Sprite";
 import { isWhite } from "./color";
 import type { PaintEnv, Painter } from "./paintTypes";
+import { tintOversample } from "./TintCache";
 import { type Box, frameDestBox, ninePieces, radialFillAngles } from "./spriteGeometry";
 
 /** At most this many tiles are drawn for a tiled sprite. */
@@ -38,7 +39,19 @@ export function frameSource(frame: SpriteFrame | null | undefined): FrameSource 
 /** The source tinted by the colour (the source itself for white). */
 function tintedSource(env: PaintEnv, src: FrameSource, node: Node): FrameSource {
   if (isWhite(node.color)) return src;
-  const tinted = env.tints.tinted(src.key, src.image, src.sx, src.sy, src.sw, src.sh, node.color);
+  // Made at about the size it shows on screen, so an enlarged picture is not blurred by its copy.
+  const m = env.ctx.getTransform();
+  const shown = (Math.hypot(m.a, m.b) * node.width) / (src.sw || 1);
+  const tinted = env.tints.tinted(
+    src.key,
+    src.image,
+    src.sx,
+    src.sy,
+    src.sw,
+    src.sh,
+    node.color,
+    tintOversample(shown),
+  );
   return tinted ? { image: tinted, sx: 0, sy: 0, sw: tinted.width, sh: tinted.height, key: src.key } : src;
 }
 
