@@ -8,6 +8,7 @@ import { ensureAdsManager } from "../quonsdk/ad/AdsManager";
 import { EngineCommon } from "../quonsdk/common/EngineCommon";
 import { GameCommon } from "../quonsdk/common/GameCommon";
 import { isDesktopBrowser } from "../quonsdk/common/platform";
+import { showAdFailToast } from "../loading/Loading";
 import { AudioModule } from "../quonsdk/module/AudioModule";
 import { LoadResModule } from "../quonsdk/module/LoadResModule";
 import { StorageModule } from "../quonsdk/module/StorageModule";
@@ -51,8 +52,6 @@ export const PHOTO_PANEL_PATH = "Canvas/photo";
 export const PHOTO_IMAGE_PATH = "mask/image";
 /** Seconds the photo panel takes to shrink away. */
 export const PHOTO_CLOSE_SECONDS = 0.5;
-/** Text of the failed-ad toast. */
-export const AD_FAIL_TEXT = "广告加载失败，请检查网络后重试";
 
 /** The rating reward, when the player comes back from a high rating in the store. */
 export function rewardOnShow(room: Game): void {
@@ -85,8 +84,7 @@ export function rewardOnShow(room: Game): void {
 /** Ads on entering a room: the banner by the room scene's flag and the room's interstitial. */
 export function adHandle(): void {
   if (!globals.isHasAd) return;
-  if (!AdInfo.adsManager)
-    ensureAdsManager(globals.channel, () => GameControl.remindPanelCtrl?.showSimpleRemind(AD_FAIL_TEXT));
+  if (!AdInfo.adsManager) ensureAdsManager(globals.channel, showAdFailToast);
   const ads = AdInfo.adsManager;
   if (!ads) return;
   if (globals.bannerShowFlag[SceneName.game]) ads.showBanner();

@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { MemoryStorageBackend, localStore } from "../../src/engine/sys/storage";
+import type { Game } from "../../src/game";
+import { applyCatalogue } from "../../src/game/roomBuild";
 import {
   cameraLimits,
   chooseRoomList,
@@ -157,5 +160,34 @@ describe("rating reward", () => {
     expect(plan.gift).toEqual(["10089"]);
     expect(plan.unlocked).toEqual([10089]);
     expect(plan.rows).toBe(1);
+  });
+});
+
+describe("the catalogue a room keeps", () => {
+  const room = () => ({ roomName: "campsite" }) as unknown as Game;
+  it.each([
+    ["no band", {}, { minFlyH: 0, flyH: 430 }],
+    ["a band of 0", { campsiteMinFlyH: 0, campsiteFlyH: 99 }, { minFlyH: 0, flyH: 430 }],
+    ["a band", { campsiteMinFlyH: 250, campsiteFlyH: 260 }, { minFlyH: 250, flyH: 260 }],
+  ])("the fly band with %s", (_, members, band) => {
+    localStore.setBackend(new MemoryStorageBackend());
+    const r = room();
+    applyCatalogue(r, { immutable: {}, variable: {}, campsite: ["stump-1"], ...members });
+    expect({ minFlyH: r.minFlyH, flyH: r.flyH }).toEqual(band);
+    expect(r.roomMsg).toEqual(["stump-1"]);
+    expect(r.isGetDefaultMsg).toBe(true);
+  });
+
+  it("a stored false flag with a stored list builds from storage and stores false again", () => {
+    const storage = new MemoryStorageBackend();
+    localStore.setBackend(storage);
+    storage.setItem("campsiteDefault", "false");
+    storage.setItem("campsite", '["rock-1"]');
+    const r = room();
+    applyCatalogue(r, { campsite: ["stump-1"], campsiteDetail: { "bag-1": ["a"] } });
+    expect(r.roomMsg).toEqual(["rock-1"]);
+    expect(r.isGetDefaultMsg).toBe(false);
+    expect(r.roomDetailData).toEqual({ "bag-1": ["a"] });
+    expect(storage.getItem("campsiteDefault")).toBe("false");
   });
 });
