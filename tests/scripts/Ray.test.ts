@@ -67,7 +67,7 @@ describe("the downward probe", () => {
     const full = holder(room, "shelf", 300, 200);
     full.hold.takes = false;
     const limited = holder(room, "shelf", 300, 300);
-    limited.hold.limitLayType = 20; // food
+    (limited.hold as { limitLayType?: unknown }).limitLayType = "food";
     const obj = draggedItem(room, 300, 600);
     ray.rayCast(obj);
     game.step(3);

@@ -9,6 +9,7 @@ import {
   holderCountsAsHost,
   hostKindOf,
   isCanColliderRule,
+  layLimitName,
   orderHighestFirst,
   overlapProbeBox,
 } from "../../src/scripts/collideRules";
@@ -275,6 +276,15 @@ describe("downward probe hosts", () => {
     { forbid: false, can: true, limit: "cup", want: false },
   ])("holder forbid $forbid, takes $can, limit $limit → $want", ({ forbid, can, limit, want }) => {
     expect(holderCountsAsHost(forbid, can, limit, "food")).toBe(want);
+  });
+
+  it.each([
+    [20, "food"],
+    [-1, undefined],
+    ["none", "none"],
+    [undefined, undefined],
+  ])("layer limit %s reads as %s", (value, want) => {
+    expect(layLimitName(value)).toBe(want);
   });
 
   it("orders heights highest first and keeps equal ones in the order met", () => {

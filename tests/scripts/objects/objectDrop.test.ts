@@ -338,7 +338,7 @@ describe("mini-game spots", () => {
   beforeEach(() => {
     vi.restoreAllMocks();
     env = dropRoom();
-    vi.spyOn(director, "loadScene").mockImplementation(() => {});
+    vi.spyOn(director, "loadScene").mockImplementation(() => true);
   });
 
   /** A spot 200 × 200 at the origin of the middle layer with a game. */
