@@ -1,4 +1,5 @@
 /** Pure layout rule: where the children of a row, column or grid go, and how big the container gets. */
+import type { NodeBox } from "./nodeBox";
 
 /** How children are arranged. */
 export const LayoutType = { NONE: 0, HORIZONTAL: 1, VERTICAL: 2, GRID: 3 } as const;
@@ -47,16 +48,7 @@ export interface LayoutSettings {
 }
 
 /** A child as the layout sees it. */
-export interface LayoutItem {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  anchorX: number;
-  anchorY: number;
-  scaleX: number;
-  scaleY: number;
-}
+export type LayoutItem = NodeBox;
 
 /** The container as the layout sees it. */
 export interface LayoutBox {

@@ -1,17 +1,9 @@
 /** Pure scrolling rules: where a content node may sit inside its view, and easing of timed scrolls. */
 import type { Rect } from "../core/geom";
+import type { NodeBox } from "./nodeBox";
 
 /** The content node as scrolling sees it, in the view's space. */
-export interface ScrollContent {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  anchorX: number;
-  anchorY: number;
-  scaleX: number;
-  scaleY: number;
-}
+export type ScrollContent = NodeBox;
 
 /** The range of content positions that keep the view covered (or the content pinned to the top-left). */
 export interface ScrollRange {
