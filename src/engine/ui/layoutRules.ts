@@ -65,6 +65,41 @@ export interface LayoutResult {
   items: { x: number; y: number; width: number; height: number }[];
 }
 
+/** One axis of the layout: the children's sizes along it, the spacing, and the paddings at its edges. */
+interface LayoutAxis {
+  /** A child's size along the axis. */
+  extent: (c: LayoutItem) => number;
+  /** A child's anchor along the axis. */
+  anchor: (c: LayoutItem) => number;
+  /** The container's anchor along the axis. */
+  boxAnchor: number;
+  spacing: number;
+  /** Padding at the left (x) or top (y) edge. */
+  first: number;
+  /** Padding at the right (x) or bottom (y) edge. */
+  second: number;
+  /** Children start at the left (x) or top (y) edge. */
+  fromFirst: boolean;
+  /** Children start at the low edge: the left (x) or bottom (y) one. */
+  fromLow: boolean;
+}
+
+/** Padding at the edge the children start from. */
+const startPadding = (a: LayoutAxis): number => (a.fromFirst ? a.first : a.second);
+/** Padding at the edge the children run towards. */
+const endPadding = (a: LayoutAxis): number => (a.fromFirst ? a.second : a.first);
+
+/**
+ * Where a child goes along an axis of a container `size` long: `from` is the offset from the edge the
+ * children start from to the child's near edge.
+ */
+function placeAlong(a: LayoutAxis, size: number, c: LayoutItem, from: number): number {
+  const low = -a.boxAnchor * size;
+  return a.fromLow
+    ? low + from + a.anchor(c) * a.extent(c)
+    : low + size - from - (1 - a.anchor(c)) * a.extent(c);
+}
+
 /** Lays the children out in the container's space (origin at its anchor point). */
 export function computeLayout(
   box: LayoutBox,
@@ -78,62 +113,76 @@ export function computeLayout(
   );
   const sx = (c: LayoutItem) => (s.affectedByScale ? Math.abs(c.scaleX) : 1);
   const sy = (c: LayoutItem) => (s.affectedByScale ? Math.abs(c.scaleY) : 1);
-  const w = (c: LayoutItem) => c.width * sx(c);
-  const h = (c: LayoutItem) => c.height * sy(c);
-  let width = box.width;
-  let height = box.height;
-  const fitContainer = s.resizeMode === LayoutResizeMode.CONTAINER;
   const ltr = s.horizontalDirection === LayoutHorizontalDirection.LEFT_TO_RIGHT;
   const ttb = s.verticalDirection === LayoutVerticalDirection.TOP_TO_BOTTOM;
-
-  // Positions along an axis: `from` is the offset from the starting edge to the item's near edge.
-  const placeX = (c: LayoutItem, from: number) => {
-    const left = -box.anchorX * width;
-    return ltr ? left + from + c.anchorX * w(c) : left + width - from - (1 - c.anchorX) * w(c);
+  const axes: LayoutAxes = {
+    x: {
+      extent: (c) => c.width * sx(c),
+      anchor: (c) => c.anchorX,
+      boxAnchor: box.anchorX,
+      spacing: s.spacingX,
+      first: s.paddingLeft,
+      second: s.paddingRight,
+      fromFirst: ltr,
+      fromLow: ltr,
+    },
+    y: {
+      extent: (c) => c.height * sy(c),
+      anchor: (c) => c.anchorY,
+      boxAnchor: box.anchorY,
+      spacing: s.spacingY,
+      first: s.paddingTop,
+      second: s.paddingBottom,
+      fromFirst: ttb,
+      fromLow: !ttb,
+    },
   };
-  const placeY = (c: LayoutItem, from: number) => {
-    const bottom = -box.anchorY * height;
-    return ttb ? bottom + height - from - (1 - c.anchorY) * h(c) : bottom + from + c.anchorY * h(c);
+
+  if (s.type === LayoutType.HORIZONTAL || s.type === LayoutType.VERTICAL) {
+    return lineLayout(box, sized, s.type === LayoutType.HORIZONTAL, axes, s);
+  }
+  if (s.type === LayoutType.GRID) return gridLayout(box, sized, s, axes);
+
+  return {
+    width: box.width,
+    height: box.height,
+    items: sized.map((c) => ({ x: c.x, y: c.y, width: c.width, height: c.height })),
   };
-
-  if (s.type === LayoutType.HORIZONTAL) {
-    if (fitContainer) {
-      const total = sized.reduce((sum, c) => sum + w(c), 0) + s.spacingX * Math.max(0, sized.length - 1);
-      width = s.paddingLeft + total + s.paddingRight;
-    }
-    let at = ltr ? s.paddingLeft : s.paddingRight;
-    const items = sized.map((c) => {
-      const x = placeX(c, at);
-      at += w(c) + s.spacingX;
-      return { x, y: c.y, width: c.width, height: c.height };
-    });
-    return { width, height, items };
-  }
-
-  if (s.type === LayoutType.VERTICAL) {
-    if (fitContainer) {
-      const total = sized.reduce((sum, c) => sum + h(c), 0) + s.spacingY * Math.max(0, sized.length - 1);
-      height = s.paddingTop + total + s.paddingBottom;
-    }
-    let at = ttb ? s.paddingTop : s.paddingBottom;
-    const items = sized.map((c) => {
-      const y = placeY(c, at);
-      at += h(c) + s.spacingY;
-      return { x: c.x, y, width: c.width, height: c.height };
-    });
-    return { width, height, items };
-  }
-
-  if (s.type === LayoutType.GRID) return gridLayout(box, sized, s, { w, h, ltr, ttb });
-
-  return { width, height, items: sized.map((c) => ({ x: c.x, y: c.y, width: c.width, height: c.height })) };
 }
 
-interface GridHelpers {
-  w: (c: LayoutItem) => number;
-  h: (c: LayoutItem) => number;
-  ltr: boolean;
-  ttb: boolean;
+/** The two axes of a layout. */
+interface LayoutAxes {
+  x: LayoutAxis;
+  y: LayoutAxis;
+}
+
+/** A row (`alongX`) or a column: each child after the one before, from the starting edge. */
+function lineLayout(
+  box: LayoutBox,
+  items: LayoutItem[],
+  alongX: boolean,
+  { x, y }: LayoutAxes,
+  s: LayoutSettings,
+): LayoutResult {
+  const axis = alongX ? x : y;
+  let width = box.width;
+  let height = box.height;
+  if (s.resizeMode === LayoutResizeMode.CONTAINER) {
+    const total =
+      items.reduce((sum, c) => sum + axis.extent(c), 0) + axis.spacing * Math.max(0, items.length - 1);
+    const fitted = axis.first + total + axis.second;
+    if (alongX) width = fitted;
+    else height = fitted;
+  }
+  let at = startPadding(axis);
+  const out = items.map((c) => {
+    const p = alongX
+      ? { x: placeAlong(x, width, c, at), y: c.y }
+      : { x: c.x, y: placeAlong(y, height, c, at) };
+    at += axis.extent(c) + axis.spacing;
+    return { ...p, width: c.width, height: c.height };
+  });
+  return { width, height, items: out };
 }
 
 /**
@@ -141,41 +190,19 @@ interface GridHelpers {
  * padding; each row is as tall as its tallest child. With CONTAINER the container grows on the
  * stacking axis to hold every row.
  */
-function gridLayout(box: LayoutBox, items: LayoutItem[], s: LayoutSettings, g: GridHelpers): LayoutResult {
+function gridLayout(
+  box: LayoutBox,
+  items: LayoutItem[],
+  s: LayoutSettings,
+  { x, y }: LayoutAxes,
+): LayoutResult {
   const rowsAlongX = s.startAxis === LayoutAxisDirection.HORIZONTAL;
-  const main = (c: LayoutItem) => (rowsAlongX ? g.w(c) : g.h(c));
-  const cross = (c: LayoutItem) => (rowsAlongX ? g.h(c) : g.w(c));
-  const mainSpacing = rowsAlongX ? s.spacingX : s.spacingY;
-  const crossSpacing = rowsAlongX ? s.spacingY : s.spacingX;
-  const mainStart = rowsAlongX
-    ? g.ltr
-      ? s.paddingLeft
-      : s.paddingRight
-    : g.ttb
-      ? s.paddingTop
-      : s.paddingBottom;
-  const mainEnd = rowsAlongX
-    ? g.ltr
-      ? s.paddingRight
-      : s.paddingLeft
-    : g.ttb
-      ? s.paddingBottom
-      : s.paddingTop;
-  const crossStart = rowsAlongX
-    ? g.ttb
-      ? s.paddingTop
-      : s.paddingBottom
-    : g.ltr
-      ? s.paddingLeft
-      : s.paddingRight;
-  const crossEnd = rowsAlongX
-    ? g.ttb
-      ? s.paddingBottom
-      : s.paddingTop
-    : g.ltr
-      ? s.paddingRight
-      : s.paddingLeft;
-  const limit = (rowsAlongX ? box.width : box.height) - mainEnd;
+  const mainAxis = rowsAlongX ? x : y;
+  const crossAxis = rowsAlongX ? y : x;
+  const mainStart = startPadding(mainAxis);
+  const crossStart = startPadding(crossAxis);
+  const crossEnd = endPadding(crossAxis);
+  const limit = (rowsAlongX ? box.width : box.height) - endPadding(mainAxis);
 
   // First pass: which row each child is in and where along it.
   const slots: { row: number; along: number }[] = [];
@@ -183,21 +210,21 @@ function gridLayout(box: LayoutBox, items: LayoutItem[], s: LayoutSettings, g: G
   let row = 0;
   let along = mainStart;
   for (const c of items) {
-    if (along > mainStart && along + main(c) > limit + 1e-9) {
+    if (along > mainStart && along + mainAxis.extent(c) > limit + 1e-9) {
       row++;
       along = mainStart;
     }
     slots.push({ row, along });
-    rowSize[row] = Math.max(rowSize[row] ?? 0, cross(c));
-    along += main(c) + mainSpacing;
+    rowSize[row] = Math.max(rowSize[row] ?? 0, crossAxis.extent(c));
+    along += mainAxis.extent(c) + mainAxis.spacing;
   }
   const rowStart: number[] = [];
   let acc = crossStart;
   for (let r = 0; r < rowSize.length; r++) {
     rowStart[r] = acc;
-    acc += rowSize[r]! + crossSpacing;
+    acc += rowSize[r]! + crossAxis.spacing;
   }
-  const crossTotal = rowSize.length ? acc - crossSpacing + crossEnd : crossStart + crossEnd;
+  const crossTotal = rowSize.length ? acc - crossAxis.spacing + crossEnd : crossStart + crossEnd;
   let width = box.width;
   let height = box.height;
   if (s.resizeMode === LayoutResizeMode.CONTAINER) {
@@ -205,22 +232,18 @@ function gridLayout(box: LayoutBox, items: LayoutItem[], s: LayoutSettings, g: G
     else width = crossTotal;
   }
   // Positions are measured from the container's edges, so they use the final size.
-  const sizedBox = { ...box, width, height };
-  const place = (c: LayoutItem, fromX: number, fromY: number) => {
-    const left = -sizedBox.anchorX * width;
-    const bottom = -sizedBox.anchorY * height;
-    const x = g.ltr ? left + fromX + c.anchorX * g.w(c) : left + width - fromX - (1 - c.anchorX) * g.w(c);
-    const y = g.ttb
-      ? bottom + height - fromY - (1 - c.anchorY) * g.h(c)
-      : bottom + fromY + c.anchorY * g.h(c);
-    return { x, y };
-  };
   const out = items.map((c, i) => {
     const slot = slots[i]!;
     const fromMain = slot.along;
     const fromCross = rowStart[slot.row]!;
-    const p = rowsAlongX ? place(c, fromMain, fromCross) : place(c, fromCross, fromMain);
-    return { ...p, width: c.width, height: c.height };
+    const fromX = rowsAlongX ? fromMain : fromCross;
+    const fromY = rowsAlongX ? fromCross : fromMain;
+    return {
+      x: placeAlong(x, width, c, fromX),
+      y: placeAlong(y, height, c, fromY),
+      width: c.width,
+      height: c.height,
+    };
   });
   return { width, height, items: out };
 }
