@@ -6,6 +6,7 @@ import { AirdropCtrl, type Game, MyButton } from "../../src/game";
 import { LEFTOVER_WARNING, checkPrefab } from "../../src/game/roomPrefabCheck";
 import { AdsManager } from "../../src/quonsdk/ad/AdsManager";
 import { EngineCommon } from "../../src/quonsdk/common/EngineCommon";
+import { GameCommon } from "../../src/quonsdk/common/GameCommon";
 import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import { SceneName } from "../../src/scripts/enums";
@@ -81,6 +82,24 @@ describe("buttons", () => {
     const p = node.convertToWorldSpaceAR();
     g.touch.tap(p.x, p.y);
     expect(tapped).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the rating panel at room start", () => {
+  it.each([
+    [true, -1, true],
+    [true, "0", true],
+    [true, "1", false],
+    [true, "2", false],
+    [false, -1, false],
+  ] as const)("saved a cat %s, rating state %j: the panel loads %s", async (isSave, state, loads) => {
+    const { room } = await open({ room: "shop" });
+    const load = vi.spyOn(LoadResModule, "loadLocalRes").mockImplementation(() => {});
+    GameCommon.isSupportEvaluate = true;
+    GameControl.isSave = isSave;
+    GameControl.evaluateFlag = state;
+    room.evaluateHandle();
+    expect(load.mock.calls.map((c) => c[0])).toEqual(loads ? ["evaluate"] : []);
   });
 });
 
