@@ -28,7 +28,8 @@ async function loadGameModules(): Promise<void> {
 async function boot(): Promise<void> {
   const canvas = document.getElementById("game") as HTMLCanvasElement | null;
   if (!canvas) throw new Error('the page has no canvas "game"');
-  const runtime = startBrowserRuntime(canvas);
+  // Visibility is watched once the game's modules are in, after the host's own listeners.
+  const runtime = startBrowserRuntime(canvas, { watchVisibility: false });
   const page: { mode: "demo" | "game" | "starting"; demo: DemoState | null } = {
     mode: "starting",
     demo: null,
@@ -47,10 +48,12 @@ async function boot(): Promise<void> {
   );
 
   if (new URLSearchParams(location.search).has(DEMO_PARAM)) {
+    runtime.watchVisibility();
     showDemo();
     return;
   }
   await loadGameModules();
+  runtime.watchVisibility();
   try {
     const { AudioModule } = await import("./quonsdk/module/AudioModule");
     AudioModule.setBackend(runtime.audio);

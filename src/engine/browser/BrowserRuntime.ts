@@ -24,6 +24,11 @@ export interface BrowserRuntimeOptions {
   loadResources?: boolean;
   /** Start the frame loop (default true; tests and the benchmark may drive frames themselves). */
   autoStart?: boolean;
+  /**
+   * Turn page visibility into the app's hide and show at once (default true). The page passes false and
+   * calls `watchVisibility()` once the game's modules are loaded, so that the host's own listeners run first.
+   */
+  watchVisibility?: boolean;
 }
 
 /** The running browser runtime. */
@@ -35,6 +40,8 @@ export interface BrowserRuntime {
   audio: WebAudioBackend;
   /** Fits the canvas to its CSS size and the screen's pixel density now. */
   resize(): void;
+  /** Starts turning page visibility into `game.hide()` / `game.show()` (and quiet audio); once is enough. */
+  watchVisibility(): void;
   /** Stops the loop and every listener. */
   stop(): void;
 }
@@ -98,7 +105,13 @@ export function startBrowserRuntime(
       game.show();
     }
   };
-  document.addEventListener("visibilitychange", onVisibility);
+  let watching = false;
+  const watchVisibility = (): void => {
+    if (watching) return;
+    watching = true;
+    document.addEventListener("visibilitychange", onVisibility);
+  };
+  if (options.watchVisibility ?? true) watchVisibility();
   window.addEventListener("resize", resize);
 
   const loop = new FrameLoop();
@@ -113,6 +126,7 @@ export function startBrowserRuntime(
     input,
     audio,
     resize,
+    watchVisibility,
     stop: () => {
       loop.stop();
       input.detach();
