@@ -50,6 +50,7 @@ export class CanvasRenderer implements FrameSystem {
   private readonly ctx: CanvasRenderingContext2D;
   private readonly scratch = new Mat23();
   private readonly viewScratch = new Mat23();
+  private warnedUnreadable = false;
 
   constructor(readonly canvas: HTMLCanvasElement) {
     const ctx = canvas.getContext("2d");
@@ -146,7 +147,13 @@ export class CanvasRenderer implements FrameSystem {
     );
     const ctx = canvas.getContext("2d");
     if (!ctx) return;
-    texture.setPixels(rowsBottomUp(ctx.getImageData(0, 0, texture.width, texture.height)));
+    try {
+      texture.setPixels(rowsBottomUp(ctx.getImageData(0, 0, texture.width, texture.height)));
+    } catch (e) {
+      // A picture of another site without CORS makes the canvas unreadable; the texture keeps its old pixels.
+      if (!this.warnedUnreadable) console.warn("render texture: the drawn picture cannot be read back:", e);
+      this.warnedUnreadable = true;
+    }
   }
 
   private screenSize(): { width: number; height: number } {

@@ -49,6 +49,8 @@ export class FetchAssetBackend implements AssetBackend {
     return new Promise((resolve, reject) => {
       const img = new Image();
       img.decoding = "async";
+      // Pictures of other sites are asked for with CORS, so the canvas stays readable (screenshots, textures).
+      if (/^https?:/i.test(address)) img.crossOrigin = "anonymous";
       img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight, source: img });
       img.onerror = () => reject(new Error(`cannot load picture ${address}`));
       img.src = address;
