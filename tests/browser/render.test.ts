@@ -310,4 +310,36 @@ describeBrowser("the canvas renderer", () => {
     });
     expect(stats).toMatchObject({ painted: 2, culled: 1 });
   });
+
+  it("a component that fails to draw is reported once and the rest of the frame is still drawn", async () => {
+    const result = await game.withEngine((E, e) => {
+      const errors: string[] = [];
+      const original = console.error;
+      console.error = (...args: unknown[]) => errors.push(args.map(String).join(" "));
+      try {
+        const scene = new E.Scene("broken");
+        const bad = new E.Node("Bad");
+        bad.setPosition(100, 100);
+        const g = bad.addComponent(E.Graphics);
+        g.commands = null;
+        scene.addChild(bad);
+        const good = new E.Node("Good");
+        good.setPosition(300, 300);
+        const gg = good.addComponent(E.Graphics);
+        gg.fillColor = new E.Color(255, 0, 0, 255);
+        gg.rect(-20, -20, 40, 40);
+        gg.fill();
+        scene.addChild(good);
+        E.director.runScene(scene);
+        E.director.tick(0);
+        E.director.tick(0);
+        return { errors, pixel: e.pixelAt(300, 300) };
+      } finally {
+        console.error = original;
+      }
+    });
+    expect(result.errors).toHaveLength(1);
+    expect(result.errors[0]).toContain('drawing Graphics of "Bad" failed');
+    expect(result.pixel).toEqual(RED);
+  });
 });

@@ -51,6 +51,7 @@ export class CanvasRenderer implements FrameSystem {
   private readonly scratch = new Mat23();
   private readonly viewScratch = new Mat23();
   private warnedUnreadable = false;
+  private readonly failed = new WeakSet<object>();
 
   constructor(readonly canvas: HTMLCanvasElement) {
     const ctx = canvas.getContext("2d");
@@ -209,7 +210,14 @@ export class CanvasRenderer implements FrameSystem {
         }
         ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
         env.alpha = alpha;
-        painter.paint(env, comp, node);
+        try {
+          painter.paint(env, comp, node);
+        } catch (e) {
+          // One broken component must not blank the frame; it is reported once.
+          if (!this.failed.has(comp))
+            console.error(`drawing ${comp.constructor.name} of "${node.path}" failed:`, e);
+          this.failed.add(comp);
+        }
         this.stats.painted++;
       }
     }
