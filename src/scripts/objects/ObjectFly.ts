@@ -3,6 +3,9 @@ import { registerComponent } from "../../engine/core/Component";
 import { NodeType } from "./NodeType";
 import { ObjectBase } from "./ObjectBase";
 
+/** Child shown while the creature glows. */
+export const GLOW_CHILD = "glow";
+
 /** A flying creature: made in the top layer, flies up after a drop unless let go on the floor. */
 export class ObjectFly extends ObjectBase {
   /** The creature glows (read by the authoring tool). */
@@ -11,6 +14,18 @@ export class ObjectFly extends ObjectBase {
   /** Always of kind `fly`. */
   override onLoad(): void {
     this.nodeType = NodeType.fly;
+  }
+
+  /** Wears the skin its catalogue entry names and shows its glow when it has one. */
+  override specialHandle(): void {
+    super.specialHandle();
+    const skin = this.immutableMsg?.skin;
+    const skeleton = this.node.getComponentInChildren("Skeleton") as {
+      setSkin(name: string): boolean;
+    } | null;
+    if (typeof skin === "string" && skin !== "" && skeleton) skeleton.setSkin(skin);
+    const glow = this.node.getChildByName(GLOW_CHILD);
+    if (glow) glow.active = this.isGlow;
   }
 }
 
