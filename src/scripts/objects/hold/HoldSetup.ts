@@ -1,4 +1,5 @@
 /** The set-up of a holder, in its fixed order, and the reading of its records. */
+import { BoxCollider } from "../../../engine/collision/BoxCollider";
 import type { Node } from "../../../engine/core/Node";
 import { Sprite } from "../../../engine/render/Sprite";
 import { EngineCommon } from "../../../quonsdk/common/EngineCommon";
@@ -9,13 +10,13 @@ import { decodePoint, decodeTracks } from "../../catalogue/codecs";
 import { State } from "../../enums";
 import { globals } from "../../globals";
 import type { HoldBase } from "../HoldBase";
+import type { ObjectBase } from "../ObjectBase";
 import { keyOf, nameObject } from "../base/identity";
 import { currentRoom } from "../base/roomAccess";
 import { setUpDetection, setUpPlaceCollider, tracksOfChildren } from "./HoldColliders";
 import { HoldType, holdGroupOf } from "./HoldType";
 import { HoldEvent, HoldKey, HoldNodeName, HoldPlaceType, HoldText } from "./holdTexts";
 import { type HoldTrack, trackOfNode } from "./holdTrack";
-import { initMoveCtrl } from "./moveCtrl";
 
 /** `sceneIndex` of the authoring tool, where holders do not set themselves up. */
 export const AUTHORING_SCENE_INDEX = -1;
@@ -231,7 +232,7 @@ function setUpHandles(h: HoldBase, placeType: string | number | null): void {
   const handle = h.moveCtrl;
   if (handle) {
     (handle as any).isCanFold = h.isCanFold;
-    initMoveCtrl(handle, h.localName, placeType, entry, 0, (foldRecord) => afterFirstHandle(h, foldRecord));
+    handle.initMoveCtrl(h.localName, placeType, entry, 0, (foldRecord) => afterFirstHandle(h, foldRecord));
   }
   if (entry?.isMultiCtrl) {
     h.isMultiCtrl = true;
@@ -243,7 +244,7 @@ function setUpHandles(h: HoldBase, placeType: string | number | null): void {
   }
   if (h.isMultiCtrl && h.moveCtrl1) {
     (h.moveCtrl1 as any).isCanFold = h.isCanFold;
-    initMoveCtrl(h.moveCtrl1, h.localName, placeType, entry, 1, null);
+    h.moveCtrl1.initMoveCtrl(h.localName, placeType, entry, 1, null);
   }
 }
 
@@ -252,6 +253,7 @@ function afterFirstHandle(h: HoldBase, foldRecord?: Record<string, any>): void {
   const handle = h.moveCtrl;
   if (!h.isValid || !handle?.node.isValid) return;
   if (!h.sizeW) h.sizeW = handle.node.width;
+  fitHandleBox(handle);
   if (h.isCanFold && foldRecord) {
     h.foldMsg = { ...(h.foldMsg ?? {}), ...foldRecord };
     h.applyFoldState();
@@ -263,6 +265,15 @@ function afterFirstHandle(h: HoldBase, foldRecord?: Record<string, any>): void {
     const height = frame ? frame.originalSize.height : handle.node.height;
     h.node.setPosition(0, -(height * h.node.scaleY) / 2);
   }
+}
+
+/** A handle's plain box collider takes the size of its picture (the handle node), standing on its foot. */
+function fitHandleBox(handle: ObjectBase): void {
+  const box = handle.collider;
+  if (!(box instanceof BoxCollider) || handle.isPolygon) return;
+  const node = handle.node;
+  box.size = { width: node.width, height: node.height };
+  box.offset = { x: box.offset.x, y: node.height * (0.5 - node.anchorY) };
 }
 
 /** The whole set-up; nothing happens in the authoring tool. */
