@@ -36,13 +36,8 @@ export enum RoomType {
   supermarket = 3,
 }
 
-/** Asset bundle of each room: the same members and values as `RoomType`. */
-export enum roomBundleNames {
-  shop = 0,
-  campsite = 1,
-  amusementPark = 2,
-  supermarket = 3,
-}
+/** Asset bundle of each room: a room's name is its bundle's name, so this is `RoomType` itself. */
+export { RoomType as roomBundleNames };
 
 /** Placement state of a room object. 11 and 21 to 29 have no name. */
 export enum State {
