@@ -37,6 +37,8 @@ export interface RenderStats {
   culled: number;
   /** Drawing passes (cameras). */
   passes: number;
+  /** Milliseconds the frame's drawing calls took (the browser may finish the pixels later). */
+  ms: number;
 }
 
 /** Draws the running scene on a canvas every frame; it is the render frame system. */
@@ -44,7 +46,7 @@ export class CanvasRenderer implements FrameSystem {
   /** Tinted pictures, shared by every pass. */
   readonly tints = new TintCache();
   /** Counts of the last frame. */
-  readonly stats: RenderStats = { nodes: 0, painted: 0, culled: 0, passes: 0 };
+  readonly stats: RenderStats = { nodes: 0, painted: 0, culled: 0, passes: 0, ms: 0 };
   /** Canvas pixels per CSS pixel. */
   pixelRatio = 1;
   private readonly ctx: CanvasRenderingContext2D;
@@ -71,6 +73,12 @@ export class CanvasRenderer implements FrameSystem {
 
   /** Draws the running scene now: every enabled camera by depth, or the plain screen view when there is none. */
   drawFrame(): void {
+    const t0 = performance.now();
+    this.drawScene();
+    this.stats.ms = performance.now() - t0;
+  }
+
+  private drawScene(): void {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
