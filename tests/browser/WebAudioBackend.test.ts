@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KNOWN_SOUNDS, TUNE_NOTES } from "../../src/engine/browser/synth";
 import { WebAudioBackend } from "../../src/engine/browser/WebAudioBackend";
+import { assetManager } from "../../src/engine/assets";
 import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
 
 /** Oscillators started on the fake audio clock, with their pitch. */
@@ -44,6 +45,9 @@ beforeEach(() => {
   contexts = 0;
   vi.stubGlobal("AudioContext", FakeAudioContext);
   game = createHeadlessGame({ loadResources: false });
+  // No files at all, answered at once: the lookups settle without real reads, whatever the timers do.
+  const none = () => Promise.reject(new Error("no such file"));
+  assetManager.init({ readText: none, readJson: none, loadImage: none }, { loadResources: false });
 });
 
 afterEach(() => {
@@ -53,7 +57,7 @@ afterEach(() => {
 });
 
 /** Lets the clip lookups (a bundle that is not there) settle. */
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => new Promise((r) => setTimeout(r, 5));
 
 describe("the Web Audio player", () => {
   it("is silent until started, then plays an effect of a bundle that does not exist as its stand-in", async () => {
