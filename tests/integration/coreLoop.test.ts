@@ -12,6 +12,7 @@ import { loadDataFiles } from "../../src/scripts/DataFiles";
 import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
 import { SceneName, State } from "../../src/scripts/enums";
 import { globals, resetGlobals } from "../../src/scripts/globals";
+import type { HoldBase } from "../../src/scripts/objects/HoldBase";
 import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 
 let game: HeadlessGame;
@@ -108,6 +109,42 @@ const read = (key: string) => {
   return text === null ? undefined : JSON.parse(text);
 };
 
+/** Every holder of the room with its storage name, contents node and whether it is movable. */
+function holdersOf(shop: Game): { name: string; holder: Node; movable: boolean; node: Node }[] {
+  const out: { name: string; holder: Node; movable: boolean; node: Node }[] = [];
+  shop.mapNode?.walk((n) => {
+    const hold = n.getComponent("HoldBase") as HoldBase | null;
+    if (hold?.isInit && hold.holder && !hold.isLid)
+      out.push({ name: hold.localName, holder: hold.holder, movable: hold.isMovable, node: n });
+  });
+  return out;
+}
+
+/**
+ * The storage agrees with the room: each holder's list is the names of what it holds (no key when
+ * empty), each movable holder's record is its position (0 left out), and no list is stored for
+ * anything else but a cat's paws.
+ */
+function expectStorageMatches(shop: Game): void {
+  const holders = holdersOf(shop);
+  expect(holders.map((h) => h.name).sort()).toEqual(
+    ["0counter1", "0shelf1", "0table1", "basket1-1", "basket1-2", "stool1-1", "toyBox-1", "vase1-1"].sort(),
+  );
+  for (const h of holders) {
+    const names = h.holder.children.filter((c) => c.componentList().length > 0).map((c) => c.name);
+    expect(read(`${h.name}H`), `${h.name}H`).toEqual(names.length > 0 ? names : undefined);
+    if (!h.movable) continue;
+    const record = read(h.name) ?? {};
+    expect(record.x ?? 0, `${h.name} x`).toBe(Math.round(h.node.x));
+    expect(record.y ?? 0, `${h.name} y`).toBe(Math.round(h.node.y));
+  }
+  const listed = new Set(holders.map((h) => `${h.name}H`));
+  const cats = new Set(shop.characterMsg.map((c) => `${c.name}H`));
+  for (const key of game.storage.keys?.() ?? Object.keys(game.storage.snapshot()))
+    if (key.endsWith("H") && !key.endsWith("Default"))
+      expect(listed.has(key) || cats.has(key), key).toBe(true);
+}
+
 describe("the core loop: rearrange a room, leave, come back", () => {
   it("an object put on a table and another put in a basket are where they were after leaving and coming back", async () => {
     await bootToMap();
@@ -158,6 +195,7 @@ describe("the core loop: rearrange a room, leave, come back", () => {
       y: Math.round(plantInBasket.y),
     });
     expect(shop.middleHolder.getChildByName("teddyBear-1")).toBeNull();
+    expectStorageMatches(shop);
     const counterBasket = shop.middleHolder
       .getChildByName("0counter1")!
       .getChildByName("holder")!
