@@ -45,6 +45,14 @@ export function sprite(
   };
 }
 
+/** Height of a track node (the track is a line: only its left end, y and width count). */
+const TRACK_HEIGHT = 4;
+
+/** Track `i` (from 0) of a floor or a shelf: "track1", "track2", …, its left end or centre at (x, y). */
+function trackNode(i: number, x: number, y: number, w: number): PrefabNode {
+  return { name: `track${i + 1}`, x, y, width: w, height: TRACK_HEIGHT };
+}
+
 /** A layer at the map's origin holding its children in map coordinates. */
 export function layer(name: string, children: PrefabNode[] = [], more: Partial<PrefabNode> = {}): PrefabNode {
   return { name, x: 0, y: 0, ...more, children };
@@ -87,27 +95,24 @@ export function floor(source: FloorSource): PrefabNode {
         name: "tracks",
         x: 0,
         y: 0,
-        children: source.tracks.map((t, i) => ({
-          name: `track${i + 1}`,
-          x: t.x,
-          y: t.y,
-          width: t.w,
-          height: 4,
-          anchorX: 0,
-        })),
+        children: source.tracks.map((t, i) => ({ ...trackNode(i, t.x, t.y, t.w), anchorX: 0 })),
       },
     ],
   };
 }
 
-/** A fixed shelf standing on (x, y): its picture, its place area at `surfaceY` with tracks (x is a track's centre). */
-export interface ShelfSource {
+/** A fixed thing of the map: its name, its picture, where it stands and its size. */
+export interface FixedSource {
   name: string;
   picture: string;
   x: number;
   y: number;
   w: number;
   h: number;
+}
+
+/** A fixed shelf standing on (x, y): its picture, its place area at `surfaceY` with tracks (x is a track's centre). */
+export interface ShelfSource extends FixedSource {
   /** Height of the shelf board above the foot. */
   surfaceY: number;
   /** Tracks on the board: centre x and width, in the board's space. */
@@ -128,16 +133,10 @@ const PLACE_AREA_HEIGHT = 30;
 /** A fixed shelf node: `Shelf` on the node, children "placeArea" (collider and tracks), "holder" and "range". */
 export function fixedShelf(s: ShelfSource): PrefabNode {
   const width = Math.max(...s.tracks.map((t) => Math.abs(t.x) * 2 + t.w));
-  return {
-    name: s.name,
-    x: s.x,
-    y: s.y,
-    width: s.w,
-    height: s.h,
+  return sprite(s.name, s.picture, s.x, s.y, s.w, s.h, {
     anchorY: 0,
     group: GROUP_SHELF,
     components: [
-      { type: "Sprite", props: { spriteFrame: s.picture, sizeMode: SIZE_CUSTOM } },
       {
         type: "Shelf",
         props: {
@@ -171,7 +170,7 @@ export function fixedShelf(s: ShelfSource): PrefabNode {
             props: { offset: { x: 0, y: PLACE_AREA_HEIGHT / 2 }, size: { width, height: PLACE_AREA_HEIGHT } },
           },
         ],
-        children: s.tracks.map((t, i) => ({ name: `track${i + 1}`, x: t.x, y: t.y ?? 0, width: t.w, height: 4 })),
+        children: s.tracks.map((t, i) => trackNode(i, t.x, t.y ?? 0, t.w)),
       },
       { name: "holder", x: 0, y: s.surfaceY },
       {
@@ -185,17 +184,11 @@ export function fixedShelf(s: ShelfSource): PrefabNode {
         ],
       },
     ],
-  };
+  });
 }
 
 /** A fixed hook at (x, y) with its picture; a coat hanger takes clothes only. */
-export interface HookSource {
-  name: string;
-  picture: string;
-  x: number;
-  y: number;
-  w: number;
-  h: number;
+export interface HookSource extends FixedSource {
   isCoatHanger: boolean;
   /** Object kinds (`NodeType` values) that may hang, for a hook that is not a coat hanger. */
   hangLimitType?: number[];
@@ -206,15 +199,9 @@ const HOOK_HOLDER_DROP = 0.35;
 
 /** A fixed hook node: `Hang` with its collider and "holder" child. */
 export function hook(h: HookSource): PrefabNode {
-  return {
-    name: h.name,
-    x: h.x,
-    y: h.y,
-    width: h.w,
-    height: h.h,
+  return sprite(h.name, h.picture, h.x, h.y, h.w, h.h, {
     group: GROUP_HANG,
     components: [
-      { type: "Sprite", props: { spriteFrame: h.picture, sizeMode: SIZE_CUSTOM } },
       {
         type: "Hang",
         props: {
@@ -228,7 +215,7 @@ export function hook(h: HookSource): PrefabNode {
       { type: "BoxCollider", props: { offset: { x: 0, y: 0 }, size: { width: h.w, height: h.h } } },
     ],
     children: [{ name: "holder", x: 0, y: Math.round(h.h * (0.5 - HOOK_HOLDER_DROP)) }],
-  };
+  });
 }
 
 /** A plain rectangle node (barriers, photo area). */
