@@ -106,7 +106,7 @@ export class Collider extends Component {
     if (!box) return;
     const obj = node.getComponent("ObjectBase") as ObjectBase | null;
     const pose = obj?.collider as { size?: { width: number; height: number }; offset?: Vec2 } | null;
-    if (node.group === CHARACTER_GROUP && pose?.size) {
+    if ((node.group === CHARACTER_GROUP || obj?.isCharacter()) && pose?.size) {
       box.size = { width: pose.size.width, height: pose.size.height };
       box.offset = { x: pose.offset?.x ?? 0, y: pose.offset?.y ?? 0 };
     } else if (obj) {

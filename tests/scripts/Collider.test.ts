@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { BoxCollider } from "../../src/engine/collision/BoxCollider";
 import type { Node } from "../../src/engine/core/Node";
 import { Vec2 } from "../../src/engine/core/geom";
 import { State } from "../../src/scripts/enums";
+import { NodeType } from "../../src/scripts/objects/NodeType";
 import { boxNode, draggedItem, holder, probeRoom } from "./ColliderFixtures";
 
 describe("the overlap probe", () => {
@@ -25,6 +27,28 @@ describe("the overlap probe", () => {
     expect(collider.collider!.size).toEqual({ width: 120, height: 50 });
     expect(collider.collider!.offset).toEqual({ x: 0, y: 25 });
     expect(collider.node.getWorldPosition()).toEqual(new Vec2(400, 300));
+  });
+
+  it("copies a cat's pose collider", () => {
+    const { room, collider } = env;
+    const cat = draggedItem(room, 400, 300, { nodeType: NodeType.character });
+    cat.node.group = "character";
+    const pose = cat.node.addComponent(BoxCollider);
+    pose.size = { width: 90, height: 150 };
+    pose.offset = { x: 5, y: 75 };
+    cat.collider = pose;
+    collider.updateCollider(cat.node);
+    expect(collider.collider!.size).toEqual({ width: 90, height: 150 });
+    expect(collider.collider!.offset).toEqual({ x: 5, y: 75 });
+  });
+
+  it("turns the footprint of an object dragged on its side and takes off its grip offset", () => {
+    const { room, collider } = env;
+    const obj = draggedItem(room, 400, 300, { contactW: 120, contactH: 50, contactW1: 70, dragAngle: 90 });
+    obj.dragPos = new Vec2(10, 20);
+    collider.updateCollider(obj.node);
+    expect(collider.collider!.size).toEqual({ width: 70, height: 120 });
+    expect(collider.node.getWorldPosition()).toEqual(new Vec2(390, 280));
   });
 
   it("collects the hits that may act on the object, and not its own parent's", () => {

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
+import { PolygonCollider } from "../../../src/engine/collision/PolygonCollider";
 import { Node } from "../../../src/engine/core/Node";
 import { Scene, director } from "../../../src/engine/director/Director";
 import { GameControl } from "../../../src/scripts/GameControl";
@@ -146,6 +148,29 @@ describe("touch and drag", () => {
     // One hop of 0.2 s: up, then down, never up again.
     const top = ys.indexOf(Math.max(...ys));
     expect(ys.slice(top).every((y, i, a) => i === 0 || y <= a[i - 1]! + 1e-9)).toBe(true);
+  });
+});
+
+describe("drawing tools", () => {
+  it("a pen draws with its box collider and an eraser with its second polygon only while touched", () => {
+    const { game, room } = touchRoom();
+    const pen = lying(room, "pen", 300, 500, { nodeType: NodeType.pen });
+    const penBox = pen.node.addComponent(BoxCollider);
+    penBox.enabled = false;
+    const eraser = lying(room, "eraser", 900, 500, { nodeType: NodeType.eraser });
+    const outline = eraser.node.addComponent(PolygonCollider);
+    const rubber = eraser.node.addComponent(PolygonCollider);
+    rubber.tag = 1;
+    rubber.enabled = false;
+    game.step(1);
+    game.touch.start(0, 300, 500);
+    game.touch.start(1, 900, 500);
+    game.step(1);
+    expect([penBox.enabled, rubber.enabled, outline.enabled]).toEqual([true, true, true]);
+    game.touch.end(0, 300, 500);
+    game.touch.end(1, 900, 500);
+    game.step(1);
+    expect([penBox.enabled, rubber.enabled, outline.enabled]).toEqual([false, false, true]);
   });
 });
 

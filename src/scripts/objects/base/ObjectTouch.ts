@@ -1,5 +1,7 @@
 /** Touch and drag of a room object: what its node's touch events do. */
+import { BoxCollider } from "../../../engine/collision/BoxCollider";
 import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
+import { PolygonCollider } from "../../../engine/collision/PolygonCollider";
 import type { Node } from "../../../engine/core/Node";
 import { Vec2 } from "../../../engine/core/geom";
 import type { EventTouch } from "../../../engine/core/touch";
@@ -228,13 +230,12 @@ export function clearTouchData(obj: ObjectBase): void {
 /** A drawing tool switches the collider it draws with on or off for the length of a touch. */
 function setDrawingCollider(obj: ObjectBase, on: boolean): void {
   if (!DRAWING_KINDS.has(obj.nodeType)) return;
-  const colliders = obj.node.getComponents("Collider") as EngineCollider[];
   if (obj.nodeType === NodeType.eraser) {
-    const second = colliders.find((c) => c.tag === ERASER_TAG && c.constructor.name === "PolygonCollider");
+    const second = obj.node.getComponents(PolygonCollider).find((c) => c.tag === ERASER_TAG);
     if (second) second.enabled = on;
     return;
   }
-  const box = colliders.find((c) => c.constructor.name === "BoxCollider");
+  const box = obj.node.getComponent(BoxCollider);
   if (box) box.enabled = on;
 }
 
@@ -281,13 +282,10 @@ export function touchEndHandle(obj: ObjectBase, event: EventTouch): void {
   const room = currentRoom();
   const can = obj.isCanInteraction();
   const head = room?.touchObjects[0];
-  if (can && head !== obj) {
-    obj.setSallowTouch(event);
-    return;
-  }
+  if (can && head !== obj) obj.setSallowTouch(event);
   // A refused object under the object that holds the touch leaves that touch alone.
-  if (!can && head !== undefined && head !== obj) return;
-  endStep(obj, event, can);
+  else if (can || head === undefined || head === obj) endStep(obj, event, can);
+  // Whatever the touch did, a drawing tool stops drawing with it.
   setDrawingCollider(obj, false);
 }
 
