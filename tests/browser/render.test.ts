@@ -115,6 +115,56 @@ function drawCases(E: any, e: any): Probes {
     { left: [150, 200], right: [250, 200] },
   );
 
+  // A 30 × 30 picture: a 10-wide red border round a green middle, sliced with 10-wide insets.
+  const bordered = () => {
+    const c = document.createElement("canvas");
+    c.width = c.height = 30;
+    const x = c.getContext("2d")!;
+    x.fillStyle = "#ff0000";
+    x.fillRect(0, 0, 30, 30);
+    x.fillStyle = "#00ff00";
+    x.fillRect(10, 10, 10, 10);
+    const f = E.SpriteFrame.fromImage(new E.ImageAsset(30, 30, c));
+    f.insetLeft = f.insetRight = f.insetTop = f.insetBottom = 10;
+    return f;
+  };
+  run(
+    "sliced",
+    (s) => {
+      const n = new E.Node("Panel");
+      n.setPosition(300, 300);
+      s.addChild(n);
+      const sp = n.addComponent(E.Sprite);
+      sp.sizeMode = 0;
+      sp.spriteFrame = bordered();
+      sp.type = 1;
+      n.setContentSize(200, 120);
+    },
+    // The panel spans 200..400 × 240..360: borders stay 10 wide, the middle stretches.
+    {
+      corner: [205, 245],
+      leftEdge: [205, 300],
+      middle: [300, 300],
+      nearMiddle: [230, 300],
+      outside: [195, 300],
+    },
+  );
+  run(
+    "tiled",
+    (s) => {
+      const n = new E.Node("Tiles");
+      n.setPosition(300, 300);
+      s.addChild(n);
+      const sp = n.addComponent(E.Sprite);
+      sp.sizeMode = 0;
+      sp.spriteFrame = bordered();
+      sp.type = 2;
+      n.setContentSize(90, 30);
+    },
+    // Three tiles of 30 from x = 255: their middles at 270, 300 and 330, borders between them.
+    { first: [270, 300], second: [300, 300], third: [330, 300], between: [286, 300] },
+  );
+
   // A camera drawing into a texture: the texture gets the picture, the screen does not.
   const texture = new E.RenderTexture(64, 64);
   run(
@@ -164,6 +214,15 @@ describeBrowser("the canvas renderer", () => {
     ["groups", "ui", RED],
     ["tint and fill", "left", [0, 255, 0, 255]],
     ["tint and fill", "right", BLACK],
+    ["sliced", "corner", RED],
+    ["sliced", "leftEdge", RED],
+    ["sliced", "middle", [0, 255, 0, 255]],
+    ["sliced", "nearMiddle", [0, 255, 0, 255]],
+    ["sliced", "outside", BLACK],
+    ["tiled", "first", [0, 255, 0, 255]],
+    ["tiled", "second", [0, 255, 0, 255]],
+    ["tiled", "third", [0, 255, 0, 255]],
+    ["tiled", "between", RED],
     ["texture", "screen", BLACK],
     ["texture", "lowerLeft", RED],
     ["texture", "upperRight", [0, 0, 0, 0]],
