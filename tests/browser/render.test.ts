@@ -115,6 +115,28 @@ function drawCases(E: any, e: any): Probes {
     { left: [150, 200], right: [250, 200] },
   );
 
+  for (const [name, range] of [
+    ["radial quarter", 0.25],
+    ["radial backwards", -0.25],
+  ] as const)
+    run(
+      name,
+      (s) => {
+        const n = new E.Node("Pie");
+        n.setPosition(300, 300);
+        s.addChild(n);
+        const sp = n.addComponent(E.Sprite);
+        sp.sizeMode = 0;
+        sp.spriteFrame = white();
+        n.setContentSize(100, 100);
+        sp.type = 3;
+        sp.fillType = 2;
+        sp.fillStart = 0;
+        sp.fillRange = range;
+      },
+      { upperRight: [330, 330], lowerRight: [330, 270], upperLeft: [270, 330] },
+    );
+
   // A 30 × 30 picture: a 10-wide red border round a green middle, sliced with 10-wide insets.
   const bordered = () => {
     const c = document.createElement("canvas");
@@ -214,6 +236,12 @@ describeBrowser("the canvas renderer", () => {
     ["groups", "ui", RED],
     ["tint and fill", "left", [0, 255, 0, 255]],
     ["tint and fill", "right", BLACK],
+    // A quarter turn counter-clockwise from the right is the upper-right quarter; backwards, the lower-right.
+    ["radial quarter", "upperRight", [255, 255, 255, 255]],
+    ["radial quarter", "lowerRight", BLACK],
+    ["radial quarter", "upperLeft", BLACK],
+    ["radial backwards", "upperRight", BLACK],
+    ["radial backwards", "lowerRight", [255, 255, 255, 255]],
     ["sliced", "corner", RED],
     ["sliced", "leftEdge", RED],
     ["sliced", "middle", [0, 255, 0, 255]],
