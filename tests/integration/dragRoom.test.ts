@@ -105,6 +105,24 @@ describe("dragging objects in a room by touch", () => {
     expect(room.dragBgMoveX).toBe(false);
   });
 
+  it("a basket dragged by its handle carries its contents and lands on a track", async () => {
+    const { game, room } = await shop();
+    const basket = room.middleHolder.getChildByName("basket1-1")!;
+    const handle = basket.getChildByName("moveCtrl")!;
+    const contents = [...basket.getChildByName("holder")!.children];
+    expect(contents.length).toBeGreaterThan(0);
+    // The handle's lower corner: the contents lie over the middle of it and would take the touch.
+    const r = handle.getBoundingBoxToWorld();
+    drag(game, { x: r.x + 6, y: r.y + 6 }, { x: r.x + 306, y: r.y + 486 }, 12);
+    game.step(60);
+    const obj = objectOf(handle);
+    expect(State[obj.state]).toBe("placeGround");
+    expect(basket.parent).toBe(room.middleHolder);
+    expect(room.trackMsg.map((t) => t.y)).toContain(Math.round(basket.getWorldPosition().y));
+    expect(basket.getWorldPosition().x).toBeCloseTo(975, 0);
+    expect(basket.getChildByName("holder")!.children).toEqual(contents);
+  });
+
   it("a tap makes the object hop 10 px and come back", async () => {
     const { game, room } = await shop();
     const bear = room.middleHolder.getChildByName("teddyBear-1")!;
