@@ -137,6 +137,26 @@ function drawCases(E: any, e: any): Probes {
       { upperRight: [330, 330], lowerRight: [330, 270], upperLeft: [270, 330] },
     );
 
+  for (const [name, ccw] of [
+    ["arc counter-clockwise", true],
+    ["arc clockwise", false],
+  ] as const)
+    run(
+      name,
+      (s) => {
+        const n = new E.Node("Arc");
+        n.setPosition(300, 300);
+        s.addChild(n);
+        const g = n.addComponent(E.Graphics);
+        g.fillColor = new E.Color(255, 0, 0, 255);
+        g.moveTo(0, 0);
+        g.arc(0, 0, 50, 0, Math.PI / 2, ccw);
+        g.close();
+        g.fill();
+      },
+      { upperRight: [320, 320], lowerLeft: [280, 280] },
+    );
+
   // A 30 × 30 picture: a 10-wide red border round a green middle, sliced with 10-wide insets.
   const bordered = () => {
     const c = document.createElement("canvas");
@@ -242,6 +262,11 @@ describeBrowser("the canvas renderer", () => {
     ["radial quarter", "upperLeft", BLACK],
     ["radial backwards", "upperRight", BLACK],
     ["radial backwards", "lowerRight", [255, 255, 255, 255]],
+    // From 0 to 90°: counter-clockwise sweeps the upper-right quarter, clockwise the other three.
+    ["arc counter-clockwise", "upperRight", RED],
+    ["arc counter-clockwise", "lowerLeft", BLACK],
+    ["arc clockwise", "upperRight", BLACK],
+    ["arc clockwise", "lowerLeft", RED],
     ["sliced", "corner", RED],
     ["sliced", "leftEdge", RED],
     ["sliced", "middle", [0, 255, 0, 255]],
