@@ -10,7 +10,7 @@ export interface StorageBackend {
   keys(): string[];
 }
 
-/** Keeps everything in a map; optionally mirrors it to a JSON file (headless runs that persist). */
+/** Keeps everything in a map (`FileStorageBackend` of `sys/node/` also keeps it in a file). */
 export class MemoryStorageBackend implements StorageBackend {
   private map = new Map<string, string>();
   /** Tests set this to make writes fail as a full quota would. */
