@@ -41,11 +41,19 @@ function toScreen(p: { x: number; y: number }) {
   return { x: p.x - cam.x, y: p.y - cam.y };
 }
 
-/** Drags an object by touch until its foot is at a world point, then lets go and waits for it to settle. */
-function dragFootTo(node: Node, target: { x: number; y: number }): void {
+/**
+ * Drags an object by touch until its foot is at a world point, then lets go and waits for it to settle.
+ * The finger takes it at its middle, or at `grip` from its foot.
+ */
+function dragFootTo(node: Node, target: { x: number; y: number }, grip?: { x: number; y: number }): void {
   now += 2000;
   const box = node.getBoundingBoxToWorld();
-  let finger = toScreen({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  const foot = node.getWorldPosition();
+  let finger = toScreen(
+    grip
+      ? { x: foot.x + grip.x, y: foot.y + grip.y }
+      : { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
   game.touch.start(0, finger.x, finger.y);
   game.step(1);
   for (let i = 0; i < 8; i++) {
@@ -201,5 +209,40 @@ describe("the core loop: rearrange a room, leave, come back", () => {
       .getChildByName("holder")!
       .getChildByName("basket1-2")!;
     expect(namesIn(counterBasket.getChildByName("holder"))).toEqual(["30102-3"]);
+  });
+  it("a basket with its toys carried onto the table stays there, toys and all, after leaving and coming back", async () => {
+    await bootToMap();
+    let shop = await enterShop();
+    const table = shop.middleHolder.getChildByName("0table1")!;
+    const tableHolder = table.getChildByName("holder")!;
+    const basket = shop.middleHolder.getChildByName("basket1-1")!;
+    const toys = namesIn(basket.getChildByName("holder"));
+    expect(toys.length).toBeGreaterThan(0);
+
+    // Taken by its rim, clear of the toys standing in it.
+    dragFootTo(
+      basket.getChildByName("moveCtrl")!,
+      { x: table.getWorldPosition().x - 60, y: tableHolder.getWorldPosition().y + 40 },
+      { x: 62, y: 8 },
+    );
+    expect(basket.parent).toBe(tableHolder);
+    expect(State[objectOf(basket.getChildByName("moveCtrl")!).state]).toBe("placeShelf");
+    const onTable = { x: Math.round(basket.x), y: Math.round(basket.y) };
+
+    await leave();
+    expect(read("0table1H")).toContain("basket1-1");
+    expect(read("shop")).not.toContain("basket1-1");
+    expect(read("basket1-1H")).toEqual(toys);
+
+    shop = await enterShop();
+    const again = shop.middleHolder
+      .getChildByName("0table1")!
+      .getChildByName("holder")!
+      .getChildByName("basket1-1")!;
+    expect(again).not.toBeNull();
+    expect({ x: again.x, y: again.y }).toEqual(onTable);
+    expect(namesIn(again.getChildByName("holder"))).toEqual(toys);
+    expect(shop.middleHolder.getChildByName("basket1-1")).toBeNull();
+    expectStorageMatches(shop);
   });
 });
