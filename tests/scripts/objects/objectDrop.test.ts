@@ -26,6 +26,15 @@ class TestArea extends Component {
 }
 registerComponent("Other", TestArea);
 
+/** An overlap probe fake that remembers the node it was placed for, as the real one does. */
+function fakeOverlapProbe() {
+  const probe: Record<string, any> = { curHandleObj: null, colliderHandle: vi.fn(), reset: vi.fn() };
+  probe.updateCollider = vi.fn((n: Node) => {
+    probe.curHandleObj = n;
+  });
+  return probe;
+}
+
 /** A running scene with the room's layers and probe fakes. */
 function dropRoom() {
   const game = freshGame();
@@ -43,7 +52,7 @@ function dropRoom() {
     camera: { node: new Node("camera") },
     minFlyH: 0,
     flyH: 430,
-    colliderCtrl: { updateCollider: vi.fn(), colliderHandle: vi.fn(), reset: vi.fn() },
+    colliderCtrl: fakeOverlapProbe(),
     rayCtrl: { rayCast: vi.fn() },
     isOutOfRange: vi.fn(() => false),
     noCollideHandle: vi.fn(),
@@ -107,6 +116,17 @@ describe("starting the drop", () => {
     expect(room.noCollideHandle).toHaveBeenCalledTimes(want === "floor" ? 1 : 0);
     expect(fly).toHaveBeenCalledTimes(want === "fly" ? 1 : 0);
     expect(room.rayCtrl.rayCast).not.toHaveBeenCalled();
+  });
+
+  it("a second drop made before the first is read takes the probe over; both still go on", () => {
+    const { game, room } = env;
+    const first = dragged(room).obj;
+    const second = dragged(room).obj;
+    first.dropHandle();
+    second.dropHandle();
+    game.step(1);
+    expect(room.colliderCtrl.colliderHandle).toHaveBeenCalledTimes(1);
+    expect(room.rayCtrl.rayCast.mock.calls.map((c: unknown[]) => c[0])).toEqual([first, second]);
   });
 
   it("stops when a hit took the object", () => {

@@ -9,6 +9,15 @@ import { NodeType } from "../../../src/scripts/objects/NodeType";
 import { GLOW_CHILD, ObjectFly } from "../../../src/scripts/objects/ObjectFly";
 import { freshGame, objectNode } from "./objectBaseFixtures";
 
+/** An overlap probe fake that remembers the node it was placed for, as the real one does. */
+function fakeOverlapProbe() {
+  const probe: Record<string, any> = { curHandleObj: null, colliderHandle: vi.fn(), reset: vi.fn() };
+  probe.updateCollider = vi.fn((n: Node) => {
+    probe.curHandleObj = n;
+  });
+  return probe;
+}
+
 /** A room with a top layer and probe fakes that find nothing. */
 function flyRoom() {
   const game = freshGame();
@@ -26,7 +35,7 @@ function flyRoom() {
     minFlyH: 250,
     flyH: 260,
     touchObjects: [],
-    colliderCtrl: { updateCollider: vi.fn(), colliderHandle: vi.fn(), reset: vi.fn() },
+    colliderCtrl: fakeOverlapProbe(),
     rayCtrl: { rayCast: vi.fn() },
     isOutOfRange: vi.fn(() => false),
     noCollideHandle: vi.fn(),

@@ -97,9 +97,12 @@ export function dropHandle(obj: ObjectBase, onlyGround = false): void {
   const node = obj.node;
   probe?.updateCollider(node);
   const after = () => {
-    // The object may have been removed meanwhile: then only the probe is put back.
-    if (node.isValid) probe?.colliderHandle(onlyGround);
-    probe?.reset();
+    // The object may have been removed meanwhile: then only the probe is put back. A probe that a
+    // newer drop has taken over is left to that drop.
+    if (probe && probe.curHandleObj === node) {
+      if (node.isValid) probe.colliderHandle(onlyGround);
+      probe.reset();
+    }
     if (!node.isValid || obj.state !== State.drag) return;
     if (room.isOutOfRange(node)) room.noCollideHandle(node);
     else if (obj.isFly()) obj.autoFly();
