@@ -235,22 +235,29 @@ export class GamePage {
     return this.evaluate((e, n: string) => e.node(n), pathOrName);
   }
 
-  /** The screen point (design units) of a node's world position, seen through its camera; throws when it is missing. */
+  /** The screen point (design units) of a node's anchor point, seen through its camera; throws when it is missing. */
   async screenPointOf(pathOrName: string): Promise<DesignPoint> {
     const n = await this.node(pathOrName);
     if (!n) throw new Error(`no node "${pathOrName}" in the running scene`);
     return { x: n.screenX, y: n.screenY };
   }
 
-  /** Clicks (or with `touch`, taps) the node's position. */
+  /** The screen point (design units) of the centre of a node's rectangle, whatever its anchor; throws when it is missing. */
+  async centerPointOf(pathOrName: string): Promise<DesignPoint> {
+    const n = await this.node(pathOrName);
+    if (!n) throw new Error(`no node "${pathOrName}" in the running scene`);
+    return { x: n.centerX, y: n.centerY };
+  }
+
+  /** Clicks (or with `touch`, taps) the centre of the node's rectangle. */
   async tapNode(pathOrName: string, options: { touch?: boolean } = {}): Promise<void> {
-    const p = await this.screenPointOf(pathOrName);
+    const p = await this.centerPointOf(pathOrName);
     await (options.touch ? this.touchTap(p) : this.tap(p));
   }
 
-  /** Drags the node from its position to a design point (with the mouse, or a finger with `touch`). */
+  /** Drags the node from the centre of its rectangle to a design point (with the mouse, or a finger with `touch`). */
   async dragNode(pathOrName: string, to: DesignPoint, options: { touch?: boolean; steps?: number } = {}) {
-    const from = await this.screenPointOf(pathOrName);
+    const from = await this.centerPointOf(pathOrName);
     await (options.touch ? this.touchDrag(from, to, options.steps) : this.drag(from, to, options.steps));
   }
 

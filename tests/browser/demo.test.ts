@@ -117,6 +117,10 @@ describeBrowser("the page in a browser (engine demo)", () => {
     const game = await openDemo();
     expect((await game.node("Ball"))?.path).toBe((await game.node("Canvas/Ball"))?.path);
     expect(await game.node("Canvas/Nothing")).toBeNull();
+    // With its anchor at the lower-left corner, the ball's centre is half its size up and right of it.
+    await game.evaluate((e) => e.find("Canvas/Ball").setAnchorPoint(0, 0));
+    const anchor = await game.screenPointOf("Ball");
+    expect(await game.centerPointOf("Ball")).toEqual({ x: anchor.x + 80, y: anchor.y + 80 });
     await expect(game.waitForNode("Canvas/Nothing", 300)).rejects.toThrow('node "Canvas/Nothing" active');
     const target = await game.screenPointOf("Target");
     await game.dragNode("Ball", target, { touch: true });

@@ -31,6 +31,9 @@ export interface NodeSnapshot {
   /** The node's world position on the screen (design units, y up), seen through its camera. */
   screenX: number;
   screenY: number;
+  /** The centre of the node's rectangle on the screen (where a tap lands on it whatever its anchor). */
+  centerX: number;
+  centerY: number;
   /** Names of its components' classes. */
   components: string[];
   childCount: number;
@@ -39,7 +42,14 @@ export interface NodeSnapshot {
 /** The node's snapshot. */
 export function snapshotNode(node: Node): NodeSnapshot {
   const world = node.getWorldPosition();
-  const screen = Camera.findCamera(node).getWorldToScreenPoint(world);
+  const view = Camera.findCamera(node);
+  const screen = view.getWorldToScreenPoint(world);
+  const centre = view.getWorldToScreenPoint(
+    node.convertToWorldSpaceAR({
+      x: (0.5 - node.anchorX) * node.width,
+      y: (0.5 - node.anchorY) * node.height,
+    }),
+  );
   return {
     name: node.name,
     path: node.path,
@@ -57,6 +67,8 @@ export function snapshotNode(node: Node): NodeSnapshot {
     activeInHierarchy: node.activeInHierarchy,
     screenX: screen.x,
     screenY: screen.y,
+    centerX: centre.x,
+    centerY: centre.y,
     components: node.componentList().map((c) => c.constructor.name),
     childCount: node.childrenCount,
   };
