@@ -70,6 +70,12 @@ export class Ray extends Component {
 
   /** Hangs the probe under the object and, 0.01 s later, offers the object to the hosts met. */
   rayCast(obj: ObjectBase, onlyGround = false): void {
+    // A cast still waiting is read now with what it has met, so that its object is never left hanging.
+    const waiting = this.pendingRead;
+    if (waiting) {
+      this.unschedule(waiting);
+      waiting();
+    }
     this.colliderObjs = [];
     this.curColliders = [];
     this.curMoveNodeCtrl = obj;
@@ -82,7 +88,6 @@ export class Ray extends Component {
       box.offset = { x: b.offsetX, y: b.offsetY };
     }
     this.node.setWorldPosition(p);
-    if (this.pendingRead) this.unschedule(this.pendingRead);
     const read = () => {
       this.pendingRead = null;
       const probed = this.curMoveNodeCtrl;

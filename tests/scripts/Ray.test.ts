@@ -104,6 +104,26 @@ describe("the downward probe", () => {
     expect(room.noCollideHandle).not.toHaveBeenCalled();
   });
 
+  it("a new cast reads the one still waiting first, so both objects are placed", () => {
+    const { game, room, ray } = env;
+    const shelf = holder(room, "shelf", 300, 300);
+    const first = draggedItem(room, 300, 600);
+    const second = draggedItem(room, 900, 600);
+    shelf.node.on("placeHandle", () => {
+      first.state = State.placeShelf;
+    });
+    // Both casts come from timers, as drops do: the second arrives while the first read still waits.
+    ray.scheduleOnce(() => {
+      ray.scheduleOnce(() => ray.rayCast(second), 0);
+      ray.rayCast(first);
+    }, 0);
+    game.step(2);
+    expect(shelf.placed).toEqual([first.node]);
+    expect(room.noCollideHandle).not.toHaveBeenCalled();
+    game.step(1);
+    expect(room.noCollideHandle).toHaveBeenCalledWith(second.node);
+  });
+
   it("reports a group it has no host for and does not count it", () => {
     const { game, room, ray } = env;
     const obj = draggedItem(room, 300, 600);
