@@ -313,3 +313,59 @@ describe("seats", () => {
     expect(started).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("a lid's objects into the box", () => {
+  /** A box whose place area has two tracks, and a lid shelf above it carrying objects of the given widths. */
+  function boxWithLid(widths: number[]) {
+    holdRoom({
+      immutableData: {
+        toyBox: {
+          type: "box",
+          trackLimit: -1,
+          track: ["0&0&150", "0&30&60"],
+          box: "0&50&160&80",
+          range: { sizeW: 150, minY: 24 },
+        },
+      },
+    });
+    const box = movableVessel(null, { holdType: HoldType.box });
+    box.init("toyBox-1", "ground", "box");
+    const lid = fixedShelf({ name: "lid", parent: box.node, props: { isLid: true } });
+    const items = widths.map((w, i) => {
+      const obj = dropped({ x: -40 + i * 60, y: 0 }, { contactW: w }, lid.holder);
+      obj.node.name = `toy-${i + 1}`;
+      obj.node.height = 20;
+      return obj;
+    });
+    return { box, lid, items };
+  }
+
+  it("each falls into the box, last first: onto a track containing it, or shifted onto a wide one", () => {
+    MathModule.setRandomSource(() => 0);
+    const { box, lid, items } = boxWithLid([40, 140]);
+    const order: string[] = [];
+    const spies = items.map((obj) =>
+      vi.spyOn(obj, "autoDropping").mockImplementation(() => {
+        order.push(obj.node.name);
+      }),
+    );
+    box.dropHandle(lid);
+    expect(order).toEqual(["toy-2", "toy-1"]);
+    expect(spies[0]).toHaveBeenCalledWith("box", box.holder, { x: -40, y: 14 });
+    expect(spies[1]).toHaveBeenCalledWith("box", box.holder, { x: 5, y: 14 });
+  });
+
+  it("one within 5 of the usable width goes to x 0 on the last track", () => {
+    const { box, lid, items } = boxWithLid([148]);
+    const spy = vi.spyOn(items[0]!, "autoDropping").mockImplementation(() => {});
+    box.dropHandle(lid);
+    expect(spy).toHaveBeenCalledWith("box", box.holder, { x: 0, y: 30 });
+  });
+
+  it("one too wide for every track still falls into the box", () => {
+    const { box, lid, items } = boxWithLid([400]);
+    const spy = vi.spyOn(items[0]!, "autoDropping").mockImplementation(() => {});
+    box.dropHandle(lid);
+    expect(spy).toHaveBeenCalledWith("box", box.holder, { x: 0, y: 14 });
+  });
+});
