@@ -33,10 +33,15 @@ export interface BrowserRuntimeOptions {
 
 /** The running browser runtime. */
 export interface BrowserRuntime {
+  /** The canvas drawn on. */
   canvas: HTMLCanvasElement;
+  /** The render frame system drawing on it. */
   renderer: CanvasRenderer;
+  /** The requestAnimationFrame loop ticking the director. */
   loop: FrameLoop;
+  /** Pointer events into the touch input. */
   input: PointerInput;
+  /** The Web Audio player (plugged into the game's sound service by the page). */
   audio: WebAudioBackend;
   /** Fits the canvas to its CSS size and the screen's pixel density now. */
   resize(): void;

@@ -11,6 +11,7 @@ export class LocalStorageBackend implements StorageBackend {
     readonly prefix = LOCAL_STORAGE_PREFIX,
   ) {}
 
+  /** The text under the key, or null. */
   getItem(key: string): string | null {
     return this.area.getItem(this.prefix + key);
   }
@@ -20,6 +21,7 @@ export class LocalStorageBackend implements StorageBackend {
     this.area.setItem(this.prefix + key, value);
   }
 
+  /** Forgets the key. */
   removeItem(key: string): void {
     this.area.removeItem(this.prefix + key);
   }

@@ -12,6 +12,7 @@ export const FigureMotion = {
   SLEEP: "sleep",
   EAT: "eat",
 } as const;
+/** One of the figure's motions. */
 export type FigureMotion = (typeof FigureMotion)[keyof typeof FigureMotion];
 
 /** Words in an animation's name that pick a motion (checked in this order). */
@@ -42,19 +43,27 @@ export const EAT_BITES_PER_SECOND = 3;
 
 /** A part's placement: offset from its rest position (figure units) and turn (degrees, counter-clockwise). */
 export interface PartPlacement {
+  /** Offset right, in figure units. */
   dx: number;
+  /** Offset up, in figure units. */
   dy: number;
+  /** Turn in degrees, counter-clockwise. */
   angle: number;
 }
 
 /** The whole pose the painter draws. */
 export interface FigurePose {
+  /** The motion posed. */
   motion: FigureMotion;
+  /** The body's placement and its breathing stretch. */
   body: PartPlacement & { scaleY: number };
+  /** The head's placement. */
   head: PartPlacement;
+  /** Offset of the tail's root, and its angle above the backward horizontal. */
   tail: PartPlacement;
   /** Leg swings in degrees (front pair, back pair: near and far), and how long they are (1 = standing). */
   legs: { angle: number; length: number }[];
+  /** The eyes are shut (asleep). */
   eyesClosed: boolean;
   /** How far the mouth is open, 0..1. */
   mouthOpen: number;
@@ -62,7 +71,11 @@ export interface FigurePose {
   sleepBubble: number | null;
 }
 
-/** Rest geometry of the figure (figure units, centre of the node at 0, 0). */
+/**
+ * Rest geometry of the figure (figure units, centre of the node at 0, 0): body centre and radii,
+ * head centre and radius, the legs' top height, length, width and x positions (front near, front far,
+ * back near, back far), and the tail's root and length.
+ */
 export const FIGURE = {
   bodyX: 0,
   bodyY: 0,

@@ -96,9 +96,11 @@ export function planDuration(plan: SynthPlan): number {
   return plan.notes.reduce((end, n) => Math.max(end, n.start + n.duration), 0);
 }
 
-/** Notes of a stand-in tune, its note length and loudness. */
+/** Notes of a stand-in tune. */
 export const TUNE_NOTES = 8;
+/** Seconds of each note of a stand-in tune. */
 export const TUNE_NOTE_LENGTH = 0.38;
+/** Loudness of a stand-in tune (soft: it plays under everything). */
 export const TUNE_VOLUME = 0.05;
 
 /** A soft tune of `TUNE_NOTES` notes for music without a file, chosen from the name (always the same). */
