@@ -1,0 +1,205 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { SkeletonData, SpriteFrame } from "../../../src/engine/assets/types";
+import { Node, Scene, Skeleton } from "../../../src/engine";
+import { type HeadlessGame, createHeadlessGame } from "../../../src/engine/testing";
+import { ReleaseModule } from "../../../src/quonsdk/module/ReleaseModule";
+import { GameControl, resetGameControl } from "../../../src/scripts/GameControl";
+import { DressText, PART_SLOTS } from "../../../src/scripts/dress";
+import { DressUpType, SceneName } from "../../../src/scripts/enums";
+import { globals, resetGlobals } from "../../../src/scripts/globals";
+
+const RESOURCES = resolve(import.meta.dirname, "../../../assets/resources");
+const readJson = (name: string) => JSON.parse(readFileSync(resolve(RESOURCES, `${name}.json`), "utf8"));
+
+let game: HeadlessGame;
+let data: SkeletonData;
+let clearFrame: SpriteFrame;
+
+beforeAll(async () => {
+  game = createHeadlessGame();
+  const bundle = await game.assets.loadBundle("game0606");
+  data = (await bundle.load("maomi", SkeletonData)) as SkeletonData;
+});
+afterAll(() => game.restore());
+
+beforeEach(() => {
+  resetGameControl();
+  resetGlobals();
+  game.console.clear();
+  GameControl.partsMsg = readJson("part");
+  GameControl.catSuitList = readJson("catData");
+  clearFrame = new SpriteFrame();
+  GameControl.clearFrame = clearFrame;
+});
+
+/** A cat skeleton on the stage, built from the shipped data. */
+function cat(): Skeleton {
+  const scene = new Scene();
+  const node = new Node("maomi");
+  node.setParent(scene);
+  const sk = node.addComponent(Skeleton);
+  sk.skeletonData = data;
+  game.director.runScene(scene);
+  return sk;
+}
+
+/** The picture path each slot of a category shows ("" hidden, undefined not swapped). */
+function shown(sk: Skeleton, category: DressUpType): (string | undefined)[] {
+  return PART_SLOTS[category].map((slot) => {
+    const frame = sk.getSlotSpriteFrame(slot);
+    return frame === undefined ? undefined : frame === null ? "" : frame.path;
+  });
+}
+
+/** Waits until every slot of a category shows a loaded picture or is hidden. */
+async function settled(sk: Skeleton, category: DressUpType): Promise<void> {
+  await game.runUntil(() => shown(sk, category).every((p) => p !== undefined && !p.startsWith("?")), {
+    label: `category ${category} settled`,
+  });
+}
+
+/** A category shows pictures already: gives every slot a stand-in frame. */
+function prefill(sk: Skeleton, category: DressUpType): void {
+  for (const slot of PART_SLOTS[category]) {
+    const frame = new SpriteFrame();
+    frame.path = `old/${slot}`;
+    sk.setSlotSpriteFrame(slot, frame);
+  }
+}
+
+const DRESSED = [
+  DressUpType.clothes,
+  DressUpType.necklace,
+  DressUpType.bag,
+  DressUpType.headdress,
+  DressUpType.wing,
+  DressUpType.tailDecor,
+  DressUpType.Mapping,
+  DressUpType.shoes,
+];
+
+describe("initDressUp", () => {
+  it("an empty dress empties every category and keeps the skin", () => {
+    const sk = cat();
+    sk.setSkin("80007");
+    for (const c of DRESSED) prefill(sk, c);
+    GameControl.initDressUp(sk, []);
+    for (const c of DRESSED) expect(shown(sk, c).every((p) => p === "")).toBe(true);
+    expect(sk.skinName).toBe("80007");
+  });
+
+  it("the suit 80053, 40126 sets the skin, shows the headdress and empties the rest", async () => {
+    const sk = cat();
+    for (const c of DRESSED) prefill(sk, c);
+    GameControl.initDressUp(sk, ["80053", "40126"]);
+    expect(sk.skinName).toBe("80053");
+    for (const c of DRESSED.filter((c) => c !== DressUpType.headdress))
+      expect(shown(sk, c).every((p) => p === "")).toBe(true);
+    await game.runUntil(() => shown(sk, DressUpType.headdress).every((p) => p?.startsWith("parts/")), {
+      label: "hat",
+    });
+    expect(shown(sk, DressUpType.headdress)).toEqual(["parts/40126", "parts/40126_1", "parts/40126_2"]);
+  });
+
+  it("a clothes part with empty picture names empties those slots", async () => {
+    const sk = cat();
+    prefill(sk, DressUpType.clothes);
+    GameControl.initDressUp(sk, [10085]);
+    await game.runUntil(
+      () =>
+        shown(sk, DressUpType.clothes)
+          .slice(0, 2)
+          .every((p) => p?.startsWith("parts/")),
+      {
+        label: "clothes",
+      },
+    );
+    expect(shown(sk, DressUpType.clothes)).toEqual(["parts/10085", "parts/10085_1", "", ""]);
+  });
+
+  it.each([
+    ["no skeleton", null, ["80001"]],
+    ["no dress", "cat", null],
+  ])("%s: a warning and nothing changes", (_label, which, dress) => {
+    const sk = cat();
+    prefill(sk, DressUpType.wing);
+    GameControl.initDressUp(which ? sk : null, dress);
+    expect(game.console.matching(DressText.noSkeletonOrDress).length).toBe(1);
+    expect(shown(sk, DressUpType.wing)).toEqual(["old/wing"]);
+  });
+
+  it("a dress changed before its pictures arrive shows only the new dress", async () => {
+    const sk = cat();
+    GameControl.initDressUp(sk, ["80001", "40126"]);
+    GameControl.initDressUp(sk, ["80001"]);
+    await game.settle();
+    expect(shown(sk, DressUpType.headdress)).toEqual(["", "", ""]);
+  });
+});
+
+describe("changePartImage", () => {
+  it("three pictures for the four clothes slots: the mismatch is logged and the clothes stay", async () => {
+    const sk = cat();
+    prefill(sk, DressUpType.clothes);
+    GameControl.changePartImage(sk, DressUpType.clothes, "", "parts/", ["10085", "10085_1", ""]);
+    await game.settle();
+    expect(game.console.matching(DressText.slotMismatch).length).toBe(1);
+    expect(shown(sk, DressUpType.clothes)).toEqual([
+      "old/clothes",
+      "old/clothes_1",
+      "old/clothes_2",
+      "old/clothes_3",
+    ]);
+  });
+
+  it("without pictures the category shows the empty picture in every slot", () => {
+    const sk = cat();
+    prefill(sk, DressUpType.shoes);
+    GameControl.changePartImage(sk, DressUpType.shoes);
+    expect(shown(sk, DressUpType.shoes)).toEqual(["", ""]);
+  });
+
+  it("in the room scene the pictures become permanent", async () => {
+    globals.sceneIndex = SceneName.game;
+    const sk = cat();
+    GameControl.changePartImage(sk, DressUpType.wing, "", "parts/", ["50001"]);
+    await settled(sk, DressUpType.wing);
+    const frame = sk.getSlotSpriteFrame("wing")!;
+    expect(frame.path).toBe("parts/50001");
+    expect(ReleaseModule.noReleaseIds.has(frame.uuid)).toBe(true);
+  });
+
+  it("in the dress-up scene the pictures are released with the scene and their id kept per category", async () => {
+    globals.sceneIndex = SceneName.dressUp;
+    const scene = { curDressUpId: [] as string[] };
+    GameControl.curScene = scene as never;
+    const sk = cat();
+    GameControl.changePartImage(sk, DressUpType.headdress, "", "parts/", ["40126", "40126_1", "40126_2"]);
+    await settled(sk, DressUpType.headdress);
+    const ids = PART_SLOTS[DressUpType.headdress].map((s) => sk.getSlotSpriteFrame(s)!.uuid);
+    for (const id of ids) expect(ReleaseModule.resourceIds.has(id)).toBe(true);
+    expect(ids).toContain(scene.curDressUpId[DressUpType.headdress]);
+  });
+});
+
+describe("lookups", () => {
+  it("getItemCountById finds a row by id, as number or text", () => {
+    expect(GameControl.getItemCountById("40126")).toEqual(["40126", "40126_1", "40126_2"]);
+    expect(GameControl.getItemCountById(80053)).toEqual(["80053"]);
+    expect(GameControl.getItemCountById(12345)).toBeUndefined();
+  });
+
+  it("getItemCountById without a part table gives nothing", () => {
+    GameControl.partsMsg = null;
+    expect(GameControl.getItemCountById(40126)).toBeUndefined();
+  });
+
+  it("getLocalDressUp: the fourth suit for suit3, a custom cat's entry, the default for others", () => {
+    GameControl.dressUpList = [[80010, 20075]];
+    expect(GameControl.getLocalDressUp("suit3")).toEqual(GameControl.catSuitList![3]!.initDress);
+    expect(GameControl.getLocalDressUp("catDressUp0")).toEqual([80010, 20075]);
+    expect(GameControl.getLocalDressUp("baker2")).toEqual(["80001"]);
+  });
+});
