@@ -12,14 +12,19 @@ let lastContext: FakeAudioContext | null = null;
 /** Just enough of an AudioContext to schedule notes. */
 class FakeAudioContext {
   currentTime = 0;
-  state = "running";
+  /** A fresh context waits for a gesture, as in browsers. */
+  state = "suspended";
   destination = {};
   constructor() {
     contexts++;
     lastContext = this;
   }
-  resume = vi.fn(async () => {});
-  suspend = vi.fn(async () => {});
+  resume = vi.fn(async () => {
+    this.state = "running";
+  });
+  suspend = vi.fn(async () => {
+    this.state = "suspended";
+  });
   createOscillator() {
     const osc = {
       type: "sine",
@@ -74,6 +79,8 @@ describe("the Web Audio player", () => {
     expect(audio.played).toBe(1);
     audio.start();
     expect(contexts).toBe(1);
+    // A running context is not resumed again by a later touch.
+    expect(lastContext!.resume).toHaveBeenCalledTimes(1);
   });
 
   it("music asked for before the start plays once started, as a tune that repeats until stopped", async () => {

@@ -100,7 +100,8 @@ export function startBrowserRuntime(
 
   const audio = new WebAudioBackend();
   const input = new PointerInput(canvas);
-  input.onFirstTouch = () => audio.start();
+  // The first touch starts the audio; later ones resume it if the browser suspended it meanwhile.
+  input.onPointerDown = () => audio.start();
   const onVisibility = (): void => {
     if (document.hidden) {
       audio.suspend();

@@ -52,8 +52,8 @@ function preventDefault(e: Event): void {
 export class PointerInput {
   private readonly ids = new TouchIdMap();
   private readonly listeners: [string, (e: PointerEvent) => void][];
-  /** Called at the first pointer down (browsers start audio only after a touch). */
-  onFirstTouch: (() => void) | null = null;
+  /** Called at every pointer down, before the touch is reported (browsers start audio only in a touch). */
+  onPointerDown: (() => void) | null = null;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -87,11 +87,7 @@ export class PointerInput {
   private down(e: PointerEvent): void {
     if (e.pointerType === "mouse" && e.button !== 0) return;
     e.preventDefault();
-    if (this.onFirstTouch) {
-      const first = this.onFirstTouch;
-      this.onFirstTouch = null;
-      first();
-    }
+    this.onPointerDown?.();
     try {
       this.canvas.setPointerCapture(e.pointerId);
     } catch {

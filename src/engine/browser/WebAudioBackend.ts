@@ -25,11 +25,11 @@ export class WebAudioBackend {
   /** Number of sounds started (tests read it). */
   played = 0;
 
-  /** Creates (or resumes) the audio context; call from a user gesture. */
+  /** Creates (or resumes) the audio context; call from a user gesture (again at any later touch). */
   start(): void {
     try {
       if (!this.ctx) this.ctx = new AudioContext();
-      void this.ctx.resume();
+      if (this.ctx.state !== "running") void this.ctx.resume();
     } catch (e) {
       console.warn("audio is not available:", e);
       return;
