@@ -119,7 +119,8 @@ export abstract class Component {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
-    if (!this.node || !this._loaded) return;
+    if (!this.node) return;
+    // A component that was off when its node became active loads now, at its first enabling.
     if (v && this.node.activeInHierarchy) engineRuntime().lifecycle.enable(this);
     else if (!v) engineRuntime().lifecycle.disable(this);
   }
