@@ -51,6 +51,21 @@ function census(room: Game): Map<string, string[]> {
   return places;
 }
 
+/** Local positions of every counted object and holder, rounded as saves keep them. */
+function positions(room: Game): Map<string, [number, number]> {
+  const out = new Map<string, [number, number]>();
+  for (const name of census(room).keys()) {
+    let found: Node | null = null;
+    room.mapNode?.walk((n) => {
+      if (!found && n.name === name && (n.getComponent("ObjectBase") || n.getComponent("HoldBase")))
+        found = n;
+    });
+    const node = found as Node | null;
+    if (node) out.set(name, [Math.round(node.x) || 0, Math.round(node.y) || 0]);
+  }
+  return out;
+}
+
 /** Names seen more than once. */
 function duplicates(places: Map<string, string[]>): string[] {
   return [...places].filter(([, at]) => at.length > 1).map(([name]) => name);
@@ -162,6 +177,7 @@ describe("rearranging a room at random", () => {
         expect([...now.keys()].sort(), `step ${step}`).toEqual(names);
 
         if (rand() < 0.3) {
+          const placed = positions(room);
           room.saveHandle();
           const counts = storedCounts(game, "shop");
           for (const name of names)
@@ -177,6 +193,9 @@ describe("rearranging a room at random", () => {
           expect([...rebuilt.keys()].sort(), `rebuild at ${step}`).toEqual(names);
           for (const [name, at] of now)
             expect(rebuilt.get(name), `${name} after rebuild at ${step}`).toEqual(at);
+          const again = positions(open.room);
+          for (const [name, at] of placed)
+            expect(again.get(name), `${name} place after rebuild at ${step}`).toEqual(at);
           last = rebuilt;
         }
       }
