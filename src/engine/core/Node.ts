@@ -35,7 +35,7 @@ export interface NodeExtras {
 
 let nextNodeId = 1;
 
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: game fields join the node by declaration merging
+// Game fields join the node by declaration merging.
 export interface Node extends NodeExtras {}
 
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: see NodeExtras
