@@ -148,19 +148,31 @@ function drag(game: HeadlessGame, room: Game, node: Node, to: { x: number; y: nu
   game.step(80);
 }
 
+/** Holders and what they hold in each room, so the runs start with nested contents. */
+const NESTED: Record<string, string[]> = {
+  shop: ["basket1-1", "basket1-2", "30102-3", "teddyBear-1"],
+  supermarket: ["fruitBowl-1", "30163-3", "shopBasket-1"],
+  campsite: ["picnicBasket-1", "picnicBlanket-1"],
+};
+
 describe("rearranging a room at random", () => {
-  it.each([11, 2027])(
-    "never loses or duplicates an object across drags, saves and rebuilds (seed %d)",
-    async (seed) => {
+  it.each([
+    ["shop", 11],
+    ["shop", 2027],
+    ["supermarket", 5],
+    ["campsite", 7],
+  ] as const)(
+    "never loses or duplicates an object across drags, saves and rebuilds (%s, seed %d)",
+    async (roomName, seed) => {
       const rand = seeded(seed);
       MathModule.setRandomSource(seeded(seed + 1));
-      open = await openRoom({ room: "shop", screen: SCREEN });
+      open = await openRoom({ room: roomName, screen: SCREEN });
       await open.game.settle();
       open.game.step(10);
       const start = census(open.room);
       expect(duplicates(start)).toEqual([]);
       const names = [...start.keys()].sort();
-      expect(names).toEqual(expect.arrayContaining(["basket1-1", "basket1-2", "30102-3", "teddyBear-1"]));
+      expect(names).toEqual(expect.arrayContaining(NESTED[roomName]));
 
       let moved = 0;
       let last = start;
@@ -179,13 +191,13 @@ describe("rearranging a room at random", () => {
         if (rand() < 0.3) {
           const placed = positions(room);
           room.saveHandle();
-          const counts = storedCounts(game, "shop");
+          const counts = storedCounts(game, roomName);
           for (const name of names)
             expect(counts.get(name) ?? 0, `${name} stored at step ${step}`).toBeLessThanOrEqual(1);
           rebuilds++;
           const snapshot = game.storage.snapshot();
           game.restore();
-          open = await openRoom({ room: "shop", screen: SCREEN, storage: snapshot });
+          open = await openRoom({ room: roomName, screen: SCREEN, storage: snapshot });
           await open.game.settle();
           open.game.step(10);
           const rebuilt = census(open.room);
