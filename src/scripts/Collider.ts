@@ -125,12 +125,17 @@ export class Collider extends Component {
   /** Records a hit that is not the object, not inside it or its parent, and that may act on it. */
   onCollisionEnter(other: EngineCollider): void {
     const objNode = this.curHandleObj;
-    if (!objNode?.isValid) return;
+    if (!objNode?.isValid || this.curColliderObjs.includes(other)) return;
     const hitNode = other.node;
     if (hitNode === objNode || hitNode.isChildOf(objNode)) return;
     const parent = objNode.parent;
     if (parent && (hitNode === parent || hitNode.isChildOf(parent))) return;
     if (isCanCollider(other, objNode)) this.curColliderObjs.push(other);
+  }
+
+  /** A contact that went on from where the probe was before counts as met too. */
+  onCollisionStay(other: EngineCollider): void {
+    this.onCollisionEnter(other);
   }
 
   /** Offers the hits to the object, topmost first, while it is still dragged. */

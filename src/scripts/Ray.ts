@@ -55,6 +55,8 @@ export class Ray extends Component {
   curColliders: EngineCollider[] = [];
   /** Only floors may take the object. */
   private onlyGround = false;
+  /** Colliders already looked at in this cast. */
+  private met = new Set<EngineCollider>();
   /** The pending read of the probe, kept so that a new cast replaces it. */
   private pendingRead: (() => void) | null = null;
 
@@ -78,6 +80,7 @@ export class Ray extends Component {
     }
     this.colliderObjs = [];
     this.curColliders = [];
+    this.met.clear();
     this.curMoveNodeCtrl = obj;
     this.onlyGround = onlyGround;
     const p = obj.node.getWorldPosition();
@@ -112,7 +115,8 @@ export class Ray extends Component {
   /** Counts a host met by the probe when it would take the object. */
   onCollisionEnter(other: EngineCollider): void {
     const obj = this.curMoveNodeCtrl;
-    if (!obj?.node.isValid || obj.isDestroy()) return;
+    if (!obj?.node.isValid || obj.isDestroy() || this.met.has(other)) return;
+    this.met.add(other);
     const moved = movedNodeOf(obj);
     const hitNode = other.node;
     if (hitNode === moved || hitNode.isChildOf(moved) || hitNode.parent === moved) return;
@@ -142,6 +146,11 @@ export class Ray extends Component {
       this.colliderObjs.push(host);
       this.curColliders.push(other);
     }
+  }
+
+  /** A contact that went on from where the probe was before counts as met too. */
+  onCollisionStay(other: EngineCollider): void {
+    this.onCollisionEnter(other);
   }
 
   /** Offers the object to the counted hosts, highest surface first; the floor takes it when none does. */

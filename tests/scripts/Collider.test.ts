@@ -96,6 +96,17 @@ describe("the overlap probe", () => {
     expect(seen).toEqual([["ground1", 0]]);
   });
 
+  it("counts a host it already touched where it rested", () => {
+    const { game, room, collider } = env;
+    const shelf = holder(room, "shelf", 400, 310);
+    collider.node.setWorldPosition({ x: 400, y: 300 });
+    game.step(1);
+    const obj = draggedItem(room, 420, 300);
+    collider.updateCollider(obj.node);
+    game.step(1);
+    expect(collider.curColliderObjs.map((c) => c.node)).toEqual([shelf.area]);
+  });
+
   it("goes back to rest and records nothing more after reset", () => {
     const { game, room, collider } = env;
     const obj = draggedItem(room, 400, 300);

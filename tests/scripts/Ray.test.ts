@@ -124,6 +124,17 @@ describe("the downward probe", () => {
     expect(room.noCollideHandle).toHaveBeenCalledWith(second.node);
   });
 
+  it("counts a host it already touched where it rested, once", () => {
+    const { game, room, ray } = env;
+    const shelf = holder(room, "shelf", 300, 300);
+    ray.node.setWorldPosition({ x: 300, y: 300 });
+    game.step(1);
+    const obj = draggedItem(room, 300, 600);
+    ray.scheduleOnce(() => ray.rayCast(obj), 0);
+    game.step(3);
+    expect(shelf.placed).toEqual([obj.node]);
+  });
+
   it("reports a group it has no host for and does not count it", () => {
     const { game, room, ray } = env;
     const obj = draggedItem(room, 300, 600);
