@@ -126,6 +126,15 @@ describe("saving", () => {
     });
   });
 
+  it("a fixed shelf that never started keeps its stored contents once the room is off its defaults", () => {
+    holdRoom({ isGetDefaultMsg: false, roomDetailData: { shelf9: ["cup-1"] } });
+    game.storage.setItem("0shelf9H", JSON.stringify(["cup-7"]));
+    const hidden = fixedShelf({ name: "shelf9" });
+    hidden.node.active = false;
+    hidden.saveHandle();
+    expect(stored()).toEqual({ "0shelf9H": ["cup-7"] });
+  });
+
   it("a movable holder that never started writes nothing", () => {
     holdRoom({ isGetDefaultMsg: true, roomDetailData: { "basket1-9": ["cup-1"] } });
     const basket = movableVessel();

@@ -96,6 +96,12 @@ export function saveHoldHandle(h: HoldBase): void {
   const room = currentRoom();
   const isDefault = !!room?.isGetDefaultMsg;
   const holder = h.holder;
+  if (!h.isInit) {
+    // A holder that never started has no storage name yet and its stored contents are still good;
+    // only the room's first save writes the catalogue contents of a fixed one.
+    if (holder && isDefault && !h.isMovable && holder.childrenCount === 0) saveNeverStarted(h);
+    return;
+  }
   if (holder) {
     const action = listAction({
       names: listedNames(h, holder),
@@ -109,7 +115,7 @@ export function saveHoldHandle(h: HoldBase): void {
     else if (action.kind === "remove") safeRemove(key);
     else if (action.kind === "defaults") saveNeverStarted(h);
   }
-  if (h.isMovable && h.isInit) saveHoldRecord(h);
+  if (h.isMovable) saveHoldRecord(h);
 }
 
 /** A fixed holder that never started writes its catalogue contents, and their defaults, under its map name. */
