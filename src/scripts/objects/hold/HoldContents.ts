@@ -62,7 +62,7 @@ function seatSource(h: HoldBase): { pos: { x: number; y: number }[]; dir: number
 export function rebuildSeats(h: HoldBase): void {
   if (!isSeatKind(h.holdType) && !h.isCanSit) return;
   const { pos, dir } = seatSource(h);
-  h.posArr = pos as any;
+  h.posArr = pos;
   h.dirArr = dir;
   if (pos.length === 0) return;
   h.occupyFlag = pos.map(() => false);

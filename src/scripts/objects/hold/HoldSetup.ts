@@ -231,7 +231,7 @@ function setUpHandles(h: HoldBase, placeType: string | number | null): void {
   const entry = h.immutableMsg;
   const handle = h.moveCtrl;
   if (handle) {
-    (handle as any).isCanFold = h.isCanFold;
+    handle.isCanFold = h.isCanFold;
     handle.initMoveCtrl(h.localName, placeType, entry, 0, (foldRecord) => afterFirstHandle(h, foldRecord));
   }
   if (entry?.isMultiCtrl) {
@@ -243,7 +243,7 @@ function setUpHandles(h: HoldBase, placeType: string | number | null): void {
     }
   }
   if (h.isMultiCtrl && h.moveCtrl1) {
-    (h.moveCtrl1 as any).isCanFold = h.isCanFold;
+    h.moveCtrl1.isCanFold = h.isCanFold;
     h.moveCtrl1.initMoveCtrl(h.localName, placeType, entry, 1, null);
   }
 }
