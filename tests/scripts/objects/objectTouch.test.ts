@@ -5,6 +5,7 @@ import { Node } from "../../../src/engine/core/Node";
 import { Scene, director } from "../../../src/engine/director/Director";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { State } from "../../../src/scripts/enums";
+import { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
 import type { ObjectItem } from "../../../src/scripts/objects/ObjectItem";
 import { TouchText, touchFields } from "../../../src/scripts/objects/base/ObjectTouch";
@@ -263,6 +264,74 @@ describe("lifting an object out of its host", () => {
     lift(game);
     expect(heard).toEqual(want);
     expect(obj.state).toBe(State.drag);
+  });
+});
+
+describe("lifting from machines, restocking shelves, seats and the airdrop", () => {
+  let env: ReturnType<typeof touchRoom>;
+  beforeEach(() => {
+    env = touchRoom();
+  });
+
+  /** machine > tray > P ("holder") > object; the machine's node hears "checkIsClose". */
+  function underHolder(state: State, hold: Record<string, unknown>) {
+    const { room } = env;
+    const machine = new Node("machine");
+    machine.setParent(room.middleHolder);
+    const tray = new Node("tray");
+    tray.setParent(machine);
+    const holder = tray.addComponent(HoldBase);
+    Object.assign(holder, hold);
+    const P = new Node("holder");
+    P.setParent(tray);
+    const obj = itemNode("obj", {}, P);
+    obj.node.setPosition(500, 500);
+    obj.state = state;
+    const heard: string[] = [];
+    for (const [n, e] of [
+      [machine, "checkIsClose"],
+      [tray, "checkAutoGen"],
+    ] as const)
+      n.on(e, () => heard.push(e));
+    return { obj, heard, holder };
+  }
+
+  function lift(game: ReturnType<typeof touchRoom>["game"]) {
+    game.step(1);
+    game.touch.start(0, 500, 500);
+    game.step(1);
+    game.touch.move(0, 500, 560);
+    game.step(1);
+  }
+
+  it("an object taken from a machine's tray tells the machine", () => {
+    const { obj, heard } = underHolder(State.retrieved, {});
+    lift(env.game);
+    expect(heard).toEqual(["checkIsClose"]);
+    expect(obj.state).toBe(State.drag);
+  });
+
+  it("an object taken off a restocking shelf tells the shelf", () => {
+    const { heard } = underHolder(State.placeShelf, { isAutoGen: true });
+    lift(env.game);
+    expect(heard).toEqual(["checkAutoGen"]);
+  });
+
+  it("a seated cat frees its seat at its old position", () => {
+    const releasePos = vi.fn();
+    const { obj, heard } = underHolder(State.sit, { posArr: [{ x: 0, y: 0 }], releasePos });
+    obj.nodeType = NodeType.character;
+    lift(env.game);
+    expect(releasePos).toHaveBeenCalledWith({ x: 500, y: 500 });
+    expect(heard).toEqual([]);
+  });
+
+  it("an airdropped object lets the airdrop go", () => {
+    const airdropOut = vi.fn();
+    env.room.airDropCtrl = { airdropOut };
+    underHolder(State.airdrop, {});
+    lift(env.game);
+    expect(airdropOut).toHaveBeenCalledTimes(1);
   });
 });
 
