@@ -72,7 +72,7 @@ export const OBJECT_PICTURES: PictureSpec[] = [
   obj("movable/cart", 240, 200, "roundRect", "d6eaf8", "🛒"),
   obj("movable/stool1", 130, 106, "roundRect", "ca6f1e", "🪑"),
   obj("movable/fruitBowl", 150, 60, "ellipse", "fad7a0", "🥣"),
-  obj("movable/vase1", 70, 130, "roundRect", "aed6f1", "🏺"),
+  obj("movable/candleStand", 90, 60, "roundRect", "d5dbdb", "🪔"),
   obj("handheld/tray1", 160, 30, "roundRect", "d0d3d4"),
   obj("movable/toyBox", 180, 120, "roundRect", "f7dc6f", "🧩", [part("stripes", 0, 0.8, 1, 0.2, "e67e22")]),
   obj("movable/toyBox-2", 180, 30, "roundRect", "e67e22"),

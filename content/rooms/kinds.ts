@@ -112,14 +112,14 @@ export const KINDS: Record<string, CatalogueEntry> = {
     detectionBox: "0&40&170&90",
     range: { sizeW: 130, minY: 14, minX: -65, maxX: 65 },
   },
-  vase1: {
+  candleStand: {
     type: "vessel",
-    holderY: 30,
+    holderY: 40,
     trackLimit: 0,
     placeNum: 1,
-    box: "0&60&60&60",
-    detectionBox: "0&70&90&100",
-    range: { sizeW: 60, minY: 20 },
+    box: "0&50&70&40",
+    detectionBox: "0&60&100&80",
+    range: { sizeW: 70, minY: 10 },
   },
   stool1: {
     type: "shelf",

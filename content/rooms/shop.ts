@@ -70,7 +70,7 @@ export const SHOP: RoomSource = {
     { name: "npc1", x: 3600, y: T4, dir: -1 },
     { name: "30101-1", x: 3850, y: T5 },
     { name: "toyBox-1", x: 2000, y: T5 },
-    { name: "vase1-1", x: 1450, y: T1 },
+    { name: "candleStand-1", x: 1450, y: T1 },
   ],
   records: {
     "30102-1": { x: -28 },
@@ -88,7 +88,7 @@ export const SHOP: RoomSource = {
     shelf1: ["30106-1", "30107-1", "30108-1"],
     counter1: ["30109-1", "30110-1", "basket1-2"],
     "basket1-2": ["30102-3"],
-    "vase1-1": ["30106-2"],
+    "candleStand-1": ["30110-2"],
     table1: ["40001-1", "40005-1"],
     hook1: "10002-1",
     hook2: "10005-1",
