@@ -1,0 +1,70 @@
+/** The cat's save records: where it is, what its paws hold, and its dress (pure rules). */
+import { getCategoryTypeById, isGivenId } from "../../dress/partIds";
+
+/** Value of `dir` while the cat is mirrored. */
+export const MIRRORED_DIR = -1;
+/** `parent` of a cat that is not on a seat. */
+export const GROUND_PARENT = "ground";
+
+/** The cat's record. */
+export interface CatRecord {
+  x: number;
+  y: number;
+  dir?: number;
+  room: number;
+  parent: string;
+}
+
+/** What the paws hold: the names of the objects, each only when that paw holds one. */
+export interface PawsRecord {
+  L?: string;
+  R?: string;
+}
+
+/** The record of a cat at a position (rounded down, 0 kept), facing, room and parent. */
+export function buildCatRecord(
+  position: { x: number; y: number },
+  scaleX: number,
+  room: number,
+  parent: string,
+): CatRecord {
+  const record: CatRecord = { x: Math.floor(position.x) || 0, y: Math.floor(position.y) || 0, room, parent };
+  if (scaleX < 0) record.dir = MIRRORED_DIR;
+  return record;
+}
+
+/** The paws' record, or null when neither paw holds anything. */
+export function buildPawsRecord(left: string | null, right: string | null): PawsRecord | null {
+  const record: PawsRecord = {};
+  if (left) record.L = left;
+  if (right) record.R = right;
+  return record.L || record.R ? record : null;
+}
+
+/** A paws' record read back: only names that are texts. */
+export function readPawsRecord(value: unknown): PawsRecord {
+  if (!value || typeof value !== "object" || Array.isArray(value)) return {};
+  const raw = value as Record<string, unknown>;
+  const record: PawsRecord = {};
+  if (typeof raw.L === "string" && raw.L !== "") record.L = raw.L;
+  if (typeof raw.R === "string" && raw.R !== "") record.R = raw.R;
+  return record;
+}
+
+/** The worn parts by category, rebuilt from a dress: entry c is the id of category c, or "". */
+export function wornByCategory(dress: readonly unknown[] | null | undefined): string[] {
+  const worn: string[] = [];
+  for (const id of dress ?? []) {
+    if (!isGivenId(id)) continue;
+    const category = getCategoryTypeById(id);
+    if (Number.isInteger(category) && category >= 0) worn[category] = String(id);
+  }
+  return Array.from(worn, (id) => id ?? "");
+}
+
+/** The dress of worn parts: the set categories in category order, as numbers. */
+export function dressOfWorn(worn: readonly (string | number | null | undefined)[]): number[] {
+  const dress: number[] = [];
+  for (const id of worn) if (isGivenId(id)) dress.push(Number(id));
+  return dress;
+}
