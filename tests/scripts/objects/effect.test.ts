@@ -1,0 +1,186 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Animation } from "../../../src/engine/anim/Animation";
+import { Skeleton } from "../../../src/engine/anim/Skeleton";
+import { Prefab } from "../../../src/engine/assets/types";
+import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
+import { collisionManager } from "../../../src/engine/collision/CollisionManager";
+import { Component, registerComponent } from "../../../src/engine/core/Component";
+import { Node } from "../../../src/engine/core/Node";
+import { Scene, director } from "../../../src/engine/director/Director";
+import { ParticleSystem } from "../../../src/engine/render/ParticleSystem";
+import { type HeadlessGame, createHeadlessGame } from "../../../src/engine/testing";
+import { EngineCommon } from "../../../src/quonsdk/common/EngineCommon";
+import { Effect, EffectType } from "../../../src/scripts/objects/Effect";
+import { ReactionText } from "../../../src/scripts/objects/reaction/affectTypes";
+
+let game: HeadlessGame;
+let scene: Scene;
+
+beforeEach(() => {
+  game = createHeadlessGame({ loadResources: false });
+  scene = new Scene();
+  director.runScene(scene);
+});
+afterEach(() => {
+  collisionManager.reset();
+  game.restore();
+  vi.restoreAllMocks();
+});
+
+/** An effect node of the given kind, built by `build` before it joins the scene, then started. */
+function effectNode(effectType: EffectType, build?: (node: Node) => void): Effect {
+  const node = new Node("effect");
+  build?.(node);
+  const effect = node.addComponent(Effect);
+  effect.effectType = effectType;
+  node.setParent(scene);
+  game.step(1);
+  return effect;
+}
+
+/** A stopped particle stream with a box collider. */
+function stream(node: Node): void {
+  const system = node.addComponent(ParticleSystem);
+  system.playOnLoad = false;
+  node.addComponent(BoxCollider).size = { width: 40, height: 40 };
+}
+
+/** Counts the contacts its node makes. */
+class ContactCounter extends Component {
+  enters = 0;
+  stays = 0;
+  onCollisionEnter(): void {
+    this.enters++;
+  }
+  onCollisionStay(): void {
+    this.stays++;
+  }
+}
+registerComponent("ContactCounter", ContactCounter);
+
+describe("particle effect", () => {
+  it("plays on the node event play and stops on stop, with its collider", () => {
+    const effect = effectNode(EffectType.particle, stream);
+    const system = effect.node.getComponent(ParticleSystem)!;
+    const box = effect.node.getComponent(BoxCollider)!;
+    effect.node.emit("play");
+    expect(system.stopped).toBe(false);
+    expect(box.enabled).toBe(true);
+    game.step(10);
+    expect(system.particleCount).toBeGreaterThan(0);
+    effect.node.emit("stop");
+    expect(system.stopped).toBe(true);
+    expect(box.enabled).toBe(false);
+  });
+
+  it("a second play does not cut the running stream short", () => {
+    const effect = effectNode(EffectType.particle, stream);
+    const system = effect.node.getComponent(ParticleSystem)!;
+    effect.node.emit("play");
+    game.step(10);
+    const count = system.particleCount;
+    effect.node.emit("play");
+    expect(system.particleCount).toBe(count);
+  });
+
+  it("a stop that comes before the component has started still disables the collider", () => {
+    const node = new Node("early");
+    stream(node);
+    node.addComponent(Effect);
+    node.setParent(scene);
+    node.emit("stop");
+    expect(node.getComponent(BoxCollider)!.enabled).toBe(false);
+  });
+
+  it("touches nothing while stopped, and meets what it overlaps while it plays", () => {
+    collisionManager.enabled = true;
+    const effect = effectNode(EffectType.particle, stream);
+    effect.node.emit("stop");
+    const cup = new Node("cup");
+    cup.addComponent(BoxCollider).size = { width: 40, height: 40 };
+    const counter = cup.addComponent(ContactCounter);
+    cup.setParent(scene);
+    game.step(5);
+    expect(counter.enters + counter.stays).toBe(0);
+    effect.node.emit("play");
+    game.step(2);
+    expect(counter.enters).toBe(1);
+    effect.node.emit("stop");
+    const stays = counter.stays;
+    game.step(5);
+    expect(counter.stays).toBe(stays);
+  });
+
+  it("a node without a particle system is reported", () => {
+    effectNode(EffectType.particle).node.emit("play");
+    expect(game.console.matching(ReactionText.noParticle)).toHaveLength(1);
+  });
+});
+
+describe("skeleton and clip effects", () => {
+  it("spine: loops play, and Idle on stop", () => {
+    const play = vi.spyOn(EngineCommon, "spineAnimationPlay").mockImplementation(() => {});
+    let skeleton!: Skeleton;
+    const effect = effectNode(EffectType.spine, (n) => {
+      skeleton = n.addComponent(Skeleton);
+    });
+    effect.node.emit("play");
+    effect.node.emit("stop");
+    expect(play.mock.calls).toEqual([
+      [skeleton, "play", true],
+      [skeleton, "Idle", true],
+    ]);
+  });
+
+  it("ani: the child ani is shown and plays, then stops and is hidden", () => {
+    let animation!: Animation;
+    const effect = effectNode(EffectType.ani, (n) => {
+      const ani = new Node("ani");
+      ani.setParent(n);
+      ani.active = false;
+      animation = ani.addComponent(Animation);
+    });
+    const play = vi.spyOn(animation, "play").mockReturnValue(null);
+    const stop = vi.spyOn(animation, "stop");
+    effect.node.emit("play");
+    expect(animation.node.active).toBe(true);
+    expect(play).toHaveBeenCalledTimes(1);
+    effect.node.emit("stop");
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(animation.node.active).toBe(false);
+  });
+
+  it.each([
+    { type: EffectType.spine, text: ReactionText.noSkeleton },
+    { type: EffectType.ani, text: ReactionText.noAniChild },
+  ])("$text: reported when missing, on play and stop", ({ type, text }) => {
+    const effect = effectNode(type);
+    effect.node.emit("play");
+    effect.node.emit("stop");
+    expect(game.console.matching(text)).toHaveLength(2);
+  });
+});
+
+describe("effect prefabs of the game bundle", () => {
+  it("particle6 answers play and stop once it is instantiated", async () => {
+    const full = createHeadlessGame();
+    try {
+      await full.assets.ready();
+      const bundle = await full.assets.loadBundle("game0606");
+      const prefab = await bundle.load("prefabs/effects/particle6", Prefab);
+      const root = new Scene();
+      director.runScene(root);
+      const node = prefab.instantiate();
+      node.setParent(root);
+      const effect = node.getComponent(Effect)!;
+      expect(effect.effectType).toBe(EffectType.particle);
+      const system = node.getComponent(ParticleSystem)!;
+      node.emit("play");
+      expect(system.stopped).toBe(false);
+      node.emit("stop");
+      expect(system.stopped).toBe(true);
+    } finally {
+      full.restore();
+    }
+  });
+});
