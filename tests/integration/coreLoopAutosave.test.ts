@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { game as app } from "../../src/engine/director/Director";
 import type { HeadlessGame } from "../../src/engine/testing";
 import type { ChannelName } from "../../src/quonsdk/common/channels";
 import { openRoom } from "../game/roomHarness";
@@ -38,5 +39,21 @@ describe("the room saves itself while the player stays", () => {
     expect(JSON.parse(game.storage.getItem("basket1-1")!).x).toBe(Math.round(basket.x - 10));
     game.advance(3, 0.5);
     expect(JSON.parse(game.storage.getItem("basket1-1")!).x).toBe(Math.round(basket.x));
+  });
+
+  it("hiding the app saves the rearranged room at once, holders and all", async () => {
+    const open = await openRoom({ room: "shop", channel: "apk" });
+    game = open.game;
+    await game.settle();
+    const basket = open.room.middleHolder.getChildByName("basket1-1")!;
+    const stool = open.room.middleHolder.getChildByName("stool1-1")!;
+    basket.setParent(stool.getChildByName("holder")!);
+    basket.setPosition(4, 0);
+    app.hide();
+    app.show();
+    expect(game.storage.getItem("shopDefault")).toBe("false");
+    expect(JSON.parse(game.storage.getItem("stool1-1H")!)).toContain("basket1-1");
+    expect(JSON.parse(game.storage.getItem("shop")!)).not.toContain("basket1-1");
+    expect(JSON.parse(game.storage.getItem("basket1-1")!)).toEqual({ x: 4 });
   });
 });
