@@ -105,6 +105,20 @@ describe("dragging objects in a room by touch", () => {
     expect(room.dragBgMoveX).toBe(false);
   });
 
+  it("an object let go high above a table falls onto the table", async () => {
+    const { game, room } = await shop();
+    const bear = room.middleHolder.getChildByName("teddyBear-1")!;
+    const table = room.middleHolder.getChildByName("0table1")!;
+    const tableHolder = table.getChildByName("holder")!;
+    const from = screenPointOf(room, bear);
+    const above = { x: table.getWorldPosition().x + 20, y: tableHolder.getWorldPosition().y + 300 };
+    drag(game, from, { x: above.x + (from.x - bear.getWorldPosition().x), y: above.y + 80 }, 12);
+    game.step(60);
+    expect(bear.parent).toBe(tableHolder);
+    expect(State[objectOf(bear).state]).toBe("placeShelf");
+    expect(bear.getWorldPosition().y).toBeCloseTo(tableHolder.getWorldPosition().y, 0);
+  });
+
   it("a basket dragged by its handle carries its contents and lands on a track", async () => {
     const { game, room } = await shop();
     const basket = room.middleHolder.getChildByName("basket1-1")!;
