@@ -17,9 +17,9 @@ export { LanguageComponet } from "../quonsdk/component/LanguageComponet";
 // The room's objects and holders register their components with these imports.
 import "../scripts/objects/ObjectBase";
 import "../scripts/objects/ObjectItem";
+import "../scripts/objects/Character";
 import "../scripts/objects/Effect";
 import "../scripts/objects/AffectedNode";
-import "../scripts/objects/Character";
 import "../scripts/objects/HoldBase";
 import "../scripts/objects/hold";
 import "../scripts/roomProbes";
