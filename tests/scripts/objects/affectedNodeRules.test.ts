@@ -90,7 +90,9 @@ describe("toggle groups", () => {
     { on: [true, true], index: 1, off: [0] },
     { on: [true, true, true], index: 0, off: [1, 2] },
     { on: [false, true], index: 1, off: [] },
-    { on: [true, false], index: -1, off: [0] },
+    { on: [true, false], index: -1, off: [] },
+    { on: [true, true], index: 2, off: [] },
+    { on: [true, true], index: Number.NaN, off: [] },
   ])("members $on with $index acting: $off switched off", ({ on, index, off }) => {
     expect(membersToSwitchOff(on, index)).toEqual(off);
   });

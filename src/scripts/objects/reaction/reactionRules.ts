@@ -77,9 +77,13 @@ export function toggleControlIndex(membersOn: readonly boolean[]): number {
   return membersOn.lastIndexOf(true);
 }
 
-/** The members to switch off when one is switched on: every other member that is on. */
+/**
+ * The members to switch off when one is switched on: every other member that is on. Before the group
+ * knows who acted (no valid controller index) nobody is switched off, not even the one that acted.
+ */
 export function membersToSwitchOff(membersOn: readonly boolean[], controlIndex: number): number[] {
   const out: number[] = [];
+  if (!Number.isInteger(controlIndex) || controlIndex < 0 || controlIndex >= membersOn.length) return out;
   membersOn.forEach((on, i) => {
     if (on && i !== controlIndex) out.push(i);
   });
