@@ -1,4 +1,5 @@
 /** Timers owned by a target (a component or a node); ticked once a frame by the director. */
+import { lifecycleOptions } from "./Lifecycle";
 
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
@@ -99,22 +100,25 @@ export class Scheduler {
   update(dt: number): void {
     this.ticking = true;
     const list = this.timers;
-    for (let i = 0; i < list.length; i++) {
-      const t = list[i]!;
-      if (t.removed) continue;
-      if (!t.owner.isValid) {
-        t.removed = true;
-        continue;
+    try {
+      for (let i = 0; i < list.length; i++) {
+        const t = list[i]!;
+        if (t.removed) continue;
+        if (!t.owner.isValid) {
+          t.removed = true;
+          continue;
+        }
+        if (t.fresh) {
+          t.fresh = false;
+          continue;
+        }
+        if (t.owner.isSchedulerActive === false) continue;
+        this.advance(t, dt);
       }
-      if (t.fresh) {
-        t.fresh = false;
-        continue;
-      }
-      if (t.owner.isSchedulerActive === false) continue;
-      this.advance(t, dt);
+    } finally {
+      this.ticking = false;
+      if (list.some((t) => t.removed)) this.timers = this.timers.filter((t) => !t.removed);
     }
-    this.ticking = false;
-    if (list.some((t) => t.removed)) this.timers = this.timers.filter((t) => !t.removed);
   }
 
   private advance(t: Timer, dt: number): void {
@@ -129,7 +133,8 @@ export class Scheduler {
       t.waitingForDelay = false;
       t.fired++;
       if (t.fired > t.repeat) t.removed = true;
-      t.callback(step > 0 ? step : dt);
+      // A throwing callback is logged and ends this timer's calls for the frame; the frame goes on.
+      if (!fire(t, step > 0 ? step : dt)) return;
       calls++;
       if (step === 0) {
         t.elapsed = 0;
@@ -138,4 +143,26 @@ export class Scheduler {
       if (!t.owner.isValid) t.removed = true;
     }
   }
+}
+
+/** Calls a timer's callback; false when it threw (logged, or rethrown when tests ask for it). */
+function fire(t: Timer, dt: number): boolean {
+  if (lifecycleOptions.rethrow) {
+    t.callback(dt);
+    return true;
+  }
+  try {
+    t.callback(dt);
+    return true;
+  } catch (e) {
+    console.error(`${describeOwner(t.owner)} timer:`, e);
+    return false;
+  }
+}
+
+/** "node<Component>" for a component, the node's name for a node. */
+function describeOwner(owner: TimerOwner): string {
+  const o = owner as { name?: unknown; node?: { name?: unknown } };
+  if (o.node) return `${String(o.node.name)}<${String(o.name)}>`;
+  return String(o.name ?? "?");
 }
