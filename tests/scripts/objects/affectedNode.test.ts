@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Animation } from "../../../src/engine/anim/Animation";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
+import { SkeletonData } from "../../../src/engine/assets/types";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { Node } from "../../../src/engine/core/Node";
 import { Scene, director } from "../../../src/engine/director/Director";
 import { ParticleSystem } from "../../../src/engine/render/ParticleSystem";
 import { type HeadlessGame, createHeadlessGame } from "../../../src/engine/testing";
-import { EngineCommon } from "../../../src/quonsdk/common/EngineCommon";
 import { AffectType, AffectedNode } from "../../../src/scripts/objects/AffectedNode";
 import { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
@@ -36,6 +36,16 @@ function reactor(type: AffectType, props: Partial<AffectedNode> = {}, build?: (n
   node.setParent(scene);
   game.step(1);
   return reaction;
+}
+
+/** Skeleton data of one bone with the animation a spine reaction loops. */
+function tinySkeleton(): SkeletonData {
+  return new SkeletonData({
+    bones: [{ name: "root" }],
+    slots: [],
+    skins: { default: {} },
+    animations: { animation: { duration: 1 } },
+  });
 }
 
 /** A child of a node. */
@@ -214,7 +224,7 @@ describe("image", () => {
     const r = reactor(AffectType.image, {}, (n) => {
       child(n, has);
     });
-    r.affectedHandle(has === "on" ? false : true);
+    r.affectedHandle(has !== "on");
     expect(game.console.matching(missing + "reactor")).toHaveLength(1);
     expect(r.node.getChildByName(has)!.active).toBe(true);
   });
@@ -222,17 +232,17 @@ describe("image", () => {
 
 describe("skeleton and clip animations", () => {
   it("spine: loops animation when on and clears the track when off", () => {
-    const play = vi.spyOn(EngineCommon, "spineAnimationPlay");
     let skeleton!: Skeleton;
     const r = reactor(AffectType.spine, {}, (n) => {
       skeleton = n.addComponent(Skeleton);
+      skeleton.skeletonData = tinySkeleton();
     });
     r.affectedHandle(true);
+    game.advance(2.5);
+    expect(skeleton.animation).toBe("animation");
+    expect(skeleton.getCurrent(0)!.loop).toBe(true);
     r.affectedHandle(false);
-    expect(play.mock.calls).toEqual([
-      [skeleton, "animation", true],
-      [skeleton, "", false],
-    ]);
+    expect(skeleton.animation).toBe("");
   });
 
   it("anim: plays its clip when on and the clip's Default when off", () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Animation } from "../../../src/engine/anim/Animation";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
-import { Prefab } from "../../../src/engine/assets/types";
+import { Prefab, SkeletonData } from "../../../src/engine/assets/types";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { collisionManager } from "../../../src/engine/collision/CollisionManager";
 import { Component, registerComponent } from "../../../src/engine/core/Component";
@@ -9,7 +9,6 @@ import { Node } from "../../../src/engine/core/Node";
 import { Scene, director } from "../../../src/engine/director/Director";
 import { ParticleSystem } from "../../../src/engine/render/ParticleSystem";
 import { type HeadlessGame, createHeadlessGame } from "../../../src/engine/testing";
-import { EngineCommon } from "../../../src/quonsdk/common/EngineCommon";
 import { Effect, EffectType } from "../../../src/scripts/objects/Effect";
 import { ReactionText } from "../../../src/scripts/objects/reaction/affectTypes";
 
@@ -119,17 +118,21 @@ describe("particle effect", () => {
 
 describe("skeleton and clip effects", () => {
   it("spine: loops play, and Idle on stop", () => {
-    const play = vi.spyOn(EngineCommon, "spineAnimationPlay").mockImplementation(() => {});
     let skeleton!: Skeleton;
     const effect = effectNode(EffectType.spine, (n) => {
       skeleton = n.addComponent(Skeleton);
+      skeleton.skeletonData = new SkeletonData({
+        bones: [{ name: "root" }],
+        slots: [],
+        skins: { default: {} },
+        animations: { play: { duration: 0.5 }, Idle: { duration: 1 } },
+      });
     });
     effect.node.emit("play");
+    game.advance(1.2);
+    expect([skeleton.animation, skeleton.getCurrent(0)!.loop]).toEqual(["play", true]);
     effect.node.emit("stop");
-    expect(play.mock.calls).toEqual([
-      [skeleton, "play", true],
-      [skeleton, "Idle", true],
-    ]);
+    expect([skeleton.animation, skeleton.getCurrent(0)!.loop]).toEqual(["Idle", true]);
   });
 
   it("ani: the child ani is shown and plays, then stops and is hidden", () => {
