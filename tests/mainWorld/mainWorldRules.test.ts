@@ -51,6 +51,8 @@ describe("waiting for a room's bundles", () => {
   it.each([
     [["game0606", "objects0604", "shop"], [], "ready"],
     [["game0606", "shop"], [], "waiting"],
+    [["objects0604", "shop"], [], "waiting"],
+    [["objects0604", "shop"], ["game0606"], "failed"],
     [["game0606", "shop"], ["objects0604"], "failed"],
     [["game0606", "objects0604", "shop"], ["shop"], "ready"],
     [[], [], "waiting"],

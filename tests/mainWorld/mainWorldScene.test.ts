@@ -149,6 +149,20 @@ describe("town map", () => {
     expect(load.mock.calls.map((c) => c[0])).toEqual(["game"]);
   });
 
+  it("waits for the room scene's own bundle too, however late it comes", async () => {
+    await openMap();
+    game.backend.delay = (url) => (url.startsWith("game0606/") ? 1500 : 0);
+    const load = vi.spyOn(game.director, "loadScene");
+    tapNode(game.find("Canvas/build/shop/btn")!);
+    await game.runUntil(() => game.assets.getBundle("shop") !== null, { label: "room bundle" });
+    game.advance(0.6);
+    expect(game.assets.getBundle("game0606")).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    await game.runUntil(() => load.mock.calls.length > 0, { label: "room scene requested", maxFrames: 2400 });
+    expect(load.mock.calls.map((c) => c[0])).toEqual(["game"]);
+    expect(game.assets.getBundle("game0606")).not.toBeNull();
+  });
+
   it("a room bundle that never loads stops the wait and says so", async () => {
     await openMap();
     game.backend.fail("shop");
