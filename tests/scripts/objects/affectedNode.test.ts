@@ -315,13 +315,17 @@ describe("holders", () => {
     let holder!: HoldBase;
     const r = reactor(AffectType.holder, {}, (n) => {
       holder = holderOn(n);
+      holder.placeArea = child(n, "placeArea");
     });
-    const place = vi.spyOn(holder, "updatePlace").mockImplementation(() => {});
-    r.affectedHandle(true);
-    r.affectedHandle(false, true);
+    const area = holder.placeArea!;
+    r.affectedHandle(false);
+    expect(area.active).toBe(false);
     r.affectedHandle(true, false, false);
-    expect(place.mock.calls).toEqual([[true], [false]]);
+    expect(area.active).toBe(false);
+    r.affectedHandle(true, true);
+    expect(area.active).toBe(true);
     expect(r.isAffectHold()).toBe(true);
+    expect(r.isToggleGroup()).toBe(false);
   });
 
   it("shelf: the holder drops everything when on; off does nothing", () => {
