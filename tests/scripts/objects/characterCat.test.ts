@@ -152,22 +152,29 @@ describe("set-up", () => {
 
   it.each([
     [
-      "while the room builds from the catalogue, from its catalogue entry",
+      "while the room builds from the catalogue: its catalogue dress and paws",
       true,
+      "grandma",
       ["80004", "90002"],
       "milk-1",
-      false,
     ],
-    ["otherwise, the default dress and its stored paws", false, ["80001"], "cup-9", false],
-  ])("a resident cat %s", (_label, isDefault, dress, held, diy) => {
+    [
+      "after the room's first save: still its catalogue dress, and its stored paws",
+      false,
+      "grandma",
+      ["80004", "90002"],
+      "cup-9",
+    ],
+    ["without a catalogue dress: the default dress", false, "grandpa", ["80001"], "cup-9"],
+  ])("a resident cat %s", (_label, isDefault, name, dress, held) => {
     room.isGetDefaultMsg = isDefault;
     room.immutableData.grandma = ["80004", "90002"];
-    room.roomDetailData.grandmaH = { L: "milk-1" };
-    StorageModule.setJsonData("grandmaH", { L: "cup-9" });
-    const cat = makeCat("grandma");
+    room.roomDetailData[`${name}H`] = { L: "milk-1" };
+    StorageModule.setJsonData(`${name}H`, { L: "cup-9" });
+    const cat = makeCat(name);
     expect(cat.isNPC).toBe(true);
     expect(cat.dressUpData).toEqual(dress);
-    expect(room.generateOneObject).toHaveBeenCalledWith(held, null, cat.handL!.children[0], "hand", diy);
+    expect(room.generateOneObject).toHaveBeenCalledWith(held, null, cat.handL!.children[0], "hand", false);
   });
 
   it("a cat's stored paws are filled from storage, left and right", () => {

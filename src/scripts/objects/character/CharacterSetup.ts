@@ -24,9 +24,11 @@ export function readCatData(cat: Character): void {
   const room = currentRoom();
   cat.curItemName = [];
   cat.isNPC = !isPlayerCatName(name);
-  const fromCatalogue = !!room?.isGetDefaultMsg && cat.isNPC;
+  // A resident cat always wears the dress its map gives it: it keeps no dress of its own, so after
+  // the room's first save the plain default dress would otherwise replace the designed one.
   const entry = room?.immutableData?.[cat.immutableKey] as unknown;
-  cat.dressUpData = fromCatalogue && Array.isArray(entry) ? [...entry] : GameControl.getLocalDressUp(name);
+  cat.dressUpData = cat.isNPC && Array.isArray(entry) ? [...entry] : GameControl.getLocalDressUp(name);
+  const fromCatalogue = !!room?.isGetDefaultMsg && cat.isNPC;
   const paws = fromCatalogue
     ? room?.roomDetailData?.[name + PAWS_KEY_SUFFIX]
     : StorageModule.getJsonData(name + PAWS_KEY_SUFFIX, null);

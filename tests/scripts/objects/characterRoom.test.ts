@@ -1,0 +1,139 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { SkeletonData } from "../../../src/engine/assets/types";
+import type { Node } from "../../../src/engine/core/Node";
+import type { HeadlessGame } from "../../../src/engine/testing";
+import type { Game } from "../../../src/game";
+import { StorageModule } from "../../../src/quonsdk/module/StorageModule";
+import { GameControl } from "../../../src/scripts/GameControl";
+import { RoomType, State } from "../../../src/scripts/enums";
+import { Character } from "../../../src/scripts/objects/Character";
+import { freshRun } from "../../game/roomHarness";
+
+const RESOURCES = resolve(import.meta.dirname, "../../../assets/resources");
+const readJson = (name: string) => JSON.parse(readFileSync(resolve(RESOURCES, `${name}.json`), "utf8"));
+/** The suit 80053, 40126: a skin and a three-piece hat. */
+const SUITS: { initDress: string[] }[] = readJson("catData");
+const HAT_SUIT = SUITS.findIndex((s) => s.initDress.join() === "80053,40126");
+
+let game: HeadlessGame | null = null;
+afterEach(() => {
+  game?.restore();
+  game = null;
+});
+
+/** Opens the shop like the map does, with the start-up data a cat needs (part table, suits, cat skeleton). */
+async function openShop(): Promise<Game> {
+  game = freshRun({ room: "shop" });
+  await game.assets.ready();
+  await Promise.all(["game0606", "objects0604", "shop"].map((b) => game!.assets.loadBundle(b)));
+  GameControl.partsMsg = readJson("part");
+  GameControl.catSuitList = SUITS;
+  const bundle = game.assets.getBundle("game0606")!;
+  GameControl.skeletonData = (await bundle.load("maomi", SkeletonData)) as SkeletonData;
+  return reopen();
+}
+
+/** Starts the room scene again and waits until it is built. */
+async function reopen(): Promise<Game> {
+  await game!.loadScene("game");
+  const room = GameControl.curScene as Game;
+  await game!.runUntil(() => room.loadResFlag === 1, { label: "room built" });
+  return room;
+}
+
+const catNamed = (room: Game, name: string): Character | null =>
+  room.characterMsg.find((n) => n.name === name)?.getComponent(Character) ?? null;
+
+/** True once every headdress slot of the cat shows its part picture. */
+const hatShown = (cat: Character) =>
+  ["Headdress", "Headdress_1", "Headdress_2"].every(
+    (s) => !!cat.sk?.getSlotSpriteFrame(s)?.path?.startsWith("parts/"),
+  );
+
+/** The names of what a paw holds. */
+const heldBy = (paw: Node | null) => paw?.children[0]?.children.map((c) => c.name) ?? [];
+
+/** True once every slot of the cat named shows a part picture. */
+const shows = (cat: Character, slots: string[]) =>
+  slots.every((s) => !!cat.sk?.getSlotSpriteFrame(s)?.path?.startsWith("parts/"));
+
+describe("the shop's resident cat", () => {
+  it("stands dressed where the map puts it, holding its toy, and is saved and restored so", async () => {
+    const room = await openShop();
+    const cat = catNamed(room, "npc1")!;
+    expect(cat).not.toBeNull();
+    expect(cat.isNPC).toBe(true);
+    expect(cat.dressUpData).toEqual(["10024", "40014", "80001"]);
+    await game!.runUntil(() => shows(cat, ["clothes", "Headdress"]) && heldBy(cat.handR).length > 0, {
+      label: "resident dressed and holding",
+    });
+    expect(cat.sk!.skinName).toBe("80001");
+    expect(cat.state).toBe(State.placeGround);
+    expect([cat.node.x, cat.node.y, cat.node.scaleX]).toEqual([3600, -340, -1.4]);
+    expect(heldBy(cat.handR)).toEqual(["30105-1"]);
+    expect(heldBy(cat.handL)).toEqual([]);
+
+    room.saveHandle();
+    expect(StorageModule.getJsonData("npc1", null)).toEqual({
+      x: 3600,
+      y: -340,
+      dir: -1,
+      room: RoomType.shop,
+      parent: "ground",
+    });
+    expect(StorageModule.getJsonData("npc1H", null)).toEqual({ R: "30105-1" });
+
+    const again = await reopen();
+    expect(again.isGetDefaultMsg).toBe(false);
+    const back = catNamed(again, "npc1")!;
+    await game!.runUntil(() => shows(back, ["clothes", "Headdress"]) && heldBy(back.handR).length > 0, {
+      label: "restored resident dressed and holding",
+    });
+    expect([back.node.x, back.node.y, back.node.scaleX]).toEqual([3600, -340, -1.4]);
+    expect(heldBy(back.handR)).toEqual(["30105-1"]);
+    expect(back.sk!.getSlotSpriteFrame("clothes")?.path).toBe("parts/10024");
+  });
+});
+
+describe("a cat in the shop", () => {
+  it("comes in from the cat panel dressed, lands on the floor, and is saved and restored", async () => {
+    expect(HAT_SUIT).toBeGreaterThanOrEqual(0);
+    const room = await openShop();
+    const name = `suit${HAT_SUIT}`;
+    room.generateOneCharacter(HAT_SUIT, 900, "suit");
+    const cat = catNamed(room, name)!;
+    expect(cat).not.toBeNull();
+    expect(cat.node.parent).toBe(room.middleHolder);
+    await game!.runUntil(() => cat.state !== State.drag && !cat.isDropping && hatShown(cat), {
+      label: "cat landed and dressed",
+    });
+    expect(cat.sk!.skinName).toBe("80053");
+    expect(cat.sk!.getSlotSpriteFrame("clothes")).toBeNull();
+    expect(cat.collider).toBe(cat.colliders[0]);
+    expect(cat.node.scaleY).toBeCloseTo(1.4);
+    const landed = { x: Math.floor(cat.node.x), y: Math.floor(cat.node.y) };
+    expect(landed.x).toBe(900);
+
+    cat.node.scaleX = -Math.abs(cat.node.scaleX);
+    room.saveHandle();
+    expect(StorageModule.getJsonData("shop", [])).toContain(name);
+    expect(StorageModule.getJsonData(name, null)).toEqual({
+      ...landed,
+      dir: -1,
+      room: RoomType.shop,
+      parent: "ground",
+    });
+
+    const again = await reopen();
+    const back = catNamed(again, name)!;
+    expect(back).not.toBeNull();
+    expect(back.node).not.toBe(cat.node);
+    await game!.runUntil(() => hatShown(back), { label: "restored cat dressed" });
+    expect([Math.floor(back.node.x), Math.floor(back.node.y)]).toEqual([landed.x, landed.y]);
+    expect(back.node.scaleX).toBeCloseTo(-1.4);
+    expect((back.node.parent as Node).name).toBe(room.middleHolder.name);
+    expect(back.sk!.skinName).toBe("80053");
+  });
+});
