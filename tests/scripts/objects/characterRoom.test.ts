@@ -5,6 +5,7 @@ import { SkeletonData } from "../../../src/engine/assets/types";
 import type { Node } from "../../../src/engine/core/Node";
 import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
+import type { CatSuit } from "../../../src/scripts/DataFiles";
 import { StorageModule } from "../../../src/quonsdk/module/StorageModule";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { RoomType, State } from "../../../src/scripts/enums";
@@ -14,7 +15,7 @@ import { freshRun } from "../../game/roomHarness";
 const RESOURCES = resolve(import.meta.dirname, "../../../assets/resources");
 const readJson = (name: string) => JSON.parse(readFileSync(resolve(RESOURCES, `${name}.json`), "utf8"));
 /** The suit 80053, 40126: a skin and a three-piece hat. */
-const SUITS: { initDress: string[] }[] = readJson("catData");
+const SUITS: CatSuit[] = readJson("catData");
 const HAT_SUIT = SUITS.findIndex((s) => s.initDress.join() === "80053,40126");
 
 let game: HeadlessGame | null = null;
