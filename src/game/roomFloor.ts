@@ -1,6 +1,7 @@
 /** The room's floor routines over the tracks the floors registered: nearest valid place, dropping onto the floor, tipping out a holder. */
 import type { Node } from "../engine/core/Node";
 import { Vec2 } from "../engine/core/geom";
+import { objectOfNode } from "../scripts/Ground";
 import { findNearestTrack as nearestTrack, validFloorPoint } from "../scripts/floor";
 import type { TrackRecord } from "../scripts/room/RoomController";
 import type { Game } from "./Game";
@@ -10,10 +11,10 @@ export const GROUND_PLACE = "ground";
 /** Node event that lets an object fall to a place. */
 export const AUTO_DROPPING_EVENT = "autoDropping";
 
-/** The contact width of a node's object (0 when it has none). */
+/** The contact width of a node's object, a holder's being its drag handle (0 when it has none). */
 function contactWidthOf(node: Node): number {
-  const obj = node.getComponent("ObjectBase") as { getContactAreaW?: () => number; contactW?: number } | null;
-  const w = obj?.getContactAreaW ? obj.getContactAreaW() : obj?.contactW;
+  const obj = objectOfNode(node);
+  const w = obj ? obj.getContactAreaW() : undefined;
   return typeof w === "number" && Number.isFinite(w) ? w : 0;
 }
 
