@@ -77,5 +77,7 @@ export const OBJECT_PICTURES: PictureSpec[] = [
   obj("movable/toyBox", 180, 120, "roundRect", "f7dc6f", "🧩", [part("stripes", 0, 0.8, 1, 0.2, "e67e22")]),
   obj("movable/toyBox-2", 180, 30, "roundRect", "e67e22"),
   obj("movable/toyBox-3", 40, 150, "roundRect", "e67e22"),
+  obj("movable/sleepBag1", 200, 60, "roundRect", "5dade2", "💤"),
+  obj("movable/sleepBag1-6", 90, 60, "roundRect", "2e86c1", "💤"),
   obj("movable/picnicBlanket", 280, 50, "roundRect", "fdfefe", undefined, [stripes(0, 0, 1, 1, "e74c3c", 14)]),
 ];

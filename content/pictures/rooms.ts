@@ -41,6 +41,7 @@ export const ROOM_PICTURES: PictureSpec[] = [
   shop("textures/immovable/wallShelf", 520, 40, "roundRect", "a0522d"),
   shop("textures/immovable/hanger", 90, 60, "triangle", "bfc9ca"),
   shop("textures/immovable/hatTable", 360, 200, "trapezoid", "f5cba7", "🎩"),
+  shop("textures/immovable/sofa", 360, 170, "roundRect", "c39bd3", "🛋️"),
   shop("textures/immovable/counter", 540, 260, "roundRect", "e59866", "🛎️", [part("rect", 0, 0, 1, 0.12, "935116")]),
   // campsite
   flat(camp("textures/bg/sky", 5000, 640, "rect", "aed6f1", undefined, [

@@ -73,6 +73,7 @@ export const CAMPSITE: RoomSource = {
     { name: "30129-1", x: 4400, y: HILL_TOP - 20, record: { state: 1 } },
     { name: "30121-1", x: 4800, y: T4 },
     { name: "picnicBlanket-1", x: 1150, y: T4 },
+    { name: "sleepBag1-1", x: 1500, y: T2 },
   ],
   records: {
     "30124-1": { x: -30 },

@@ -148,6 +148,7 @@ export const KINDS: Record<string, CatalogueEntry> = {
     lidTrack: ["0&0&150"],
     lidBox: "0&10&160&20",
   },
+  sleepBag1: { type: "sleepBag", prefab: "sleepBag" },
   picnicBlanket: {
     type: "mat",
     placeNum: 0,

@@ -4,6 +4,8 @@ import { fixedShelf, hook, sprite } from "./prefab";
 import { ROOM_HEIGHT, type RoomSource } from "./room";
 
 const W = 4200;
+/** `HoldType` value of a sofa. */
+const HOLD_SOFA = 4;
 const [T1, T2, T3, T4, T5] = TRACK_YS;
 
 export const SHOP: RoomSource = {
@@ -53,6 +55,24 @@ export const SHOP: RoomSource = {
       h: 260,
       surfaceY: 250,
       tracks: [{ x: 0, w: 500 }],
+    }),
+    fixedShelf({
+      name: "sofa1",
+      picture: "textures/immovable/sofa",
+      x: 2700,
+      y: -150,
+      w: 360,
+      h: 170,
+      surfaceY: 80,
+      tracks: [{ x: 0, w: 320 }],
+      props: {
+        holdType: HOLD_SOFA,
+        sitPosArr: [
+          { x: -80, y: 0 },
+          { x: 80, y: 0 },
+        ],
+        sitDirectionArr: [1, -1],
+      },
     }),
   ],
   floors: [mainFloor(W)],

@@ -136,7 +136,17 @@ function holdersOf(shop: Game): { name: string; holder: Node; movable: boolean; 
 function expectStorageMatches(shop: Game): void {
   const holders = holdersOf(shop);
   expect(holders.map((h) => h.name).sort()).toEqual(
-    ["0counter1", "0shelf1", "0table1", "basket1-1", "basket1-2", "stool1-1", "toyBox-1", "candleStand-1"].sort(),
+    [
+      "0counter1",
+      "0shelf1",
+      "0sofa1",
+      "0table1",
+      "basket1-1",
+      "basket1-2",
+      "stool1-1",
+      "toyBox-1",
+      "candleStand-1",
+    ].sort(),
   );
   for (const h of holders) {
     const names = h.holder.children.filter((c) => c.componentList().length > 0).map((c) => c.name);

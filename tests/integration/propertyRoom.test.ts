@@ -51,7 +51,7 @@ function census(room: Game): Map<string, string[]> {
   return places;
 }
 
-/** Local positions of every counted object and holder, rounded as saves keep them. */
+/** Local positions of every counted object and holder but cats, rounded as saves keep them. */
 function positions(room: Game): Map<string, [number, number]> {
   const out = new Map<string, [number, number]>();
   for (const name of census(room).keys()) {
@@ -61,7 +61,8 @@ function positions(room: Game): Map<string, [number, number]> {
         found = n;
     });
     const node = found as Node | null;
-    if (node) out.set(name, [Math.round(node.x) || 0, Math.round(node.y) || 0]);
+    // Cats walk about on their own; only their host is compared.
+    if (node && node.group !== "character") out.set(name, [Math.round(node.x) || 0, Math.round(node.y) || 0]);
   }
   return out;
 }
