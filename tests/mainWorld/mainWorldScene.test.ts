@@ -163,6 +163,25 @@ describe("town map", () => {
     expect(game.assets.getBundle("game0606")).not.toBeNull();
   });
 
+  it.each([
+    ["a double tap of a room button (300 ms apart)", "Canvas/build/shop/btn", 300, "game"],
+    ["a room tap while another room is opening", "Canvas/build/campsite/btn", 1200, "game"],
+    ["a double tap of the back button", "Canvas/btn/btnBack", 300, "start"],
+  ])("%s opens one scene", async (_what, second, gapMs, scene) => {
+    await openMap();
+    const load = vi.spyOn(game.director, "loadScene");
+    const first = second === "Canvas/btn/btnBack" ? second : "Canvas/build/shop/btn";
+    tapNode(game.find(first)!);
+    now += gapMs;
+    game.advance(gapMs / 1000);
+    const p = game.find(second)!.convertToWorldSpaceAR();
+    game.touch.tap(p.x, p.y);
+    await game.runUntil(() => load.mock.calls.length > 0, { label: "scene requested", maxFrames: 2400 });
+    game.advance(3);
+    expect(load.mock.calls.map((c) => c[0])).toEqual([scene]);
+    if (scene === "game") expect(GameControl.roomType).toBe(RoomType.shop);
+  });
+
   it("a room bundle that never loads stops the wait and says so", async () => {
     await openMap();
     game.backend.fail("shop");
