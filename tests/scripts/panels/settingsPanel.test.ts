@@ -27,12 +27,12 @@ describe("the settings panel without the language list", () => {
     ctrl.showSetPanel();
     expect(ctrl.setPanel?.active).toBe(true);
     expect(find(world, "holder/language").active).toBe(false);
-    expect(find(world, "holder/audio").y).toBe(170 - 80);
-    expect(find(world, "holder/music").y).toBe(50 - 40);
+    expect(find(world, "holder/audio").y).toBe(190 - 80);
+    expect(find(world, "holder/music").y).toBe(70 - 40);
     // Opening it again moves nothing further.
     ctrl.btnCloseSetPanel();
     ctrl.showSetPanel();
-    expect(find(world, "holder/audio").y).toBe(90);
+    expect(find(world, "holder/audio").y).toBe(110);
   });
 
   it("closing it never asks for a restart", async () => {
