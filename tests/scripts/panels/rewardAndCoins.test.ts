@@ -43,6 +43,9 @@ describe("the reward grid", () => {
     const holder = holderOf(world);
     expect(holder.children.map((p) => [p.name, p.x, p.y])).toEqual([["10001", 0, 0]]);
     expect(holder.scale).toBe(1.5);
+    // The resources bundle named in full reads the same pictures.
+    await world.game.settle();
+    expect((holder.children[0]!.getComponent("Sprite") as Sprite).spriteFrame).not.toBeNull();
   });
 
   it("says so and leaves several pictures unarranged without an item size", async () => {
