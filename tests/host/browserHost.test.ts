@@ -3,28 +3,14 @@
  * countdown and skip button, the labelled ad placeholders and screenshots from a canvas.
  * Skipped when no Chromium is found (CHROMIUM_PATH or `chromium` on the PATH).
  */
-import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { build } from "esbuild";
-import { type Browser, type Page, chromium } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { findChromium, launchChromium } from "../browser/chromium";
 
 const ARTIFACTS = resolve(import.meta.dirname, "../../artifacts/host");
-
-function findChromium(): string | null {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const path = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (path) return path;
-    } catch {
-      // not on the PATH
-    }
-  }
-  return null;
-}
 
 const chromiumPath = findChromium();
 
@@ -53,7 +39,7 @@ describe.skipIf(!chromiumPath)("the browser host in Chromium", () => {
       target: "es2022",
     });
     bundle = out.outputFiles[0]!.text;
-    browser = await chromium.launch({ executablePath: chromiumPath!, args: ["--no-sandbox"] });
+    browser = await launchChromium();
     mkdirSync(ARTIFACTS, { recursive: true });
   }, 60_000);
 
