@@ -10,6 +10,8 @@ import { StorageModule } from "../../../src/quonsdk/module/StorageModule";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { RoomType, State } from "../../../src/scripts/enums";
 import { Character } from "../../../src/scripts/objects/Character";
+import { HoldBase } from "../../../src/scripts/objects/HoldBase";
+import { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { freshRun } from "../../game/roomHarness";
 
 const RESOURCES = resolve(import.meta.dirname, "../../../assets/resources");
@@ -136,5 +138,79 @@ describe("a cat in the shop", () => {
     expect(back.node.scaleX).toBeCloseTo(-1.4);
     expect((back.node.parent as Node).name).toBe(room.middleHolder.name);
     expect(back.sk!.skinName).toBe("80053");
+  });
+});
+
+/** The fixed holder of the map whose name ends with the given map name. */
+function holderNamed(room: Game, mapName: string): Node {
+  let found: Node | null = null;
+  room.node.walk((n) => {
+    if (!found && n.name.endsWith(mapName) && n.getComponent("HoldBase")) found = n;
+  });
+  expect(found).not.toBeNull();
+  return found!;
+}
+
+/** A suit cat from the cat panel, landed on the floor. */
+async function catFromPanel(room: Game, k: number, x: number): Promise<Character> {
+  room.generateOneCharacter(k, x, "suit");
+  const cat = catNamed(room, `suit${k}`)!;
+  await game!.runUntil(() => cat.state !== State.drag && !cat.isDropping, { label: "cat landed" });
+  return cat;
+}
+
+describe("a cat on a seat", () => {
+  it("sits on the sofa, is saved with the sofa as parent and comes back seated there", async () => {
+    const room = await openShop();
+    const cat = await catFromPanel(room, 1, 2700);
+    cat.updateState("move");
+    const sofa = holderNamed(room, "sofa1");
+    expect(sofa.getComponent(HoldBase)!.isCanPlace(cat)).toBe(true);
+    sofa.emit("placeHandle", cat.node, true);
+    expect(cat.state).toBe(State.sit);
+    expect(cat.node.parent?.parent).toBe(sofa);
+    expect(cat.collider).toBe(cat.colliders[1]);
+    room.saveHandle();
+    expect(StorageModule.getJsonData("suit1", null)).toMatchObject({
+      parent: sofa.name,
+      room: RoomType.shop,
+    });
+    expect(StorageModule.getJsonData(`${sofa.name}H`, [])).toContain("suit1");
+
+    const again = await reopen();
+    await game!.runUntil(() => !!catNamed(again, "suit1"), { label: "the sofa seats its cat again" });
+    const back = catNamed(again, "suit1")!;
+    expect(back.node.parent?.parent?.name).toBe(sofa.name);
+    expect(back.state).toBe(State.sit);
+    expect(back.collider).toBe(back.colliders[1]);
+    expect([back.contactX, back.contactY, back.contactW]).toEqual([
+      back.contactX2,
+      back.contactY2,
+      back.contactW2,
+    ]);
+    expect(back.sk!.getCurrent(0)?.animation.name).toBe("sitIdle");
+  });
+});
+
+describe("a cat sent back to the cat panel", () => {
+  it("loses its record, keeps what its paw held, and brings it back when it comes in again", async () => {
+    const room = await openShop();
+    const cat = await catFromPanel(room, 0, 1500);
+    const teddy = room.middleHolder.getChildByName("teddyBear-1")!;
+    const paw = cat.handR!.children[0]!;
+    teddy.setParent(paw);
+    teddy.getComponent(ObjectBase)!.updateState("hand");
+    GameControl.deleteCharacter("suit0");
+    expect(cat.node.isValid).toBe(false);
+    expect(room.characterMsg.map((n) => n.name)).not.toContain("suit0");
+    expect(game!.storage.getItem("suit0")).toBeNull();
+    expect(StorageModule.getJsonData("suit0H", null)).toEqual({ R: "teddyBear-1" });
+
+    const back = await catFromPanel(room, 0, 1500);
+    expect(back.node.isValid).toBe(true);
+    await game!.runUntil(() => (back.handR!.children[0]?.childrenCount ?? 0) > 0, {
+      label: "toy back in the paw",
+    });
+    expect(back.handR!.children[0]!.children.map((c) => c.name)).toEqual(["teddyBear-1"]);
   });
 });
