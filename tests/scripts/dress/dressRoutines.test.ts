@@ -185,6 +185,14 @@ describe("changePartImage", () => {
 });
 
 describe("lookups", () => {
+  it("the hub carries the part id rules", () => {
+    expect(GameControl.getCategoryTypeById(40126)).toBe(4);
+    expect(GameControl.getDexById("40126")).toBe(126);
+    expect(GameControl.getNodeTypeById(30083)).toBe("item");
+    expect(GameControl.checkIsHandHeld("10085-D1")).toBe(true);
+    expect(GameControl.checkIsHandHeld("giftBox-1")).toBe(false);
+  });
+
   it("getItemCountById finds a row by id, as number or text", () => {
     expect(GameControl.getItemCountById("40126")).toEqual(["40126", "40126_1", "40126_2"]);
     expect(GameControl.getItemCountById(80053)).toEqual(["80053"]);

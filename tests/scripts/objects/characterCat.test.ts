@@ -312,12 +312,14 @@ describe("saving", () => {
     expect(stored("suit1H")).toEqual({ R: "box-3" });
   });
 
-  it("a custom cat's changed dress reaches the custom cats and storage; a suit keeps no dress", () => {
+  it("a custom cat's changed dress reaches storage and is worn after a restart; a suit keeps no dress", () => {
     GameControl.dressUpList = [[80001], [80010, 20075]];
     const custom = makeCat("catDressUp1");
     custom.curDressUp[4] = "40126";
     custom.saveHandle();
     expect(stored("dressUps")).toEqual([[80001], [20075, 40126, 80010]]);
+    GameControl.dressUpList = stored("dressUps");
+    expect(makeCat("catDressUp1").curDressUp[4]).toBe("40126");
     const suit = makeCat("suit3");
     suit.curDressUp[4] = "40126";
     suit.saveHandle();
