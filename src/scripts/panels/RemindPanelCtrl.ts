@@ -67,6 +67,13 @@ export const TOAST_MIN_WIDTH = 400;
 /** Registered name of the component. */
 export const REMIND_PANEL_CTRL = "RemindPanelCtrl";
 
+/** Console texts of the dialog service (each follows the node's name). */
+export const RemindText = {
+  unknownKind: "没有这种提示",
+  noDeleteCallback: "删除没有回调",
+  noCoinTarget: "金币飞行没有目标",
+} as const;
+
 /** A label as the service uses it. */
 type LabelLike = TextLabel & { node: Node };
 
@@ -182,7 +189,7 @@ export class RemindPanelCtrl extends Component implements RemindService {
   showRemindPanel(kind: number, argument1?: unknown, argument2?: unknown): void {
     const text = dialogText(kind);
     if (text === null) {
-      console.warn(`${this.node.name}: 没有这种提示 ${kind}`);
+      console.warn(`${this.node.name}: ${RemindText.unknownKind}`, kind);
       return;
     }
     this.type = kind;
@@ -217,7 +224,7 @@ export class RemindPanelCtrl extends Component implements RemindService {
         break;
       case DialogKind.deletePlayer:
         if (typeof this.param1 === "function") (this.param1 as () => void)();
-        else console.warn(`${this.node.name}: 删除没有回调`);
+        else console.warn(`${this.node.name}: ${RemindText.noDeleteCallback}`);
         break;
       case DialogKind.languageRestart:
         this.restartInLanguage(this.language);
@@ -462,7 +469,7 @@ export class RemindPanelCtrl extends Component implements RemindService {
   ): void {
     const group = this.coinNode;
     if (!group || !this.flight || !target?.isValid) {
-      console.warn(`${this.node.name}: 金币飞行没有目标`);
+      console.warn(`${this.node.name}: ${RemindText.noCoinTarget}`);
       return;
     }
     const ownView: CameraView = Camera.findCamera(this.node);

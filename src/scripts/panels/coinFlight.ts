@@ -9,6 +9,8 @@ import { Vec2 } from "../../engine/core/geom";
 import { Tween, tween } from "../../engine/tween";
 import { COIN_COUNT, COIN_FLIGHT_SECONDS, FULL_OPACITY, coinDelay } from "./remindRules";
 
+/** Console text of a flight's callback that failed (the flight is decoration: the game goes on). */
+export const COIN_DONE_FAILED = "coinMoveFunc";
 /** Opacity of a coin that is not flying. */
 export const RESTING_COIN_OPACITY = 0;
 
@@ -112,7 +114,7 @@ export class CoinFlight {
     try {
       done();
     } catch (err) {
-      console.warn("coinMoveFunc", err);
+      console.warn(COIN_DONE_FAILED, err);
     }
   }
 

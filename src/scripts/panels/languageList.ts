@@ -10,6 +10,8 @@ import { type LanguageRow, languageListHeight, languageRowY } from "./remindRule
 
 /** Name of a row's label child. */
 export const ROW_LABEL_NAME = "label";
+/** Console text of a list without its row. */
+export const NO_ROW_TEXT = "语言列表没有行";
 /** Height of a row whose node has no height. */
 export const DEFAULT_ROW_HEIGHT = 60;
 
@@ -44,7 +46,7 @@ export function setRowTicked(row: Node, ticked: boolean): void {
 export function buildLanguageRows(content: Node, rows: readonly LanguageRow[], tap: RowHandler): BuiltRow[] {
   const template = content.children[0];
   if (!template) {
-    console.warn(`${content.name}: 语言列表没有行`);
+    console.warn(`${content.name}: ${NO_ROW_TEXT}`);
     return [];
   }
   const rowHeight = template.height > 0 ? template.height : DEFAULT_ROW_HEIGHT;

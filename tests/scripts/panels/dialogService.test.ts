@@ -3,7 +3,7 @@ import { Camera } from "../../../src/engine/camera/Camera";
 import { Node } from "../../../src/engine/core/Node";
 import type { Label } from "../../../src/engine/render/Label";
 import { GameControl } from "../../../src/scripts/GameControl";
-import { RemindPanelCtrl } from "../../../src/scripts/panels/RemindPanelCtrl";
+import { RemindPanelCtrl, RemindText } from "../../../src/scripts/panels/RemindPanelCtrl";
 import {
   type DialogWorld,
   closeDialogWorld,
@@ -143,7 +143,7 @@ describe("confirm dialogs", () => {
     world = await openDialogWorld();
     world.ctrl.showRemindPanel(5);
     expect(world.ctrl.panel?.active).toBe(false);
-    expect(world.game.console.warns.join("\n")).toContain("5");
+    expect(world.game.console.matching(RemindText.unknownKind)).toHaveLength(1);
   });
 
   it("blocks taps to the scene below while it is open", async () => {
