@@ -34,12 +34,17 @@ export class Character extends ObjectBase {
   mouth: Node | null = null;
   /** The node on which holders announce a seat. */
   sit: Node | null = null;
-  /** Outfit colliders, tagged with their part category. */
+  /** Outfit collider of the clothes (tag 1). */
   clothes: BoxCollider | null = null;
+  /** Outfit collider of the necklace (tag 2). */
   necklace: BoxCollider | null = null;
+  /** Outfit collider of the headdress (tag 4). */
   headdress: BoxCollider | null = null;
+  /** Outfit collider of the tail decoration (tag 6). */
   tailDecor: BoxCollider | null = null;
+  /** Outfit collider of the shoes (tag 9). */
   shoe: BoxCollider | null = null;
+  /** Outfit collider of the wing (tag 5). */
   wing: BoxCollider | null = null;
 
   // ---- run-time fields ----
@@ -53,24 +58,35 @@ export class Character extends ObjectBase {
   holdData: PawsRecord = {};
   /** The root node's colliders: standing, seated, asleep, dragged. */
   colliders: Collider[] = [];
-  /** Contact line while standing, walking or dragged. */
+  /** Standing contact line (also walking and dragged): x. */
   contactX1 = 0;
+  /** Standing contact line: y. */
   contactY1 = 0;
+  /** Standing contact line: width. */
   override contactW1 = 0;
-  /** Contact line while seated. */
+  /** Seated contact line: x. */
   contactX2 = 0;
+  /** Seated contact line: y. */
   contactY2 = 0;
+  /** Seated contact line: width. */
   contactW2 = 0;
-  /** Contact line while asleep. */
+  /** Asleep contact line: x. */
   contactX3 = 0;
+  /** Asleep contact line: y. */
   contactY3 = 0;
+  /** Asleep contact line: width. */
   contactW3 = 0;
-  /** Walking: speeds, directions and the barrier touched last (set by the walking behaviour). */
+  /** Horizontal walking speed, px/s (set by the walking behaviour). */
   moveSpeedX = 0;
+  /** Vertical speed of a detour, px/s (set by the walking behaviour). */
   moveSpeedY = 0;
+  /** Horizontal direction: −1, 0 or +1. */
   directionX = 0;
+  /** Vertical direction: −1, 0 or +1. */
   directionY = 0;
+  /** The cat touched a barrier in the previous frame. */
   isRect = false;
+  /** Index of the barrier touched last. */
   lastIndex = 0;
 
   // ---- lifecycle ----
