@@ -3,6 +3,7 @@ import type { Node } from "../core/Node";
 import { Vec2 } from "../core/geom";
 import { Camera } from "../camera/Camera";
 import { pointInNodeRect, pointInPolygon } from "../collision/geometry";
+import { Mask } from "../render/Mask";
 
 /** Touch polygons set by the game, in node space (relative to the anchor point). */
 const hitPolygons = new WeakMap<Node, Vec2[]>();
@@ -44,13 +45,30 @@ export function isUnderTouchBlocker(node: Node): boolean {
   return false;
 }
 
-/** True when the world point lies in the node's touch area (its polygon, else its rectangle). */
+/**
+ * True when the world point lies in the node's touch area (its polygon, else its rectangle) and no
+ * mask on the node or an ancestor hides it there.
+ */
 export function hitTestWorld(node: Node, worldPoint: { x: number; y: number }): boolean {
+  return inTouchArea(node, worldPoint) && shownByMasks(node, worldPoint);
+}
+
+/** The node's own touch area: its polygon, else its rectangle. */
+function inTouchArea(node: Node, worldPoint: { x: number; y: number }): boolean {
   const poly = hitPolygons.get(node);
   if (!poly) return pointInNodeRect(node, worldPoint);
   const m = node.getWorldMatrix();
   if (m.a * m.d - m.b * m.c === 0) return false;
   return pointInPolygon(node.convertToNodeSpaceAR(worldPoint), poly);
+}
+
+/** False when an enabled mask of the node or of an ancestor hides the point. */
+function shownByMasks(node: Node, worldPoint: { x: number; y: number }): boolean {
+  for (let n: Node | null = node; n; n = n.parent) {
+    const mask = n.getComponent(Mask);
+    if (mask?.enabledInHierarchy && !mask.showsWorldPoint(worldPoint)) return false;
+  }
+  return true;
 }
 
 /** True when the screen point (design units, y up) lies in the node's touch area, as seen through its camera. */

@@ -29,6 +29,19 @@ export class Mask extends Component {
   /** Number of straight segments the ellipse outline is drawn with. */
   segements = DEFAULT_ELLIPSE_SEGMENTS;
 
+  /**
+   * True when a world point lies where the mask shows its children: inside its rectangle (a stencil's
+   * too) or its ellipse, or outside the shape when inverted. Touches follow this, so what a mask
+   * hides cannot be touched.
+   */
+  showsWorldPoint(p: { x: number; y: number }): boolean {
+    const m = this.node.getWorldMatrix();
+    if (m.a * m.d - m.b * m.c === 0) return this.inverted;
+    const local = this.node.convertToNodeSpaceAR(p);
+    const r = this.node.getLocalRect();
+    return maskShapeContains(this.type, r, local) !== this.inverted;
+  }
+
   /** The ellipse outline in node space (relative to the anchor point), `segements` points, counter-clockwise. */
   ellipsePoints(): { x: number; y: number }[] {
     const r = this.node.getLocalRect();
@@ -42,6 +55,23 @@ export class Mask extends Component {
     }
     return points;
   }
+}
+
+/** True when a node-space point lies in the shape of a mask of `type` over the node's rectangle `r`. */
+export function maskShapeContains(
+  type: MaskType,
+  r: { x: number; y: number; width: number; height: number },
+  p: { x: number; y: number },
+): boolean {
+  // A mask of no width or height shows nothing.
+  if (r.width <= 0 || r.height <= 0) return false;
+  if (type !== MaskType.ELLIPSE)
+    return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
+  const rx = r.width / 2;
+  const ry = r.height / 2;
+  const dx = (p.x - (r.x + rx)) / rx;
+  const dy = (p.y - (r.y + ry)) / ry;
+  return dx * dx + dy * dy <= 1;
 }
 
 registerComponent("Mask", Mask, [
