@@ -1,0 +1,84 @@
+/** The shop's resident cat in the real page: drawn dressed where the map puts it, holding its toy. */
+import { afterAll, expect, it } from "vitest";
+import { closeBrowserHarness, describeBrowser, openGame } from "../../browser/browserHarness";
+
+const TIMEOUT = 40000;
+/** Wait between two taps, longer than the game's tap debounce. */
+const TAP_GAP_MS = 1300;
+/** Label of the simulated interstitial's close button. */
+const INTERSTITIAL_CLOSE = "Close";
+/** Where the shop's map puts its resident cat. */
+const CAT_X = 3600;
+
+afterAll(() => closeBrowserHarness());
+
+describeBrowser("the shop's resident cat in the page", () => {
+  it("stands dressed at its place, facing left, with its toy in its right paw", async () => {
+    const game = await openGame({ channel: "apk", subChannel: "google", lang: "en" });
+    await game.waitFor((e) => e.sceneName() === "start", { label: 'scene "start"', timeout: TIMEOUT });
+    await game.waitFor((e) => e.node("loadingPanel")?.active === false, { label: "title", timeout: TIMEOUT });
+    await game.tapNode("Canvas/startBtn");
+    await game.waitFor((e) => e.sceneName() === "mainWorld", { label: "map", timeout: TIMEOUT });
+    await game.waitFor((e) => e.node("loadingPanel")?.active === false, {
+      label: "map shown",
+      timeout: TIMEOUT,
+    });
+    await new Promise((r) => setTimeout(r, TAP_GAP_MS));
+    await game.tapNode("Canvas/build/shop/btn");
+    await game.waitFor((e) => e.sceneName() === "game", { label: "room scene", timeout: TIMEOUT });
+    await game.waitFor((e) => e.node("loadingPanel")?.active === false, {
+      label: "room shown",
+      timeout: TIMEOUT,
+    });
+    await game.page
+      .getByText(INTERSTITIAL_CLOSE)
+      .click({ timeout: 3000 })
+      .catch(() => {});
+    await game.evaluate((e, x: number) => {
+      const room = e.director.getScene().getComponentsInChildren("Game")[0];
+      const cam = room.camera.node;
+      const left = Math.min(room.cameraMaxX, Math.max(room.cameraMinX, x - 640));
+      cam.setPosition(left, cam.y);
+      room.topCamera?.node.setPosition(left, cam.y);
+      room.visibleHandle(left, cam.y);
+    }, CAT_X);
+    await game.waitFor(
+      (e) => {
+        const cat = e.director
+          .getScene()
+          .getComponentsInChildren("Character")
+          .find((c: any) => c.node.name === "npc1");
+        return !!cat?.sk?.getSlotSpriteFrame("Headdress") && (cat.handR?.children[0]?.childrenCount ?? 0) > 0;
+      },
+      { label: "cat dressed and holding", timeout: TIMEOUT },
+    );
+    await game.waitFrames(10);
+    const view = await game.evaluate((e) => {
+      const cat = e.director
+        .getScene()
+        .getComponentsInChildren("Character")
+        .find((c: any) => c.node.name === "npc1");
+      return {
+        x: cat.node.x,
+        scaleX: cat.node.scaleX,
+        skin: cat.sk.skinName,
+        clothes: cat.sk.getSlotSpriteFrame("clothes")?.path ?? null,
+        hat: cat.sk.getSlotSpriteFrame("Headdress")?.path ?? null,
+        held: cat.handR.children[0].children.map((c: any) => c.name),
+        active: cat.node.activeInHierarchy,
+      };
+    });
+    expect(view).toEqual({
+      x: CAT_X,
+      scaleX: -1.4,
+      skin: "80001",
+      clothes: "parts/10024",
+      hat: "parts/40014",
+      held: ["30105-1"],
+      active: true,
+    });
+    await game.screenshot("cat-resident-shop");
+    expect(game.uncaught).toEqual([]);
+    await game.close();
+  }, 120000);
+});
