@@ -22,6 +22,8 @@ export const NodeEvent = {
   CHILD_ADDED: "child-added",
   CHILD_REMOVED: "child-removed",
   ACTIVE_CHANGED: "active-in-hierarchy-changed",
+  /** On the parent, when one of its children moved to another sibling index. */
+  CHILD_REORDER: "child-reorder",
 } as const;
 
 /**
@@ -167,6 +169,7 @@ export class Node extends EventEmitter {
     if (from === to) return;
     list.splice(from, 1);
     list.splice(to, 0, this);
+    p.emit(NodeEvent.CHILD_REORDER, this);
   }
 
   isChildOf(ancestor: Node): boolean {

@@ -52,6 +52,7 @@ export class Layout extends Component implements LayoutSettings {
     this.node.on(NodeEvent.CHILD_ADDED, this.onChildAdded, this);
     this.node.on(NodeEvent.CHILD_REMOVED, this.onChildRemoved, this);
     this.node.on(NodeEvent.SIZE_CHANGED, this.markDirty, this);
+    this.node.on(NodeEvent.CHILD_REORDER, this.markDirty, this);
     // A copy made by instantiate starts with the original's list remapped: watch afresh.
     this.watchedChildren = [];
     for (const c of this.node.children) this.watchChild(c);
@@ -62,6 +63,7 @@ export class Layout extends Component implements LayoutSettings {
     this.node.off(NodeEvent.CHILD_ADDED, this.onChildAdded, this);
     this.node.off(NodeEvent.CHILD_REMOVED, this.onChildRemoved, this);
     this.node.off(NodeEvent.SIZE_CHANGED, this.markDirty, this);
+    this.node.off(NodeEvent.CHILD_REORDER, this.markDirty, this);
     for (const c of this.watchedChildren) this.unwatchChild(c);
     this.watchedChildren = [];
   }

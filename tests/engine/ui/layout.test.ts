@@ -7,6 +7,7 @@ import {
   LayoutType,
   LayoutVerticalDirection,
   Node,
+  NodeEvent,
   Scene,
   director,
   instantiate,
@@ -161,6 +162,42 @@ describe("Layout", () => {
     added.setParent(layout.node);
     director.tick(0.016);
     expect(added.x).toBe(-20);
+  });
+});
+
+describe("Layout and the order of its children", () => {
+  beforeEach(() => director.reset());
+
+  it("lays a row out again at the end of a frame after a child moves to another index", () => {
+    const { kids } = container(
+      (l) => {
+        l.type = LayoutType.HORIZONTAL;
+      },
+      [
+        [20, 20],
+        [30, 20],
+        [40, 20],
+      ],
+    );
+    const before = positions(kids);
+    kids[2]!.setSiblingIndex(0);
+    expect(positions(kids)).toEqual(before);
+    director.tick(0.016);
+    // Now 40, 20, 30 wide from the left edge at −50.
+    expect(kids.map((k) => k.x)).toEqual([0, 25, -30]);
+  });
+
+  it("tells the parent when a child changes its index, not when it stays", () => {
+    const parent = new Node("p");
+    const a = new Node("a");
+    const b = new Node("b");
+    parent.addChild(a);
+    parent.addChild(b);
+    const moved: string[] = [];
+    parent.on(NodeEvent.CHILD_REORDER, (child: Node) => moved.push(child.name));
+    b.setSiblingIndex(1);
+    b.setSiblingIndex(0);
+    expect(moved).toEqual(["b"]);
   });
 });
 
