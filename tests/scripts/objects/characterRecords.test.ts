@@ -57,6 +57,11 @@ describe("worn parts", () => {
     expect([worn[0], worn[2], worn[3]]).toEqual(["", "", ""]);
   });
 
+  it("there is an entry for every category, and ids of no category are left out", () => {
+    const worn = wornByCategory([123456, "abc", 90002]);
+    expect(worn).toEqual(["", "", "", "", "", "", "", "", "", "90002"]);
+  });
+
   it("a later part of the same category replaces the earlier", () => {
     expect(wornByCategory([40001, 40126])[4]).toBe("40126");
   });

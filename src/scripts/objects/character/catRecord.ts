@@ -1,5 +1,5 @@
 /** The cat's save records: where it is, what its paws hold, and its dress (pure rules). */
-import { getCategoryTypeById, isGivenId } from "../../dress/partIds";
+import { PART_CATEGORIES, getCategoryTypeById, isGivenId, isPartCategory } from "../../dress/partIds";
 
 /** Value of `dir` while the cat is mirrored. */
 export const MIRRORED_DIR = -1;
@@ -51,15 +51,18 @@ export function readPawsRecord(value: unknown): PawsRecord {
   return record;
 }
 
+/** Length of a worn-parts list: one entry per category value, 0 included. */
+export const WORN_LENGTH = Math.max(...PART_CATEGORIES) + 1;
+
 /** The worn parts by category, rebuilt from a dress: entry c is the id of category c, or "". */
 export function wornByCategory(dress: readonly unknown[] | null | undefined): string[] {
-  const worn: string[] = [];
+  const worn: string[] = new Array(WORN_LENGTH).fill("");
   for (const id of dress ?? []) {
     if (!isGivenId(id)) continue;
     const category = getCategoryTypeById(id);
-    if (Number.isInteger(category) && category >= 0) worn[category] = String(id);
+    if (isPartCategory(category)) worn[category] = String(id);
   }
-  return Array.from(worn, (id) => id ?? "");
+  return worn;
 }
 
 /** The dress of worn parts: the set categories in category order, as numbers. */
