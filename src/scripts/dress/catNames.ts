@@ -10,7 +10,9 @@ export const DEFAULT_DRESS: readonly PartId[] = ["80001"];
 
 /** A cat's name split into its text prefix and the number at its end (NaN without one). */
 export interface CatName {
+  /** Everything before the trailing number. */
   prefix: string;
+  /** The trailing number, NaN without one. */
   index: number;
 }
 

@@ -8,16 +8,23 @@ export const GROUND_PARENT = "ground";
 
 /** The cat's record. */
 export interface CatRecord {
+  /** x in the parent, rounded down. */
   x: number;
+  /** y in the parent, rounded down. */
   y: number;
+  /** −1 while mirrored; absent otherwise. */
   dir?: number;
+  /** The `RoomType` value of the room. */
   room: number;
+  /** The holder of the seat, or "ground". */
   parent: string;
 }
 
 /** What the paws hold: the names of the objects, each only when that paw holds one. */
 export interface PawsRecord {
+  /** The object in the left paw. */
   L?: string;
+  /** The object in the right paw. */
   R?: string;
 }
 
