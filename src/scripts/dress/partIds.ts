@@ -1,16 +1,14 @@
 /** Part ids: their category, their index, the object kind they become and the skeleton slots they fill (pure rules). */
+import { PART_ID_STEP, isHandHeldName } from "../catalogue/kinds";
 import { DressUpType } from "../enums";
 
-/** A part id is category × this + index. */
-export const PART_ID_STEP = 10000;
+export { PART_ID_STEP };
 /** The object kind of a clothes part lying in a room. */
 export const CLOTH_NODE_TYPE = "cloth";
 /** The object kind of a hand-held part lying in a room. */
 export const ITEM_NODE_TYPE = "item";
 /** The object kind of every other part lying in a room. */
 export const DRESS_UP_NODE_TYPE = "dressUp";
-/** The part before this in an object's name is its kind ("10085-D3" → "10085"). */
-export const NAME_SEPARATOR = "-";
 
 /** A part id as the game writes it: a number, or its digits as text. */
 export type PartId = number | string;
@@ -63,11 +61,7 @@ export function getNodeTypeById(id: PartId): string {
 
 /** True when the kind in an object's name (before its first "-") is a numeric id of a part category. */
 export function checkIsHandHeld(name: string): boolean {
-  const text = String(name ?? "");
-  const at = text.indexOf(NAME_SEPARATOR);
-  const kind = at < 0 ? text : text.slice(0, at);
-  if (!/^\d+$/.test(kind)) return false;
-  return isPartCategory(getCategoryTypeById(kind));
+  return isHandHeldName(String(name ?? ""));
 }
 
 /** True for an id that names a part (not empty, not nothing). */
