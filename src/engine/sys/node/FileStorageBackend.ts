@@ -24,12 +24,14 @@ export class FileStorageBackend extends MemoryStorageBackend {
     this.file = file;
   }
 
+  /** Stores the text and writes the file; undone and thrown when the file cannot be written. */
   override setItem(key: string, value: string): void {
     const before = this.getItem(key);
     super.setItem(key, value);
     this.persistOrUndo(key, before);
   }
 
+  /** Removes the key and writes the file; undone and thrown when the file cannot be written. */
   override removeItem(key: string): void {
     const before = this.getItem(key);
     if (before === null) return;
