@@ -7,6 +7,7 @@ import { LogCommon } from "../../quonsdk/common/LogCommon";
 import { AttributeBase } from "./AttributeBase";
 import type { ObjectBase } from "./ObjectBase";
 import { clearAllItemOf, initHolderOf, saveHoldHandle, saveNoActiveMsgOf } from "./hold/HoldContents";
+import { foldHoldHandle, updateFoldMsgOf } from "./hold/HoldFolding";
 import { dropLidHandle, isCanPlaceHandle, placeHandleOf } from "./hold/HoldPlacement";
 import {
   type RangeMsg,
@@ -215,11 +216,20 @@ export class HoldBase extends AttributeBase {
   /** Hook run after each fold change; empty here. */
   foldSpecialHandle(): void {}
 
-  /** Folds or unfolds on a tap of the handle; the folding kinds give it a body. */
-  foldHandle(): void {}
+  /** Folds or unfolds on a tap of the handle, then empties the holder onto the floor. */
+  foldHandle(): void {
+    foldHoldHandle(this);
+  }
 
-  /** Applies the current fold state once the handle's fold data is in; the folding kinds give it a body. */
-  applyFoldState(): void {}
+  /** Applies the current fold state to every shape, then runs `foldSpecialHandle`. */
+  updateFoldMsg(): void {
+    updateFoldMsgOf(this);
+  }
+
+  /** Applies the current fold state once the handle's fold data is in. */
+  applyFoldState(): void {
+    this.updateFoldMsg();
+  }
 
   /** A net's detection area catches flying creatures; empty here. */
   netListenHandle(): void {}

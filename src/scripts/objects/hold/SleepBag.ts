@@ -20,6 +20,12 @@ export class SleepBag extends HoldBase {
   override getSeatSource(): { pos: HoldPoint[]; dir: number[] } {
     return { pos: this.liePosArr, dir: this.lieDirectionArr };
   }
+
+  /** Folded, the blindfold is hidden; open, it is shown again. */
+  override foldSpecialHandle(): void {
+    const node = this.blindfold?.node;
+    if (node?.isValid) node.active = !this.isFold;
+  }
 }
 
 registerComponent("SleepBag", SleepBag, [

@@ -33,6 +33,12 @@ export class Tent extends HoldBase {
   override getSeatSource(): { pos: HoldPoint[]; dir: number[] } {
     return { pos: this.liePosArr, dir: this.lieDirectionArr };
   }
+
+  /** Folded, the door and windows are hidden; open, they are shown again. */
+  override foldSpecialHandle(): void {
+    for (const door of [this.door1, this.door2, this.door3])
+      if (door?.node.isValid) door.node.active = !this.isFold;
+  }
 }
 
 registerComponent("Tent", Tent, [
