@@ -62,10 +62,21 @@ export class EventEmitter {
     // A listener added during emit waits for the next emit; one removed during emit is skipped.
     for (const l of list.slice()) {
       if (l.removed) continue;
-      if (l.once) this.off(type, l.handler, l.target);
+      if (l.once) this.removeListener(type, l);
       l.handler.apply(l.target, args);
       if (!this.canEmit()) return;
     }
+  }
+
+  /** Removes exactly one registration (a once listener that fired), leaving others of its handler. */
+  private removeListener(type: string, listener: Listener): void {
+    listener.removed = true;
+    const list = this.listeners?.get(type);
+    if (list)
+      this.listeners!.set(
+        type,
+        list.filter((l) => l !== listener),
+      );
   }
 
   /** Subclasses (nodes) refuse to emit once destroyed. */
