@@ -4,8 +4,8 @@ import { buildGameConfig } from "./gameConfig";
 import { buildHotelLevels } from "./hotelLevels";
 import { toLineJson, toObjectOfListsJson } from "./jsonLayout";
 import { buildLocalization } from "./localization";
-import { buildPartList } from "./partList";
 import { buildSuitList } from "./suits";
+import { buildPartListFromTable } from "../parts/partTable";
 
 /** Folder of the resource bundle, relative to the project root. */
 export const RESOURCES_DIR = "assets/resources";
@@ -23,7 +23,7 @@ export const DATA_FILES: readonly DataFile[] = [
   { name: "gameConfig", text: () => toObjectOfListsJson({ ...buildGameConfig() }) },
   { name: "hotelLevelNeed", text: () => toLineJson(buildHotelLevels()) },
   { name: "catData", text: () => toLineJson(buildSuitList()) },
-  { name: "part", text: () => toLineJson(buildPartList()) },
+  { name: "part", text: () => toLineJson(buildPartListFromTable()) },
   { name: "Localization", text: () => toLineJson(buildLocalization()) },
   { name: "imageData", text: () => `${JSON.stringify(buildBlackboardPicture())}\n` },
 ];
