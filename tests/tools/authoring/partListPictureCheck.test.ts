@@ -63,7 +63,14 @@ describe("the check against the resource bundle", () => {
     const loaded: string[] = [];
     const loader: PictureLoader = {
       loadLocalRes: (path, done, kind) =>
-        service.loadLocalRes(path, (asset) => (loaded.push(path), done(asset)), kind),
+        service.loadLocalRes(
+          path,
+          (asset) => {
+            loaded.push(path);
+            done(asset);
+          },
+          kind,
+        ),
     };
     const missing: PartRecord = { id: 40001, itemCount: ["40001", "40001_9", ""], lockType: 0 };
     checkPartPictures([missing, CLOTHES], loader);
