@@ -39,6 +39,8 @@ const WHITE_SPACE = /\s/g;
 const SLOT_MARK = "_";
 /** A part id or a slot number. */
 const WHOLE_NUMBER = /^\d+$/;
+/** Highest slot number a name may give; a larger one is a typing slip, not a slot. */
+const MAX_SLOT = 99;
 
 /** Cells after the picture cells: two notes, the lock word, the price, two notes. */
 const CELLS_AFTER_PICTURES = 6;
@@ -65,11 +67,12 @@ export function splitLines(text: string): string[] {
   return text.split(LINE_BREAK);
 }
 
-/** A picture name read as a part id and a slot, or null when it is not "id" or "id_slot". */
+/** A picture name read as a part id and a slot, or null when it is not "id" or "id_slot" (slot up to 99). */
 function readName(name: string): { id: number; slot: number } | null {
   const pieces = name.split(SLOT_MARK);
   if (pieces.length > 2 || !pieces.every((p) => WHOLE_NUMBER.test(p))) return null;
-  return { id: Number(pieces[0]), slot: pieces.length === 1 ? 0 : Number(pieces[1]) };
+  const slot = pieces.length === 1 ? 0 : Number(pieces[1]);
+  return slot > MAX_SLOT ? null : { id: Number(pieces[0]), slot };
 }
 
 /** The picture names of a line's picture cells, from the rightmost leftwards; empty cells give none. */

@@ -32,7 +32,7 @@ export const PART_LOCK_WORDS: Readonly<Record<string, number>> = {
 
 /** The `lockType` of a lock cell: its word's value, else 2 when the part has a price and 0 when not. */
 export function lockTypeOf(word: string, hasPrice: boolean): number {
-  const known = Object.hasOwn(PART_LOCK_WORDS, word.trim()) ? PART_LOCK_WORDS[word.trim()] : undefined;
-  if (known !== undefined) return known;
+  const key = word.trim();
+  if (Object.hasOwn(PART_LOCK_WORDS, key)) return PART_LOCK_WORDS[key]!;
   return hasPrice ? PartLockType.coin : PartLockType.free;
 }

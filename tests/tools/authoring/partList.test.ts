@@ -107,6 +107,7 @@ describe("the picture cells", () => {
   it.each([
     ["an id that is not a number", ["4000a"]],
     ["a slot that is not a number", ["40002_x"]],
+    ["a slot number no skeleton could have", ["40002_100000000"]],
   ])("skips %s with the same warning", (_, pictures) => {
     expect(parseLine(line(pictures))).toBeNull();
     expect(warn).toHaveBeenCalledWith(pictures, PartListText.badName);
