@@ -1,0 +1,115 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../../src/engine/core/Node";
+import type { HeadlessGame } from "../../../src/engine/testing";
+import type { Game } from "../../../src/game";
+import { State } from "../../../src/scripts/enums";
+import type { HoldBase } from "../../../src/scripts/objects/HoldBase";
+import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
+import { openRoom } from "../../game/roomHarness";
+
+let game: HeadlessGame | null = null;
+afterEach(() => {
+  game?.restore();
+  game = null;
+});
+
+/** How far the cat is moved off the folded bag. */
+const CAT_STEP_ASIDE = 500;
+/** Spacing of the points tried on a handle for a tap. */
+const GRID_STEP = 8;
+
+/** How far right of the camera's left edge the tapped picture is brought. */
+const CAMERA_LEAD = 400;
+
+/** The campsite with every picture in. */
+async function campsite(storage?: Record<string, string>) {
+  const open = await openRoom({ room: "campsite", storage });
+  game = open.game;
+  await game.settle();
+  game.step(5);
+  return open;
+}
+
+/** Every node under a node, itself left out. */
+function descendantsOf(node: Node): Node[] {
+  return node.children.flatMap((c) => [c, ...descendantsOf(c)]);
+}
+
+/**
+ * A screen point on a holder's handle that no other object of the room covers, the camera first brought
+ * over the handle.
+ */
+function freePointOf(room: Game, hold: HoldBase) {
+  const r = hold.moveCtrl!.node.getBoundingBoxToWorld();
+  const cam = room.camera.node;
+  cam.x = Math.max(0, r.x - CAMERA_LEAD);
+  const handle = hold.moveCtrl!.node;
+  const covers = descendantsOf(room.middleHolder)
+    .filter((n) => n !== handle && n.getComponent("ObjectBase"))
+    .map((n) => n.getBoundingBoxToWorld());
+  for (let y = r.y + GRID_STEP / 2; y < r.y + r.height; y += GRID_STEP) {
+    for (let x = r.x + GRID_STEP / 2; x < r.x + r.width; x += GRID_STEP) {
+      if (covers.some((c) => c.contains({ x, y }))) continue;
+      return { x: x - cam.x, y: y - cam.y };
+    }
+  }
+  throw new Error("the handle is covered everywhere");
+}
+
+const holdOf = (node: Node) => node.getComponent("HoldBase") as HoldBase;
+const frameOf = (obj: ObjectBase) => obj.image?.spriteFrame?.path ?? "";
+
+describe("folding the campsite's sleeping bag", () => {
+  it("a tap folds it and sends the cat lying in it to the floor; it is folded again after a rebuild", async () => {
+    let open = await campsite();
+    const bagNode = open.room.middleHolder.getChildByName("sleepBag1-1")!;
+    const bag = holdOf(bagNode);
+    const handle = bag.moveCtrl!;
+    expect(bag.isCanFold).toBe(true);
+    expect(frameOf(handle)).toMatch(/sleepBag1$/);
+    const openWidth = handle.contactW;
+
+    const catNode = open.room.middleHolder.getChildByName("npc2")!;
+    const cat = catNode.getComponent("ObjectBase") as ObjectBase;
+    catNode.setWorldPosition(bag.holder!.convertToWorldSpaceAR({ x: 0, y: 60 }));
+    expect(bag.isCanPlace(cat)).toBe(true);
+    bag.placeHandle(catNode, true);
+    game!.step(30);
+    expect(catNode.parent).toBe(bag.holder);
+
+    const tap = freePointOf(open.room, bag);
+    game!.touch.tap(tap.x, tap.y);
+    game!.step(90);
+    expect(bag.isFold).toBe(true);
+    expect(frameOf(handle)).toMatch(/sleepBag1-6$/);
+    expect(handle.contactW).toBeLessThan(openWidth);
+    expect(bag.placeArea!.active).toBe(false);
+    expect(catNode.parent).toBe(open.room.middleHolder);
+    expect(State[cat.state]).not.toBe("sleeping");
+    expect(bag.isCanPlace(cat)).toBe(true);
+    expect(bag.occupyFlag).toEqual([false]);
+
+    open.room.saveHandle();
+    expect(JSON.parse(game!.storage.getItem("sleepBag1-1")!).isFold).toBe(true);
+    expect(game!.storage.getItem("sleepBag1-1H")).toBeNull();
+    const snapshot = game!.storage.snapshot();
+    game!.restore();
+    open = await campsite(snapshot);
+    const again = holdOf(open.room.middleHolder.getChildByName("sleepBag1-1")!);
+    expect(again.isFold).toBe(true);
+    expect(frameOf(again.moveCtrl!)).toMatch(/sleepBag1-6$/);
+    expect(again.placeArea!.active).toBe(false);
+    expect(again.holder!.childrenCount).toBe(0);
+    const standing = open.room.middleHolder.getChildByName("npc2")!;
+    expect(standing).not.toBeNull();
+    // The cat stands in front of the small folded bag; it steps aside so the bag can be tapped.
+    standing.x += CAT_STEP_ASIDE;
+
+    const tapAgain = freePointOf(open.room, again);
+    game!.touch.tap(tapAgain.x, tapAgain.y);
+    game!.step(5);
+    expect(again.isFold).toBe(false);
+    expect(frameOf(again.moveCtrl!)).toMatch(/sleepBag1$/);
+    expect(again.placeArea!.active).toBe(true);
+  });
+});
