@@ -274,6 +274,8 @@ export class ObjectSwitch extends ObjectBase {
 
   /** Shows the state at once. */
   updateUI(): void {
+    if (!this.onNode?.isValid) this.onNode = this.node.getChildByName(SwitchName.onChild);
+    if (!this.offNode?.isValid) this.offNode = this.node.getChildByName(SwitchName.offChild);
     showSwitchState({
       node: this.node,
       responseType: this.responseType,
