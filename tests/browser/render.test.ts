@@ -395,6 +395,34 @@ describeBrowser("the canvas renderer", () => {
     expect(shots.eat![0]).not.toBe(shots.eat![1]);
   });
 
+  it("outlines collider shapes while collision debugging is on, and nothing while it is off", async () => {
+    const seen = await game.withEngine((E, e) => {
+      const scene = new E.Scene("colliders");
+      const n = new E.Node("box");
+      n.setPosition(300, 300);
+      const box = n.addComponent(E.BoxCollider);
+      box.size = { width: 100, height: 60 };
+      scene.addChild(n);
+      E.director.runScene(scene);
+      E.collisionManager.enabled = true;
+      const pixels: Record<string, number[]> = {};
+      for (const on of [false, true]) {
+        E.collisionManager.enabledDebugDraw = on;
+        E.director.tick(1 / 60);
+        // The left edge of the box is at x = 250; its middle is empty.
+        pixels[on ? "onEdge" : "offEdge"] = e.pixelAt(250, 300);
+        pixels[on ? "onMiddle" : "offMiddle"] = e.pixelAt(300, 300);
+      }
+      E.collisionManager.enabledDebugDraw = false;
+      E.collisionManager.enabled = false;
+      return pixels;
+    });
+    expect(seen.offEdge).toEqual(BLACK);
+    expect(seen.onEdge![0]).toBeGreaterThan(200);
+    expect(seen.onEdge![1]).toBeLessThan(100);
+    expect(seen.onMiddle).toEqual(BLACK);
+  });
+
   it("leaves out pictures wholly off the view, but still draws shapes that may reach into it", async () => {
     const stats = await game.withEngine((E, e) => {
       const scene = new E.Scene("cull");

@@ -1,6 +1,7 @@
 /** The canvas renderer: each camera by depth draws the scene's nodes in drawing order. */
 import { ClearFlags, Camera } from "../camera/Camera";
 import type { RenderTexture } from "../camera/RenderTexture";
+import { collisionManager } from "../collision/CollisionManager";
 import { Mat23 } from "../core/geom";
 import type { Node } from "../core/Node";
 import type { FrameSystem } from "../core/runtime";
@@ -8,6 +9,7 @@ import { DESIGN_HEIGHT, director } from "../director/Director";
 import { Mask } from "../render/Mask";
 import { cssColor } from "./color";
 import { clipToMask } from "./maskClip";
+import { paintColliderOutlines } from "./paintColliders";
 import { painterFor } from "./painters";
 import type { PaintEnv } from "./paintTypes";
 import { type ViewParams, viewMatrix } from "./screenMapping";
@@ -186,6 +188,14 @@ export class CanvasRenderer implements FrameSystem {
     pass.ctx.save();
     for (const child of scene.drawOrderChildren) this.drawNode(child, 1, pass, env);
     pass.ctx.restore();
+    const shapes = collisionManager.enabledDebugDraw;
+    const bounds = collisionManager.enabledDrawBoundingBox;
+    if (shapes || bounds) {
+      paintColliderOutlines(pass.ctx, pass.view, collisionManager.colliders, pass.drawsGroup, {
+        shapes,
+        bounds,
+      });
+    }
   }
 
   private drawNode(node: Node, parentAlpha: number, pass: Pass, env: PaintEnv): void {
