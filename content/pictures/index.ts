@@ -3,6 +3,7 @@
  * and path. Each area adds its own list module here.
  */
 import { DRESS_PART_PICTURES } from "./dressParts";
+import { FOLDING_PICTURES } from "./folding";
 import { OBJECT_PICTURES } from "./objects";
 import { PART_PICTURES } from "./parts";
 import { ROOM_PICTURES } from "./rooms";
@@ -16,6 +17,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...PART_PICTURES,
   ...SCENE_AND_SUIT_PICTURES,
   ...DRESS_PART_PICTURES,
+  ...FOLDING_PICTURES,
 ];
 
 /** The file of a picture, relative to the project root. */

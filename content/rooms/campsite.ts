@@ -74,6 +74,7 @@ export const CAMPSITE: RoomSource = {
     { name: "30121-1", x: 4800, y: T4 },
     { name: "picnicBlanket-1", x: 1150, y: T4 },
     { name: "sleepBag1-1", x: 1500, y: T2 },
+    { name: "tent1-1", x: 300, y: T3 },
   ],
   records: {
     "30124-1": { x: -30 },

@@ -149,6 +149,7 @@ export const KINDS: Record<string, CatalogueEntry> = {
     lidBox: "0&10&160&20",
   },
   sleepBag1: { type: "sleepBag", prefab: "sleepBag" },
+  tent1: { type: "tent", prefab: "tent", isMultiCtrl: true, x1: 125 },
   picnicBlanket: {
     type: "mat",
     placeNum: 0,

@@ -15,6 +15,8 @@ afterEach(() => {
 
 /** How far the cat is moved off the folded bag. */
 const CAT_STEP_ASIDE = 500;
+/** Frames for a tap's hop to end, so that the next tap is taken. */
+const HOP_FRAMES = 60;
 /** Spacing of the points tried on a handle for a tap. */
 const GRID_STEP = 8;
 
@@ -111,5 +113,30 @@ describe("folding the campsite's sleeping bag", () => {
     expect(again.isFold).toBe(false);
     expect(frameOf(again.moveCtrl!)).toMatch(/sleepBag1$/);
     expect(again.placeArea!.active).toBe(true);
+  });
+
+  it("the campsite's tent folds flat on a tap, hiding its second grip, and stands up again on the next", async () => {
+    const open = await campsite();
+    const tent = holdOf(open.room.middleHolder.getChildByName("tent1-1")!);
+    const handle = tent.moveCtrl!;
+    expect(tent.isCanFold).toBe(true);
+    expect(frameOf(handle)).toMatch(/tent1$/);
+    expect(frameOf(tent.moveCtrl1!)).toMatch(/tent1-1$/);
+    expect(tent.moveCtrl1!.node.x).toBe(125);
+    let tap = freePointOf(open.room, tent);
+    game!.touch.tap(tap.x, tap.y);
+    game!.step(5);
+    expect(tent.isFold).toBe(true);
+    expect(frameOf(handle)).toMatch(/tent1-6$/);
+    expect(tent.moveCtrl1!.node.activeInHierarchy).toBe(false);
+    expect(tent.placeArea!.active).toBe(false);
+    game!.step(HOP_FRAMES);
+    tap = freePointOf(open.room, tent);
+    game!.touch.tap(tap.x, tap.y);
+    game!.step(5);
+    expect(tent.isFold).toBe(false);
+    expect(frameOf(handle)).toMatch(/tent1$/);
+    expect(tent.moveCtrl1!.node.activeInHierarchy).toBe(true);
+    expect(game!.console.errors).toEqual([]);
   });
 });
