@@ -114,4 +114,20 @@ describe("dragging a movable holder by its handle", () => {
     expect(bagNode.parent).toBe(open.room.middleHolder);
     expect(State[handle.state]).toBe("placeGround");
   });
+
+  it("the tent dragged by its second grip moves as a whole, and both grips come along", async () => {
+    const open = await campsite();
+    const tentNode = open.room.middleHolder.getChildByName("tent1-1")!;
+    const tent = holdOf(tentNode);
+    const grips = [tent.moveCtrl!, tent.moveCtrl1!];
+    expect(grips.map((g) => g.moveNode)).toEqual([tentNode, tentNode]);
+    const locals = grips.map((g) => [g.node.x, g.node.y]);
+    const before = tentNode.getWorldPosition();
+    drag(game!, screenPointOf(open.room, grips[1]!.node), { x: 400, y: 0 });
+    expect(tentNode.parent).toBe(open.room.middleHolder);
+    expect(tentNode.getWorldPosition().x).toBeGreaterThan(before.x + 300);
+    expect(grips.map((g) => g.node.parent)).toEqual([tentNode, tentNode]);
+    expect(grips.map((g) => [g.node.x, g.node.y])).toEqual(locals);
+    expect(grips.map((g) => State[g.state])).toEqual(["placeGround", "placeGround"]);
+  });
 });
