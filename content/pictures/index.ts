@@ -6,6 +6,7 @@ import { DRESS_PART_PICTURES } from "./dressParts";
 import { FOLDING_PICTURES } from "./folding";
 import { OBJECT_PICTURES } from "./objects";
 import { PART_PICTURES } from "./parts";
+import { PRODUCER_PICTURES } from "./producers";
 import { ROOM_PICTURES } from "./rooms";
 import { SCENE_AND_SUIT_PICTURES } from "./scenes";
 import type { PictureSpec } from "./types";
@@ -17,6 +18,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...PART_PICTURES,
   ...SCENE_AND_SUIT_PICTURES,
   ...DRESS_PART_PICTURES,
+  ...PRODUCER_PICTURES,
   ...FOLDING_PICTURES,
 ];
 

@@ -45,6 +45,23 @@ export const AMUSEMENT_PARK: RoomSource = {
       surfaceY: 250,
       tracks: [{ x: 0, w: 480 }],
     }),
+    // A ticket machine: each tap prints a ticket that falls to the floor; six at most, the oldest vanishes.
+    sprite("ticketMachine", "textures/immovable/ticketMachine", 650, -130, 160, 240, {
+      anchorY: 0,
+      components: [
+        {
+          type: "ObjectProduce",
+          props: {
+            isMovable: false,
+            productType: "ticket",
+            productName: "30152",
+            maxProduceNum: 6,
+            dropStartPos: { x: 0, y: 90 },
+            moveDistance: -250,
+          },
+        },
+      ],
+    }),
   ],
   floors: [mainFloor(W), raisedFloor(4300, 5400, PLATFORM_TOP)],
   barriers: [{ x: 3950, y: -60, w: 520, h: 110 }],
@@ -58,7 +75,9 @@ export const AMUSEMENT_PARK: RoomSource = {
     { name: "30150-1", x: 3400, y: T5 },
     { name: "30143-2", x: 4650, y: PLATFORM_TOP - 20 },
     { name: "30147-2", x: 5100, y: T1 },
+    { name: "cottonCandyCart-1", x: 3550, y: T2 },
   ],
+  madeKinds: ["30152", "30153"],
   records: {
     "30148-1": { x: -40 },
     "30149-1": { x: 40 },

@@ -34,6 +34,7 @@ export function buildGameMsg(rooms: readonly RoomSource[]): GameMsg {
       if (isCatName(name)) cats.add(name);
       else used.add(kindKeyOf(name));
     }
+    for (const kind of room.madeKinds ?? []) used.add(kind);
   }
   const immutable: GameMsg["immutable"] = {};
   for (const [key, entry] of Object.entries(KINDS)) if (used.has(key)) immutable[key] = entry;

@@ -38,6 +38,9 @@ export const KINDS: Record<string, CatalogueEntry> = {
   "30148": {},
   "30149": { type: "food" },
   "30150": { effect: "0&25&3" },
+  // amusement park products: tickets from the ticket machine, cotton candy from its cart (no limit)
+  "30152": { type: "product", productType: 7 },
+  "30153": { type: "product", productType: 19, maxNum: -1 },
   // supermarket goods
   "30161": {},
   "30163": { multiFrameFlag: "0,0,1" },
@@ -61,6 +64,18 @@ export const KINDS: Record<string, CatalogueEntry> = {
   stump: { contactMsg: "0&0&150", isPile: true, holderY: 96 },
   rock: { contactMsg: "0&0&120" },
   watermelon: { contactMsg: "0&0&100" },
+  cottonCandyCart: {
+    type: "produce",
+    contactMsg: "0&0&110",
+    productType: 19,
+    productName: "30153",
+    maxProduceNum: -1,
+    moveDistance: -110,
+    dropStartX: 0,
+    dropStartY: 110,
+    isRecycle: true,
+    y: 90,
+  },
   lantern: { isHandHeld: true, handheldPos: "0&-20", effect: "0&50&1&fff3b0&fed687" },
   // movable holders
   basket1: {

@@ -38,6 +38,8 @@ export interface RoomSource {
   records?: Record<string, DefaultRecord>;
   /** What each host holds on the first visit. */
   contents: RoomDetail;
+  /** Kinds the room's producers make (their catalogue entries ship although the room does not start with them). */
+  madeKinds?: string[];
   /** The band where flying things settle: lowest height and band height. */
   fly?: { min: number; height: number };
 }

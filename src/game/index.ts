@@ -21,5 +21,7 @@ import "../scripts/objects/Character";
 import "../scripts/objects/Effect";
 import "../scripts/objects/AffectedNode";
 import "../scripts/objects/HoldBase";
+import "../scripts/objects/ObjectProduce";
+import "../scripts/objects/produce/productStandIn";
 import "../scripts/objects/hold";
 import "../scripts/roomProbes";
