@@ -11,7 +11,7 @@ import { NodeType } from "../../../src/scripts/objects/NodeType";
 import { ObjectItem } from "../../../src/scripts/objects/ObjectItem";
 import "../../../src/scripts/objects/hold";
 import type { Tent } from "../../../src/scripts/objects/hold/Tent";
-import { cat, holdRoom } from "./holdFixtures";
+import { cat, holdRoom, movableVessel } from "./holdFixtures";
 import { fakePictures, freshGame, objectNode } from "./objectBaseFixtures";
 
 let game: ReturnType<typeof freshGame>;
@@ -185,5 +185,67 @@ describe("a folding tent", () => {
     expect(door.node.active).toBe(true);
     expect(t.moveCtrl1!.node.active).toBe(true);
     expect([handle.contactW, handle.contactH]).toEqual([300, 200]);
+  });
+});
+
+describe("a folding basket from the catalogue", () => {
+  const entry = {
+    type: "vessel",
+    isCanFold: true,
+    trackLimit: -1,
+    box: "0&40&200&60",
+    surface1: ["-80&0", "80&0", "0&30"],
+    detectionBox: "0&50&240&100",
+    detectionBox1: "0&20&160&40",
+    track: ["0&0&180"],
+    track1: ["0&0&140"],
+    range: { sizeW: 180, minY: 10 },
+  };
+
+  it("its place area is a box when open and a polygon when folded, and its detection area shrinks", () => {
+    const pictures = fakePictures({
+      "movable/basket9": { w: 200, h: 100 },
+      "movable/basket9-6": { w: 160, h: 40 },
+    });
+    const room = holdRoom({ immutableData: { basket9: entry } });
+    const basket = movableVessel(room.middleHolder);
+    basket.init("basket9-1", "ground", "vessel");
+    pictures.deliverAll();
+    expect(basket.placeCollider).toBeInstanceOf(BoxCollider);
+    basket.foldHandle();
+    game.step(1);
+    expect(basket.placeCollider).toBeInstanceOf(PolygonCollider);
+    expect((basket.placeCollider as PolygonCollider).points).toHaveLength(3);
+    expect(basket.placeArea!.getComponents(BoxCollider)).toHaveLength(0);
+    const detection = basket.detectionCollider as BoxCollider;
+    expect([detection.offset.y, detection.size.width, detection.size.height]).toEqual([20, 160, 40]);
+    expect(basket.trackMsg).toEqual([{ x: 0, y: 0, w: 140 }]);
+    basket.foldHandle();
+    game.step(1);
+    const place = basket.placeCollider as BoxCollider;
+    expect(place).toBeInstanceOf(BoxCollider);
+    expect([place.offset.y, place.size.width, place.size.height]).toEqual([40, 200, 60]);
+    expect(basket.placeArea!.getComponents(PolygonCollider)).toHaveLength(0);
+    expect((basket.detectionCollider as BoxCollider).size.width).toBe(240);
+    expect(basket.trackMsg).toEqual([{ x: 0, y: 0, w: 180 }]);
+  });
+
+  it("folding tips every object and cat out, last first, each straight below its place", () => {
+    fakePictures();
+    const room = holdRoom({ immutableData: { basket9: entry } });
+    const basket = movableVessel(room.middleHolder);
+    basket.init("basket9-1", "ground", "vessel");
+    basket.node.setPosition(1000, 0);
+    const toy = objectNode(ObjectItem, "30101-1", {}, basket.holder);
+    toy.node.setPosition(-50, 0);
+    const c = cat("npc1", { x: 40, y: 0 }, basket.holder);
+    const order: string[] = [];
+    const falls = [toy, c].map((o) => {
+      o.node.on("autoDropping", () => order.push(o.node.name));
+      return fallsOf(o.node);
+    });
+    basket.foldHandle();
+    expect(order).toEqual(["npc1", "30101-1"]);
+    expect(falls.map((f) => f.map((p) => [p.type, p.x]))).toEqual([[["ground", 950]], [["ground", 1040]]]);
   });
 });
