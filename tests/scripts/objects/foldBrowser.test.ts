@@ -1,0 +1,88 @@
+/** The campsite in the real page: the tent and the sleeping bag fold on a tap of their handle and show it. */
+import { afterAll, expect, it } from "vitest";
+import { type GamePage, closeBrowserHarness, describeBrowser, openGame } from "../../browser/browserHarness";
+
+const TIMEOUT = 40000;
+/** Wait between two taps, longer than the game's tap debounce. */
+const TAP_GAP_MS = 1300;
+/** Label of the simulated interstitial's close button. */
+const INTERSTITIAL_CLOSE = "Close";
+/** Path of the campsite's floor layer. */
+const MIDDLE = "Canvas/game/maps/campsite/middle";
+/** The folding holders of the campsite. */
+const FOLDING = ["tent1-1", "sleepBag1-1"];
+
+afterAll(() => closeBrowserHarness());
+
+/** What the page tells of a folding holder. */
+interface FoldView {
+  name: string;
+  isFold: boolean;
+  shown: string | null;
+}
+
+/** Reads the fold state and the handle's picture of the named holders. */
+function foldViews(game: GamePage, names: string[]): Promise<FoldView[]> {
+  return game.evaluate(
+    (e, wanted: string[]) =>
+      e.director
+        .getScene()
+        .getComponentsInChildren("HoldBase")
+        .filter((h: any) => wanted.includes(h.localName))
+        .map((h: any) => ({
+          name: h.localName,
+          isFold: !!h.isFold,
+          shown: h.moveCtrl?.node.getComponent("Sprite")?.spriteFrame?.path ?? null,
+        }))
+        .sort((a: FoldView, b: FoldView) => a.name.localeCompare(b.name)),
+    names,
+  );
+}
+
+/** From the title through the town map into the campsite, its interstitial closed. */
+async function openCampsite(game: GamePage): Promise<void> {
+  const shown = async (label: string) =>
+    game.waitFor((e) => e.node("loadingPanel")?.active === false, { label, timeout: TIMEOUT });
+  await game.waitFor((e) => e.sceneName() === "start", { label: 'scene "start"', timeout: TIMEOUT });
+  await shown("title");
+  await game.tapNode("Canvas/startBtn");
+  await game.waitFor((e) => e.sceneName() === "mainWorld", { label: "map", timeout: TIMEOUT });
+  await shown("map shown");
+  await new Promise((r) => setTimeout(r, TAP_GAP_MS));
+  await game.tapNode("Canvas/build/campsite/btn");
+  await game.waitFor((e) => e.sceneName() === "game", { label: "room scene", timeout: TIMEOUT });
+  await shown("room shown");
+  await game.waitFrames(30);
+  await game.page
+    .getByText(INTERSTITIAL_CLOSE)
+    .click({ timeout: 3000 })
+    .catch(() => {});
+  await game.waitFrames(5);
+}
+
+describeBrowser("folding holders in the page", () => {
+  it("the campsite's tent and sleeping bag fold on a tap and show their folded pictures", async () => {
+    const game = await openGame({ channel: "apk", subChannel: "google", lang: "en" });
+    await openCampsite(game);
+    const before = await foldViews(game, FOLDING);
+    expect(before.map((v) => [v.name, v.isFold])).toEqual([
+      ["sleepBag1-1", false],
+      ["tent1-1", false],
+    ]);
+    expect(before.map((v) => v.shown)).toEqual(["movable/sleepBag1", "movable/tent1"]);
+    await game.screenshot("fold-campsite-open");
+    for (const name of FOLDING) {
+      await game.tapNode(`${MIDDLE}/${name}/moveCtrl`);
+      await game.waitFrames(30);
+      await new Promise((r) => setTimeout(r, TAP_GAP_MS));
+    }
+    const after = await foldViews(game, FOLDING);
+    expect(after.map((v) => [v.name, v.isFold, v.shown])).toEqual([
+      ["sleepBag1-1", true, "movable/sleepBag1-6"],
+      ["tent1-1", true, "movable/tent1-6"],
+    ]);
+    await game.screenshot("fold-campsite-folded");
+    expect(game.uncaught).toEqual([]);
+    await game.close();
+  }, 120000);
+});
