@@ -4,6 +4,7 @@
  */
 import { DRESS_PART_PICTURES } from "./dressParts";
 import { FOLDING_PICTURES } from "./folding";
+import { LIGHT_PICTURES } from "./light";
 import { OBJECT_PICTURES } from "./objects";
 import { PART_PICTURES } from "./parts";
 import { PRODUCER_PICTURES } from "./producers";
@@ -18,6 +19,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...PART_PICTURES,
   ...SCENE_AND_SUIT_PICTURES,
   ...DRESS_PART_PICTURES,
+  ...LIGHT_PICTURES,
   ...PRODUCER_PICTURES,
   ...FOLDING_PICTURES,
 ];

@@ -50,6 +50,15 @@ export const KINDS: Record<string, CatalogueEntry> = {
   "30167": { type: "food" },
   "30168": {},
   "30170": { type: "food" },
+  // switches: a television and a game machine with on and off pictures, a bubble blower that pours bubbles
+  colourTV: { type: "switch", responseType: "image", w: 220, h: 190 },
+  gameMachine: { type: "switch", responseType: "image", isSameArea: true, w: 170, h: 240 },
+  "30259": { type: "switch", responseType: "particle", particle: "particle7", particleX: 64.504, particleY: 178 },
+  // hand-held lamps: lit, they hide their dark picture
+  lamp1: { type: "lamp", isHandHeld: true, isHideOff: true, w: 70, h: 110 },
+  lamp2: { type: "lamp", isHandHeld: true, isHideOff: true, w: 80, h: 130 },
+  lamp3: { type: "lamp", isHandHeld: true, isHideOff: true, w: 70, h: 120 },
+  lamp4: { type: "lamp", isHandHeld: true, isHideOff: true, w: 90, h: 100 },
   // clothes and hats that lie about or hang on hooks (pictures from the part list)
   "10001": {},
   "10002": {},

@@ -1,5 +1,6 @@
 /** The shop: clothes on a rail, goods on a wall shelf and a counter, a hat table, a mirror and a photo booth. */
 import { TRACK_YS, mainFloor } from "./floors";
+import { lampCorner, skyWindow, timeSwitch } from "./lightCorner";
 import { fixedShelf, hook, sprite } from "./prefab";
 import { ROOM_HEIGHT, type RoomSource } from "./room";
 
@@ -34,6 +35,18 @@ export const SHOP: RoomSource = {
     hook({ name: "hook1", picture: "textures/immovable/hanger", x: 850, y: 250, w: 90, h: 60, isCoatHanger: true }),
     hook({ name: "hook2", picture: "textures/immovable/hanger", x: 1000, y: 250, w: 90, h: 60, isCoatHanger: true }),
     hook({ name: "hook3", picture: "textures/immovable/hanger", x: 1150, y: 250, w: 90, h: 60, isCoatHanger: true }),
+    // the lamp corner between the mirror and the door: three wall lamps lighting their area (a lamp-order puzzle)
+    ...lampCorner({ name: "lampArea", x: 3620, y: 260, w: 420, h: 300, dark: "textures/light/dark" }, [
+      { name: "wallLamp1", picture: "textures/light/wallLamp1", x: 3500, y: 300, w: 80, h: 110, puzzle: "lampOrder" },
+      { name: "wallLamp2", picture: "textures/light/wallLamp2", x: 3620, y: 300, w: 80, h: 110, puzzle: "lampOrder" },
+      { name: "wallLamp3", picture: "textures/light/wallLamp3", x: 3740, y: 300, w: 80, h: 110, puzzle: "lampOrder" },
+    ]),
+    skyWindow("skyWindow", 2450, 260, 300, 240, {
+      day: "textures/light/windowDay",
+      night: "textures/light/windowNight",
+      cloud: "textures/light/cloud",
+    }),
+    timeSwitch("timeSwitch", 2700, 420, 90, "textures/light/sun", "textures/light/moon"),
   ],
   middle: [
     fixedShelf({
@@ -91,6 +104,13 @@ export const SHOP: RoomSource = {
     { name: "30101-1", x: 3850, y: T5 },
     { name: "toyBox-1", x: 2000, y: T5 },
     { name: "candleStand-1", x: 1450, y: T1 },
+    { name: "colourTV-1", x: 3480, y: T1 },
+    { name: "gameMachine-1", x: 560, y: T1 },
+    { name: "30259-1", x: 1900, y: T3 },
+    { name: "lamp1-1", x: 950, y: T4 },
+    { name: "lamp2-1", x: 2400, y: T3, record: { state: true } },
+    { name: "lamp3-1", x: 3300, y: T2 },
+    { name: "lamp4-1", x: 4050, y: T3 },
   ],
   records: {
     "30102-1": { x: -28 },

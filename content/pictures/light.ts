@@ -1,0 +1,41 @@
+/** Pictures of switches, lamps and the shop's day-and-night corner: "-1" is the picture of the on state. */
+import { inBundle, obj, part } from "./build";
+import type { PictureSpec } from "./types";
+
+const shop = inBundle("shop");
+
+/** A hand-held lamp, dark and lit. */
+const lamp = (id: string, w: number, h: number, fill: string, emoji: string): PictureSpec[] => [
+  obj(`handheld/lamp/${id}`, w, h, "roundRect", fill, emoji),
+  obj(`handheld/lamp/${id}-1`, w, h, "roundRect", "fff3b0", emoji, [part("circle", 0.15, 0, 0.7, 0.45, "fdfd96")]),
+];
+
+/** A wall lamp of the shop's lamp corner, dark and lit. */
+const wallLamp = (id: string, emoji: string): PictureSpec[] => [
+  shop(`textures/light/${id}`, 80, 110, "trapezoid", "aab7b8", emoji),
+  shop(`textures/light/${id}-1`, 80, 110, "trapezoid", "fff59d", emoji, [part("circle", 0.1, 0.55, 0.8, 0.45, "fffde7")]),
+];
+
+export const LIGHT_PICTURES: PictureSpec[] = [
+  // switches: the picture of a kind is its off look, "-1" its on look
+  obj("movable/colourTV", 220, 190, "roundRect", "5d6d7e", "📺", [part("rect", 0.12, 0.12, 0.76, 0.55, "1c2833")]),
+  obj("movable/colourTV-1", 220, 190, "roundRect", "5d6d7e", "📺", [part("rect", 0.12, 0.12, 0.76, 0.55, "85c1e9", "🐱")]),
+  obj("movable/gameMachine", 170, 240, "roundRect", "a569bd", "🕹️", [part("rect", 0.15, 0.1, 0.7, 0.35, "1c2833")]),
+  obj("movable/gameMachine-1", 170, 240, "roundRect", "a569bd", "🕹️", [part("rect", 0.15, 0.1, 0.7, 0.35, "f7dc6f", "👾")]),
+  obj("handheld/30259", 130, 180, "roundRect", "d6eaf8", "🫧"),
+  // hand-held lamps
+  ...lamp("lamp1", 70, 110, "d5dbdb", "🪔"),
+  ...lamp("lamp2", 80, 130, "f5cba7", "💡"),
+  ...lamp("lamp3", 70, 120, "f9e79f", "🏮"),
+  ...lamp("lamp4", 90, 100, "d2b4de", "🔦"),
+  // the shop's lamp corner, its window and the day-and-night button
+  ...wallLamp("wallLamp1", "🌙"),
+  ...wallLamp("wallLamp2", "⭐"),
+  ...wallLamp("wallLamp3", "☀️"),
+  shop("textures/light/dark", 420, 300, "roundRect", "1b2631", undefined),
+  shop("textures/light/windowDay", 300, 240, "rect", "aed6f1"),
+  shop("textures/light/windowNight", 300, 240, "rect", "1b2631", "🌙"),
+  shop("textures/light/cloud", 90, 50, "ellipse", "fdfefe", "☁️"),
+  shop("textures/light/sun", 90, 90, "circle", "f7dc6f", "☀️"),
+  shop("textures/light/moon", 90, 90, "circle", "34495e", "🌙"),
+];

@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../../src/engine/core/Node";
+import type { HeadlessGame } from "../../../src/engine/testing";
+import type { Game } from "../../../src/game";
+import { setCameraPosition } from "../../../src/game/roomBuild";
+import { GameControl } from "../../../src/scripts/GameControl";
+import type { ObjectLamp } from "../../../src/scripts/objects/ObjectLamp";
+import type { Room } from "../../../src/scripts/objects/light/Room";
+import { DARK_MAX_OPACITY } from "../../../src/scripts/objects/light/lightRules";
+import { freshRun } from "../../game/roomHarness";
+
+let game: HeadlessGame | null = null;
+afterEach(() => {
+  game?.restore();
+  game = null;
+});
+
+/** Opens the shop with its bundles loaded. */
+async function openShop(): Promise<Game> {
+  game = freshRun({ room: "shop" });
+  await game.assets.ready();
+  await Promise.all(["game0606", "objects0604", "shop"].map((b) => game!.assets.loadBundle(b)));
+  return reopen();
+}
+
+/** Starts the room scene again and waits until it is built and its pictures have arrived. */
+async function reopen(): Promise<Game> {
+  await game!.loadScene("game");
+  const room = GameControl.curScene as Game;
+  await game!.runUntil(() => room.loadResFlag === 1, { label: "room built" });
+  await game!.settle();
+  game!.step(2);
+  return room;
+}
+
+/** The first node of that name under the room's node. */
+function find(room: Game, name: string): Node {
+  const stack = [...room.node.children];
+  while (stack.length > 0) {
+    const n = stack.shift()!;
+    if (n.name === name) return n;
+    stack.push(...n.children);
+  }
+  throw new Error(`no node ${name}`);
+}
+
+const lampOf = (room: Game, name: string) => find(room, name).getComponent("ObjectLamp") as ObjectLamp;
+
+/** Taps the middle of a node, the camera moved so that it is on the screen. */
+function tap(room: Game, node: Node): void {
+  const r = node.getBoundingBoxToWorld();
+  const cx = r.x + r.width / 2;
+  const cy = r.y + r.height / 2;
+  setCameraPosition(room, Math.max(room.cameraMinX, Math.min(room.cameraMaxX, cx - 600)), 0);
+  const cam = room.camera.node;
+  game!.touch.tap(cx - cam.x, cy - cam.y);
+  game!.step(2);
+}
+
+describe("lamps in the shop", () => {
+  it("a wall lamp tapped lights and brightens its area; lit lamps are saved and come back lit", async () => {
+    let room = await openShop();
+    const area = find(room, "lampArea").getComponent("Room") as Room;
+    const dark = find(room, "lampArea").getChildByName("dark")!;
+    expect(dark.opacity).toBe(DARK_MAX_OPACITY);
+    const wall = lampOf(room, "0wallLamp1");
+    expect(wall.isOn).toBe(false);
+
+    tap(room, wall.node);
+    expect(wall.isOn).toBe(true);
+    expect(wall.node.getChildByName("on")!.active).toBe(true);
+    expect(area.litCount()).toBe(1);
+    expect(dark.opacity).toBeLessThan(DARK_MAX_OPACITY);
+
+    const held = lampOf(room, "lamp3-1");
+    await game!.runUntil(() => !!held.node.getChildByName("off")?.getComponent("Sprite"), {
+      label: "lamp pictures",
+    });
+    tap(room, held.node.getChildByName("off")!);
+    expect(held.isOn).toBe(true);
+    expect(held.node.getChildByName("off")!.active).toBe(false);
+    expect(lampOf(room, "lamp2-1").isOn).toBe(true);
+
+    room.saveHandle();
+    expect(game!.storage.getItem("0wallLamp1")).toBe("true");
+    expect(JSON.parse(game!.storage.getItem("lamp3-1")!).state).toBe(true);
+
+    room = await reopen();
+    expect(lampOf(room, "0wallLamp1").isOn).toBe(true);
+    expect(lampOf(room, "lamp3-1").isOn).toBe(true);
+    expect(lampOf(room, "lamp1-1").isOn).toBe(false);
+    expect((find(room, "lampArea").getComponent("Room") as Room).litCount()).toBe(1);
+  });
+
+  it("the day-and-night button turns the shop to night and back: the overlay, the window and the icon follow", async () => {
+    const room = await openShop();
+    const button = find(room, "timeSwitch");
+    const sky = find(room, "skyWindow");
+    expect(GameControl.isDay).toBe(true);
+    expect(room.brightnessLayer!.active).toBe(false);
+
+    tap(room, button);
+    expect(GameControl.isDay).toBe(false);
+    expect(room.brightnessLayer!.active).toBe(true);
+    expect([sky.getChildByName("day")!.active, sky.getChildByName("night")!.active]).toEqual([false, true]);
+    expect(button.getChildByName("moon")!.active).toBe(true);
+
+    tap(room, button);
+    expect(GameControl.isDay).toBe(true);
+    expect(room.brightnessLayer!.active).toBe(false);
+    expect(sky.getChildByName("day")!.active).toBe(true);
+  });
+});

@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../../src/engine/core/Node";
+import type { HeadlessGame } from "../../../src/engine/testing";
+import type { Game } from "../../../src/game";
+import { setCameraPosition } from "../../../src/game/roomBuild";
+import { GameControl } from "../../../src/scripts/GameControl";
+import type { ParticleSystem } from "../../../src/engine/render/ParticleSystem";
+import { Sprite } from "../../../src/engine/render/Sprite";
+import type { ObjectSwitch } from "../../../src/scripts/objects/ObjectSwitch";
+import { freshRun } from "../../game/roomHarness";
+
+let game: HeadlessGame | null = null;
+afterEach(() => {
+  game?.restore();
+  game = null;
+});
+
+/** Opens the shop with its bundles loaded. */
+async function openShop(): Promise<Game> {
+  game = freshRun({ room: "shop" });
+  await game.assets.ready();
+  await Promise.all(["game0606", "objects0604", "shop"].map((b) => game!.assets.loadBundle(b)));
+  return reopen();
+}
+
+/** Starts the room scene again and waits until it is built and its pictures have arrived. */
+async function reopen(): Promise<Game> {
+  await game!.loadScene("game");
+  const room = GameControl.curScene as Game;
+  await game!.runUntil(() => room.loadResFlag === 1, { label: "room built" });
+  await game!.settle();
+  game!.step(2);
+  return room;
+}
+
+/** The first node of that name under the room's node. */
+function find(room: Game, name: string): Node {
+  const stack = [...room.node.children];
+  while (stack.length > 0) {
+    const n = stack.shift()!;
+    if (n.name === name) return n;
+    stack.push(...n.children);
+  }
+  throw new Error(`no node ${name}`);
+}
+
+const switchOf = (room: Game, name: string) => find(room, name).getComponent("ObjectSwitch") as ObjectSwitch;
+
+/** Taps the middle of a node, the camera moved so that it is on the screen. */
+function tap(room: Game, node: Node): void {
+  const r = node.getBoundingBoxToWorld();
+  const cx = r.x + r.width / 2;
+  const cy = r.y + r.height / 2;
+  setCameraPosition(room, Math.max(room.cameraMinX, Math.min(room.cameraMaxX, cx - 600)), 0);
+  const cam = room.camera.node;
+  game!.touch.tap(cx - cam.x, cy - cam.y);
+  game!.step(2);
+}
+
+describe("switches in the shop", () => {
+  it("the television tapped shows its on picture, is saved on and comes back on; tapped again it is saved off", async () => {
+    let room = await openShop();
+    const tv = switchOf(room, "colourTV-1");
+    const on = tv.node.getChildByName("on")!;
+    const off = tv.node.getChildByName("off")!;
+    expect([tv.isOn, on.active, off.active]).toEqual([false, false, true]);
+    expect(on.getComponent(Sprite)?.spriteFrame?.path).toContain("colourTV-1");
+
+    tap(room, off);
+    expect([tv.isOn, on.active, off.active]).toEqual([true, true, false]);
+    room.saveHandle();
+    expect(JSON.parse(game!.storage.getItem("colourTV-1")!).state).toBe(true);
+
+    room = await reopen();
+    const back = switchOf(room, "colourTV-1");
+    expect([back.isOn, back.node.getChildByName("on")!.active]).toEqual([true, true]);
+    tap(room, back.node.getChildByName("on")!);
+    expect(back.isOn).toBe(false);
+    room.saveHandle();
+    expect(JSON.parse(game!.storage.getItem("colourTV-1") ?? "{}").state).toBeUndefined();
+  });
+
+  it("the bubble blower pours its stream only while on", async () => {
+    const room = await openShop();
+    const blower = switchOf(room, "30259-1");
+    await game!.runUntil(() => !!blower.particle, { label: "stream loaded" });
+    const stream = blower.particle as ParticleSystem;
+    expect(stream.node.parent).toBe(blower.node);
+    expect([stream.node.x, stream.node.y]).toEqual([64.504, 178]);
+    expect(stream.stopped).toBe(true);
+    blower.clickHandle();
+    game!.step(10);
+    expect(stream.stopped).toBe(false);
+    expect(stream.particleCount).toBeGreaterThan(0);
+    blower.clickHandle();
+    expect(stream.stopped).toBe(true);
+  });
+
+  it("the game machine's tap area is its own", async () => {
+    const room = await openShop();
+    const machine = switchOf(room, "gameMachine-1");
+    expect(machine.isSameArea).toBe(true);
+    tap(room, machine.node.getChildByName("off")!);
+    expect(machine.isOn).toBe(true);
+  });
+});
