@@ -2,9 +2,9 @@
  * The one picture table of the game: every picture that a map, a prefab or the catalogue names, by bundle
  * and path. Each area adds its own list module here.
  */
+import { DOOR_PICTURES } from "./doors";
 import { DRESS_PART_PICTURES } from "./dressParts";
 import { FOLDING_PICTURES } from "./folding";
-import { LIGHT_PICTURES } from "./light";
 import { OBJECT_PICTURES } from "./objects";
 import { PART_PICTURES } from "./parts";
 import { PRODUCER_PICTURES } from "./producers";
@@ -19,7 +19,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...PART_PICTURES,
   ...SCENE_AND_SUIT_PICTURES,
   ...DRESS_PART_PICTURES,
-  ...LIGHT_PICTURES,
+  ...DOOR_PICTURES,
   ...PRODUCER_PICTURES,
   ...FOLDING_PICTURES,
 ];

@@ -1,4 +1,5 @@
 /** The supermarket: wall shelves of fruit, bread and drinks, a fruit stand, a checkout, a fridge, a cart. */
+import { cupboardWithPanel, fridgeWithDoors, slidingEntrance } from "./doors";
 import { TRACK_YS, mainFloor } from "./floors";
 import { fixedShelf, sprite } from "./prefab";
 import type { RoomSource } from "./room";
@@ -32,6 +33,8 @@ export const SUPERMARKET: RoomSource = {
     wallShelf("shelf1", 800),
     wallShelf("shelf2", 1450),
     wallShelf("shelf3", 2100),
+    slidingEntrance(200, 110, 260),
+    ...fridgeWithDoors({ x: 3900, y: 130, doorW: 300, doorH: 500, openW: 70 }),
   ],
   middle: [
     fixedShelf({
@@ -54,6 +57,7 @@ export const SUPERMARKET: RoomSource = {
       surfaceY: 230,
       tracks: [{ x: 0, w: 520 }],
     }),
+    ...cupboardWithPanel(2350, -130, 270),
   ],
   floors: [mainFloor(W)],
   barriers: [{ x: 3050, y: -60, w: 560, h: 110 }],
@@ -83,6 +87,11 @@ export const SUPERMARKET: RoomSource = {
     "fruitBowl-1": { x: -130 },
     "30163-3": { x: -30 },
     "30164-3": { x: 30 },
+    "30165-2": { x: -150 },
+    "30167-3": { x: 0 },
+    "30170-2": { x: 150 },
+    "30166-3": { x: -60 },
+    "30161-2": { x: 60 },
   },
   contents: {
     shelf1: ["30124-2", "30124-3", "30167-2"],
@@ -91,6 +100,8 @@ export const SUPERMARKET: RoomSource = {
     fruitStand1: ["watermelon-1", "fruitBowl-1"],
     "fruitBowl-1": ["30163-3", "30164-3"],
     checkout1: ["30161-1"],
+    fridgeShelf1: ["30165-2", "30167-3", "30170-2"],
+    cupboard1: ["30166-3", "30161-2"],
     "shopBasket-1": ["30163-1", "30164-1"],
     "cart-1": ["30166-2"],
     npc4H: { R: "30168-2" },

@@ -17,8 +17,7 @@ export { LanguageComponet } from "../quonsdk/component/LanguageComponet";
 // The room's objects and holders register their components with these imports.
 import "../scripts/objects/ObjectBase";
 import "../scripts/objects/ObjectItem";
-import "../scripts/objects/ObjectSwitch";
-import "../scripts/objects/ObjectLamp";
+import "../scripts/objects/ObjectDoor";
 import "../scripts/objects/Character";
 import "../scripts/objects/Effect";
 import "../scripts/objects/AffectedNode";

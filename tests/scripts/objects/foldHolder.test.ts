@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { assetManager } from "../../../src/engine/assets";
 import { Prefab } from "../../../src/engine/assets/types";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
@@ -27,6 +27,9 @@ const SIZES = {
   "movable/tent1-6": { w: 180, h: 40 },
   "movable/tent1-1": { w: 60, h: 60 },
 };
+
+/** A door object as a tent folds it: its two picture nodes and the refresh of its pictures. */
+type DoorLike = ObjectItem & { openNode?: Node; closeNode?: Node; imageUpdateUI?: () => void };
 
 /** A fresh copy of a holder prefab of the game bundle, standing in the room's floor layer. */
 async function prefab(name: string, parent: Node): Promise<Node> {
@@ -139,7 +142,12 @@ describe("a folding tent", () => {
     const room = holdRoom({ immutableData: { tent1: { type: "tent", prefab: "tent" } } });
     const node = await prefab("tent", room.middleHolder);
     const t = node.getComponent("Tent") as Tent;
-    const door = objectNode(ObjectItem, "door", { nodeType: NodeType.item }, node);
+    const door = objectNode(ObjectItem, "door", { nodeType: NodeType.item }, node) as DoorLike;
+    door.openNode = new Node("open");
+    door.closeNode = new Node("close");
+    door.imageUpdateUI = vi.fn(() => {
+      door.closeNode!.active = true;
+    });
     t.door1 = door;
     const handle = t.moveCtrl!;
     const outline = handle.node.addComponent(PolygonCollider);
@@ -173,7 +181,7 @@ describe("a folding tent", () => {
     const place = t.placeCollider as BoxCollider;
     expect([place.offset.y, place.size.width, place.size.height]).toEqual([10, 160, 20]);
     expect(t.trackMsg).toEqual([{ x: 0, y: 0, w: 150 }]);
-    expect(door.node.active).toBe(false);
+    expect([door.node.active, door.openNode!.active, door.closeNode!.active]).toEqual([false, false, false]);
     expect(t.moveCtrl1!.node.active).toBe(false);
     expect([handle.contactW, handle.contactH]).toEqual([180, 40]);
 
@@ -183,6 +191,8 @@ describe("a folding tent", () => {
     expect((t.placeCollider as BoxCollider).size.width).toBe(240);
     expect(t.trackMsg).toEqual([{ x: 0, y: 0, w: 220 }]);
     expect(door.node.active).toBe(true);
+    expect(door.imageUpdateUI).toHaveBeenCalled();
+    expect([door.openNode!.active, door.closeNode!.active]).toEqual([false, true]);
     expect(t.moveCtrl1!.node.active).toBe(true);
     expect([handle.contactW, handle.contactH]).toEqual([300, 200]);
   });

@@ -1,6 +1,7 @@
 /** Tents: movable, foldable holders in which cats lie down. */
 import type { PropSchema } from "../../../engine/core/Component";
 import { registerComponent } from "../../../engine/core/Component";
+import type { Node } from "../../../engine/core/Node";
 import { HoldBase, type HoldPoint } from "../HoldBase";
 import type { ObjectBase } from "../ObjectBase";
 import { SECOND_HANDLE_PROPS } from "./Vessel";
@@ -11,6 +12,13 @@ export const LIE_PROPS: PropSchema[] = [
   { name: "lieDirectionArr", type: "number", array: true, default: [], tooltip: "facing per lie place" },
   { name: "isOnlyCharacter", type: "boolean", default: false, tooltip: "cats only" },
 ];
+
+/** What folding uses of a door object: its two picture nodes and the refresh of its pictures. */
+type FoldingDoor = ObjectBase & {
+  openNode?: Node | null;
+  closeNode?: Node | null;
+  imageUpdateUI?: () => void;
+};
 
 /** The tent kind; its doors and windows come with their own feature. */
 export class Tent extends HoldBase {
@@ -34,10 +42,15 @@ export class Tent extends HoldBase {
     return { pos: this.liePosArr, dir: this.lieDirectionArr };
   }
 
-  /** Folded, the door and windows are hidden; open, they are shown again. */
+  /** Folded, the door and windows are hidden with their pictures; open, they are shown in their own state again. */
   override foldSpecialHandle(): void {
-    for (const door of [this.door1, this.door2, this.door3])
-      if (door?.node.isValid) door.node.active = !this.isFold;
+    for (const door of [this.door1, this.door2, this.door3] as (FoldingDoor | null)[]) {
+      if (!door?.node.isValid) continue;
+      door.node.active = !this.isFold;
+      if (this.isFold) {
+        for (const picture of [door.openNode, door.closeNode]) if (picture?.isValid) picture.active = false;
+      } else door.imageUpdateUI?.();
+    }
   }
 }
 

@@ -1,0 +1,30 @@
+/** Pictures of the doors of the rooms: the supermarket's fridge doors, its cupboard and its sliding entrance. */
+import { inBundle, part } from "./build";
+import type { PictureSpec } from "./types";
+
+const mart = inBundle("supermarket");
+
+export const DOOR_PICTURES: PictureSpec[] = [
+  // a fridge door shut (half the fridge front, handle by the middle) and swung open (seen edge on)
+  mart("textures/immovable/fridgeDoorLeft", 300, 500, "roundRect", "eaf2f8", "❄️", [
+    part("roundRect", 0.86, 0.35, 0.06, 0.3, "85929e"),
+  ]),
+  mart("textures/immovable/fridgeDoorRight", 300, 500, "roundRect", "eaf2f8", "🧃", [
+    part("roundRect", 0.08, 0.35, 0.06, 0.3, "85929e"),
+  ]),
+  mart("textures/immovable/fridgeDoorOpen", 70, 500, "roundRect", "d4e6f1", undefined, [
+    part("rect", 0.2, 0.05, 0.6, 0.9, "aed6f1"),
+  ]),
+  // the cupboard under the counter and its sliding panel
+  mart("textures/immovable/cupboard", 320, 250, "rect", "a04000", undefined, [
+    part("rect", 0.05, 0.08, 0.9, 0.84, "6e2c00"),
+  ]),
+  mart("textures/immovable/cupboardPanel", 300, 200, "roundRect", "dc7633", "🍪", [
+    part("circle", 0.08, 0.45, 0.06, 0.1, "6e2c00"),
+  ]),
+  // the glass entrance door that slides aside
+  mart("textures/immovable/entryDoor", 280, 400, "rect", "d6eaf8", undefined, [
+    part("rect", 0.08, 0.05, 0.84, 0.9, "aed6f1"),
+    part("rect", 0.1, 0.45, 0.05, 0.12, "5d6d7e"),
+  ]),
+];

@@ -1,0 +1,122 @@
+/** Doors of the room maps: a fridge with two doors and a shelf behind them, a cupboard with a sliding panel, a sliding entrance. */
+import { type PrefabNode, fixedShelf, sprite } from "./prefab";
+
+/** `NodeType` value of a door. */
+const KIND_DOOR = 2;
+/** `DoorTriggerType` values. */
+const TRIGGER_LEFT_RIGHT = 1;
+/** `DoorResponseType` values. */
+const RESPONSE_MOVE_X = 1;
+const RESPONSE_IMAGE = 2;
+/** `AffectType` of a holder's place area that opens with a door. */
+const AFFECT_HOLDER = 7;
+
+/** A node with a door component. */
+function doorNode(name: string, x: number, y: number, w: number, h: number, props: Record<string, unknown>, more: Partial<PrefabNode> = {}): PrefabNode {
+  return {
+    name,
+    x,
+    y,
+    width: w,
+    height: h,
+    ...more,
+    components: [...(more.components ?? []), { type: "ObjectDoor", props: { nodeType: KIND_DOOR, isMovable: false, ...props } }],
+  };
+}
+
+/** A fixed shelf whose place area opens and closes with the doors in front of it. */
+function shelfBehindDoors(shelf: PrefabNode): PrefabNode {
+  return { ...shelf, components: [...(shelf.components ?? []), { type: "AffectedNode", props: { affectType: AFFECT_HOLDER } }] };
+}
+
+/** Where the fridge stands (the centre of its backdrop) and the size of one door. */
+export interface FridgeSource {
+  x: number;
+  y: number;
+  doorW: number;
+  doorH: number;
+  /** Width of a door swung open, seen edge on beside the fridge. */
+  openW: number;
+}
+
+/**
+ * The fridge's shelf and its two doors, which form one opening: each door shows its shut picture over
+ * its half of the fridge, and swung open a narrow picture beside it, where its touch area then goes.
+ */
+export function fridgeWithDoors(f: FridgeSource): PrefabNode[] {
+  const shelf = shelfBehindDoors(
+    fixedShelf({
+      name: "fridgeShelf1",
+      picture: "textures/immovable/marketShelf",
+      x: f.x,
+      y: f.y - 30,
+      w: 540,
+      h: 40,
+      surfaceY: 40,
+      tracks: [{ x: 0, w: 500 }],
+    }),
+  );
+  const half = f.doorW / 2;
+  const side = (name: string, dir: -1 | 1, picture: string): PrefabNode[] => {
+    const closedX = f.x + dir * half;
+    const openX = f.x + dir * (f.doorW + f.openW / 2 + 10);
+    const partner = dir < 0 ? "fridgeDoorR" : "fridgeDoorL";
+    return [
+      sprite(`${name}-close`, picture, closedX, f.y, f.doorW, f.doorH),
+      sprite(`${name}-open`, "textures/immovable/fridgeDoorOpen", openX, f.y, f.openW, f.doorH),
+      doorNode(name, closedX, f.y, f.doorW, f.doorH, {
+        responseType: RESPONSE_IMAGE,
+        isSameTrigArea: false,
+        openNode: `../${name}-open`,
+        closeNode: `../${name}-close`,
+        unionDoor: `../${partner}`,
+        affectedNodes: ["../fridgeShelf1"],
+      }),
+    ];
+  };
+  return [
+    shelf,
+    ...side("fridgeDoorL", -1, "textures/immovable/fridgeDoorLeft"),
+    ...side("fridgeDoorR", 1, "textures/immovable/fridgeDoorRight"),
+  ];
+}
+
+/** A cupboard standing at x on the floor line y, with a panel that slides `slide` px aside at 500 px/s. */
+export function cupboardWithPanel(x: number, y: number, slide: number): PrefabNode[] {
+  const cupboard = shelfBehindDoors(
+    fixedShelf({
+      name: "cupboard1",
+      picture: "textures/immovable/cupboard",
+      x,
+      y,
+      w: 320,
+      h: 250,
+      surfaceY: 30,
+      tracks: [{ x: 0, w: 260 }],
+    }),
+  );
+  // The panel's foot lies a pixel below the cupboard's, so the room draws it in front.
+  const panel = sprite("cupboardDoor1", "textures/immovable/cupboardPanel", x, y - 1, 300, 200, {
+    anchorY: 0,
+  });
+  return [
+    cupboard,
+    doorNode("cupboardDoor1", x, y - 1, 300, 200, {
+      responseType: RESPONSE_MOVE_X,
+      offValue: x,
+      onValue: x + slide,
+      affectedNodes: ["../cupboard1"],
+    }, { anchorY: 0, components: panel.components }),
+  ];
+}
+
+/** A glass entrance door at (x, y) that the finger slides to the right, up to `range` px. */
+export function slidingEntrance(x: number, y: number, range: number): PrefabNode {
+  const door = sprite("entryDoor", "textures/immovable/entryDoor", x, y, 280, 400);
+  return doorNode("entryDoor", x, y, 280, 400, {
+    triggerType: TRIGGER_LEFT_RIGHT,
+    defaultValue: String(x),
+    minValue: x,
+    maxValue: x + range,
+  }, { components: door.components });
+}

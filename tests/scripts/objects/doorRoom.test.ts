@@ -1,0 +1,136 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../../src/engine/core/Node";
+import { setCameraPosition } from "../../../src/game/roomBuild";
+import type { Game } from "../../../src/game";
+import type { HoldBase } from "../../../src/scripts/objects/HoldBase";
+import type { ObjectDoor } from "../../../src/scripts/objects/ObjectDoor";
+import { type OpenRoom, openRoom } from "../../game/roomHarness";
+
+let open: OpenRoom | null = null;
+afterEach(() => {
+  open?.game.restore();
+  open = null;
+});
+
+/** The screen point at the middle of a node's rectangle. */
+function screenPointOf(room: Game, node: Node) {
+  const r = node.getBoundingBoxToWorld();
+  const cam = room.camera.node;
+  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
+}
+
+/** A named child of one of the map's layers. */
+function inLayer(room: Game, layer: string, name: string): Node {
+  const node = room.mapNode!.getChildByName(layer)?.getChildByName(name);
+  if (!node) throw new Error(`no ${name} in ${layer}`);
+  return node;
+}
+
+/** The supermarket opened with the given storage, the camera over the given map x. */
+async function supermarket(storage?: Record<string, string>, lookAt?: number): Promise<OpenRoom> {
+  open = await openRoom({ room: "supermarket", storage });
+  await open.game.settle();
+  open.game.step(2);
+  if (lookAt !== undefined) {
+    setCameraPosition(open.room, lookAt - open.room.node.parent!.width / 2, open.room.camera.node.y);
+    open.game.step(1);
+  }
+  return open;
+}
+
+/** Taps the middle of a node. */
+function tap(o: OpenRoom, node: Node): void {
+  const p = screenPointOf(o.room, node);
+  o.game.touch.tap(p.x, p.y);
+  o.game.step(2);
+}
+
+describe("the supermarket's fridge", () => {
+  it("its doors open and close on taps, the shelf behind opens with them, and an open door comes back open", async () => {
+    const o = await supermarket(undefined, 3900);
+    const left = inLayer(o.room, "bottom", "3fridgeDoorL").getComponent("ObjectDoor") as ObjectDoor;
+    const right = inLayer(o.room, "bottom", "3fridgeDoorR").getComponent("ObjectDoor") as ObjectDoor;
+    const shelf = inLayer(o.room, "bottom", "3fridgeShelf1").getComponent("HoldBase") as HoldBase;
+    expect([left.isOn, right.isOn]).toEqual([false, false]);
+    expect(shelf.placeArea?.active).toBe(false);
+    expect(shelf.holder?.children.map((c) => c.name)).toEqual(["30165-2", "30167-3", "30170-2"]);
+
+    tap(o, left.node);
+    expect(left.isOn).toBe(true);
+    expect(shelf.placeArea?.active).toBe(true);
+    expect(inLayer(o.room, "bottom", "fridgeDoorL-open").active).toBe(true);
+    expect(inLayer(o.room, "bottom", "fridgeDoorL-close").active).toBe(false);
+    // Open, the door's touch area is the narrow door beside the fridge.
+    expect(left.node.width).toBe(70);
+    expect(left.node.x).toBeLessThan(3600);
+
+    tap(o, right.node);
+    expect(right.isOn).toBe(true);
+    tap(o, left.node);
+    expect(left.isOn).toBe(false);
+    expect(shelf.placeArea?.active).toBe(true);
+    tap(o, left.node);
+    tap(o, right.node);
+    expect([left.isOn, right.isOn]).toEqual([true, false]);
+
+    o.room.saveHandle();
+    expect(o.game.storage.getItem("3fridgeDoorL")).toBe("true");
+    expect(o.game.storage.getItem("3fridgeDoorR")).toBe("false");
+    const snapshot = o.game.storage.snapshot();
+    o.game.restore();
+
+    const again = await supermarket(snapshot);
+    const left2 = inLayer(again.room, "bottom", "3fridgeDoorL").getComponent("ObjectDoor") as ObjectDoor;
+    const right2 = inLayer(again.room, "bottom", "3fridgeDoorR").getComponent("ObjectDoor") as ObjectDoor;
+    const shelf2 = inLayer(again.room, "bottom", "3fridgeShelf1").getComponent("HoldBase") as HoldBase;
+    expect([left2.isOn, right2.isOn]).toEqual([true, false]);
+    expect(left2.node.width).toBe(70);
+    expect(shelf2.placeArea?.active).toBe(true);
+  });
+});
+
+describe("the supermarket's cupboard", () => {
+  it("its panel slides open in 0.54 s with the shelf open at once, and the shelf closes once the panel has shut", async () => {
+    const o = await supermarket(undefined, 2350);
+    const panel = inLayer(o.room, "middle", "3cupboardDoor1").getComponent("ObjectDoor") as ObjectDoor;
+    const cupboard = inLayer(o.room, "middle", "3cupboard1").getComponent("HoldBase") as HoldBase;
+    expect(cupboard.placeArea?.active).toBe(false);
+    tap(o, panel.node);
+    expect(panel.isOn).toBe(true);
+    expect(cupboard.placeArea?.active).toBe(true);
+    o.game.advance(0.6);
+    expect(panel.node.x).toBe(2620);
+    tap(o, panel.node);
+    expect(panel.isOn).toBe(false);
+    expect(cupboard.placeArea?.active).toBe(true);
+    o.game.advance(0.6);
+    expect(panel.node.x).toBe(2350);
+    expect(cupboard.placeArea?.active).toBe(false);
+  });
+});
+
+describe("the supermarket's sliding entrance", () => {
+  it("slides under the finger up to the end of its range, is stored there and comes back there", async () => {
+    const o = await supermarket();
+    const door = inLayer(o.room, "bottom", "3entryDoor").getComponent("ObjectDoor") as ObjectDoor;
+    expect(door.node.x).toBe(200);
+    const from = screenPointOf(o.room, door.node);
+    o.game.touch.start(0, from.x, from.y);
+    o.game.step(1);
+    for (let i = 1; i <= 10; i++) {
+      o.game.touch.move(0, from.x + i * 40, from.y);
+      o.game.step(1);
+    }
+    o.game.touch.end(0, from.x + 400, from.y);
+    o.game.step(2);
+    expect(door.node.x).toBe(460);
+    expect(door.isOn).toBe(false);
+
+    o.room.saveHandle();
+    expect(o.game.storage.getItem("3entryDoor")).toBe("460");
+    const snapshot = o.game.storage.snapshot();
+    o.game.restore();
+    const again = await supermarket(snapshot);
+    expect(inLayer(again.room, "bottom", "3entryDoor").x).toBe(460);
+  });
+});
