@@ -5,6 +5,7 @@
 import { DOOR_PICTURES } from "./doors";
 import { DRESS_PART_PICTURES } from "./dressParts";
 import { FOLDING_PICTURES } from "./folding";
+import { LIGHT_PICTURES } from "./light";
 import { OBJECT_PICTURES } from "./objects";
 import { PART_PICTURES } from "./parts";
 import { PRODUCER_PICTURES } from "./producers";
@@ -20,6 +21,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...SCENE_AND_SUIT_PICTURES,
   ...DRESS_PART_PICTURES,
   ...DOOR_PICTURES,
+  ...LIGHT_PICTURES,
   ...PRODUCER_PICTURES,
   ...FOLDING_PICTURES,
 ];

@@ -18,6 +18,8 @@ export { LanguageComponet } from "../quonsdk/component/LanguageComponet";
 import "../scripts/objects/ObjectBase";
 import "../scripts/objects/ObjectItem";
 import "../scripts/objects/ObjectDoor";
+import "../scripts/objects/ObjectSwitch";
+import "../scripts/objects/ObjectLamp";
 import "../scripts/objects/Character";
 import "../scripts/objects/Effect";
 import "../scripts/objects/AffectedNode";
