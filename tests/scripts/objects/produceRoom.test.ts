@@ -136,3 +136,64 @@ describe("the park's ticket machine", () => {
     ]);
   });
 });
+
+/** The screen point at a fraction of a node's box (0.5, 0.5: its middle), the camera already placed. */
+function screenPoint(room: Game, node: Node, fx = 0.5, fy = 0.5) {
+  const r = node.getBoundingBoxToWorld();
+  const cam = room.camera.node;
+  return { x: r.x + r.width * fx - cam.x, y: r.y + r.height * fy - cam.y };
+}
+
+/** Hop frames of a movable object's tap, so that the next tap is taken. */
+const HOP_FRAMES = 60;
+
+describe("the park's cotton candy cart", () => {
+  it("counts its cotton candy on across visits, never removes one, and takes one dropped on it back", async () => {
+    let open = await park();
+    const cartNode = open.room.middleHolder.getChildByName("cottonCandyCart-1")!;
+    const cart = cartNode.getComponent(ObjectProduce)!;
+    expect(cart.isLimited()).toBe(false);
+    expect(cart.isRecycle).toBe(true);
+    const candies = () =>
+      open.room.middleHolder.children
+        .filter((n) => n.name.startsWith("30153-"))
+        .map((n) => n.name)
+        .sort();
+    for (let i = 0; i < 3; i++) {
+      tapNode(open.room, cartNode);
+      game!.step(HOP_FRAMES);
+    }
+    expect(candies()).toEqual(["30153-1", "30153-2", "30153-3"]);
+    expect(open.game.storage.getItem("30153N")).toBe("3");
+
+    const candy = open.room.middleHolder.getChildByName("30153-2")!;
+    const obj = candy.getComponent("ObjectBase") as ObjectBase;
+    candy.x = cartNode.x + 250;
+    game!.step(1);
+    const from = screenPoint(open.room, candy);
+    const to = screenPoint(open.room, cartNode, 0.5, 0.6);
+    game!.touch.start(0, from.x, from.y);
+    game!.step(1);
+    for (let i = 1; i <= 10; i++) {
+      game!.touch.move(0, from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
+      game!.step(1);
+    }
+    expect(State[obj.state]).toBe("drag");
+    game!.touch.end(0, to.x, to.y);
+    game!.step(12);
+    expect(obj.state).toBe(State.destroy);
+    expect(open.room.desReuseNameObj).toContain("30153-2");
+    expect(candy.scaleY).toBeLessThan(1);
+    game!.step(60);
+    expect(candy.isValid).toBe(false);
+    expect(candies()).toEqual(["30153-1", "30153-3"]);
+
+    open.room.saveHandle();
+    const saved = storageOf(open.game);
+    open.game.restore();
+    open = await park(saved);
+    const again = open.room.middleHolder.getChildByName("cottonCandyCart-1")!;
+    tapNode(open.room, again);
+    expect(candies()).toEqual(["30153-1", "30153-3", "30153-4"]);
+  });
+});
