@@ -154,6 +154,7 @@ describe("the park's cotton candy cart", () => {
     const cart = cartNode.getComponent(ObjectProduce)!;
     expect(cart.isLimited()).toBe(false);
     expect(cart.isRecycle).toBe(true);
+    expect(cart.image?.spriteFrame?.path).toBe("movable/cottonCandyCart");
     const candies = () =>
       open.room.middleHolder.children
         .filter((n) => n.name.startsWith("30153-"))
