@@ -3,6 +3,7 @@ import { inBundle, obj, part } from "./build";
 import type { PictureSpec } from "./types";
 
 const shop = inBundle("shop");
+const game = inBundle("game0606");
 
 /** A hand-held lamp, dark and lit. */
 const lamp = (id: string, w: number, h: number, fill: string, emoji: string): PictureSpec[] => [
@@ -23,6 +24,11 @@ export const LIGHT_PICTURES: PictureSpec[] = [
   obj("movable/gameMachine", 170, 240, "roundRect", "a569bd", "🕹️", [part("rect", 0.15, 0.1, 0.7, 0.35, "1c2833")]),
   obj("movable/gameMachine-1", 170, 240, "roundRect", "a569bd", "🕹️", [part("rect", 0.15, 0.1, 0.7, 0.35, "f7dc6f", "👾")]),
   obj("handheld/30259", 130, 180, "roundRect", "d6eaf8", "🫧"),
+  obj("movable/speaker", 120, 170, "roundRect", "5d6d7e", "🔈"),
+  obj("movable/speaker-1", 120, 170, "roundRect", "85929e", "🔊"),
+  // the notes a playing speaker floats (their prefabs are in the game bundle)
+  game("textures/note1", 44, 44, "none", "ffffff", "🎵"),
+  game("textures/note2", 44, 44, "none", "ffffff", "🎶"),
   // hand-held lamps
   ...lamp("lamp1", 70, 110, "d5dbdb", "🪔"),
   ...lamp("lamp2", 80, 130, "f5cba7", "💡"),
@@ -32,6 +38,11 @@ export const LIGHT_PICTURES: PictureSpec[] = [
   ...wallLamp("wallLamp1", "🌙"),
   ...wallLamp("wallLamp2", "⭐"),
   ...wallLamp("wallLamp3", "☀️"),
+  shop("textures/light/juiceDispenser", 180, 260, "roundRect", "f5eef8", "🧃", [part("rect", 0.3, 0.55, 0.4, 0.1, "7f8c8d")]),
+  shop("textures/light/btnOrange", 56, 56, "circle", "f0b27a", "🍊"),
+  shop("textures/light/btnOrange-1", 56, 56, "circle", "f39c12", "🍊", [part("circle", 0.2, 0.2, 0.6, 0.6, "fdebd0", "🍊")]),
+  shop("textures/light/btnGrape", 56, 56, "circle", "c39bd3", "🍇"),
+  shop("textures/light/btnGrape-1", 56, 56, "circle", "8e44ad", "🍇", [part("circle", 0.2, 0.2, 0.6, 0.6, "ebdef0", "🍇")]),
   shop("textures/light/dark", 420, 300, "roundRect", "1b2631", undefined),
   shop("textures/light/windowDay", 300, 240, "rect", "aed6f1"),
   shop("textures/light/windowNight", 300, 240, "rect", "1b2631", "🌙"),

@@ -54,6 +54,16 @@ export const KINDS: Record<string, CatalogueEntry> = {
   colourTV: { type: "switch", responseType: "image", w: 220, h: 190 },
   gameMachine: { type: "switch", responseType: "image", isSameArea: true, w: 170, h: 240 },
   "30259": { type: "switch", responseType: "particle", particle: "particle7", particleX: 64.504, particleY: 178 },
+  speaker: {
+    type: "switch",
+    responseType: "image",
+    w: 120,
+    h: 170,
+    affectNodes: {
+      note1: { minX: -40, maxX: 10, scaleMin: 0.6, scaleMax: 1.1, x: -20, y: 150 },
+      note2: { minX: 0, maxX: 45, scaleMin: 0.5, scaleMax: 1, x: 25, y: 130 },
+    },
+  },
   // hand-held lamps: lit, they hide their dark picture
   lamp1: { type: "lamp", isHandHeld: true, isHideOff: true, w: 70, h: 110 },
   lamp2: { type: "lamp", isHandHeld: true, isHideOff: true, w: 80, h: 130 },

@@ -1,6 +1,7 @@
 /** The shop: clothes on a rail, goods on a wall shelf and a counter, a hat table, a mirror and a photo booth. */
 import { TRACK_YS, mainFloor } from "./floors";
 import { lampCorner, skyWindow, timeSwitch } from "./lightCorner";
+import { juiceDispenser } from "./switchCorner";
 import { fixedShelf, hook, sprite } from "./prefab";
 import { ROOM_HEIGHT, type RoomSource } from "./room";
 
@@ -47,6 +48,11 @@ export const SHOP: RoomSource = {
       cloud: "textures/light/cloud",
     }),
     timeSwitch("timeSwitch", 2700, 420, 90, "textures/light/sun", "textures/light/moon"),
+    // a juice dispenser: its two flavour buttons pour one stream, one flavour at a time
+    ...juiceDispenser("juiceDispenser", 1400, 60, "textures/light/juiceDispenser", [
+      { name: "orangeBtn", picture: "textures/light/btnOrange", colour: "f39c12" },
+      { name: "grapeBtn", picture: "textures/light/btnGrape", colour: "8e44ad" },
+    ]),
   ],
   middle: [
     fixedShelf({
@@ -111,6 +117,7 @@ export const SHOP: RoomSource = {
     { name: "lamp2-1", x: 2400, y: T3, record: { state: true } },
     { name: "lamp3-1", x: 3300, y: T2 },
     { name: "lamp4-1", x: 4050, y: T3 },
+    { name: "speaker-1", x: 1150, y: T1 },
   ],
   records: {
     "30102-1": { x: -28 },

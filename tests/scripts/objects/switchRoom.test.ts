@@ -4,7 +4,10 @@ import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
 import { setCameraPosition } from "../../../src/game/roomBuild";
 import { GameControl } from "../../../src/scripts/GameControl";
-import type { ParticleSystem } from "../../../src/engine/render/ParticleSystem";
+import {
+  type ParticleSystem,
+  ParticleSystem as ParticleSystemClass,
+} from "../../../src/engine/render/ParticleSystem";
 import { Sprite } from "../../../src/engine/render/Sprite";
 import type { ObjectSwitch } from "../../../src/scripts/objects/ObjectSwitch";
 import { freshRun } from "../../game/roomHarness";
@@ -102,5 +105,55 @@ describe("switches in the shop", () => {
     expect(machine.isSameArea).toBe(true);
     tap(room, machine.node.getChildByName("off")!);
     expect(machine.isOn).toBe(true);
+  });
+
+  it("the juice dispenser's buttons pour one stream, one flavour at a time, in the flavour's colour; the lit button is saved", async () => {
+    let room = await openShop();
+    const orange = switchOf(room, "0orangeBtn");
+    const grape = switchOf(room, "0grapeBtn");
+    const streamNode = find(room, "juiceDispenserStream");
+    const stream = streamNode.getComponent(ParticleSystemClass)!;
+    expect([orange.toggleIndex, grape.toggleIndex]).toEqual([0, 1]);
+    expect(stream.stopped).toBe(true);
+
+    tap(room, orange.node);
+    expect(orange.isOn).toBe(true);
+    expect(stream.stopped).toBe(false);
+    expect(streamNode.color.toHex()).toBe("f39c12");
+    tap(room, grape.node);
+    expect([orange.isOn, grape.isOn]).toEqual([false, true]);
+    expect(stream.stopped).toBe(false);
+    expect(streamNode.color.toHex()).toBe("8e44ad");
+    expect([orange.node.getChildByName("on")!.active, grape.node.getChildByName("on")!.active]).toEqual([
+      false,
+      true,
+    ]);
+
+    room.saveHandle();
+    expect([game!.storage.getItem("0orangeBtn"), game!.storage.getItem("0grapeBtn")]).toEqual([null, "true"]);
+    room = await reopen();
+    expect(switchOf(room, "0grapeBtn").isOn).toBe(true);
+    expect(find(room, "juiceDispenserStream").getComponent(ParticleSystemClass)!.stopped).toBe(false);
+    tap(room, switchOf(room, "0grapeBtn").node);
+    expect(find(room, "juiceDispenserStream").getComponent(ParticleSystemClass)!.stopped).toBe(true);
+  });
+
+  it("the speaker floats its two notes while it plays", async () => {
+    const room = await openShop();
+    const speaker = switchOf(room, "speaker-1");
+    const notes = ["note1", "note2"].map((n) => speaker.node.getChildByName(n)!);
+    expect(speaker.affectedNodes).toEqual(notes);
+    expect(notes.map((n) => n.active)).toEqual([false, false]);
+    expect([notes[0]!.x, notes[0]!.y, notes[0]!.zIndex]).toEqual([-20, 150, 1]);
+    speaker.clickHandle();
+    expect(notes.map((n) => n.active)).toEqual([true, true]);
+    const image = notes[0]!.getChildByName("image")!;
+    const before = image.y;
+    game!.step(20);
+    expect(image.y).not.toBe(before);
+    expect(image.x).toBeGreaterThanOrEqual(-40);
+    expect(image.x).toBeLessThanOrEqual(10);
+    speaker.clickHandle();
+    expect(notes.map((n) => n.active)).toEqual([false, false]);
   });
 });
