@@ -1,8 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  productTypeName,
-  productTypeOf,
-} from "../../../src/scripts/objects/produce/ProductType";
+import { productTypeName, productTypeOf } from "../../../src/scripts/objects/produce/ProductType";
 import {
   bounceHeight,
   bounceSeconds,
