@@ -4,6 +4,7 @@ import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
 import { State } from "../../../src/scripts/enums";
 import { ObjectProduce } from "../../../src/scripts/objects/ObjectProduce";
+import type { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { openRoom } from "../../game/roomHarness";
 
@@ -196,5 +197,28 @@ describe("the park's cotton candy cart", () => {
     const again = open.room.middleHolder.getChildByName("cottonCandyCart-1")!;
     tapNode(open.room, again);
     expect(candies()).toEqual(["30153-1", "30153-3", "30153-4"]);
+  });
+});
+
+describe("the cotton candy cart on the kiosk's counter", () => {
+  it("drops its cotton candy onto the counter, landing 10 below its own height", async () => {
+    const open = await park();
+    const cartNode = open.room.middleHolder.getChildByName("cottonCandyCart-1")!;
+    const cart = cartNode.getComponent(ObjectProduce)!;
+    const kioskNode = open.room.middleHolder.children.find((n) => n.name.endsWith("kiosk1"))!;
+    const kiosk = kioskNode.getComponent("HoldBase") as HoldBase;
+    cartNode.setWorldPosition(kiosk.holder!.convertToWorldSpaceAR({ x: -200, y: 40 }));
+    expect(kiosk.isCanPlace(cart)).toBe(true);
+    kiosk.placeHandle(cartNode, true);
+    game!.step(30);
+    expect(cartNode.parent).toBe(kiosk.holder);
+
+    cart.clickHandle();
+    game!.step(FALL_FRAMES);
+    const candy = kiosk.holder!.getChildByName("30153-1")!;
+    expect(candy).not.toBeNull();
+    expect(candy.y).toBeCloseTo(cartNode.y - 10);
+    expect(candy.zIndex).toBe(cartNode.zIndex);
+    expect((candy.getComponent("ObjectBase") as ObjectBase).state).toBe(State.placeShelf);
   });
 });
