@@ -21,6 +21,7 @@ const CATALOGUE = {
   "30152": { type: "product", productType: ProductType.ticket },
   tea: { type: "product", productType: ProductType.drink1 },
   juice: { type: "product", productType: ProductType.drink1 },
+  log: { type: "product", productType: ProductType.wood },
   "30153": { type: "product", productType: ProductType.cottonCandy, maxNum: -1 },
   cart: {
     type: "produce",
@@ -177,6 +178,29 @@ describe("a limited producer", () => {
     expect(first.y).toBe(3000);
     game.step(30);
     expect(names()).toEqual(["30152-2"]);
+  });
+
+  it("an oldest log burning on a fire leaves the fire, which is put out, and vanishes", () => {
+    const p = fixedProducer({ productType: ProductType.wood, productName: "log", maxProduceNum: 1 });
+    tap(p);
+    const fire = new Node("fire");
+    fire.setParent(room.middleHolder);
+    fire.setPosition(300, -100);
+    const holder = new Node("holder");
+    holder.setParent(fire);
+    holder.setPosition(0, 40);
+    const log = room.middleHolder.getChildByName("log-1") as Node;
+    log.setParent(holder);
+    log.setPosition(10, 0);
+    productOf(log).state = State.burning;
+    const outfire = vi.fn();
+    fire.on("outfire", outfire);
+    p.clickHandle();
+    expect(log.parent).toBe(fire);
+    expect(log.x).toBeCloseTo(10);
+    expect(log.y).toBeCloseTo(40);
+    expect(outfire).toHaveBeenCalledTimes(1);
+    expect(log.isValid).toBe(false);
   });
 
   it("an oldest product already destroyed this frame is only dropped from the list, its number given back", () => {

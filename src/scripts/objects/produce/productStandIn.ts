@@ -63,6 +63,11 @@ export class ProductStandIn extends ObjectItem {
     return isFoodTypeName(this.productTypeName);
   }
 
+  /** Wood by its type. */
+  override isWood(): boolean {
+    return this.productTypeName === productTypeName(ProductType.wood) || super.isWood();
+  }
+
   /** The base's data, the type and limit from the catalogue, then the room's bookkeeping. */
   override getData(): void {
     super.getData();
