@@ -27,4 +27,12 @@ export const DOOR_PICTURES: PictureSpec[] = [
     part("rect", 0.08, 0.05, 0.84, 0.9, "aed6f1"),
     part("rect", 0.1, 0.45, 0.05, 0.12, "5d6d7e"),
   ]),
+  // a window on the supermarket's wall, its roller blind, and the swing gate by the checkout
+  mart("textures/bg/marketWindow", 260, 200, "roundRect", "aed6f1", "☀️", [
+    part("rect", 0.48, 0, 0.04, 1, "ffffff"),
+  ]),
+  mart("textures/immovable/blind", 270, 210, "stripes", "f9e79f", undefined, [
+    part("rect", 0, 0.9, 1, 0.1, "b7950b"),
+  ]),
+  mart("textures/immovable/gate", 110, 150, "roundRect", "f5b041", "👉", [part("rect", 0, 0, 0.12, 1, "935116")]),
 ];

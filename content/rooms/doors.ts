@@ -5,9 +5,11 @@ import { type PrefabNode, fixedShelf, sprite } from "./prefab";
 const KIND_DOOR = 2;
 /** `DoorTriggerType` values. */
 const TRIGGER_LEFT_RIGHT = 1;
+const TRIGGER_UP_DOWN = 2;
 /** `DoorResponseType` values. */
 const RESPONSE_MOVE_X = 1;
 const RESPONSE_IMAGE = 2;
+const RESPONSE_MIRROR = 8;
 /** `AffectType` of a holder's place area that opens with a door. */
 const AFFECT_HOLDER = 7;
 
@@ -119,4 +121,27 @@ export function slidingEntrance(x: number, y: number, range: number): PrefabNode
     minValue: x,
     maxValue: x + range,
   }, { components: door.components });
+}
+
+/** A wall window at (x, y) with a roller blind that the finger slides up by as much as `range` px. */
+export function windowWithBlind(x: number, y: number, range: number): PrefabNode[] {
+  const blind = sprite("blind1", "textures/immovable/blind", x, y, 270, 210);
+  return [
+    sprite("window1", "textures/bg/marketWindow", x, y, 260, 200),
+    doorNode(
+      "blind1",
+      x,
+      y,
+      270,
+      210,
+      { triggerType: TRIGGER_UP_DOWN, defaultValue: String(y), minValue: y, maxValue: y + range },
+      { components: blind.components },
+    ),
+  ];
+}
+
+/** A little swing gate standing on the floor line at (x, y): a tap turns it to face the other way. */
+export function swingGate(x: number, y: number): PrefabNode {
+  const gate = sprite("gate1", "textures/immovable/gate", x, y, 110, 150, { anchorY: 0 });
+  return doorNode("gate1", x, y, 110, 150, { responseType: RESPONSE_MIRROR }, { anchorY: 0, components: gate.components });
 }

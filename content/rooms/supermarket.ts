@@ -1,5 +1,5 @@
 /** The supermarket: wall shelves of fruit, bread and drinks, a fruit stand, a checkout, a fridge, a cart. */
-import { cupboardWithPanel, fridgeWithDoors, slidingEntrance } from "./doors";
+import { cupboardWithPanel, fridgeWithDoors, slidingEntrance, swingGate, windowWithBlind } from "./doors";
 import { TRACK_YS, mainFloor } from "./floors";
 import { fixedShelf, sprite } from "./prefab";
 import type { RoomSource } from "./room";
@@ -35,6 +35,7 @@ export const SUPERMARKET: RoomSource = {
     wallShelf("shelf3", 2100),
     slidingEntrance(200, 110, 260),
     ...fridgeWithDoors({ x: 3900, y: 130, doorW: 300, doorH: 500, openW: 70 }),
+    ...windowWithBlind(2700, 330, 160),
   ],
   middle: [
     fixedShelf({
@@ -58,6 +59,7 @@ export const SUPERMARKET: RoomSource = {
       tracks: [{ x: 0, w: 520 }],
     }),
     ...cupboardWithPanel(2350, -130, 270),
+    swingGate(1300, -131),
   ],
   floors: [mainFloor(W)],
   barriers: [{ x: 3050, y: -60, w: 560, h: 110 }],

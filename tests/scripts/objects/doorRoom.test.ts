@@ -134,3 +134,32 @@ describe("the supermarket's sliding entrance", () => {
     expect(inLayer(again.room, "bottom", "3entryDoor").x).toBe(460);
   });
 });
+
+describe("the supermarket's window blind and swing gate", () => {
+  it("the blind slides up under the finger no higher than its range; the gate turns round on each tap", async () => {
+    const o = await supermarket(undefined, 2700);
+    const blind = inLayer(o.room, "bottom", "3blind1").getComponent("ObjectDoor") as ObjectDoor;
+    expect(blind.node.y).toBe(330);
+    const from = screenPointOf(o.room, blind.node);
+    o.game.touch.start(0, from.x, from.y);
+    o.game.step(1);
+    for (let i = 1; i <= 8; i++) {
+      o.game.touch.move(0, from.x, from.y + i * 30);
+      o.game.step(1);
+    }
+    o.game.touch.end(0, from.x, from.y + 240);
+    o.game.step(2);
+    expect(blind.node.y).toBe(490);
+    o.room.saveHandle();
+    expect(o.game.storage.getItem("3blind1")).toBe("490");
+
+    setCameraPosition(o.room, 1300 - o.room.node.parent!.width / 2, o.room.camera.node.y);
+    o.game.step(1);
+    const gate = inLayer(o.room, "middle", "3gate1").getComponent("ObjectDoor") as ObjectDoor;
+    expect(gate.node.scaleX).toBe(-1);
+    tap(o, gate.node);
+    expect([gate.isOn, gate.node.scaleX]).toEqual([true, 1]);
+    tap(o, gate.node);
+    expect([gate.isOn, gate.node.scaleX]).toEqual([false, -1]);
+  });
+});
