@@ -425,3 +425,33 @@ describe("conditions and touch areas", () => {
     expect(StorageModule.getData("3slider")).toBe("200");
   });
 });
+
+describe("doors and other mechanisms", () => {
+  it("a door reaction makes a second door follow a tap, but not while the first restores its state", () => {
+    StorageModule.setData("3outer", "true");
+    const inner = door("inner", { responseType: DoorResponseType.image }, (n) => {
+      n.addComponent(AffectedNode).affectType = AffectType.door;
+    });
+    const outer = door("outer", { responseType: DoorResponseType.image, affectedNodes: [inner.node] });
+    game.step(1);
+    expect([outer.isOn, inner.isOn]).toEqual([true, false]);
+    outer.clickHandle();
+    expect([outer.isOn, inner.isOn]).toEqual([false, false]);
+    outer.clickHandle();
+    expect([outer.isOn, inner.isOn]).toEqual([true, true]);
+  });
+
+  it("a refused door shakes, and so does its closed picture when that does not move with the door", () => {
+    const closed = new Node("closedPicture");
+    closed.setPosition(400, 0);
+    closed.setParent(map);
+    const d = door("safe", { closeNode: closed });
+    game.step(1);
+    d.forbidAnim();
+    game.advance(0.02);
+    expect(closed.x).toBeCloseTo(395, 5);
+    expect(d.node.x).toBeCloseTo(-5, 5);
+    game.advance(0.2);
+    expect(closed.x).toBeCloseTo(400, 5);
+  });
+});
