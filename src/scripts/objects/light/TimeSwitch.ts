@@ -3,32 +3,7 @@ import { Component, registerComponent } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { TouchEventType } from "../../../engine/core/touch";
 import { GameControl } from "../../GameControl";
-import { WindowCtrl } from "./WindowCtrl";
-
-/** The room members day and night use. */
-interface DayNightRoom {
-  brightnessLayer?: Node | null;
-  windowArr?: WindowCtrl[];
-  node?: Node;
-}
-
-/** The hub routine that shows the time of day, when installed. */
-interface TimeHub {
-  updateTime?: () => void;
-}
-
-/** Shows the time of day in the open room: every window, then the night overlay exactly at night. */
-export function showTimeOfDay(): void {
-  const hub = GameControl as unknown as TimeHub;
-  if (typeof hub.updateTime === "function") {
-    hub.updateTime();
-    return;
-  }
-  const room = GameControl.curScene as DayNightRoom | null;
-  const windows = room?.windowArr ?? room?.node?.getComponentsInChildren(WindowCtrl) ?? [];
-  for (const w of windows) w.updateTime();
-  if (room?.brightnessLayer) room.brightnessLayer.active = GameControl.isDay === false;
-}
+import "./dayNight";
 
 /** A button showing the sun by day and the moon by night; a tap switches the time of day. */
 export class TimeSwitch extends Component {
@@ -54,7 +29,7 @@ export class TimeSwitch extends Component {
   clickHandle(): void {
     GameControl.isDay = GameControl.isDay !== true;
     this.updateIcon();
-    showTimeOfDay();
+    GameControl.updateTime();
   }
 
   /** The sun by day, the moon by night. */

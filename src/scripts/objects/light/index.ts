@@ -4,4 +4,5 @@ export * from "./Room";
 export * from "./CloudCtrl";
 export * from "./WindowCtrl";
 export * from "./TimeSwitch";
+export * from "./dayNight";
 export * from "./Note";
