@@ -35,4 +35,9 @@ export const DOOR_PICTURES: PictureSpec[] = [
     part("rect", 0, 0.9, 1, 0.1, "b7950b"),
   ]),
   mart("textures/immovable/gate", 110, 150, "roundRect", "f5b041", "👉", [part("rect", 0, 0, 0.12, 1, "935116")]),
+  // the checkout's cash drawer and the coins it shows when it slides open
+  mart("textures/immovable/cashDrawer", 220, 70, "roundRect", "5dade2", undefined, [
+    part("roundRect", 0.4, 0.35, 0.2, 0.2, "1b4f72"),
+  ]),
+  mart("textures/immovable/drawerCoins", 180, 40, "rect", "f9e79f", "🪙"),
 ];

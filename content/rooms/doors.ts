@@ -9,7 +9,10 @@ const TRIGGER_UP_DOWN = 2;
 /** `DoorResponseType` values. */
 const RESPONSE_MOVE_X = 1;
 const RESPONSE_IMAGE = 2;
+const RESPONSE_MOVE_Y = 5;
 const RESPONSE_MIRROR = 8;
+/** `AffectType` of a node shown while the opening is open. */
+const AFFECT_ACTIVE = 0;
 /** `AffectType` of a holder's place area that opens with a door. */
 const AFFECT_HOLDER = 7;
 
@@ -144,4 +147,29 @@ export function windowWithBlind(x: number, y: number, range: number): PrefabNode
 export function swingGate(x: number, y: number): PrefabNode {
   const gate = sprite("gate1", "textures/immovable/gate", x, y, 110, 150, { anchorY: 0 });
   return doorNode("gate1", x, y, 110, 150, { responseType: RESPONSE_MIRROR }, { anchorY: 0, components: gate.components });
+}
+
+/**
+ * The checkout's cash drawer: its front stands on the floor line at (x, y) and a tap slides it `drop` px
+ * down, which shows the coins inside.
+ */
+export function cashDrawer(x: number, y: number, drop: number): PrefabNode[] {
+  const front = sprite("cashDrawer1", "textures/immovable/cashDrawer", x, y, 220, 70, { anchorY: 0 });
+  const coins = sprite("drawerCoins", "textures/immovable/drawerCoins", x, y - drop + 70, 180, 40, {
+    anchorY: 0,
+    active: false,
+    components: [{ type: "AffectedNode", props: { affectType: AFFECT_ACTIVE } }],
+  });
+  return [
+    coins,
+    doorNode(
+      "cashDrawer1",
+      x,
+      y,
+      220,
+      70,
+      { responseType: RESPONSE_MOVE_Y, offValue: y, onValue: y - drop, affectedNodes: ["../drawerCoins"] },
+      { anchorY: 0, components: front.components },
+    ),
+  ];
 }

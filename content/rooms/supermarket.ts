@@ -1,5 +1,12 @@
 /** The supermarket: wall shelves of fruit, bread and drinks, a fruit stand, a checkout, a fridge, a cart. */
-import { cupboardWithPanel, fridgeWithDoors, slidingEntrance, swingGate, windowWithBlind } from "./doors";
+import {
+  cashDrawer,
+  cupboardWithPanel,
+  fridgeWithDoors,
+  slidingEntrance,
+  swingGate,
+  windowWithBlind,
+} from "./doors";
 import { TRACK_YS, mainFloor } from "./floors";
 import { fixedShelf, sprite } from "./prefab";
 import type { RoomSource } from "./room";
@@ -60,6 +67,7 @@ export const SUPERMARKET: RoomSource = {
     }),
     ...cupboardWithPanel(2350, -130, 270),
     swingGate(1300, -131),
+    ...cashDrawer(2900, -121, 60),
   ],
   floors: [mainFloor(W)],
   barriers: [{ x: 3050, y: -60, w: 560, h: 110 }],

@@ -163,3 +163,20 @@ describe("the supermarket's window blind and swing gate", () => {
     expect([gate.isOn, gate.node.scaleX]).toEqual([false, -1]);
   });
 });
+
+describe("the supermarket's cash drawer", () => {
+  it("slides down on a tap and shows its coins, and slides back up hiding them", async () => {
+    const o = await supermarket(undefined, 2900);
+    const drawer = inLayer(o.room, "middle", "3cashDrawer1").getComponent("ObjectDoor") as ObjectDoor;
+    const coins = inLayer(o.room, "middle", "drawerCoins");
+    expect([drawer.node.y, coins.active]).toEqual([-121, false]);
+    tap(o, drawer.node);
+    expect(coins.active).toBe(true);
+    o.game.advance(0.2);
+    expect(drawer.node.y).toBe(-181);
+    tap(o, drawer.node);
+    expect(coins.active).toBe(false);
+    o.game.advance(0.2);
+    expect(drawer.node.y).toBe(-121);
+  });
+});
