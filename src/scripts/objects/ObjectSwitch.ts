@@ -286,6 +286,7 @@ export class ObjectSwitch extends ObjectBase {
       endAngle: this.endAngle,
       anim: this.anim,
       animationName: this.animationName,
+      defaultClipName: this.curRoomName || this.node.name,
       endIsHide: this.endIsHide,
       sk: this.sk,
       particle: this.particle,

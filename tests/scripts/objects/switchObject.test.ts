@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Animation } from "../../../src/engine/anim/Animation";
+import { AnimationClip } from "../../../src/engine/assets/types";
+import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { PolygonCollider } from "../../../src/engine/collision/PolygonCollider";
+import { ParticleSystem } from "../../../src/engine/render/ParticleSystem";
 import { Node } from "../../../src/engine/core/Node";
 import { Scene, director } from "../../../src/engine/director/Director";
 import type { HeadlessGame } from "../../../src/engine/testing";
@@ -309,5 +313,66 @@ describe("the tap area of a switch", () => {
     expect(fixedSwitch("x", { responseType: SwitchResponseType.particle }).getResponseName()).toBe(
       "particle",
     );
+  });
+});
+
+describe("switches that animate or pour", () => {
+  beforeEach(() => {
+    game = freshGame();
+    fakeRoom();
+  });
+
+  /** A fixed switch in a running scene, set up by its own start. */
+  function started(
+    name: string,
+    props: Partial<ObjectSwitch>,
+    build: (node: Node) => void = () => {},
+  ): ObjectSwitch {
+    const scene = new Scene();
+    director.runScene(scene);
+    const sw = objectNode(ObjectSwitch, name, { isMovable: false, ...props });
+    build(sw.node);
+    sw.node.setParent(scene);
+    game.step(1);
+    return sw;
+  }
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    "an anim switch plays the clip named after its node while on; stopped, endIsHide %s leaves it shown %s",
+    (endIsHide, shownOff) => {
+      const sw = started("fan", { responseType: SwitchResponseType.anim, endIsHide }, (node) => {
+        const anim = node.addComponent(Animation);
+        const clip = new AnimationClip({});
+        clip.path = "fan";
+        clip.duration = 1;
+        clip.wrapMode = "loop";
+        anim.clips = [clip];
+      });
+      const anim = sw.node.getComponent(Animation)!;
+      sw.clickHandle();
+      expect(anim.getAnimationState("fan")?.isPlaying).toBe(true);
+      sw.clickHandle();
+      expect(anim.getAnimationState("fan")?.isPlaying).toBe(false);
+      expect(sw.node.active).toBe(shownOff);
+    },
+  );
+
+  it("a particle switch restarts its stream and enables its collider while on, and stops both while off", () => {
+    const sw = started("tap", { responseType: SwitchResponseType.particle }, (node) => {
+      const water = new Node("water");
+      water.addComponent(ParticleSystem);
+      water.setParent(node);
+    });
+    const stream = sw.node.getChildByName("water")!.getComponent(ParticleSystem)!;
+    sw.particle = stream;
+    const box = sw.node.addComponent(BoxCollider);
+    sw.collider = box;
+    sw.clickHandle();
+    expect([stream.stopped, box.enabled]).toEqual([false, true]);
+    sw.clickHandle();
+    expect([stream.stopped, box.enabled]).toEqual([true, false]);
   });
 });

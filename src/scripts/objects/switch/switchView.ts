@@ -21,6 +21,8 @@ export interface SwitchLook {
   endAngle: number;
   anim: Animation | null;
   animationName: string;
+  /** Clip name when `animationName` is empty: the map name of a fixed switch, else the node name. */
+  defaultClipName: string;
   endIsHide: boolean;
   sk: Skeleton | null;
   particle: ParticleSystem | null;
@@ -69,7 +71,7 @@ function showImage(look: SwitchLook): void {
 function showAnim(look: SwitchLook): void {
   const anim = look.anim?.isValid ? look.anim : look.node.getComponent(Animation);
   if (!anim) return;
-  const name = look.animationName || look.node.name;
+  const name = look.animationName || look.defaultClipName;
   if (look.isOn) {
     anim.node.active = true;
     anim.play(name);
