@@ -2,6 +2,7 @@
  * The one picture table of the game: every picture that a map, a prefab or the catalogue names, by bundle
  * and path. Each area adds its own list module here.
  */
+import { AREA_PICTURES } from "./areas";
 import { DOOR_PICTURES } from "./doors";
 import { DRESS_PART_PICTURES } from "./dressParts";
 import { FOLDING_PICTURES } from "./folding";
@@ -24,6 +25,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...LIGHT_PICTURES,
   ...PRODUCER_PICTURES,
   ...FOLDING_PICTURES,
+  ...AREA_PICTURES,
 ];
 
 /** The file of a picture, relative to the project root. */

@@ -1,4 +1,5 @@
 /** The amusement park: a ferris wheel, a carousel and a circus tent behind, a bench, a treats kiosk and a platform. */
+import { miniGameSpots } from "./areas";
 import { TRACK_YS, mainFloor, raisedFloor } from "./floors";
 import { fixedShelf, sprite } from "./prefab";
 import type { RoomSource } from "./room";
@@ -19,6 +20,8 @@ export const AMUSEMENT_PARK: RoomSource = {
     sprite("circusTent", "textures/bg/circusTent", 4700, 160, 560, 520),
     sprite("bunting", "textures/bg/bunting", W / 2, 480, W, 80),
     sprite("platform", "textures/bg/platform", 4850, -40, 1100, 160),
+    // the mini-game spots: a cat dropped on one opens its game (or the dress-up scene)
+    ...miniGameSpots("amusementPark"),
   ],
   middle: [
     fixedShelf({

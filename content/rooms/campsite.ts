@@ -1,4 +1,5 @@
 /** The campsite: trees and a lake under the sky, a log bench, a camp table, a hill and a lantern on a branch. */
+import { miniGameSpots } from "./areas";
 import { TRACK_YS, mainFloor, raisedFloor } from "./floors";
 import { fixedShelf, hook, sprite } from "./prefab";
 import type { RoomSource } from "./room";
@@ -32,6 +33,8 @@ export const CAMPSITE: RoomSource = {
       isCoatHanger: false,
       hangLimitType: BRANCH_HANG_TYPES,
     }),
+    // the mini-game spots: a cat dropped on one opens its game (or the dress-up scene)
+    ...miniGameSpots("campsite"),
   ],
   middle: [
     fixedShelf({

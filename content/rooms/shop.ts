@@ -1,4 +1,5 @@
 /** The shop: clothes on a rail, goods on a wall shelf and a counter, a hat table, a mirror and a photo booth. */
+import { miniGameSpots } from "./areas";
 import { TRACK_YS, mainFloor } from "./floors";
 import { lampCorner, skyWindow, timeSwitch } from "./lightCorner";
 import { juiceDispenser } from "./switchCorner";
@@ -53,6 +54,8 @@ export const SHOP: RoomSource = {
       { name: "orangeBtn", picture: "textures/light/btnOrange", colour: "f39c12" },
       { name: "grapeBtn", picture: "textures/light/btnGrape", colour: "8e44ad" },
     ]),
+    // the mini-game spots: a cat dropped on one opens its game (or the dress-up scene)
+    ...miniGameSpots("shop"),
   ],
   middle: [
     fixedShelf({

@@ -27,4 +27,5 @@ import "../scripts/objects/HoldBase";
 import "../scripts/objects/ObjectProduce";
 import "../scripts/objects/produce/productStandIn";
 import "../scripts/objects/hold";
+import "../scripts/objects/Other";
 import "../scripts/roomProbes";

@@ -1,0 +1,65 @@
+/** Interactive areas of the room maps: the mini-game spots (a cat dropped on one opens its game or the dress-up scene). */
+import type { RoomName } from "../../src/scripts/catalogue";
+import { type PrefabNode, sprite } from "./prefab";
+
+/** Collision group of every interactive area. */
+export const GROUP_AREA = "area";
+/** `CollideType` value of a mini-game spot. */
+const KIND_SHADOW = 6;
+/** Size of a spot: a booth standing at the back of the floor, as tall as a cat. */
+export const SPOT_W = 280;
+export const SPOT_H = 320;
+/** The floor line the spots stand on. */
+const SPOT_BASE_Y = -130;
+
+/** One mini-game spot of a room: its game and where it stands (centre x). */
+export interface SpotSource {
+  gameName: string;
+  x: number;
+}
+
+/** The spots of each room, left to right. */
+export const ROOM_SPOTS: Record<RoomName, SpotSource[]> = {
+  shop: [
+    { gameName: "store_toyTower", x: 250 },
+    { gameName: "store_goodsShelf", x: 2250 },
+    { gameName: "store_hotel", x: 2650 },
+    { gameName: "dressUp", x: 3300 },
+  ],
+  campsite: [
+    { gameName: "camping_fishingGear", x: 650 },
+    { gameName: "camping_pizza", x: 2400 },
+    { gameName: "camping_fishing", x: 3750 },
+  ],
+  amusementPark: [
+    { gameName: "amusement_fruits", x: 1100 },
+    { gameName: "amusement_iceCream", x: 4200 },
+  ],
+  supermarket: [
+    { gameName: "supermarket_vegetable", x: 350 },
+    { gameName: "supermarket_pigment", x: 1350 },
+    { gameName: "supermarket_dessert", x: 2850 },
+    { gameName: "supermarket_hotPot", x: 4450 },
+  ],
+};
+
+/** The picture of a spot in its room's bundle. */
+export function spotPicture(gameName: string): string {
+  return `textures/area/${gameName}`;
+}
+
+/** A mini-game spot node: its picture, an `Other` of the spot kind and a box collider over the whole spot. */
+export function miniGameSpot(s: SpotSource, index: number): PrefabNode {
+  return sprite(`gameSpot${index + 1}`, spotPicture(s.gameName), s.x, SPOT_BASE_Y + SPOT_H / 2, SPOT_W, SPOT_H, {
+    group: GROUP_AREA,
+    components: [
+      { type: "Other", props: { collideType: KIND_SHADOW, gameName: s.gameName } },
+      { type: "BoxCollider", props: { offset: { x: 0, y: 0 }, size: { width: SPOT_W, height: SPOT_H } } },
+    ],
+  });
+}
+
+/** The spot nodes of a room, for its layer "bottom". */
+export function miniGameSpots(room: RoomName): PrefabNode[] {
+  return ROOM_SPOTS[room].map(miniGameSpot);
+}

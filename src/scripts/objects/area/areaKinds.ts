@@ -1,0 +1,33 @@
+/** What each kind of area does beyond the shared model; kinds without behaviour of their own get an empty one. */
+import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
+import type { Other } from "../Other";
+import { CollideType } from "./areaTypes";
+import { soilBehaviour } from "./soilKind";
+
+/** A node event and its handler (called with the area as `this`). */
+export type AreaEventHandler = [event: string, handler: (...args: any[]) => void];
+
+/** The parts of a kind the component calls. */
+export interface AreaKindBehaviour {
+  /** Node events the area listens to while enabled. */
+  events: AreaEventHandler[];
+  /** The kind's set-up before `init`. */
+  setUp?(): void;
+  /** The blackboard's drawing surface. */
+  initBoard?(): void;
+  /** The end of a growth cross-fade. */
+  growEnd?(): void;
+  update?(dt: number): void;
+  enter?(other: EngineCollider, self: EngineCollider): void;
+  exit?(other: EngineCollider, self: EngineCollider): void;
+}
+
+/** The behaviour of the area's kind. */
+export function kindBehaviourOf(area: Other): AreaKindBehaviour {
+  switch (area.collideType) {
+    case CollideType.soil:
+      return soilBehaviour(area);
+    default:
+      return { events: [] };
+  }
+}

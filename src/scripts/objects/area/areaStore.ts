@@ -1,0 +1,164 @@
+/** Reading and writing an area's stored state, and bringing back what it held. */
+import type { Node } from "../../../engine/core/Node";
+import { StorageModule } from "../../../quonsdk/module/StorageModule";
+import { GameControl } from "../../GameControl";
+import { LogCommon } from "../../../quonsdk/common/LogCommon";
+import { currentRoom } from "../base/roomAccess";
+import type { Other } from "../Other";
+import {
+  type AreaRecord,
+  fireLogNames,
+  fireStage,
+  isSavedKind,
+  planAreaSave,
+  restoreNames,
+  stageOfRecord,
+  wholeNumber,
+} from "./areaRules";
+import {
+  AREA_CONTENTS_SUFFIX,
+  AreaText,
+  CollideType,
+  FIRE_PLACE_TYPE,
+  GROUND_PLACE_TYPE,
+  OTHER_PLACE_TYPE,
+  TYRE_PLACE_TYPE,
+} from "./areaTypes";
+
+/** True while the room takes its starting state from the catalogue. */
+function isCatalogueMode(): boolean {
+  return currentRoom()?.isGetDefaultMsg === true;
+}
+
+/** The catalogue's default contents of the area's map name. */
+function defaultsOf(area: Other): unknown {
+  return GameControl.getDefaultHoldData(area.curRoomName);
+}
+
+/** A stored record, or null when none (or not a record). */
+function storedRecord(key: string): AreaRecord | null {
+  const value = StorageModule.getJsonData<null>(key, null);
+  return value && typeof value === "object" && !Array.isArray(value) ? (value as AreaRecord) : null;
+}
+
+/** Reads the area's stage and record (nothing for the crucible and the blackboard). */
+export function getAreaData(area: Other): void {
+  if (!isSavedKind(area.collideType)) return;
+  area.state = 0;
+  const key = area.localName;
+  switch (area.collideType) {
+    case CollideType.soil: {
+      const record = storedRecord(key) ?? { state: 0 };
+      area.variableData = record;
+      area.state = stageOfRecord(record);
+      if (typeof record.fruit === "string") area.fruitName = record.fruit;
+      return;
+    }
+    case CollideType.fire: {
+      const record = storedRecord(key);
+      area.variableData = record;
+      area.isForce = record?.isForce === true;
+      const logs = fireLogNames(
+        StorageModule.getJsonData(key + AREA_CONTENTS_SUFFIX, undefined),
+        record,
+        isCatalogueMode(),
+        defaultsOf(area),
+      );
+      if (logs) area.state = fireStage(logs.length, area.endState);
+      return;
+    }
+    case CollideType.soilBlock:
+      area.variableData = null;
+      area.state = wholeNumber(StorageModule.getData(key, 0));
+      return;
+    default: {
+      const record = storedRecord(key);
+      area.variableData = record;
+      area.state = stageOfRecord(record);
+    }
+  }
+}
+
+/** Writes the area's storage as it now stands. */
+export function saveArea(area: Other): void {
+  const holder = area.holder?.isValid ? area.holder : null;
+  const held = holder ? holder.children.map((c) => c.name) : [];
+  const plan = planAreaSave({
+    type: area.collideType,
+    localName: area.localName,
+    state: area.state,
+    record: area.variableData,
+    hasHolder: holder !== null,
+    held,
+    isNeedSow: area.isNeedSow,
+    fruitName: area.fruitName,
+    isForce: area.isForce,
+  });
+  if (isSavedKind(area.collideType)) area.variableData = plan.record;
+  for (const w of plan.writes) {
+    if (w.op === "json") StorageModule.setJsonData(w.key, w.value);
+    else if (w.op === "plain") StorageModule.setData(w.key, w.value);
+    else StorageModule.removeKey(w.key);
+  }
+  if (plan.freesFirstHeld && holder?.children[0]) freeOnFloor(holder.children[0]);
+}
+
+/** Stores a dug-up object as a free object on the floor where it lies, listed with the room's free objects. */
+function freeOnFloor(node: Node): void {
+  const room = currentRoom();
+  const layer = room?.middleHolder;
+  const p = layer
+    ? layer.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 }))
+    : node.getPosition();
+  StorageModule.setJsonData(node.name, { x: Math.floor(p.x), y: Math.floor(p.y), parent: GROUND_PLACE_TYPE });
+  if (room && Array.isArray(room.curRoomMsg) && !room.curRoomMsg.includes(node.name))
+    room.curRoomMsg.push(node.name);
+}
+
+/** Brings back the objects the area held (soil at its last stage, fire, tyre). */
+export function restoreHeld(area: Other): void {
+  const holder = area.holder;
+  const room = currentRoom();
+  if (!holder || !room) return;
+  if (area.collideType === CollideType.tyre) {
+    restoreInflator(area, holder);
+    return;
+  }
+  const names = restoreNames(
+    isCatalogueMode(),
+    defaultsOf(area),
+    StorageModule.getJsonData(area.localName + AREA_CONTENTS_SUFFIX, undefined),
+    area.variableData,
+  );
+  const placeType = area.collideType === CollideType.fire ? FIRE_PLACE_TYPE : OTHER_PLACE_TYPE;
+  for (const name of names ?? []) room.generateOneObject(name, null, holder, placeType);
+}
+
+/**
+ * A tyre's inflator, by the record's one name (a fresh tyre holds nothing): lying free on the floor
+ * below the holder once the tyre is pumped up, else on the tyre.
+ */
+function restoreInflator(area: Other, holder: Node): void {
+  const room = currentRoom();
+  const name = isCatalogueMode() ? undefined : area.variableData?.holder;
+  if (!room || typeof name !== "string" || name === "") return;
+  if (area.state >= area.endState) {
+    const layer = room.middleHolder;
+    const p = layer.convertToNodeSpaceAR(holder.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const record = storedRecord(name) ?? {};
+    record.parent = GROUND_PLACE_TYPE;
+    record.x = Math.floor(p.x);
+    record.y = Math.floor(p.y);
+    StorageModule.setJsonData(name, record);
+    room.generateOneObject(name, null, null, null);
+    return;
+  }
+  room.generateOneObject(name, null, holder, TYRE_PLACE_TYPE);
+}
+
+/** A sown soil at its last stage takes its fruit's name from its record; without one it warns. */
+export function takeStoredFruit(area: Other): void {
+  const fruit = area.variableData?.fruit;
+  if (typeof fruit === "string" && fruit !== "") area.fruitName = fruit;
+  else LogCommon.warn(area.node.name + AreaText.noFruitName);
+}

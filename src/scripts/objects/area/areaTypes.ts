@@ -1,0 +1,71 @@
+/** The kinds of interactive area, how an area's picture follows its stage, and the names areas use. */
+
+/** The kind of an interactive area (its `collideType`). */
+export enum CollideType {
+  soil = 0,
+  fire = 1,
+  soilBlock = 2,
+  crucible = 3,
+  tyre = 4,
+  blackboard = 5,
+  shadow = 6,
+  inflator = 7,
+}
+
+/** How an area's picture follows its stage (its `switchType`). */
+export enum AreaSwitchType {
+  none = 0,
+  image = 1,
+  anim = 2,
+  spine = 3,
+  fire = 4,
+  node = 5,
+  crucible = 6,
+}
+
+/** Node events areas listen to. */
+export const AreaEvent = {
+  waterHandle: "waterHandle",
+  endWater: "endWater",
+  resetData: "resetData",
+  outfire: "outfire",
+  placeHandle: "placeHandle",
+  dig: "dig",
+  inflate: "inflate",
+} as const;
+
+/** Child nodes an area looks up by name. */
+export const AreaNodeName = {
+  image1: "image1",
+  image2: "image2",
+  stagePrefix: "state",
+} as const;
+
+/** Suffix of the storage key of what an area holds. */
+export const AREA_CONTENTS_SUFFIX = "H";
+/** Collision group of every area. */
+export const AREA_GROUP = "area";
+/** Place type of logs restored into a fire. */
+export const FIRE_PLACE_TYPE = "fire";
+/** Place type of the inflator restored onto a tyre below its last stage. */
+export const TYRE_PLACE_TYPE = "tyre";
+/** Place type of everything else an area holds. */
+export const OTHER_PLACE_TYPE = "other";
+/** Place type of an object lying free on the floor. */
+export const GROUND_PLACE_TYPE = "ground";
+/** The dug-up object that is a key. */
+export const DUG_KEY_NAME = "30500";
+/** Node type given to that key. */
+export const DUG_KEY_TYPE = "key";
+/** The authoring tool runs with this scene index; areas stay untouched there. */
+export const AUTHORING_SCENE_INDEX = -1;
+
+/** Console texts of the areas. */
+export const AreaText = {
+  /** Follows the node name: a sown soil at its last stage without a fruit name. */
+  noFruitName: "请指定果实名字",
+  /** Follows the area's name, before the affected node's name. */
+  affectedNode: "影响的节点",
+  /** Follows the affected node's name. */
+  noAffectedNode: "未设置AffectedNode组件，请检查",
+} as const;

@@ -1,0 +1,137 @@
+/** Planting soil: sown with a seed (a sown-type soil), grown by watering, yielding its fruit into the holder. */
+import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
+import { StorageModule } from "../../../quonsdk/module/StorageModule";
+import { State } from "../../enums";
+import type { ObjectBase } from "../ObjectBase";
+import type { Other } from "../Other";
+import { currentRoom } from "../base/roomAccess";
+import { wholeNumber } from "./areaRules";
+import { AREA_GROUP, AreaEvent, OTHER_PLACE_TYPE } from "./areaTypes";
+import type { AreaKindBehaviour } from "./areaKinds";
+import {
+  FRUIT_COUNTER_SUFFIX,
+  MAX_FRAME_SECONDS,
+  PARTICLE_GROUP,
+  SEED_TILT,
+  SOIL_ANIM_TIMES,
+  WATER_TAG,
+  growthDue,
+  harvestName,
+} from "./soilRules";
+
+/** Events a soil sends to the watering can over it. */
+export const SoilEvent = { triggerHandle: "triggerHandle", triggerEndHandle: "triggerEndHandle" } as const;
+/** The first harvest number of a fruit kind. */
+const FIRST_HARVEST = 1;
+
+/** The soil's own run-time fields. */
+export interface SoilFields {
+  isWatering: boolean;
+  waterTimes: number;
+}
+
+/** The object component of a node, if any. */
+function objectOf(node: { getComponent(name: string): unknown } | null | undefined): ObjectBase | null {
+  return (node?.getComponent("ObjectBase") as ObjectBase | null) ?? null;
+}
+
+/** The soil behaviour of an area. */
+export function soilBehaviour(area: Other): AreaKindBehaviour & SoilFields {
+  const soil = {
+    isWatering: false,
+    waterTimes: 0,
+    events: [
+      [AreaEvent.waterHandle, () => waterHandle()],
+      [AreaEvent.endWater, (yieldFruit?: boolean) => endWater(yieldFruit === true)],
+      [AreaEvent.resetData, () => resetData()],
+    ] as AreaKindBehaviour["events"],
+    setUp(): void {
+      soil.isWatering = false;
+      soil.waterTimes = 0;
+      area.animTimes = [...SOIL_ANIM_TIMES];
+    },
+    growEnd(): void {
+      if (area.state === area.endState) endWater(true);
+      soil.waterTimes = 0;
+      area.isSwitching = false;
+    },
+    update(dt: number): void {
+      if (dt > MAX_FRAME_SECONDS || !soil.isWatering || area.state >= area.endState) return;
+      soil.waterTimes += dt;
+      if (!area.isSwitching && growthDue(soil.waterTimes, area.state)) {
+        area.updateState(true);
+        area.state += 1;
+      }
+    },
+    enter(other: EngineCollider): void {
+      if (area.node.group !== AREA_GROUP) return;
+      const node = other.node;
+      const seed = objectOf(node);
+      if (seed?.isSeed() && other === seed.collider) {
+        node.angle = SEED_TILT;
+        if (area.isNeedSow && seed.state === State.drag && area.state === 0)
+          sow(String((seed as { seedName?: string }).seedName ?? ""));
+        return;
+      }
+      if (node.group === PARTICLE_GROUP && other.tag === WATER_TAG && !sownBare()) {
+        const can = objectOf(node.parent);
+        if (can && can.state === State.drag) {
+          waterHandle();
+          can.node.emit(SoilEvent.triggerHandle);
+        }
+      }
+    },
+    exit(other: EngineCollider): void {
+      if (area.node.group !== AREA_GROUP) return;
+      const node = other.node;
+      const seed = objectOf(node);
+      if (seed?.isSeed() && other === seed.collider) {
+        node.angle = 0;
+        return;
+      }
+      if (node.group === PARTICLE_GROUP && other.tag === WATER_TAG && !sownBare()) {
+        endWater(false);
+        objectOf(node.parent)?.node.emit(SoilEvent.triggerEndHandle);
+      }
+    },
+  };
+
+  /** A sown-type soil not sown yet takes no water. */
+  const sownBare = () => area.isNeedSow && area.state === 0;
+
+  const waterHandle = () => {
+    soil.isWatering = true;
+    soil.waterTimes = 0;
+  };
+
+  const sow = (seedName: string) => {
+    area.fruitName = seedName;
+    area.state = 1;
+    area.updateState(false);
+  };
+
+  const endWater = (yieldFruit: boolean) => {
+    soil.isWatering = false;
+    if (!yieldFruit) return;
+    if (area.collider) area.collider.enabled = false;
+    if (!area.holder) return;
+    let name = area.fruitName;
+    if (area.isNeedSow) {
+      const key = area.fruitName + FRUIT_COUNTER_SUFFIX;
+      const k = wholeNumber(StorageModule.getData(key, FIRST_HARVEST)) || FIRST_HARVEST;
+      StorageModule.setData(key, k + 1);
+      name = harvestName(area.fruitName, k);
+      for (const s of [area.image1, area.image2]) if (s) s.spriteFrame = null;
+    }
+    currentRoom()?.generateOneObject(name, null, area.holder, OTHER_PLACE_TYPE);
+  };
+
+  const resetData = () => {
+    if (!area.isNeedSow) return;
+    area.state = 0;
+    if (area.collider) area.collider.enabled = true;
+    area.updateState(false);
+  };
+
+  return soil;
+}

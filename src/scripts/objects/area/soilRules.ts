@@ -1,0 +1,28 @@
+/** Pure rules of planting soil: growth timing and harvest names. */
+
+/** Seconds of watering plus cross-fade per stage (stages 0 to 3). */
+export const GROW_UP_TIMES: readonly number[] = [1.5, 1.2, 1.2, 1.5];
+/** Seconds of the cross-fade that leaves each stage. */
+export const SOIL_ANIM_TIMES: readonly number[] = [1, 0.8, 0.8, 1];
+/** A frame longer than this (the app resumed after a pause) neither grows nor digs. */
+export const MAX_FRAME_SECONDS = 5;
+/** Angle of a seed held over soil. */
+export const SEED_TILT = 25;
+/** Suffix of the storage key of a fruit kind's next harvest number. */
+export const FRUIT_COUNTER_SUFFIX = "Num";
+/** Collision group of water streams; tag 0 waters soil. */
+export const PARTICLE_GROUP = "particle";
+export const WATER_TAG = 0;
+
+/** Whether watering has lasted long enough for the growth cross-fade of stage k to start. */
+export function growthDue(waterTimes: number, stage: number): boolean {
+  const grow = GROW_UP_TIMES[stage];
+  const anim = SOIL_ANIM_TIMES[stage];
+  if (grow === undefined || anim === undefined) return false;
+  return waterTimes >= grow - anim;
+}
+
+/** The name of a sown soil's harvest: the fruit kind, "-" and its harvest number. */
+export function harvestName(fruitName: string, counter: number): string {
+  return `${fruitName}-${counter}`;
+}

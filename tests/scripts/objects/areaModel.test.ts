@@ -1,0 +1,334 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
+import { Node } from "../../../src/engine/core/Node";
+import { Scene, director } from "../../../src/engine/director/Director";
+import { Sprite } from "../../../src/engine/render/Sprite";
+import { GameControl } from "../../../src/scripts/GameControl";
+import { RoomType } from "../../../src/scripts/enums";
+import { globals } from "../../../src/scripts/globals";
+import { Other } from "../../../src/scripts/objects/Other";
+import { AreaSwitchType, AreaText, CollideType } from "../../../src/scripts/objects/area/areaTypes";
+import { freshGame, picture } from "./objectBaseFixtures";
+
+type Game = ReturnType<typeof freshGame>;
+/** One object the room's factory was asked for. */
+interface Made {
+  name: string;
+  type: unknown;
+  parent: Node | null;
+  placeType: unknown;
+}
+
+let game: Game;
+let room: Record<string, any>;
+let made: Made[];
+
+/** A running scene, the campsite as the open room, and a factory that makes plain named nodes. */
+function openCampsite(
+  storage: Record<string, string> = {},
+  o: { isGetDefaultMsg?: boolean; detail?: Record<string, unknown> } = {},
+) {
+  game = freshGame(storage);
+  GameControl.roomType = RoomType.campsite;
+  const scene = new Scene();
+  director.runScene(scene);
+  const middle = new Node("middle");
+  middle.setParent(scene);
+  made = [];
+  room = {
+    isGetDefaultMsg: o.isGetDefaultMsg ?? false,
+    roomDetailData: o.detail ?? {},
+    immutableData: {},
+    middleHolder: middle,
+    curRoomMsg: [] as string[],
+    generateOneObject: vi.fn((name: string, type: unknown, parent: Node | null, placeType: unknown) => {
+      made.push({ name, type, parent, placeType });
+      const n = new Node(name);
+      n.setParent(parent ?? middle);
+    }),
+  };
+  GameControl.curScene = room;
+}
+
+/** The pictures of a stage list. */
+const frames = (n: number) => Array.from({ length: n }, (_, k) => picture(`stage${k}`));
+
+/** An area in the middle layer: a box collider, a holder, two picture children and two stage nodes; started. */
+function area(name: string, props: Partial<Other>, at = { x: 1000, y: -200 }): Other {
+  const node = new Node(name);
+  node.group = "area";
+  node.setContentSize(200, 120);
+  node.setPosition(at.x, at.y);
+  node.addComponent(BoxCollider);
+  const holder = new Node("holder");
+  holder.setPosition(10, 20);
+  holder.setParent(node);
+  for (const child of ["image1", "image2"]) {
+    const c = new Node(child);
+    c.addComponent(Sprite);
+    c.setParent(node);
+  }
+  for (const child of ["state0", "state1"]) new Node(child).setParent(node);
+  node.getChildByName("state1")!.active = false;
+  const a = node.addComponent(Other);
+  Object.assign(a, { holder }, props);
+  node.setParent(room.middleHolder);
+  game.step(1);
+  return a;
+}
+
+const picOf = (a: Other, child: string) =>
+  a.node.getChildByName(child)!.getComponent(Sprite)!.spriteFrame?.path ?? null;
+
+describe("starting an area", () => {
+  beforeEach(() => openCampsite());
+
+  it("takes the room's digit before its map name as node name and storage key", () => {
+    const a = area("gameSpot1", { collideType: CollideType.shadow, gameName: "camping_fishing" });
+    expect(a.curRoomName).toBe("gameSpot1");
+    expect(a.localName).toBe("1gameSpot1");
+    expect(a.node.name).toBe("1gameSpot1");
+    expect(a.state).toBe(0);
+  });
+
+  it("does nothing at all in the authoring tool", () => {
+    globals.sceneIndex = -1;
+    const a = area("soil1", {
+      collideType: CollideType.soil,
+      endState: 3,
+      switchType: AreaSwitchType.image,
+      frames: frames(4),
+    });
+    expect(a.node.name).toBe("soil1");
+    expect(picOf(a, "image1")).toBeNull();
+    a.node.emit("waterHandle");
+    game.advance(5);
+    expect(a.state).toBe(0);
+  });
+
+  it("answers the kind tests by its kind", () => {
+    const kinds = Object.values(CollideType).filter((v): v is number => typeof v === "number");
+    const answers = kinds.map((collideType) => {
+      const a = new Other();
+      a.collideType = collideType;
+      return [
+        a.isSoil(),
+        a.isFire(),
+        a.isSoilBlock(),
+        a.isCrucible(),
+        a.isTyre(),
+        a.isShadow(),
+        a.isInflator(),
+        a.isSave(),
+      ];
+    });
+    expect(answers).toEqual([
+      [true, false, false, false, false, false, false, true],
+      [false, true, false, false, false, false, false, true],
+      [false, false, true, false, false, false, false, true],
+      [false, false, false, true, false, false, false, false],
+      [false, false, false, false, true, false, false, true],
+      [false, false, false, false, false, false, false, false],
+      [false, false, false, false, false, true, false, true],
+      [false, false, false, false, false, false, true, true],
+    ]);
+  });
+});
+
+describe("a fresh game in catalogue mode", () => {
+  it("a soil starts bare with its collider on; a fire lights the flame of its catalogue logs, capped", () => {
+    openCampsite(
+      {},
+      { isGetDefaultMsg: true, detail: { fire1: ["log-1", "log-2", "log-3", "log-4"], soil1: ["x-1"] } },
+    );
+    const soil = area("soil1", {
+      collideType: CollideType.soil,
+      endState: 3,
+      switchType: AreaSwitchType.image,
+      frames: frames(4),
+    });
+    expect(soil.state).toBe(0);
+    expect(soil.collider?.enabled).toBe(true);
+    expect(picOf(soil, "image1")).toBe("stage0");
+    const fire = area("fire1", {
+      collideType: CollideType.fire,
+      endState: 3,
+      switchType: AreaSwitchType.fire,
+      frames: frames(4),
+    });
+    expect(fire.state).toBe(3);
+    expect(picOf(fire, "image1")).toBe("stage3");
+    expect(made.map((m) => [m.name, m.placeType, m.parent === fire.holder])).toEqual([
+      ["log-1", "fire", true],
+      ["log-2", "fire", true],
+      ["log-3", "fire", true],
+      ["log-4", "fire", true],
+    ]);
+  });
+});
+
+describe("restoring from storage", () => {
+  it("a soil at its last stage shows it, switches its collider off and brings its fruit back", () => {
+    openCampsite({ "1soil1": JSON.stringify({ state: 3 }), "1soil1H": JSON.stringify(["apple-2"]) });
+    const soil = area("soil1", {
+      collideType: CollideType.soil,
+      endState: 3,
+      switchType: AreaSwitchType.image,
+      frames: frames(4),
+    });
+    expect(soil.state).toBe(3);
+    expect(soil.collider?.enabled).toBe(false);
+    expect(picOf(soil, "image1")).toBe("stage3");
+    expect(made).toEqual([{ name: "apple-2", type: null, parent: soil.holder, placeType: "other" }]);
+  });
+
+  it("a sown soil at its last stage takes its fruit name from the record, or warns without one", () => {
+    openCampsite({
+      "1soil1": JSON.stringify({ state: 2, fruit: "30131" }),
+      "1soil2": JSON.stringify({ state: 2 }),
+    });
+    const sown = area("soil1", {
+      collideType: CollideType.soil,
+      endState: 2,
+      isNeedSow: true,
+      switchType: AreaSwitchType.image,
+    });
+    expect(sown.fruitName).toBe("30131");
+    expect(picOf(sown, "image1")).toBeNull();
+    const bare = area("soil2", {
+      collideType: CollideType.soil,
+      endState: 2,
+      isNeedSow: true,
+      switchType: AreaSwitchType.image,
+    });
+    expect(bare.fruitName).toBe("");
+    expect(game.console.matching(`1soil2${AreaText.noFruitName}`)).toHaveLength(1);
+  });
+
+  it("a fire put out shows no flame but keeps the stage of its logs", () => {
+    openCampsite({
+      "1fire1": JSON.stringify({ isForce: true }),
+      "1fire1H": JSON.stringify(["log-1", "log-2"]),
+    });
+    const fire = area("fire1", {
+      collideType: CollideType.fire,
+      endState: 3,
+      switchType: AreaSwitchType.fire,
+      frames: frames(4),
+    });
+    expect(fire.state).toBe(2);
+    expect(fire.isForce).toBe(true);
+    expect(picOf(fire, "image1")).toBe("stage0");
+  });
+
+  it("a dug soil block removes itself; an untouched one shows its first stage node", () => {
+    openCampsite({ "1dig1": "1" });
+    const dug = area("dig1", {
+      collideType: CollideType.soilBlock,
+      endState: 1,
+      switchType: AreaSwitchType.node,
+    });
+    game.step(1);
+    expect(dug.node.isValid).toBe(false);
+    const fresh = area("dig2", {
+      collideType: CollideType.soilBlock,
+      endState: 1,
+      switchType: AreaSwitchType.node,
+    });
+    expect(fresh.state).toBe(0);
+    expect(fresh.node.getChildByName("state0")!.active).toBe(true);
+    expect(fresh.node.getChildByName("state1")!.active).toBe(false);
+  });
+
+  it("a pumped-up tyre loses its collider and lays its inflator on the floor below its holder", () => {
+    openCampsite({
+      "1tyre1": JSON.stringify({ state: 1, holder: "inflator-1" }),
+      "inflator-1": JSON.stringify({ x: 4 }),
+    });
+    const tyre = area("tyre1", { collideType: CollideType.tyre, endState: 1 }, { x: 1000, y: -200 });
+    expect(tyre.node.getComponent(BoxCollider)).toBeNull();
+    expect(made).toEqual([{ name: "inflator-1", type: null, parent: null, placeType: null }]);
+    expect(JSON.parse(game.storage.getItem("inflator-1")!)).toEqual({ x: 1010, y: -180, parent: "ground" });
+  });
+
+  it("a flat tyre keeps its collider and its inflator on it; a fresh one holds nothing", () => {
+    openCampsite({ "1tyre1": JSON.stringify({ holder: "inflator-1" }) });
+    const tyre = area("tyre1", { collideType: CollideType.tyre, endState: 1 });
+    expect(tyre.collider?.enabled).toBe(true);
+    expect(made).toEqual([{ name: "inflator-1", type: null, parent: tyre.holder, placeType: "tyre" }]);
+    openCampsite({}, { isGetDefaultMsg: true, detail: { tyre1: ["inflator-1"] } });
+    area("tyre1", { collideType: CollideType.tyre, endState: 1 });
+    expect(made).toEqual([]);
+  });
+});
+
+describe("saving", () => {
+  it("a soil's stage and fruit come back on the next visit", () => {
+    openCampsite({ "1soil1": JSON.stringify({ state: 3 }), "1soil1H": JSON.stringify(["apple-2"]) });
+    const soil = area("soil1", {
+      collideType: CollideType.soil,
+      endState: 3,
+      switchType: AreaSwitchType.image,
+      frames: frames(4),
+    });
+    soil.saveHandle();
+    const snapshot = game.storage.snapshot();
+    expect(JSON.parse(snapshot["1soil1"]!)).toEqual({ state: 3 });
+    expect(JSON.parse(snapshot["1soil1H"]!)).toEqual(["apple-2"]);
+    openCampsite(snapshot);
+    const again = area("soil1", {
+      collideType: CollideType.soil,
+      endState: 3,
+      switchType: AreaSwitchType.image,
+      frames: frames(4),
+    });
+    expect(again.state).toBe(3);
+    expect(made.map((m) => m.name)).toEqual(["apple-2"]);
+  });
+
+  it("a spot and an untouched soil block leave no key behind", () => {
+    openCampsite({ "1gameSpot1": JSON.stringify({ state: 0 }) });
+    const spot = area("gameSpot1", { collideType: CollideType.shadow, gameName: "camping_fishing" });
+    const block = area("dig1", {
+      collideType: CollideType.soilBlock,
+      endState: 1,
+      switchType: AreaSwitchType.node,
+    });
+    spot.saveHandle();
+    block.saveHandle();
+    expect(game.storage.snapshot()).toEqual({});
+  });
+
+  it("a dug soil block saves its stage and its object as a free floor object of the room", () => {
+    openCampsite();
+    const block = area("dig1", {
+      collideType: CollideType.soilBlock,
+      endState: 1,
+      switchType: AreaSwitchType.node,
+    });
+    const key = new Node("30500-1");
+    key.setPosition(5.7, 3.2);
+    key.setParent(block.holder);
+    block.state = 1;
+    expect(block.isFindChild()).toBe(false);
+    block.saveHandle();
+    block.saveHandle();
+    expect(game.storage.getItem("1dig1")).toBe("1");
+    expect(JSON.parse(game.storage.getItem("30500-1")!)).toEqual({ x: 1015, y: -177, parent: "ground" });
+    expect(room.curRoomMsg).toEqual(["30500-1"]);
+  });
+
+  it("a fire that burns again forgets that it was put out", () => {
+    openCampsite({ "1fire1": JSON.stringify({ isForce: true }), "1fire1H": JSON.stringify(["log-1"]) });
+    const fire = area("fire1", {
+      collideType: CollideType.fire,
+      endState: 3,
+      switchType: AreaSwitchType.fire,
+      frames: frames(4),
+    });
+    fire.isForce = false;
+    fire.saveHandle();
+    expect(game.storage.getItem("1fire1")).toBeNull();
+    expect(game.storage.getItem("1fire1H")).toBe(JSON.stringify(["log-1"]));
+  });
+});
