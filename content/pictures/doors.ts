@@ -40,4 +40,14 @@ export const DOOR_PICTURES: PictureSpec[] = [
     part("roundRect", 0.4, 0.35, 0.2, 0.2, "1b4f72"),
   ]),
   mart("textures/immovable/drawerCoins", 180, 40, "rect", "f9e79f", "🪙"),
+  // the bakery hatch in the wall, its shutter, and the cake cabinet shut and open
+  mart("textures/bg/bakeryHatch", 200, 150, "rect", "6e2c00", "🥐"),
+  mart("textures/immovable/hatchShutter", 200, 150, "stripes", "d5dbdb", undefined, [
+    part("rect", 0.45, 0.85, 0.1, 0.1, "566573"),
+  ]),
+  mart("textures/immovable/cakeCabinet", 160, 180, "roundRect", "f5cba7", undefined, [
+    part("roundRect", 0.1, 0.1, 0.8, 0.8, "fae5d3"),
+    part("circle", 0.8, 0.45, 0.06, 0.08, "935116"),
+  ]),
+  mart("textures/immovable/cakeCabinetOpen", 160, 180, "roundRect", "fdebd0", "🎂"),
 ];

@@ -10,6 +10,8 @@ const TRIGGER_UP_DOWN = 2;
 const RESPONSE_MOVE_X = 1;
 const RESPONSE_IMAGE = 2;
 const RESPONSE_MOVE_Y = 5;
+const RESPONSE_MOVE = 6;
+const RESPONSE_ACTIVE = 7;
 const RESPONSE_MIRROR = 8;
 /** `AffectType` of a node shown while the opening is open. */
 const AFFECT_ACTIVE = 0;
@@ -172,4 +174,38 @@ export function cashDrawer(x: number, y: number, drop: number): PrefabNode[] {
       { anchorY: 0, components: front.components },
     ),
   ];
+}
+
+/** A bakery hatch in the wall at (x, y): its shutter slides up and aside by (dx, dy) and shows the bread. */
+export function bakeryHatch(x: number, y: number, dx: number, dy: number): PrefabNode[] {
+  const shutter = sprite("hatchShutter1", "textures/immovable/hatchShutter", x, y, 200, 150);
+  return [
+    sprite("bakeryHatch1", "textures/bg/bakeryHatch", x, y, 200, 150),
+    doorNode(
+      "hatchShutter1",
+      x,
+      y,
+      200,
+      150,
+      { responseType: RESPONSE_MOVE, closePos: { x, y }, openPos: { x: x + dx, y: y + dy }, moveSpeed: 400 },
+      { components: shutter.components },
+    ),
+  ];
+}
+
+/** A cake cabinet on the wall at (x, y): a tap shows it open with the cake inside, another shuts it. */
+export function cakeCabinet(x: number, y: number): PrefabNode {
+  const shut = sprite("cakeCabinet1", "textures/immovable/cakeCabinet", x, y, 160, 180);
+  return doorNode(
+    "cakeCabinet1",
+    x,
+    y,
+    160,
+    180,
+    { responseType: RESPONSE_ACTIVE, singleNode: "cakeOpen" },
+    {
+      components: shut.components,
+      children: [sprite("cakeOpen", "textures/immovable/cakeCabinetOpen", 0, 0, 160, 180, { active: false })],
+    },
+  );
 }

@@ -180,3 +180,25 @@ describe("the supermarket's cash drawer", () => {
     expect(drawer.node.y).toBe(-121);
   });
 });
+
+describe("the supermarket's bakery hatch and cake cabinet", () => {
+  it("the hatch's shutter slides along its line and back; the cabinet shows its cake while open", async () => {
+    const o = await supermarket(undefined, 3250);
+    const shutter = inLayer(o.room, "bottom", "3hatchShutter1").getComponent("ObjectDoor") as ObjectDoor;
+    const cabinet = inLayer(o.room, "bottom", "3cakeCabinet1").getComponent("ObjectDoor") as ObjectDoor;
+    const cake = cabinet.node.getChildByName("cakeOpen")!;
+    expect([shutter.node.x, shutter.node.y, cake.active]).toEqual([3080, 360, false]);
+    tap(o, shutter.node);
+    o.game.advance(0.15);
+    expect(shutter.node.x - 3080).toBeCloseTo(shutter.node.y - 360, 5);
+    o.game.advance(0.2);
+    expect([shutter.node.x, shutter.node.y]).toEqual([3160, 440]);
+    tap(o, shutter.node);
+    o.game.advance(0.4);
+    expect([shutter.node.x, shutter.node.y]).toEqual([3080, 360]);
+    tap(o, cabinet.node);
+    expect([cabinet.isOn, cake.active]).toEqual([true, true]);
+    tap(o, cabinet.node);
+    expect([cabinet.isOn, cake.active]).toEqual([false, false]);
+  });
+});
