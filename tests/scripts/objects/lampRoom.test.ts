@@ -92,7 +92,7 @@ describe("lamps in the shop", () => {
     expect((find(room, "lampArea").getComponent("Room") as Room).litCount()).toBe(1);
   });
 
-  it("the day-and-night button turns the shop to night and back: the overlay, the window and the icon follow", async () => {
+  it("the day-and-night button turns the shop to night and back (a swipe over it does not): the overlay, the window and the icon follow", async () => {
     const room = await openShop();
     const button = find(room, "timeSwitch");
     const sky = find(room, "skyWindow");
@@ -109,5 +109,12 @@ describe("lamps in the shop", () => {
     expect(GameControl.isDay).toBe(true);
     expect(room.brightnessLayer!.active).toBe(false);
     expect(sky.getChildByName("day")!.active).toBe(true);
+
+    const r = button.getBoundingBoxToWorld();
+    const cam = room.camera.node;
+    const from = { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
+    game!.touch.drag(from, { x: from.x + 30, y: from.y }, 5);
+    game!.step(2);
+    expect(GameControl.isDay).toBe(true);
   });
 });

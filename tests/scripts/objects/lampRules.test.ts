@@ -11,6 +11,7 @@ import {
   areaBrightness,
   darknessOpacity,
   driftX,
+  isTapTravel,
   notePose,
 } from "../../../src/scripts/objects/light/lightRules";
 
@@ -133,5 +134,16 @@ describe("floating notes and clouds", () => {
 
   it("a window without width keeps its cloud", () => {
     expect(driftX(5, 1, 0, 0)).toBe(5);
+  });
+});
+
+describe("a tap of the day-and-night button", () => {
+  it.each([
+    [{ x: 0, y: 0 }, true],
+    [{ x: 6, y: 8 }, true],
+    [{ x: 8, y: 8 }, false],
+    [{ x: -40, y: 0 }, false],
+  ])("a lift at %o from the start is a tap: %s", (end, tap) => {
+    expect(isTapTravel({ x: 0, y: 0 }, end)).toBe(tap);
   });
 });

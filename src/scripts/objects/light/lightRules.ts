@@ -64,3 +64,11 @@ export function driftX(x: number, dt: number, minX: number, maxX: number, speed 
   const moved = x + speed * dt - minX;
   return minX + (((moved % span) + span) % span);
 }
+
+/** Farthest a finger may travel, in design units, for its lift to count as a tap. */
+export const TAP_TRAVEL = 10;
+
+/** True when the finger lifted within `TAP_TRAVEL` of where it came down. */
+export function isTapTravel(start: { x: number; y: number }, end: { x: number; y: number }): boolean {
+  return Math.hypot(end.x - start.x, end.y - start.y) <= TAP_TRAVEL;
+}
