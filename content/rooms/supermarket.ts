@@ -1,6 +1,8 @@
 /** The supermarket: wall shelves of fruit, bread and drinks, a fruit stand, a checkout, a fridge, a cart. */
 import { miniGameSpots } from "./areas";
 import {
+  bakeryHatch,
+  cakeCabinet,
   cashDrawer,
   cupboardWithPanel,
   fridgeWithDoors,
@@ -44,6 +46,8 @@ export const SUPERMARKET: RoomSource = {
     slidingEntrance(200, 110, 260),
     ...fridgeWithDoors({ x: 3900, y: 130, doorW: 300, doorH: 500, openW: 70 }),
     ...windowWithBlind(2700, 330, 160),
+    ...bakeryHatch(3080, 360, 80, 80),
+    cakeCabinet(3400, 330),
     // the mini-game spots: a cat dropped on one opens its game (or the dress-up scene)
     ...miniGameSpots("supermarket"),
   ],
