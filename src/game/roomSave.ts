@@ -174,8 +174,8 @@ function saveFixture(room: Game, node: Node, depth: number, isRecChara: boolean)
   if (area) {
     saveOne(area, node);
     const holder = holderOf(area, node);
-    if (area.isFindChild && holder && holder.childrenCount > 0)
-      findInChild(room, holder, depth + 1, isRecChara);
+    const walks = typeof area.isFindChild === "function" ? area.isFindChild() : area.isFindChild;
+    if (walks && holder && holder.childrenCount > 0) findInChild(room, holder, depth + 1, isRecChara);
     return true;
   }
   const vending = node.getComponent("VendingMachine") as Saver | null;

@@ -8,7 +8,7 @@ import { RoomType } from "../../../src/scripts/enums";
 import { globals } from "../../../src/scripts/globals";
 import { Other } from "../../../src/scripts/objects/Other";
 import { AreaSwitchType, AreaText, CollideType } from "../../../src/scripts/objects/area/areaTypes";
-import { freshGame, picture } from "./objectBaseFixtures";
+import { freshGame, itemNode, picture } from "./objectBaseFixtures";
 
 type Game = ReturnType<typeof freshGame>;
 /** One object the room's factory was asked for. */
@@ -330,5 +330,33 @@ describe("saving", () => {
     fire.saveHandle();
     expect(game.storage.getItem("1fire1")).toBeNull();
     expect(game.storage.getItem("1fire1H")).toBe(JSON.stringify(["log-1"]));
+  });
+});
+
+describe("the room's save walk", () => {
+  it("saves what a fire holds with the fire, and leaves a dug block's object to the block", async () => {
+    const { findInChild } = await import("../../../src/game/roomSave");
+    openCampsite();
+    const fire = area("fire1", {
+      collideType: CollideType.fire,
+      endState: 3,
+      switchType: AreaSwitchType.fire,
+    });
+    const log = itemNode("log-1", {}, fire.holder);
+    const saved: string[] = [];
+    log.saveHandle = () => void saved.push(log.node.name);
+    const block = area("dig1", {
+      collideType: CollideType.soilBlock,
+      endState: 1,
+      switchType: AreaSwitchType.node,
+    });
+    const key = itemNode("30500-1", {}, block.holder);
+    key.saveHandle = () => void saved.push(key.node.name);
+    block.state = 1;
+    findInChild(room as never, room.middleHolder, 1);
+    expect(saved).toEqual(["log-1"]);
+    expect(game.storage.getItem("1fire1H")).toBe(JSON.stringify(["log-1"]));
+    expect(JSON.parse(game.storage.getItem("30500-1")!)).toEqual({ x: 1010, y: -180, parent: "ground" });
+    expect(room.curRoomMsg).toEqual(["30500-1"]);
   });
 });
