@@ -12,6 +12,7 @@ import { PART_PICTURES } from "./parts";
 import { PRODUCER_PICTURES } from "./producers";
 import { ROOM_PICTURES } from "./rooms";
 import { SCENE_AND_SUIT_PICTURES } from "./scenes";
+import { STAGE_AND_BIN_PICTURES } from "./stageAndBin";
 import type { PictureSpec } from "./types";
 
 /** Every picture, in table order. */
@@ -25,6 +26,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...LIGHT_PICTURES,
   ...PRODUCER_PICTURES,
   ...FOLDING_PICTURES,
+  ...STAGE_AND_BIN_PICTURES,
   ...AREA_PICTURES,
 ];
 

@@ -3,9 +3,12 @@ import { miniGameSpots } from "./areas";
 import { TRACK_YS, mainFloor, raisedFloor } from "./floors";
 import { fixedShelf, sprite } from "./prefab";
 import type { RoomSource } from "./room";
+import { proscenium, stageBoard } from "./stage";
 
 const W = 5400;
 const [T1, T2, T3, T4, T5] = TRACK_YS;
+/** The stage beside the ferris wheel, drawn at 0.4 of its own size. */
+const STAGE = { x: 1700, y: -125, scale: 0.4 };
 /** Top of the wooden platform at the right. */
 const PLATFORM_TOP = 30;
 
@@ -19,11 +22,13 @@ export const AMUSEMENT_PARK: RoomSource = {
     sprite("carousel", "textures/bg/carousel", 3200, 110, 700, 420),
     sprite("circusTent", "textures/bg/circusTent", 4700, 160, 560, 520),
     sprite("bunting", "textures/bg/bunting", W / 2, 480, W, 80),
+    proscenium(STAGE),
     sprite("platform", "textures/bg/platform", 4850, -40, 1100, 160),
     // the mini-game spots: a cat dropped on one opens its game (or the dress-up scene)
     ...miniGameSpots("amusementPark"),
   ],
   middle: [
+    stageBoard(STAGE),
     fixedShelf({
       name: "bench1",
       picture: "textures/immovable/parkBench",

@@ -12,6 +12,7 @@ import {
 } from "./doors";
 import { TRACK_YS, mainFloor } from "./floors";
 import { fixedShelf, sprite } from "./prefab";
+import { recycleBin } from "./recycleBin";
 import type { RoomSource } from "./room";
 
 const W = 4600;
@@ -73,6 +74,16 @@ export const SUPERMARKET: RoomSource = {
       tracks: [{ x: 0, w: 520 }],
     }),
     ...cupboardWithPanel(2350, -130, 270),
+    // A recycle bin between the checkout and the fridge: dropped objects vanish into it; the button above gives back the last one.
+    ...recycleBin({
+      name: "recycleBin1",
+      x: 3460,
+      y: -140,
+      w: 120,
+      h: 160,
+      drop: { x: 0, y: -170 },
+      button: { x: 0, y: 230, size: 64 },
+    }),
     swingGate(1300, -131),
     ...cashDrawer(2900, -121, 60),
   ],

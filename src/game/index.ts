@@ -25,6 +25,8 @@ import "../scripts/objects/Effect";
 import "../scripts/objects/AffectedNode";
 import "../scripts/objects/HoldBase";
 import "../scripts/objects/ObjectProduce";
+import "../scripts/objects/Recycle";
+import "../scripts/objects/Stage";
 import "../scripts/objects/produce/productStandIn";
 import "../scripts/objects/hold";
 import "../scripts/objects/Other";

@@ -1,0 +1,185 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../../src/engine/core/Node";
+import type { HeadlessGame } from "../../../src/engine/testing";
+import type { Game } from "../../../src/game";
+import { StorageModule } from "../../../src/quonsdk/module/StorageModule";
+import { State } from "../../../src/scripts/enums";
+import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
+import { ObjectWithdraw, RecycleBin } from "../../../src/scripts/objects/Recycle";
+import { openRoom } from "../../game/roomHarness";
+
+let game: HeadlessGame | null = null;
+afterEach(() => {
+  game?.restore();
+  game = null;
+});
+
+/** The supermarket's bin, its storage key and the objects thrown in. */
+const BIN = "recycleBin1";
+const BIN_KEY = "3recycleBin1";
+const JUICE = "30165-1";
+const MILK = "30166-1";
+/** Frames for a drop, a swallow or a give-back to end. */
+const SETTLE_FRAMES = 40;
+/** Where the camera's left edge is brought so that the bin and the objects beside it are in view. */
+const CAMERA_X = 3000;
+
+/** The supermarket with every picture in; the camera over the bin. */
+async function supermarket(storage?: Record<string, string>) {
+  const open = await openRoom({ room: "supermarket", storage });
+  game = open.game;
+  await game.settle();
+  game.step(5);
+  open.room.camera.node.x = CAMERA_X;
+  game.step(1);
+  return open;
+}
+
+/** The bin component of the room. */
+function binOf(room: Game): RecycleBin {
+  const node = room.middleHolder.getChildByName(BIN);
+  expect(node).not.toBeNull();
+  return node!.getComponent(RecycleBin)!;
+}
+
+/** A node's world point as a screen point. */
+function screenOf(room: Game, world: { x: number; y: number }) {
+  const cam = room.camera.node;
+  return { x: world.x - cam.x, y: world.y - cam.y };
+}
+
+/** Middle of a node's picture on screen. */
+function middleOf(room: Game, node: Node) {
+  const r = node.getBoundingBoxToWorld();
+  return screenOf(room, { x: r.x + r.width / 2, y: r.y + r.height / 2 });
+}
+
+/** Drags a free object of the middle layer and lets it go at a screen point. */
+function dragTo(room: Game, name: string, to: { x: number; y: number }): void {
+  const node = room.middleHolder.getChildByName(name);
+  expect(node, name).not.toBeNull();
+  game!.touch.drag(middleOf(room, node!), to, 12);
+  game!.step(SETTLE_FRAMES);
+}
+
+/** Drops an object into the bin's upper part. */
+function throwIn(room: Game, name: string): void {
+  const r = binOf(room).node.getBoundingBoxToWorld();
+  dragTo(room, name, screenOf(room, { x: r.x + r.width / 2, y: r.y + r.height * 0.7 }));
+}
+
+/** Taps the bin's withdraw button. */
+function withdraw(room: Game): void {
+  const button = room.middleHolder.children.find((n) => n.getComponent(ObjectWithdraw))!;
+  expect(button).toBeDefined();
+  const at = middleOf(room, button);
+  game!.touch.tap(at.x, at.y);
+  game!.step(SETTLE_FRAMES);
+}
+
+const objectOf = (node: Node | null | undefined) => node?.getComponent("ObjectBase") as ObjectBase | null;
+
+/** Everything in the run's storage, as a record to start a new run with. */
+function storageOf(g: HeadlessGame): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const key of g.storage.keys()) out[key] = g.storage.getItem(key)!;
+  return out;
+}
+
+describe("the supermarket's recycle bin", () => {
+  it("swallows two dropped objects and gives back the last one, which lands at the drop point on the floor", async () => {
+    const { room } = await supermarket();
+    const bin = binOf(room);
+    throwIn(room, JUICE);
+    throwIn(room, MILK);
+    expect(bin.recycleObjs).toEqual([JUICE, MILK]);
+    const juice = bin.holder!.getChildByName(JUICE)!;
+    expect(juice).not.toBeNull();
+    expect(juice.active).toBe(false);
+    expect(objectOf(juice)!.state).toBe(State.garbage);
+    expect(room.middleHolder.getChildByName(MILK)).toBeNull();
+
+    withdraw(room);
+    const milk = room.middleHolder.getChildByName(MILK)!;
+    expect(milk).not.toBeNull();
+    expect(milk.active).toBe(true);
+    expect(objectOf(milk)!.state).toBe(State.placeGround);
+    expect(milk.x).toBeCloseTo(bin.targetPos.x, 3);
+    expect(milk.y).toBeCloseTo(bin.targetPos.y, 3);
+    expect(Math.abs(milk.scaleY)).toBeGreaterThan(0);
+    expect(bin.recycleObjs).toEqual([JUICE]);
+  });
+
+  it("keeps what it swallowed across visits and makes it again from its record when asked", async () => {
+    let open = await supermarket();
+    throwIn(open.room, JUICE);
+    open.room.saveHandle();
+    expect(StorageModule.getJsonData(BIN_KEY, null)).toEqual([JUICE]);
+    let saved = storageOf(open.game);
+    open.game.restore();
+
+    // Back once without withdrawing: still listed, not in the room.
+    open = await supermarket(saved);
+    expect(binOf(open.room).recycleObjs).toEqual([JUICE]);
+    expect(open.room.middleHolder.getChildByName(JUICE)).toBeNull();
+    open.room.saveHandle();
+    expect(StorageModule.getJsonData(BIN_KEY, null)).toEqual([JUICE]);
+    saved = storageOf(open.game);
+    open.game.restore();
+
+    open = await supermarket(saved);
+    const bin = binOf(open.room);
+    withdraw(open.room);
+    const juice = open.room.middleHolder.getChildByName(JUICE)!;
+    expect(juice).not.toBeNull();
+    expect(objectOf(juice)!.state).toBe(State.placeGround);
+    expect(juice.y).toBeCloseTo(bin.targetPos.y, 3);
+    expect(bin.recycleObjs).toEqual([]);
+    open.room.saveHandle();
+    expect(StorageModule.getJsonData(BIN_KEY, null)).toBeNull();
+    expect(StorageModule.getJsonData(open.room.roomName, [])).toContain(JUICE);
+  });
+
+  it("gives back an object withdrawn before its swallow has ended", async () => {
+    const { room } = await supermarket();
+    const bin = binOf(room);
+    const r = bin.node.getBoundingBoxToWorld();
+    const node = room.middleHolder.getChildByName(JUICE)!;
+    game!.touch.drag(
+      middleOf(room, node),
+      screenOf(room, { x: r.x + r.width / 2, y: r.y + r.height * 0.7 }),
+      12,
+    );
+    game!.step(3);
+    expect(bin.recycleObjs).toEqual([JUICE]);
+    expect(node.active).toBe(true);
+    bin.withdrawHandle();
+    game!.step(SETTLE_FRAMES);
+    expect(node.parent).toBe(room.middleHolder);
+    expect(node.active).toBe(true);
+    expect(objectOf(node)!.state).toBe(State.placeGround);
+    expect(node.y).toBeCloseTo(bin.targetPos.y, 3);
+    expect(Math.abs(node.scaleY)).toBeGreaterThan(0);
+  });
+
+  it("never takes a cat", async () => {
+    const { room } = await supermarket();
+    const cat = room.middleHolder.getChildByName("npc4")!;
+    expect(cat).not.toBeNull();
+    const startX = cat.getWorldPosition().x;
+    throwIn(room, "npc4");
+    // It was carried over the bin and let go there.
+    expect(Math.abs(cat.getWorldPosition().x - startX)).toBeGreaterThan(20);
+    expect(objectOf(cat)!.state).not.toBe(State.drag);
+    expect(binOf(room).recycleObjs).toEqual([]);
+    expect(cat.parent).not.toBe(binOf(room).holder);
+  });
+
+  it("does nothing when tapped empty", async () => {
+    const { room } = await supermarket();
+    const before = room.middleHolder.children.map((n) => n.name);
+    withdraw(room);
+    expect(room.middleHolder.children.map((n) => n.name)).toEqual(before);
+    expect(binOf(room).recycleObjs).toEqual([]);
+  });
+});
