@@ -10,6 +10,7 @@ import { State } from "../enums";
 import { ObjectBase } from "./ObjectBase";
 import { currentRoom } from "./base/roomAccess";
 import { catBehaviour } from "./character/CatBehaviour";
+import "./character/behaviour";
 import { applyPose, applyPoseCollider, applyPoseContact, keepHeldSize } from "./character/CharacterPose";
 import { HELD_SAVE_DEPTH, saveCat } from "./character/CharacterSave";
 import { readCatData, setUpCat } from "./character/CharacterSetup";

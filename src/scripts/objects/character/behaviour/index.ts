@@ -1,0 +1,28 @@
+/** What a cat does in a room, joined to the cat: importing this module installs the behaviour. */
+import { State } from "../../../enums";
+import { installCatBehaviour } from "../CatBehaviour";
+import { playAnimation } from "./CatAnimation";
+import { eatHandle } from "./CatEating";
+import { handheldHandle } from "./CatPaws";
+import { actionHandle } from "./CatSeating";
+import { startWalking, updateWalking } from "./CatWalking";
+import { wearHandle } from "./CatWearing";
+
+export { animNameByState, getAnimNameByState, playAnimation } from "./CatAnimation";
+export { walkCheck } from "./CatWalking";
+
+/** Puts the cat's behaviour on every cat. */
+export function installCatRoomBehaviour(): void {
+  installCatBehaviour({
+    start: startWalking,
+    update: updateWalking,
+    wearHandle,
+    handheldHandle,
+    eatHandle,
+    getCharaState: (cat, done) => done(cat.state === State.sleeping),
+    actionHandle,
+    playAnimation,
+  });
+}
+
+installCatRoomBehaviour();
