@@ -1,11 +1,17 @@
-/** Bags and boxes with lids. */
+/** Bags and boxes with lids: a tap opens or closes the lid; a box also carries a lid shelf. */
 import { registerComponent } from "../../../engine/core/Component";
+import type { Point } from "../../../engine/collision/geometry";
 import type { Node } from "../../../engine/core/Node";
 import type { Sprite } from "../../../engine/render/Sprite";
 import { HoldBase } from "../HoldBase";
+import { safeRemove, safeStore } from "./HoldContents";
 import { SECOND_HANDLE_PROPS } from "./Vessel";
+import { applyLid, markLidPicture, setUpBag } from "./bag/BagLid";
+import { initLidShelf, lidContentNames, readLidList } from "./bag/LidShelf";
+import { lidListAction, withLidState } from "./bag/lidRules";
+import { HoldKey } from "./holdTexts";
 
-/** The bag kind; its lid comes with its own feature. */
+/** The bag kind (bags and boxes). */
 export class Bag extends HoldBase {
   /** Sprite of the open lid. */
   openImage: Sprite | null = null;
@@ -21,6 +27,64 @@ export class Bag extends HoldBase {
   lidShelf: Node | null = null;
   /** May hang on a hook. */
   isHang = false;
+
+  /** Picture name of the bag. */
+  frameId = "";
+  /** Outline of the lid handle while closed. */
+  closePoints: Point[] | null = null;
+  /** Outline of the lid handle while open. */
+  openPoints: Point[] | null = null;
+  /** One outline of the lid handle for both states. */
+  isSameCollider = false;
+  /** The lid shelf's holder component (boxes). */
+  lidShelfCtrl: HoldBase | null = null;
+  /** Readiness of the closed and the open lid picture. */
+  imageReady: [boolean, boolean] = [false, false];
+
+  /** The holder's records; a record with `state` opens the lid. */
+  override getData(): void {
+    super.getData();
+    this.lidHoldMsg = readLidList(this);
+    if (this.variableData?.state) this.state = true;
+  }
+
+  /** Pictures, the lid handle, taps and the lid shelf, before the contents are created. */
+  override specialHandle(): void {
+    setUpBag(this);
+  }
+
+  /** The lid shelf of a box (nothing for a bag). */
+  initLid(): void {
+    if (!this.isBox()) return;
+    this.lidShelfCtrl = initLidShelf(this, this.lidShelf);
+  }
+
+  /** A tap on the bag opens or closes it. */
+  clickHandle(): void {
+    this.state = !this.state;
+    this.updateLid();
+  }
+
+  /** One lid picture is ready (0 closed, 1 open); the lid state is applied once both are. */
+  loadImageHandle(which: number): void {
+    markLidPicture(this, which);
+  }
+
+  /** Applies the lid state. */
+  updateLid(): void {
+    applyLid(this);
+  }
+
+  /** Writes `state` into the record, the holder's own save, then a box's lid list. */
+  override saveHandle(): void {
+    if (this.isInit) this.variableData = withLidState(this.variableData, this.state);
+    super.saveHandle();
+    if (!this.isInit || !this.isBox() || !this.lidShelfCtrl) return;
+    const action = lidListAction(lidContentNames(this.lidShelfCtrl));
+    const key = this.localName + HoldKey.lid;
+    if (action.kind === "store") safeStore(key, action.names);
+    else safeRemove(key);
+  }
 }
 
 registerComponent("Bag", Bag, [

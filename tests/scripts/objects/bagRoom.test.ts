@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../../src/engine/core/Node";
+import type { HeadlessGame } from "../../../src/engine/testing";
+import type { Game } from "../../../src/game";
+import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
+import type { Bag } from "../../../src/scripts/objects/hold/Bag";
+import { openRoom } from "../../game/roomHarness";
+
+let game: HeadlessGame | null = null;
+afterEach(() => {
+  game?.restore();
+  game = null;
+});
+
+/** Frames for falls to end. */
+const FALL_FRAMES = 90;
+/** How far right of the camera's left edge the tapped box is brought. */
+const CAMERA_LEAD = 400;
+/** Spacing of the points tried on the box for a tap. */
+const GRID_STEP = 8;
+
+/** The shop with every picture in. */
+async function shop(storage?: Record<string, string>) {
+  const open = await openRoom({ room: "shop", storage });
+  game = open.game;
+  await game.settle();
+  game.step(5);
+  return open;
+}
+
+const toyBoxOf = (room: Game) => room.middleHolder.getChildByName("toyBox-1")!.getComponent("Bag") as Bag;
+const frameOf = (node: Node | undefined) =>
+  (node?.getComponent("Sprite") as { spriteFrame?: { path?: string } } | null)?.spriteFrame?.path ?? "";
+
+/** Every node under a node, itself left out. */
+function descendantsOf(node: Node): Node[] {
+  return node.children.flatMap((c) => [c, ...descendantsOf(c)]);
+}
+
+/** A screen point on the box's front no other object covers, the camera first brought over it. */
+function tapPointOf(room: Game, box: Bag) {
+  const handle = box.moveCtrl!.node;
+  const r = handle.getBoundingBoxToWorld();
+  const cam = room.camera.node;
+  cam.x = Math.max(0, r.x - CAMERA_LEAD);
+  const covers = descendantsOf(room.middleHolder)
+    .filter((n) => n !== handle && n.activeInHierarchy && n.getComponent("ObjectBase"))
+    .map((n) => n.getBoundingBoxToWorld());
+  for (let y = r.y + GRID_STEP / 2; y < r.y + r.height; y += GRID_STEP) {
+    for (let x = r.x + GRID_STEP / 2; x < r.x + r.width; x += GRID_STEP) {
+      if (covers.some((c) => c.contains({ x, y }))) continue;
+      return { x: x - cam.x, y: y - cam.y };
+    }
+  }
+  throw new Error("the box is covered everywhere");
+}
+
+describe("the shop's toy box with its lid", () => {
+  it("starts closed with the ball on its lid and the toy inside; the closed lid shows", async () => {
+    const { room } = await shop();
+    const box = toyBoxOf(room);
+    expect(box.isBox()).toBe(true);
+    expect(box.state).toBe(false);
+    expect(box.lidShelfCtrl).not.toBeNull();
+    expect(box.lidShelfCtrl!.holder!.children.map((c) => c.name)).toEqual(["30101-2"]);
+    expect(box.holder!.children.map((c) => c.name)).toEqual(["30102-2"]);
+    expect(frameOf(box.closeImage?.node)).toMatch(/toyBox-2$/);
+    expect(frameOf(box.openImage?.node)).toMatch(/toyBox-3$/);
+    expect(box.closeImage!.node.active).toBe(true);
+    expect(box.openImage!.node.active).toBe(false);
+    expect(box.placeArea!.active).toBe(false);
+    expect(box.node.group).toBe("shelf");
+    expect(game!.console.warns.filter((w) => w.startsWith("toyBox-1"))).toEqual([]);
+  });
+
+  it("a tap opens it: the ball on the lid falls in; a second tap closes it and keeps both inside", async () => {
+    const { room } = await shop();
+    const box = toyBoxOf(room);
+    const ball = box.lidShelfCtrl!.holder!.getChildByName("30101-2")!;
+    const tap = tapPointOf(room, box);
+    game!.touch.tap(tap.x, tap.y);
+    game!.step(FALL_FRAMES);
+    expect(box.state).toBe(true);
+    expect(box.openImage!.node.active).toBe(true);
+    expect(box.closeImage!.node.active).toBe(false);
+    expect(box.placeArea!.active).toBe(true);
+    expect(ball.parent).toBe(box.holder);
+    expect(box.lidShelfCtrl!.placeArea!.active).toBe(false);
+
+    const again = tapPointOf(room, box);
+    game!.touch.tap(again.x, again.y);
+    game!.step(5);
+    expect(box.state).toBe(false);
+    expect(box.placeArea!.active).toBe(false);
+    expect(box.holder!.children.map((c) => c.name).sort()).toEqual(["30101-2", "30102-2"]);
+    const ballObj = ball.getComponent("ObjectBase") as ObjectBase;
+    expect(box.isCanPlace(ballObj)).toBe(true);
+  });
+
+  it("saves its state and lid list and comes back the same after a new visit", async () => {
+    let open = await shop();
+    let box = toyBoxOf(open.room);
+    open.room.saveHandle();
+    expect(JSON.parse(game!.storage.getItem("toyBox-1Lid")!)).toEqual(["30101-2"]);
+    expect(JSON.parse(game!.storage.getItem("toyBox-1") ?? "{}").state).toBeUndefined();
+
+    box.clickHandle();
+    game!.step(FALL_FRAMES);
+    open.room.saveHandle();
+    expect(game!.storage.getItem("toyBox-1Lid")).toBeNull();
+    expect(JSON.parse(game!.storage.getItem("toyBox-1")!).state).toBe(true);
+    expect(JSON.parse(game!.storage.getItem("toyBox-1H")!).sort()).toEqual(["30101-2", "30102-2"]);
+
+    const snapshot = game!.storage.snapshot();
+    game!.restore();
+    open = await shop(snapshot);
+    box = toyBoxOf(open.room);
+    expect(box.state).toBe(true);
+    expect(box.openImage!.node.active).toBe(true);
+    expect(box.placeArea!.active).toBe(true);
+    expect(box.lidShelfCtrl!.holder!.childrenCount).toBe(0);
+    expect(box.holder!.children.map((c) => c.name).sort()).toEqual(["30101-2", "30102-2"]);
+  });
+
+  it("something put on the closed lid is saved on the lid and stands there again after a new visit", async () => {
+    let open = await shop();
+    let box = toyBoxOf(open.room);
+    const toy = box.holder!.getChildByName("30102-2")!;
+    box.clickHandle();
+    game!.step(FALL_FRAMES);
+    box.clickHandle();
+    game!.step(5);
+    // The toy is taken out of the closed box and set on its lid.
+    const lid = box.lidShelfCtrl!;
+    toy.setParent(lid.holder!);
+    toy.setPosition(40, 0);
+    open.room.saveHandle();
+    expect(JSON.parse(game!.storage.getItem("toyBox-1Lid")!)).toEqual(["30102-2"]);
+    const snapshot = game!.storage.snapshot();
+    game!.restore();
+    open = await shop(snapshot);
+    box = toyBoxOf(open.room);
+    expect(box.state).toBe(false);
+    expect(box.lidShelfCtrl!.holder!.children.map((c) => c.name)).toEqual(["30102-2"]);
+    expect(box.holder!.children.map((c) => c.name)).toEqual(["30101-2"]);
+  });
+});
