@@ -1,5 +1,5 @@
 /** Pictures of the doors of the rooms: the supermarket's fridge doors, its cupboard and its sliding entrance. */
-import { inBundle, part } from "./build";
+import { inBundle, part, stripes } from "./build";
 import type { PictureSpec } from "./types";
 
 const mart = inBundle("supermarket");
@@ -31,7 +31,8 @@ export const DOOR_PICTURES: PictureSpec[] = [
   mart("textures/bg/marketWindow", 260, 200, "roundRect", "aed6f1", "☀️", [
     part("rect", 0.48, 0, 0.04, 1, "ffffff"),
   ]),
-  mart("textures/immovable/blind", 270, 210, "stripes", "f9e79f", undefined, [
+  mart("textures/immovable/blind", 270, 210, "rect", "f9e79f", undefined, [
+    stripes(0, 0, 1, 0.9, "f4d03f", 9),
     part("rect", 0, 0.9, 1, 0.1, "b7950b"),
   ]),
   mart("textures/immovable/gate", 110, 150, "roundRect", "f5b041", "👉", [part("rect", 0, 0, 0.12, 1, "935116")]),
@@ -42,7 +43,8 @@ export const DOOR_PICTURES: PictureSpec[] = [
   mart("textures/immovable/drawerCoins", 180, 40, "rect", "f9e79f", "🪙"),
   // the bakery hatch in the wall, its shutter, and the cake cabinet shut and open
   mart("textures/bg/bakeryHatch", 200, 150, "rect", "6e2c00", "🥐"),
-  mart("textures/immovable/hatchShutter", 200, 150, "stripes", "d5dbdb", undefined, [
+  mart("textures/immovable/hatchShutter", 200, 150, "rect", "d5dbdb", undefined, [
+    stripes(0, 0, 1, 1, "aab7b8", 8),
     part("rect", 0.45, 0.85, 0.1, 0.1, "566573"),
   ]),
   mart("textures/immovable/cakeCabinet", 160, 180, "roundRect", "f5cba7", undefined, [

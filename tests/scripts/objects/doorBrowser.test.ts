@@ -11,6 +11,8 @@ const INTERSTITIAL_CLOSE = "Close";
 const BOTTOM = "Canvas/game/maps/supermarket/bottom";
 /** Map x of the fridge's middle. */
 const FRIDGE_X = 3900;
+/** Map x between the checkout's wall things (window blind, bakery hatch, cake cabinet, cash drawer). */
+const CHECKOUT_X = 3000;
 
 afterAll(() => closeBrowserHarness());
 
@@ -82,6 +84,9 @@ describeBrowser("doors in the page", () => {
     await game.tapNode(`${BOTTOM}/3fridgeDoorL`);
     await game.waitFrames(10);
     expect(await doorsOpen(game)).toEqual([false, true]);
+    await lookAt(game, CHECKOUT_X);
+    await game.waitFrames(5);
+    await game.screenshot("door-checkout-wall");
     expect(game.uncaught).toEqual([]);
     await game.close();
   }, 120000);
