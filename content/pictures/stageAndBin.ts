@@ -26,7 +26,7 @@ export const STAGE_AND_BIN_PICTURES: PictureSpec[] = [
   park("textures/stage/curtainRight", 860, 800, "rect", "c0392b", undefined, [stripes(0, 0, 1, 1, "a93226", 7)]),
   park("textures/stage/cord", 40, 260, "rect", "d4ac0d", undefined, [part("circle", 0, 0.82, 1, 0.18, "f1c40f")]),
   park("textures/stage/clock", 170, 170, "circle", "fdfefe", undefined, [part("circle", 0.45, 0.45, 0.1, 0.1, "2c3e50")]),
-  park("textures/stage/hourHand", 16, 48, "roundRect", "2c3e50"),
+  park("textures/stage/hourHand", 48, 16, "roundRect", "2c3e50"),
   park("textures/stage/minuteHand", 10, 68, "roundRect", "34495e"),
   park("textures/stage/board", 688, 60, "rect", "a04000", undefined, [part("rect", 0, 0, 1, 0.2, "ca6f1e")]),
   market("textures/immovable/recycleBin", 120, 160, "trapezoid", "27ae60", "♻️", [

@@ -16,7 +16,8 @@ const RIGHT_OPEN_X = 1150;
 /** Cords: the shown scenery's cord hangs down at 860, the others up at 960. */
 const CORD = { x: 640, gap: 90, upY: 960, downY: 860, w: 40, h: 260 };
 const CLOCK = { x: -700, y: 1020, size: 170 };
-const HAND = { hour: { w: 16, h: 48 }, minute: { w: 10, h: 68 } };
+/** Clock hands at angle 0: the hour hand points to three, the minute hand to twelve (so a tap finds each). */
+const HAND = { hour: { w: 48, h: 16, anchorX: 0, anchorY: 0.5 }, minute: { w: 10, h: 68, anchorX: 0.5, anchorY: 0 } };
 /** Where cats are sent down, in the stage's space. */
 const GROUND_POINT_Y = -440;
 /** `MaskType` RECT. */
@@ -48,8 +49,12 @@ export function proscenium(s: StageSource): PrefabNode {
       components: [clickOnStage("clickCordPull", String(i))],
     }),
   );
-  const hand = (name: string, picture: string, size: { w: number; h: number }, arg: string) =>
-    sprite(name, picture, 0, 0, size.w, size.h, { anchorY: 0, components: [clickOnStage("clickPointer", arg)] });
+  const hand = (name: string, picture: string, size: (typeof HAND)[keyof typeof HAND], arg: string) =>
+    sprite(name, picture, 0, 0, size.w, size.h, {
+      anchorX: size.anchorX,
+      anchorY: size.anchorY,
+      components: [clickOnStage("clickPointer", arg)],
+    });
   return sprite("stage", "textures/stage/frame", s.x, s.y, FRAME.w, FRAME.h, {
     anchorY: 0,
     scaleX: s.scale,
@@ -115,5 +120,6 @@ export function stageBoard(s: StageSource): PrefabNode {
     h,
     surfaceY: h,
     tracks: [{ x: 0, w: w - 40 }],
+    props: { isCanStand: true },
   });
 }

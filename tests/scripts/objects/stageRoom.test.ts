@@ -1,0 +1,197 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { SkeletonData } from "../../../src/engine/assets/types";
+import type { Node } from "../../../src/engine/core/Node";
+import type { HeadlessGame } from "../../../src/engine/testing";
+import type { Game } from "../../../src/game";
+import type { CatSuit } from "../../../src/scripts/DataFiles";
+import { GameControl } from "../../../src/scripts/GameControl";
+import { State } from "../../../src/scripts/enums";
+import { Character } from "../../../src/scripts/objects/Character";
+import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
+import { proscenium } from "../../../src/scripts/objects/Stage";
+import {
+  CORD_DOWN_Y,
+  CORD_UP_Y,
+  LEFT_CLOSED_X,
+  LEFT_OPEN_X,
+  RIGHT_CLOSED_X,
+  RIGHT_OPEN_X,
+} from "../../../src/scripts/objects/stage/stageRules";
+import { freshRun } from "../../game/roomHarness";
+
+const RESOURCES = resolve(import.meta.dirname, "../../../assets/resources");
+const readJson = (name: string) => JSON.parse(readFileSync(resolve(RESOURCES, `${name}.json`), "utf8"));
+
+let game: HeadlessGame | null = null;
+afterEach(() => {
+  game?.restore();
+  game = null;
+});
+
+/** Where the camera's left edge is brought so that the stage is in view. */
+const CAMERA_X = 1000;
+/** Time of the whole curtain change: close, pause, open. */
+const CHANGE_SECONDS = 0.7;
+
+/** Opens the park with what cats need (part table, suits, skeleton); the camera over the stage. */
+async function openPark(): Promise<Game> {
+  game = freshRun({ room: "amusementPark" });
+  await game.assets.ready();
+  await Promise.all(["game0606", "objects0604", "amusementPark"].map((b) => game!.assets.loadBundle(b)));
+  GameControl.partsMsg = readJson("part");
+  GameControl.catSuitList = readJson("catData") as CatSuit[];
+  const bundle = game.assets.getBundle("game0606")!;
+  GameControl.skeletonData = (await bundle.load("maomi", SkeletonData)) as SkeletonData;
+  return reopen();
+}
+
+/** Starts the room scene (again) and waits until it is built and settled. */
+async function reopen(): Promise<Game> {
+  await game!.loadScene("game");
+  const room = GameControl.curScene as Game;
+  await game!.runUntil(() => room.loadResFlag === 1, { label: "room built" });
+  await game!.settle();
+  room.camera.node.x = CAMERA_X;
+  game!.step(2);
+  return room;
+}
+
+/** The stage component of the park. */
+function stageOf(room: Game): proscenium {
+  const node = room.mapNode!.getChildByName("bottom")!.getChildByName("stage")!;
+  expect(node).not.toBeNull();
+  return node.getComponent(proscenium)!;
+}
+
+/** Taps the middle of a node's picture. */
+function tap(room: Game, node: Node): void {
+  const r = node.getBoundingBoxToWorld();
+  const cam = room.camera.node;
+  game!.touch.tap(r.x + r.width / 2 - cam.x, r.y + r.height / 2 - cam.y);
+}
+
+/** Which sceneries are shown, by index. */
+const shown = (stage: proscenium) => stage.sceneNodes.map((n) => n.active);
+const curtainXs = (stage: proscenium) => [stage.doorLeft!.x, stage.doorRight!.x];
+const cordYs = (stage: proscenium) => stage.cordPullNodes.map((n) => n.y);
+
+/** A suit cat from the cat panel, landed on the floor. */
+async function catFromPanel(room: Game, k: number, x: number): Promise<Character> {
+  room.generateOneCharacter(k, x, "suit");
+  const node = room.characterMsg.find((n) => n.name === `suit${k}`)!;
+  const cat = node.getComponent(Character)!;
+  await game!.runUntil(() => cat.state !== State.drag && !cat.isDropping, { label: "cat landed" });
+  return cat;
+}
+
+describe("the park's stage", () => {
+  it("a pulled cord closes the curtains, changes the scenery behind them and opens them again", async () => {
+    const room = await openPark();
+    const stage = stageOf(room);
+    expect(stage.currentIndex).toBe(0);
+    expect(shown(stage)).toEqual([true, false, false]);
+    expect(curtainXs(stage)).toEqual([LEFT_OPEN_X, RIGHT_OPEN_X]);
+    expect(cordYs(stage)).toEqual([CORD_DOWN_Y, CORD_UP_Y, CORD_UP_Y]);
+
+    tap(room, stage.cordPullNodes[1]!);
+    expect(stage.isTween).toBe(true);
+    expect(stage.currentIndex).toBe(1);
+    game!.advance(0.31);
+    expect(curtainXs(stage)).toEqual([LEFT_CLOSED_X, RIGHT_CLOSED_X]);
+    expect(shown(stage)).toEqual([false, true, false]);
+    expect(cordYs(stage)).toEqual([CORD_UP_Y, CORD_DOWN_Y, CORD_UP_Y]);
+
+    // A second cord while the curtains move: nothing.
+    stage.clickCordPull(null, "2");
+    expect(stage.currentIndex).toBe(1);
+    game!.advance(CHANGE_SECONDS);
+    expect(stage.isTween).toBe(false);
+    expect(curtainXs(stage)).toEqual([LEFT_OPEN_X, RIGHT_OPEN_X]);
+    expect(shown(stage)).toEqual([false, true, false]);
+    expect([stage.doorLeft!.opacity, stage.doorRight!.opacity]).toEqual([255, 255]);
+
+    // The cord of the scenery shown: nothing.
+    tap(room, stage.cordPullNodes[1]!);
+    expect(stage.isTween).toBe(false);
+
+    stage.clickCordPull(null, "2");
+    game!.advance(CHANGE_SECONDS + 0.1);
+    expect(shown(stage)).toEqual([false, false, true]);
+    expect(cordYs(stage)).toEqual([CORD_UP_Y, CORD_UP_Y, CORD_DOWN_Y]);
+  });
+
+  it("sends both cats standing on the stage down to the floor, and leaves the other things there", async () => {
+    const room = await openPark();
+    const stage = stageOf(room);
+    const place = stage.holders[0]!;
+    const board = place.parent!;
+    const cats = [await catFromPanel(room, 0, 1600), await catFromPanel(room, 1, 1800)];
+    for (const cat of cats) {
+      cat.updateState("move");
+      board.emit("placeHandle", cat.node, true);
+      game!.step(30);
+      expect(cat.node.parent).toBe(place);
+    }
+    const toy = room.middleHolder.getChildByName("30146-1")!;
+    const toyObj = toy.getComponent("ObjectBase") as ObjectBase;
+    toyObj.updateState("move");
+    board.emit("placeHandle", toy, true);
+    game!.step(30);
+    expect(toy.parent).toBe(place);
+
+    // The scenery shown: nobody moves.
+    stage.clickCordPull(null, "0");
+    game!.step(60);
+    expect(cats.map((c) => c.node.parent)).toEqual([place, place]);
+
+    stage.clickCordPull(null, "1");
+    await game!.runUntil(() => cats.every((c) => c.node.parent === room.middleHolder && !c.isDropping), {
+      label: "cats down",
+    });
+    const ground = stage.groundPoint!;
+    const point = room.middleHolder.convertToNodeSpaceAR(
+      stage.node.convertToWorldSpaceAR(ground.getPosition()),
+    );
+    for (const cat of cats) {
+      expect(cat.node.y).toBeCloseTo(point.y, 0);
+      expect(cat.state).not.toBe(State.drag);
+    }
+    expect(toy.parent).toBe(place);
+  });
+
+  it("spins a tapped clock hand once and back to 0; other arguments do nothing", async () => {
+    const room = await openPark();
+    const stage = stageOf(room);
+    tap(room, stage.hourPointer!);
+    game!.advance(0.25);
+    expect(stage.hourPointer!.angle).toBeGreaterThan(90);
+    expect(stage.hourPointer!.angle).toBeLessThan(270);
+    game!.advance(0.3);
+    expect(stage.hourPointer!.angle).toBe(0);
+
+    stage.clickPointer(null, "M");
+    game!.advance(0.25);
+    expect(stage.minutePointer!.angle).toBeGreaterThan(90);
+    game!.advance(0.3);
+    expect(stage.minutePointer!.angle).toBe(0);
+
+    stage.clickPointer(null, "S");
+    game!.advance(0.25);
+    expect([stage.hourPointer!.angle, stage.minutePointer!.angle]).toEqual([0, 0]);
+  });
+
+  it("keeps nothing: after a save the next visit starts again with the first scenery", async () => {
+    let room = await openPark();
+    stageOf(room).clickCordPull(null, "2");
+    game!.advance(CHANGE_SECONDS + 0.1);
+    expect(shown(stageOf(room))).toEqual([false, false, true]);
+    room.saveHandle();
+    room = await reopen();
+    const stage = stageOf(room);
+    expect(stage.currentIndex).toBe(0);
+    expect(shown(stage)).toEqual([true, false, false]);
+    expect(curtainXs(stage)).toEqual([LEFT_OPEN_X, RIGHT_OPEN_X]);
+  });
+});
