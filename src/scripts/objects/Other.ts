@@ -165,6 +165,7 @@ export class Other extends Component {
       }
     } else if (this.isFire()) {
       restoreHeld(this);
+      this.kind().afterInit?.();
     } else if (this.isTyre()) {
       if (this.state >= this.endState) this.collider?.destroy();
       else if (this.collider) this.collider.enabled = true;

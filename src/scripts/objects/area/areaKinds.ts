@@ -2,6 +2,7 @@
 import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
 import type { Other } from "../Other";
 import { CollideType } from "./areaTypes";
+import { fireBehaviour } from "./fireKind";
 import { soilBehaviour } from "./soilKind";
 
 /** A node event and its handler (called with the area as `this`). */
@@ -15,6 +16,8 @@ export interface AreaKindBehaviour {
   setUp?(): void;
   /** The blackboard's drawing surface. */
   initBoard?(): void;
+  /** The end of the set-up, once the stage is shown. */
+  afterInit?(): void;
   /** The end of a growth cross-fade. */
   growEnd?(): void;
   update?(dt: number): void;
@@ -27,6 +30,8 @@ export function kindBehaviourOf(area: Other): AreaKindBehaviour {
   switch (area.collideType) {
     case CollideType.soil:
       return soilBehaviour(area);
+    case CollideType.fire:
+      return fireBehaviour(area);
     default:
       return { events: [] };
   }
