@@ -3,6 +3,7 @@
  * and path. Each area adds its own list module here.
  */
 import { AREA_PICTURES } from "./areas";
+import { CAT_PANEL_PICTURES } from "./catPanel";
 import { DOOR_PICTURES } from "./doors";
 import { DRESS_PART_PICTURES } from "./dressParts";
 import { FOLDING_PICTURES } from "./folding";
@@ -28,6 +29,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...FOLDING_PICTURES,
   ...STAGE_AND_BIN_PICTURES,
   ...AREA_PICTURES,
+  ...CAT_PANEL_PICTURES,
 ];
 
 /** The file of a picture, relative to the project root. */

@@ -8,6 +8,7 @@ import "../engine/collision";
 export * from "./Game";
 export * from "./MyButton";
 export * from "./AirdropCtrl";
+export * from "./GamePanel";
 export * from "./roomRules";
 export * from "./factoryRules";
 export { BuildText } from "./roomBuild";

@@ -1,0 +1,105 @@
+/** The cat panel's picker: which of the room's cats is shown, and bringing the camera to it. */
+import type { Skeleton } from "../../engine/anim/Skeleton";
+import type { Node } from "../../engine/core/Node";
+import { director } from "../../engine/director/Director";
+import type { Label } from "../../engine/render/Label";
+import { StorageModule } from "../../quonsdk/module/StorageModule";
+import { GameControl } from "../../scripts/GameControl";
+import { setCameraPosition } from "../roomBuild";
+import {
+  asNameList,
+  focusCamera,
+  isOutsideRoom,
+  pickWithin,
+  pickerText,
+  playerInKey,
+  pointInsideRoom,
+} from "./catPanelRules";
+import { dressPicture } from "./panelDress";
+import type { PanelRoom } from "./panelRoom";
+
+/** Opacity of a cat that is seen. */
+export const SHOWN_OPACITY = 255;
+/** Place type of a cat set down on the floor. */
+export const GROUND_PLACE = "ground";
+
+/** The room's name ("shop", ...). */
+export function roomNameOf(room: PanelRoom): string {
+  return String((room as { roomName?: string }).roomName ?? "");
+}
+
+/** The names of the cats standing in the room, in the order they came in. */
+export function roomCats(room: PanelRoom): string[] {
+  return asNameList(StorageModule.getJsonData(playerInKey(roomNameOf(room)), []));
+}
+
+/** What the picker shows. */
+export interface PickerParts {
+  /** The picker's cat skeleton. */
+  curPlayer: Skeleton | null;
+  /** Its "n/count" label. */
+  playerNum: Label | null;
+}
+
+/**
+ * Shows the picked cat (position `pick` of the room's list, kept within it) and returns the position;
+ * with focus the cat is made visible, put back inside the room when it wandered out, and the camera goes to it.
+ */
+export function showPickedCat(room: PanelRoom, parts: PickerParts, pick: number, focus: boolean): number {
+  const names = roomCats(room);
+  if (names.length === 0) {
+    if (parts.curPlayer) parts.curPlayer.node.active = false;
+    if (parts.playerNum) parts.playerNum.string = pickerText(0, 0);
+    return 1;
+  }
+  const at = pickWithin(pick, names.length);
+  const name = names[at - 1]!;
+  if (parts.playerNum) parts.playerNum.string = pickerText(at, names.length);
+  if (parts.curPlayer) {
+    parts.curPlayer.node.active = true;
+    dressPicture(parts.curPlayer, GameControl.getLocalDressUp(name) ?? []);
+  }
+  if (focus) focusOn(room, name);
+  return at;
+}
+
+/** Brings the camera to the named cat of the room, first putting it back inside when it walked out. */
+export function focusOn(room: PanelRoom, name: string): void {
+  const cat = room.characterMsg.find((n) => n?.isValid && n.name === name);
+  if (!cat) return;
+  if (cat.opacity !== SHOWN_OPACITY) cat.opacity = SHOWN_OPACITY;
+  bringInside(room, cat);
+  const at = cat.convertToWorldSpaceAR();
+  const next = focusCamera(at.x, at.y, director.getVisibleSize(), room);
+  setCameraPosition(room as never, next.x, next.y);
+  room.visibleHandle(next.x, next.y);
+}
+
+/** A cat outside the room's area is moved inside and falls onto the floor there. */
+function bringInside(room: PanelRoom, cat: Node): void {
+  const world = cat.convertToWorldSpaceAR();
+  const box = {
+    x: world.x,
+    y: world.y,
+    width: cat.width,
+    height: cat.height,
+    roomWidth: room.node.width,
+    roomHeight: room.node.height,
+  };
+  if (!isOutsideRoom(box)) return;
+  const inside = pointInsideRoom(box);
+  const parent = cat.parent;
+  const local = parent ? parent.convertToNodeSpaceAR(inside) : inside;
+  cat.setPosition(local.x, local.y);
+  const base = cat.getComponent("AttributeBase") as {
+    autoDropping?(place: string, parent: Node, pos: { x: number; y: number }): void;
+  } | null;
+  if (!base?.autoDropping || !room.middleHolder) return;
+  if (cat.parent !== room.middleHolder) {
+    const w = cat.convertToWorldSpaceAR();
+    cat.setParent(room.middleHolder);
+    const p = room.middleHolder.convertToNodeSpaceAR(w);
+    cat.setPosition(p.x, p.y);
+  }
+  base.autoDropping(GROUND_PLACE, room.middleHolder, room.getValidPos(cat));
+}
