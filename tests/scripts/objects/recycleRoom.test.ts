@@ -17,8 +17,8 @@ afterEach(() => {
 /** The supermarket's bin, its storage key and the objects thrown in. */
 const BIN = "recycleBin1";
 const BIN_KEY = "3recycleBin1";
-const JUICE = "30165-1";
-const MILK = "30166-1";
+const CARROT = "30165-1";
+const CHEESE = "30166-1";
 /** Frames for a drop, a swallow or a give-back to end. */
 const SETTLE_FRAMES = 40;
 /** Where the camera's left edge is brought so that the bin and the objects beside it are in view. */
@@ -90,68 +90,68 @@ describe("the supermarket's recycle bin", () => {
   it("swallows two dropped objects and gives back the last one, which lands at the drop point on the floor", async () => {
     const { room } = await supermarket();
     const bin = binOf(room);
-    throwIn(room, JUICE);
-    throwIn(room, MILK);
-    expect(bin.recycleObjs).toEqual([JUICE, MILK]);
-    const juice = bin.holder!.getChildByName(JUICE)!;
-    expect(juice).not.toBeNull();
-    expect(juice.active).toBe(false);
-    expect(objectOf(juice)!.state).toBe(State.garbage);
-    expect(room.middleHolder.getChildByName(MILK)).toBeNull();
+    throwIn(room, CARROT);
+    throwIn(room, CHEESE);
+    expect(bin.recycleObjs).toEqual([CARROT, CHEESE]);
+    const carrot = bin.holder!.getChildByName(CARROT)!;
+    expect(carrot).not.toBeNull();
+    expect(carrot.active).toBe(false);
+    expect(objectOf(carrot)!.state).toBe(State.garbage);
+    expect(room.middleHolder.getChildByName(CHEESE)).toBeNull();
 
     withdraw(room);
-    const milk = room.middleHolder.getChildByName(MILK)!;
-    expect(milk).not.toBeNull();
-    expect(milk.active).toBe(true);
-    expect(objectOf(milk)!.state).toBe(State.placeGround);
-    expect(milk.x).toBeCloseTo(bin.targetPos.x, 3);
-    expect(milk.y).toBeCloseTo(bin.targetPos.y, 3);
-    expect(Math.abs(milk.scaleY)).toBeGreaterThan(0);
-    expect(bin.recycleObjs).toEqual([JUICE]);
+    const cheese = room.middleHolder.getChildByName(CHEESE)!;
+    expect(cheese).not.toBeNull();
+    expect(cheese.active).toBe(true);
+    expect(objectOf(cheese)!.state).toBe(State.placeGround);
+    expect(cheese.x).toBeCloseTo(bin.targetPos.x, 3);
+    expect(cheese.y).toBeCloseTo(bin.targetPos.y, 3);
+    expect(Math.abs(cheese.scaleY)).toBeGreaterThan(0);
+    expect(bin.recycleObjs).toEqual([CARROT]);
   });
 
   it("keeps what it swallowed across visits and makes it again from its record when asked", async () => {
     let open = await supermarket();
-    throwIn(open.room, JUICE);
+    throwIn(open.room, CARROT);
     open.room.saveHandle();
-    expect(StorageModule.getJsonData(BIN_KEY, null)).toEqual([JUICE]);
+    expect(StorageModule.getJsonData(BIN_KEY, null)).toEqual([CARROT]);
     let saved = storageOf(open.game);
     open.game.restore();
 
     // Back once without withdrawing: still listed, not in the room.
     open = await supermarket(saved);
-    expect(binOf(open.room).recycleObjs).toEqual([JUICE]);
-    expect(open.room.middleHolder.getChildByName(JUICE)).toBeNull();
+    expect(binOf(open.room).recycleObjs).toEqual([CARROT]);
+    expect(open.room.middleHolder.getChildByName(CARROT)).toBeNull();
     open.room.saveHandle();
-    expect(StorageModule.getJsonData(BIN_KEY, null)).toEqual([JUICE]);
+    expect(StorageModule.getJsonData(BIN_KEY, null)).toEqual([CARROT]);
     saved = storageOf(open.game);
     open.game.restore();
 
     open = await supermarket(saved);
     const bin = binOf(open.room);
     withdraw(open.room);
-    const juice = open.room.middleHolder.getChildByName(JUICE)!;
-    expect(juice).not.toBeNull();
-    expect(objectOf(juice)!.state).toBe(State.placeGround);
-    expect(juice.y).toBeCloseTo(bin.targetPos.y, 3);
+    const carrot = open.room.middleHolder.getChildByName(CARROT)!;
+    expect(carrot).not.toBeNull();
+    expect(objectOf(carrot)!.state).toBe(State.placeGround);
+    expect(carrot.y).toBeCloseTo(bin.targetPos.y, 3);
     expect(bin.recycleObjs).toEqual([]);
     open.room.saveHandle();
     expect(StorageModule.getJsonData(BIN_KEY, null)).toBeNull();
-    expect(StorageModule.getJsonData(open.room.roomName, [])).toContain(JUICE);
+    expect(StorageModule.getJsonData(open.room.roomName, [])).toContain(CARROT);
   });
 
   it("gives back an object withdrawn before its swallow has ended", async () => {
     const { room } = await supermarket();
     const bin = binOf(room);
     const r = bin.node.getBoundingBoxToWorld();
-    const node = room.middleHolder.getChildByName(JUICE)!;
+    const node = room.middleHolder.getChildByName(CARROT)!;
     game!.touch.drag(
       middleOf(room, node),
       screenOf(room, { x: r.x + r.width / 2, y: r.y + r.height * 0.7 }),
       12,
     );
     game!.step(3);
-    expect(bin.recycleObjs).toEqual([JUICE]);
+    expect(bin.recycleObjs).toEqual([CARROT]);
     expect(node.active).toBe(true);
     bin.withdrawHandle();
     game!.step(SETTLE_FRAMES);
