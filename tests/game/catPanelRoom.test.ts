@@ -1,30 +1,52 @@
-/** The cat panel in a real room: buying a suit, dragging its cat in, a visit later, and taking it back. */
-import { afterEach, describe, expect, it } from "vitest";
+/** The cat panel in a real room: suits bought and brought in, kept over a visit, taken back, limits and the picker. */
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import type { Label } from "../../src/engine/render/Label";
+import type { HeadlessGame } from "../../src/engine/testing";
 import type { Game, GamePanel } from "../../src/game";
+import type { CatListItem } from "../../src/game/catPanel/CatListItem";
+import type { DressUpListItem } from "../../src/game/catPanel/DressUpListItem";
 import type { SuitListItem } from "../../src/game/catPanel/SuitListItem";
 import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { loadDataFiles } from "../../src/scripts/DataFiles";
 import { GameControl } from "../../src/scripts/GameControl";
-import type { HeadlessGame } from "../../src/engine/testing";
 import { freshRun } from "./roomHarness";
 
 let game: HeadlessGame;
+let toasts: string[] = [];
 
 afterEach(() => game?.restore());
 
-/** Opens a room with the data files and the cat skeleton loaded, as after the title scene. */
-async function openWithData(storage: Record<string, string>, room = "shop"): Promise<Game> {
-  game = freshRun({ room: room as never, storage });
+/** The hub's saved lists, as the loading scene reads them. */
+interface Saved {
+  coinNum?: number;
+  suitLocks?: number[];
+  suitScenes?: number[];
+  dressUps?: number[][];
+  dressUpScenes?: number[];
+  storage?: Record<string, string>;
+}
+
+/** Opens the shop with the data files and the cat skeleton loaded, as after the title scene. */
+async function openShop(saved: Saved = {}): Promise<Game> {
+  game = freshRun({ room: "shop", storage: saved.storage ?? {} });
   await game.assets.ready();
-  await Promise.all(["game0606", "objects0604", room].map((b) => game.assets.loadBundle(b)));
+  await Promise.all(["game0606", "objects0604", "shop"].map((b) => game.assets.loadBundle(b)));
   let loaded = false;
   loadDataFiles(GameControl, { supportsEvaluate: false, done: () => (loaded = true) });
   await game.runUntil(() => loaded, { label: "data files" });
   LoadResModule.loadBundleRes("game0606", "maomi", (data: any) => (GameControl.skeletonData = data));
   await game.runUntil(() => !!GameControl.skeletonData, { label: "skeleton" });
-  GameControl.coinNum = Number(storage.coinNum ?? 0);
+  GameControl.coinNum = saved.coinNum ?? 0;
+  GameControl.suitLockList = saved.suitLocks ?? [];
+  GameControl.suitSceneList = saved.suitScenes ?? [];
+  GameControl.dressUpList = saved.dressUps ?? [];
+  GameControl.dressUpSceneList = saved.dressUpScenes ?? [];
+  toasts = [];
+  GameControl.remindPanelCtrl = {
+    showSimpleRemind: (text: string) => toasts.push(text),
+    showRemindPanel: (_kind: number, yes: () => void) => yes(),
+  };
   return reopen();
 }
 
@@ -38,47 +60,216 @@ async function reopen(): Promise<Game> {
 }
 
 const panelOf = (room: Game) => room.node.getComponent("GamePanel") as GamePanel;
-const screenOf = (node: Node) => {
-  const w = node.convertToWorldSpaceAR();
-  return { x: w.x - GameControl.curScene.camera.node.x, y: w.y - GameControl.curScene.camera.node.y };
-};
+const suitsOf = (room: Game) => panelOf(room).entriesOf(panelOf(room).suitContent) as SuitListItem[];
+const customOf = (room: Game) => panelOf(room).entriesOf(panelOf(room).dressUpContent) as DressUpListItem[];
+const catNames = (room: Game) => room.characterMsg.filter((n) => n.isValid).map((n) => n.name);
+const stored = (key: string) => JSON.parse(game.storage.getItem(key) ?? "null");
 
-describe("the cat panel in the shop", () => {
-  it("lists every suit, buys one, brings its cat in, keeps it over a visit and takes it back", async () => {
-    let room = await openWithData({ coinNum: "5000" });
-    let panel = panelOf(room);
-    const suits = panel.entriesOf(panel.suitContent);
-    expect(suits.length).toBe(GameControl.catSuitList!.length);
-    const first = suits[0] as SuitListItem;
+/** The screen point of a node. */
+function screenOf(node: Node): { x: number; y: number } {
+  const w = node.convertToWorldSpaceAR();
+  const cam = (GameControl.curScene as Game).camera.node;
+  return { x: w.x - cam.x, y: w.y - cam.y };
+}
+
+/** Expands the panel and lets the slide finish. */
+function expand(room: Game): void {
+  const panel = panelOf(room);
+  if (!panel.isExpand) panel.btnExpand();
+  game.advance(1);
+}
+
+/** Drags an entry's cat out and lets it go at a screen point. */
+function dragOut(entry: CatListItem, to = { x: 900, y: 700 }): void {
+  game.touch.drag(screenOf(entry.node), to);
+  game.step(2);
+}
+
+describe("suits", () => {
+  it("a suit is bought with a tap, dragged into the room, is there on the next visit and goes back to the end of its list", async () => {
+    let room = await openShop({ coinNum: 5000 });
+    expect(suitsOf(room).map((e) => e.index)).toEqual(GameControl.catSuitList!.map((_, i) => i));
+    expand(room);
+    const first = suitsOf(room)[0]!;
     expect(first.isLocked).toBe(true);
-    panel.btnExpand();
-    game.advance(1);
-    // Tap: buys it.
-    const at = screenOf(first.node);
-    game.touch.tap(at.x, at.y);
-    game.step(2);
+    game.touch.tap(screenOf(first.node).x, screenOf(first.node).y);
     expect(first.isLocked).toBe(false);
     expect(GameControl.coinNum).toBe(5000 - first.price);
-    expect(JSON.parse(game.storage.getItem("suitLocks")!)).toEqual([0]);
-    // Drag it out and let go above.
-    game.touch.drag(at, { x: 900, y: 600 });
-    game.touch.end(0, 900, 600);
-    game.step(2);
-    expect(JSON.parse(game.storage.getItem("playerInshop")!)).toEqual(["suit0"]);
-    expect(room.characterMsg.map((n) => n.name)).toContain("suit0");
+    expect(game.storage.getItem("coinNum")).toBe(String(5000 - first.price));
+    expect(stored("suitLocks")).toEqual([0]);
+    expect(catNames(room)).not.toContain("suit0");
+
+    dragOut(first);
+    expect(stored("playerInshop")).toEqual(["suit0"]);
+    expect(stored("suitScenes")).toEqual([0]);
+    expect(catNames(room)).toContain("suit0");
+    expect(suitsOf(room).map((e) => e.index)).not.toContain(0);
+    expect(panelOf(room).isExpand).toBe(false);
+    expect(panelOf(room).dragPlayer!.active).toBe(false);
+    expect((panelOf(room).playerNum as Label).string).toBe("1/1");
+
     game.advance(2);
-    console.log(
-      room.characterMsg.find((n) => n.name === "suit0")!.parent?.name,
-      (panel.playerNum as Label).string,
-    );
     room.saveHandle();
     room = await reopen();
-    panel = panelOf(room);
-    expect(room.characterMsg.map((n) => n.name)).toContain("suit0");
-    expect(panel.entriesOf(panel.suitContent).map((e) => e.index)).not.toContain(0);
-    panel.recyclePlayer("suit0");
+    expect(catNames(room)).toContain("suit0");
+    expect(suitsOf(room).map((e) => e.index)).not.toContain(0);
+    expect((panelOf(room).playerNum as Label).string).toBe("1/1");
+
+    // Dragged down below the room's lowest view, the cat goes back to the panel.
+    const cat = room.characterMsg.find((n) => n.name === "suit0")!;
+    const from = screenOf(cat);
+    from.y += 60;
+    game.touch.start(0, from.x, from.y);
+    game.step(1);
+    for (let i = 1; i <= 10; i++) {
+      game.touch.move(0, from.x, from.y - ((from.y - 5) * i) / 10);
+      game.step(1);
+    }
+    game.step(3);
+    game.touch.end(0, from.x, 5);
     game.step(2);
-    expect(room.characterMsg.map((n) => n.name)).not.toContain("suit0");
-    expect(panel.entriesOf(panel.suitContent).at(-1)!.index).toBe(0);
+    expect(catNames(room)).not.toContain("suit0");
+    expect(suitsOf(room).at(-1)!.index).toBe(0);
+    expect(stored("playerInshop")).toEqual([]);
+    expect(stored("suitScenes")).toEqual([]);
+    expect((panelOf(room).playerNum as Label).string).toBe("0/0");
+  });
+
+  it("a suit not bought cannot be dragged, and too few bells buy nothing", async () => {
+    const room = await openShop({ coinNum: 10 });
+    expand(room);
+    const first = suitsOf(room)[0]!;
+    dragOut(first);
+    expect(catNames(room)).not.toContain("suit0");
+    expect(game.storage.getItem("playerInshop")).toBeNull();
+    game.touch.tap(screenOf(first.node).x, screenOf(first.node).y);
+    expect(toasts).toEqual(["铃铛不足"]);
+    expect(first.isLocked).toBe(true);
+    expect(GameControl.coinNum).toBe(10);
+    expect(game.storage.getItem("suitLocks")).toBeNull();
+  });
+
+  it("a cat let go over its own entry stays in the list", async () => {
+    const room = await openShop({ suitLocks: [0] });
+    expand(room);
+    const first = suitsOf(room)[0]!;
+    const at = screenOf(first.node);
+    game.touch.drag(at, { x: at.x + 10, y: at.y + 10 });
+    game.step(2);
+    expect(catNames(room)).not.toContain("suit0");
+    expect(first.node.isValid && first.picture!.active).toBe(true);
+    expect(panelOf(room).dragPlayer!.active).toBe(false);
+  });
+
+  it("a cat that is not one of the panel's is never taken out of the room", async () => {
+    const room = await openShop();
+    const before = catNames(room);
+    panelOf(room).recyclePlayer("npc1");
+    panelOf(room).recyclePlayer("suit3");
+    expect(catNames(room)).toEqual(before);
+  });
+});
+
+describe("the room's limit of 12", () => {
+  const full = Array.from({ length: 12 }, (_, i) => `suit${i + 10}`);
+
+  it.each(["suit", "custom"])("a full room refuses a 13th cat from the %s list", async (list) => {
+    const room = await openShop({
+      suitLocks: [0],
+      dressUps: [[80001]],
+      storage: { playerInshop: JSON.stringify(full) },
+    });
+    expand(room);
+    const entry = list === "suit" ? suitsOf(room)[0]! : customOf(room)[0]!;
+    const before = catNames(room);
+    dragOut(entry);
+    expect(toasts).toEqual(["已达到最大数量，请先删除！"]);
+    expect(catNames(room)).toEqual(before);
+    expect(stored("playerInshop")).toEqual(full);
+    expect(entry.node.isValid && entry.picture!.active).toBe(true);
+    expect(panelOf(room).dragPlayer!.active).toBe(false);
+  });
+});
+
+describe("custom cats", () => {
+  it("lists custom cats not in a room, brings one in and deletes another after asking", async () => {
+    const room = await openShop({ dressUps: [[80001], [80001, 10001], [80001]], dressUpScenes: [0] });
+    expect(customOf(room).map((e) => e.index)).toEqual([1, 2]);
+    expand(room);
+    const [one, two] = customOf(room) as [DressUpListItem, DressUpListItem];
+    dragOut(one);
+    expect(catNames(room)).toContain("catDressUp1");
+    expect(stored("dressUpScenes")).toEqual([0, 1]);
+    expand(room);
+    game.touch.tap(screenOf(two.node).x, screenOf(two.node).y);
+    expect(two.btnDelete!.active).toBe(true);
+    two.btnDeletePalyer();
+    game.step(2);
+    expect(two.node.isValid).toBe(false);
+    expect(customOf(room)).toEqual([]);
+    // The deleted cat keeps its place, emptied, so later numbers still match.
+    expect(GameControl.dressUpList).toEqual([[80001], [80001, 10001], []]);
+    expect(stored("dressUps")).toEqual([[80001], [80001, 10001], []]);
+  });
+});
+
+describe("the picker", () => {
+  it("steps round the room's three cats both ways and shows each one", async () => {
+    const room = await openShop({
+      suitLocks: [0, 1, 2],
+      suitScenes: [0, 1, 2],
+      storage: { playerInshop: JSON.stringify(["suit0", "suit1", "suit2"]) },
+    });
+    game.advance(2);
+    const panel = panelOf(room);
+    const label = () => (panel.playerNum as Label).string;
+    expect(label()).toBe("1/3");
+    panel.btnLast();
+    expect(label()).toBe("3/3");
+    panel.btnNext();
+    expect(label()).toBe("1/3");
+    panel.btnNext();
+    panel.btnNext();
+    expect(label()).toBe("3/3");
+    panel.btnNext();
+    expect(label()).toBe("1/3");
+  });
+
+  it("a cat that walked out of the room is put back inside and the camera goes to it", async () => {
+    const room = await openShop({ suitLocks: [0] });
+    expand(room);
+    dragOut(suitsOf(room)[0]!);
+    game.advance(2);
+    const cat = room.characterMsg.find((n) => n.name === "suit0")!;
+    cat.x = -500;
+    cat.opacity = 0;
+    panelOf(room).btnNext();
+    game.advance(2);
+    const w = cat.convertToWorldSpaceAR();
+    expect(w.x).toBeGreaterThanOrEqual(cat.width / 2 - 1);
+    expect(cat.opacity).toBe(255);
+    expect(room.camera.node.x).toBe(room.cameraMinX);
+  });
+});
+
+describe("the panel", () => {
+  it("expands and collapses, and the new-cat button saves the room and asks for the dress-up scene", async () => {
+    const room = await openShop();
+    const panel = panelOf(room);
+    const y = panel.expand!.y;
+    panel.btnExpand();
+    expect(panel.isExpand).toBe(true);
+    game.advance(1);
+    expect(panel.expand!.y).toBe(y + 306);
+    expect(panel.expandBtn!.angle).toBe(180);
+    panel.btnExpand();
+    game.advance(1);
+    expect(panel.expand!.y).toBe(y);
+    const load = vi.spyOn(room, "loadScene");
+    room.camera.node.x = 321;
+    panel.btnDressUp();
+    expect(GameControl.isNew).toBe(true);
+    expect(GameControl.miniGamePosition).toEqual({ x: 321, y: room.camera.node.y });
+    expect(load).toHaveBeenCalledWith(4);
   });
 });
