@@ -1,6 +1,6 @@
 /** Pictures of the interactive areas: each mini-game spot is a booth with its game's sign and a shadow on the floor. */
 import { ROOM_SPOTS, SPOT_H, SPOT_W, spotPicture } from "../rooms/areas";
-import { inBundle, part } from "./build";
+import { inBundle, obj, part } from "./build";
 import type { PictureSpec } from "./types";
 
 /** Look of each spot's booth: canopy colour and sign. */
@@ -34,6 +34,38 @@ function spotPictureSpec(bundle: string, gameName: string): PictureSpec {
   return booth;
 }
 
-export const AREA_PICTURES: PictureSpec[] = Object.entries(ROOM_SPOTS).flatMap(([room, spots]) =>
-  spots.map((s) => spotPictureSpec(room, s.gameName)),
-);
+
+const camp = inBundle("campsite");
+
+/** The campfire: its stone ring, the flame stages (none to biggest) and the logs it burns. */
+export const FIRE_PICTURES: PictureSpec[] = [
+  camp("textures/area/fireRing", 220, 140, "ellipse", "7f8c8d", undefined, [part("ellipse", 0.15, 0.3, 0.7, 0.45, "4d5656")]),
+  camp("textures/area/fire_0", 220, 140, "none", "4d5656", undefined, [part("ellipse", 0.35, 0.55, 0.3, 0.15, "6e2c00")]),
+  camp("textures/area/fire_1", 220, 140, "none", "f5b041", "🔥", [part("ellipse", 0.35, 0.55, 0.3, 0.15, "6e2c00")]),
+  camp("textures/area/fire_2", 220, 140, "none", "f39c12", undefined, [
+    part("ellipse", 0.3, 0.55, 0.4, 0.18, "6e2c00"),
+    part("none", 0.2, 0.05, 0.6, 0.7, "f39c12", "🔥"),
+  ]),
+  camp("textures/area/fire_3", 220, 140, "none", "e74c3c", undefined, [
+    part("ellipse", 0.25, 0.55, 0.5, 0.2, "6e2c00"),
+    part("none", 0.05, 0, 0.45, 0.75, "e74c3c", "🔥"),
+    part("none", 0.5, 0, 0.45, 0.75, "e74c3c", "🔥"),
+  ]),
+  obj("movable/log", 120, 50, "roundRect", "a0522d", "🪵"),
+];
+
+/** The planting soil: its bed and the growth stages (bare, sprout, leaves, ripe). */
+export const SOIL_PICTURES: PictureSpec[] = [
+  camp("textures/area/soilBed", 260, 90, "ellipse", "6e2c00", undefined, [part("ellipse", 0.1, 0.2, 0.8, 0.5, "873600")]),
+  camp("textures/area/soil_0", 260, 144, "none", "873600", undefined, [part("ellipse", 0.3, 0.75, 0.4, 0.12, "6e2c00")]),
+  camp("textures/area/soil_1", 260, 144, "none", "58d68d", undefined, [part("none", 0.35, 0.3, 0.3, 0.5, "58d68d", "🌱")]),
+  camp("textures/area/soil_2", 260, 144, "none", "28b463", undefined, [part("none", 0.25, 0.1, 0.5, 0.7, "28b463", "🌿")]),
+  camp("textures/area/soil_3", 260, 144, "none", "e67e22", undefined, [part("none", 0.25, 0.05, 0.5, 0.75, "e74c3c", "🍎")]),
+];
+
+/** Every picture of the areas. */
+export const AREA_PICTURES: PictureSpec[] = [
+  ...Object.entries(ROOM_SPOTS).flatMap(([room, spots]) => spots.map((s) => spotPictureSpec(room, s.gameName))),
+  ...FIRE_PICTURES,
+  ...SOIL_PICTURES,
+];

@@ -63,3 +63,75 @@ export function miniGameSpot(s: SpotSource, index: number): PrefabNode {
 export function miniGameSpots(room: RoomName): PrefabNode[] {
   return ROOM_SPOTS[room].map(miniGameSpot);
 }
+
+/** `CollideType` values and picture switch types of the other areas. */
+const KIND_SOIL = 0;
+const KIND_FIRE = 1;
+const SWITCH_IMAGE = 1;
+const SWITCH_FIRE = 4;
+
+/** Flame stages of a campfire: none, small, bigger, biggest. */
+export const FIRE_STAGES = 4;
+/** Growth stages of the planting soil: bare, sprout, leaves, ripe. */
+export const SOIL_STAGES = 4;
+
+/** The pictures of an area's stages. */
+export function stagePictures(kind: "fire" | "soil", count: number): string[] {
+  return Array.from({ length: count }, (_, k) => `textures/area/${kind}_${k}`);
+}
+
+/** The two cross-fading picture children of an area and its holder. */
+function stageChildren(first: string, w: number, h: number, holderY: number): PrefabNode[] {
+  return [
+    sprite("image1", first, 0, h * 0.25, w, h),
+    sprite("image2", first, 0, h * 0.25, w, h),
+    { name: "holder", x: 0, y: holderY },
+  ];
+}
+
+/** A campfire: a stone ring; logs dropped on it lie on two places and each lights the flame one stage up. */
+export function campfire(name: string, x: number, y: number): PrefabNode {
+  const w = 220;
+  const h = 140;
+  const frames = stagePictures("fire", FIRE_STAGES);
+  return sprite(name, "textures/area/fireRing", x, y, w, h, {
+    group: GROUP_AREA,
+    components: [
+      {
+        type: "Other",
+        props: {
+          collideType: KIND_FIRE,
+          endState: FIRE_STAGES - 1,
+          switchType: SWITCH_FIRE,
+          frames,
+          placePos: [
+            { x: -45, y: 0 },
+            { x: 45, y: 0 },
+            { x: 0, y: 10 },
+          ],
+          holder: "holder",
+        },
+      },
+      { type: "BoxCollider", props: { offset: { x: 0, y: 0 }, size: { width: w, height: h } } },
+    ],
+    children: stageChildren(frames[0]!, w, h, -h / 4),
+  });
+}
+
+/** Planting soil that grows `fruitName` when watered and yields it into its holder at the last stage. */
+export function plantingSoil(name: string, x: number, y: number, fruitName: string): PrefabNode {
+  const w = 260;
+  const h = 90;
+  const frames = stagePictures("soil", SOIL_STAGES);
+  return sprite(name, "textures/area/soilBed", x, y, w, h, {
+    group: GROUP_AREA,
+    components: [
+      {
+        type: "Other",
+        props: { collideType: KIND_SOIL, endState: SOIL_STAGES - 1, switchType: SWITCH_IMAGE, frames, fruitName, holder: "holder" },
+      },
+      { type: "BoxCollider", props: { offset: { x: 0, y: 0 }, size: { width: w, height: h } } },
+    ],
+    children: stageChildren(frames[0]!, w, h * 1.6, 10),
+  });
+}

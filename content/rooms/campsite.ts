@@ -1,5 +1,5 @@
 /** The campsite: trees and a lake under the sky, a log bench, a camp table, a hill and a lantern on a branch. */
-import { miniGameSpots } from "./areas";
+import { campfire, miniGameSpots, plantingSoil } from "./areas";
 import { TRACK_YS, mainFloor, raisedFloor } from "./floors";
 import { fixedShelf, hook, sprite } from "./prefab";
 import type { RoomSource } from "./room";
@@ -61,6 +61,9 @@ export const CAMPSITE: RoomSource = {
       surfaceY: 170,
       tracks: [{ x: 0, w: 360 }],
     }),
+    // a campfire that burns logs, and planting soil that grows an apple when watered
+    campfire("campfire1", 2000, -250),
+    plantingSoil("soil1", 3450, -380, "30124-7"),
   ],
   floors: [mainFloor(W), raisedFloor(3850, 5000, HILL_TOP)],
   barriers: [{ x: 3300, y: -70, w: 900, h: 60 }],
@@ -85,6 +88,8 @@ export const CAMPSITE: RoomSource = {
     "30122-1": { x: -90 },
     "30123-1": { x: 90 },
     "30124-4": { x: 80 },
+    "log-1": { x: -45 },
+    "log-2": { x: 45 },
   },
   contents: {
     logBench1: ["30125-2"],
@@ -93,6 +98,7 @@ export const CAMPSITE: RoomSource = {
     "picnicBasket-1": ["30124-1", "30125-1"],
     "stump-1": ["30130-2"],
     "picnicBlanket-1": ["30124-4"],
+    campfire1: ["log-1", "log-2"],
     npc2H: { L: "30130-1" },
   },
   fly: { min: 250, height: 260 },

@@ -28,6 +28,8 @@ export const KINDS: Record<string, CatalogueEntry> = {
   "30128": { type: "food", isCanCook: true },
   "30129": { type: "food", isCanCook: true },
   "30130": { angle4: 15, effect: "0&50&2" },
+  // logs for the campfire
+  log: { type: "wood" },
   // amusement park treats and prizes
   "30141": { type: "food" },
   "30142": { type: "food" },

@@ -93,7 +93,7 @@ describe("shipped room content", () => {
     },
   );
 
-  it.each(ROOM_NAMES)("every fixed host %s's contents name is a shelf or hook of its map", (room) => {
+  it.each(ROOM_NAMES)("every fixed host %s's contents name is a shelf, hook or area of its map", (room) => {
     const nodes = new Map(allNodes(maps[room]).map((n) => [n.name, n]));
     const detail = readRoomDetail(shippedMsg, room);
     const listed = new Set<string>(shippedMsg[room]);
@@ -107,7 +107,7 @@ describe("shipped room content", () => {
       }
       const hang = component(node, "Hang");
       if (hang) expect(typeof detail[host], host).toBe("string");
-      else expect(component(node, "Shelf"), host).toBeDefined();
+      else expect(component(node, "Shelf") ?? component(node, "Other"), host).toBeDefined();
       expect(readContentList(detail, host).length).toBeGreaterThan(0);
     }
   });

@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../../src/engine/core/Node";
+import { Sprite } from "../../../src/engine/render/Sprite";
+import type { Game } from "../../../src/game";
+import { setCameraPosition } from "../../../src/game/roomBuild";
+import { Other } from "../../../src/scripts/objects/Other";
+import { type OpenRoom, openRoom } from "../../game/roomHarness";
+
+let open: OpenRoom | null = null;
+afterEach(() => {
+  open?.game.restore();
+  open = null;
+});
+
+/** The campsite with the camera over map x, every picture in. */
+async function campsite(storage?: Record<string, string>, lookAt = 2000): Promise<OpenRoom> {
+  open = await openRoom({ room: "campsite", storage });
+  await open.game.settle();
+  setCameraPosition(open.room, lookAt - open.room.node.parent!.width / 2, open.room.camera.node.y);
+  open.game.step(2);
+  return open;
+}
+
+/** An area of the middle layer by its stored name. */
+function areaOf(room: Game, name: string): Other {
+  const node = room.mapNode!.getChildByName("middle")!.getChildByName(name);
+  if (!node) throw new Error(`no area ${name}`);
+  return node.getComponent(Other)!;
+}
+
+/** The screen point at the middle of a node's rectangle. */
+function screenPointOf(room: Game, node: Node) {
+  const r = node.getBoundingBoxToWorld();
+  const cam = room.camera.node;
+  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
+}
+
+const flameOf = (fire: Other) => fire.node.getChildByName("image1")!.getComponent(Sprite)!.spriteFrame?.path;
+
+describe("the campsite's campfire", () => {
+  it("starts with its two logs burning; a log dragged out lowers the flame, dragged back raises it; a new visit keeps it", async () => {
+    const o = await campsite();
+    const fire = areaOf(o.room, "1campfire1");
+    expect(fire.holder!.children.map((c) => c.name).sort()).toEqual(["log-1", "log-2"]);
+    expect([fire.state, fire.collider!.tag]).toEqual([2, 1]);
+    expect(flameOf(fire)).toBe("textures/area/fire_2");
+
+    const log = fire.holder!.getChildByName("log-1")!;
+    const from = screenPointOf(o.room, log);
+    o.game.touch.drag(from, { x: from.x + 500, y: from.y - 150 }, 12);
+    o.game.step(60);
+    expect(log.parent).not.toBe(fire.holder);
+    expect(fire.state).toBe(1);
+    expect(flameOf(fire)).toBe("textures/area/fire_1");
+
+    const back = screenPointOf(o.room, log);
+    o.game.touch.drag(back, screenPointOf(o.room, fire.node), 12);
+    o.game.step(60);
+    expect(log.parent).toBe(fire.holder);
+    expect(fire.state).toBe(2);
+
+    o.room.saveHandle();
+    expect(JSON.parse(o.game.storage.getItem("1campfire1H")!).sort()).toEqual(["log-1", "log-2"]);
+    const snapshot = o.game.storage.snapshot();
+    o.game.restore();
+    const again = await campsite(snapshot);
+    const restored = areaOf(again.room, "1campfire1");
+    expect(restored.state).toBe(2);
+    expect(restored.holder!.children.map((c) => c.name).sort()).toEqual(["log-1", "log-2"]);
+  });
+});
+
+describe("the campsite's planting soil", () => {
+  it("starts bare with its collider on and is saved without a key", async () => {
+    const o = await campsite(undefined, 3450);
+    const soil = areaOf(o.room, "1soil1");
+    expect([soil.state, soil.collider!.enabled]).toEqual([0, true]);
+    expect(soil.node.getChildByName("image1")!.getComponent(Sprite)!.spriteFrame?.path).toBe(
+      "textures/area/soil_0",
+    );
+    o.room.saveHandle();
+    expect(o.game.storage.getItem("1soil1")).toBeNull();
+    expect(o.game.storage.getItem("1soil1H")).toBeNull();
+  });
+});
