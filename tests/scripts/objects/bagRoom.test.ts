@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
 import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
-import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import type { Bag } from "../../../src/scripts/objects/hold/Bag";
 import { openRoom } from "../../game/roomHarness";
 
@@ -16,6 +15,12 @@ afterEach(() => {
 const FALL_FRAMES = 90;
 /** How far right of the camera's left edge the tapped box is brought. */
 const CAMERA_LEAD = 400;
+/** How far right of the box the ball is put before it is dragged. */
+const BALL_BESIDE = 250;
+/** Moves of a drag. */
+const DRAG_STEPS = 10;
+/** How high above the lid the toy is let go. */
+const LET_GO_HEIGHT = 40;
 /** Spacing of the points tried on the box for a tap. */
 const GRID_STEP = 8;
 
@@ -53,6 +58,24 @@ function tapPointOf(room: Game, box: Bag) {
     }
   }
   throw new Error("the box is covered everywhere");
+}
+
+/** Puts a floor object beside the box and drags it by touch to a point of a target node, then lets it fall. */
+function dragOnto(room: Game, node: Node, target: Node, at: { x: number; y: number }): void {
+  const box = toyBoxOf(room);
+  node.x = box.node.x + BALL_BESIDE;
+  node.y = box.node.y;
+  game!.step(2);
+  const cam = room.camera.node;
+  cam.x = Math.max(0, box.node.convertToWorldSpaceAR({ x: 0, y: 0 }).x - CAMERA_LEAD);
+  const from = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+  const to = target.convertToWorldSpaceAR(at);
+  game!.touch.drag(
+    { x: from.x - cam.x, y: from.y - cam.y },
+    { x: to.x - cam.x, y: to.y - cam.y },
+    DRAG_STEPS,
+  );
+  game!.step(FALL_FRAMES);
 }
 
 describe("the shop's toy box with its lid", () => {
@@ -93,8 +116,16 @@ describe("the shop's toy box with its lid", () => {
     expect(box.state).toBe(false);
     expect(box.placeArea!.active).toBe(false);
     expect(box.holder!.children.map((c) => c.name).sort()).toEqual(["30101-2", "30102-2"]);
-    const ballObj = ball.getComponent("ObjectBase") as ObjectBase;
-    expect(box.isCanPlace(ballObj)).toBe(true);
+  });
+
+  it("a ball dropped into the open box goes in", async () => {
+    const { room } = await shop();
+    const box = toyBoxOf(room);
+    box.clickHandle();
+    game!.step(FALL_FRAMES);
+    const ball = room.middleHolder.getChildByName("30101-1")!;
+    dragOnto(room, ball, box.holder!, { x: 20, y: LET_GO_HEIGHT });
+    expect(ball.parent).toBe(box.holder);
   });
 
   it("saves its state and lid list and comes back the same after a new visit", async () => {
@@ -122,26 +153,22 @@ describe("the shop's toy box with its lid", () => {
     expect(box.holder!.children.map((c) => c.name).sort()).toEqual(["30101-2", "30102-2"]);
   });
 
-  it("something put on the closed lid is saved on the lid and stands there again after a new visit", async () => {
+  it("a ball dropped on the closed box lands on its lid, is saved there and stands there again after a new visit", async () => {
     let open = await shop();
     let box = toyBoxOf(open.room);
-    const toy = box.holder!.getChildByName("30102-2")!;
-    box.clickHandle();
-    game!.step(FALL_FRAMES);
-    box.clickHandle();
-    game!.step(5);
-    // The toy is taken out of the closed box and set on its lid.
     const lid = box.lidShelfCtrl!;
-    toy.setParent(lid.holder!);
-    toy.setPosition(40, 0);
+    const ball = open.room.middleHolder.getChildByName("30101-1")!;
+    dragOnto(open.room, ball, lid.holder!, { x: 30, y: LET_GO_HEIGHT });
+    expect(ball.parent).toBe(lid.holder);
+    expect(box.holder!.children.map((c) => c.name)).toEqual(["30102-2"]);
     open.room.saveHandle();
-    expect(JSON.parse(game!.storage.getItem("toyBox-1Lid")!)).toEqual(["30102-2"]);
+    expect(JSON.parse(game!.storage.getItem("toyBox-1Lid")!)).toEqual(["30101-2", "30101-1"]);
     const snapshot = game!.storage.snapshot();
     game!.restore();
     open = await shop(snapshot);
     box = toyBoxOf(open.room);
     expect(box.state).toBe(false);
-    expect(box.lidShelfCtrl!.holder!.children.map((c) => c.name)).toEqual(["30102-2"]);
-    expect(box.holder!.children.map((c) => c.name)).toEqual(["30101-2"]);
+    expect(box.lidShelfCtrl!.holder!.children.map((c) => c.name)).toEqual(["30101-2", "30101-1"]);
+    expect(box.holder!.children.map((c) => c.name)).toEqual(["30102-2"]);
   });
 });
