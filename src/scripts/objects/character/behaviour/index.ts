@@ -7,6 +7,7 @@ import { handheldHandle } from "./CatPaws";
 import { actionHandle } from "./CatSeating";
 import { startWalking, updateWalking } from "./CatWalking";
 import { wearHandle } from "./CatWearing";
+import { ensureDropTargets } from "./catTargets";
 
 export { animNameByState, getAnimNameByState, playAnimation } from "./CatAnimation";
 export { walkCheck } from "./CatWalking";
@@ -14,7 +15,10 @@ export { walkCheck } from "./CatWalking";
 /** Puts the cat's behaviour on every cat. */
 export function installCatRoomBehaviour(): void {
   installCatBehaviour({
-    start: startWalking,
+    start: (cat) => {
+      startWalking(cat);
+      ensureDropTargets(cat);
+    },
     update: updateWalking,
     wearHandle,
     handheldHandle,
