@@ -3,6 +3,7 @@ import type { Collider as EngineCollider } from "../../../engine/collision/Colli
 import type { Other } from "../Other";
 import { CollideType } from "./areaTypes";
 import { fireBehaviour } from "./fireKind";
+import { soilBlockBehaviour } from "./soilBlockKind";
 import { soilBehaviour } from "./soilKind";
 
 /** A node event and its handler (called with the area as `this`). */
@@ -32,6 +33,8 @@ export function kindBehaviourOf(area: Other): AreaKindBehaviour {
       return soilBehaviour(area);
     case CollideType.fire:
       return fireBehaviour(area);
+    case CollideType.soilBlock:
+      return soilBlockBehaviour(area);
     default:
       return { events: [] };
   }

@@ -1,0 +1,84 @@
+/** A buried spot: a shovel's tip held on it for a second digs it up and brings out the object hidden there. */
+import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
+import { instantiate } from "../../../engine/core/instantiate";
+import type { Node } from "../../../engine/core/Node";
+import { Tween, tween } from "../../../engine/tween";
+import type { Other } from "../Other";
+import type { AreaKindBehaviour } from "./areaKinds";
+import { currentRoom } from "../base/roomAccess";
+import { AREA_GROUP, AreaEvent } from "./areaTypes";
+import { MAX_FRAME_SECONDS } from "./soilRules";
+import {
+  DIG_ANIM_TIMES,
+  DIG_ROCK_START,
+  DIG_TIP_TAG,
+  ROCK_ANGLE,
+  SHOVEL_TYPE,
+  digDue,
+} from "./soilBlockRules";
+
+/** The soil block behaviour of an area. */
+export function soilBlockBehaviour(area: Other): AreaKindBehaviour {
+  let curShovel: Node | null = null;
+  let digTimes = 0;
+  let isDiging = false;
+  let isPlayDigAnim = false;
+
+  const digHandle = (shovel: Node) => {
+    curShovel = shovel;
+    digTimes = 0;
+    isPlayDigAnim = false;
+    isDiging = true;
+  };
+
+  const endDigHandle = () => {
+    isPlayDigAnim = false;
+    const obj = curShovel?.getComponent("ObjectBase") as { isDropping?: boolean } | null | undefined;
+    if (curShovel?.isValid && !obj?.isDropping) Tween.stopAllByTarget(curShovel);
+    curShovel = null;
+    isDiging = false;
+  };
+
+  /** The shovel rocks without end and smoke rises from the spot. */
+  const playDigAnimation = (shovel: Node) => {
+    Tween.stopAllByTarget(shovel);
+    const rock = tween(shovel)
+      .by(0.1, { angle: ROCK_ANGLE })
+      .by(0.2, { angle: -2 * ROCK_ANGLE })
+      .by(0.1, { angle: ROCK_ANGLE });
+    tween(shovel).repeatForever(rock).start();
+    const smoke = currentRoom()?.smokeEffect;
+    if (smoke) {
+      const effect = instantiate(smoke) as Node;
+      effect.setParent(area.node);
+      effect.setPosition(0, 0);
+    }
+  };
+
+  return {
+    events: [[AreaEvent.dig, digHandle]],
+    setUp(): void {
+      area.animTimes = [...DIG_ANIM_TIMES];
+    },
+    update(dt: number): void {
+      if (dt > MAX_FRAME_SECONDS || !isDiging || area.state >= area.endState) return;
+      digTimes += dt;
+      if (!isPlayDigAnim && digTimes > DIG_ROCK_START && curShovel?.isValid) {
+        isPlayDigAnim = true;
+        playDigAnimation(curShovel);
+      }
+      if (!area.isSwitching && digDue(digTimes, area.state)) {
+        area.updateState(true);
+        endDigHandle();
+      }
+    },
+    enter(other: EngineCollider): void {
+      if (area.node.group !== AREA_GROUP) return;
+      if (other.node.typeName === SHOVEL_TYPE && other.tag === DIG_TIP_TAG) digHandle(other.node);
+    },
+    exit(other: EngineCollider): void {
+      if (area.node.group !== AREA_GROUP) return;
+      if (other.node.typeName === SHOVEL_TYPE && other.tag === DIG_TIP_TAG) endDigHandle();
+    },
+  };
+}

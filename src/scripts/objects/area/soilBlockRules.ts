@@ -1,0 +1,17 @@
+/** Pure rules of digging a buried spot. */
+
+/** Seconds of digging (and of the cross-fade) per stage. */
+export const DIG_ANIM_TIMES: readonly number[] = [1, 1, 1];
+/** The shovel starts rocking this long after it arrived. */
+export const DIG_ROCK_START = 0.2;
+/** Degrees the shovel rocks to each side. */
+export const ROCK_ANGLE = 8;
+/** Node type name of a shovel and the tag of its digging tip. */
+export const SHOVEL_TYPE = "shovel";
+export const DIG_TIP_TAG = 1;
+
+/** Whether a stage has been dug long enough to open. */
+export function digDue(digTimes: number, stage: number): boolean {
+  const need = DIG_ANIM_TIMES[stage];
+  return need !== undefined && digTimes >= need;
+}
