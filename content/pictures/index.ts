@@ -3,6 +3,7 @@
  * and path. Each area adds its own list module here.
  */
 import { AREA_PICTURES } from "./areas";
+import { BAG_PICTURES } from "./bags";
 import { CAT_PANEL_PICTURES } from "./catPanel";
 import { DOOR_PICTURES } from "./doors";
 import { DRESS_PART_PICTURES } from "./dressParts";
@@ -27,6 +28,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...LIGHT_PICTURES,
   ...PRODUCER_PICTURES,
   ...FOLDING_PICTURES,
+  ...BAG_PICTURES,
   ...STAGE_AND_BIN_PICTURES,
   ...AREA_PICTURES,
   ...CAT_PANEL_PICTURES,

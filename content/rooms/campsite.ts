@@ -81,6 +81,7 @@ export const CAMPSITE: RoomSource = {
     { name: "picnicBlanket-1", x: 1150, y: T4 },
     { name: "sleepBag1-1", x: 1500, y: T2 },
     { name: "tent1-1", x: 300, y: T3 },
+    { name: "iceBox-1", x: 3050, y: T5 },
   ],
   records: {
     "30124-1": { x: -30 },
@@ -88,6 +89,7 @@ export const CAMPSITE: RoomSource = {
     "30122-1": { x: -90 },
     "30123-1": { x: 90 },
     "30124-4": { x: 80 },
+    "30124-5": { x: 20 },
     "log-1": { x: -45 },
     "log-2": { x: 45 },
   },
@@ -98,6 +100,7 @@ export const CAMPSITE: RoomSource = {
     "picnicBasket-1": ["30124-1", "30125-1"],
     "stump-1": ["30130-2"],
     "picnicBlanket-1": ["30124-4"],
+    "iceBox-1": ["30124-5"],
     campfire1: ["log-1", "log-2"],
     npc2H: { L: "30130-1" },
   },

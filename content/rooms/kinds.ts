@@ -184,6 +184,23 @@ export const KINDS: Record<string, CatalogueEntry> = {
     lidTrack: ["0&0&150"],
     lidBox: "0&10&160&20",
   },
+  // a cool box with a lid hinged at its left, carried by a strap (it may hang on a hook)
+  iceBox: {
+    type: "bag",
+    holderY: 16,
+    trackLimit: -2,
+    placeNum: 0,
+    box: "0&45&140&70",
+    detectionBox: "0&55&170&110",
+    range: { sizeW: 130, minY: 18, minX: -65, maxX: 65 },
+    lidClose: true,
+    closeY: 100,
+    lidOpen: true,
+    openX: -85,
+    openY: 150,
+    isHang: true,
+    bagH: 100,
+  },
   sleepBag1: { type: "sleepBag", prefab: "sleepBag" },
   tent1: { type: "tent", prefab: "tent", isMultiCtrl: true, x1: 125 },
   picnicBlanket: {

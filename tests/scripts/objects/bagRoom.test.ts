@@ -172,3 +172,39 @@ describe("the shop's toy box with its lid", () => {
     expect(box.holder!.children.map((c) => c.name)).toEqual(["30102-2"]);
   });
 });
+
+describe("the campsite's ice box", () => {
+  it("starts closed with its lid down; a tap opens it, and it is open again after a new visit", async () => {
+    let open = await openRoom({ room: "campsite" });
+    game = open.game;
+    await game.settle();
+    game.step(5);
+    const bagOf = (room: Game) => room.middleHolder.getChildByName("iceBox-1")!.getComponent("Bag") as Bag;
+    let bag = bagOf(open.room);
+    expect(bag.isBag()).toBe(true);
+    expect(bag.lidShelfCtrl).toBeNull();
+    expect(bag.holder!.children.map((c) => c.name)).toEqual(["30124-5"]);
+    expect(frameOf(bag.closeImage?.node)).toMatch(/iceBox-2$/);
+    expect(bag.closeImage!.node.active).toBe(true);
+    expect(bag.placeArea!.active).toBe(false);
+    expect(bag.moveCtrl!.isCanHang()).toBe(true);
+    const tap = tapPointOf(open.room, bag);
+    game.touch.tap(tap.x, tap.y);
+    game.step(5);
+    expect(bag.state).toBe(true);
+    expect(frameOf(bag.openImage?.node)).toMatch(/iceBox-3$/);
+    expect(bag.openImage!.node.active).toBe(true);
+    expect(bag.placeArea!.active).toBe(true);
+    open.room.saveHandle();
+    const snapshot = game.storage.snapshot();
+    game.restore();
+    open = await openRoom({ room: "campsite", storage: snapshot });
+    game = open.game;
+    await game.settle();
+    game.step(5);
+    bag = bagOf(open.room);
+    expect(bag.state).toBe(true);
+    expect(bag.placeArea!.active).toBe(true);
+    expect(game.console.warns.filter((w) => w.startsWith("iceBox-1"))).toEqual([]);
+  });
+});
