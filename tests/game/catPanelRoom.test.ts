@@ -72,11 +72,14 @@ function screenOf(node: Node): { x: number; y: number } {
   return { x: w.x - cam.x, y: w.y - cam.y };
 }
 
-/** Expands the panel and lets the slide finish. */
-function expand(room: Game): void {
+/** Expands the panel, lets the slide finish and scrolls the list to its start (suits) or its end (custom cats). */
+function expand(room: Game, end: "left" | "right" = "left"): void {
   const panel = panelOf(room);
   if (!panel.isExpand) panel.btnExpand();
   game.advance(1);
+  if (end === "left") panel.bottomHolder!.scrollToLeft(0);
+  else panel.bottomHolder!.scrollToRight(0);
+  game.step(2);
 }
 
 /** Drags an entry's cat out and lets it go at a screen point. */
@@ -179,7 +182,7 @@ describe("the room's limit of 12", () => {
       dressUps: [[80001]],
       storage: { playerInshop: JSON.stringify(full) },
     });
-    expand(room);
+    expand(room, list === "suit" ? "left" : "right");
     const entry = list === "suit" ? suitsOf(room)[0]! : customOf(room)[0]!;
     const before = catNames(room);
     dragOut(entry);
@@ -195,12 +198,12 @@ describe("custom cats", () => {
   it("lists custom cats not in a room, brings one in and deletes another after asking", async () => {
     const room = await openShop({ dressUps: [[80001], [80001, 10001], [80001]], dressUpScenes: [0] });
     expect(customOf(room).map((e) => e.index)).toEqual([1, 2]);
-    expand(room);
+    expand(room, "right");
     const [one, two] = customOf(room) as [DressUpListItem, DressUpListItem];
     dragOut(one);
     expect(catNames(room)).toContain("catDressUp1");
     expect(stored("dressUpScenes")).toEqual([0, 1]);
-    expand(room);
+    expand(room, "right");
     game.touch.tap(screenOf(two.node).x, screenOf(two.node).y);
     expect(two.btnDelete!.active).toBe(true);
     two.btnDeletePalyer();
