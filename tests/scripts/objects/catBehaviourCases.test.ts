@@ -1,0 +1,205 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../../src/engine/core/Node";
+import type { Game } from "../../../src/game";
+import { GameControl } from "../../../src/scripts/GameControl";
+import { State } from "../../../src/scripts/enums";
+import type { Character } from "../../../src/scripts/objects/Character";
+import { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
+import {
+  behind,
+  catAt,
+  catNamed,
+  closeGame,
+  dragOnto,
+  hatOnFloor,
+  objectOnFloor,
+  openShop,
+  running,
+} from "./catBehaviourFixtures";
+
+afterEach(closeGame);
+
+const objectOf = (node: Node) => node.getComponent(ObjectBase)!;
+const track0 = (cat: Character) => cat.sk!.getCurrent(0)?.animation.name;
+
+/** Puts an object into the cat's paw as the drop handshake does. */
+function giveToPaw(node: Node, paw: Node): void {
+  objectOf(node).updateState("hand");
+  paw.emit("handheldHandle", objectOf(node), paw);
+}
+
+/** A suit cat from the cat panel at x, landed. */
+async function suitAt(room: Game, x: number): Promise<Character> {
+  room.generateOneCharacter(0, x, "suit");
+  const cat = catNamed(room, "suit0")!;
+  await running().runUntil(() => cat.state !== State.drag && !cat.isDropping, { label: "suit cat landed" });
+  return cat;
+}
+
+describe("a walking cat in the shop", () => {
+  it("walking right turns back when it passes the room's width less half its own", async () => {
+    const room = await openShop();
+    const cat = await catAt(room, 3000);
+    running().step(2);
+    const W = room.node.width;
+    cat.node.x = W - cat.node.width / 2 - 1;
+    cat.directionX = 1;
+    running().step(2);
+    expect(cat.directionX).toBe(-1);
+    expect(cat.node.scaleX).toBeLessThan(0);
+  });
+
+  it("put down beyond the right edge it faces left at once", async () => {
+    const room = await openShop();
+    const cat = await catAt(room, 3000);
+    running().step(2);
+    cat.node.x = room.node.width + 20;
+    running().step(1);
+    expect([cat.directionX, Math.sign(cat.node.scaleX)]).toEqual([-1, -1]);
+  });
+
+  it("meeting the counter's barrier it goes round it below, then walks straight on", async () => {
+    const room = await openShop();
+    const cat = await catAt(room, 1600);
+    running().step(2);
+    const barrier = room.barrierRect!.children[0]!;
+    cat.node.y = barrier.y;
+    cat.directionX = 1;
+    cat.node.scaleX = Math.abs(cat.node.scaleX);
+    await running().runUntil(() => cat.isRect, { label: "barrier touched", maxFrames: 300 });
+    expect([cat.directionX, cat.directionY, cat.lastIndex]).toEqual([1, -1, 0]);
+    const y = cat.node.y;
+    await running().runUntil(() => !cat.isRect, { label: "barrier passed", maxFrames: 300 });
+    expect(cat.directionY).toBe(0);
+    expect(cat.node.y).toBeLessThan(y);
+  });
+
+  it("does not move sideways while it eats, and walks on once its pose animation plays again", async () => {
+    const room = await openShop();
+    const cat = await catAt(room, 3000);
+    running().step(2);
+    cat.playAnimation("eat");
+    const x = cat.node.x;
+    running().step(10);
+    expect(track0(cat)).toBe("eat");
+    expect(cat.directionX).toBe(0);
+    expect(cat.node.x).toBe(x);
+    await running().runUntil(() => track0(cat) === "walk", { label: "walk again" });
+    running().step(10);
+    expect(cat.node.x).not.toBe(x);
+  });
+
+  it("plays a single animation of a ride once", async () => {
+    const room = await openShop();
+    const cat = await catAt(room, 3000);
+    cat.playAnimation("single", "happy");
+    expect(track0(cat)).toBe("happy");
+    expect(cat.sk!.getCurrent(0)?.loop).toBe(false);
+  });
+});
+
+describe("feeding a cat", () => {
+  it("a drink given to a cat whose left paw holds a toy: the toy falls at its own x and the cat's y", async () => {
+    const room = await openShop();
+    const cat = await catAt(room, 3000);
+    const toy = await objectOnFloor(room, "30105-7", 2600);
+    giveToPaw(toy, cat.handL!);
+    expect(toy.parent?.parent).toBe(cat.handL);
+    let fallX = Number.NaN;
+    cat.mouth!.on("eatHandle", () => {
+      fallX = toy.x;
+    });
+    running().step(1);
+    let drink: Node | null = null;
+    room.generateOneObject("30124-3", "drink", room.middleHolder, "ground", false, (n) => {
+      drink = n;
+    });
+    await running().runUntil(() => !!drink, { label: "drink made" });
+    const cup = drink as unknown as Node;
+    cup.setPosition(behind(room, cat), -300);
+    running().step(2);
+    dragOnto(room, cup, () => cat.mouth!);
+    await running().runUntil(() => cup.parent?.parent === cat.handL, { label: "drink in the left paw" });
+    expect(objectOf(cup).state).toBe(State.handheld);
+    expect(track0(cat)).toBe("drink");
+    expect(toy.parent).toBe(room.middleHolder);
+    const catY = cat.node.y;
+    await running().runUntil(() => !objectOf(toy).isDropping, { label: "toy fell" });
+    expect(toy.x).toBeCloseTo(fallX, 5);
+    expect(toy.y).toBeCloseTo(catY, 5);
+    expect(objectOf(toy).state).toBe(State.placeGround);
+    running().step(120);
+    expect(cup.isValid).toBe(true);
+    expect(cup.parent?.parent).toBe(cat.handL);
+  });
+
+  it("food given to a sleeping cat is not eaten", async () => {
+    const room = await openShop();
+    const cat = await catAt(room, 3000);
+    cat.updateState("bed");
+    expect(cat.state).toBe(State.sleeping);
+    const food = await objectOnFloor(room, "30124-1", behind(room, cat));
+    dragOnto(room, food, () => cat.mouth!);
+    running().step(40);
+    expect(food.isValid).toBe(true);
+    expect(food.parent?.parent).not.toBe(cat.handR);
+    expect(objectOf(food).state).not.toBe(State.destroy);
+  });
+});
+
+describe("dressing a cat", () => {
+  it("a suit cat refuses a hat with a toast, and the hat lands below", async () => {
+    const room = await openShop();
+    const toasts: string[] = [];
+    GameControl.remindPanelCtrl = { showSimpleRemind: (t: string) => toasts.push(t) } as never;
+    const cat = await suitAt(room, 3000);
+    const worn = [...cat.curDressUp];
+    const hat = await hatOnFloor(room, "40002-1", behind(room, cat));
+    dragOnto(room, hat, () => cat.headdress!.node);
+    running().step(40);
+    expect(toasts).toContain("套装不能被装扮");
+    expect(hat.isValid).toBe(true);
+    expect(hat.name).toBe("40002-1");
+    expect(objectOf(hat).state).not.toBe(State.drag);
+    expect(cat.curDressUp).toEqual(worn);
+  });
+});
+
+describe("seating a cat", () => {
+  /** A holder that offers one seat at (30, 5) facing left, as holders announce seats. */
+  function fakeSeat(room: Game, typeName: string) {
+    const holder = room.middleHolder.getChildByName("teddyBear-1")!;
+    const seat = { holder, occupied: false };
+    return Object.assign(seat, {
+      getPlacePos: () => ({ x: 30, y: 5 }),
+      getPlaceDir: () => -1,
+      setOccupy: () => {
+        seat.occupied = true;
+      },
+      getTypeName: () => typeName,
+    });
+  }
+
+  it.each([
+    ["bed", State.sleeping, "sleep", 60],
+    ["sleepBag", State.sleeping, "sleep", 60],
+    ["tent", State.sleeping, "sleep", 60],
+    ["sofa", State.sit, "sitIdle", -5],
+    ["shelf", State.sit, "sitIdle", -5],
+  ])("a seat of a %s makes the cat %s", async (type, state, animation, skeletonY) => {
+    const room = await openShop();
+    const cat = await catAt(room, 3000);
+    const seat = fakeSeat(room, type);
+    cat.sit!.emit("actionHandle", seat, type);
+    expect(seat.occupied).toBe(true);
+    expect(cat.node.parent).toBe(seat.holder);
+    expect([cat.node.x, cat.node.y]).toEqual([30, 5]);
+    expect(cat.node.scaleX).toBeLessThan(0);
+    expect(cat.state).toBe(state);
+    expect(track0(cat)).toBe(animation);
+    expect(cat.sk!.node.y).toBe(skeletonY);
+    const x = cat.node.x;
+    running().step(20);
+    expect(cat.node.x).toBe(x);
+  });
+});
