@@ -4,6 +4,7 @@ import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
 import { StorageModule } from "../../../src/quonsdk/module/StorageModule";
 import { State } from "../../../src/scripts/enums";
+import { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { ObjectWithdraw, RecycleBin } from "../../../src/scripts/objects/Recycle";
 import { openRoom } from "../../game/roomHarness";
@@ -19,6 +20,10 @@ const BIN = "recycleBin1";
 const BIN_KEY = "3recycleBin1";
 const CARROT = "30165-1";
 const CHEESE = "30166-1";
+/** The shopping basket and what it holds on the first visit. */
+const BASKET = "shopBasket-1";
+const BASKET_CONTENTS = ["30163-1", "30164-1"];
+const BASKET_NEAR_BIN_X = 3700;
 /** Frames for a drop, a swallow or a give-back to end. */
 const SETTLE_FRAMES = 40;
 /** Where the camera's left edge is brought so that the bin and the objects beside it are in view. */
@@ -160,6 +165,41 @@ describe("the supermarket's recycle bin", () => {
     expect(objectOf(node)!.state).toBe(State.placeGround);
     expect(node.y).toBeCloseTo(bin.targetPos.y, 3);
     expect(Math.abs(node.scaleY)).toBeGreaterThan(0);
+  });
+
+  it("swallows a basket with what it holds and gives it back whole, also in a later visit", async () => {
+    let open = await supermarket();
+    const basket = open.room.middleHolder.getChildByName(BASKET)!;
+    const handle = basket.getChildByName("moveCtrl")!;
+    // Carried over first, beside the bin.
+    basket.x = BASKET_NEAR_BIN_X;
+    game!.step(1);
+    const bin = binOf(open.room);
+    const r = bin.node.getBoundingBoxToWorld();
+    const into = { x: r.x + r.width / 2, y: r.y + r.height * 0.7 };
+    // Held by the basket's rim, below what lies in it.
+    const h = handle.getBoundingBoxToWorld();
+    const start = screenOf(open.room, { x: h.x + h.width / 2, y: h.y + h.height * 0.15 });
+    game!.touch.drag(start, screenOf(open.room, into), 12);
+    game!.step(SETTLE_FRAMES);
+    expect(bin.recycleObjs).toEqual([BASKET]);
+    expect(basket.parent).toBe(bin.holder);
+    open.room.saveHandle();
+    const saved = storageOf(open.game);
+    open.game.restore();
+
+    open = await supermarket(saved);
+    expect(open.room.middleHolder.getChildByName(BASKET)).toBeNull();
+    withdraw(open.room);
+    const back = open.room.middleHolder.getChildByName(BASKET)!;
+    expect(back).not.toBeNull();
+    const contents = back
+      .getComponent(HoldBase)!
+      .holder!.children.map((n) => n.name)
+      .sort();
+    expect(contents).toEqual(BASKET_CONTENTS);
+    expect(objectOf(back.getChildByName("moveCtrl"))!.state).toBe(State.placeGround);
+    expect(back.y).toBeCloseTo(binOf(open.room).targetPos.y, 3);
   });
 
   it("never takes a cat", async () => {
