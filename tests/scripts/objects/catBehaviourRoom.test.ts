@@ -41,6 +41,8 @@ describe("a cat in a room", () => {
     await running().runUntil(() => food.parent?.parent === cat.handR, { label: "food in the right paw" });
     expect(food.getComponent(ObjectBase)!.state).toBe(State.destroy);
     expect(cat.sk!.getCurrent(0)?.animation.name).toBe("eat");
+    room.saveHandle();
+    expect(StorageModule.getJsonData(`${CAT}H`, null)).toBeNull();
     running().step(100);
     expect(food.isValid).toBe(false);
     expect(room.destroyObjMsg).toContain("30124-1");

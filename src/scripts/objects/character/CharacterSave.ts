@@ -14,9 +14,11 @@ import { CatNode, CatText, DRESS_UPS_KEY, PAWS_KEY_SUFFIX } from "./characterTex
 /** Depth the room's save walk is given for what a cat holds. */
 export const HELD_SAVE_DEPTH = 2;
 
-/** The object in a paw, or null. */
+/** The object in a paw, or null; a food being eaten (state destroy) no longer counts. */
 function heldIn(paw: Node | null): Node | null {
-  return pawHolderOf(paw)?.children[0] ?? null;
+  const held = pawHolderOf(paw)?.children[0] ?? null;
+  const obj = held?.getComponent("ObjectBase") as { state?: State } | null;
+  return obj?.state === State.destroy ? null : held;
 }
 
 /** The holder whose "holder" node carries the cat (a seat), else the floor. */
