@@ -164,6 +164,19 @@ describe("suits", () => {
     expect(panelOf(room).dragPlayer!.active).toBe(false);
   });
 
+  it("a sideways drag from the edge of a card scrolls the list and takes no cat out", async () => {
+    const room = await openShop({ suitLocks: [0, 1, 2, 3] });
+    expand(room);
+    const content = panelOf(room).bottomHolder!.content!;
+    const x0 = content.x;
+    const at = screenOf(suitsOf(room)[2]!.node);
+    game.touch.drag({ x: at.x + 60, y: at.y + 80 }, { x: at.x - 300, y: at.y + 80 });
+    game.step(3);
+    expect(content.x).toBeLessThan(x0 - 100);
+    expect(catNames(room).filter((n) => n.startsWith("suit"))).toEqual([]);
+    expect(panelOf(room).dragPlayer!.active).toBe(false);
+  });
+
   it("a cat that is not one of the panel's is never taken out of the room", async () => {
     const room = await openShop();
     const before = catNames(room);

@@ -20,6 +20,7 @@ import {
   priceOf,
   priceText,
   rowLayout,
+  startsCatDrag,
   withAdded,
   withRemoved,
 } from "../../src/game/catPanel/catPanelRules";
@@ -168,5 +169,18 @@ describe("the touch area of an entry", () => {
     [0, -51, false],
   ])("(%s, %s) inside: %s", (x, y, inside) => {
     expect(inEntryTouchArea(x, y)).toBe(inside);
+  });
+});
+
+describe("what a first move does", () => {
+  it.each([
+    [true, 30, 0, true],
+    [true, 0, 0, true],
+    [false, 5, 20, true],
+    [false, 3, -20, true],
+    [false, 20, 5, false],
+    [false, 10, 10, false],
+  ])("started on the touch area: %s, moving (%s, %s): takes the cat out: %s", (inArea, dx, dy, drags) => {
+    expect(startsCatDrag(inArea, dx, dy)).toBe(drags);
   });
 });

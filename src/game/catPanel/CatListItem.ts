@@ -8,7 +8,7 @@ import type { Node } from "../../engine/core/Node";
 import type { Vec2 } from "../../engine/core/geom";
 import { type EventTouch, TouchEventType } from "../../engine/core/touch";
 import type { ScrollView } from "../../engine/ui/ScrollView";
-import { inEntryTouchArea } from "./catPanelRules";
+import { inEntryTouchArea, startsCatDrag } from "./catPanelRules";
 import { dressPicture, skeletonOf } from "./panelDress";
 import { type PanelRoom, panelRoom } from "./panelRoom";
 
@@ -33,6 +33,8 @@ export abstract class CatListItem extends Component {
   timeLock = false;
   /** A drag out began with this touch. */
   private dragging = false;
+  /** This touch began on the entry's touch area. */
+  private startedInArea = false;
 
   /** The cat's name prefix ("suit" or "catDressUp"). */
   abstract get prefix(): string;
@@ -96,9 +98,11 @@ export abstract class CatListItem extends Component {
     const room = panelRoom();
     if (!room) return;
     this.dragging = false;
+    this.startedInArea = false;
     const world = Camera.findCamera(this.node).getScreenToWorldPoint(event.getLocation());
     const local = this.node.convertToNodeSpaceAR(world);
     if (inEntryTouchArea(local.x, local.y)) {
+      this.startedInArea = true;
       this.setListEnabled(room, false);
       this.onPressed();
     }
@@ -112,9 +116,15 @@ export abstract class CatListItem extends Component {
   touchMove(event: EventTouch): void {
     const room = panelRoom();
     if (!room || room.isScrollView || !this.canDrag() || !this.touchStartPos) return;
-    this.setListEnabled(room, false);
     const drag = room.dragPlayer;
     if (!this.dragging) {
+      const d = event.getDelta();
+      if (!startsCatDrag(this.startedInArea, d.x, d.y)) {
+        // The list takes this touch and scrolls.
+        this.touchStartPos = null;
+        return;
+      }
+      this.setListEnabled(room, false);
       this.dragging = true;
       room.isDragPlayer = true;
       if (drag) {

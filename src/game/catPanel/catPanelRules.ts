@@ -158,6 +158,15 @@ export function inEntryTouchArea(x: number, y: number): boolean {
   return Math.abs(x) <= ENTRY_TOUCH_HALF_W && Math.abs(y) <= ENTRY_TOUCH_HALF_H;
 }
 
+/**
+ * Whether a touch's first move takes the cat out of the list. A touch that began on the entry's touch
+ * area (where the list was stopped) always does; elsewhere on the entry only a move that goes more up
+ * or down than sideways does, and a sideways move is left to the list, which scrolls.
+ */
+export function startsCatDrag(startedInArea: boolean, dx: number, dy: number): boolean {
+  return startedInArea || Math.abs(dy) > Math.abs(dx);
+}
+
 /** Width of one list entry, and the gap between entries. */
 export const ENTRY_WIDTH = 200;
 export const ENTRY_GAP = 20;
