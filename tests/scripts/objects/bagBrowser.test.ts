@@ -1,0 +1,99 @@
+/** The shop in the real page: a tap on the toy box's lid opens it, and the ball on the lid falls in. */
+import { afterAll, expect, it } from "vitest";
+import { type GamePage, closeBrowserHarness, describeBrowser, openGame } from "../../browser/browserHarness";
+
+/** Longest wait for a scene change behind the curtain, in milliseconds. */
+const SCENE_WAIT_MS = 30000;
+/** Wait between two taps, longer than the game's tap debounce. */
+const TAP_GAP_MS = 1300;
+/** Camera x that brings the toy box (map x 2000) into view. */
+const CAMERA_X = 1500;
+/** The toy box in the shop's floor layer. */
+const BOX = "Canvas/game/maps/shop/middle/toyBox-1";
+
+afterAll(() => closeBrowserHarness());
+
+/** The curtain (a persistent node) is hidden. */
+async function curtainOpen(game: GamePage): Promise<void> {
+  await game.waitFor((e) => !e.node("loadingPanel")?.activeInHierarchy, {
+    label: "curtain open",
+    timeout: SCENE_WAIT_MS,
+  });
+}
+
+/** From the loading scene through the title and the town map into the shop. */
+async function toShop(game: GamePage): Promise<void> {
+  await game.waitForScene("start", SCENE_WAIT_MS);
+  await curtainOpen(game);
+  await game.tapNode("Canvas/startBtn");
+  await game.waitForScene("mainWorld", SCENE_WAIT_MS);
+  await curtainOpen(game);
+  await new Promise((r) => setTimeout(r, TAP_GAP_MS));
+  await game.tapNode("Canvas/build/shop/btn");
+  await game.waitForScene("game", SCENE_WAIT_MS);
+  await game.waitForNode(`${BOX}/closeImage`, SCENE_WAIT_MS);
+  await curtainOpen(game);
+  const close = game.page.locator('[data-host="interstitial-close"]');
+  for (const button of await close.all()) await button.click().catch(() => {});
+  await game.waitFrames(10);
+}
+
+/** What the page tells of the toy box. */
+interface BoxView {
+  state: boolean;
+  openShown: boolean;
+  closeShown: boolean;
+  inside: string[];
+  onLid: string[];
+}
+
+/** Reads the toy box's lid state, its lid pictures and what it holds. */
+function boxView(game: GamePage): Promise<BoxView> {
+  return game.evaluate((e) => {
+    const bag = e.director
+      .getScene()
+      .getComponentsInChildren("Bag")
+      .find((b: any) => b.localName === "toyBox-1") as any;
+    return {
+      state: !!bag.state,
+      openShown: !!bag.openImage?.node.active,
+      closeShown: !!bag.closeImage?.node.active,
+      inside: bag.holder.children.map((c: any) => c.name).sort(),
+      onLid: bag.lidShelfCtrl?.holder.children.map((c: any) => c.name) ?? [],
+    };
+  });
+}
+
+describeBrowser("the shop's toy box in the page", () => {
+  it("a tap on its closed lid opens it: the open lid shows and the ball on the lid falls in", async () => {
+    const game = await openGame({ channel: "apk", subChannel: "google", lang: "en" });
+    await toShop(game);
+    const before = await boxView(game);
+    expect(before).toEqual({
+      state: false,
+      openShown: false,
+      closeShown: true,
+      inside: ["30102-2"],
+      onLid: ["30101-2"],
+    });
+    await game.evaluate((e, x: number) => {
+      const room = e.director.getScene().getComponentsInChildren("Game")[0] as any;
+      room.camera.node.x = x;
+    }, CAMERA_X);
+    await game.waitFrames(5);
+    await game.screenshot("toy-box-closed");
+    await game.tapNode(`${BOX}/closeImage`);
+    await game.waitFrames(60);
+    const after = await boxView(game);
+    expect(after).toEqual({
+      state: true,
+      openShown: true,
+      closeShown: false,
+      inside: ["30101-2", "30102-2"],
+      onLid: [],
+    });
+    await game.screenshot("toy-box-open");
+    expect(game.uncaught).toEqual([]);
+    await game.close();
+  }, 180000);
+});
