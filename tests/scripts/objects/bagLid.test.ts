@@ -87,6 +87,28 @@ describe("a bag's lid", () => {
     expect(game.console.errors).toEqual([]);
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    "closed with closeIsHide %s, its contents are shown: %s; they stay inside either way",
+    async (hide, shown) => {
+      holdRoom({ immutableData: { iceBox: bagEntry({}) } });
+      fakePictures().deliverAll();
+      const bag = await bagPrefab();
+      bag.closeIsHide = hide;
+      bag.init("iceBox-1", "ground", "bag");
+      bag.clickHandle();
+      const food = new Node("30124-5");
+      food.setParent(bag.holder);
+      bag.clickHandle();
+      expect(bag.holder!.active).toBe(shown);
+      expect(food.parent).toBe(bag.holder);
+      bag.clickHandle();
+      expect(bag.holder!.active).toBe(true);
+    },
+  );
+
   it("one outline for both states stays when the lid opens", async () => {
     const bag = await bagPrefab(true);
     fakePictures().deliverAll();
