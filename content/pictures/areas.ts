@@ -63,9 +63,17 @@ export const SOIL_PICTURES: PictureSpec[] = [
   camp("textures/area/soil_3", 260, 144, "none", "e67e22", undefined, [part("none", 0.25, 0.05, 0.5, 0.75, "e74c3c", "🍎")]),
 ];
 
+/** The buried spot: a mound with a cross, the hole it leaves, and the shovel that digs it. */
+export const DIG_PICTURES: PictureSpec[] = [
+  camp("textures/area/mound", 180, 80, "ellipse", "a04000", "❌", []),
+  camp("textures/area/hole", 180, 80, "ellipse", "a04000", undefined, [part("ellipse", 0.15, 0.2, 0.7, 0.55, "3b1c0a")]),
+  obj("movable/shovel", 70, 150, "roundRect", "d5dbdb", "🪏"),
+];
+
 /** Every picture of the areas. */
 export const AREA_PICTURES: PictureSpec[] = [
   ...Object.entries(ROOM_SPOTS).flatMap(([room, spots]) => spots.map((s) => spotPictureSpec(room, s.gameName))),
   ...FIRE_PICTURES,
   ...SOIL_PICTURES,
+  ...DIG_PICTURES,
 ];

@@ -135,3 +135,33 @@ export function plantingSoil(name: string, x: number, y: number, fruitName: stri
     children: stageChildren(frames[0]!, w, h * 1.6, 10),
   });
 }
+
+/** `CollideType` value of a buried spot and its picture switch by stage nodes. */
+const KIND_SOIL_BLOCK = 2;
+const SWITCH_NODE = 5;
+
+/** A buried spot: a mound ("state0") that a shovel digs open into a hole ("state1") with `hidden` in it. */
+export function buriedSpot(name: string, x: number, y: number, hidden: string): PrefabNode {
+  const w = 180;
+  const h = 80;
+  return {
+    name,
+    x,
+    y,
+    width: w,
+    height: h,
+    group: GROUP_AREA,
+    components: [
+      {
+        type: "Other",
+        props: { collideType: KIND_SOIL_BLOCK, endState: 1, switchType: SWITCH_NODE, holderName: hidden, holder: "holder" },
+      },
+      { type: "BoxCollider", props: { offset: { x: 0, y: 0 }, size: { width: w, height: h } } },
+    ],
+    children: [
+      sprite("state0", "textures/area/mound", 0, 0, w, h),
+      sprite("state1", "textures/area/hole", 0, 0, w, h, { active: false }),
+      { name: "holder", x: 0, y: -10 },
+    ],
+  };
+}

@@ -1,5 +1,5 @@
 /** The campsite: trees and a lake under the sky, a log bench, a camp table, a hill and a lantern on a branch. */
-import { campfire, miniGameSpots, plantingSoil } from "./areas";
+import { buriedSpot, campfire, miniGameSpots, plantingSoil } from "./areas";
 import { TRACK_YS, mainFloor, raisedFloor } from "./floors";
 import { fixedShelf, hook, sprite } from "./prefab";
 import type { RoomSource } from "./room";
@@ -64,6 +64,8 @@ export const CAMPSITE: RoomSource = {
     // a campfire that burns logs, and planting soil that grows an apple when watered
     campfire("campfire1", 2000, -250),
     plantingSoil("soil1", 3450, -380, "30124-7"),
+    // a buried spot the shovel digs open
+    buriedSpot("digSpot1", 2600, -400, "30121-2"),
   ],
   floors: [mainFloor(W), raisedFloor(3850, 5000, HILL_TOP)],
   barriers: [{ x: 3300, y: -70, w: 900, h: 60 }],
@@ -81,6 +83,7 @@ export const CAMPSITE: RoomSource = {
     { name: "picnicBlanket-1", x: 1150, y: T4 },
     { name: "sleepBag1-1", x: 1500, y: T2 },
     { name: "tent1-1", x: 300, y: T3 },
+    { name: "shovel-1", x: 2400, y: T4 },
     { name: "iceBox-1", x: 3050, y: T5 },
   ],
   records: {

@@ -30,6 +30,8 @@ export const KINDS: Record<string, CatalogueEntry> = {
   "30130": { angle4: 15, effect: "0&50&2" },
   // logs for the campfire
   log: { type: "wood" },
+  // the shovel that digs buried spots, its blade the digging tip
+  shovel: { type: "shovel", checkAreaBox: "0&20&50&40" },
   // amusement park treats and prizes
   "30141": { type: "food" },
   "30142": { type: "food" },

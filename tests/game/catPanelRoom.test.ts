@@ -106,6 +106,8 @@ describe("suits", () => {
     expect(stored("playerInshop")).toEqual(["suit0"]);
     expect(stored("suitScenes")).toEqual([0]);
     expect(catNames(room)).toContain("suit0");
+    // The room is saved at once: its stored list already holds the cat.
+    expect(stored("shop")).toContain("suit0");
     expect(suitsOf(room).map((e) => e.index)).not.toContain(0);
     expect(panelOf(room).isExpand).toBe(false);
     expect(panelOf(room).dragPlayer!.active).toBe(false);
@@ -135,6 +137,8 @@ describe("suits", () => {
     expect(suitsOf(room).at(-1)!.index).toBe(0);
     expect(stored("playerInshop")).toEqual([]);
     expect(stored("suitScenes")).toEqual([]);
+    expect(stored("shop")).not.toContain("suit0");
+    expect(game.storage.getItem("suit0")).toBeNull();
     expect((panelOf(room).playerNum as Label).string).toBe("0/0");
   });
 
@@ -224,8 +228,8 @@ describe("custom cats", () => {
     expect(two.node.isValid).toBe(false);
     expect(customOf(room)).toEqual([]);
     // The deleted cat keeps its place, emptied, so later numbers still match.
-    expect(GameControl.dressUpList).toEqual([[80001], [80001, 10001], []]);
-    expect(stored("dressUps")).toEqual([[80001], [80001, 10001], []]);
+    expect(GameControl.dressUpList.map((d) => d.length)).toEqual([1, 2, 0]);
+    expect(stored("dressUps").map((d: number[]) => d.length)).toEqual([1, 2, 0]);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   withRemoved,
 } from "./catPanelRules";
 import type { PanelRoom } from "./panelRoom";
+import { LoadResState } from "../../scripts/room/RoomController";
 
 /** Toast when a room already holds the most cats it may. */
 export const ROOM_FULL = "已达到最大数量，请先删除！";
@@ -47,6 +48,7 @@ export function bringCatIn(room: PanelRoom, prefix: string, index: number, x: nu
   StorageModule.setJsonData(playerInKey(roomNameOf(room)), withAdded(names, name));
   room.generateOneCharacter(index, x, kind);
   storeSceneList(kind, withAdded(sceneListOf(kind).list, index));
+  saveRoom(room);
   return true;
 }
 
@@ -64,5 +66,15 @@ export function takeCatOut(room: PanelRoom, name: string): { kind: CatKind; inde
   GameControl.deleteCharacter(name);
   storeSceneList(cat.kind, withRemoved(sceneListOf(cat.kind).list, cat.index));
   StorageModule.setJsonData(playerInKey(roomNameOf(room)), withRemoved(names, name));
+  saveRoom(room);
   return cat;
+}
+
+/**
+ * Saves a built room at once, so that its stored object list agrees with the panel's lists: a cat
+ * brought in is not lost, and a cat taken out does not come back beside its entry, if the app stops
+ * before the next save.
+ */
+function saveRoom(room: PanelRoom): void {
+  if (room.loadResFlag === LoadResState.built) room.saveHandle();
 }

@@ -13,6 +13,7 @@ import { globals } from "../globals";
 import { currentRoom } from "./base/roomAccess";
 import { takePictureNodes, updateStatePicture } from "./area/areaPictures";
 import { type AreaRecord, areaLocalName, isSavedKind, walksHolder } from "./area/areaRules";
+import { installAreaGroups } from "./area/areaGroups";
 import { getAreaData, restoreHeld, saveArea, takeStoredFruit } from "./area/areaStore";
 import {
   AUTHORING_SCENE_INDEX,
@@ -136,6 +137,7 @@ export class Other extends Component {
   /** The kind's set-up, then `init` (nothing at all in the authoring tool). */
   override start(): void {
     if (globals.sceneIndex === AUTHORING_SCENE_INDEX) return;
+    installAreaGroups();
     this.kind().setUp?.();
     this.init();
   }

@@ -83,3 +83,35 @@ describe("the campsite's planting soil", () => {
     expect(o.game.storage.getItem("1soil1H")).toBeNull();
   });
 });
+
+describe("the campsite's buried spot", () => {
+  it("the shovel held on it by touch digs it open; the hidden thing is a free floor object after a save, and the spot is gone next visit", async () => {
+    const o = await campsite(undefined, 2500);
+    const spot = areaOf(o.room, "1digSpot1");
+    const shovel = o.room.middleHolder.getChildByName("shovel-1")!;
+    const from = screenPointOf(o.room, shovel);
+    const to = screenPointOf(o.room, spot.node);
+    // The grip is the shovel's middle; its blade (the digging tip) hangs below the finger.
+    const grip = { x: to.x, y: to.y + shovel.height / 2 - 20 };
+    o.game.touch.start(0, from.x, from.y);
+    o.game.step(1);
+    for (let i = 1; i <= 10; i++) {
+      o.game.touch.move(0, from.x + ((grip.x - from.x) * i) / 10, from.y + ((grip.y - from.y) * i) / 10);
+      o.game.step(1);
+    }
+    o.game.advance(1.2, 1 / 60);
+    expect(spot.state).toBe(1);
+    expect(spot.holder!.children.map((c) => c.name)).toEqual(["30121-2"]);
+    o.game.touch.end(0, grip.x, grip.y);
+    o.game.step(60);
+    o.room.saveHandle();
+    expect(o.game.storage.getItem("1digSpot1")).toBe("1");
+    expect(JSON.parse(o.game.storage.getItem("30121-2")!).parent).toBe("ground");
+    expect(JSON.parse(o.game.storage.getItem("campsite")!)).toContain("30121-2");
+    const snapshot = o.game.storage.snapshot();
+    o.game.restore();
+    const again = await campsite(snapshot, 2500);
+    expect(again.room.mapNode!.getChildByName("middle")!.getChildByName("1digSpot1")).toBeNull();
+    expect(again.room.middleHolder.getChildByName("30121-2")).not.toBeNull();
+  });
+});
