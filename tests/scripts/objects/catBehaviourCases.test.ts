@@ -98,6 +98,23 @@ describe("a walking cat in the shop", () => {
   });
 });
 
+describe("holding", () => {
+  it("a basket handed to a paw by its drag handle hangs from the paw by the handle's picture", async () => {
+    const room = await openShop();
+    const cat = await catAt(room, 3000);
+    const basket = room.middleHolder.getChildByName("basket1-1")!;
+    const handle = (basket.getComponent("HoldBase") as unknown as { moveCtrl: ObjectBase }).moveCtrl;
+    expect(handle.isHoldMoveControl()).toBe(true);
+    handle.updateState("hand");
+    cat.handR!.emit("handheldHandle", handle, cat.handR);
+    expect(basket.parent?.parent).toBe(cat.handR);
+    expect(handle.state).toBe(State.handheld);
+    const picture = handle.image!.spriteFrame!.getRect().height;
+    expect(basket.x).toBe(0);
+    expect(basket.y).toBeCloseTo((-picture * basket.scaleY) / 2, 5);
+  });
+});
+
 describe("feeding a cat", () => {
   it("a drink given to a cat whose left paw holds a toy: the toy falls at its own x and the cat's y", async () => {
     const room = await openShop();

@@ -3,6 +3,7 @@ import type { Node } from "../../../../engine/core/Node";
 import { objectOfNode } from "../../../Ground";
 import type { Character } from "../../Character";
 import type { ObjectBase } from "../../ObjectBase";
+import { pictureSize } from "../../base/ObjectPlacement";
 import { currentRoom } from "../../base/roomAccess";
 import { pawHolderOf } from "../CharacterSetup";
 import { BehaviourPlace } from "./behaviourTexts";
@@ -26,11 +27,10 @@ export function emptyPaw(cat: Character, holder: Node): void {
 function heldPositionOf(obj: ObjectBase): { x: number; y: number } {
   const moved = movedOf(obj);
   const isHandle = obj.isHoldMoveControl();
-  const picture = obj.image?.isValid ? obj.image.node : null;
   return heldPosition({
     handheldPos: typeof obj.handheldPos === "string" ? null : obj.handheldPos,
     isHandle,
-    handleHeight: picture ? picture.height : obj.node.height,
+    handleHeight: pictureSize(obj).height,
     movedHeight: moved.height,
     movedScaleY: moved.scaleY,
   });
