@@ -14,6 +14,7 @@ import {
   hatOnFloor,
   objectOnFloor,
   openShop,
+  reopen,
   running,
 } from "./catBehaviourFixtures";
 
@@ -148,6 +149,17 @@ describe("feeding a cat", () => {
     running().step(120);
     expect(cup.isValid).toBe(true);
     expect(cup.parent?.parent).toBe(cat.handL);
+  });
+
+  it("a room left while its cat eats: the eating timer does nothing in the next room", async () => {
+    const room = await openShop();
+    const cat = await catAt(room, 3000);
+    const food = await objectOnFloor(room, "30124-1", behind(room, cat));
+    dragOnto(room, food, () => cat.mouth!);
+    await running().runUntil(() => food.parent?.parent === cat.handR, { label: "food in the right paw" });
+    const again = await reopen();
+    running().step(120);
+    expect(again.destroyObjMsg).not.toContain("30124-1");
   });
 
   it("food given to a sleeping cat is not eaten", async () => {

@@ -37,13 +37,20 @@ describe("a cat in a room", () => {
     const room = await openShop();
     const cat = await catAt(room, 3000);
     const food = await objectOnFloor(room, "30124-1", behind(room, cat));
+    // Any prefab stands in for the crumbs.
+    room.eatEffect = room.prefabArr.note1!;
     dragOnto(room, food, () => cat.mouth!);
     await running().runUntil(() => food.parent?.parent === cat.handR, { label: "food in the right paw" });
     expect(food.getComponent(ObjectBase)!.state).toBe(State.destroy);
     expect(cat.sk!.getCurrent(0)?.animation.name).toBe("eat");
     room.saveHandle();
     expect(StorageModule.getJsonData(`${CAT}H`, null)).toBeNull();
-    running().step(100);
+    expect(cat.mouth!.childrenCount).toBe(0);
+    running().step(45);
+    expect(cat.mouth!.children.map((c) => [c.x, c.y])).toEqual([[0, -5]]);
+    expect(food.scale).toBeLessThan(1);
+    expect(food.scale).toBeGreaterThan(0);
+    running().step(60);
     expect(food.isValid).toBe(false);
     expect(room.destroyObjMsg).toContain("30124-1");
     room.saveHandle();
