@@ -16,6 +16,8 @@ export const AUTOSAVE_INTERVAL = 60;
 export const PHOTO_INDEX_KEY = "photoN";
 /** Suffix of a holder's contents key. */
 export const CONTENTS_SUFFIX = "H";
+/** Storage suffix of a box's lid contents. */
+export const LID_SUFFIX = "Lid";
 /** Node names the walk never enters (their owner saves them). */
 export const SKIPPED_NODE_NAMES: ReadonlySet<string> = new Set(["holder", "moveCtrl"]);
 /** Layers walked, in order, before the move layer. */
@@ -82,6 +84,8 @@ function forgetRecords(names: readonly string[]): void {
   for (const name of names) {
     StorageModule.removeKey(name);
     StorageModule.removeKey(name + CONTENTS_SUFFIX);
+    // A box's lid contents go too, so a new box given the same name starts with an empty lid.
+    StorageModule.removeKey(name + LID_SUFFIX);
   }
 }
 

@@ -171,7 +171,7 @@ describe("the save walk", () => {
     const room = fakeRoom();
     room.destroyObjMsg.push("apple-2");
     room.desReuseNameObj.push("cup-9");
-    for (const k of ["apple-2", "apple-2H", "cup-9", "cup-9H", "cup-8"]) storage.setItem(k, "{}");
+    for (const k of ["apple-2", "apple-2H", "cup-9", "cup-9H", "cup-9Lid", "cup-8"]) storage.setItem(k, "{}");
     saveHandle(room);
     expect(storage.keys().sort()).toEqual(["cup-8", "shop", "shopDefault"]);
     expect(room.destroyObjMsg).toEqual([]);
