@@ -66,7 +66,7 @@ export function walkCheck(cat: Character): void {
   if (turn.face !== null) faceWay(node, turn.face);
 }
 
-/** Every frame: a cat put on the floor starts walking; a walking cat turns, moves and is redrawn in order. */
+/** Every frame: a cat put on the floor starts walking; a walking cat on the floor layer turns, moves and is redrawn in order. */
 export function updateWalking(cat: Character, dt: number): void {
   if (cat.state === State.placeGround) {
     cat.state = State.walk;
@@ -75,8 +75,11 @@ export function updateWalking(cat: Character, dt: number): void {
     return;
   }
   if (cat.state !== State.walk) return;
-  walkCheck(cat);
   const node = catNodeOf(cat);
+  // Cats walk only on a room's floor layer (not in scenes without one).
+  const room = currentRoom();
+  if (!room?.middleHolder || node.parent !== room.middleHolder) return;
+  walkCheck(cat);
   node.x += cat.moveSpeedX * cat.directionX * dt;
   node.y += cat.moveSpeedY * cat.directionY * dt;
   GameControl.updateOneLevel(node);
