@@ -23,7 +23,6 @@ import { SuitListItem } from "./catPanel/SuitListItem";
 import { roomCats, showPickedCat } from "./catPanel/catPicker";
 import { bringCatIn, takeCatOut } from "./catPanel/catTransfer";
 import { asIndexList, entriesNotInRooms, lastPick, nextPick, rowLayout } from "./catPanel/catPanelRules";
-import { dressPicture, skeletonOf } from "./catPanel/panelDress";
 import { type ExpandParts, collapsePanel, expandPanel } from "./catPanel/panelExpand";
 import { type PanelRoom, panelRoom } from "./catPanel/panelRoom";
 
@@ -268,12 +267,6 @@ export class GamePanel extends Component implements EntryPanel {
     const cam = room.camera?.node;
     GameControl.miniGamePosition = { x: cam?.x ?? 0, y: cam?.y ?? 0 };
     (room as unknown as { loadScene(scene: SceneName): void }).loadScene(SceneName.dressUp);
-  }
-
-  /** Undresses the drag picture (used when a test or the scene gives a drag up). */
-  clearDragPlayer(): void {
-    dressPicture(skeletonOf(this.dragPlayer), []);
-    if (this.dragPlayer) this.dragPlayer.active = false;
   }
 }
 

@@ -14,6 +14,8 @@ import { type PanelRoom, panelRoom } from "./panelRoom";
 
 /** Name of the entry's cat picture; its parent takes the touches. */
 export const ENTRY_PICTURE = "cat";
+/** Name of the child of an entry that holds the cat picture. */
+export const ENTRY_HOLDER = "holder";
 
 /** What an entry asks of the panel. */
 export interface EntryPanel {
@@ -52,13 +54,10 @@ export abstract class CatListItem extends Component {
     return false;
   }
 
-  /** The cat picture of the entry. */
+  /** The cat picture of the entry ("holder/cat", or a direct child "cat"). */
   get picture(): Node | null {
-    return (
-      this.node.getChildByName(ENTRY_PICTURE) ??
-      this.node.getChildByName("holder")?.getChildByName(ENTRY_PICTURE) ??
-      null
-    );
+    const holder = this.node.getChildByName(ENTRY_HOLDER);
+    return holder?.getChildByName(ENTRY_PICTURE) ?? this.node.getChildByName(ENTRY_PICTURE) ?? null;
   }
 
   /** The node that takes the entry's touches: the cat picture's parent. */
