@@ -2,6 +2,7 @@
 import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
 import type { Other } from "../Other";
 import { CollideType } from "./areaTypes";
+import { crucibleBehaviour } from "./crucibleKind";
 import { fireBehaviour } from "./fireKind";
 import { soilBlockBehaviour } from "./soilBlockKind";
 import { soilBehaviour } from "./soilKind";
@@ -35,6 +36,8 @@ export function kindBehaviourOf(area: Other): AreaKindBehaviour {
       return fireBehaviour(area);
     case CollideType.soilBlock:
       return soilBlockBehaviour(area);
+    case CollideType.crucible:
+      return crucibleBehaviour(area);
     default:
       return { events: [] };
   }

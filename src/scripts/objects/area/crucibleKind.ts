@@ -1,0 +1,132 @@
+/** The crucible: ingredients dropped in sink and, when the last ones make a recipe, its result pops out. */
+import { instantiate } from "../../../engine/core/instantiate";
+import type { Node } from "../../../engine/core/Node";
+import { tween } from "../../../engine/tween";
+import { GameControl } from "../../GameControl";
+import type { Other } from "../Other";
+import { currentRoom } from "../base/roomAccess";
+import type { AreaKindBehaviour } from "./areaKinds";
+import { AreaEvent, GROUND_PLACE_TYPE } from "./areaTypes";
+import {
+  INGREDIENT_FALL_SPEED,
+  INGREDIENT_RISE,
+  INGREDIENT_SINK_SCALE,
+  type Recipe,
+  checkIsSync,
+  kindOfName,
+  longestRecipe,
+  remember,
+} from "./crucibleRules";
+
+/** Node type of a result whose catalogue entry names none. */
+const DEFAULT_RESULT_TYPE = "item";
+/** Event a product gets when it is used up, and the event that drops an object onto a place. */
+const DESTROY_EVENT = "destroyHandle";
+const AUTO_DROPPING_EVENT = "autoDropping";
+
+/** The hub routines the crucible uses. */
+interface CrucibleHub {
+  getIdMaxIndex?(kind: string): number;
+  setIdMaxIndex?(kind: string, n: number): void;
+  updateSpecifyLevel?(node: Node, y: number): void;
+}
+
+/** What the crucible reads of an ingredient's object. */
+interface Ingredient {
+  isProduct?(): boolean;
+  dragAngle?: unknown;
+  dragPos?: { x: number; y: number } | null;
+  contactY?: number;
+}
+
+/** The crucible behaviour of an area. */
+export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): string[] } {
+  let recipes: Recipe[] = [];
+  let curFormuleMsg: string[] = [];
+  let maxLen = 0;
+  const hub = GameControl as unknown as CrucibleHub;
+
+  /** The ingredient is used up: a product is told, anything else is forgotten by the room and destroyed. */
+  const consume = (node: Node) => {
+    const obj = node.getComponent("ObjectBase") as Ingredient | null;
+    if (obj?.isProduct?.()) {
+      node.emit(DESTROY_EVENT, true);
+      return;
+    }
+    const room = currentRoom();
+    if (room && Array.isArray(room.destroyObjMsg) && !room.destroyObjMsg.includes(node.name))
+      room.destroyObjMsg.push(node.name);
+    node.destroy();
+  };
+
+  /** The recipe's result comes out of the crucible and falls before it. */
+  const makeResult = (result: string) => {
+    curFormuleMsg = [];
+    const room = currentRoom();
+    const holder = area.holder;
+    if (!room || !holder) return;
+    const smoke = room.smokeEffect;
+    const canvas = room.node?.parent;
+    if (smoke && canvas) {
+      const effect = instantiate(smoke) as Node;
+      effect.setParent(canvas);
+      effect.setWorldPosition(holder.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    }
+    const n = (hub.getIdMaxIndex?.(result) ?? 0) + 1;
+    hub.setIdMaxIndex?.(result, n);
+    const type = room.immutableData?.[result]?.type ?? DEFAULT_RESULT_TYPE;
+    room.generateOneObject(`${result}-${n}`, type, null, null, false, (made: Node) => {
+      const layer = room.middleHolder;
+      made.setParent(layer);
+      made.setPosition(layer.convertToNodeSpaceAR(holder.convertToWorldSpaceAR({ x: 0, y: 0 })));
+      const origin = layer.convertToNodeSpaceAR(area.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+      const contactY = (made.getComponent("ObjectBase") as Ingredient | null)?.contactY ?? 0;
+      const target = { x: origin.x, y: origin.y - contactY };
+      hub.updateSpecifyLevel?.(made, target.y);
+      made.emit(AUTO_DROPPING_EVENT, GROUND_PLACE_TYPE, layer, target);
+    });
+  };
+
+  /** An ingredient arrives: remembered at once, it rises, sinks into the holder, and is used up. */
+  const placeHandle = (node: Node) => {
+    const holder = area.holder;
+    if (!holder || !node?.isValid) return;
+    curFormuleMsg = remember(curFormuleMsg, kindOfName(node.name), maxLen);
+    const result = checkIsSync(recipes, curFormuleMsg);
+    const parent = node.parent ?? holder;
+    const s = { x: area.dropPos.x, y: area.dropPos.y };
+    const r = parent.convertToNodeSpaceAR(holder.convertToWorldSpaceAR(s));
+    const obj = node.getComponent("ObjectBase") as Ingredient | null;
+    if (obj?.dragAngle != null && obj.dragPos) {
+      r.x += obj.dragPos.x;
+      r.y += obj.dragPos.y;
+    }
+    r.y += INGREDIENT_RISE;
+    const rise = Math.hypot(r.x - node.x, r.y - node.y) / INGREDIENT_FALL_SPEED;
+    tween(node)
+      .to(rise, { x: r.x, y: r.y })
+      .call(() => {
+        const world = node.getWorldPosition();
+        node.setParent(holder);
+        node.setWorldPosition(world);
+        tween(node)
+          .to(INGREDIENT_RISE / INGREDIENT_FALL_SPEED, { x: s.x, y: s.y, scale: INGREDIENT_SINK_SCALE })
+          .call(() => {
+            consume(node);
+            if (result) makeResult(result);
+          })
+          .start();
+      })
+      .start();
+  };
+
+  return {
+    events: [[AreaEvent.placeHandle, placeHandle]],
+    setUp(): void {
+      recipes = [...(GameControl.gameConfig?.crucible ?? [])];
+      curFormuleMsg = [];
+      maxLen = longestRecipe(recipes);
+    },
+    memory: () => [...curFormuleMsg],
+  };
+}
