@@ -181,6 +181,16 @@ describe("suits", () => {
     expect(panelOf(room).dragPlayer!.active).toBe(false);
   });
 
+  it("a touch that starts while the list is scrolling never drags a cat", async () => {
+    const room = await openShop({ suitLocks: [0] });
+    expand(room);
+    (room as unknown as { isScrollView: boolean }).isScrollView = true;
+    dragOut(suitsOf(room)[0]!);
+    expect(catNames(room)).not.toContain("suit0");
+    expect(panelOf(room).dragPlayer!.active).toBe(false);
+    expect(game.storage.getItem("playerInshop")).toBeNull();
+  });
+
   it("a cat that is not one of the panel's is never taken out of the room", async () => {
     const room = await openShop();
     const before = catNames(room);
