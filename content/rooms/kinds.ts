@@ -186,6 +186,16 @@ export const KINDS: Record<string, CatalogueEntry> = {
     lidTrack: ["0&0&150"],
     lidBox: "0&10&160&20",
   },
+  // the gift bag the rating reward drops into the room (its parts are stored as its contents)
+  giftBox: {
+    type: "bag",
+    holderY: 16,
+    trackLimit: -2,
+    placeNum: 0,
+    box: "0&45&140&70",
+    detectionBox: "0&55&170&110",
+    range: { sizeW: 130, minY: 18, minX: -65, maxX: 65 },
+  },
   // a cool box with a lid hinged at its left, carried by a strap (it may hang on a hook)
   iceBox: {
     type: "bag",

@@ -13,6 +13,8 @@ const [T1, T2, T3, T4, T5] = TRACK_YS;
 
 export const SHOP: RoomSource = {
   room: "shop",
+  // The rating reward's gift bag can arrive in any room; the catalogue carries its kind.
+  madeKinds: ["giftBox"],
   width: W,
   bottom: [
     sprite("wall", "textures/bg/wall", W / 2, 220, W, 640),
