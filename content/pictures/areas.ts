@@ -70,10 +70,22 @@ export const DIG_PICTURES: PictureSpec[] = [
   obj("movable/shovel", 70, 150, "roundRect", "d5dbdb", "🪏"),
 ];
 
+const mart = inBundle("supermarket");
+
+/** The crucible, the ingredients of the supermarket and what the recipes make of them. */
+export const CRUCIBLE_PICTURES: PictureSpec[] = [
+  mart("textures/area/crucible", 200, 170, "trapezoid", "5d6d7e", "🫕", [part("ellipse", 0.08, 0, 0.84, 0.2, "2e4053")]),
+  obj("handheld/30131", 60, 60, "circle", "fcf3cf", "✨"),
+  obj("handheld/30341", 60, 60, "circle", "edbb99", "🌰"),
+  obj("handheld/30136", 70, 60, "roundRect", "f9e79f", "🍮"),
+  obj("handheld/30127", 50, 80, "roundRect", "d2b4de", "🧪"),
+];
+
 /** Every picture of the areas. */
 export const AREA_PICTURES: PictureSpec[] = [
   ...Object.entries(ROOM_SPOTS).flatMap(([room, spots]) => spots.map((s) => spotPictureSpec(room, s.gameName))),
   ...FIRE_PICTURES,
   ...SOIL_PICTURES,
   ...DIG_PICTURES,
+  ...CRUCIBLE_PICTURES,
 ];

@@ -165,3 +165,20 @@ export function buriedSpot(name: string, x: number, y: number, hidden: string): 
     ],
   };
 }
+
+/** `CollideType` value of a crucible. */
+const KIND_CRUCIBLE = 3;
+
+/** A crucible: ingredients dropped in sink through its mouth; a recipe's result falls out before it. */
+export function crucible(name: string, x: number, y: number): PrefabNode {
+  const w = 200;
+  const h = 170;
+  return sprite(name, "textures/area/crucible", x, y, w, h, {
+    group: GROUP_AREA,
+    components: [
+      { type: "Other", props: { collideType: KIND_CRUCIBLE, dropPos: { x: 0, y: 0 }, holder: "holder" } },
+      { type: "BoxCollider", props: { offset: { x: 0, y: 0 }, size: { width: w, height: h } } },
+    ],
+    children: [{ name: "holder", x: 0, y: h / 2 - 20 }],
+  });
+}

@@ -32,6 +32,11 @@ export const KINDS: Record<string, CatalogueEntry> = {
   log: { type: "wood" },
   // the shovel that digs buried spots, its blade the digging tip
   shovel: { type: "shovel", checkAreaBox: "0&20&50&40" },
+  // crucible ingredients and what the recipes make of them
+  "30131": { isFormula: true },
+  "30341": { isFormula: true },
+  "30136": { type: "food" },
+  "30127": {},
   // amusement park treats and prizes
   "30141": { type: "food" },
   "30142": { type: "food" },

@@ -1,5 +1,5 @@
 /** The supermarket: wall shelves of fruit, bread and drinks, a fruit stand, a checkout, a fridge, a cart. */
-import { miniGameSpots } from "./areas";
+import { crucible, miniGameSpots } from "./areas";
 import {
   bakeryHatch,
   cakeCabinet,
@@ -86,6 +86,8 @@ export const SUPERMARKET: RoomSource = {
     }),
     swingGate(1300, -131),
     ...cashDrawer(2900, -121, 60),
+    // a crucible: two pinches of dust make a pudding, a chestnut makes a potion
+    crucible("crucible1", 850, -220),
   ],
   floors: [mainFloor(W)],
   barriers: [{ x: 3050, y: -60, w: 560, h: 110 }],
@@ -98,6 +100,9 @@ export const SUPERMARKET: RoomSource = {
     { name: "30165-1", x: 3700, y: T5 },
     { name: "30166-1", x: 4000, y: T2 },
     { name: "30163-2", x: 4350, y: T1 },
+    { name: "30131-1", x: 620, y: T5 },
+    { name: "30131-2", x: 1050, y: T4 },
+    { name: "30341-1", x: 480, y: T5 },
   ],
   records: {
     "30163-1": { x: -30 },

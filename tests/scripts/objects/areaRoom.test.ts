@@ -1,8 +1,10 @@
+import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
 import { Sprite } from "../../../src/engine/render/Sprite";
 import type { Game } from "../../../src/game";
 import { setCameraPosition } from "../../../src/game/roomBuild";
+import { GameControl } from "../../../src/scripts/GameControl";
 import { Other } from "../../../src/scripts/objects/Other";
 import { type OpenRoom, openRoom } from "../../game/roomHarness";
 
@@ -113,5 +115,31 @@ describe("the campsite's buried spot", () => {
     const again = await campsite(snapshot, 2500);
     expect(again.room.mapNode!.getChildByName("middle")!.getChildByName("1digSpot1")).toBeNull();
     expect(again.room.middleHolder.getChildByName("30121-2")).not.toBeNull();
+  });
+});
+
+describe("the supermarket's crucible", () => {
+  it("two pinches of dust dragged in by touch sink and make a pudding that falls out before it", async () => {
+    open = await openRoom({ room: "supermarket" });
+    const o = open;
+    await o.game.settle();
+    setCameraPosition(o.room, 850 - o.room.node.parent!.width / 2, o.room.camera.node.y);
+    o.game.step(2);
+    const pot = areaOf(o.room, "3crucible1");
+    // The recipes come with the data files, which the loading scene reads.
+    GameControl.gameConfig = JSON.parse(readFileSync("assets/resources/gameConfig.json", "utf8"));
+    for (const name of ["30131-1", "30131-2"]) {
+      const dust = o.room.middleHolder.getChildByName(name)!;
+      o.game.touch.drag(screenPointOf(o.room, dust), screenPointOf(o.room, pot.node), 12);
+      o.game.advance(2, 1 / 60);
+      expect(dust.isValid, name).toBe(false);
+    }
+    const pudding = o.room.middleHolder.getChildByName("30136-1");
+    expect(pudding).not.toBeNull();
+    o.room.saveHandle();
+    const list = JSON.parse(o.game.storage.getItem("supermarket")!);
+    expect(list).toContain("30136-1");
+    expect(list).not.toContain("30131-1");
+    expect(o.game.storage.getItem("3crucible1")).toBeNull();
   });
 });

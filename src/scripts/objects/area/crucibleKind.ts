@@ -46,6 +46,12 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
   let maxLen = 0;
   const hub = GameControl as unknown as CrucibleHub;
 
+  /** The recipes of the configuration file (read again at a drop while none had arrived at set-up). */
+  const takeRecipes = () => {
+    recipes = [...(GameControl.gameConfig?.crucible ?? [])];
+    maxLen = longestRecipe(recipes);
+  };
+
   /** The ingredient is used up: a product is told, anything else is forgotten by the room and destroyed. */
   const consume = (node: Node) => {
     const obj = node.getComponent("ObjectBase") as Ingredient | null;
@@ -91,6 +97,7 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
   const placeHandle = (node: Node) => {
     const holder = area.holder;
     if (!holder || !node?.isValid) return;
+    if (recipes.length === 0) takeRecipes();
     curFormuleMsg = remember(curFormuleMsg, kindOfName(node.name), maxLen);
     const result = checkIsSync(recipes, curFormuleMsg);
     const parent = node.parent ?? holder;
@@ -123,9 +130,8 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
   return {
     events: [[AreaEvent.placeHandle, placeHandle]],
     setUp(): void {
-      recipes = [...(GameControl.gameConfig?.crucible ?? [])];
       curFormuleMsg = [];
-      maxLen = longestRecipe(recipes);
+      takeRecipes();
     },
     memory: () => [...curFormuleMsg],
   };
