@@ -114,7 +114,9 @@ describe("edge scrolling", () => {
 
   it("no edge scroll while the cat panel is expanded", async () => {
     const { g, room } = await shop();
-    const panel = room.node.addComponent(GamePanel);
+    const panel = (room.node.getComponent("GamePanel") ?? room.node.addComponent(GamePanel)) as {
+      isExpand: boolean;
+    };
     panel.isExpand = true;
     room.camera.node.x = 500;
     dragging(room);
