@@ -114,7 +114,7 @@ describe("edge scrolling", () => {
 
   it("no edge scroll while the cat panel is expanded", async () => {
     const { g, room } = await shop();
-    const panel = (room.node.getComponent("GamePanel") ?? room.node.addComponent(GamePanel)) as {
+    const panel = (room.node.getComponent("GamePanel") ?? room.node.addComponent(GamePanel)) as unknown as {
       isExpand: boolean;
     };
     panel.isExpand = true;
