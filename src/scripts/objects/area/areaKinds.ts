@@ -6,6 +6,7 @@ import { crucibleBehaviour } from "./crucibleKind";
 import { fireBehaviour } from "./fireKind";
 import { soilBlockBehaviour } from "./soilBlockKind";
 import { soilBehaviour } from "./soilKind";
+import { tyreBehaviour } from "./tyreKind";
 
 /** A node event and its handler (called with the area as `this`). */
 export type AreaEventHandler = [event: string, handler: (...args: any[]) => void];
@@ -38,6 +39,8 @@ export function kindBehaviourOf(area: Other): AreaKindBehaviour {
       return soilBlockBehaviour(area);
     case CollideType.crucible:
       return crucibleBehaviour(area);
+    case CollideType.tyre:
+      return tyreBehaviour(area);
     default:
       return { events: [] };
   }
