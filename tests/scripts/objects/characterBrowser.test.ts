@@ -9,11 +9,13 @@ const TAP_GAP_MS = 1300;
 const INTERSTITIAL_CLOSE = "Close";
 /** Where the shop's map puts its resident cat. */
 const CAT_X = 3600;
+/** How far a resident may have walked from its place by the time the page is checked. */
+const WANDER_LIMIT = 400;
 
 afterAll(() => closeBrowserHarness());
 
 describeBrowser("the shop's resident cat in the page", () => {
-  it("stands dressed at its place, facing left, with its toy in its right paw", async () => {
+  it("stands dressed near its place, with its toy in its right paw", async () => {
     const game = await openGame({ channel: "apk", subChannel: "google", lang: "en" });
     await game.waitFor((e) => e.sceneName() === "start", { label: 'scene "start"', timeout: TIMEOUT });
     await game.waitFor((e) => e.node("loadingPanel")?.active === false, { label: "title", timeout: TIMEOUT });
@@ -68,9 +70,12 @@ describeBrowser("the shop's resident cat in the page", () => {
         active: cat.node.activeInHierarchy,
       };
     });
-    expect(view).toEqual({
+    // Residents start at their place and then wander along the floor, turning as they go.
+    expect(Math.abs(view.x - CAT_X)).toBeLessThan(WANDER_LIMIT);
+    expect(Math.abs(view.scaleX)).toBe(1.4);
+    expect({ ...view, x: CAT_X, scaleX: Math.abs(view.scaleX) }).toEqual({
       x: CAT_X,
-      scaleX: -1.4,
+      scaleX: 1.4,
       skin: "80001",
       clothes: "parts/10024",
       hat: "parts/40014",
