@@ -81,6 +81,12 @@ export const CRUCIBLE_PICTURES: PictureSpec[] = [
   obj("handheld/30127", 50, 80, "roundRect", "d2b4de", "🧪"),
 ];
 
+/** The tyre flat and blown up. */
+export const TYRE_PICTURES: PictureSpec[] = [
+  camp("textures/area/tyreFlat", 200, 120, "ellipse", "2c3e50", undefined, [part("ellipse", 0.3, 0.35, 0.4, 0.3, "7f8c8d")]),
+  camp("textures/area/tyreFull", 200, 120, "circle", "17202a", "🛞", [part("circle", 0.35, 0.3, 0.3, 0.4, "95a5a6")]),
+];
+
 /** Every picture of the areas. */
 export const AREA_PICTURES: PictureSpec[] = [
   ...Object.entries(ROOM_SPOTS).flatMap(([room, spots]) => spots.map((s) => spotPictureSpec(room, s.gameName))),
@@ -88,4 +94,5 @@ export const AREA_PICTURES: PictureSpec[] = [
   ...SOIL_PICTURES,
   ...DIG_PICTURES,
   ...CRUCIBLE_PICTURES,
+  ...TYRE_PICTURES,
 ];

@@ -182,3 +182,36 @@ export function crucible(name: string, x: number, y: number): PrefabNode {
     children: [{ name: "holder", x: 0, y: h / 2 - 20 }],
   });
 }
+
+/** `CollideType` value of a tyre. */
+const KIND_TYRE = 4;
+
+/** A flat tyre: an inflator dropped on it sits on it, and three strokes blow it up. */
+export function tyre(name: string, x: number, y: number): PrefabNode {
+  const w = 200;
+  const h = 120;
+  return {
+    name,
+    x,
+    y,
+    width: w,
+    height: h,
+    group: GROUP_AREA,
+    components: [
+      {
+        type: "Other",
+        props: {
+          collideType: KIND_TYRE,
+          endState: 1,
+          switchType: SWITCH_IMAGE,
+          image: "face",
+          frames: ["textures/area/tyreFlat", "textures/area/tyreFull"],
+          times: 3,
+          holder: "holder",
+        },
+      },
+      { type: "BoxCollider", props: { offset: { x: 0, y: 0 }, size: { width: w, height: h } } },
+    ],
+    children: [sprite("face", "textures/area/tyreFlat", 0, 0, w, h), { name: "holder", x: 0, y: h / 2 - 10 }],
+  };
+}

@@ -143,3 +143,14 @@ describe("the supermarket's crucible", () => {
     expect(o.game.storage.getItem("3crucible1")).toBeNull();
   });
 });
+
+describe("the campsite's tyre", () => {
+  it("starts flat with its collider on, and a save leaves no key", async () => {
+    const o = await campsite(undefined, 4100);
+    const flat = areaOf(o.room, "1tyre1");
+    expect([flat.state, flat.collider?.enabled]).toEqual([0, true]);
+    expect(flat.image!.spriteFrame?.path).toBe("textures/area/tyreFlat");
+    o.room.saveHandle();
+    expect(o.game.storage.getItem("1tyre1")).toBeNull();
+  });
+});
