@@ -85,6 +85,7 @@ export const CRUCIBLE_PICTURES: PictureSpec[] = [
 export const TYRE_PICTURES: PictureSpec[] = [
   camp("textures/area/tyreFlat", 200, 120, "ellipse", "2c3e50", undefined, [part("ellipse", 0.3, 0.35, 0.4, 0.3, "7f8c8d")]),
   camp("textures/area/tyreFull", 200, 120, "circle", "17202a", "🛞", [part("circle", 0.35, 0.3, 0.3, 0.4, "95a5a6")]),
+  camp("textures/area/inflatorSpot", 120, 60, "ellipse", "f5b7b1", "🎈"),
 ];
 
 /** Every picture of the areas. */

@@ -215,3 +215,19 @@ export function tyre(name: string, x: number, y: number): PrefabNode {
     children: [sprite("face", "textures/area/tyreFlat", 0, 0, w, h), { name: "holder", x: 0, y: h / 2 - 10 }],
   };
 }
+
+/** `CollideType` value of an inflator spot. */
+const KIND_INFLATOR = 7;
+
+/** An inflator spot: a marked place beside the tyre; it reacts to nothing and only takes part in saving. */
+export function inflatorSpot(name: string, x: number, y: number): PrefabNode {
+  const w = 120;
+  const h = 60;
+  return sprite(name, "textures/area/inflatorSpot", x, y, w, h, {
+    group: GROUP_AREA,
+    components: [
+      { type: "Other", props: { collideType: KIND_INFLATOR } },
+      { type: "BoxCollider", props: { offset: { x: 0, y: 0 }, size: { width: w, height: h } } },
+    ],
+  });
+}

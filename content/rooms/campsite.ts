@@ -1,5 +1,5 @@
 /** The campsite: trees and a lake under the sky, a log bench, a camp table, a hill and a lantern on a branch. */
-import { buriedSpot, campfire, miniGameSpots, plantingSoil, tyre } from "./areas";
+import { buriedSpot, campfire, inflatorSpot, miniGameSpots, plantingSoil, tyre } from "./areas";
 import { TRACK_YS, mainFloor, raisedFloor } from "./floors";
 import { fixedShelf, hook, sprite } from "./prefab";
 import type { RoomSource } from "./room";
@@ -68,6 +68,7 @@ export const CAMPSITE: RoomSource = {
     buriedSpot("digSpot1", 2600, -400, "30121-2"),
     // a flat tyre that an inflator pumps up
     tyre("tyre1", 4150, -330),
+    inflatorSpot("inflatorSpot1", 4320, -390),
   ],
   floors: [mainFloor(W), raisedFloor(3850, 5000, HILL_TOP)],
   barriers: [{ x: 3300, y: -70, w: 900, h: 60 }],

@@ -145,12 +145,15 @@ describe("the supermarket's crucible", () => {
 });
 
 describe("the campsite's tyre", () => {
-  it("starts flat with its collider on, and a save leaves no key", async () => {
+  it("starts flat with its collider on beside its inflator spot, and a save leaves no key for either", async () => {
     const o = await campsite(undefined, 4100);
     const flat = areaOf(o.room, "1tyre1");
     expect([flat.state, flat.collider?.enabled]).toEqual([0, true]);
     expect(flat.image!.spriteFrame?.path).toBe("textures/area/tyreFlat");
+    const spot = areaOf(o.room, "1inflatorSpot1");
+    expect([spot.isInflator(), spot.state]).toEqual([true, 0]);
     o.room.saveHandle();
     expect(o.game.storage.getItem("1tyre1")).toBeNull();
+    expect(o.game.storage.getItem("1inflatorSpot1")).toBeNull();
   });
 });
