@@ -1,0 +1,70 @@
+/** Small room maps built in code for the authoring tool's tests. */
+import { Node } from "../../../src/engine";
+import { globals } from "../../../src/scripts/globals";
+import { HoldBase } from "../../../src/scripts/objects/HoldBase";
+import { NodeType } from "../../../src/scripts/objects/NodeType";
+import { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
+import { ObjectDoor } from "../../../src/scripts/objects/ObjectDoor";
+import { HoldType } from "../../../src/scripts/objects/hold/HoldType";
+import "../../../src/scripts/objects/Recycle";
+
+/** `sceneIndex` of the tool: the components stay inert. */
+export const TOOL_SCENE = -1;
+
+/** Makes the components inert, as the tool does. */
+export function inertComponents(): void {
+  globals.sceneIndex = TOOL_SCENE;
+}
+
+/** A plain node under `parent`. */
+export function plain(parent: Node, name: string): Node {
+  const n = new Node(name);
+  parent.addChild(n);
+  return n;
+}
+
+/** An object node of `kind` under `parent`. */
+export function object(parent: Node, name: string, kind = NodeType.item, movable = true): Node {
+  const n = plain(parent, name);
+  const o = n.addComponent(ObjectBase);
+  o.nodeType = kind;
+  o.isMovable = movable;
+  return n;
+}
+
+/** A door under `parent`, saved or not. */
+export function door(parent: Node, name: string, isSave: boolean): Node {
+  const n = plain(parent, name);
+  const d = n.addComponent(ObjectDoor);
+  d.nodeType = NodeType.door;
+  d.isMovable = false;
+  d.isSave = isSave;
+  return n;
+}
+
+/** A holder node under `parent`. */
+export function holder(
+  parent: Node,
+  name: string,
+  opts: { movable?: boolean; kind?: HoldType; lid?: boolean } = {},
+): Node {
+  const n = plain(parent, name);
+  const h = n.addComponent(HoldBase);
+  h.isMovable = opts.movable ?? false;
+  h.holdType = opts.kind ?? HoldType.shelf;
+  if (opts.lid) h.isLid = true;
+  return n;
+}
+
+/** A recycle bin (a fixed thing known by name only) under `parent`. */
+export function bin(parent: Node, name: string): Node {
+  const n = plain(parent, name);
+  n.addComponent("RecycleBin");
+  return n;
+}
+
+/** A room map named `mapName` with its three layers, under `maps`; returns the map. */
+export function roomMap(maps: Node, mapName: string): { map: Node; bottom: Node; middle: Node; top: Node } {
+  const map = plain(maps, mapName);
+  return { map, bottom: plain(map, "bottom"), middle: plain(map, "middle"), top: plain(map, "top") };
+}
