@@ -1,0 +1,59 @@
+/** The room's product bookkeeping as products and product cups keep it: the live list and the numbers in use. */
+import type { Node } from "../../../engine/core/Node";
+import { StorageModule } from "../../../quonsdk/module/StorageModule";
+import { GameControl } from "../../GameControl";
+import { State } from "../../enums";
+import { currentRoom } from "../base/roomAccess";
+import { PRODUCE_INDEX_SUFFIX } from "../produce/produceTexts";
+import { ownNumber } from "./productRules";
+
+/** What the bookkeeping needs to know of a product. */
+export interface BookedProduct {
+  /** Its node, named key "-" number. */
+  node: Node;
+  /** Its type name, the key of the room's lists. */
+  productTypeName: string;
+  /** Saved on behalf of a cat that left the room: its number stays taken. */
+  isRecChara?: boolean;
+  /** Its state; `destroy` once it vanished. */
+  state?: State;
+}
+
+/**
+ * Joins the live list of its type and reads the type's numbers from storage when the room has none yet;
+ * with reserveNumber, the number of its own name is added to them when missing.
+ */
+export function joinBookkeeping(p: BookedProduct, reserveNumber: boolean): void {
+  const room = currentRoom();
+  if (!room?.produceMsg) return;
+  const type = p.productTypeName;
+  const live = (room.produceMsg[type] ??= []);
+  if (!live.includes(p.node)) live.push(p.node);
+  if (!room.produceIndex) room.produceIndex = {};
+  if (!Array.isArray(room.produceIndex[type])) {
+    const stored = StorageModule.getJsonData(type + PRODUCE_INDEX_SUFFIX, []);
+    room.produceIndex[type] = Array.isArray(stored) ? stored.filter((n) => typeof n === "number") : [];
+  }
+  const n = ownNumber(p.node.name);
+  if (reserveNumber && n !== null && !room.produceIndex[type]!.includes(n)) room.produceIndex[type]!.push(n);
+}
+
+/** Leaves the live list of its type, giving its number back unless it left with a cat or its name has none. */
+export function leaveBookkeeping(p: BookedProduct): void {
+  const room = currentRoom();
+  if (!room?.produceMsg) return;
+  const live = room.produceMsg[p.productTypeName];
+  const at = live ? live.indexOf(p.node) : -1;
+  if (!live || at < 0) return;
+  const n = ownNumber(p.node.name);
+  if (!p.isRecChara && n !== null) GameControl.spliceProductIndex(p.productTypeName, n);
+  live.splice(at, 1);
+}
+
+/** Vanishing: state `destroy`, the name may be issued again, and with destroyNode the node goes too. */
+export function vanish(p: BookedProduct, destroyNode: boolean): void {
+  p.state = State.destroy;
+  const reuse = currentRoom()?.desReuseNameObj;
+  if (reuse && !reuse.includes(p.node.name)) reuse.push(p.node.name);
+  if (destroyNode === true) p.node.destroy();
+}
