@@ -27,6 +27,7 @@ import "../scripts/objects/AffectedNode";
 import "../scripts/objects/HoldBase";
 import "../scripts/objects/ObjectProduce";
 import "../scripts/objects/Recycle";
+import "../scripts/objects/Hang";
 import "../scripts/objects/Stage";
 import "../scripts/objects/produce/productStandIn";
 import "../scripts/objects/hold";
