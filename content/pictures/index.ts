@@ -14,6 +14,7 @@ import { PART_PICTURES } from "./parts";
 import { PRODUCER_PICTURES } from "./producers";
 import { ROOM_PICTURES } from "./rooms";
 import { SCENE_AND_SUIT_PICTURES } from "./scenes";
+import { SHELF_PICTURES } from "./shelves";
 import { STAGE_AND_BIN_PICTURES } from "./stageAndBin";
 import type { PictureSpec } from "./types";
 
@@ -32,6 +33,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...STAGE_AND_BIN_PICTURES,
   ...AREA_PICTURES,
   ...CAT_PANEL_PICTURES,
+  ...SHELF_PICTURES,
 ];
 
 /** The file of a picture, relative to the project root. */

@@ -59,6 +59,8 @@ export const KINDS: Record<string, CatalogueEntry> = {
   "30167": { type: "food" },
   "30168": {},
   "30170": { type: "food" },
+  // the egg stock of the restocking shelf
+  "30171": { type: "food" },
   // switches: a television and a game machine with on and off pictures, a bubble blower that pours bubbles
   colourTV: { type: "switch", responseType: "image", w: 220, h: 190 },
   gameMachine: { type: "switch", responseType: "image", isSameArea: true, w: 170, h: 240 },

@@ -13,6 +13,7 @@ import {
 import { TRACK_YS, mainFloor } from "./floors";
 import { fixedShelf, sprite } from "./prefab";
 import { recycleBin } from "./recycleBin";
+import { restockingShelf, stoveShelf } from "./shelves";
 import type { RoomSource } from "./room";
 
 const W = 4600;
@@ -49,6 +50,8 @@ export const SUPERMARKET: RoomSource = {
     ...windowWithBlind(2700, 330, 160),
     ...bakeryHatch(3080, 360, 80, 80),
     cakeCabinet(3400, 330),
+    // a shelf of eggs: the egg comes back in a puff once the player has taken it
+    restockingShelf("eggShelf1", 2700, 80),
     // the mini-game spots: a cat dropped on one opens its game (or the dress-up scene)
     ...miniGameSpots("supermarket"),
   ],
@@ -88,6 +91,8 @@ export const SUPERMARKET: RoomSource = {
     ...cashDrawer(2900, -121, 60),
     // a crucible: two pinches of dust make a pudding, a chestnut makes a potion
     crucible("crucible1", 850, -220),
+    // a stove: its knob lights it, and food standing on it cooks
+    ...stoveShelf("stove1", 4250, -140),
   ],
   floors: [mainFloor(W)],
   barriers: [{ x: 3050, y: -60, w: 560, h: 110 }],
@@ -125,6 +130,8 @@ export const SUPERMARKET: RoomSource = {
     "30170-2": { x: 150 },
     "30166-3": { x: -60 },
     "30161-2": { x: 60 },
+    "30171-1": { x: 0 },
+    "30128-2": { x: 0 },
   },
   contents: {
     shelf1: ["30124-2", "30124-3", "30167-2"],
@@ -135,6 +142,8 @@ export const SUPERMARKET: RoomSource = {
     checkout1: ["30161-1"],
     fridgeShelf1: ["30165-2", "30167-3", "30170-2"],
     cupboard1: ["30166-3", "30161-2"],
+    eggShelf1: ["30171-1"],
+    stove1: ["30128-2"],
     "shopBasket-1": ["30163-1", "30164-1"],
     "cart-1": ["30166-2"],
     npc4H: { R: "30168-2" },

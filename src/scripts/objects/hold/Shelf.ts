@@ -4,6 +4,20 @@ import { registerComponent } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { HoldBase, type HoldPoint } from "../HoldBase";
 import { HoldType } from "./HoldType";
+import { applyCatalogueOverrides } from "./shelf/catalogueOverrides";
+import {
+  checkAutoGenOf,
+  genDefaultHoldOf,
+  registerStock,
+  saveStock,
+  setDestroyOf,
+  setUpStock,
+  unregisterStock,
+} from "./shelf/restock";
+import { setStove } from "./shelf/stove";
+
+/** The node event a restocking shelf gets when an object is dragged off it. */
+export const CHECK_AUTO_GEN_EVENT = "checkAutoGen";
 
 /** `limitLayType` meaning no limit. */
 export const NO_LAY_LIMIT = "none";
@@ -38,6 +52,72 @@ export class Shelf extends HoldBase {
   override toolNode: Node | null = null;
   /** The stove is on. */
   override isOn = false;
+
+  // ---- regenerating stock ----
+  /** Generator: the stock's kind (empty without stock). */
+  genObjName = "";
+  /** Generator: objects per unit of stock. */
+  unitNum = 0;
+  /** Generator: the batch slot in use (0, 1 or 2). */
+  curBatch = 0;
+  /** Generator: the default name created again on each refill. */
+  genDefaultName = "";
+  /** Stock: belongs to a generator shelf's stock. */
+  isGenObj = false;
+  /** Stock: the generator shelf's storage name. */
+  produceName = "";
+  /** Stock: saved on behalf of a cat, so its number stays taken. */
+  isRecChara = false;
+
+  /** The base registrations, plus "checkAutoGen" on a restocking shelf. */
+  override listenHandle(): void {
+    super.listenHandle();
+    if (this.isAutoGen) this.node.on(CHECK_AUTO_GEN_EVENT, this.checkAutoGen, this);
+  }
+
+  /** Removes what `listenHandle` registered. */
+  override offListenHandle(): void {
+    super.offListenHandle();
+    this.node.off(CHECK_AUTO_GEN_EVENT, this.checkAutoGen, this);
+  }
+
+  /** The catalogue overrides, the stock registration and the set-up of regenerating stock. */
+  override specialHandle(): void {
+    applyCatalogueOverrides(this, this.immutableMsg);
+    if (this.isGenObj) registerStock(this);
+    if (!this.isMovable && this.isAutoGen) setUpStock(this);
+  }
+
+  /** The base save, plus the index list and batch of a restocking shelf. */
+  override saveHandle(): void {
+    super.saveHandle();
+    saveStock(this);
+  }
+
+  /** The stove: lit (true) or put out (false). */
+  override updateState(on?: any): void {
+    setStove(this, !!on);
+  }
+
+  /** Refills the shelf when its stock is all taken. */
+  checkAutoGen(): void {
+    checkAutoGenOf(this);
+  }
+
+  /** Creates one unit of stock from a default name in a parent. */
+  genDefaultHold(name: string, parent: Node): void {
+    genDefaultHoldOf(this, name, parent);
+  }
+
+  /** Marks this stock holder as going (called when its batch is removed). */
+  setDestroy(): void {
+    setDestroyOf(this);
+  }
+
+  /** A stock holder leaves its generator's list and gives its number back. */
+  override onDestroy(): void {
+    if (this.isGenObj) unregisterStock(this);
+  }
 
   /** Mat: its one seat; sofa: its seats; bed: its lie places; else the special seats. */
   override getSeatSource(): { pos: HoldPoint[]; dir: number[] } {

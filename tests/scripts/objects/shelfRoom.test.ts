@@ -1,0 +1,129 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../../src/engine/core/Node";
+import type { HeadlessGame } from "../../../src/engine/testing";
+import type { Game } from "../../../src/game";
+import { setCameraPosition } from "../../../src/game/roomBuild";
+import { GameControl } from "../../../src/scripts/GameControl";
+import { State } from "../../../src/scripts/enums";
+import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
+import type { Shelf } from "../../../src/scripts/objects/hold/Shelf";
+import { freshRun } from "../../game/roomHarness";
+
+let game: HeadlessGame | null = null;
+afterEach(() => {
+  game?.restore();
+  game = null;
+});
+
+/** Opens the supermarket with its bundles loaded. */
+async function openMarket(storage?: Record<string, string>): Promise<Game> {
+  game = freshRun({ room: "supermarket", storage });
+  await game.assets.ready();
+  await Promise.all(["game0606", "objects0604", "supermarket"].map((b) => game!.assets.loadBundle(b)));
+  return reopen();
+}
+
+/** Starts the room scene again and waits until it is built and its pictures have arrived. */
+async function reopen(): Promise<Game> {
+  await game!.loadScene("game");
+  const room = GameControl.curScene as Game;
+  await game!.runUntil(() => room.loadResFlag === 1, { label: "room built" });
+  await game!.settle();
+  game!.step(2);
+  return room;
+}
+
+/** The first node of that name (fixed ones carry the room number before it) under the room's node. */
+function find(room: Game, name: string): Node {
+  const stack = [...room.node.children];
+  while (stack.length > 0) {
+    const n = stack.shift()!;
+    if (n.name === name || n.name.replace(/^\d+/, "") === name) return n;
+    stack.push(...n.children);
+  }
+  throw new Error(`no node ${name}`);
+}
+
+const shelfOf = (room: Game, name: string) => find(room, name).getComponent("Shelf") as Shelf;
+const contentsOf = (shelf: Shelf) => shelf.holder!.children.map((c) => c.name);
+
+/** Taps the middle of a node, the camera moved so that it is on the screen. */
+function tap(room: Game, node: Node): void {
+  const r = node.getBoundingBoxToWorld();
+  const cx = r.x + r.width / 2;
+  const cy = r.y + r.height / 2;
+  setCameraPosition(room, Math.max(room.cameraMinX, Math.min(room.cameraMaxX, cx - 600)), 0);
+  const cam = room.camera.node;
+  game!.touch.tap(cx - cam.x, cy - cam.y);
+  game!.step(2);
+}
+
+/** Lifts a node off its shelf onto the room's middle layer and tells the shelf, as a drag off it does. */
+function takeOff(room: Game, shelf: Shelf, name: string): void {
+  const node = shelf.holder!.getChildByName(name)!;
+  const world = node.getWorldPosition();
+  node.setParent(room.middleHolder);
+  node.setWorldPosition(world);
+  shelf.node.emit("checkAutoGen");
+  game!.step(2);
+}
+
+describe("the supermarket's stove", () => {
+  it("its knob lights it and the sausage on it cooks; turned off, the sausage stops cooking", async () => {
+    const room = await openMarket();
+    const stove = shelfOf(room, "stove1");
+    const food = stove.holder!.getChildByName("30128-2")!.getComponent("ObjectBase") as ObjectBase;
+    expect([stove.isOn, food.state]).toEqual([false, State.placeShelf]);
+
+    tap(room, find(room, "stove1Knob").getChildByName("off")!);
+    expect(stove.isOn).toBe(true);
+    expect(food.state).toBe(State.cooking);
+    expect(food.isCooking).toBe(true);
+
+    tap(room, find(room, "stove1Knob").getChildByName("on")!);
+    expect(stove.isOn).toBe(false);
+    expect(food.state).toBe(State.placeShelf);
+    expect(food.isCooking).toBe(false);
+  });
+});
+
+describe("the supermarket's egg shelf", () => {
+  it("each egg taken comes back with the next number, in three batches, and a rebuild keeps the count", async () => {
+    let room = await openMarket();
+    let shelf = shelfOf(room, "eggShelf1");
+    expect([shelf.genObjName, shelf.unitNum, shelf.curBatch]).toEqual(["30171", 1, 0]);
+    expect(contentsOf(shelf)).toEqual(["30171-1"]);
+
+    takeOff(room, shelf, "30171-1");
+    expect(contentsOf(shelf)).toEqual(["30171-2"]);
+    takeOff(room, shelf, "30171-2");
+    expect(contentsOf(shelf)).toEqual(["30171-3"]);
+    // plain eggs are never taken back, so batch 0 moves on past the numbers in use
+    takeOff(room, shelf, "30171-3");
+    expect(contentsOf(shelf)).toEqual(["30171-4"]);
+    expect(shelf.curBatch).toBe(0);
+    for (const n of ["30171-1", "30171-2", "30171-3"])
+      expect(room.middleHolder.getChildByName(n)).not.toBeNull();
+
+    room.saveHandle();
+    const name = shelf.localName;
+    expect(JSON.parse(game!.storage.getItem(`${name}N`)!)).toEqual([1, 2, 3, 4]);
+    expect(JSON.parse(game!.storage.getItem(`${name}B`)!)).toBe(0);
+
+    room = await reopen();
+    shelf = shelfOf(room, "eggShelf1");
+    expect(contentsOf(shelf)).toEqual(["30171-4"]);
+    expect(shelf.curBatch).toBe(0);
+    takeOff(room, shelf, "30171-4");
+    expect(contentsOf(shelf)).toEqual(["30171-5"]);
+  });
+
+  it("an egg put back keeps the shelf from refilling", async () => {
+    const room = await openMarket();
+    const shelf = shelfOf(room, "eggShelf1");
+    const egg = shelf.holder!.getChildByName("30171-1")!;
+    shelf.node.emit("checkAutoGen");
+    expect(contentsOf(shelf)).toEqual(["30171-1"]);
+    expect(egg.parent).toBe(shelf.holder);
+  });
+});
