@@ -1,0 +1,165 @@
+/** The timer bar shared by the timer-bar games: a countdown with pause, add-time and bells buttons. */
+import { Prefab } from "../engine/assets/types";
+import { Component, registerComponent } from "../engine/core/Component";
+import { instantiate } from "../engine/core/instantiate";
+import { tween } from "../engine/tween";
+import type { Label } from "../engine/render/Label";
+import type { ProgressBar } from "../engine/ui/ProgressBar";
+import { AdInfo } from "../quonsdk/ad/AdInfo";
+import { EngineCommon } from "../quonsdk/common/EngineCommon";
+import { GameCommon } from "../quonsdk/common/GameCommon";
+import { AudioModule } from "../quonsdk/module/AudioModule";
+import { LoadResModule } from "../quonsdk/module/LoadResModule";
+import { GameControl } from "../scripts/GameControl";
+import { globals } from "../scripts/globals";
+import { UIPanel } from "./UIPanel";
+import {
+  BONUS_SECONDS,
+  RESULT_PANEL_PREFAB,
+  TICK_SECONDS,
+  TIME_LIST,
+  addTimeOf,
+  countdownStep,
+  countdownView,
+  timeLimitOf,
+} from "./miniGameRules";
+
+/** Sound of the buttons that click. */
+export const CLICK_SOUND = "click";
+/** Name of the node that slides along the bar. */
+export const ICON_NODE = "icon";
+/** The daily gift panel of the game bundle. */
+export const GIFT_PANEL = "specialGift";
+/** Placement suffix of the add-time video. */
+export const ADD_TIME_PLACEMENT = "addTime";
+
+/** Shows a rewarded video, or grants the reward at once where the build has no ads. */
+export function rewardVideo(placement: string, done: (watched: boolean) => void): void {
+  const ads = AdInfo.adsManager;
+  if (!globals.isHasAd || !ads) {
+    done(true);
+    return;
+  }
+  ads.showVideo(placement, (watched) => done(Boolean(watched)));
+}
+
+/** The countdown bar of a timer-bar game; a child of the game's root. */
+export class MiniGameUI extends Component {
+  /** The bar (0 to 1) whose child "icon" slides along it. */
+  progressBar: ProgressBar | null = null;
+  /** The bells balance. */
+  coin: Label | null = null;
+  /** Time limits by game name. */
+  timeList: Readonly<Record<string, number>> = {};
+  /** The time limit in seconds. */
+  gameTotalTime = 0;
+  /** Seconds left. */
+  gameTime = 0;
+  /** While true the countdown does not advance. */
+  gamePause = false;
+  /** The result panel once it has arrived. */
+  UIPanel: UIPanel | null = null;
+  /** The countdown tick, bound once so it can be unscheduled. */
+  private readonly tick = (): void => this.updateTimer();
+
+  override onLoad(): void {
+    this.timeList = TIME_LIST;
+  }
+
+  override start(): void {
+    this.init();
+  }
+
+  /** The name of the running game (its root node's name). */
+  get gameName(): string {
+    return String(GameControl.curMiniGame?.node?.name ?? this.node.parent?.name ?? "");
+  }
+
+  /** Shows the balance, sets the time, starts the tick and fetches the result panel. */
+  init(): void {
+    GameControl.updateCoinNum(this.coin);
+    this.gameTotalTime = timeLimitOf(this.gameName);
+    this.gameTime = this.gameTotalTime;
+    this.gamePause = false;
+    this.updateCountdown();
+    this.startTick();
+    LoadResModule.loadLocalRes(
+      RESULT_PANEL_PREFAB,
+      (prefab) => {
+        if (!this.node.isValid) return;
+        const panel = instantiate(prefab);
+        this.node.addChild(panel);
+        this.UIPanel = panel.getComponent(UIPanel);
+        panel.active = false;
+      },
+      Prefab,
+    );
+  }
+
+  /** (Re)schedules the countdown tick; only one runs at a time. */
+  startTick(): void {
+    this.unschedule(this.tick);
+    this.schedule(this.tick, TICK_SECONDS);
+  }
+
+  /** Slides the bar and its icon to the time left, over one tick. */
+  updateCountdown(): void {
+    const view = countdownView(this.gameTime, this.gameTotalTime);
+    if (this.progressBar) tween(this.progressBar).to(TICK_SECONDS, { progress: view.progress }).start();
+    const icon = this.progressBar?.node.getChildByName(ICON_NODE);
+    if (icon) tween(icon).to(TICK_SECONDS, { y: view.iconY }).start();
+  }
+
+  /** One countdown tick: held while paused; at 0 the tick stops and a revival is offered. */
+  updateTimer(): void {
+    if (this.gamePause) return;
+    const next = countdownStep(this.gameTime);
+    this.gameTime = next.gameTime;
+    if (next.ended) {
+      this.unschedule(this.tick);
+      this.gameOver(false);
+    } else this.updateCountdown();
+  }
+
+  /** Ends the game: a win pauses and shows the win panel; a loss offers a revival. */
+  gameOver(win: boolean): void {
+    if (win) {
+      this.gamePause = true;
+      this.UIPanel?.initUIPanel("win");
+    } else this.UIPanel?.initUIPanel("revive", BONUS_SECONDS);
+  }
+
+  /** Pause button. */
+  btnPause(): void {
+    this.gamePause = true;
+    this.UIPanel?.initUIPanel("pause");
+  }
+
+  /** More-bells button: the daily gift panel over the bar; the countdown goes on. */
+  btnAddCoin(): void {
+    AudioModule.playEffect(CLICK_SOUND);
+    EngineCommon.loadPanel(GameControl.gameBundle, GIFT_PANEL, this.node);
+  }
+
+  /** Add-time button: a video for 5 s more, capped at the limit; the countdown goes on meanwhile. */
+  btnClock(): void {
+    if (!GameCommon.isCanClick()) return;
+    AudioModule.playEffect(CLICK_SOUND);
+    rewardVideo(this.gameName + ADD_TIME_PLACEMENT, (watched) => {
+      if (!watched || !this.node.isValid) return;
+      this.gameTime = addTimeOf(this.gameTime, this.gameTotalTime);
+      this.updateCountdown();
+    });
+  }
+}
+
+registerComponent("MiniGameUI", MiniGameUI, [
+  {
+    name: "progressBar",
+    type: "component",
+    componentName: "ProgressBar",
+    default: null,
+    tooltip: "The countdown bar",
+  },
+  { name: "coin", type: "component", componentName: "Label", default: null, tooltip: "Bells balance" },
+]);
