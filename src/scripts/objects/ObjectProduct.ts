@@ -103,8 +103,7 @@ export class ObjectProduct extends ObjectItem {
     const colour = parseColourHex(this.variableData?.[COLOUR_FIELD]);
     if (colour) this.node.color = new Color(colour.r, colour.g, colour.b, this.node.color.a);
     const entry = this.immutableMsg;
-    if (typeof entry?.productType === "number" && productTypeName(entry.productType))
-      this.applyType(entry.productType);
+    if (typeof entry?.productType === "number") this.applyType(entry.productType);
     if (typeof entry?.maxNum === "number") this.maxNum = entry.maxNum;
     if (this.maxNum !== UNLIMITED) joinBookkeeping(this, true);
   }

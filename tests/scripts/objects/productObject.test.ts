@@ -1,0 +1,146 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Node } from "../../../src/engine/core/Node";
+import { Color } from "../../../src/engine/core/geom";
+import type { HeadlessGame } from "../../../src/engine/testing";
+import { StorageModule } from "../../../src/quonsdk/module/StorageModule";
+import { State } from "../../../src/scripts/enums";
+import { ObjectProduct, ProductText } from "../../../src/scripts/objects/ObjectProduct";
+import { ProductType } from "../../../src/scripts/objects/produce/ProductType";
+import { fakePictures, fakeRoom, freshGame, objectNode } from "./objectBaseFixtures";
+
+/** Catalogue entries of the products of these tests. */
+const CATALOGUE = {
+  "30152": { type: "product", productType: ProductType.ticket },
+  coin: { type: "product", productType: ProductType.coin },
+  token: { type: "product", productType: ProductType.coin1 },
+  towel: { type: "product", productType: ProductType.towel },
+  figure: { type: "product", productType: ProductType.item3D },
+  candy: { type: "product", productType: ProductType.candy, maxNum: -1 },
+  odd: { type: "product", productType: 20 },
+};
+
+let game: HeadlessGame;
+let room: ReturnType<typeof fakeRoom> & Record<string, any>;
+let middle: Node;
+
+/** A fresh game whose storage holds the given records, and a fake room with the product bookkeeping. */
+function setUp(storage: Record<string, string> = {}) {
+  game = freshGame(storage);
+  fakePictures();
+  room = Object.assign(fakeRoom({ immutableData: CATALOGUE }), {
+    produceMsg: {} as Record<string, Node[]>,
+    produceIndex: {} as Record<string, number[]>,
+    desReuseNameObj: [] as string[],
+  });
+  middle = new Node("middle");
+}
+
+/** A product of that name set up on the floor. */
+function product(name: string): ObjectProduct {
+  const p = objectNode(ObjectProduct, "product", { isMovable: true }, middle);
+  p.init(name, "ground");
+  return p;
+}
+
+beforeEach(() => setUp());
+
+describe("a product's bookkeeping", () => {
+  it("restored as number 4 reserves 4 beside the stored numbers and joins the live list", () => {
+    setUp({ ticketN: "[1]" });
+    const p = product("30152-4");
+    expect(room.produceIndex.ticket).toEqual([1, 4]);
+    expect(room.produceMsg.ticket).toEqual([p.node]);
+  });
+
+  it("an unlimited product (maxNum −1) stays out of it", () => {
+    product("candy-3");
+    expect(room.produceMsg.candy).toBeUndefined();
+    expect(room.produceIndex.candy).toBeUndefined();
+  });
+
+  it("vanishing frees the name and destroying gives the number back", () => {
+    const a = product("30152-1");
+    const b = product("30152-2");
+    a.destroyHandle(true);
+    game.step(1);
+    expect(a.state).toBe(State.destroy);
+    expect(room.desReuseNameObj).toEqual(["30152-1"]);
+    expect(room.produceIndex.ticket).toEqual([2]);
+    expect(room.produceMsg.ticket).toEqual([b.node]);
+  });
+
+  it("without destroyNode only the state and the name change; the node stays", () => {
+    const a = product("30152-1");
+    a.destroyHandle();
+    expect(a.state).toBe(State.destroy);
+    expect(a.node.isValid).toBe(true);
+    expect(room.desReuseNameObj).toEqual(["30152-1"]);
+  });
+
+  it("one saved for a cat that left keeps its number taken", () => {
+    const a = product("30152-3");
+    a.isRecChara = true;
+    a.node.destroy();
+    game.step(1);
+    expect(room.produceIndex.ticket).toEqual([3]);
+    expect(room.produceMsg.ticket).toEqual([]);
+  });
+});
+
+describe("what a product counts as", () => {
+  it.each([
+    ["coin-1", { coin: true, hang: false }],
+    ["token-1", { coin: false, hang: false }],
+    ["towel-1", { coin: false, hang: true }],
+    ["30152-1", { coin: false, hang: false }],
+  ])("%s", (name, want) => {
+    const p = product(name);
+    expect(p.isCoin()).toBe(want.coin);
+    expect(p.isCanHang()).toBe(want.hang);
+    expect(p.isCanHang(true)).toBe(false);
+  });
+
+  it("a towel with something on it does not hang", () => {
+    const p = product("towel-1");
+    p.holder = new Node("holder");
+    p.holder.setParent(p.node);
+    new Node("cloth").setParent(p.holder);
+    expect(p.isCanHang()).toBe(false);
+  });
+
+  it("a product of a type without a name is not food and says so", () => {
+    const p = product("odd-1");
+    expect(p.isFood()).toBe(false);
+    expect(game.console.matching(ProductText.noTypeName)).not.toHaveLength(0);
+  });
+
+  it("the producer's type told before the set-up is kept when the catalogue gives none", () => {
+    room.immutableData.plain = { type: "product" };
+    const p = objectNode(ObjectProduct, "product", { isMovable: true }, middle);
+    p.setProductType("drink2");
+    p.init("plain-1", "ground");
+    expect(p.getProductTypeName()).toBe("drink2");
+    expect(p.isDrink()).toBe(true);
+    expect(room.produceIndex.drink2).toEqual([1]);
+  });
+});
+
+describe("a printed figure", () => {
+  it("keeps its colour across a save and a new visit", () => {
+    const p = product("figure-1");
+    p.node.color = new Color(255, 105, 180, 255);
+    p.saveHandle();
+    expect(StorageModule.getJsonData("figure-1", null)).toMatchObject({ color: "FF69B4" });
+    p.node.destroy();
+    game.step(1);
+    const again = product("figure-1");
+    expect([again.node.color.r, again.node.color.g, again.node.color.b]).toEqual([255, 105, 180]);
+  });
+
+  it("other products keep no colour", () => {
+    const p = product("30152-1");
+    p.node.color = new Color(255, 105, 180, 255);
+    p.saveHandle();
+    expect(StorageModule.getJsonData("30152-1", null)?.color).toBeUndefined();
+  });
+});
