@@ -1,0 +1,100 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { SkeletonData } from "../../../src/engine/assets/types";
+import type { Node } from "../../../src/engine/core/Node";
+import type { HeadlessGame } from "../../../src/engine/testing";
+import type { Game } from "../../../src/game";
+import { MathModule } from "../../../src/quonsdk/module/MathModule";
+import { GameControl } from "../../../src/scripts/GameControl";
+import { State } from "../../../src/scripts/enums";
+import { Character } from "../../../src/scripts/objects/Character";
+import { ObjectProduce } from "../../../src/scripts/objects/ObjectProduce";
+import { ObjectProduct } from "../../../src/scripts/objects/ObjectProduct";
+import { freshRun } from "../../game/roomHarness";
+
+const RESOURCES = resolve(import.meta.dirname, "../../../assets/resources");
+const readJson = (name: string) => JSON.parse(readFileSync(resolve(RESOURCES, `${name}.json`), "utf8"));
+/** The custom cat of these tests. */
+const CAT = "catDressUp0";
+
+let game: HeadlessGame | null = null;
+afterEach(() => {
+  MathModule.setRandomSource();
+  game?.restore();
+  game = null;
+});
+
+/** Opens the park with what a cat needs, and waits until the room is built. */
+async function openPark(): Promise<Game> {
+  game = freshRun({ room: "amusementPark" });
+  MathModule.setRandomSource(() => 0.5);
+  await game.assets.ready();
+  await Promise.all(["game0606", "objects0604", "amusementPark"].map((b) => game!.assets.loadBundle(b)));
+  GameControl.partsMsg = readJson("part");
+  GameControl.catSuitList = readJson("catData");
+  GameControl.dressUpList = [[80001]];
+  const bundle = game.assets.getBundle("game0606")!;
+  GameControl.skeletonData = (await bundle.load("maomi", SkeletonData)) as SkeletonData;
+  await game.loadScene("game");
+  const room = GameControl.curScene as Game;
+  await game.runUntil(() => room.loadResFlag === 1, { label: "room built" });
+  return room;
+}
+
+/** The custom cat brought in at x, landed. */
+async function catAt(room: Game, x: number): Promise<Character> {
+  room.generateOneCharacter(0, x, "catDressUp");
+  const cat = room.characterMsg.find((n) => n.name === CAT)!.getComponent(Character)!;
+  await game!.runUntil(() => cat.state !== State.drag && !cat.isDropping, { label: "cat landed" });
+  return cat;
+}
+
+/** The screen point of a node's world position. */
+function screenOf(room: Game, node: Node) {
+  const p = node.getWorldPosition();
+  const cam = room.camera.node;
+  return { x: p.x - cam.x, y: p.y - cam.y };
+}
+
+/** Drags an object by touch from the middle of its box onto a target that may move. */
+function dragOnto(room: Game, obj: Node, target: () => Node) {
+  const r = obj.getBoundingBoxToWorld();
+  const cam = room.camera.node;
+  const from = { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
+  const own = screenOf(room, obj);
+  const grip = { x: from.x - own.x, y: from.y - own.y };
+  game!.touch.start(0, from.x, from.y);
+  game!.step(1);
+  let at = from;
+  for (let i = 1; i <= 10; i++) {
+    const to = screenOf(room, target());
+    at = { x: from.x + ((to.x + grip.x - from.x) * i) / 10, y: from.y + ((to.y + grip.y - from.y) * i) / 10 };
+    game!.touch.move(0, at.x, at.y);
+    game!.step(1);
+  }
+  game!.touch.end(0, at.x, at.y);
+}
+
+describe("a product of the park", () => {
+  it("cotton candy made by the cart is food and a cat eats it", async () => {
+    const room = await openPark();
+    const cart = room.middleHolder.getChildByName("cottonCandyCart-1")!.getComponent(ObjectProduce)!;
+    const cat = await catAt(room, 3000);
+    cart.clickHandle();
+    game!.step(40);
+    const made = room.middleHolder.children.find((n) => n.name.startsWith("30153-"))!;
+    expect(made).toBeDefined();
+    const candy = made.getComponent(ObjectProduct)!;
+    expect(candy.getProductTypeName()).toBe("cottonCandy");
+    expect(candy.isFood()).toBe(true);
+    room.camera.node.x = cat.node.x - 700;
+    candy.node.setPosition(cat.node.x - 250 * cat.directionX, -300);
+    game!.step(2);
+    dragOnto(room, candy.node, () => cat.mouth!);
+    await game!.runUntil(() => candy.node.parent?.parent === cat.handR, { label: "candy in the right paw" });
+    expect(candy.state).toBe(State.destroy);
+    game!.step(120);
+    expect(candy.node.isValid).toBe(false);
+  });
+});
