@@ -1,0 +1,194 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Node } from "../../src/engine/core/Node";
+import type { Label } from "../../src/engine/render/Label";
+import type { Game } from "../../src/game";
+import { setCameraPosition } from "../../src/game/roomBuild";
+import {
+  MISSING_GAME_LOG,
+  type MiniGame,
+  type MiniGameUI,
+  type UIPanel,
+  gamePrefabSource,
+} from "../../src/miniGame";
+import { TimeModule } from "../../src/quonsdk/module/TimeModule";
+import { GameControl } from "../../src/scripts/GameControl";
+import { SceneName } from "../../src/scripts/enums";
+import { globals } from "../../src/scripts/globals";
+import { Other } from "../../src/scripts/objects/Other";
+import { type FixtureGame, fixturePrefab } from "../fixtures/miniGame/fixtureGame";
+import { type OpenRoom, openRoom } from "../game/roomHarness";
+
+let open: OpenRoom | null = null;
+let now = 100_000;
+
+afterEach(() => {
+  open?.game.restore();
+  open = null;
+  vi.restoreAllMocks();
+  TimeModule.setClock();
+});
+
+/** Serves the fixture game for any game name that has a spot; other paths load as usual. */
+function serveFixture(): void {
+  const real = gamePrefabSource.load.bind(gamePrefabSource);
+  vi.spyOn(gamePrefabSource, "load").mockImplementation((path, done, fail) => {
+    const name = GameControl.miniGameName;
+    if (name && path === `miniGame/${name}/${name}`) done(fixturePrefab(name));
+    else real(path, done, fail);
+  });
+}
+
+function screenPointOf(room: Game, node: Node) {
+  const r = node.getBoundingBoxToWorld();
+  const cam = room.camera.node;
+  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
+}
+
+/** The running host, game and timer bar once all have arrived. */
+async function inMiniGame(o: OpenRoom) {
+  const { game } = o;
+  await game.runUntil(() => game.director.getScene()?.name === "miniGame", { label: "host scene" });
+  await game.runUntil(() => Boolean((GameControl.curMiniGame as FixtureGame | null)?.bar?.UIPanel), {
+    label: "timer bar and panel",
+  });
+  const host = GameControl.curScene as MiniGame;
+  const fixture = GameControl.curMiniGame as FixtureGame;
+  const bar = fixture.bar as MiniGameUI;
+  return { host, fixture, bar, panel: bar.UIPanel as UIPanel };
+}
+
+/** Opens the campsite and drags a cat onto its pizza spot; returns the camera position it had. */
+async function catOnPizzaSpot(o: OpenRoom) {
+  const { game, room } = o;
+  await game.settle();
+  game.step(2);
+  const spotNode = room.mapNode!.getChildByName("bottom")!.getChildByName("1gameSpot2")!;
+  expect(spotNode.getComponent(Other)!.gameName).toBe("camping_pizza");
+  const cat = room.middleHolder.getChildByName("npc2")!;
+  cat.x = spotNode.x - 400;
+  setCameraPosition(room, spotNode.x - room.node.parent!.width / 2, room.camera.node.y);
+  game.step(2);
+  const camera = { x: room.camera.node.x, y: room.camera.node.y };
+  game.touch.drag(screenPointOf(room, cat), screenPointOf(room, spotNode), 16);
+  game.step(40);
+  return camera;
+}
+
+const activePanel = (panel: UIPanel) =>
+  panel.node.active ? (panel.panel?.children.filter((c) => c.active).map((c) => c.name) ?? []) : [];
+
+describe("a mini-game played from the room", () => {
+  it("room → spot → game → win pays 30 bells once → back in the room where the camera was", async () => {
+    TimeModule.setClock(() => now);
+    serveFixture();
+    open = await openRoom({ room: "campsite", storage: { coinNum: "100" } });
+    const camera = await catOnPizzaSpot(open);
+    expect(GameControl.miniGameName).toBe("camping_pizza");
+    const { bar, fixture, panel } = await inMiniGame(open);
+    expect(globals.sceneIndex).toBe(SceneName.pizza);
+    expect(globals.lastSceneIndex).toBe(SceneName.game);
+    expect(bar.gameTotalTime).toBe(50);
+    expect(panel.node.active).toBe(false);
+    const before = GameControl.coinNum;
+
+    open.game.advance(1.05);
+    expect(bar.gameTime).toBeCloseTo(49, 5);
+    fixture.solve();
+    expect(bar.gamePause).toBe(true);
+    expect(activePanel(panel)).toEqual(["win", "resultCommon"]);
+    expect(panel.coinLabel?.string).toBe("30");
+    expect(GameControl.coinNum).toBe(before + 30);
+    expect((bar.coin as Label).string).toBe(String(before + 30));
+    open.game.advance(2);
+    expect(bar.gameTime).toBeCloseTo(49, 5);
+    expect(GameControl.coinNum).toBe(before + 30);
+
+    panel.btnBack();
+    const { game } = open;
+    await game.runUntil(() => game.director.getScene()?.name === "game", { label: "back in the room" });
+    const room = GameControl.curScene as Game;
+    await game.runUntil(() => room.loadResFlag === 1, { label: "room rebuilt" });
+    game.step(2);
+    expect({ x: room.camera.node.x, y: room.camera.node.y }).toEqual(camera);
+    expect(GameControl.miniGamePosition).toBe(false);
+    expect(game.storage.getItem("coinNum")).toBe(String(before + 30));
+  });
+
+  it("time running out offers +5S; a revival adds 5 s and play goes on; refusing shows the lose panel paying nothing", async () => {
+    TimeModule.setClock(() => now);
+    serveFixture();
+    open = await openRoom({ room: "campsite" });
+    await catOnPizzaSpot(open);
+    const { bar, panel } = await inMiniGame(open);
+    const { game } = open;
+    game.advance(49.95, 0.05);
+    expect(panel.node.active).toBe(false);
+    game.advance(0.2, 0.05);
+    expect(bar.gameTime).toBeLessThanOrEqual(0);
+    expect(activePanel(panel)).toEqual(["revive"]);
+    const badge = panel.timer!.getChildByName("label")!.getComponent("Label") as Label;
+    expect(panel.timer!.active).toBe(true);
+    expect(badge.string).toBe("+5S");
+
+    now += 2000;
+    panel.btnRevive();
+    expect(bar.gameTime).toBeCloseTo(5, 5);
+    expect(panel.node.active).toBe(false);
+    expect(bar.gamePause).toBe(false);
+    game.advance(1.02, 0.05);
+    expect(bar.gameTime).toBeCloseTo(4, 5);
+
+    game.advance(4.2, 0.05);
+    expect(activePanel(panel)).toEqual(["revive"]);
+    const coins = GameControl.coinNum;
+    panel.btnReviveClose();
+    expect(activePanel(panel)).toEqual(["lose", "resultCommon"]);
+    expect(panel.coinLabel?.string).toBe("0");
+    expect(GameControl.coinNum).toBe(coins);
+  });
+
+  it("pause holds the countdown; add-time at full time stays at the limit; restart plays the same game again", async () => {
+    TimeModule.setClock(() => now);
+    serveFixture();
+    open = await openRoom({ room: "campsite" });
+    await catOnPizzaSpot(open);
+    const first = await inMiniGame(open);
+    const { game } = open;
+    const dress = GameControl.miniGameDressUp;
+    now += 2000;
+    first.bar.btnClock();
+    expect(first.bar.gameTime).toBe(50);
+    first.bar.btnPause();
+    expect(activePanel(first.panel)).toEqual(["pause"]);
+    game.advance(3);
+    expect(first.bar.gameTime).toBe(50);
+    first.panel.btnClose();
+    game.advance(1);
+    expect(first.bar.gameTime).toBeGreaterThan(48.8);
+    expect(first.bar.gameTime).toBeLessThan(49.2);
+    now += 2000;
+    first.bar.btnClock();
+    expect(first.bar.gameTime).toBe(50);
+
+    first.panel.btnRestart();
+    await game.runUntil(
+      () => GameControl.curMiniGame !== first.fixture && GameControl.curMiniGame?.bar?.UIPanel,
+      {
+        label: "the game again",
+      },
+    );
+    const again = await inMiniGame(open);
+    expect(again.fixture.node.name).toBe("camping_pizza");
+    expect(again.bar.gameTime).toBe(50);
+    expect(GameControl.miniGameDressUp).toBe(dress);
+  });
+
+  it("a game whose prefab is missing is logged and the player is back in the room", async () => {
+    open = await openRoom({ room: "campsite" });
+    const { game } = open;
+    GameControl.miniGameName = "camping_nothing";
+    await game.loadScene("miniGame");
+    await game.runUntil(() => game.director.getScene()?.name === "game", { label: "back in the room" });
+    expect(game.console.errors.some((e) => String(e).includes(MISSING_GAME_LOG))).toBe(true);
+  });
+});
