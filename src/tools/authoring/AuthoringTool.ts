@@ -1,0 +1,293 @@
+/**
+ * The authoring tool's component `test`: it holds the four room maps side by side with their real
+ * objects kept inert, and on its buttons writes the catalogue "gameMsg" and the part list "part" as
+ * browser downloads.
+ */
+import {
+  Component,
+  type Node,
+  TouchEventType,
+  director,
+  type Prefab,
+  type Skeleton,
+  SpriteFrame,
+  instantiate,
+  registerComponent,
+} from "../../engine";
+import type { Camera } from "../../engine/camera/Camera";
+import { JsonAsset } from "../../engine/assets/types";
+import { EngineCommon } from "../../quonsdk/common/EngineCommon";
+import { LogCommon } from "../../quonsdk/common/LogCommon";
+import { LoadResModule } from "../../quonsdk/module/LoadResModule";
+import type { GameConfigData, PartRecord } from "../../scripts/DataFiles";
+import { GameControl } from "../../scripts/GameControl";
+import { globals } from "../../scripts/globals";
+import { AuthoringText, CATALOGUE_FILE } from "./authoringTexts";
+import { CatalogueSave } from "./catalogueSave";
+import { saveForBrowser } from "./download";
+import { checkInChild, checkRepeatName, emptyNameLists } from "./nameCheck";
+import { PART_LIST_FILE, partListJson } from "./partList";
+import { checkPartPictures } from "./partPictureCheck";
+import { loadPartTable } from "./partTableLoad";
+import type { AuthoringHandlers, Depth } from "./roomWalk";
+import { RoomWalker } from "./roomWalk";
+
+/** `sceneIndex` while the tool runs: every room component skips its own set-up. */
+export const AUTHORING_SCENE_INDEX = -1;
+/** Data files the tool reads from the resource bundle, in the order they are stored. */
+export const TOOL_DATA_FILES = ["part", "gameConfig"] as const;
+/** Picture of the hub's clear frame. */
+export const CLEAR_FRAME_PICTURE = "clearFrame";
+/** Step of the trial position controls. */
+export const TRIAL_STEP = 1;
+/** Time scale of a paused and of a running skeleton. */
+const PAUSED_TIME_SCALE = 0;
+const RUNNING_TIME_SCALE = 1;
+
+/** The authoring tool, registered as `test`. */
+export class AuthoringTool extends Component {
+  /** Holds the room maps; every child is one room's map. */
+  maps: Node | null = null;
+  /** Room maps added under `maps` at start. */
+  roomPrefabs: Prefab[] = [];
+  /** Its children's names form the no-delete list. */
+  noDeleteHolder: Node | null = null;
+  /** Kind-only holder: entries but no room list, record or contents. */
+  immutableHolder: Node | null = null;
+  /** The preview camera. */
+  camera: Camera | null = null;
+  /** Nodes moved by the trial controls. */
+  testNode: Node | null = null;
+  testNode1: Node | null = null;
+  testNode2: Node | null = null;
+  testNode3: Node | null = null;
+  testPosNode: Node | null = null;
+  /** A skeleton paused and resumed by a trial control. */
+  sk: Skeleton | null = null;
+  /** Not used. */
+  texture: unknown = null;
+
+  /** The save in progress: catalogue, no-delete lists and name lists. */
+  readonly saving = new CatalogueSave();
+  /** The part records read from the part table. */
+  dressUpArr: PartRecord[] = [];
+
+  /** The catalogue being built. */
+  get msgObj(): Record<string, unknown> {
+    return this.saving.msgObj;
+  }
+  /** The no-delete list. */
+  get noDeleteName(): string[] {
+    return this.saving.noDeleteName;
+  }
+  /** Instance name → room number of the no-delete objects. */
+  get noDelMsg(): Record<string, number> {
+    return this.saving.noDelMsg;
+  }
+  /** Room name → fixed names. */
+  get allStaticObjects(): Record<string, string[]> {
+    return this.saving.lists.allStaticObjects;
+  }
+  /** Movable names of all rooms. */
+  get allMoveObjects(): string[] {
+    return this.saving.lists.allMoveObjects;
+  }
+  /** A name clash was found. */
+  get isRepeat(): boolean {
+    return this.saving.isRepeat;
+  }
+
+  /** Makes the room components inert and the tool the hub's scene. */
+  override onLoad(): void {
+    globals.sceneIndex = AUTHORING_SCENE_INDEX;
+    GameControl.curScene = this;
+    this.saving.noDeleteName = [];
+    this.saving.noDelMsg = {};
+  }
+
+  /** Loads the data it needs, the part table, and adds the room maps not yet under `maps`. */
+  override start(): void {
+    this.logSiblings();
+    LogCommon.log(director.getScene()?.name ?? "");
+    EngineCommon.enableCollide();
+    this.node.on(TouchEventType.TOUCH_START, () => {});
+    if (this.sk) LogCommon.log(this.sk.skeletonData);
+    LoadResModule.loadLocalResArray(
+      TOOL_DATA_FILES,
+      (assets) => {
+        GameControl.partsMsg = assets[0]!.json as PartRecord[];
+        GameControl.gameConfig = assets[1]!.json as GameConfigData;
+        LoadResModule.loadLocalRes(CLEAR_FRAME_PICTURE, (f) => (GameControl.clearFrame = f), SpriteFrame);
+      },
+      JsonAsset,
+    );
+    this.saving.msgObj = {};
+    GameControl.hideLoadingPanel();
+    this.dressUpArr = [];
+    loadPartTable((records) => (this.dressUpArr = records));
+    this.addRoomMaps();
+  }
+
+  /** The handlers of the walk (object and holder handlers plug in here). */
+  setHandlers(handlers: AuthoringHandlers): void {
+    Object.assign(this.saving.handlers, handlers);
+  }
+
+  /** Checks the names, walks all rooms and offers "gameMsg" as a download. */
+  btnSave(): void {
+    if (!this.maps) return;
+    const text = this.saving.save({
+      maps: this.maps,
+      noDeleteHolder: this.noDeleteHolder,
+      immutableHolder: this.immutableHolder,
+    });
+    if (text !== null) this.saveForBrowser(text, CATALOGUE_FILE);
+  }
+
+  /** Offers the part list made from the part table as the download "part". */
+  btnSavePartJson(): void {
+    this.saveForBrowser(partListJson(this.dressUpArr), PART_LIST_FILE);
+  }
+
+  /** Checks that every picture of the part list exists. */
+  btnCheckPartJson(): void {
+    checkPartPictures(this.dressUpArr);
+  }
+
+  /** Offers `text` as the download `fileName` (no extension); nothing outside a browser. */
+  saveForBrowser(text: string, fileName: string): void {
+    saveForBrowser(text, fileName);
+  }
+
+  /** True when a name clashes in the maps (the lists are filled anew). */
+  checkRepeatName(): boolean {
+    if (!this.maps) return false;
+    this.saving.lists = emptyNameLists();
+    this.saving.isRepeat = checkRepeatName(this.saving.lists, this.maps);
+    return this.saving.isRepeat;
+  }
+
+  /** Checks the names under `node` in room `room`; true on a clash. */
+  checkInChild(room: string, node: Node): boolean {
+    this.saving.isRepeat = checkInChild(this.saving.lists, room, node);
+    return this.saving.isRepeat;
+  }
+
+  /** Walks the children of `node` in room `room` at `depth`. */
+  findInChild(room: string, node: Node, depth: Depth): void {
+    const walker = new RoomWalker(this.saving.handlers);
+    const list = this.msgObj[room];
+    if (Array.isArray(list)) walker.roomLists[room] = list as string[];
+    walker.findInChild(room, node, depth);
+    if (walker.roomLists[room]) this.msgObj[room] = walker.roomLists[room];
+  }
+
+  /** Trial control: moves `testPosNode` one unit left. */
+  btnLeft(): void {
+    this.moveTestPos(-TRIAL_STEP, 0);
+  }
+  /** Trial control: moves `testPosNode` one unit right. */
+  btnRight(): void {
+    this.moveTestPos(TRIAL_STEP, 0);
+  }
+  /** Trial control: moves `testPosNode` one unit up. */
+  btnUp(): void {
+    this.moveTestPos(0, TRIAL_STEP);
+  }
+  /** Trial control: moves `testPosNode` one unit down. */
+  btnDown(): void {
+    this.moveTestPos(0, -TRIAL_STEP);
+  }
+  /** Trial control: logs `testPosNode` and its position. */
+  btnPrintPos(): void {
+    const n = this.testPosNode;
+    if (n) LogCommon.log(n, n.x, n.y);
+  }
+  /** Trial control: pauses the skeleton `sk`, or resumes it. */
+  test3(): void {
+    if (!this.sk) return;
+    this.sk.timeScale = this.sk.timeScale === PAUSED_TIME_SCALE ? RUNNING_TIME_SCALE : PAUSED_TIME_SCALE;
+  }
+  /** Trial control: logs whether `child` lies under `ancestor`. */
+  isChild(child: Node | null = this.testNode1, ancestor: Node | null = this.testNode): boolean {
+    const under = !!child && !!ancestor && child.isChildOf(ancestor);
+    LogCommon.log(under);
+    return under;
+  }
+
+  /** Adds each room prefab that no child of `maps` is named after, in order. */
+  private addRoomMaps(): void {
+    const maps = this.maps;
+    if (!maps) return;
+    for (const prefab of this.roomPrefabs) {
+      const name = prefab.name;
+      if (maps.getChildByName(name)) continue;
+      LogCommon.log(AuthoringText.addedMap, name);
+      const map = instantiate(prefab);
+      maps.addChild(map);
+    }
+  }
+
+  /** Logs the sibling places of the three trial nodes, moves the first to the end and logs them again. */
+  private logSiblings(): void {
+    const nodes = [this.testNode1, this.testNode2, this.testNode3];
+    if (nodes.some((n) => !n)) return;
+    const log = () => LogCommon.log(...nodes.map((n) => n!.getSiblingIndex()));
+    log();
+    this.testNode1!.setSiblingIndex(this.testNode1!.parent!.childrenCount - 1);
+    log();
+  }
+
+  private moveTestPos(dx: number, dy: number): void {
+    const n = this.testPosNode;
+    if (n) n.setPosition(n.x + dx, n.y + dy);
+  }
+}
+
+registerComponent("test", AuthoringTool, [
+  {
+    name: "maps",
+    type: "node",
+    default: null,
+    tooltip: "holds the room maps; every child is one room's map",
+  },
+  {
+    name: "roomPrefabs",
+    type: "prefab",
+    array: true,
+    default: [],
+    tooltip: "room maps added under maps at start",
+  },
+  {
+    name: "noDeleteHolder",
+    type: "node",
+    default: null,
+    tooltip: "its children's names form the no-delete list",
+  },
+  {
+    name: "immutableHolder",
+    type: "node",
+    default: null,
+    tooltip: "kind-only holder: catalogue entries only",
+  },
+  {
+    name: "camera",
+    type: "component",
+    componentName: "Camera",
+    default: null,
+    tooltip: "the preview camera",
+  },
+  { name: "testNode", type: "node", default: null, tooltip: "moved by the sun trials" },
+  { name: "testNode1", type: "node", default: null, tooltip: "moved to the end of its siblings at start" },
+  { name: "testNode2", type: "node", default: null, tooltip: "a sibling logged at start" },
+  { name: "testNode3", type: "node", default: null, tooltip: "a sibling logged at start" },
+  { name: "testPosNode", type: "node", default: null, tooltip: "moved by the arrow trials" },
+  {
+    name: "sk",
+    type: "component",
+    componentName: "Skeleton",
+    default: null,
+    tooltip: "paused and resumed by a trial",
+  },
+  { name: "texture", type: "asset", default: null, tooltip: "not used" },
+]);

@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Node, Scene, setEnvironment } from "../../../src/engine";
+import { Prefab } from "../../../src/engine/assets";
+import { type HeadlessGame, createHeadlessGame } from "../../../src/engine/testing";
+import "../../../src/game";
+import { GameControl, resetGameControl } from "../../../src/scripts/GameControl";
+import { LoadResModule } from "../../../src/quonsdk/module/LoadResModule";
+import { globals, resetGlobals } from "../../../src/scripts/globals";
+import { AuthoringTool } from "../../../src/tools/authoring/AuthoringTool";
+import * as download from "../../../src/tools/authoring/download";
+
+const ROOMS = ["shop", "campsite", "amusementPark", "supermarket"] as const;
+
+let game: HeadlessGame | null = null;
+afterEach(() => {
+  vi.restoreAllMocks();
+  game?.restore();
+  game = null;
+  resetGlobals();
+  resetGameControl();
+});
+
+/** The tool on a scene of its own with the four room prefabs; `present` maps are already under `maps`. */
+async function openTool(present: Node[] = []): Promise<AuthoringTool> {
+  resetGlobals();
+  resetGameControl();
+  LoadResModule.reset();
+  game = createHeadlessGame();
+  await game.assets.ready();
+  const prefabs: Prefab[] = [];
+  for (const room of ROOMS) {
+    const bundle = await game.assets.loadBundle(room);
+    prefabs.push((await bundle.load(room, Prefab)) as Prefab);
+  }
+  const scene = new Scene();
+  const root = new Node("Canvas");
+  scene.addChild(root);
+  const maps = new Node("maps");
+  for (const m of present) maps.addChild(m);
+  root.addChild(maps);
+  const tool = root.addComponent(AuthoringTool);
+  tool.maps = maps;
+  tool.roomPrefabs = prefabs;
+  game.director.runScene(scene);
+  game.step(2);
+  await game.settle();
+  return tool;
+}
+
+describe("the authoring tool", () => {
+  it("keeps the rooms inert, becomes the hub's scene and lays the four maps side by side", async () => {
+    const tool = await openTool();
+    expect(globals.sceneIndex).toBe(-1);
+    expect(GameControl.curScene).toBe(tool);
+    expect(tool.maps!.children.map((m) => m.name)).toEqual([...ROOMS]);
+    await game!.runUntil(() => GameControl.clearFrame !== null, { label: "data loaded" });
+    expect(GameControl.partsMsg.length).toBeGreaterThan(0);
+    expect(GameControl.gameConfig).not.toBeNull();
+    // The part table "dressUp" is the designers' own file, not shipped in the bundle: only its load may fail.
+    expect(game!.console.errors.filter((e) => !e.includes("dressUp"))).toEqual([]);
+  });
+
+  it("does not add a room prefab a second time when a map of its name is there", async () => {
+    const tool = await openTool([new Node("campsite")]);
+    expect(tool.maps!.children.map((m) => m.name)).toEqual([
+      "campsite",
+      "shop",
+      "amusementPark",
+      "supermarket",
+    ]);
+    expect(game!.console.matching("name=")).toHaveLength(3);
+  });
+
+  it("offers the catalogue as the download gameMsg on save", async () => {
+    const tool = await openTool();
+    setEnvironment({ isBrowser: true });
+    const offer = vi.spyOn(download, "saveForBrowser").mockImplementation(() => {});
+    tool.btnSave();
+    expect(offer).toHaveBeenCalledTimes(1);
+    const [text, name] = offer.mock.calls[0]!;
+    expect(name).toBe("gameMsg");
+    expect(Object.keys(JSON.parse(text))).toEqual(
+      expect.arrayContaining(["immutable", "variable", "shop", "noDelMsg"]),
+    );
+  });
+});
