@@ -54,7 +54,7 @@ describe("the authoring tool", () => {
     expect(GameControl.curScene).toBe(tool);
     expect(tool.maps!.children.map((m) => m.name)).toEqual([...ROOMS]);
     await game!.runUntil(() => GameControl.clearFrame !== null, { label: "data loaded" });
-    expect(GameControl.partsMsg.length).toBeGreaterThan(0);
+    expect(GameControl.partsMsg?.length).toBeGreaterThan(0);
     expect(GameControl.gameConfig).not.toBeNull();
     // The part table "dressUp" is the designers' own file, not shipped in the bundle: only its load may fail.
     expect(game!.console.errors.filter((e) => !e.includes("dressUp"))).toEqual([]);
