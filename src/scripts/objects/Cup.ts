@@ -18,6 +18,7 @@ import { productTypeName } from "./produce/ProductType";
 import { UNLIMITED } from "./produce/produceRules";
 import { ProduceEvent } from "./produce/produceTexts";
 import { joinBookkeeping, leaveBookkeeping, vanish } from "./product/productBookkeeping";
+import { LIQUID_GROUP, installLiquidGroups } from "./product/liquidGroups";
 import { DEFAULT_LIQUID_COLOR, colourHex, cupRecordFields, parseColourHex } from "./product/productRules";
 
 /** Names of the cup's picture children and its pictures' folder. */
@@ -30,8 +31,6 @@ export const CupName = {
   backSuffix: "-2",
 } as const;
 
-/** Collision group of drink sources. */
-export const LIQUID_GROUP = "liquid";
 /** Event a cat's drink sends the cup. */
 export const EMPTY_LIQUID_EVENT = "emptyLiquid";
 /** Seconds the drink takes to rise. */
@@ -40,6 +39,8 @@ export const FILL_SECONDS = 1;
 export const EMPTY_DELAY_SECONDS = 0.7;
 /** Seconds the drink takes to sink. */
 export const EMPTY_SECONDS = 2.3;
+
+export { LIQUID_GROUP };
 
 /** A cup and its drink. */
 export class Cup extends ObjectBase {
@@ -130,6 +131,12 @@ export class Cup extends ObjectBase {
       this.showPictures(frames, back, mask, front);
       this.imageLoadHandle();
     });
+  }
+
+  /** Cups touch drink sources. */
+  override onLoad(): void {
+    super.onLoad?.();
+    installLiquidGroups();
   }
 
   /** Not filled. */

@@ -8,6 +8,7 @@ import {
   ownNumber,
   parseColourHex,
 } from "../../../src/scripts/objects/product/productRules";
+import { liquidGroupMatrix } from "../../../src/scripts/objects/product/liquidGroups";
 
 describe("what a product type counts as", () => {
   const cases: [ProductType, "food" | "drink" | "neither"][] = [
@@ -80,5 +81,15 @@ describe("a cup's record fields", () => {
   it("an emptied cup has neither field", () => {
     expect(cupRecordFields({ x: 5, isFill: true, color: "FF69B4" }, false, "FF69B4")).toEqual({ x: 5 });
     expect(cupRecordFields(null, false, "")).toEqual({});
+  });
+});
+
+describe("the cup–liquid collision pair", () => {
+  it("is added both ways and the pairs already set stay", () => {
+    const set = new Set(["a|b", "b|a"]);
+    const m = liquidGroupMatrix(["a", "b"], (x, y) => set.has(`${x}|${y}`));
+    expect(m.a).toEqual(["b"]);
+    expect(m.cup).toEqual(["liquid"]);
+    expect(m.liquid).toEqual(["cup"]);
   });
 });
