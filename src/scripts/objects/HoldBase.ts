@@ -19,6 +19,7 @@ import {
 } from "./hold/HoldSetup";
 import { HoldType, holdTypeName, holdTypeOf, isContainerType, isUpdateLevelType } from "./hold/HoldType";
 import { HoldEvent, HoldPlaceType, HoldText } from "./hold/holdTexts";
+import { setDestroyOf, unregisterStock } from "./hold/shelf/restock";
 import type { HoldTrack } from "./hold/holdTrack";
 import { freeSeatIndex, isLieKind, nearestSeatIndex, releaseSeatIndex, seatIndexAt } from "./hold/seats";
 
@@ -125,6 +126,12 @@ export class HoldBase extends AttributeBase {
   /** Second drag handle (kinds that have one declare them as editor properties). */
   isMultiCtrl = false;
   moveCtrl1: ObjectBase | null = null;
+  /** Belongs to the regenerating stock of the shelf whose storage name is `produceName`. */
+  isGenObj = false;
+  /** Storage name of that shelf. */
+  produceName = "";
+  /** Saved on behalf of a cat: as stock, its number stays taken. */
+  isRecChara = false;
 
   // ---- fields the kinds may carry ----
   /** Only objects of this kind name may be put here ("none" or absent: no limit). */
@@ -156,6 +163,16 @@ export class HoldBase extends AttributeBase {
   /** Stops listening while disabled. */
   override onDisable(): void {
     this.offListenHandle();
+  }
+
+  /** Stock leaves its shelf's list and gives its number back. */
+  override onDestroy(): void {
+    if (this.isGenObj) unregisterStock(this);
+  }
+
+  /** Stock whose batch is removed: no more placing, handles destroyed, records removed at the next save. */
+  setDestroy(): void {
+    setDestroyOf(this);
   }
 
   /** Registers "init", "isCanPlace", "placeHandle", "updatePlace" and, when foldable, "foldHandle". */

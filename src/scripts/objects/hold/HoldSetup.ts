@@ -17,6 +17,7 @@ import { setUpDetection, setUpPlaceCollider, tracksOfChildren } from "./HoldColl
 import { HoldType, holdGroupOf } from "./HoldType";
 import { HoldEvent, HoldKey, HoldNodeName, HoldPlaceType, HoldText } from "./holdTexts";
 import { type HoldTrack, trackOfNode } from "./holdTrack";
+import { markStock } from "./shelf/restock";
 
 /** `sceneIndex` of the authoring tool, where holders do not set themselves up. */
 export const AUTHORING_SCENE_INDEX = -1;
@@ -318,6 +319,7 @@ export function initHold(
     node.height = bagH;
     node.setPosition(0, -bagH);
   } else if (h.isMovable) h.updateVariableMsg(applyPos);
+  markStock(h);
   h.specialHandle();
   h.initHolder();
 }

@@ -5,15 +5,7 @@ import type { Node } from "../../../engine/core/Node";
 import { HoldBase, type HoldPoint } from "../HoldBase";
 import { HoldType } from "./HoldType";
 import { applyCatalogueOverrides } from "./shelf/catalogueOverrides";
-import {
-  checkAutoGenOf,
-  genDefaultHoldOf,
-  registerStock,
-  saveStock,
-  setDestroyOf,
-  setUpStock,
-  unregisterStock,
-} from "./shelf/restock";
+import { checkAutoGenOf, genDefaultHoldOf, saveStock, setUpStock } from "./shelf/restock";
 import { setStove } from "./shelf/stove";
 
 /** The node event a restocking shelf gets when an object is dragged off it. */
@@ -62,12 +54,6 @@ export class Shelf extends HoldBase {
   curBatch = 0;
   /** Generator: the default name created again on each refill. */
   genDefaultName = "";
-  /** Stock: belongs to a generator shelf's stock. */
-  isGenObj = false;
-  /** Stock: the generator shelf's storage name. */
-  produceName = "";
-  /** Stock: saved on behalf of a cat, so its number stays taken. */
-  isRecChara = false;
 
   /** The base registrations, plus "checkAutoGen" on a restocking shelf. */
   override listenHandle(): void {
@@ -81,10 +67,9 @@ export class Shelf extends HoldBase {
     this.node.off(CHECK_AUTO_GEN_EVENT, this.checkAutoGen, this);
   }
 
-  /** The catalogue overrides, the stock registration and the set-up of regenerating stock. */
+  /** The catalogue overrides and the set-up of regenerating stock. */
   override specialHandle(): void {
     applyCatalogueOverrides(this, this.immutableMsg);
-    if (this.isGenObj) registerStock(this);
     if (!this.isMovable && this.isAutoGen) setUpStock(this);
   }
 
@@ -107,16 +92,6 @@ export class Shelf extends HoldBase {
   /** Creates one unit of stock from a default name in a parent. */
   genDefaultHold(name: string, parent: Node): void {
     genDefaultHoldOf(this, name, parent);
-  }
-
-  /** Marks this stock holder as going (called when its batch is removed). */
-  setDestroy(): void {
-    setDestroyOf(this);
-  }
-
-  /** A stock holder leaves its generator's list and gives its number back. */
-  override onDestroy(): void {
-    if (this.isGenObj) unregisterStock(this);
   }
 
   /** Mat: its one seat; sofa: its seats; bed: its lie places; else the special seats. */

@@ -44,16 +44,6 @@ export interface StockShelf extends HoldBase {
   genDefaultName: string;
 }
 
-/** The fields of a holder that belongs to a shelf's stock. */
-export interface StockHolder extends HoldBase {
-  /** Belongs to a shelf's stock. */
-  isGenObj: boolean;
-  /** Storage name of the generator shelf. */
-  produceName: string;
-  /** Saved on behalf of a cat: its number stays taken. */
-  isRecChara: boolean;
-}
-
 /** The default names of a host from the room's default contents. */
 function defaultsOf(host: string): string[] | null {
   const value = currentRoom()?.roomDetailData?.[host];
@@ -158,8 +148,17 @@ export function setDestroyOf(hold: HoldBase): void {
   currentRoom()?.desReuseNameObj.push(hold.node.name);
 }
 
+/** A movable holder whose catalogue entry marks it as stock joins its generator's list. */
+export function markStock(hold: HoldBase): void {
+  const entry = hold.immutableMsg;
+  if (!entry?.isGenObj || typeof entry.produceName !== "string" || !entry.produceName) return;
+  hold.isGenObj = true;
+  hold.produceName = entry.produceName;
+  registerStock(hold);
+}
+
 /** Joins a stock holder to its generator's list on the room controller (made when missing). */
-export function registerStock(hold: StockHolder): void {
+export function registerStock(hold: HoldBase): void {
   const room = currentRoom() as Record<string, any> | null;
   if (!room || !hold.produceName) return;
   if (!Array.isArray(room[hold.produceName])) room[hold.produceName] = [];
@@ -168,7 +167,7 @@ export function registerStock(hold: StockHolder): void {
 }
 
 /** A stock holder that goes leaves its generator's list and, unless a cat keeps it, gives its number back. */
-export function unregisterStock(hold: StockHolder): void {
+export function unregisterStock(hold: HoldBase): void {
   const room = currentRoom() as Record<string, any> | null;
   if (!room || !hold.produceName) return;
   const list = room[hold.produceName];
