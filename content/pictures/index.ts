@@ -8,6 +8,7 @@ import { CAT_PANEL_PICTURES } from "./catPanel";
 import { DOOR_PICTURES } from "./doors";
 import { DRESS_PART_PICTURES } from "./dressParts";
 import { FOLDING_PICTURES } from "./folding";
+import { GIFT_PANEL_PICTURES } from "./giftPanels";
 import { LIGHT_PICTURES } from "./light";
 import { OBJECT_PICTURES } from "./objects";
 import { PART_PICTURES } from "./parts";
@@ -34,6 +35,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...AREA_PICTURES,
   ...CAT_PANEL_PICTURES,
   ...SHELF_PICTURES,
+  ...GIFT_PANEL_PICTURES,
 ];
 
 /** The file of a picture, relative to the project root. */

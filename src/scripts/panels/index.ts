@@ -8,3 +8,6 @@ export * from "./PanelBackdrop";
 export * from "./coinFlight";
 export * from "./languageList";
 export * from "./RemindPanelCtrl";
+export * from "./PanelBase";
+export * from "./dailyGift";
+export * from "./evaluate";

@@ -1,0 +1,3 @@
+/** The daily gift panel and its rules (importing this registers the component). */
+export * from "./dailyGiftRules";
+export * from "./DailyGiftPanel";

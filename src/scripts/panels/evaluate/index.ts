@@ -1,0 +1,3 @@
+/** The rating panel and its rules (importing this registers the component). */
+export * from "./evaluateRules";
+export * from "./EvaluatePanel";

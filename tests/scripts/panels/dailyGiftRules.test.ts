@@ -1,0 +1,100 @@
+/** The daily gift's rules: amounts by channel, the stored count, the new day and the panel's look. */
+import { describe, expect, it } from "vitest";
+import { TimeModule } from "../../../src/quonsdk/module/TimeModule";
+import {
+  coinNumAryFor,
+  fillAmount,
+  giftStateOf,
+  giftViewFor,
+  isNewGiftDay,
+  nextGiftAmount,
+} from "../../../src/scripts/panels/dailyGift/dailyGiftRules";
+
+const OVERSEAS = [30, 50, 70, 100, 200];
+const HOME = [30, 60, 120, 200, 400];
+
+describe("coinNumAryFor", () => {
+  it.each([
+    ["ios", "google", OVERSEAS],
+    ["ios", "oppo", OVERSEAS],
+    ["ios", "cn", HOME],
+    ["apk", "google", OVERSEAS],
+    ["apk", "cn", HOME],
+    ["apk", "oppo", HOME],
+    ["wx", "google", HOME],
+    ["tt", "cn", HOME],
+  ])("%s / %s", (channel, subChannel, amounts) => {
+    expect(coinNumAryFor({ channel, subChannel })).toEqual(amounts);
+  });
+
+  it("hands out a copy the panel may not spoil", () => {
+    coinNumAryFor({ channel: "apk", subChannel: "google" })[0] = 9999;
+    expect(coinNumAryFor({ channel: "apk", subChannel: "google" })[0]).toBe(30);
+  });
+});
+
+describe("giftStateOf", () => {
+  it.each([
+    [null, 0],
+    [undefined, 0],
+    ["", 0],
+    ["3", 3],
+    ["2.7", 2],
+    ["abc", 0],
+    ["-1", 0],
+    ["9", 5],
+    [5, 5],
+  ])("%j reads as %i", (raw, state) => {
+    expect(giftStateOf(raw)).toBe(state);
+  });
+});
+
+describe("isNewGiftDay across midnight", () => {
+  const at = (iso: string) => new Date(iso).getTime();
+  const days = (stored: string, nowIso: string) => {
+    TimeModule.setClock(() => at(nowIso));
+    const today = TimeModule.getCurrentDate();
+    TimeModule.setClock();
+    return isNewGiftDay(stored, TimeModule.getDaysBetween(stored, today));
+  };
+
+  it.each([
+    ["2026-12-31", "2026-12-31T23:59:59", false],
+    ["2026-12-31", "2027-01-01T00:00:01", true],
+    ["2026-12-30", "2027-01-01T12:00:00", true],
+    ["2027-01-01", "2027-01-01T00:00:00", false],
+  ])("stored %s, now %s: %s", (stored, now, fresh) => {
+    expect(days(stored, now)).toBe(fresh);
+  });
+
+  it("nothing stored yet is not a new day", () => {
+    expect(isNewGiftDay(undefined, 0)).toBe(false);
+    expect(isNewGiftDay("", 3)).toBe(false);
+  });
+});
+
+describe("giftViewFor", () => {
+  it.each([
+    [0, [false, false, false, false, false], 0, false],
+    [2, [true, true, false, false, false], 2, false],
+    [4, [true, true, true, true, false], 4, false],
+    [5, [true, true, true, true, true], null, true],
+  ])("state %i", (state, ticks, frameIndex, finished) => {
+    expect(giftViewFor(state)).toEqual({ ticks, frameIndex, finished });
+  });
+});
+
+describe("nextGiftAmount", () => {
+  it.each([
+    [0, 30],
+    [3, 200],
+    [4, 400],
+    [5, null],
+  ])("state %i pays %j", (state, amount) => {
+    expect(nextGiftAmount(HOME, state)).toBe(amount);
+  });
+
+  it("fills the amount into the text", () => {
+    expect(fillAmount("You got &1 bells!", 120)).toBe("You got 120 bells!");
+  });
+});
