@@ -8,8 +8,8 @@ const W = 5000;
 const [T1, T2, T3, T4, T5] = TRACK_YS;
 /** Top of the hill at the back right. */
 const HILL_TOP = 60;
-/** `NodeType` values that may hang from the branch: item, lamp, towel. */
-const BRANCH_HANG_TYPES = [0, 3, 13];
+/** `NodeType` values that may hang from the branch: item, lamp, towel and a bag that hangs. */
+const BRANCH_HANG_TYPES = [0, 3, 13, 23];
 
 export const CAMPSITE: RoomSource = {
   room: "campsite",
