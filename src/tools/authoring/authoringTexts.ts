@@ -18,3 +18,15 @@ export const AuthoringText = {
 export const CATALOGUE_FILE = "gameMsg";
 /** Blob type of every download. */
 export const DOWNLOAD_TYPE = "application/json";
+
+/** Name of the tool's scene in the resource bundle. */
+export const AUTHORING_SCENE = "authoring";
+/** Bundles the tool's scene refers to: the room maps and the objects they carry. */
+export const AUTHORING_BUNDLES = [
+  "game0606",
+  "objects0604",
+  "shop",
+  "campsite",
+  "amusementPark",
+  "supermarket",
+] as const;

@@ -8,6 +8,7 @@ import { LoadResModule } from "../../../src/quonsdk/module/LoadResModule";
 import { globals, resetGlobals } from "../../../src/scripts/globals";
 import { AuthoringTool } from "../../../src/tools/authoring/AuthoringTool";
 import * as download from "../../../src/tools/authoring/download";
+import { AUTHORING_BUNDLES } from "../../../src/tools/authoring/authoringTexts";
 
 const ROOMS = ["shop", "campsite", "amusementPark", "supermarket"] as const;
 
@@ -82,5 +83,27 @@ describe("the authoring tool", () => {
     expect(Object.keys(JSON.parse(text))).toEqual(
       expect.arrayContaining(["immutable", "variable", "shop", "noDelMsg"]),
     );
+  });
+});
+
+describe("the authoring scene", () => {
+  it("opens with the four room maps under its maps node and saves without a name clash", async () => {
+    resetGlobals();
+    resetGameControl();
+    LoadResModule.reset();
+    game = createHeadlessGame();
+    await game.assets.ready();
+    // The page loads the bundles the maps refer to before it opens the scene.
+    for (const b of AUTHORING_BUNDLES) await game.assets.loadBundle(b);
+    await game.loadScene("authoring");
+    game.step(2);
+    await game.settle();
+    const tool = GameControl.curScene as AuthoringTool;
+    expect(tool).toBeInstanceOf(AuthoringTool);
+    expect(tool.roomPrefabs).toHaveLength(ROOMS.length);
+    expect(tool.maps!.children.map((m) => m.name)).toEqual([...ROOMS]);
+    tool.btnSave();
+    expect(tool.isRepeat).toBe(false);
+    expect(game.console.warns).toEqual([]);
   });
 });
