@@ -212,6 +212,16 @@ describe("a shelf restocking registered baskets", () => {
     expect(room[`${shelf.localName}Dex`]).toEqual([1, 2, 3]);
   });
 
+  it("a basket torn down with an old room leaves the next room's numbers alone", () => {
+    takeOff("basket-1");
+    const old = room.middleHolder.getChildByName("basket-1")!;
+    const next = holdRoom() as Record<string, any>;
+    next[`${shelf.localName}Dex`] = [1, 2];
+    old.destroy();
+    game.step(1);
+    expect(next[`${shelf.localName}Dex`]).toEqual([1, 2]);
+  });
+
   it("a shelf without a default warns and does not restock", () => {
     holdRoom({ isGetDefaultMsg: true });
     const bare = fixedShelf({ name: "shelf2", props: { isAutoGen: true } });

@@ -157,10 +157,14 @@ export function markStock(hold: HoldBase): void {
   registerStock(hold);
 }
 
+/** The room each stock holder joined: a holder torn down with an old room leaves a new room's lists alone. */
+const roomOfStock = new WeakMap<Node, object>();
+
 /** Joins a stock holder to its generator's list on the room controller (made when missing). */
 export function registerStock(hold: HoldBase): void {
   const room = currentRoom() as Record<string, any> | null;
   if (!room || !hold.produceName) return;
+  roomOfStock.set(hold.node, room);
   if (!Array.isArray(room[hold.produceName])) room[hold.produceName] = [];
   const list = room[hold.produceName] as Node[];
   if (!list.includes(hold.node)) list.push(hold.node);
@@ -169,7 +173,7 @@ export function registerStock(hold: HoldBase): void {
 /** A stock holder that goes leaves its generator's list and, unless a cat keeps it, gives its number back. */
 export function unregisterStock(hold: HoldBase): void {
   const room = currentRoom() as Record<string, any> | null;
-  if (!room || !hold.produceName) return;
+  if (!room || !hold.produceName || roomOfStock.get(hold.node) !== room) return;
   const list = room[hold.produceName];
   if (Array.isArray(list)) {
     const at = list.indexOf(hold.node);
