@@ -59,6 +59,8 @@ export class MiniGameUI extends Component {
   gamePause = false;
   /** The result panel once it has arrived. */
   UIPanel: UIPanel | null = null;
+  /** The game has been won: a second win neither shows the panel again nor pays again. */
+  won = false;
   /** The countdown tick, bound once so it can be unscheduled. */
   private readonly tick = (): void => this.updateTimer();
 
@@ -81,6 +83,7 @@ export class MiniGameUI extends Component {
     this.gameTotalTime = timeLimitOf(this.gameName);
     this.gameTime = this.gameTotalTime;
     this.gamePause = false;
+    this.won = false;
     this.updateCountdown();
     this.startTick();
     LoadResModule.loadLocalRes(
@@ -124,6 +127,8 @@ export class MiniGameUI extends Component {
   /** Ends the game: a win pauses and shows the win panel; a loss offers a revival. */
   gameOver(win: boolean): void {
     if (win) {
+      if (this.won) return;
+      this.won = true;
       this.gamePause = true;
       this.UIPanel?.initUIPanel("win");
     } else this.UIPanel?.initUIPanel("revive", BONUS_SECONDS);

@@ -99,6 +99,7 @@ describe("a mini-game played from the room", () => {
     expect(panel.coinLabel?.string).toBe("30");
     expect(GameControl.coinNum).toBe(before + 30);
     expect((bar.coin as Label).string).toBe(String(before + 30));
+    fixture.solve();
     open.game.advance(2);
     expect(bar.gameTime).toBeCloseTo(49, 5);
     expect(GameControl.coinNum).toBe(before + 30);
