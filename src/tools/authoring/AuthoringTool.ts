@@ -23,6 +23,7 @@ import type { GameConfigData, PartRecord } from "../../scripts/DataFiles";
 import { GameControl } from "../../scripts/GameControl";
 import { globals } from "../../scripts/globals";
 import { AuthoringText, CATALOGUE_FILE } from "./authoringTexts";
+import { layOutSideBySide } from "./roomMaps";
 import { CatalogueSave } from "./catalogueSave";
 import { saveForBrowser } from "./download";
 import { checkInChild, checkRepeatName, emptyNameLists } from "./nameCheck";
@@ -226,6 +227,7 @@ export class AuthoringTool extends Component {
       const map = instantiate(prefab);
       maps.addChild(map);
     }
+    layOutSideBySide(maps.children);
   }
 
   /** Logs the sibling places of the three trial nodes, moves the first to the end and logs them again. */

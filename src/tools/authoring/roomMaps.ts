@@ -30,3 +30,25 @@ export function layersOf(map: Node): Node[] {
   }
   return out;
 }
+
+/** Gap between two room maps laid side by side. */
+export const MAP_GAP = 200;
+
+/** Left edges of maps of the given widths laid side by side from 0, `MAP_GAP` apart. */
+export function sideBySideX(widths: readonly number[]): number[] {
+  const xs: number[] = [];
+  let x = 0;
+  for (const w of widths) {
+    xs.push(x);
+    x += w + MAP_GAP;
+  }
+  return xs;
+}
+
+/** Puts the maps one after another along x (each map is anchored at its left edge). */
+export function layOutSideBySide(maps: readonly Node[]): void {
+  const xs = sideBySideX(maps.map((m) => m.width));
+  maps.forEach((m, i) => {
+    m.x = xs[i]! + m.width * m.anchorX;
+  });
+}

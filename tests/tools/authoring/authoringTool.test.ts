@@ -9,6 +9,7 @@ import { globals, resetGlobals } from "../../../src/scripts/globals";
 import { AuthoringTool } from "../../../src/tools/authoring/AuthoringTool";
 import * as download from "../../../src/tools/authoring/download";
 import { AUTHORING_BUNDLES } from "../../../src/tools/authoring/authoringTexts";
+import { sideBySideX } from "../../../src/tools/authoring/roomMaps";
 
 const ROOMS = ["shop", "campsite", "amusementPark", "supermarket"] as const;
 
@@ -54,6 +55,8 @@ describe("the authoring tool", () => {
     expect(globals.sceneIndex).toBe(-1);
     expect(GameControl.curScene).toBe(tool);
     expect(tool.maps!.children.map((m) => m.name)).toEqual([...ROOMS]);
+    const [first, second] = tool.maps!.children;
+    expect(second!.x).toBeGreaterThanOrEqual(first!.x + first!.width);
     await game!.runUntil(() => GameControl.clearFrame !== null, { label: "data loaded" });
     expect(GameControl.partsMsg?.length).toBeGreaterThan(0);
     expect(GameControl.gameConfig).not.toBeNull();
@@ -105,5 +108,12 @@ describe("the authoring scene", () => {
     tool.btnSave();
     expect(tool.isRepeat).toBe(false);
     expect(game.console.warns).toEqual([]);
+  });
+});
+
+describe("the maps side by side", () => {
+  it("lays each map after the one before, a gap apart", () => {
+    expect(sideBySideX([4200, 5400, 4800])).toEqual([0, 4400, 10000]);
+    expect(sideBySideX([])).toEqual([]);
   });
 });
