@@ -134,7 +134,9 @@ export class DailyGiftPanel extends PanelBase {
     const state = this.giftState();
     const amount = nextGiftAmount(this.coinNumAry, state);
     if (amount === null) return;
-    const text = LanguageModule.translateString(GIFT_TOAST_TEXT + GameControl.currency);
+    // The text with the currency name ("恭喜获得&1个铃铛") is the one in the translation table.
+    const toastKey = `${GIFT_TOAST_TEXT}${GameControl.currency}`;
+    const text = LanguageModule.translateString(toastKey);
     const dialogs = GameControl.remindPanelCtrl;
     dialogs?.showSimpleRemind(fillAmount(text, amount), undefined, false);
     StorageModule.setData(GIFT_STATE_KEY, state + 1);

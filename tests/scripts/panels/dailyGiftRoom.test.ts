@@ -1,0 +1,163 @@
+/** The daily gift panel opened by a room's bells button: videos answered by the host, the day's five gifts, a new day. */
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../../src/engine/core/Node";
+import type { Label } from "../../../src/engine/render/Label";
+import type { HeadlessGame } from "../../../src/engine/testing";
+import type { Game } from "../../../src/game";
+import { RecordingHost, type VideoAnswer } from "../../../src/host/RecordingHost";
+import { setNativeHost } from "../../../src/host/hostRegistry";
+import { LanguageModule } from "../../../src/quonsdk/module/LanguageModule";
+import { StorageModule } from "../../../src/quonsdk/module/StorageModule";
+import { TimeModule } from "../../../src/quonsdk/module/TimeModule";
+import { GameControl } from "../../../src/scripts/GameControl";
+import "../../../src/scripts/panels";
+import type { DailyGiftPanel } from "../../../src/scripts/panels/dailyGift";
+import { openRoom } from "../../game/roomHarness";
+
+let game: HeadlessGame;
+let host: RecordingHost;
+let now = 0;
+let toasts: string[] = [];
+let arrivals: (() => void)[] = [];
+
+afterEach(() => {
+  TimeModule.setClock();
+  setNativeHost();
+  game?.restore();
+});
+
+/** Opens the shop on a phone with ads, the host answering videos as told, and taps the bells button. */
+async function openGiftPanel(
+  videoAnswer: VideoAnswer,
+  storage: Record<string, string> = {},
+  today = "2027-01-01T10:00:00",
+): Promise<{ room: Game; panel: DailyGiftPanel }> {
+  now = new Date(today).getTime();
+  TimeModule.setClock(() => now);
+  host = new RecordingHost({ videoAnswer });
+  setNativeHost(host);
+  const opened = await openRoom({ room: "shop", isHasAd: true, env: { isBrowser: false, isNative: true } });
+  game = opened.game;
+  for (const [key, value] of Object.entries(storage)) StorageModule.setData(key, value);
+  toasts = [];
+  arrivals = [];
+  GameControl.remindPanelCtrl = {
+    showSimpleRemind: (text: string) => toasts.push(text),
+    coinMoveFunc: (_target: Node, onDone: () => void) => arrivals.push(onDone),
+  };
+  game.console.clear();
+  opened.room.btnAddCoin();
+  await game.runUntil(() => !!game.director.getScene()?.getChildByName("specialGift"), {
+    label: "gift panel",
+  });
+  const node = game.director.getScene()!.getChildByName("specialGift")!;
+  return { room: opened.room, panel: node.getComponent("DailyGiftPanel") as DailyGiftPanel };
+}
+
+/** A tap on the gift button, one and a half seconds after the last. */
+function takeGift(panel: DailyGiftPanel): void {
+  now += 1500;
+  panel.btnVideo();
+}
+
+const text = (node: Node | null | undefined) => (node?.getComponent("Label") as Label | null)?.string;
+const gift = (panel: DailyGiftPanel, k: number) => panel.giftHolder!.getChildByName(`gift${k + 1}`)!;
+const ticks = (panel: DailyGiftPanel) =>
+  [0, 1, 2, 3, 4].map((k) => gift(panel, k).getChildByName("finish")!.active);
+const child = (panel: DailyGiftPanel, name: string) => panel.node.getChildByName(name)!;
+
+describe("the daily gift panel from the room", () => {
+  it("opens with numbered gifts and the overseas amounts, and counts as an open panel until closed", async () => {
+    const { panel } = await openGiftPanel("success");
+    expect([0, 1, 2, 3, 4].map((k) => text(gift(panel, k).getChildByName("num")))).toEqual([
+      "1",
+      "2",
+      "3",
+      "4",
+      "5",
+    ]);
+    expect([0, 1, 2, 3, 4].map((k) => text(gift(panel, k).getChildByName("reward")))).toEqual([
+      "30",
+      "50",
+      "70",
+      "100",
+      "200",
+    ]);
+    expect(ticks(panel)).toEqual([false, false, false, false, false]);
+    expect(child(panel, "btnGet").active).toBe(true);
+    expect(child(panel, "overTip").active).toBe(false);
+    expect(game.console.warns.filter((w) => /evaluate|specialGift|panel|gift|star/i.test(w))).toEqual([]);
+    expect(GameControl.panelNum).toBe(1);
+    panel.btnClose();
+    game.step(1);
+    expect(panel.node.isValid).toBe(false);
+    expect(GameControl.panelNum).toBe(0);
+  });
+
+  it.each([
+    ["success", 1, 30],
+    ["failure", 0, 0],
+  ] as const)("a video answered %s", async (answer, state, paid) => {
+    const { room, panel } = await openGiftPanel(answer);
+    const before = GameControl.coinNum;
+    takeGift(panel);
+    expect(host.callsOf("showRewardedVideo")).toEqual([["dailyGift"]]);
+    expect(StorageModule.getData("dailyGiftState", "0")).toBe(String(state));
+    for (const arrive of arrivals) arrive();
+    expect(GameControl.coinNum - before).toBe(paid);
+    const giftToast = LanguageModule.translateString(`恭喜获得&1个${GameControl.currency}`).replace(
+      "&1",
+      "30",
+    );
+    expect(toasts.includes(giftToast)).toBe(paid > 0);
+    expect(text(room.coinLabel!.node)).toBe(String(GameControl.coinNum));
+  });
+
+  it("three taps within one second start one video", async () => {
+    const { panel } = await openGiftPanel("none");
+    panel.btnVideo();
+    now += 300;
+    panel.btnVideo();
+    now += 300;
+    panel.btnVideo();
+    expect(host.callsOf("showRewardedVideo")).toHaveLength(1);
+    host.answerPendingVideo("success");
+    expect(StorageModule.getData("dailyGiftState")).toBe("1");
+  });
+
+  it("after five gifts the button hides, the day's end shows and a sixth try starts no video", async () => {
+    const { panel } = await openGiftPanel("success");
+    for (let k = 0; k < 5; k++) takeGift(panel);
+    expect(ticks(panel)).toEqual([true, true, true, true, true]);
+    expect(panel.selectedNode!.active).toBe(false);
+    expect(child(panel, "btnGet").active).toBe(false);
+    expect(child(panel, "overTip").active).toBe(true);
+    takeGift(panel);
+    expect(host.callsOf("showRewardedVideo")).toHaveLength(5);
+    expect(StorageModule.getData("dailyGiftState")).toBe("5");
+  });
+
+  it("a panel closed before the coins arrive still pays", async () => {
+    const { panel } = await openGiftPanel("success");
+    const before = GameControl.coinNum;
+    takeGift(panel);
+    panel.btnClose();
+    game.step(1);
+    for (const arrive of arrivals) arrive();
+    expect(GameControl.coinNum - before).toBe(30);
+  });
+
+  it.each([
+    ["the next day starts again", "2026-12-31", "2027-01-01T00:00:05", 0],
+    ["later the same day stays done", "2027-01-01", "2027-01-01T23:59:00", 5],
+  ])("%s", async (_name, storedDate, today, state) => {
+    const { panel } = await openGiftPanel(
+      "success",
+      { dailyGiftState: "5", dailyGiftDate: storedDate },
+      today,
+    );
+    expect(panel.giftState()).toBe(state);
+    expect(child(panel, "btnGet").active).toBe(state < 5);
+    expect(ticks(panel).filter(Boolean)).toHaveLength(state);
+  });
+});
