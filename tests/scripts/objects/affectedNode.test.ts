@@ -340,7 +340,7 @@ describe("holders", () => {
     expect(clear).toHaveBeenCalledTimes(1);
   });
 
-  it("state: the holder's updateState gets on and off, with a warning while shelves have no stove", () => {
+  it("state: the holder's updateState gets on and off; a shelf has a stove, so nothing is warned", () => {
     let holder!: HoldBase;
     const r = reactor(AffectType.state, {}, (n) => {
       holder = holderOn(n, Shelf);
@@ -349,7 +349,12 @@ describe("holders", () => {
     r.affectedHandle(true);
     r.affectedHandle(false);
     expect(update.mock.calls).toEqual([[true], [false]]);
-    expect(game.console.matching(ReactionText.noHolderState)).toHaveLength(2);
+    expect(game.console.matching(ReactionText.noHolderState)).toHaveLength(0);
+  });
+
+  it("state: a holder kind without a stove is warned about", () => {
+    reactor(AffectType.state, {}, (n) => void holderOn(n)).affectedHandle(true);
+    expect(game.console.matching(ReactionText.noHolderState)).toHaveLength(1);
   });
 
   it.each(["holder", "shelf", "state"] as const)("%s without a holder logs its name", (name) => {
