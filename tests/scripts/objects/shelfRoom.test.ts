@@ -118,6 +118,20 @@ describe("the supermarket's egg shelf", () => {
     expect(contentsOf(shelf)).toEqual(["30171-5"]);
   });
 
+  it("an egg dragged off by touch comes back with the next number", async () => {
+    const room = await openMarket();
+    const shelf = shelfOf(room, "eggShelf1");
+    const egg = shelf.holder!.getChildByName("30171-1")!;
+    const r = egg.getBoundingBoxToWorld();
+    setCameraPosition(room, Math.max(room.cameraMinX, Math.min(room.cameraMaxX, r.x - 600)), 0);
+    const cam = room.camera.node;
+    const from = { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
+    game!.touch.drag(from, { x: from.x + 300, y: from.y - 250 }, 12);
+    game!.step(60);
+    expect(egg.parent).not.toBe(shelf.holder);
+    expect(contentsOf(shelf)).toEqual(["30171-2"]);
+  });
+
   it("an egg put back keeps the shelf from refilling", async () => {
     const room = await openMarket();
     const shelf = shelfOf(room, "eggShelf1");
