@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Prefab } from "../../src/engine/assets/types";
 import { Node } from "../../src/engine/core/Node";
 import { instantiate } from "../../src/engine/core/instantiate";
+import { Tween, tween } from "../../src/engine/tween";
 import { Scene } from "../../src/engine/director/Director";
 import { Label } from "../../src/engine/render/Label";
 import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
@@ -96,6 +97,22 @@ describe("the result panel over the games with their own timers", () => {
     finish!(false);
     expect(reviveHandle).not.toHaveBeenCalled();
     expect(panel.node.active).toBe(true);
+  });
+
+  it("closing over the stir-fry game resumes what was paused on its pan", async () => {
+    const pan = new Node("pan");
+    const food = new Node("food");
+    food.setParent(pan);
+    const panel = await panelOver("supermarket_vegetable", { pan });
+    pan.setParent(panel.node.parent);
+    tween(food).to(1, { x: 100 }).start();
+    Tween.pauseAllByTarget(food);
+    panel.initUIPanel("pause");
+    game.step(30);
+    expect(food.x).toBe(0);
+    panel.btnClose();
+    game.step(30);
+    expect(food.x).toBeGreaterThan(0);
   });
 
   it("the pause panel shows the sound flags; the toggles change them", async () => {
