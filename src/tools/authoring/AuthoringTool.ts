@@ -12,6 +12,7 @@ import {
   type Skeleton,
   SpriteFrame,
   instantiate,
+  tween,
   registerComponent,
 } from "../../engine";
 import type { Camera } from "../../engine/camera/Camera";
@@ -24,6 +25,17 @@ import { GameControl } from "../../scripts/GameControl";
 import { globals } from "../../scripts/globals";
 import { AuthoringText, CATALOGUE_FILE } from "./authoringTexts";
 import { layOutSideBySide } from "./roomMaps";
+import {
+  FALL_CONTROL,
+  MIDPOINT,
+  RISE_CONTROL,
+  RISE_POSITION_TEXT,
+  SUN_LEFT,
+  SUN_RIGHT,
+  SUN_SECONDS,
+  quadraticAsCubic,
+  quadraticPoint,
+} from "./sunPath";
 import { CatalogueSave } from "./catalogueSave";
 import { saveForBrowser } from "./download";
 import { checkInChild, checkRepeatName, emptyNameLists } from "./nameCheck";
@@ -208,6 +220,35 @@ export class AuthoringTool extends Component {
   test3(): void {
     if (!this.sk) return;
     this.sk.timeScale = this.sk.timeScale === PAUSED_TIME_SCALE ? RUNNING_TIME_SCALE : PAUSED_TIME_SCALE;
+  }
+  /** Trial control: moves `testNode` in 2 s along the rise curve, from where it is to the right. */
+  riseSun(): void {
+    const n = this.testNode;
+    if (!n) return;
+    LogCommon.log(RISE_POSITION_TEXT, quadraticPoint(SUN_LEFT, RISE_CONTROL, SUN_RIGHT, MIDPOINT));
+    const [c1, c2] = quadraticAsCubic({ x: n.x, y: n.y }, RISE_CONTROL, SUN_RIGHT);
+    tween(n).bezierTo(SUN_SECONDS, c1, c2, SUN_RIGHT).start();
+  }
+  /** Trial control: moves `testNode` in 2 s along the fall curve, from where it is to the left. */
+  fallSun(): void {
+    const n = this.testNode;
+    if (!n) return;
+    const [c1, c2] = quadraticAsCubic({ x: n.x, y: n.y }, FALL_CONTROL, SUN_LEFT);
+    tween(n).bezierTo(SUN_SECONDS, c1, c2, SUN_LEFT).start();
+  }
+  /** Trial control: rise, a 2 s wait, fall and a 2 s wait, for ever (the sun starts on the left). */
+  riseAndFallSun(): void {
+    const n = this.testNode;
+    if (!n) return;
+    n.setPosition(SUN_LEFT.x, SUN_LEFT.y);
+    const [r1, r2] = quadraticAsCubic(SUN_LEFT, RISE_CONTROL, SUN_RIGHT);
+    const [f1, f2] = quadraticAsCubic(SUN_RIGHT, FALL_CONTROL, SUN_LEFT);
+    const day = tween()
+      .bezierTo(SUN_SECONDS, r1, r2, SUN_RIGHT)
+      .delay(SUN_SECONDS)
+      .bezierTo(SUN_SECONDS, f1, f2, SUN_LEFT)
+      .delay(SUN_SECONDS);
+    tween(n).repeatForever(day).start();
   }
   /** Trial control: logs whether `child` lies under `ancestor`. */
   isChild(child: Node | null = this.testNode1, ancestor: Node | null = this.testNode): boolean {

@@ -111,6 +111,35 @@ describe("the authoring scene", () => {
   });
 });
 
+describe("the trial controls", () => {
+  it("moves the sun node along the rise to the right in 2 s, logging the rise's midpoint", async () => {
+    const tool = await openTool();
+    const sun = new Node("sun");
+    tool.maps!.addChild(sun);
+    sun.setPosition(-200, 0);
+    tool.testNode = sun;
+    tool.riseSun();
+    expect(game!.console.matching("Rise Position:")).toHaveLength(1);
+    game!.advance(1);
+    expect(sun.y).toBeGreaterThan(100);
+    game!.advance(1.1);
+    expect([sun.x, sun.y]).toEqual([400, 0]);
+  });
+
+  it("steps the position node one unit each way", async () => {
+    const tool = await openTool();
+    const pos = new Node("pos");
+    tool.testPosNode = pos;
+    tool.btnLeft();
+    tool.btnUp();
+    tool.btnUp();
+    tool.btnRight();
+    tool.btnRight();
+    tool.btnDown();
+    expect([pos.x, pos.y]).toEqual([1, 1]);
+  });
+});
+
 describe("the maps side by side", () => {
   it("lays each map after the one before, a gap apart", () => {
     expect(sideBySideX([4200, 5400, 4800])).toEqual([0, 4400, 10000]);
