@@ -171,6 +171,10 @@ describe("a mini-game played from the room", () => {
     first.bar.btnClock();
     expect(first.bar.gameTime).toBe(50);
 
+    first.bar.btnAddCoin();
+    await game.runUntil(() => Boolean(first.bar.node.getChildByName("specialGift")), { label: "gift panel" });
+    expect(first.bar.gamePause).toBe(false);
+
     first.panel.btnRestart();
     await game.runUntil(
       () => GameControl.curMiniGame !== first.fixture && GameControl.curMiniGame?.bar?.UIPanel,
