@@ -32,6 +32,8 @@ export interface WalkVisit {
   room: string;
   /** The node's depth. */
   depth: Depth;
+  /** The walker, for a handler that walks its node's contents (at depth + 1, or none for a hook's). */
+  walker: RoomWalker;
 }
 
 /** The handlers the walk calls; each may be left out while it is not built. */
@@ -91,7 +93,7 @@ export class RoomWalker {
   /** Sends one node to the first case that matches it. */
   private visit(room: string, node: Node, depth: Depth): void {
     const h = this.handlers;
-    const at: WalkVisit = { room, depth };
+    const at: WalkVisit = { room, depth, walker: this };
     const holder = holderOf(node);
     if (holder) {
       if (holder.isMovable) this.joinRoomList(room, depth, node);

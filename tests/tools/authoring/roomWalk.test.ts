@@ -130,6 +130,21 @@ describe("the walk of a room", () => {
     expect(calls).toEqual(["holderHandle:basket", "itemHandle:handlePart", "holderHandle:box1"]);
   });
 
+  it("lets a handler walk its node's contents one deeper, where movable objects join no room list", () => {
+    const layer = new Node("middle");
+    const shelf = holder(layer, "shelf1");
+    object(plain(shelf, "holder"), "onShelf");
+    const met: [string, number | undefined][] = [];
+    const walker = new RoomWalker({
+      holderHandle: (node, _h, at) =>
+        at.walker.findInChild(at.room, node.getChildByName("holder")!, at.depth! + 1),
+      itemHandle: (node, _o, at) => met.push([node.name, at.depth]),
+    });
+    walker.findInChild("shop", layer, 1);
+    expect(met).toEqual([["onShelf", 2]]);
+    expect(walker.roomLists.shop ?? []).toEqual([]);
+  });
+
   it("lists nothing without a depth", () => {
     const layer = new Node("kinds");
     object(layer, "ball");
