@@ -21,6 +21,7 @@ import {
   storedHookId,
 } from "./hang/hangRules";
 import { productTypeName } from "./produce/ProductType";
+import "./hang/ClothStandIn";
 
 /** Scene index of the authoring tool, where fixed mechanisms do not start. */
 const EDITOR_SCENE_INDEX = -1;
