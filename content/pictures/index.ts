@@ -13,6 +13,7 @@ import { LIGHT_PICTURES } from "./light";
 import { OBJECT_PICTURES } from "./objects";
 import { PART_PICTURES } from "./parts";
 import { PRODUCER_PICTURES } from "./producers";
+import { PRODUCT_PICTURES } from "./products";
 import { ROOM_PICTURES } from "./rooms";
 import { SCENE_AND_SUIT_PICTURES } from "./scenes";
 import { SHELF_PICTURES } from "./shelves";
@@ -35,6 +36,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...AREA_PICTURES,
   ...CAT_PANEL_PICTURES,
   ...SHELF_PICTURES,
+  ...PRODUCT_PICTURES,
   ...GIFT_PANEL_PICTURES,
 ];
 

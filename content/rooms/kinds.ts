@@ -50,6 +50,8 @@ export const KINDS: Record<string, CatalogueEntry> = {
   // amusement park products: tickets from the ticket machine, cotton candy from its cart (no limit)
   "30152": { type: "product", productType: 7 },
   "30153": { type: "product", productType: 19, maxNum: -1 },
+  // a supermarket glass: fills under the drinks tap, a cat drinks it
+  cup1: { type: "cup", w: 70, h: 90, x1: 0, y1: 0, x2: 0, y2: 8, x3: 0, y3: 78 },
   // supermarket goods
   "30161": {},
   "30163": { multiFrameFlag: "0,0,1" },

@@ -91,6 +91,21 @@ export const SUPERMARKET: RoomSource = {
     ...cashDrawer(2900, -121, 60),
     // a crucible: two pinches of dust make a pudding, a chestnut makes a potion
     crucible("crucible1", 850, -220),
+    // a drinks tap: a cup held under its spout fills with pink juice
+    sprite("drinksTap", "textures/immovable/drinksTap", 4000, -60, 140, 200, {
+      children: [
+        {
+          name: "drink",
+          x: 0,
+          y: -70,
+          width: 60,
+          height: 60,
+          group: "liquid",
+          color: "#FF69B4",
+          components: [{ type: "BoxCollider", props: { size: { width: 60, height: 60 } } }],
+        },
+      ],
+    }),
     // a stove: its knob lights it, and food standing on it cooks
     ...stoveShelf("stove1", 4250, -140),
   ],
@@ -108,6 +123,7 @@ export const SUPERMARKET: RoomSource = {
     { name: "30131-1", x: 620, y: T5 },
     { name: "30131-2", x: 1050, y: T4 },
     { name: "30341-1", x: 480, y: T5 },
+    { name: "cup1-1", x: 3850, y: T5 },
   ],
   records: {
     "30163-1": { x: -30 },

@@ -18,7 +18,7 @@ import { productTypeName } from "./produce/ProductType";
 import { UNLIMITED } from "./produce/produceRules";
 import { ProduceEvent } from "./produce/produceTexts";
 import { joinBookkeeping, leaveBookkeeping, vanish } from "./product/productBookkeeping";
-import { LIQUID_GROUP, installLiquidGroups } from "./product/liquidGroups";
+import { CUP_GROUP, LIQUID_GROUP, installLiquidGroups } from "./product/liquidGroups";
 import { DEFAULT_LIQUID_COLOR, colourHex, cupRecordFields, parseColourHex } from "./product/productRules";
 
 /** Names of the cup's picture children and its pictures' folder. */
@@ -137,6 +137,11 @@ export class Cup extends ObjectBase {
   override onLoad(): void {
     super.onLoad?.();
     installLiquidGroups();
+  }
+
+  /** Cups are in the cup collision group, which meets cats' mouths and drink sources. */
+  override specialHandle(): void {
+    this.node.group = CUP_GROUP;
   }
 
   /** Not filled. */

@@ -9,9 +9,10 @@ import { MathModule } from "../../../src/quonsdk/module/MathModule";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { State } from "../../../src/scripts/enums";
 import { Character } from "../../../src/scripts/objects/Character";
+import { Cup } from "../../../src/scripts/objects/Cup";
 import { ObjectProduce } from "../../../src/scripts/objects/ObjectProduce";
 import { ObjectProduct } from "../../../src/scripts/objects/ObjectProduct";
-import { freshRun } from "../../game/roomHarness";
+import { type RoomOptions, freshRun } from "../../game/roomHarness";
 
 const RESOURCES = resolve(import.meta.dirname, "../../../assets/resources");
 const readJson = (name: string) => JSON.parse(readFileSync(resolve(RESOURCES, `${name}.json`), "utf8"));
@@ -25,21 +26,40 @@ afterEach(() => {
   game = null;
 });
 
-/** Opens the park with what a cat needs, and waits until the room is built. */
-async function openPark(): Promise<Game> {
-  game = freshRun({ room: "amusementPark" });
+/** Opens a room with what a cat needs, and waits until the room is built. */
+async function openWithCats(
+  roomName: NonNullable<RoomOptions["room"]>,
+  storage?: Record<string, string>,
+): Promise<Game> {
+  game = freshRun({ room: roomName, storage });
   MathModule.setRandomSource(() => 0.5);
   await game.assets.ready();
-  await Promise.all(["game0606", "objects0604", "amusementPark"].map((b) => game!.assets.loadBundle(b)));
+  await Promise.all(
+    ["game0606", "objects0604", "amusementPark"].map((b) =>
+      game!.assets.loadBundle(b === "amusementPark" ? roomName : b),
+    ),
+  );
   GameControl.partsMsg = readJson("part");
   GameControl.catSuitList = readJson("catData");
   GameControl.dressUpList = [[80001]];
   const bundle = game.assets.getBundle("game0606")!;
   GameControl.skeletonData = (await bundle.load("maomi", SkeletonData)) as SkeletonData;
-  await game.loadScene("game");
+  return reopen();
+}
+
+/** Starts the room scene again and waits until it is built. */
+async function reopen(): Promise<Game> {
+  await game!.loadScene("game");
   const room = GameControl.curScene as Game;
-  await game.runUntil(() => room.loadResFlag === 1, { label: "room built" });
+  await game!.runUntil(() => room.loadResFlag === 1, { label: "room built" });
   return room;
+}
+
+/** Everything in the run's storage. */
+function storageOf(g: HeadlessGame): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const key of g.storage.keys()) out[key] = g.storage.getItem(key)!;
+  return out;
 }
 
 /** The custom cat brought in at x, landed. */
@@ -78,7 +98,7 @@ function dragOnto(room: Game, obj: Node, target: () => Node) {
 
 describe("a product of the park", () => {
   it("cotton candy made by the cart is food and a cat eats it", async () => {
-    const room = await openPark();
+    const room = await openWithCats("amusementPark");
     const cart = room.middleHolder.getChildByName("cottonCandyCart-1")!.getComponent(ObjectProduce)!;
     const cat = await catAt(room, 3000);
     cart.clickHandle();
@@ -98,3 +118,61 @@ describe("a product of the park", () => {
     expect(candy.node.isValid).toBe(false);
   });
 });
+
+describe("a cup in the supermarket", () => {
+  /** The glass, filled by dragging it under the drinks tap. */
+  async function filledGlass(room: Game): Promise<Cup> {
+    const glass = room.middleHolder.getChildByName("cup1-1")!.getComponent(Cup)!;
+    expect(glass.isEmpty()).toBe(true);
+    const spout = findNamed(room.node, "drink")!;
+    room.camera.node.x = spout.getWorldPosition().x - 700;
+    game!.step(1);
+    dragOnto(room, glass.node, () => spout);
+    await game!.runUntil(() => !glass.isEmpty(), { label: "glass filled" });
+    game!.step(120);
+    return glass;
+  }
+
+  it("fills pink under the drinks tap and is restored filled and pink after a save and a new visit", async () => {
+    const room = await openWithCats("supermarket");
+    const glass = await filledGlass(room);
+    expect(glass.liquidColor).toBe("FF69B4");
+    expect(glass.liquidSprite!.node.y).toBe(0);
+    room.saveHandle();
+    const again = await reopen();
+    await game!.settle();
+    game!.step(5);
+    const back = findNamed(again.node, "cup1-1")?.getComponent(Cup);
+    expect(back?.isEmpty()).toBe(false);
+    expect(back?.liquidColor).toBe("FF69B4");
+    const c = back!.liquidSprite!.node.color;
+    expect([c.r, c.g, c.b]).toEqual([255, 105, 180]);
+    expect(storageOf(game!)["cup1-1"]).toContain("FF69B4");
+  });
+
+  it("a cat drinks the filled glass and holds it empty in its left paw", async () => {
+    const room = await openWithCats("supermarket");
+    const glass = await filledGlass(room);
+    const cat = await catAt(room, 3500);
+    room.camera.node.x = cat.node.x - 700;
+    game!.step(1);
+    dragOnto(room, glass.node, () => cat.mouth!);
+    await game!.runUntil(() => glass.node.parent?.parent === cat.handL, { label: "glass in the left paw" });
+    expect(glass.isEmpty()).toBe(true);
+    game!.step(200);
+    expect(glass.liquidSprite!.node.y).toBe(-glass.liquidSprite!.node.height);
+    room.saveHandle();
+    const record = JSON.parse(storageOf(game!)["cup1-1"] ?? "{}");
+    expect(record.isFill).toBeUndefined();
+    expect(record.color).toBeUndefined();
+  });
+});
+
+/** The first node of that name under a node, depth first. */
+function findNamed(root: Node, name: string): Node | null {
+  let found: Node | null = null;
+  root.walk((n) => {
+    if (!found && n.name === name) found = n;
+  });
+  return found;
+}
