@@ -108,6 +108,17 @@ export class ObjectProduct extends ObjectItem {
     if (this.maxNum !== UNLIMITED) joinBookkeeping(this, true);
   }
 
+  /** Products' pictures are always in "handheld/", whatever way the product is held. */
+  override loadImage(): void {
+    const held = this.isHandHeld;
+    this.isHandHeld = true;
+    try {
+      super.loadImage();
+    } finally {
+      this.isHandHeld = held;
+    }
+  }
+
   /** A printed figure keeps its colour in the record; then the base's save. */
   override saveHandle(): void {
     if (this.productTypeName === COLOURED_TYPE && this.isMovable)

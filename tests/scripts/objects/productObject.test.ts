@@ -17,16 +17,18 @@ const CATALOGUE = {
   figure: { type: "product", productType: ProductType.item3D },
   candy: { type: "product", productType: ProductType.candy, maxNum: -1 },
   odd: { type: "product", productType: 20 },
+  log: { type: "product", productType: ProductType.wood, spriteNum: 2 },
 };
 
 let game: HeadlessGame;
+let pictures: ReturnType<typeof fakePictures>;
 let room: ReturnType<typeof fakeRoom> & Record<string, any>;
 let middle: Node;
 
 /** A fresh game whose storage holds the given records, and a fake room with the product bookkeeping. */
 function setUp(storage: Record<string, string> = {}) {
   game = freshGame(storage);
-  fakePictures();
+  pictures = fakePictures();
   room = Object.assign(fakeRoom({ immutableData: CATALOGUE }), {
     produceMsg: {} as Record<string, Node[]>,
     produceIndex: {} as Record<string, number[]>,
@@ -122,6 +124,17 @@ describe("what a product counts as", () => {
     expect(p.getProductTypeName()).toBe("drink2");
     expect(p.isDrink()).toBe(true);
     expect(room.produceIndex.drink2).toEqual([1]);
+  });
+});
+
+describe("a product's pictures", () => {
+  it("come from the hand-held folder even for a kind not held in a paw", () => {
+    const p = product("log-1");
+    game.step(1);
+    expect(p.isHandHeld).toBe(false);
+    expect(pictures.paths()).toContain("handheld/log");
+    expect(pictures.paths().some((path) => path.startsWith("movable/"))).toBe(false);
+    expect(p.isWood()).toBe(true);
   });
 });
 
