@@ -1,61 +1,23 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
-import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
-import { setCameraPosition } from "../../../src/game/roomBuild";
 import { GameControl } from "../../../src/scripts/GameControl";
 import type { ObjectLamp } from "../../../src/scripts/objects/ObjectLamp";
 import type { Room } from "../../../src/scripts/objects/light/Room";
 import { DARK_MAX_OPACITY } from "../../../src/scripts/objects/light/lightRules";
-import { freshRun } from "../../game/roomHarness";
+import { findNode, useRoomFixture } from "./roomFixture";
 
-let game: HeadlessGame | null = null;
-afterEach(() => {
-  game?.restore();
-  game = null;
-});
+const fixture = useRoomFixture();
 
 /** Opens the shop with its bundles loaded. */
-async function openShop(): Promise<Game> {
-  game = freshRun({ room: "shop" });
-  await game.assets.ready();
-  await Promise.all(["game0606", "objects0604", "shop"].map((b) => game!.assets.loadBundle(b)));
-  return reopen();
-}
-
+const openShop = () => fixture.open("shop");
 /** Starts the room scene again and waits until it is built and its pictures have arrived. */
-async function reopen(): Promise<Game> {
-  await game!.loadScene("game");
-  const room = GameControl.curScene as Game;
-  await game!.runUntil(() => room.loadResFlag === 1, { label: "room built" });
-  await game!.settle();
-  game!.step(2);
-  return room;
-}
-
-/** The first node of that name under the room's node. */
-function find(room: Game, name: string): Node {
-  const stack = [...room.node.children];
-  while (stack.length > 0) {
-    const n = stack.shift()!;
-    if (n.name === name) return n;
-    stack.push(...n.children);
-  }
-  throw new Error(`no node ${name}`);
-}
+const reopen = () => fixture.reopen();
+const find = (room: Game, name: string) => findNode(room, name);
 
 const lampOf = (room: Game, name: string) => find(room, name).getComponent("ObjectLamp") as ObjectLamp;
 
-/** Taps the middle of a node, the camera moved so that it is on the screen. */
-function tap(room: Game, node: Node): void {
-  const r = node.getBoundingBoxToWorld();
-  const cx = r.x + r.width / 2;
-  const cy = r.y + r.height / 2;
-  setCameraPosition(room, Math.max(room.cameraMinX, Math.min(room.cameraMaxX, cx - 600)), 0);
-  const cam = room.camera.node;
-  game!.touch.tap(cx - cam.x, cy - cam.y);
-  game!.step(2);
-}
+const tap = (room: Game, node: Node) => fixture.tap(room, node);
 
 describe("lamps in the shop", () => {
   it("a wall lamp tapped lights and brightens its area; lit lamps are saved and come back lit", async () => {
@@ -73,7 +35,7 @@ describe("lamps in the shop", () => {
     expect(dark.opacity).toBeLessThan(DARK_MAX_OPACITY);
 
     const held = lampOf(room, "lamp3-1");
-    await game!.runUntil(() => !!held.node.getChildByName("off")?.getComponent("Sprite"), {
+    await fixture.game.runUntil(() => !!held.node.getChildByName("off")?.getComponent("Sprite"), {
       label: "lamp pictures",
     });
     tap(room, held.node.getChildByName("off")!);
@@ -82,8 +44,8 @@ describe("lamps in the shop", () => {
     expect(lampOf(room, "lamp2-1").isOn).toBe(true);
 
     room.saveHandle();
-    expect(game!.storage.getItem("0wallLamp1")).toBe("true");
-    expect(JSON.parse(game!.storage.getItem("lamp3-1")!).state).toBe(true);
+    expect(fixture.game.storage.getItem("0wallLamp1")).toBe("true");
+    expect(JSON.parse(fixture.game.storage.getItem("lamp3-1")!).state).toBe(true);
 
     room = await reopen();
     expect(lampOf(room, "0wallLamp1").isOn).toBe(true);
@@ -113,8 +75,8 @@ describe("lamps in the shop", () => {
     const r = button.getBoundingBoxToWorld();
     const cam = room.camera.node;
     const from = { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
-    game!.touch.drag(from, { x: from.x + 30, y: from.y }, 5);
-    game!.step(2);
+    fixture.game.touch.drag(from, { x: from.x + 30, y: from.y }, 5);
+    fixture.game.step(2);
     expect(GameControl.isDay).toBe(true);
   });
 });

@@ -1,62 +1,24 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
-import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
 import { setCameraPosition } from "../../../src/game/roomBuild";
-import { GameControl } from "../../../src/scripts/GameControl";
 import { State } from "../../../src/scripts/enums";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import type { Shelf } from "../../../src/scripts/objects/hold/Shelf";
-import { freshRun } from "../../game/roomHarness";
+import { findNode, useRoomFixture } from "./roomFixture";
 
-let game: HeadlessGame | null = null;
-afterEach(() => {
-  game?.restore();
-  game = null;
-});
+const fixture = useRoomFixture();
 
 /** Opens the supermarket with its bundles loaded. */
-async function openMarket(storage?: Record<string, string>): Promise<Game> {
-  game = freshRun({ room: "supermarket", storage });
-  await game.assets.ready();
-  await Promise.all(["game0606", "objects0604", "supermarket"].map((b) => game!.assets.loadBundle(b)));
-  return reopen();
-}
-
+const openMarket = (storage?: Record<string, string>) => fixture.open("supermarket", storage);
 /** Starts the room scene again and waits until it is built and its pictures have arrived. */
-async function reopen(): Promise<Game> {
-  await game!.loadScene("game");
-  const room = GameControl.curScene as Game;
-  await game!.runUntil(() => room.loadResFlag === 1, { label: "room built" });
-  await game!.settle();
-  game!.step(2);
-  return room;
-}
-
-/** The first node of that name (fixed ones carry the room number before it) under the room's node. */
-function find(room: Game, name: string): Node {
-  const stack = [...room.node.children];
-  while (stack.length > 0) {
-    const n = stack.shift()!;
-    if (n.name === name || n.name.replace(/^\d+/, "") === name) return n;
-    stack.push(...n.children);
-  }
-  throw new Error(`no node ${name}`);
-}
+const reopen = () => fixture.reopen();
+const find = (room: Game, name: string) => findNode(room, name, { ignoreRoomNumber: true });
 
 const shelfOf = (room: Game, name: string) => find(room, name).getComponent("Shelf") as Shelf;
 const contentsOf = (shelf: Shelf) => shelf.holder!.children.map((c) => c.name);
 
-/** Taps the middle of a node, the camera moved so that it is on the screen. */
-function tap(room: Game, node: Node): void {
-  const r = node.getBoundingBoxToWorld();
-  const cx = r.x + r.width / 2;
-  const cy = r.y + r.height / 2;
-  setCameraPosition(room, Math.max(room.cameraMinX, Math.min(room.cameraMaxX, cx - 600)), 0);
-  const cam = room.camera.node;
-  game!.touch.tap(cx - cam.x, cy - cam.y);
-  game!.step(2);
-}
+const tap = (room: Game, node: Node) => fixture.tap(room, node);
 
 /** Lifts a node off its shelf onto the room's middle layer and tells the shelf, as a drag off it does. */
 function takeOff(room: Game, shelf: Shelf, name: string): void {
@@ -65,7 +27,7 @@ function takeOff(room: Game, shelf: Shelf, name: string): void {
   node.setParent(room.middleHolder);
   node.setWorldPosition(world);
   shelf.node.emit("checkAutoGen");
-  game!.step(2);
+  fixture.game.step(2);
 }
 
 describe("the supermarket's stove", () => {
@@ -107,8 +69,8 @@ describe("the supermarket's egg shelf", () => {
 
     room.saveHandle();
     const name = shelf.localName;
-    expect(JSON.parse(game!.storage.getItem(`${name}N`)!)).toEqual([1, 2, 3, 4]);
-    expect(JSON.parse(game!.storage.getItem(`${name}B`)!)).toBe(0);
+    expect(JSON.parse(fixture.game.storage.getItem(`${name}N`)!)).toEqual([1, 2, 3, 4]);
+    expect(JSON.parse(fixture.game.storage.getItem(`${name}B`)!)).toBe(0);
 
     room = await reopen();
     shelf = shelfOf(room, "eggShelf1");
@@ -126,8 +88,8 @@ describe("the supermarket's egg shelf", () => {
     setCameraPosition(room, Math.max(room.cameraMinX, Math.min(room.cameraMaxX, r.x - 600)), 0);
     const cam = room.camera.node;
     const from = { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
-    game!.touch.drag(from, { x: from.x + 300, y: from.y - 250 }, 12);
-    game!.step(60);
+    fixture.game.touch.drag(from, { x: from.x + 300, y: from.y - 250 }, 12);
+    fixture.game.step(60);
     expect(egg.parent).not.toBe(shelf.holder);
     expect(contentsOf(shelf)).toEqual(["30171-2"]);
   });

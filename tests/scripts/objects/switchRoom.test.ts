@@ -1,64 +1,25 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
-import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
-import { setCameraPosition } from "../../../src/game/roomBuild";
-import { GameControl } from "../../../src/scripts/GameControl";
 import {
   type ParticleSystem,
   ParticleSystem as ParticleSystemClass,
 } from "../../../src/engine/render/ParticleSystem";
 import { Sprite } from "../../../src/engine/render/Sprite";
 import type { ObjectSwitch } from "../../../src/scripts/objects/ObjectSwitch";
-import { freshRun } from "../../game/roomHarness";
+import { findNode, useRoomFixture } from "./roomFixture";
 
-let game: HeadlessGame | null = null;
-afterEach(() => {
-  game?.restore();
-  game = null;
-});
+const fixture = useRoomFixture();
 
 /** Opens the shop with its bundles loaded. */
-async function openShop(): Promise<Game> {
-  game = freshRun({ room: "shop" });
-  await game.assets.ready();
-  await Promise.all(["game0606", "objects0604", "shop"].map((b) => game!.assets.loadBundle(b)));
-  return reopen();
-}
-
+const openShop = () => fixture.open("shop");
 /** Starts the room scene again and waits until it is built and its pictures have arrived. */
-async function reopen(): Promise<Game> {
-  await game!.loadScene("game");
-  const room = GameControl.curScene as Game;
-  await game!.runUntil(() => room.loadResFlag === 1, { label: "room built" });
-  await game!.settle();
-  game!.step(2);
-  return room;
-}
-
-/** The first node of that name under the room's node. */
-function find(room: Game, name: string): Node {
-  const stack = [...room.node.children];
-  while (stack.length > 0) {
-    const n = stack.shift()!;
-    if (n.name === name) return n;
-    stack.push(...n.children);
-  }
-  throw new Error(`no node ${name}`);
-}
+const reopen = () => fixture.reopen();
+const find = (room: Game, name: string) => findNode(room, name);
 
 const switchOf = (room: Game, name: string) => find(room, name).getComponent("ObjectSwitch") as ObjectSwitch;
 
-/** Taps the middle of a node, the camera moved so that it is on the screen. */
-function tap(room: Game, node: Node): void {
-  const r = node.getBoundingBoxToWorld();
-  const cx = r.x + r.width / 2;
-  const cy = r.y + r.height / 2;
-  setCameraPosition(room, Math.max(room.cameraMinX, Math.min(room.cameraMaxX, cx - 600)), 0);
-  const cam = room.camera.node;
-  game!.touch.tap(cx - cam.x, cy - cam.y);
-  game!.step(2);
-}
+const tap = (room: Game, node: Node) => fixture.tap(room, node);
 
 describe("switches in the shop", () => {
   it("the television tapped shows its on picture, is saved on and comes back on; tapped again it is saved off", async () => {
@@ -72,7 +33,7 @@ describe("switches in the shop", () => {
     tap(room, off);
     expect([tv.isOn, on.active, off.active]).toEqual([true, true, false]);
     room.saveHandle();
-    expect(JSON.parse(game!.storage.getItem("colourTV-1")!).state).toBe(true);
+    expect(JSON.parse(fixture.game.storage.getItem("colourTV-1")!).state).toBe(true);
 
     room = await reopen();
     const back = switchOf(room, "colourTV-1");
@@ -80,19 +41,19 @@ describe("switches in the shop", () => {
     tap(room, back.node.getChildByName("on")!);
     expect(back.isOn).toBe(false);
     room.saveHandle();
-    expect(JSON.parse(game!.storage.getItem("colourTV-1") ?? "{}").state).toBeUndefined();
+    expect(JSON.parse(fixture.game.storage.getItem("colourTV-1") ?? "{}").state).toBeUndefined();
   });
 
   it("the bubble blower pours its stream only while on", async () => {
     const room = await openShop();
     const blower = switchOf(room, "30259-1");
-    await game!.runUntil(() => !!blower.particle, { label: "stream loaded" });
+    await fixture.game.runUntil(() => !!blower.particle, { label: "stream loaded" });
     const stream = blower.particle as ParticleSystem;
     expect(stream.node.parent).toBe(blower.node);
     expect([stream.node.x, stream.node.y]).toEqual([64.504, 178]);
     expect(stream.stopped).toBe(true);
     blower.clickHandle();
-    game!.step(10);
+    fixture.game.step(10);
     expect(stream.stopped).toBe(false);
     expect(stream.particleCount).toBeGreaterThan(0);
     blower.clickHandle();
@@ -130,7 +91,10 @@ describe("switches in the shop", () => {
     ]);
 
     room.saveHandle();
-    expect([game!.storage.getItem("0orangeBtn"), game!.storage.getItem("0grapeBtn")]).toEqual([null, "true"]);
+    expect([fixture.game.storage.getItem("0orangeBtn"), fixture.game.storage.getItem("0grapeBtn")]).toEqual([
+      null,
+      "true",
+    ]);
     room = await reopen();
     expect(switchOf(room, "0grapeBtn").isOn).toBe(true);
     expect(find(room, "juiceDispenserStream").getComponent(ParticleSystemClass)!.stopped).toBe(false);
@@ -149,7 +113,7 @@ describe("switches in the shop", () => {
     expect(notes.map((n) => n.active)).toEqual([true, true]);
     const image = notes[0]!.getChildByName("image")!;
     const before = image.y;
-    game!.step(20);
+    fixture.game.step(20);
     expect(image.y).not.toBe(before);
     expect(image.x).toBeGreaterThanOrEqual(-40);
     expect(image.x).toBeLessThanOrEqual(10);
