@@ -396,3 +396,62 @@ export function chromiumVersion(): string | null {
     return null;
   }
 }
+
+// ---- into a room through the title and the town map ----
+
+/** Longest wait for a scene change behind the curtain, in milliseconds. */
+export const SCENE_WAIT_MS = 40000;
+/** Wait between two taps of the town map, longer than its tap debounce. */
+export const MAP_TAP_GAP_MS = 1300;
+/** Frames given to a room before its simulated interstitial is looked for. */
+export const ROOM_SETTLE_FRAMES = 30;
+/** How long the simulated interstitial's close button is waited for, in milliseconds. */
+export const INTERSTITIAL_WAIT_MS = 3000;
+
+/** Options of `enterRoom`. */
+export interface EnterRoomOptions {
+  /** A node (path or name) the room must show before it counts as entered. */
+  waitForNode?: string;
+  /** Where the room camera's left edge is put afterwards (map x), through the room's `visibleHandle`. */
+  cameraX?: number;
+}
+
+/** Waits until the curtain (a persistent node) is hidden. */
+export function curtainOpen(game: GamePage, label = "curtain open"): Promise<void> {
+  return game.waitFor((e) => e.node("loadingPanel")?.activeInHierarchy === false, {
+    label,
+    timeout: SCENE_WAIT_MS,
+  });
+}
+
+/**
+ * From the loading scene through the title and the town map into `room` (the map button
+ * "Canvas/build/<room>/btn"), its simulated interstitial closed and, with `cameraX`, the camera moved.
+ */
+export async function enterRoom(game: GamePage, room: string, options: EnterRoomOptions = {}): Promise<void> {
+  await game.waitForScene("start", SCENE_WAIT_MS);
+  await curtainOpen(game, "title shown");
+  await game.tapNode("Canvas/startBtn");
+  await game.waitForScene("mainWorld", SCENE_WAIT_MS);
+  await curtainOpen(game, "map shown");
+  await new Promise((r) => setTimeout(r, MAP_TAP_GAP_MS));
+  await game.tapNode(`Canvas/build/${room}/btn`);
+  await game.waitForScene("game", SCENE_WAIT_MS);
+  if (options.waitForNode) await game.waitForNode(options.waitForNode, SCENE_WAIT_MS);
+  await curtainOpen(game, "room shown");
+  await game.waitFrames(ROOM_SETTLE_FRAMES);
+  const close = game.page.locator('[data-host="interstitial-close"]');
+  await close
+    .first()
+    .click({ timeout: INTERSTITIAL_WAIT_MS })
+    .catch(() => {});
+  for (const button of await close.all()) await button.click().catch(() => {});
+  if (options.cameraX !== undefined) {
+    await game.evaluate((e, x: number) => {
+      const view = e.director.getScene().getComponentsInChildren("Game")[0];
+      view.camera.node.x = x;
+      view.visibleHandle(x, view.camera.node.y);
+    }, options.cameraX);
+  }
+  await game.waitFrames(10);
+}

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { type GamePage, describeBrowser, openGame } from "./browserHarness";
+import { type GamePage, describeBrowser, enterRoom, openGame } from "./browserHarness";
 
 /** Longest wait for a scene change behind the curtain, in milliseconds. */
 const SCENE_WAIT_MS = 30000;
@@ -7,28 +7,9 @@ const SCENE_WAIT_MS = 30000;
 const PANEL = "Canvas/UI/catPanel";
 const SUITS = `${PANEL}/expand/bottomHolder/content/suitContent`;
 
-/** The curtain (a persistent node) is hidden. */
-async function curtainOpen(game: GamePage): Promise<void> {
-  await game.waitFor((e) => !e.node("loadingPanel")?.activeInHierarchy, {
-    label: "curtain open",
-    timeout: SCENE_WAIT_MS,
-  });
-}
-
 /** From the loading scene through the title and the town map into the shop. */
-async function toShop(game: GamePage): Promise<void> {
-  await game.waitForScene("start", SCENE_WAIT_MS);
-  await curtainOpen(game);
-  await game.tapNode("Canvas/startBtn");
-  await game.waitForScene("mainWorld", SCENE_WAIT_MS);
-  await curtainOpen(game);
-  await game.tapNode("Canvas/build/shop/btn");
-  await game.waitForScene("game", SCENE_WAIT_MS);
-  await game.waitForNode(`${SUITS}/suit0`, SCENE_WAIT_MS);
-  await curtainOpen(game);
-  const close = game.page.locator('[data-host="interstitial-close"]');
-  for (const button of await close.all()) await button.click().catch(() => {});
-  await game.waitFrames(10);
+function toShop(game: GamePage): Promise<void> {
+  return enterRoom(game, "shop", { waitForNode: `${SUITS}/suit0` });
 }
 
 describeBrowser("the shop's cat panel", () => {

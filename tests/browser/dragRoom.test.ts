@@ -1,8 +1,6 @@
 import { expect, it } from "vitest";
-import { type DesignPoint, type GamePage, describeBrowser, openGame } from "./browserHarness";
+import { type DesignPoint, type GamePage, describeBrowser, enterRoom, openGame } from "./browserHarness";
 
-/** Longest wait for a scene change behind the curtain, in milliseconds. */
-const SCENE_WAIT_MS = 30000;
 /** The bear lying on the shop's floor. */
 const BEAR = "Canvas/game/maps/shop/middle/teddyBear-1";
 /** The room camera. */
@@ -10,28 +8,9 @@ const CAMERA = "Main Camera";
 /** The bear's picture stands on its origin: a finger this far above it is on the bear. */
 const GRIP_ABOVE_ORIGIN = 60;
 
-/** The curtain (a persistent node) is hidden. */
-async function curtainOpen(game: GamePage): Promise<void> {
-  await game.waitFor((e) => !e.node("loadingPanel")?.activeInHierarchy, {
-    label: "curtain open",
-    timeout: SCENE_WAIT_MS,
-  });
-}
-
 /** From the loading scene through the title and the town map into the shop. */
-async function toShop(game: GamePage): Promise<void> {
-  await game.waitForScene("start", SCENE_WAIT_MS);
-  await curtainOpen(game);
-  await game.tapNode("Canvas/startBtn");
-  await game.waitForScene("mainWorld", SCENE_WAIT_MS);
-  await curtainOpen(game);
-  await game.tapNode("Canvas/build/shop/btn");
-  await game.waitForScene("game", SCENE_WAIT_MS);
-  await game.waitForNode(BEAR, SCENE_WAIT_MS);
-  await curtainOpen(game);
-  const close = game.page.locator('[data-host="interstitial-close"]');
-  for (const button of await close.all()) await button.click().catch(() => {});
-  await game.waitFrames(10);
+function toShop(game: GamePage): Promise<void> {
+  return enterRoom(game, "shop", { waitForNode: BEAR });
 }
 
 /** A point on the bear's picture. */

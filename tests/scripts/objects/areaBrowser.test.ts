@@ -1,36 +1,21 @@
 /** The campsite in the real page: its interactive areas show their pictures, and a log dragged out of the campfire lowers its flame. */
 import { afterAll, expect, it } from "vitest";
-import { type GamePage, closeBrowserHarness, describeBrowser, openGame } from "../../browser/browserHarness";
+import {
+  type GamePage,
+  closeBrowserHarness,
+  describeBrowser,
+  enterRoom,
+  openGame,
+} from "../../browser/browserHarness";
 
-const TIMEOUT = 40000;
-/** Wait between two taps, longer than the game's tap debounce. */
-const TAP_GAP_MS = 1300;
-/** Label of the simulated interstitial's close button. */
-const INTERSTITIAL_CLOSE = "Close";
 /** Path of the campsite's floor layer. */
 const MIDDLE = "Canvas/game/maps/campsite/middle";
 
 afterAll(() => closeBrowserHarness());
 
 /** From the title through the town map into the campsite, its interstitial closed. */
-async function openCampsite(game: GamePage): Promise<void> {
-  const shown = async (label: string) =>
-    game.waitFor((e) => e.node("loadingPanel")?.active === false, { label, timeout: TIMEOUT });
-  await game.waitFor((e) => e.sceneName() === "start", { label: 'scene "start"', timeout: TIMEOUT });
-  await shown("title");
-  await game.tapNode("Canvas/startBtn");
-  await game.waitFor((e) => e.sceneName() === "mainWorld", { label: "map", timeout: TIMEOUT });
-  await shown("map shown");
-  await new Promise((r) => setTimeout(r, TAP_GAP_MS));
-  await game.tapNode("Canvas/build/campsite/btn");
-  await game.waitFor((e) => e.sceneName() === "game", { label: "room scene", timeout: TIMEOUT });
-  await shown("room shown");
-  await game.waitFrames(30);
-  await game.page
-    .getByText(INTERSTITIAL_CLOSE)
-    .click({ timeout: 3000 })
-    .catch(() => {});
-  await game.waitFrames(5);
+function openCampsite(game: GamePage): Promise<void> {
+  return enterRoom(game, "campsite");
 }
 
 /** What the page tells of the room's areas: name, kind, stage and the picture of the first stage sprite. */

@@ -1,11 +1,13 @@
 /** The shop in the real page: a tap on the toy box's lid opens it, and the ball on the lid falls in. */
 import { afterAll, expect, it } from "vitest";
-import { type GamePage, closeBrowserHarness, describeBrowser, openGame } from "../../browser/browserHarness";
+import {
+  type GamePage,
+  closeBrowserHarness,
+  describeBrowser,
+  enterRoom,
+  openGame,
+} from "../../browser/browserHarness";
 
-/** Longest wait for a scene change behind the curtain, in milliseconds. */
-const SCENE_WAIT_MS = 30000;
-/** Wait between two taps, longer than the game's tap debounce. */
-const TAP_GAP_MS = 1300;
 /** Camera x that brings the toy box (map x 2000) into view. */
 const CAMERA_X = 1500;
 /** The toy box in the shop's floor layer. */
@@ -13,29 +15,9 @@ const BOX = "Canvas/game/maps/shop/middle/toyBox-1";
 
 afterAll(() => closeBrowserHarness());
 
-/** The curtain (a persistent node) is hidden. */
-async function curtainOpen(game: GamePage): Promise<void> {
-  await game.waitFor((e) => !e.node("loadingPanel")?.activeInHierarchy, {
-    label: "curtain open",
-    timeout: SCENE_WAIT_MS,
-  });
-}
-
 /** From the loading scene through the title and the town map into the shop. */
-async function toShop(game: GamePage): Promise<void> {
-  await game.waitForScene("start", SCENE_WAIT_MS);
-  await curtainOpen(game);
-  await game.tapNode("Canvas/startBtn");
-  await game.waitForScene("mainWorld", SCENE_WAIT_MS);
-  await curtainOpen(game);
-  await new Promise((r) => setTimeout(r, TAP_GAP_MS));
-  await game.tapNode("Canvas/build/shop/btn");
-  await game.waitForScene("game", SCENE_WAIT_MS);
-  await game.waitForNode(`${BOX}/closeImage`, SCENE_WAIT_MS);
-  await curtainOpen(game);
-  const close = game.page.locator('[data-host="interstitial-close"]');
-  for (const button of await close.all()) await button.click().catch(() => {});
-  await game.waitFrames(10);
+function toShop(game: GamePage): Promise<void> {
+  return enterRoom(game, "shop", { waitForNode: `${BOX}/closeImage` });
 }
 
 /** What the page tells of the toy box. */

@@ -1,12 +1,8 @@
 /** The shop's resident cat in the real page: drawn dressed where the map puts it, holding its toy. */
 import { afterAll, expect, it } from "vitest";
-import { closeBrowserHarness, describeBrowser, openGame } from "../../browser/browserHarness";
+import { closeBrowserHarness, describeBrowser, enterRoom, openGame } from "../../browser/browserHarness";
 
 const TIMEOUT = 40000;
-/** Wait between two taps, longer than the game's tap debounce. */
-const TAP_GAP_MS = 1300;
-/** Label of the simulated interstitial's close button. */
-const INTERSTITIAL_CLOSE = "Close";
 /** Where the shop's map puts its resident cat. */
 const CAT_X = 3600;
 /** How far a resident may have walked from its place by the time the page is checked. */
@@ -17,25 +13,7 @@ afterAll(() => closeBrowserHarness());
 describeBrowser("the shop's resident cat in the page", () => {
   it("stands dressed near its place, with its toy in its right paw", async () => {
     const game = await openGame({ channel: "apk", subChannel: "google", lang: "en" });
-    await game.waitFor((e) => e.sceneName() === "start", { label: 'scene "start"', timeout: TIMEOUT });
-    await game.waitFor((e) => e.node("loadingPanel")?.active === false, { label: "title", timeout: TIMEOUT });
-    await game.tapNode("Canvas/startBtn");
-    await game.waitFor((e) => e.sceneName() === "mainWorld", { label: "map", timeout: TIMEOUT });
-    await game.waitFor((e) => e.node("loadingPanel")?.active === false, {
-      label: "map shown",
-      timeout: TIMEOUT,
-    });
-    await new Promise((r) => setTimeout(r, TAP_GAP_MS));
-    await game.tapNode("Canvas/build/shop/btn");
-    await game.waitFor((e) => e.sceneName() === "game", { label: "room scene", timeout: TIMEOUT });
-    await game.waitFor((e) => e.node("loadingPanel")?.active === false, {
-      label: "room shown",
-      timeout: TIMEOUT,
-    });
-    await game.page
-      .getByText(INTERSTITIAL_CLOSE)
-      .click({ timeout: 3000 })
-      .catch(() => {});
+    await enterRoom(game, "shop");
     await game.evaluate((e, x: number) => {
       const room = e.director.getScene().getComponentsInChildren("Game")[0];
       const cam = room.camera.node;

@@ -1,12 +1,15 @@
 /** The supermarket in the real page: the fridge's doors open on a tap and show the shelf behind them. */
 import { afterAll, expect, it } from "vitest";
-import { type GamePage, closeBrowserHarness, describeBrowser, openGame } from "../../browser/browserHarness";
+import {
+  type GamePage,
+  closeBrowserHarness,
+  describeBrowser,
+  enterRoom,
+  openGame,
+} from "../../browser/browserHarness";
 
-const TIMEOUT = 40000;
 /** Wait between two taps, longer than the game's tap debounce. */
 const TAP_GAP_MS = 1300;
-/** Label of the simulated interstitial's close button. */
-const INTERSTITIAL_CLOSE = "Close";
 /** Path of the supermarket's wall layer. */
 const BOTTOM = "Canvas/game/maps/supermarket/bottom";
 /** Map x of the fridge's middle. */
@@ -17,24 +20,8 @@ const CHECKOUT_X = 3000;
 afterAll(() => closeBrowserHarness());
 
 /** From the title through the town map into the supermarket, its interstitial closed. */
-async function openSupermarket(game: GamePage): Promise<void> {
-  const shown = async (label: string) =>
-    game.waitFor((e) => e.node("loadingPanel")?.active === false, { label, timeout: TIMEOUT });
-  await game.waitFor((e) => e.sceneName() === "start", { label: 'scene "start"', timeout: TIMEOUT });
-  await shown("title");
-  await game.tapNode("Canvas/startBtn");
-  await game.waitFor((e) => e.sceneName() === "mainWorld", { label: "map", timeout: TIMEOUT });
-  await shown("map shown");
-  await new Promise((r) => setTimeout(r, TAP_GAP_MS));
-  await game.tapNode("Canvas/build/supermarket/btn");
-  await game.waitFor((e) => e.sceneName() === "game", { label: "room scene", timeout: TIMEOUT });
-  await shown("room shown");
-  await game.waitFrames(30);
-  await game.page
-    .getByText(INTERSTITIAL_CLOSE)
-    .click({ timeout: 3000 })
-    .catch(() => {});
-  await game.waitFrames(5);
+function openSupermarket(game: GamePage): Promise<void> {
+  return enterRoom(game, "supermarket");
 }
 
 /** Width of the supermarket's map. */

@@ -1,12 +1,15 @@
 /** The campsite in the real page: the tent and the sleeping bag fold on a tap of their handle and show it. */
 import { afterAll, expect, it } from "vitest";
-import { type GamePage, closeBrowserHarness, describeBrowser, openGame } from "../../browser/browserHarness";
+import {
+  type GamePage,
+  closeBrowserHarness,
+  describeBrowser,
+  enterRoom,
+  openGame,
+} from "../../browser/browserHarness";
 
-const TIMEOUT = 40000;
 /** Wait between two taps, longer than the game's tap debounce. */
 const TAP_GAP_MS = 1300;
-/** Label of the simulated interstitial's close button. */
-const INTERSTITIAL_CLOSE = "Close";
 /** Path of the campsite's floor layer. */
 const MIDDLE = "Canvas/game/maps/campsite/middle";
 /** The folding holders of the campsite. */
@@ -40,24 +43,8 @@ function foldViews(game: GamePage, names: string[]): Promise<FoldView[]> {
 }
 
 /** From the title through the town map into the campsite, its interstitial closed. */
-async function openCampsite(game: GamePage): Promise<void> {
-  const shown = async (label: string) =>
-    game.waitFor((e) => e.node("loadingPanel")?.active === false, { label, timeout: TIMEOUT });
-  await game.waitFor((e) => e.sceneName() === "start", { label: 'scene "start"', timeout: TIMEOUT });
-  await shown("title");
-  await game.tapNode("Canvas/startBtn");
-  await game.waitFor((e) => e.sceneName() === "mainWorld", { label: "map", timeout: TIMEOUT });
-  await shown("map shown");
-  await new Promise((r) => setTimeout(r, TAP_GAP_MS));
-  await game.tapNode("Canvas/build/campsite/btn");
-  await game.waitFor((e) => e.sceneName() === "game", { label: "room scene", timeout: TIMEOUT });
-  await shown("room shown");
-  await game.waitFrames(30);
-  await game.page
-    .getByText(INTERSTITIAL_CLOSE)
-    .click({ timeout: 3000 })
-    .catch(() => {});
-  await game.waitFrames(5);
+function openCampsite(game: GamePage): Promise<void> {
+  return enterRoom(game, "campsite");
 }
 
 describeBrowser("folding holders in the page", () => {

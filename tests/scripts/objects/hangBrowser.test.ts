@@ -1,41 +1,17 @@
 /** The shop's coat hanger in the real page: its shirt hangs, is taken off to the floor and hung back. */
 import { expect, it } from "vitest";
-import { type GamePage, describeBrowser, openGame } from "../../browser/browserHarness";
+import { type GamePage, describeBrowser, enterRoom, openGame } from "../../browser/browserHarness";
 
-/** Longest wait for a scene change behind the curtain, in milliseconds. */
-const SCENE_WAIT_MS = 30000;
 /** The shop's first coat hanger and its shirt. */
 const HOOK = "Canvas/game/maps/shop/bottom/0hook1";
 const SHIRT = "10002-1";
 const SHIRT_ON_HOOK = `${HOOK}/holder/${SHIRT}`;
-/** Wait between two taps of the town map, longer than its tap debounce. */
-const TAP_GAP_MS = 1300;
 /** A floor point left of the hangers, in design pixels. */
 const FLOOR_POINT = { x: 500, y: 600 };
 
-/** The curtain (a persistent node) is hidden. */
-async function curtainOpen(game: GamePage): Promise<void> {
-  await game.waitFor((e) => !e.node("loadingPanel")?.activeInHierarchy, {
-    label: "curtain open",
-    timeout: SCENE_WAIT_MS,
-  });
-}
-
 /** From the loading scene through the title and the town map into the shop, the hangers in view. */
-async function toShop(game: GamePage): Promise<void> {
-  await game.waitForScene("start", SCENE_WAIT_MS);
-  await curtainOpen(game);
-  await game.tapNode("Canvas/startBtn");
-  await game.waitForScene("mainWorld", SCENE_WAIT_MS);
-  await curtainOpen(game);
-  await new Promise((r) => setTimeout(r, TAP_GAP_MS));
-  await game.tapNode("Canvas/build/shop/btn");
-  await game.waitForScene("game", SCENE_WAIT_MS);
-  await game.waitForNode(SHIRT_ON_HOOK, SCENE_WAIT_MS);
-  await curtainOpen(game);
-  const close = game.page.locator('[data-host="interstitial-close"]');
-  for (const button of await close.all()) await button.click().catch(() => {});
-  await game.waitFrames(10);
+function toShop(game: GamePage): Promise<void> {
+  return enterRoom(game, "shop", { waitForNode: SHIRT_ON_HOOK });
 }
 
 /** Where the shirt is and what the hook remembers. */

@@ -1,12 +1,15 @@
 /** The shop's lamps and switches in the real page: tapped, they light, show their on pictures and pour. */
 import { afterAll, expect, it } from "vitest";
-import { type GamePage, closeBrowserHarness, describeBrowser, openGame } from "../../browser/browserHarness";
+import {
+  type GamePage,
+  closeBrowserHarness,
+  describeBrowser,
+  enterRoom,
+  openGame,
+} from "../../browser/browserHarness";
 
-const TIMEOUT = 40000;
 /** Wait between two taps, longer than the game's tap debounce. */
 const TAP_GAP_MS = 1300;
-/** Label of the simulated interstitial's close button. */
-const INTERSTITIAL_CLOSE = "Close";
 /** Where the shop's objects are. */
 const BOTTOM = "Canvas/game/maps/shop/bottom";
 const MIDDLE = "Canvas/game/maps/shop/middle";
@@ -16,27 +19,7 @@ afterAll(() => closeBrowserHarness());
 /** From the title through the map into the shop, the interstitial closed. */
 async function openShop(): Promise<GamePage> {
   const game = await openGame({ channel: "apk", subChannel: "google", lang: "en" });
-  await game.waitFor((e) => e.sceneName() === "start", { label: 'scene "start"', timeout: TIMEOUT });
-  await game.waitFor((e) => e.node("loadingPanel")?.active === false, { label: "title", timeout: TIMEOUT });
-  await game.tapNode("Canvas/startBtn");
-  await game.waitFor((e) => e.sceneName() === "mainWorld", { label: "map", timeout: TIMEOUT });
-  await game.waitFor((e) => e.node("loadingPanel")?.active === false, {
-    label: "map shown",
-    timeout: TIMEOUT,
-  });
-  await new Promise((r) => setTimeout(r, TAP_GAP_MS));
-  await game.tapNode("Canvas/build/shop/btn");
-  await game.waitFor((e) => e.sceneName() === "game", { label: "room scene", timeout: TIMEOUT });
-  await game.waitFor((e) => e.node("loadingPanel")?.active === false, {
-    label: "room shown",
-    timeout: TIMEOUT,
-  });
-  await game.waitFrames(30);
-  await game.page
-    .getByText(INTERSTITIAL_CLOSE)
-    .click({ timeout: 3000 })
-    .catch(() => {});
-  await game.waitFrames(5);
+  await enterRoom(game, "shop");
   return game;
 }
 

@@ -1,37 +1,13 @@
 /** The park's ticket machine in the real page: taps print tickets that fall to the floor, six at most. */
 import { expect, it } from "vitest";
-import { type GamePage, describeBrowser, openGame } from "../../browser/browserHarness";
+import { type GamePage, describeBrowser, enterRoom, openGame } from "../../browser/browserHarness";
 
-/** Longest wait for a scene change behind the curtain, in milliseconds. */
-const SCENE_WAIT_MS = 30000;
 /** The fixed ticket machine once named for its room (room number 2). */
 const MACHINE = "Canvas/game/maps/amusementPark/middle/2ticketMachine";
-/** Wait between two taps of the town map, longer than its tap debounce. */
-const TAP_GAP_MS = 1300;
-
-/** The curtain (a persistent node) is hidden. */
-async function curtainOpen(game: GamePage): Promise<void> {
-  await game.waitFor((e) => !e.node("loadingPanel")?.activeInHierarchy, {
-    label: "curtain open",
-    timeout: SCENE_WAIT_MS,
-  });
-}
 
 /** From the loading scene through the title and the town map into the amusement park. */
-async function toPark(game: GamePage): Promise<void> {
-  await game.waitForScene("start", SCENE_WAIT_MS);
-  await curtainOpen(game);
-  await game.tapNode("Canvas/startBtn");
-  await game.waitForScene("mainWorld", SCENE_WAIT_MS);
-  await curtainOpen(game);
-  await new Promise((r) => setTimeout(r, TAP_GAP_MS));
-  await game.tapNode("Canvas/build/amusementPark/btn");
-  await game.waitForScene("game", SCENE_WAIT_MS);
-  await game.waitForNode(MACHINE, SCENE_WAIT_MS);
-  await curtainOpen(game);
-  const close = game.page.locator('[data-host="interstitial-close"]');
-  for (const button of await close.all()) await button.click().catch(() => {});
-  await game.waitFrames(10);
+function toPark(game: GamePage): Promise<void> {
+  return enterRoom(game, "amusementPark", { waitForNode: MACHINE });
 }
 
 /** Names and shown pictures of the room's tickets. */

@@ -1,47 +1,18 @@
 /** The supermarket's recycle bin in the real page: an object dragged into it vanishes; its button gives it back. */
 import { expect, it } from "vitest";
-import { type GamePage, describeBrowser, openGame } from "../../browser/browserHarness";
+import { type GamePage, describeBrowser, enterRoom, openGame } from "../../browser/browserHarness";
 
-/** Longest wait for a scene change behind the curtain, in milliseconds. */
-const SCENE_WAIT_MS = 30000;
 /** The supermarket's floor layer and its bin. */
 const MIDDLE = "Canvas/game/maps/supermarket/middle";
 const BIN = `${MIDDLE}/recycleBin1`;
 /** The object thrown in. */
 const CARROT = "30165-1";
-/** Wait between two taps of the town map, longer than its tap debounce. */
-const TAP_GAP_MS = 1300;
 /** Where the camera's left edge is put so that the bin is in view. */
 const CAMERA_X = 2700;
 
-/** The curtain (a persistent node) is hidden. */
-async function curtainOpen(game: GamePage): Promise<void> {
-  await game.waitFor((e) => !e.node("loadingPanel")?.activeInHierarchy, {
-    label: "curtain open",
-    timeout: SCENE_WAIT_MS,
-  });
-}
-
 /** From the loading scene through the title and the town map into the supermarket, the bin in view. */
-async function toBin(game: GamePage): Promise<void> {
-  await game.waitForScene("start", SCENE_WAIT_MS);
-  await curtainOpen(game);
-  await game.tapNode("Canvas/startBtn");
-  await game.waitForScene("mainWorld", SCENE_WAIT_MS);
-  await curtainOpen(game);
-  await new Promise((r) => setTimeout(r, TAP_GAP_MS));
-  await game.tapNode("Canvas/build/supermarket/btn");
-  await game.waitForScene("game", SCENE_WAIT_MS);
-  await game.waitForNode(BIN, SCENE_WAIT_MS);
-  await curtainOpen(game);
-  const close = game.page.locator('[data-host="interstitial-close"]');
-  for (const button of await close.all()) await button.click().catch(() => {});
-  await game.evaluate((e, x: number) => {
-    const room = e.director.getScene().getComponentsInChildren("Game")[0];
-    room.camera.node.x = x;
-    room.visibleHandle(x, room.camera.node.y);
-  }, CAMERA_X);
-  await game.waitFrames(10);
+function toBin(game: GamePage): Promise<void> {
+  return enterRoom(game, "supermarket", { waitForNode: BIN, cameraX: CAMERA_X });
 }
 
 /** What the page tells of the bin and the carrot. */

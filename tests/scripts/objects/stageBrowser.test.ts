@@ -1,44 +1,15 @@
 /** The park's stage in the real page: a tapped cord changes the scenery behind the curtains; a tapped hand spins. */
 import { expect, it } from "vitest";
-import { type GamePage, describeBrowser, openGame } from "../../browser/browserHarness";
+import { type GamePage, describeBrowser, enterRoom, openGame } from "../../browser/browserHarness";
 
-/** Longest wait for a scene change behind the curtain, in milliseconds. */
-const SCENE_WAIT_MS = 30000;
 /** The stage in the park's backdrop. */
 const STAGE = "Canvas/game/maps/amusementPark/bottom/stage";
-/** Wait between two taps of the town map, longer than its tap debounce. */
-const TAP_GAP_MS = 1300;
 /** Where the camera's left edge is put so that the stage is in the middle of the view. */
 const CAMERA_X = 800;
 
-/** The curtain (a persistent node) is hidden. */
-async function curtainOpen(game: GamePage): Promise<void> {
-  await game.waitFor((e) => !e.node("loadingPanel")?.activeInHierarchy, {
-    label: "curtain open",
-    timeout: SCENE_WAIT_MS,
-  });
-}
-
 /** From the loading scene through the title and the town map into the amusement park, the stage in view. */
-async function toStage(game: GamePage): Promise<void> {
-  await game.waitForScene("start", SCENE_WAIT_MS);
-  await curtainOpen(game);
-  await game.tapNode("Canvas/startBtn");
-  await game.waitForScene("mainWorld", SCENE_WAIT_MS);
-  await curtainOpen(game);
-  await new Promise((r) => setTimeout(r, TAP_GAP_MS));
-  await game.tapNode("Canvas/build/amusementPark/btn");
-  await game.waitForScene("game", SCENE_WAIT_MS);
-  await game.waitForNode(STAGE, SCENE_WAIT_MS);
-  await curtainOpen(game);
-  const close = game.page.locator('[data-host="interstitial-close"]');
-  for (const button of await close.all()) await button.click().catch(() => {});
-  await game.evaluate((e, x: number) => {
-    const room = e.director.getScene().getComponentsInChildren("Game")[0];
-    room.camera.node.x = x;
-    room.visibleHandle(x, room.camera.node.y);
-  }, CAMERA_X);
-  await game.waitFrames(10);
+function toStage(game: GamePage): Promise<void> {
+  return enterRoom(game, "amusementPark", { waitForNode: STAGE, cameraX: CAMERA_X });
 }
 
 /** What the page tells of the stage. */
