@@ -1,12 +1,13 @@
 /** The rooms in the real page: every item shows the picture of its state, its resting scale and its facing. */
 import { afterAll, expect, it } from "vitest";
-import { type GamePage, closeBrowserHarness, describeBrowser, openGame } from "../../browser/browserHarness";
+import {
+  type GamePage,
+  closeBrowserHarness,
+  describeBrowser,
+  enterRoom,
+  openGame,
+} from "../../browser/browserHarness";
 
-const TIMEOUT = 40000;
-/** Wait between two taps, longer than the game's tap debounce. */
-const TAP_GAP_MS = 1300;
-/** Label of the simulated interstitial's close button. */
-const INTERSTITIAL_CLOSE = "Close";
 const ROOMS = ["shop", "campsite", "amusementPark", "supermarket"];
 
 afterAll(() => closeBrowserHarness());
@@ -74,26 +75,7 @@ describeBrowser("room objects in the page", () => {
     "the %s shows every item with its picture, scale and facing",
     async (room) => {
       const game = await openGame({ channel: "apk", subChannel: "google", lang: "en" });
-      await game.waitFor((e) => e.sceneName() === "start", { label: 'scene "start"', timeout: TIMEOUT });
-      await game.waitFor((e) => e.node("loadingPanel")?.active === false, {
-        label: "title",
-        timeout: TIMEOUT,
-      });
-      await game.tapNode("Canvas/startBtn");
-      await game.waitFor((e) => e.sceneName() === "mainWorld", { label: "map", timeout: TIMEOUT });
-      await game.waitFor((e) => e.node("loadingPanel")?.active === false, {
-        label: "map shown",
-        timeout: TIMEOUT,
-      });
-      // Taps closer than a second to the previous one are ignored by the game.
-      await new Promise((r) => setTimeout(r, TAP_GAP_MS));
-      await game.tapNode(`Canvas/build/${room}/btn`);
-      await game.waitFor((e) => e.sceneName() === "game", { label: "room scene", timeout: TIMEOUT });
-      await game.waitFor((e) => e.node("loadingPanel")?.active === false, {
-        label: "room shown",
-        timeout: TIMEOUT,
-      });
-      await game.waitFrames(30);
+      await enterRoom(game, room);
       const views = await itemViews(game);
       expect(views.length).toBeGreaterThan(3);
       const wrong = views.filter(
@@ -104,12 +86,6 @@ describeBrowser("room objects in the page", () => {
           (!v.inHost && v.scaleX < 0 !== (v.dir === -1)),
       );
       expect(wrong).toEqual([]);
-      // The simulated interstitial of the scene change covers the room until closed.
-      await game.page
-        .getByText(INTERSTITIAL_CLOSE)
-        .click({ timeout: 3000 })
-        .catch(() => {});
-      await game.waitFrames(5);
       await game.screenshot(`objects-${room}`);
       expect(game.uncaught).toEqual([]);
       await game.close();
