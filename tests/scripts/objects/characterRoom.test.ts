@@ -1,7 +1,6 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { SkeletonData } from "../../../src/engine/assets/types";
 import type { Node } from "../../../src/engine/core/Node";
 import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
@@ -13,6 +12,7 @@ import { Character } from "../../../src/scripts/objects/Character";
 import { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { freshRun } from "../../game/roomHarness";
+import { loadCatData } from "./roomFixture";
 
 const RESOURCES = resolve(import.meta.dirname, "../../../assets/resources");
 const readJson = (name: string) => JSON.parse(readFileSync(resolve(RESOURCES, `${name}.json`), "utf8"));
@@ -31,10 +31,7 @@ async function openShop(): Promise<Game> {
   game = freshRun({ room: "shop" });
   await game.assets.ready();
   await Promise.all(["game0606", "objects0604", "shop"].map((b) => game!.assets.loadBundle(b)));
-  GameControl.partsMsg = readJson("part");
-  GameControl.catSuitList = SUITS;
-  const bundle = game.assets.getBundle("game0606")!;
-  GameControl.skeletonData = (await bundle.load("maomi", SkeletonData)) as SkeletonData;
+  await loadCatData(game, SUITS);
   return reopen();
 }
 

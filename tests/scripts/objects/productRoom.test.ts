@@ -1,7 +1,4 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { SkeletonData } from "../../../src/engine/assets/types";
 import type { Node } from "../../../src/engine/core/Node";
 import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
@@ -13,9 +10,8 @@ import { Cup } from "../../../src/scripts/objects/Cup";
 import { ObjectProduce } from "../../../src/scripts/objects/ObjectProduce";
 import { ObjectProduct } from "../../../src/scripts/objects/ObjectProduct";
 import { type RoomOptions, freshRun } from "../../game/roomHarness";
+import { loadCatData } from "./roomFixture";
 
-const RESOURCES = resolve(import.meta.dirname, "../../../assets/resources");
-const readJson = (name: string) => JSON.parse(readFileSync(resolve(RESOURCES, `${name}.json`), "utf8"));
 /** The custom cat of these tests. */
 const CAT = "catDressUp0";
 
@@ -39,11 +35,8 @@ async function openWithCats(
       game!.assets.loadBundle(b === "amusementPark" ? roomName : b),
     ),
   );
-  GameControl.partsMsg = readJson("part");
-  GameControl.catSuitList = readJson("catData");
+  await loadCatData(game);
   GameControl.dressUpList = [[80001]];
-  const bundle = game.assets.getBundle("game0606")!;
-  GameControl.skeletonData = (await bundle.load("maomi", SkeletonData)) as SkeletonData;
   return reopen();
 }
 

@@ -1,13 +1,19 @@
 /** A headless room for object tests: opened with its picture bundles, restored after each test, with find and tap helpers. */
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { afterEach } from "vitest";
+import { SkeletonData } from "../../../src/engine/assets/types";
 import type { Node } from "../../../src/engine/core/Node";
 import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
 import { setCameraPosition } from "../../../src/game/roomBuild";
+import type { CatSuit } from "../../../src/scripts/DataFiles";
 import { GameControl } from "../../../src/scripts/GameControl";
 import type { RoomType } from "../../../src/scripts/enums";
 import { freshRun } from "../../game/roomHarness";
 
+/** The game's data tables on disk. */
+export const RESOURCES = resolve(import.meta.dirname, "../../../assets/resources");
 /** Bundles every room needs besides its own. */
 export const COMMON_BUNDLES = ["game0606", "objects0604"];
 /** How far right of the camera's left edge a tapped node is put, in design pixels. */
@@ -82,4 +88,17 @@ export function findNode(room: Game, name: string, options: FindNodeOptions = {}
     stack.push(...n.children);
   }
   throw new Error(`no node ${name}`);
+}
+
+/** Reads one of the game's data tables. */
+export function readJson(name: string): any {
+  return JSON.parse(readFileSync(resolve(RESOURCES, `${name}.json`), "utf8"));
+}
+
+/** Gives the game the start-up data a cat needs: the part table, the suits and the cat skeleton. */
+export async function loadCatData(game: HeadlessGame, suits: CatSuit[] = readJson("catData")): Promise<void> {
+  GameControl.partsMsg = readJson("part");
+  GameControl.catSuitList = suits;
+  const bundle = game.assets.getBundle("game0606")!;
+  GameControl.skeletonData = (await bundle.load("maomi", SkeletonData)) as SkeletonData;
 }

@@ -1,11 +1,7 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { SkeletonData } from "../../../src/engine/assets/types";
 import type { Node } from "../../../src/engine/core/Node";
 import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
-import type { CatSuit } from "../../../src/scripts/DataFiles";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { State } from "../../../src/scripts/enums";
 import { Character } from "../../../src/scripts/objects/Character";
@@ -20,9 +16,7 @@ import {
   RIGHT_OPEN_X,
 } from "../../../src/scripts/objects/stage/stageRules";
 import { freshRun } from "../../game/roomHarness";
-
-const RESOURCES = resolve(import.meta.dirname, "../../../assets/resources");
-const readJson = (name: string) => JSON.parse(readFileSync(resolve(RESOURCES, `${name}.json`), "utf8"));
+import { loadCatData } from "./roomFixture";
 
 let game: HeadlessGame | null = null;
 afterEach(() => {
@@ -40,10 +34,7 @@ async function openPark(): Promise<Game> {
   game = freshRun({ room: "amusementPark" });
   await game.assets.ready();
   await Promise.all(["game0606", "objects0604", "amusementPark"].map((b) => game!.assets.loadBundle(b)));
-  GameControl.partsMsg = readJson("part");
-  GameControl.catSuitList = readJson("catData") as CatSuit[];
-  const bundle = game.assets.getBundle("game0606")!;
-  GameControl.skeletonData = (await bundle.load("maomi", SkeletonData)) as SkeletonData;
+  await loadCatData(game);
   return reopen();
 }
 
