@@ -1,7 +1,4 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { expect } from "vitest";
-import { SkeletonData } from "../../../src/engine/assets/types";
 import type { Node } from "../../../src/engine/core/Node";
 import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
@@ -11,9 +8,8 @@ import { State } from "../../../src/scripts/enums";
 import { Character } from "../../../src/scripts/objects/Character";
 import { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { freshRun } from "../../game/roomHarness";
+import { loadCatData } from "./roomFixture";
 
-const RESOURCES = resolve(import.meta.dirname, "../../../assets/resources");
-const readJson = (name: string) => JSON.parse(readFileSync(resolve(RESOURCES, `${name}.json`), "utf8"));
 /** The custom cat of these tests: the default skin, nothing else. */
 export const CAT = "catDressUp0";
 
@@ -37,11 +33,8 @@ export async function openShop(): Promise<Game> {
   MathModule.setRandomSource(() => 0.5);
   await game.assets.ready();
   await Promise.all(["game0606", "objects0604", "shop"].map((b) => game!.assets.loadBundle(b)));
-  GameControl.partsMsg = readJson("part");
-  GameControl.catSuitList = readJson("catData");
+  await loadCatData(game);
   GameControl.dressUpList = [[80001]];
-  const bundle = game.assets.getBundle("game0606")!;
-  GameControl.skeletonData = (await bundle.load("maomi", SkeletonData)) as SkeletonData;
   return reopen();
 }
 
