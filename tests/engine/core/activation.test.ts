@@ -2,47 +2,22 @@ import { beforeEach, describe, expect, it } from "vitest";
 import {
   BoxCollider,
   Camera,
-  Component,
   Node,
   Scene,
   collisionManager,
   director,
-  registerComponent,
 } from "../../../src/engine";
+import { HookLogger, hookLog } from "./hookLog";
 
-const log: string[] = [];
-
-/** Logs every hook as "tag:hook". */
-class Hooks extends Component {
-  tag = "";
-  override onLoad() {
-    log.push(`${this.tag}:onLoad`);
-  }
-  override onEnable() {
-    log.push(`${this.tag}:onEnable`);
-  }
-  override start() {
-    log.push(`${this.tag}:start`);
-  }
-  override update() {
-    log.push(`${this.tag}:update`);
-  }
-  override onDisable() {
-    log.push(`${this.tag}:onDisable`);
-  }
-  override onDestroy() {
-    log.push(`${this.tag}:onDestroy`);
-  }
-}
-registerComponent("ActivationHooks", Hooks);
+const log = hookLog;
 
 let scene: Scene;
 
-/** A node under the scene (or `parent`) carrying a tagged Hooks component. */
-function hooked(tag: string, parent: Node = scene): Hooks {
+/** A node under the scene (or `parent`) carrying a tagged HookLogger component. */
+function hooked(tag: string, parent: Node = scene): HookLogger {
   const n = new Node(tag);
   parent.addChild(n);
-  const h = n.addComponent(Hooks);
+  const h = n.addComponent(HookLogger);
   h.tag = tag;
   return h;
 }
@@ -66,7 +41,7 @@ describe("enabling and disabling", () => {
     const n = new Node("n");
     scene.addChild(n);
     // The tag is set before addComponent can run onLoad, through a subclass default.
-    class Tagged extends Hooks {
+    class Tagged extends HookLogger {
       override tag = "late";
     }
     n.addComponent(Tagged);
@@ -92,7 +67,7 @@ describe("enabling and disabling", () => {
     const n = new Node("n");
     n.active = false;
     scene.addChild(n);
-    const h = n.addComponent(Hooks);
+    const h = n.addComponent(HookLogger);
     h.tag = "h";
     h.enabled = false;
     n.active = true;
@@ -163,12 +138,12 @@ describe("enabling and disabling", () => {
 
   it("a destroyed component stops updating at once and leaves at the end of the frame", () => {
     const h = hooked("h");
-    const keep = h.node.addComponent(Hooks);
+    const keep = h.node.addComponent(HookLogger);
     keep.tag = "keep";
     frame();
     h.destroy();
     expect(h.isValid).toBe(false);
-    expect(h.node.getComponent(Hooks)).toBe(keep);
+    expect(h.node.getComponent(HookLogger)).toBe(keep);
     expect(frame()).toEqual(["keep:update", "h:onDisable", "h:onDestroy"]);
     expect(h.node.components).toEqual([keep]);
   });

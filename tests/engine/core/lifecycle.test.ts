@@ -1,33 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, Node, Scene, director, registerComponent } from "../../../src/engine";
+import { Node, Scene, director } from "../../../src/engine";
+import { HookLogger, hookLog } from "./hookLog";
 
-const log: string[] = [];
+const log = hookLog;
 
-class Probe extends Component {
-  tag = "";
-  override onLoad() {
-    log.push(`${this.tag}:onLoad`);
-  }
-  override onEnable() {
-    log.push(`${this.tag}:onEnable`);
-  }
-  override start() {
-    log.push(`${this.tag}:start`);
-  }
-  override update() {
-    log.push(`${this.tag}:update`);
-  }
-  override onDisable() {
-    log.push(`${this.tag}:onDisable`);
-  }
-  override onDestroy() {
-    log.push(`${this.tag}:onDestroy`);
-  }
-}
-registerComponent("Probe", Probe);
-
-function probe(node: Node, tag: string): Probe {
-  const p = node.addComponent(Probe);
+function probe(node: Node, tag: string): HookLogger {
+  const p = node.addComponent(HookLogger);
   p.tag = tag;
   return p;
 }
@@ -44,9 +22,9 @@ describe("lifecycle", () => {
     const b = new Node("b");
     b.setParent(a);
     // Components are added before activation; tags are set after construction.
-    const pa = a.addComponent(Probe);
+    const pa = a.addComponent(HookLogger);
     pa.tag = "a";
-    const pb = b.addComponent(Probe);
+    const pb = b.addComponent(HookLogger);
     pb.tag = "b";
     a.setParent(scene);
     director.runScene(scene);
