@@ -1,54 +1,23 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import type { Label } from "../../src/engine/render/Label";
-import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
-import { RecordingHost, setNativeHost } from "../../src/host";
-import "../../src/loading";
-import "../../src/mainWorld";
-import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
-import { GameCommon } from "../../src/quonsdk/common/GameCommon";
+import type { HeadlessGame } from "../../src/engine/testing";
 import { LanguageModule } from "../../src/quonsdk/module/LanguageModule";
-import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
-import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
-import { resetGlobals } from "../../src/scripts/globals";
-import "../../src/start";
-import { makeAssetsRoot } from "./fixtureAssets";
-
-const assets = makeAssetsRoot();
-afterAll(() => assets.cleanup());
+import { GameControl } from "../../src/scripts/GameControl";
+import { curtainDown, tapNode as tapJourneyNode, useStartJourney } from "./startJourney";
 
 let game: HeadlessGame;
-
-beforeEach(async () => {
-  resetGlobals();
-  resetGameControl();
-  GameCommon.reset();
-  AdInfo.reset();
-  LoadResModule.reset();
-  game = createHeadlessGame({ assetsRoot: assets.root, env: { isBrowser: true } });
-  setNativeHost(new RecordingHost({ packageName: "com.quon.cattown" }));
-  await game.assets.ready();
-});
-
-afterEach(() => {
-  TimeModule.setClock();
-  game.restore();
-  setNativeHost();
-  vi.restoreAllMocks();
+useStartJourney((g) => {
+  game = g;
 });
 
 const sceneName = () => game.director.getScene()?.name;
-const curtainDown = () => !GameControl.loadingCtrl?.node.active;
 const text = (path: string) => (game.find(path)!.getComponent("Label") as Label).string;
 const ROOMS = ["shop", "campsite", "amusementPark", "supermarket"];
 const roomLabels = () => ROOMS.map((r) => text(`Canvas/build/${r}/nameplate/label`));
 
-/** Taps the middle of a node, as a finger would. */
-function tapNode(node: Node): void {
-  const p = node.convertToWorldSpaceAR();
-  game.touch.tap(p.x, p.y);
-}
+const tapNode = (node: Node): void => tapJourneyNode(game, node);
 
 describe("from the loading scene to the town map", () => {
   it("passes the title by its start button, shows the first-start bells and follows a change of language", async () => {

@@ -1,49 +1,19 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
-import { type HeadlessGame, createHeadlessGame } from "../../../src/engine/testing";
-import { RecordingHost, setNativeHost } from "../../../src/host";
-import "../../../src/loading";
-import "../../../src/mainWorld";
-import { AdInfo } from "../../../src/quonsdk/ad/AdInfo";
-import { GameCommon } from "../../../src/quonsdk/common/GameCommon";
-import { LoadResModule } from "../../../src/quonsdk/module/LoadResModule";
+import type { HeadlessGame } from "../../../src/engine/testing";
 import { TimeModule } from "../../../src/quonsdk/module/TimeModule";
-import { GameControl, resetGameControl } from "../../../src/scripts/GameControl";
-import { resetGlobals } from "../../../src/scripts/globals";
+import { GameControl } from "../../../src/scripts/GameControl";
 import type { RemindPanelCtrl } from "../../../src/scripts/panels/RemindPanelCtrl";
-import "../../../src/start";
-import { makeAssetsRoot } from "../../start/fixtureAssets";
-
-const assets = makeAssetsRoot();
-afterAll(() => assets.cleanup());
+import { curtainDown, tapNode as tapJourneyNode, useStartJourney } from "../../start/startJourney";
 
 let game: HeadlessGame;
-
-beforeEach(async () => {
-  resetGlobals();
-  resetGameControl();
-  GameCommon.reset();
-  AdInfo.reset();
-  LoadResModule.reset();
-  game = createHeadlessGame({ assetsRoot: assets.root, env: { isBrowser: true } });
-  setNativeHost(new RecordingHost({ packageName: "com.quon.cattown" }));
-  await game.assets.ready();
-});
-
-afterEach(() => {
-  TimeModule.setClock();
-  game.restore();
-  setNativeHost();
-  vi.restoreAllMocks();
+useStartJourney((g) => {
+  game = g;
 });
 
 const sceneName = () => game.director.getScene()?.name;
-const curtainDown = () => !GameControl.loadingCtrl?.node.active;
 
-function tapNode(node: Node): void {
-  const p = node.convertToWorldSpaceAR();
-  game.touch.tap(p.x, p.y);
-}
+const tapNode = (node: Node): void => tapJourneyNode(game, node);
 
 /** Lets the shared 1 s tap debounce accept the next tap. */
 function laterTap(seconds: number): void {

@@ -1,0 +1,54 @@
+/**
+ * Headless start-up journeys (loading → title → town map) share this set-up: fixture assets, a fresh
+ * hub and services for each test, the recording host, and the clock and spies put back afterwards.
+ */
+import { afterAll, afterEach, beforeEach, vi } from "vitest";
+import type { Node } from "../../src/engine/core/Node";
+import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
+import { RecordingHost, setNativeHost } from "../../src/host";
+import "../../src/loading";
+import "../../src/mainWorld";
+import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
+import { GameCommon } from "../../src/quonsdk/common/GameCommon";
+import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
+import { TimeModule } from "../../src/quonsdk/module/TimeModule";
+import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
+import { resetGlobals } from "../../src/scripts/globals";
+import "../../src/start";
+import { makeAssetsRoot } from "./fixtureAssets";
+
+/** Package name the recording host reports. */
+const PACKAGE_NAME = "com.quon.cattown";
+
+/** Registers the per-test set-up; `onGame` receives each test's fresh headless game. */
+export function useStartJourney(onGame: (game: HeadlessGame) => void): void {
+  const assets = makeAssetsRoot();
+  let game: HeadlessGame | null = null;
+  afterAll(() => assets.cleanup());
+  beforeEach(async () => {
+    resetGlobals();
+    resetGameControl();
+    GameCommon.reset();
+    AdInfo.reset();
+    LoadResModule.reset();
+    game = createHeadlessGame({ assetsRoot: assets.root, env: { isBrowser: true } });
+    setNativeHost(new RecordingHost({ packageName: PACKAGE_NAME }));
+    onGame(game);
+    await game.assets.ready();
+  });
+  afterEach(() => {
+    TimeModule.setClock();
+    game?.restore();
+    setNativeHost();
+    vi.restoreAllMocks();
+  });
+}
+
+/** True once the loading curtain is open. */
+export const curtainDown = (): boolean => !GameControl.loadingCtrl?.node.active;
+
+/** Taps the middle of a node, as a finger would. */
+export function tapNode(game: HeadlessGame, node: Node): void {
+  const p = node.convertToWorldSpaceAR();
+  game.touch.tap(p.x, p.y);
+}
