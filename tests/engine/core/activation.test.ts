@@ -1,12 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import {
-  BoxCollider,
-  Camera,
-  Node,
-  Scene,
-  collisionManager,
-  director,
-} from "../../../src/engine";
+import { BoxCollider, Camera, Node, Scene, collisionManager, director } from "../../../src/engine";
 import { HookLogger, hookLog } from "./hookLog";
 
 const log = hookLog;
