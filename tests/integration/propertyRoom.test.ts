@@ -3,16 +3,21 @@ import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import type { Game } from "../../src/game";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
+import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { State } from "../../src/scripts/enums";
 import type { HoldBase } from "../../src/scripts/objects/HoldBase";
 import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { openRoom } from "../game/roomHarness";
 
 let open: { game: HeadlessGame; room: Game } | null = null;
+/** Any fixed start for the stepped clock. */
+const CLOCK_START_MS = 1_700_000_000_000;
+
 afterEach(() => {
   open?.game.restore();
   open = null;
   MathModule.setRandomSource();
+  TimeModule.setClock();
 });
 
 /** A small seeded generator (mulberry32), so a failing sequence can be replayed. */
@@ -167,6 +172,9 @@ describe("rearranging a room at random", () => {
     async (roomName, seed) => {
       const rand = seeded(seed);
       MathModule.setRandomSource(seeded(seed + 1));
+      // Tap debounces read the clock: hold it still, so the same sequence replays on a slow machine
+      // (only the first tap passes the debounce, as on a fast one).
+      TimeModule.setClock(() => CLOCK_START_MS);
       open = await openRoom({ room: roomName, screen: SCREEN });
       await open.game.settle();
       open.game.step(10);
