@@ -37,7 +37,7 @@ import { initObject } from "./base/ObjectSetup";
 import * as touch from "./base/ObjectTouch";
 
 /** Node events an object answers beside touches. */
-export const ObjectEvent = {
+export const ObjectNodeEvent = {
   colliderHandle: "colliderHandle",
   autoDropping: "autoDropping",
   placeFinish: "placeFinish",
@@ -206,10 +206,10 @@ export class ObjectBase extends AttributeBase {
     n.on(TouchEventType.TOUCH_MOVE, this.touchMoveHandle, this);
     n.on(TouchEventType.TOUCH_END, this.touchEndHandle, this);
     n.on(TouchEventType.TOUCH_CANCEL, this.touchEndHandle, this);
-    n.on(ObjectEvent.colliderHandle, this.colliderHandle, this);
-    n.on(ObjectEvent.autoDropping, this.autoDropping, this);
-    n.on(ObjectEvent.placeFinish, this.placeFinish, this);
-    if (this.isPile) n.on(ObjectEvent.pileHandle, this.pileHandle, this);
+    n.on(ObjectNodeEvent.colliderHandle, this.colliderHandle, this);
+    n.on(ObjectNodeEvent.autoDropping, this.autoDropping, this);
+    n.on(ObjectNodeEvent.placeFinish, this.placeFinish, this);
+    if (this.isPile) n.on(ObjectNodeEvent.pileHandle, this.pileHandle, this);
   }
 
   /** Removes what `listenHandle` registered. */
@@ -219,10 +219,10 @@ export class ObjectBase extends AttributeBase {
     n.off(TouchEventType.TOUCH_MOVE, this.touchMoveHandle, this);
     n.off(TouchEventType.TOUCH_END, this.touchEndHandle, this);
     n.off(TouchEventType.TOUCH_CANCEL, this.touchEndHandle, this);
-    n.off(ObjectEvent.colliderHandle, this.colliderHandle, this);
-    n.off(ObjectEvent.autoDropping, this.autoDropping, this);
-    n.off(ObjectEvent.placeFinish, this.placeFinish, this);
-    n.off(ObjectEvent.pileHandle, this.pileHandle, this);
+    n.off(ObjectNodeEvent.colliderHandle, this.colliderHandle, this);
+    n.off(ObjectNodeEvent.autoDropping, this.autoDropping, this);
+    n.off(ObjectNodeEvent.placeFinish, this.placeFinish, this);
+    n.off(ObjectNodeEvent.pileHandle, this.pileHandle, this);
   }
 
   // ---- touch and drop (delegated) ----
@@ -419,7 +419,7 @@ export class ObjectBase extends AttributeBase {
 
   /** Starts listening to "pileHandle" (objects that become piles during set-up). */
   listenPile(): void {
-    this.node.on(ObjectEvent.pileHandle, this.pileHandle, this);
+    this.node.on(ObjectNodeEvent.pileHandle, this.pileHandle, this);
   }
 
   // ---- pictures ----
