@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
+import { director } from "../../src/engine/director/Director";
 import type { HeadlessGame } from "../../src/engine/testing";
 import type { Game } from "../../src/game";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
@@ -10,8 +11,21 @@ import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { openRoom } from "../game/roomHarness";
 
 let open: { game: HeadlessGame; room: Game } | null = null;
-/** Any fixed start for the stepped clock. */
+/** Any fixed start for the clock that follows engine time. */
 const CLOCK_START_MS = 1_700_000_000_000;
+/** Engine time of the runs before the current one (each rebuild starts the director again). */
+let earlierRunsMs = 0;
+
+/** The clock follows the frames stepped, across rebuilds: every tap a second apart passes the debounce. */
+function followEngineTime(): void {
+  earlierRunsMs = 0;
+  TimeModule.setClock(() => CLOCK_START_MS + earlierRunsMs + Math.round(director.totalTime * 1000));
+}
+
+/** Keeps the engine time of the run that ends, before a rebuild resets the director. */
+function carryEngineTime(): void {
+  earlierRunsMs += Math.round(director.totalTime * 1000);
+}
 
 afterEach(() => {
   open?.game.restore();
@@ -132,26 +146,26 @@ function targets(room: Game, rand: () => number): { x: number; y: number } {
 }
 
 /** A touch drag of a node's picture so that its foot ends at a world point, then the fall. */
-function drag(game: HeadlessGame, room: Game, node: Node, to: { x: number; y: number }): void {
+async function drag(game: HeadlessGame, room: Game, node: Node, to: { x: number; y: number }): Promise<void> {
   const cam = room.camera.node;
   const box = node.getBoundingBoxToWorld();
   const moved = (node.getComponent("ObjectBase") as ObjectBase).moveNode ?? node;
   let finger = { x: box.x + box.width / 2 - cam.x, y: box.y + Math.min(box.height / 2, 30) - cam.y };
   game.touch.start(0, finger.x, finger.y);
-  game.step(1);
+  await game.frames(1);
   for (let i = 0; i < 6; i++) {
     finger = { x: finger.x + 6, y: finger.y + 6 };
     game.touch.move(0, finger.x, finger.y);
-    game.step(1);
+    await game.frames(1);
   }
   for (let i = 0; i < 2; i++) {
     const foot = moved.getWorldPosition();
     finger = { x: finger.x + (to.x - foot.x), y: finger.y + (to.y - foot.y) };
     game.touch.move(0, finger.x, finger.y);
-    game.step(1);
+    await game.frames(1);
   }
   game.touch.end(0, finger.x, finger.y);
-  game.step(80);
+  await game.frames(80);
 }
 
 /** Holders and what they hold in each room, so the runs start with nested contents. */
@@ -172,9 +186,7 @@ describe("rearranging a room at random", () => {
     async (roomName, seed) => {
       const rand = seeded(seed);
       MathModule.setRandomSource(seeded(seed + 1));
-      // Tap debounces read the clock: hold it still, so the same sequence replays on a slow machine
-      // (only the first tap passes the debounce, as on a fast one).
-      TimeModule.setClock(() => CLOCK_START_MS);
+      followEngineTime();
       open = await openRoom({ room: roomName, screen: SCREEN });
       await open.game.settle();
       open.game.step(10);
@@ -190,7 +202,7 @@ describe("rearranging a room at random", () => {
         const { game, room } = open;
         const candidates = pickables(room);
         const node = candidates[Math.floor(rand() * candidates.length)];
-        if (node) drag(game, room, node, targets(room, rand));
+        if (node) await drag(game, room, node, targets(room, rand));
         const now = census(room);
         if ([...now].some(([name, at]) => at[0] !== last.get(name)?.[0])) moved++;
         last = now;
@@ -205,6 +217,7 @@ describe("rearranging a room at random", () => {
             expect(counts.get(name) ?? 0, `${name} stored at step ${step}`).toBeLessThanOrEqual(1);
           rebuilds++;
           const snapshot = game.storage.snapshot();
+          carryEngineTime();
           game.restore();
           open = await openRoom({ room: roomName, screen: SCREEN, storage: snapshot });
           await open.game.settle();

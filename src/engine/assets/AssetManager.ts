@@ -25,6 +25,7 @@ export class AssetManager implements BundleHost {
   private readonly loading = new Map<string, Promise<Bundle>>();
   private readonly remote = new Map<string, Promise<Asset>>();
   private pending = 0;
+  private settled = 0;
   /** Counts resets; loads started before the last one are dropped when they settle. */
   private generation = 0;
   private startup: Promise<Bundle | null> = Promise.resolve(null);
@@ -63,6 +64,7 @@ export class AssetManager implements BundleHost {
   reset(): void {
     this.generation++;
     this.pending = 0;
+    this.settled = 0;
     for (const b of this.bundles.values()) b.releaseAll();
     this.bundles.clear();
     this.loading.clear();
@@ -74,6 +76,11 @@ export class AssetManager implements BundleHost {
   /** Loads started and not yet settled (bundles, assets, remote files). */
   get pendingLoads(): number {
     return this.pending;
+  }
+
+  /** Loads that have settled since the last `init` or `reset` (the headless harness watches it). */
+  get settledLoads(): number {
+    return this.settled;
   }
 
   // ---- bundles ----
@@ -178,11 +185,13 @@ export class AssetManager implements BundleHost {
         (v) => {
           if (generation !== this.generation) return;
           this.pending--;
+          this.settled++;
           resolve(v);
         },
         (e: unknown) => {
           if (generation !== this.generation) return;
           this.pending--;
+          this.settled++;
           reject(e);
         },
       );

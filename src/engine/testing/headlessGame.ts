@@ -36,6 +36,11 @@ export interface HeadlessGameOptions {
   rethrow?: boolean;
   /** Also print what the console capture takes (default false). */
   echoConsole?: boolean;
+  /**
+   * Answer file reads from memory (default true): every load completes in the promise turn after the
+   * frame that started it, so a run replays the same on a slow machine and a fast one.
+   */
+  filesInMemory?: boolean;
 }
 
 /** Options of `runUntil`. */
@@ -58,13 +63,21 @@ export interface HeadlessGame {
   storage: MemoryStorageBackend;
   /** What the game wrote to the console since the harness started. */
   console: ConsoleCapture;
-  /** Touch injection in screen points. */
+  /** Touch injection in screen points (`tap`/`drag` step frames at once; `tapAsync`/`dragAsync` as `frames`). */
   touch: TouchDriver;
-  /** Ticks `frames` frames of `dt` seconds. */
+  /** Ticks `frames` frames of `dt` seconds, one after the other (no promise turn in between). */
   step(frames?: number, dt?: number): void;
+  /**
+   * Ticks `frames` frames of `dt` seconds with a promise turn after each, as a browser runs them: what a
+   * frame started loading (pictures, prefabs) has arrived before the next frame.
+   */
+  frames(frames?: number, dt?: number): Promise<void>;
   /** Ticks frames of `dt` until `seconds` have passed (the last frame may be shorter). */
   advance(seconds: number, dt?: number): void;
-  /** Waits until no asset load is pending, stepping a frame while some are. */
+  /**
+   * Waits until no asset load is pending, stepping a frame while some are: pictures that were asked for
+   * have arrived, so objects stand where their pictures put them.
+   */
   settle(options?: { maxFrames?: number; dt?: number }): Promise<void>;
   /** Steps frames until `predicate` holds; throws a clear error when it never does. */
   runUntil(predicate: () => boolean | Promise<boolean>, options?: RunOptions): Promise<number>;
@@ -104,32 +117,53 @@ export function createHeadlessGame(options: HeadlessGameOptions = {}): HeadlessG
   localStore.setBackend(storage);
 
   const backend = new NodeFileBackend({
+    inMemory: options.filesInMemory ?? true,
     ...options.backend,
     root: options.assetsRoot ?? DEFAULT_ASSETS_ROOT,
   });
   assetManager.init(backend, { loadResources: options.loadResources ?? true });
 
+  /** `settledLoads` when the harness last ticked: loads that settled after it have not had a frame yet. */
+  let settledAtLastTick = assetManager.settledLoads;
+  const tick = (dt: number): void => {
+    director.tick(dt);
+    settledAtLastTick = assetManager.settledLoads;
+  };
+
   const step = (frames = 1, dt = FRAME_DT): void => {
-    for (let i = 0; i < frames; i++) director.tick(dt);
+    for (let i = 0; i < frames; i++) tick(dt);
   };
 
   const advance = (seconds: number, dt = FRAME_DT): void => {
     let left = seconds;
     while (left > 1e-9) {
       const d = Math.min(dt, left);
-      director.tick(d);
+      tick(d);
       left -= d;
     }
   };
 
   const busy = () => assetManager.pendingLoads > 0 || director.sceneLoading !== null;
+  /** Reads answered from memory need only a promise turn; reads from the disk (or delayed) need time. */
+  const needsTime = () => !backend.inMemory || backend.delay !== 0 || backend.order !== "asRead";
+  const turn = (loading: boolean) => nextTurn(loading && needsTime());
+
+  const frames = async (count = 1, dt = FRAME_DT): Promise<void> => {
+    for (let i = 0; i < count; i++) {
+      tick(dt);
+      await turn(busy());
+    }
+  };
 
   const settle = async ({ maxFrames = DEFAULT_MAX_FRAMES, dt = FRAME_DT } = {}): Promise<void> => {
     let idle = 0;
     let frames = 0;
-    while (idle < SETTLED_TURNS) {
-      await nextTurn(busy());
-      if (busy()) {
+    for (;;) {
+      await turn(busy());
+      const arrivedSinceFrame = assetManager.settledLoads !== settledAtLastTick;
+      if (busy() || (idle + 1 >= SETTLED_TURNS && arrivedSinceFrame)) {
+        // Loads still run, or some arrived after the last frame: one more frame lets what they made
+        // start and take its place.
         idle = 0;
         if (frames >= maxFrames)
           throw new Error(
@@ -137,7 +171,7 @@ export function createHeadlessGame(options: HeadlessGameOptions = {}): HeadlessG
           );
         step(1, dt);
         frames++;
-      } else idle++;
+      } else if (++idle >= SETTLED_TURNS) return;
     }
   };
 
@@ -154,7 +188,7 @@ export function createHeadlessGame(options: HeadlessGameOptions = {}): HeadlessG
         );
       }
       step(1, dt);
-      await nextTurn(busy());
+      await turn(busy());
     }
   };
 
@@ -170,7 +204,7 @@ export function createHeadlessGame(options: HeadlessGameOptions = {}): HeadlessG
     for (let frames = 0; outcome === null; frames++) {
       if (frames >= maxFrames)
         throw new Error(`loadScene("${name}") did not finish within ${maxFrames} frames`);
-      await nextTurn(true);
+      await turn(true);
       if (outcome === null) step(1, dt);
     }
     const done = outcome as { err: Error | null; scene?: Scene };
@@ -184,8 +218,9 @@ export function createHeadlessGame(options: HeadlessGameOptions = {}): HeadlessG
     backend,
     storage,
     console: capture,
-    touch: new TouchDriver(step),
+    touch: new TouchDriver(step, frames),
     step,
+    frames,
     advance,
     settle,
     runUntil,

@@ -113,6 +113,83 @@ describe("headless game", () => {
     expect(g.assets.pendingLoads).toBe(0);
   });
 
+  describe("frames that replay the same", () => {
+    /** Starts a load in the next frame's update, as a component that asks for a picture would. */
+    class Asker extends Component {
+      arrived: number | null = null;
+      frame = 0;
+      override update(): void {
+        this.frame++;
+        if (this.frame !== 1) return;
+        const res = game!.assets.getBundle("resources")!;
+        void res.load("textures/cat", null, () => {
+          this.arrived = this.frame;
+        });
+      }
+    }
+    registerComponent("HarnessAsker", Asker);
+
+    it("answers file reads from memory unless told not to", () => {
+      expect(start().backend.inMemory).toBe(true);
+      expect(start({ filesInMemory: false }).backend.inMemory).toBe(false);
+    });
+
+    it("frames lets what one frame asked for arrive before the next frame, every run", async () => {
+      for (let run = 0; run < 3; run++) {
+        const g = start();
+        await g.loadScene("start");
+        const asker = g.find("Canvas")!.addComponent(Asker);
+        await g.frames(4);
+        // Started in the first update, arrived in the turn after that frame.
+        expect(asker.arrived).toBe(1);
+      }
+    });
+
+    it("step runs frames back to back: a load waits for the next promise turn", async () => {
+      const g = start();
+      await g.loadScene("start");
+      const asker = g.find("Canvas")!.addComponent(Asker);
+      g.step(4);
+      expect(asker.arrived).toBeNull();
+      await g.settle();
+      expect(asker.arrived).toBe(4);
+    });
+
+    it("settle gives what arrived a frame to start in", async () => {
+      const g = start();
+      await g.loadScene("start");
+      const canvas = g.find("Canvas")!;
+      const res = g.assets.getBundle("resources")!;
+      let ticker: Ticker | null = null;
+      void res.load("textures/cat", null, () => {
+        ticker = canvas.addComponent(Ticker);
+      });
+      await g.settle();
+      expect(ticker!.updates).toBeGreaterThan(0);
+    });
+
+    it("tapAsync and dragAsync report as tap and drag do, a frame and a turn each", async () => {
+      const g = start();
+      await g.loadScene("start");
+      const pad = new Node("pad");
+      pad.setContentSize(200, 200);
+      pad.setParent(g.find("Canvas")!);
+      const seen: string[] = [];
+      for (const type of Object.values(TouchEventType))
+        pad.on(type, (e: EventTouch) => seen.push(`${type}@${e.getLocationX()},${e.getLocationY()}`));
+      await g.touch.tapAsync(960, 540);
+      await g.touch.dragAsync({ x: 900, y: 540 }, { x: 1000, y: 500 }, 2);
+      expect(seen).toEqual([
+        "touchstart@960,540",
+        "touchend@960,540",
+        "touchstart@900,540",
+        "touchmove@950,520",
+        "touchmove@1000,500",
+        "touchend@1000,500",
+      ]);
+    });
+  });
+
   it("captures console output as joined texts until restored", () => {
     const g = start();
     console.log("coins", 3, { a: 1 });

@@ -1,13 +1,15 @@
 /**
  * The headless asset backend: reads bundles from a folder with Node's file system. For tests it can fail
  * chosen files or bundles (once or always), delay completions, and complete loads in a shuffled or
- * reversed order, so that callers' order handling and error paths are exercised.
+ * reversed order, so that callers' order handling and error paths are exercised. With `inMemory` every file
+ * is read at once and kept for the process, so a load completes in the promise turn after it starts.
  */
 import { readFile } from "node:fs/promises";
 import { isAbsolute, relative, resolve } from "node:path";
 import type { AssetBackend, LoadedImage } from "../backend";
 import { MANIFEST_FILE, bundleFileUrl } from "../backend";
 import { type BundleManifest, parseManifest } from "../manifest";
+import { rememberedImageSize, rememberedManifest, rememberedText } from "./fileMemory";
 import { readImageFileSize, scanBundleFolder } from "./scanBundle";
 
 /**
@@ -30,6 +32,11 @@ export interface NodeFileBackendOptions {
   order?: CompletionOrder;
   /** Seed of the shuffled order. */
   seed?: number;
+  /**
+   * Read files synchronously and keep them in memory for the process: loads then complete in the promise
+   * turn after they start, whatever the disk's speed, so runs replay the same (default false).
+   */
+  inMemory?: boolean;
 }
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
@@ -73,13 +80,18 @@ export class NodeFileBackend implements AssetBackend {
     this.failures.clear();
   }
 
+  /** True when files are answered from memory. */
+  get inMemory(): boolean {
+    return this.options.inMemory === true;
+  }
+
   readText(url: string): Promise<string> {
-    return this.run(url, async () => (await readFile(this.fileOf(url))).toString("utf8"));
+    return this.run(url, () => this.textOf(this.fileOf(url)));
   }
 
   readJson(url: string): Promise<unknown> {
     return this.run(url, async () => {
-      const text = (await readFile(this.fileOf(url))).toString("utf8");
+      const text = await this.textOf(this.fileOf(url));
       try {
         return JSON.parse(text) as unknown;
       } catch (e) {
@@ -90,7 +102,8 @@ export class NodeFileBackend implements AssetBackend {
 
   loadImage(url: string): Promise<LoadedImage> {
     return this.run(url, async () => {
-      const size = await readImageFileSize(this.fileOf(url));
+      const file = this.fileOf(url);
+      const size = this.inMemory ? rememberedImageSize(file) : await readImageFileSize(file);
       return { width: size?.width ?? 0, height: size?.height ?? 0, source: null };
     });
   }
@@ -100,11 +113,17 @@ export class NodeFileBackend implements AssetBackend {
     return this.run(url, async () => {
       const dir = this.fileOf(bundle);
       if (this.options.useManifestFiles) {
-        const text = await readFile(this.fileOf(url), "utf8").catch(() => null);
+        const text = await this.textOf(this.fileOf(url)).catch(() => null);
         if (text !== null) return parseManifest(bundle, JSON.parse(text));
       }
-      return scanBundleFolder(dir, bundle);
+      return this.inMemory ? rememberedManifest(dir, bundle) : scanBundleFolder(dir, bundle);
     });
+  }
+
+  /** A file's text, from memory or from the disk. */
+  private async textOf(file: string): Promise<string> {
+    if (this.inMemory) return rememberedText(file);
+    return (await readFile(file)).toString("utf8");
   }
 
   /** The file a URL stands for; URLs never leave the root. */

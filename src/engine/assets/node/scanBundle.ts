@@ -42,7 +42,7 @@ export async function scanBundleFolder(dir: string, bundle: string): Promise<Bun
 /** Picture headers read at once while scanning. */
 const PARALLEL_READS = 32;
 /** Bytes enough for each format's size: the PNG header, an SVG root element, JPEG segments up to the frame. */
-const HEADER_BYTES: Readonly<Record<string, number>> = {
+export const HEADER_BYTES: Readonly<Record<string, number>> = {
   ".png": 24,
   ".svg": 16384,
   ".jpg": 65536,
