@@ -14,6 +14,7 @@ import { OBJECT_PICTURES } from "./objects";
 import { PART_PICTURES } from "./parts";
 import { PRODUCER_PICTURES } from "./producers";
 import { PRODUCT_PICTURES } from "./products";
+import { PUZZLE_PICTURES } from "./puzzles";
 import { ROOM_PICTURES } from "./rooms";
 import { SCENE_AND_SUIT_PICTURES } from "./scenes";
 import { SHELF_PICTURES } from "./shelves";
@@ -38,6 +39,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...SHELF_PICTURES,
   ...PRODUCT_PICTURES,
   ...GIFT_PANEL_PICTURES,
+  ...PUZZLE_PICTURES,
 ];
 
 /** The file of a picture, relative to the project root. */

@@ -1,6 +1,7 @@
 /** The campsite: trees and a lake under the sky, a log bench, a camp table, a hill and a lantern on a branch. */
 import { buriedSpot, campfire, inflatorSpot, miniGameSpots, plantingSoil, tyre } from "./areas";
 import { TRACK_YS, mainFloor, raisedFloor } from "./floors";
+import { fixedBloom } from "./multiStates";
 import { fixedShelf, hook, sprite } from "./prefab";
 import type { RoomSource } from "./room";
 
@@ -69,6 +70,8 @@ export const CAMPSITE: RoomSource = {
     // a flat tyre that an inflator pumps up
     tyre("tyre1", 4150, -330),
     inflatorSpot("inflatorSpot1", 4320, -390),
+    // a flower bud that opens once, into a tulip or a sunflower
+    fixedBloom("flowerBud-1", 1150, -215, 110, 150, 2),
   ],
   floors: [mainFloor(W), raisedFloor(3850, 5000, HILL_TOP)],
   barriers: [{ x: 3300, y: -70, w: 900, h: 60 }],

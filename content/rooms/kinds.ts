@@ -4,9 +4,12 @@
  * Each kind's pictures are in the picture table (content/pictures/objects.ts).
  */
 import type { CatalogueEntry } from "../../src/scripts/catalogue";
+import { PUZZLE_KINDS } from "./puzzleKinds";
 
 /** Entries of the room kinds. */
 export const KINDS: Record<string, CatalogueEntry> = {
+  // multi-state objects, lock keys, puzzle pieces and the photo corner's things
+  ...PUZZLE_KINDS,
   // shop toys and goods
   "30101": { contactMsg: "0&0&64" },
   "30102": { multiFrameFlag: "0,1" },

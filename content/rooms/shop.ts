@@ -123,6 +123,10 @@ export const SHOP: RoomSource = {
     { name: "lamp3-1", x: 3300, y: T2 },
     { name: "lamp4-1", x: 4050, y: T3 },
     { name: "speaker-1", x: 1150, y: T1 },
+    // multi-state toys: a capsule that opens and shuts, a traffic light, a surprise egg that hatches once
+    { name: "capsuleToy-1", x: 1750, y: T5 },
+    { name: "signalToy-1", x: 250, y: T4 },
+    { name: "surpriseEgg-1", x: 3050, y: T5 },
   ],
   records: {
     "30102-1": { x: -28 },

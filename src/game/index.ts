@@ -21,6 +21,7 @@ import "../scripts/objects/ObjectItem";
 import "../scripts/objects/ObjectDoor";
 import "../scripts/objects/ObjectSwitch";
 import "../scripts/objects/ObjectLamp";
+import "../scripts/objects/ObjectMulti";
 import "../scripts/objects/Character";
 import "../scripts/objects/Effect";
 import "../scripts/objects/AffectedNode";
