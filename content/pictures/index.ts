@@ -7,6 +7,7 @@ import { BAG_PICTURES } from "./bags";
 import { CAT_PANEL_PICTURES } from "./catPanel";
 import { DOOR_PICTURES } from "./doors";
 import { DRESS_PART_PICTURES } from "./dressParts";
+import { DRESS_UP_PICTURES } from "./dressUp";
 import { FOLDING_PICTURES } from "./folding";
 import { GIFT_PANEL_PICTURES } from "./giftPanels";
 import { LIGHT_PICTURES } from "./light";
@@ -40,6 +41,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...PRODUCT_PICTURES,
   ...GIFT_PANEL_PICTURES,
   ...PUZZLE_PICTURES,
+  ...DRESS_UP_PICTURES,
 ];
 
 /** The file of a picture, relative to the project root. */

@@ -1,0 +1,41 @@
+/**
+ * Pure rules of the sprite-built cat: its body part sprites, the names of its outfit sprites, and
+ * which sprites taking a category off empties.
+ */
+import { PART_SLOTS } from "../scripts/dress/partIds";
+import { DressUpType } from "../scripts/enums";
+
+/** The body part sprites, in drawing order; a skin atlas holds one picture for each. */
+export const BODY_PARTS = ["body", "head", "ear", "arm-L", "leg-L", "arm-R", "leg-R", "tail"] as const;
+/** The body part a skin atlas without exactly eight pictures lacks. */
+export const EAR_PART = "ear";
+
+/** True for a sprite name that the cat dresses: a body part, or a category's member name with "_" and a slot. */
+export function isDressSpriteName(name: string): boolean {
+  if ((BODY_PARTS as readonly string[]).includes(name)) return true;
+  const word = name.split("_")[0]!;
+  return typeof (DressUpType as unknown as Record<string, unknown>)[word] === "number";
+}
+
+/** The outfit sprite of a category's slot k: the member name, with "_" and k for k above 0; null for no category. */
+export function outfitSpriteName(category: number, slot: number): string | null {
+  const word = DressUpType[category];
+  if (typeof word !== "string") return null;
+  return slot > 0 ? `${word}_${slot}` : word;
+}
+
+/**
+ * The sprites that taking a category off empties: one per slot of the category, so that no slot of
+ * an earlier part stays on (the fourth clothes slot, both bag slots and the four mapping slots too).
+ * A skin has no outfit sprites.
+ */
+export function spritesOfCategory(category: number): string[] {
+  if (category === DressUpType.skin) return [];
+  const slots = PART_SLOTS[category as DressUpType]?.length ?? 0;
+  const names: string[] = [];
+  for (let k = 0; k < slots; k++) {
+    const name = outfitSpriteName(category, k);
+    if (name) names.push(name);
+  }
+  return names;
+}
