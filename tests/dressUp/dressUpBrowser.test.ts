@@ -7,6 +7,7 @@ import { expect, it } from "vitest";
 import {
   type DesignPoint,
   type GamePage,
+  MAP_TAP_GAP_MS,
   SCENE_WAIT_MS,
   curtainOpen,
   describeBrowser,
@@ -27,11 +28,7 @@ async function inDressUp(game: GamePage): Promise<void> {
   await game.waitForScene("dressUp", SCENE_WAIT_MS);
   await curtainOpen(game, "dress-up scene shown");
   await game.waitFrames(20);
-  await game.page
-    .locator('[data-host="interstitial-close"]')
-    .first()
-    .click({ timeout: 3000 })
-    .catch(() => {});
+  await closeInterstitial(game);
   await game.waitFor(
     (e) => e.find("Canvas/rightHolder/scrollView/content")?.children.some((c: any) => c.active),
     {
@@ -66,21 +63,32 @@ async function choose(game: GamePage, category: number, id: number): Promise<voi
   await game.waitFrames(30);
 }
 
-/** How many drawn pixels around the dress-up cat are close to a colour. */
-function pixelsNear(game: GamePage, rgb: number[]): Promise<number> {
+/** How many drawn pixels around a cat (the dress-up scene's, or a room's at a smaller scale) are close to a colour. */
+function pixelsNear(game: GamePage, rgb: number[], path = CAT, scale = 2.5): Promise<number> {
   return game.evaluate(
-    (e, a: { path: string; rgb: number[] }) => {
+    (e, a: { path: string; rgb: number[]; scale: number }) => {
       const cat = e.node(a.path);
+      const step = Math.max(2, Math.round(2.4 * a.scale));
       let n = 0;
-      for (let dx = -300; dx <= 300; dx += 6)
-        for (let dy = -260; dy <= 320; dy += 6) {
+      for (let dx = -120 * a.scale; dx <= 120 * a.scale; dx += step)
+        for (let dy = -104 * a.scale; dy <= 128 * a.scale; dy += step) {
           const [r, g, b] = e.pixelAt(cat.screenX + dx, cat.screenY + dy);
           if (Math.abs(r - a.rgb[0]!) + Math.abs(g - a.rgb[1]!) + Math.abs(b - a.rgb[2]!) < 30) n++;
         }
       return n;
     },
-    { path: CAT, rgb },
+    { path, rgb, scale },
   );
+}
+
+/** Closes the simulated interstitial a scene start shows, when there is one. */
+async function closeInterstitial(game: GamePage): Promise<void> {
+  await game.page
+    .locator('[data-host="interstitial-close"]')
+    .first()
+    .click({ timeout: 3000 })
+    .catch(() => {});
+  await game.waitFrames(10);
 }
 
 const storedDressUps = (game: GamePage) => game.evaluate((e) => e.storage.get("dressUps"));
@@ -122,6 +130,20 @@ describeBrowser("the dress-up scene in the page", () => {
     await game.waitForNode(cat, SCENE_WAIT_MS);
     await game.waitFrames(90);
     expect(await game.evaluate((e) => e.storage.get("playerInshop"))).toBe('["catDressUp0"]');
+
+    // Out to the town map and back: the cat still wears its shirt.
+    await game.tapNode("Canvas/UI/leftHolder/btnBack");
+    await game.waitForScene("mainWorld", SCENE_WAIT_MS);
+    await curtainOpen(game, "map shown");
+    await new Promise((r) => setTimeout(r, MAP_TAP_GAP_MS));
+    await game.tapNode("Canvas/build/shop/btn");
+    await game.waitForScene("game", SCENE_WAIT_MS);
+    await game.waitForNode(cat, SCENE_WAIT_MS);
+    await curtainOpen(game, "the shop again");
+    await closeInterstitial(game);
+    await game.waitFrames(60);
+    const shirtInShop = await pixelsNear(game, BLUE_SHIRT, cat, 1);
+    expect(shirtInShop).toBeGreaterThan(40);
     await game.screenshot("dressUp-cat-in-shop");
     const spot = await game.evaluate((e) => {
       const view = e.director.getScene().getComponentsInChildren("Game")[0];
@@ -155,12 +177,9 @@ describeBrowser("the dress-up scene in the page", () => {
     await curtainOpen(game, "back in the shop again");
     expect(await storedDressUps(game)).toBe("[[10001,40002,80003]]");
     await game.waitFrames(30);
-    await game.page
-      .locator('[data-host="interstitial-close"]')
-      .first()
-      .click({ timeout: 3000 })
-      .catch(() => {});
-    await game.waitFrames(10);
+    await closeInterstitial(game);
+    await game.waitFrames(30);
+    expect(await pixelsNear(game, BLUE_SHIRT, cat, 1)).toBeLessThan(shirtInShop / 4);
     await game.screenshot("dressUp-re-dressed-in-shop");
     expect(game.uncaught).toEqual([]);
     await game.close();
