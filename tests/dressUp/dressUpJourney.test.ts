@@ -20,6 +20,9 @@ import { chooseCategory, listOf, loadStartData, rowOf } from "./dressUpHarness";
 
 let game: HeadlessGame;
 
+/** A floor height in the shop where nothing near the dressing spot covers a cat. */
+const FRONT_FLOOR_Y = -130;
+
 afterEach(() => game?.restore());
 
 const sceneName = () => game.director.getScene()?.name;
@@ -145,7 +148,9 @@ it("a new cat made from the cat panel is saved, brought into the shop, kept over
 
   // Dropped on the dressing spot, the same cat is re-dressed.
   const spot = room.mapNode!.getComponentsInChildren(Other).find((o) => o.gameName === "dressUp")!.node;
-  cat.setPosition(spot.x - 400, cat.y);
+  // The cat came back at a random place on the floor, sometimes behind what stands there; it is put
+  // where nothing lies between it and the finger.
+  cat.setPosition(spot.x - 400, FRONT_FLOOR_Y);
   setCameraPosition(room, spot.x - room.node.parent!.width / 2, room.camera.node.y);
   game.step(2);
   game.touch.drag(roomScreenOf(room, cat), roomScreenOf(room, spot), 16);
