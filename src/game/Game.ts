@@ -111,8 +111,11 @@ export class Game extends Component implements RoomController {
   isBuilding = false;
   /** The room gave up building and sends the player back. */
   isFailed = false;
+  /** The player has been told that a save was refused; told again only after a save has landed. */
+  isSaveRefusedTold = false;
 
   // ---- touch, drag and edge scroll ----
+  touchFinger: number | null = null;
   touchObjects: Component[] = [];
   curDragObj: Component | null = null;
   curPartObj: Component | null = null;
@@ -138,6 +141,8 @@ export class Game extends Component implements RoomController {
   produceIndex: Record<string, number[]> = {};
   encryptObj: Record<string, any> = {};
   curRoomMsg: string[] = [];
+  /** What the factory made, by name (null while the prefab loads), so a name is not made twice. */
+  madeObjects = new Map<string, Node | null>();
 
   // ---- photo area ----
   photoArea: Node | null = null;
@@ -215,6 +220,7 @@ export class Game extends Component implements RoomController {
     this.trackMsg = [];
     this.lastTrackMsg = [];
     this.curRoomMsg = [];
+    this.madeObjects = new Map();
   }
 
   /** App hide: saves a built room. */

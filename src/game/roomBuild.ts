@@ -14,6 +14,7 @@ import {
   readRoomList,
   readVariable,
 } from "../scripts/catalogue/readers";
+import { isProducibleName, shownEntry } from "../scripts/catalogue/nameRules";
 import { type RoomType, SceneName } from "../scripts/enums";
 import { globals, isAppStoreChannel } from "../scripts/globals";
 import { LoadResState } from "../scripts/room/RoomController";
@@ -22,7 +23,9 @@ import { visibleHandle } from "./roomCamera";
 import { setupPhotoArea } from "./roomExtras";
 import { checkPrefab } from "./roomPrefabCheck";
 import { loadCatalogue, loadObjectPrefabs, loadPrefab } from "./roomLoads";
-import { chooseRoomList, cameraLimits, leftHolderExtra } from "./roomRules";
+import { asNameList, playerInKey } from "./catPanel/catPanelRules";
+import { type RoomListChoice, chooseRoomList, claimedNames } from "./roomListRules";
+import { cameraLimits, leftHolderExtra } from "./roomRules";
 import { stopAutoSave } from "./roomSave";
 
 /** Suffix of a room's "Default" flag key. */
@@ -54,6 +57,14 @@ export const ROOM_CUSTOM_AD_MODE = 1;
 export const BuildText = {
   buildFailed: "房间加载失败，返回地图:",
   buildFailedToast: "房间加载失败，请检查网络后重试",
+  /** After the key: the stored list is used without the flag. */
+  missingFlag: "房间的Default标记丢失，按已保存的房间列表读取",
+  /** After the key: the room was saved, but its list is gone. */
+  missingList: "房间列表丢失，按存储的物品记录重建",
+  /** After the key: the list cannot be read. */
+  spoiltList: "房间列表无法读取，按其中可读的名字和存储的物品记录重建",
+  /** After the key, before the entry. */
+  badListEntry: "房间列表中的名字无效，已丢弃:",
 } as const;
 
 /** The room's "Default" flag key. */
@@ -87,14 +98,44 @@ export function applyCatalogue(room: Game, json: unknown): void {
   room.minFlyH = band.minFlyH;
   room.flyH = band.flyH;
   const key = defaultFlagKey(name);
-  const choice = chooseRoomList(
-    StorageModule.getData(key),
-    StorageModule.getJsonData(name),
-    readRoomList(json, name),
-  );
+  const hasKind = (kind: string) => Object.hasOwn(room.immutableData ?? {}, kind);
+  const choice = chooseRoomList({
+    storedFlag: StorageModule.getData(key),
+    storedList: StorageModule.getData(name),
+    catalogueList: readRoomList(json, name),
+    isName: (n) => isProducibleName(n, hasKind),
+    roomCats: asNameList(StorageModule.getJsonData(playerInKey(name), [])),
+    claimed: () => claimedNames(storedEntries(), GameControl.roomType),
+    hasRecord: (n) => StorageModule.getData(n) !== undefined,
+  });
+  warnRoomList(name, choice);
   room.roomMsg = choice.roomMsg;
   room.isGetDefaultMsg = choice.isGetDefaultMsg;
   if (choice.storeFalse) StorageModule.setData(key, false);
+}
+
+/** Every stored key with its text. */
+function* storedEntries(): Generator<[string, string]> {
+  for (const key of StorageModule.getAllKeys()) {
+    const text = StorageModule.getData(key);
+    if (typeof text === "string") yield [key, text];
+  }
+}
+
+/** Names on the console what was wrong with the room's stored list and flag. */
+function warnRoomList(name: string, choice: RoomListChoice): void {
+  for (const entry of choice.dropped) console.warn(name, BuildText.badListEntry, shownEntry(entry));
+  switch (choice.problem) {
+    case "missingFlag":
+      console.warn(defaultFlagKey(name), BuildText.missingFlag);
+      break;
+    case "missingList":
+      console.warn(name, BuildText.missingList);
+      break;
+    case "spoiltList":
+      console.warn(name, BuildText.spoiltList);
+      break;
+  }
 }
 
 /** Builds once both the room list and the prefab table are there. */

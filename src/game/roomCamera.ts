@@ -2,6 +2,7 @@
 import type { Node } from "../engine/core/Node";
 import type { EventTouch } from "../engine/core/touch";
 import { director } from "../engine/director/Director";
+import { claimRoomFinger, isRoomFinger } from "../scripts/room/roomFinger";
 import type { Game } from "./Game";
 import { setCameraPosition } from "./roomBuild";
 import {
@@ -45,6 +46,7 @@ function roomOwnsTouch(room: Game): boolean {
 
 /** Touch start on the room: remember the point and fold the cat panel. */
 export function onTouchStart(room: Game, event: EventTouch): void {
+  if (!claimRoomFinger(room, event.touchId)) return;
   const p = event.getLocation();
   room.startTouchPos = p.clone();
   room.lastTouchPos = p.clone();
@@ -55,6 +57,7 @@ export function onTouchStart(room: Game, event: EventTouch): void {
 
 /** Touch move: pans once the finger has travelled more than the threshold. */
 export function onTouchMove(room: Game, event: EventTouch): void {
+  if (!isRoomFinger(room, event.touchId)) return;
   if (!roomOwnsTouch(room) || !room.startTouchPos || !room.lastTouchPos) return;
   const p = event.getLocation();
   if (!room.isMoving) {
@@ -70,7 +73,8 @@ export function onTouchMove(room: Game, event: EventTouch): void {
 }
 
 /** Touch end or cancel: the touch and the edge scroll end. */
-export function onTouchEnd(room: Game, _event?: EventTouch): void {
+export function onTouchEnd(room: Game, event?: EventTouch): void {
+  if (event && !isRoomFinger(room, event.touchId)) return;
   if (!roomOwnsTouch(room)) return;
   room.isMoving = false;
   room.startTouchPos = null;

@@ -25,6 +25,8 @@ export const FactoryText = {
   noHolderPrefab: "未找到预制体",
   noTypePrefab: "未找到对应类型预制体",
   initFailed: "初始化失败",
+  /** After the name: an object of that name is already in the room, so no second one is made. */
+  alreadyMade: "已在房间中，不再重复创建",
 } as const;
 
 /** What the factory calls on a new node's base component. */
@@ -59,6 +61,10 @@ export function generateOneObject(
     return;
   }
   const id = String(name);
+  if (isInRoom(room, id)) {
+    console.warn(id, FactoryText.alreadyMade);
+    return;
+  }
   const entry = entryOf(room, id);
   const choice = objectTypeFor(id, type, entry);
   if (choice.fellBack && isDesktopBrowser()) console.log(id + FactoryText.noType);
@@ -74,19 +80,27 @@ export function generateOneObject(
       return;
     }
     const node = place_(prefab, host);
+    made(room, id, node);
     initNode(node, "HoldBase", id, place, null, isDiyHold);
     onCreated?.(node);
     return;
   }
   if (source.from === "bundle") {
     const bundle = source.handHeld ? GameControl.gameBundle : room.bundleName;
+    made(room, id, null);
     loadPrefab(bundle, source.path, (err, prefab) => {
+      if (room.madeObjects.get(id) === null) room.madeObjects.delete(id);
       if (err || !prefab) {
         console.warn(id, FactoryText.noTypePrefab, source.path);
         return;
       }
       if (!room.isValid || !host?.isValid) return;
+      if (isInRoom(room, id)) {
+        console.warn(id, FactoryText.alreadyMade);
+        return;
+      }
       const node = place_(prefab, host);
+      made(room, id, node);
       initNode(node, "AttributeBase", id, place, null, isDiyHold);
       GameControl.updateOneLevel(node);
       onCreated?.(node);
@@ -99,6 +113,7 @@ export function generateOneObject(
     return;
   }
   const node = place_(prefab, host);
+  made(room, id, node);
   const fromCatalogue = typeof entry?.prefab === "string" && entry.prefab !== "";
   if (kind === CHARACTER_TYPE) giveOwnSkeleton(node, id);
   initNode(node, "AttributeBase", id, place, fromCatalogue ? null : kind, isDiyHold);
@@ -128,6 +143,26 @@ export function generateOneCharacter(room: Game, index: number, x: number, prefi
   const ray = room.rayCtrl as { rayCast?: (obj: unknown, onlyGround?: boolean) => void } | null;
   ray?.rayCast?.(cat, true);
   room.curCharacter = cat as unknown as Game["curCharacter"];
+}
+
+/**
+ * True when the factory already made an object of this name that is still in the room's map under
+ * it (or is loading its prefab): two nodes of one name would share one save record.
+ */
+function isInRoom(room: Game, name: string): boolean {
+  if (!room.madeObjects.has(name)) return false;
+  const node = room.madeObjects.get(name);
+  if (node === null) return true;
+  if (node?.isValid && node.name === name) {
+    for (let n: Node | null = node; n; n = n.parent) if (n === room.mapNode) return true;
+  }
+  room.madeObjects.delete(name);
+  return false;
+}
+
+/** Remembers what the factory made under a name (null while its prefab loads). */
+function made(room: Game, name: string, node: Node | null): void {
+  room.madeObjects.set(name, node);
 }
 
 /** The catalogue entry of a name's kind, when it is a record. */

@@ -1,4 +1,4 @@
-/** Pure rules of the room scene: which list a room builds from, camera limits, panning and edge steps. */
+/** Pure rules of the room scene: camera limits, panning and edge steps (the room list: `roomListRules`). */
 
 /** A finger must travel more than this along x or y before a touch on the room pans it. */
 export const PAN_THRESHOLD = 10;
@@ -9,42 +9,6 @@ export const WIDE_SCREEN_LEFT_EXTRA = 80;
 /** Most photos a room keeps on the app-store channels, and elsewhere. */
 export const MAX_PHOTOS_APP_STORE = 5;
 export const MAX_PHOTOS_OTHER = 3;
-
-/** Where a room's starting list comes from. */
-export interface RoomListChoice {
-  /** The names to build. */
-  roomMsg: string[];
-  /** True while the room takes its starting state from the catalogue. */
-  isGetDefaultMsg: boolean;
-  /** The flag false is to be stored again. */
-  storeFalse: boolean;
-}
-
-/** Reads a stored "Default" flag: absent, or anything but a stored false, reads as true. */
-export function readDefaultFlag(stored: unknown): boolean {
-  if (stored === undefined || stored === null) return true;
-  return !(stored === false || String(stored).trim() === "false");
-}
-
-/**
- * The room list rule: a stored list is used only when the stored flag is false; then the room builds
- * from storage. Otherwise the catalogue's list, with the room still taking its state from the catalogue.
- */
-export function chooseRoomList(
-  storedFlag: unknown,
-  storedList: unknown,
-  catalogueList: readonly string[],
-): RoomListChoice {
-  const flag = readDefaultFlag(storedFlag);
-  if (!flag && Array.isArray(storedList)) {
-    return {
-      roomMsg: storedList.filter((n): n is string => typeof n === "string" && n !== ""),
-      isGetDefaultMsg: false,
-      storeFalse: true,
-    };
-  }
-  return { roomMsg: [...catalogueList], isGetDefaultMsg: true, storeFalse: false };
-}
 
 /** Camera limits of a room. */
 export interface CameraLimits {

@@ -1,10 +1,13 @@
 /**
  * Saving a room: one walk over the map's layers and the move layer asks every object, holder, hook,
  * lock, area, bin, mannequin and machine to write its own record, and writes the room's list of free
- * objects, its photo numbers and its "Default" flag. Also the 60 s autosave off the app-store channels.
+ * objects, its photo numbers and its "Default" flag. The whole save lands or none of it does: a write
+ * the storage refuses puts every key back as the last save left it, the player is told, and the next
+ * save tries again. Also the 60 s autosave off the app-store channels.
  */
 import type { Node } from "../engine/core/Node";
 import { StorageModule } from "../quonsdk/module/StorageModule";
+import { GameControl } from "../scripts/GameControl";
 import { globals, isAppStoreChannel } from "../scripts/globals";
 import { LoadResState } from "../scripts/room/RoomController";
 import type { Game } from "./Game";
@@ -25,6 +28,10 @@ export const SAVED_LAYERS = ["bottom", "middle", "top"] as const;
 
 /** Console text of a component whose save failed; its name and the error follow. */
 export const SAVE_FAILED = "保存失败";
+/** Console text of a save the storage refused and that was undone; the refused key follows. */
+export const SAVE_REFUSED = "房间保存失败，已恢复上次的保存:";
+/** What the player is told (translated) when a save was refused: the storage is full. */
+export const SAVE_REFUSED_TOAST = "空间不足，没能保存，稍后再试";
 
 /** What the walk calls on a saved component. */
 interface Saver {
@@ -55,9 +62,30 @@ export function stopAutoSave(room: Game): void {
   if (tick) room.unschedule(tick);
 }
 
-/** Saves the room; nothing before it is built or once leaving has begun. */
-export function saveHandle(room: Game): void {
-  if (room.loadResFlag !== LoadResState.built) return;
+/** Saves the room; nothing before it is built or once leaving has begun. Tells whether the save landed. */
+export function saveHandle(room: Game): boolean {
+  if (room.loadResFlag !== LoadResState.built) return false;
+  const gone = { destroyed: room.destroyObjMsg, reused: room.desReuseNameObj };
+  const result = StorageModule.transaction(() => writeRoom(room));
+  if (result.ok) {
+    room.isGetDefaultMsg = false;
+    room.isSaveRefusedTold = false;
+  } else {
+    // Storage is as the last save left it: the names that left the room are removed next time.
+    room.destroyObjMsg = [...gone.destroyed, ...room.destroyObjMsg];
+    room.desReuseNameObj = [...gone.reused, ...room.desReuseNameObj];
+    console.warn(SAVE_REFUSED, result.key);
+    if (!room.isSaveRefusedTold) {
+      room.isSaveRefusedTold = true;
+      GameControl.remindPanelCtrl?.showSimpleRemind(SAVE_REFUSED_TOAST);
+    }
+  }
+  if (!room.isLoadScene) startAutoSave(room);
+  return result.ok;
+}
+
+/** Every write of one save, in the order the room has always written them. */
+function writeRoom(room: Game): void {
   forgetRecords(room.destroyObjMsg);
   room.destroyObjMsg = [];
   forgetRecords(room.desReuseNameObj);
@@ -74,9 +102,7 @@ export function saveHandle(room: Game): void {
     if (room.photoIndex.length > 0) StorageModule.setJsonData(PHOTO_INDEX_KEY, room.photoIndex);
     else StorageModule.removeKey(PHOTO_INDEX_KEY);
   }
-  room.isGetDefaultMsg = false;
   StorageModule.setData(defaultFlagKey(room.roomName), false);
-  if (!room.isLoadScene) startAutoSave(room);
 }
 
 /** Removes the records (and contents) of names that left the room. */

@@ -346,7 +346,9 @@ export class GameControlHub {
     if (config.intVideoShowInterval !== undefined)
       AdInfo.interstitialShowInterval1 = config.intVideoShowInterval;
     if (config.intAndVideoDeltaTime !== undefined) AdInfo.intAndVideoDeltaTime = config.intAndVideoDeltaTime;
-    NativePlatformCommon.setAdParams(AdInfo.interstitialShowInterval1, AdInfo.intAndVideoDeltaTime);
+    // A file with no valid timing leaves the host's own timing alone rather than handing it nothing.
+    if (config.intVideoShowInterval !== undefined || config.intAndVideoDeltaTime !== undefined)
+      NativePlatformCommon.setAdParams(AdInfo.interstitialShowInterval1, AdInfo.intAndVideoDeltaTime);
     if (config.showMoreGameFlag !== undefined) this.pushCtl?.setShowMoreGameFlag(config.showMoreGameFlag);
     if (config.isSupportPush !== undefined) GameCommon.isSupportPush = config.isSupportPush;
   }

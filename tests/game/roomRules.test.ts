@@ -4,7 +4,6 @@ import type { Game } from "../../src/game";
 import { applyCatalogue } from "../../src/game/roomBuild";
 import {
   cameraLimits,
-  chooseRoomList,
   edgeStep,
   isNeverCulled,
   isOutsideView,
@@ -13,43 +12,8 @@ import {
   maxPhotoNumFor,
   panCamera,
   passesPanThreshold,
-  readDefaultFlag,
   rewardPlan,
 } from "../../src/game/roomRules";
-
-describe("room list rule", () => {
-  const catalogue = ["cup-1", "npc1"];
-  it.each([
-    ["flag absent, nothing stored", undefined, undefined, catalogue, true, false],
-    ["flag absent, a list stored", undefined, ["bag-1"], catalogue, true, false],
-    ["stored false with a list", "false", ["bag-1", "suit2"], ["bag-1", "suit2"], false, true],
-    ["stored false without a list", "false", undefined, catalogue, true, false],
-    ["stored true with a list", "true", ["bag-1"], catalogue, true, false],
-    ["stored false with an empty list", "false", [], [], false, true],
-  ])("%s", (_, flag, list, roomMsg, isDefault, storeFalse) => {
-    expect(chooseRoomList(flag, list, catalogue)).toEqual({
-      roomMsg,
-      isGetDefaultMsg: isDefault,
-      storeFalse,
-    });
-  });
-
-  it.each([
-    [undefined, true],
-    [null, true],
-    ["true", true],
-    ["false", false],
-    [false, false],
-    [" false ", false],
-    ["0", true],
-  ])("the Default flag %j reads as %s", (stored, flag) => {
-    expect(readDefaultFlag(stored)).toBe(flag);
-  });
-
-  it("a stored list keeps only names", () => {
-    expect(chooseRoomList("false", ["a-1", 3, "", null, "b-2"], []).roomMsg).toEqual(["a-1", "b-2"]);
-  });
-});
 
 describe("camera limits", () => {
   it.each([
@@ -184,7 +148,7 @@ describe("the catalogue a room keeps", () => {
     storage.setItem("campsiteDefault", "false");
     storage.setItem("campsite", '["rock-1"]');
     const r = room();
-    applyCatalogue(r, { campsite: ["stump-1"], campsiteDetail: { "bag-1": ["a"] } });
+    applyCatalogue(r, { immutable: { rock: {} }, campsite: ["stump-1"], campsiteDetail: { "bag-1": ["a"] } });
     expect(r.roomMsg).toEqual(["rock-1"]);
     expect(r.isGetDefaultMsg).toBe(false);
     expect(r.roomDetailData).toEqual({ "bag-1": ["a"] });

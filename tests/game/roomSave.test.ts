@@ -3,7 +3,7 @@ import { Component, getComponentClass, registerComponent } from "../../src/engin
 import { Node } from "../../src/engine/core/Node";
 import { MemoryStorageBackend, localStore } from "../../src/engine/sys/storage";
 import type { Game } from "../../src/game";
-import { SAVE_FAILED, saveHandle } from "../../src/game/roomSave";
+import { SAVE_FAILED, SAVE_REFUSED, SAVE_REFUSED_TOAST, saveHandle } from "../../src/game/roomSave";
 import { StorageModule, WRITE_FAILED_WARNING } from "../../src/quonsdk/module/StorageModule";
 import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
 import { RoomType } from "../../src/scripts/enums";
@@ -199,14 +199,35 @@ describe("the save walk", () => {
     expect(room.curRoomMsg).toEqual(["a-1", "b-1"]);
   });
 
-  it("a storage that refuses writes is logged and every other record is still tried", () => {
+  it("a write the storage refuses undoes the whole save, is told once, and the next save tries again", () => {
+    const toasts: string[] = [];
+    GameControl.remindPanelCtrl = { showSimpleRemind: (t: string) => toasts.push(t) } as never;
     const room = fakeRoom();
     object("a-1", room.layers.middle);
     object("b-1", room.layers.middle);
+    storage.setItem("b-1", '{"x":5}');
+    storage.setItem("gone-1", '{"x":3}');
+    room.destroyObjMsg = ["gone-1"];
+    const before = storage.snapshot();
     storage.failWrites = (key) => key === "a-1";
     saveHandle(room);
-    expect(logged.warns).toEqual([`${WRITE_FAILED_WARNING} a-1`]);
+    expect(storage.snapshot()).toEqual(before);
+    expect(logged.warns).toEqual([`${WRITE_FAILED_WARNING} a-1`, `${SAVE_REFUSED} a-1`]);
+    expect(room.isGetDefaultMsg).toBe(true);
+    expect(room.destroyObjMsg).toEqual(["gone-1"]);
+    saveHandle(room);
+    expect(storage.snapshot()).toEqual(before);
+    expect(toasts).toEqual([SAVE_REFUSED_TOAST]);
+
+    storage.failWrites = false;
+    saveHandle(room);
     expect(storage.getItem("b-1")).toBe('{"x":1}');
+    expect(storage.getItem("gone-1")).toBeNull();
     expect(JSON.parse(storage.getItem("shop")!)).toEqual(["a-1", "b-1"]);
+    expect(storage.getItem("shopDefault")).toBe("false");
+    expect(room.isGetDefaultMsg).toBe(false);
+    storage.failWrites = true;
+    saveHandle(room);
+    expect(toasts).toEqual([SAVE_REFUSED_TOAST, SAVE_REFUSED_TOAST]);
   });
 });

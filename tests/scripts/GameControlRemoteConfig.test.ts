@@ -141,6 +141,16 @@ describe("remote configuration fields", () => {
     expect(AdInfo.interstitialShowInterval1).toBe(10);
     expect(GameCommon.isSupportPush).toBe(true);
     expect(pushFlags).toEqual([]);
-    expect(host.callsOf("setAdParams")).toEqual([[10, undefined]]);
+    expect(host.callsOf("setAdParams")).toEqual([]);
+  });
+
+  it.each([
+    [{}, []],
+    [{ intVideoShowInterval: null, intAndVideoDeltaTime: "30" }, []],
+    [{ intVideoShowInterval: 45 }, [[45, undefined]]],
+    [{ intAndVideoDeltaTime: 20 }, [[undefined, 20]]],
+  ])("the host gets ad timing only when %j holds a valid one", (json, calls) => {
+    GameControl.applyRemoteConfig(json);
+    expect(host.callsOf("setAdParams")).toEqual(calls);
   });
 });

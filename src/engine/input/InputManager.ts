@@ -22,8 +22,12 @@ const TOUCH_EVENTS: readonly TouchEventName[] = [
 interface QueuedTouch {
   phase: "start" | "move" | "end" | "cancel";
   id: number;
-  point: Vec2;
+  /** Null for a lift reported without a usable point: it ends where the finger last was. */
+  point: Vec2 | null;
 }
+
+/** Console text, once per run, when a report with a point that is not a finite number is refused. */
+export const BAD_TOUCH_POINT = "input: touch report refused, its point is not a finite number:";
 
 /** A finger that is down: where it has been and the nodes that took its start. */
 interface ActiveTouch {
@@ -62,6 +66,7 @@ export class InputManager implements FrameSystem {
   enabled = true;
   private queue: QueuedTouch[] = [];
   private touches = new Map<number, ActiveTouch>();
+  private toldBadPoint = false;
 
   /** A finger went down at the screen point. */
   touchStart(id: number, x: number, y: number): void {
@@ -101,6 +106,7 @@ export class InputManager implements FrameSystem {
     this.queue = [];
     for (const touch of this.touches.values()) this.release(touch);
     this.touches.clear();
+    this.toldBadPoint = false;
   }
 
   /** Dispatches the reports queued before this frame; those queued by listeners wait for the next. */
@@ -110,9 +116,21 @@ export class InputManager implements FrameSystem {
     for (const t of batch) this.dispatch(t);
   }
 
+  /**
+   * Queues a report. A point that is not a finite number never reaches the game: a start or a move
+   * with one is dropped, and a lift with one is a cancel where the finger last was.
+   */
   private report(phase: QueuedTouch["phase"], id: number, x: number, y: number): void {
     if (!this.enabled) return;
-    this.queue.push({ phase, id, point: new Vec2(x, y) });
+    if (Number.isFinite(x) && Number.isFinite(y)) {
+      this.queue.push({ phase, id, point: new Vec2(x, y) });
+      return;
+    }
+    if (!this.toldBadPoint) {
+      this.toldBadPoint = true;
+      console.warn(BAD_TOUCH_POINT, phase, id, x, y);
+    }
+    if (phase === "end" || phase === "cancel") this.queue.push({ phase: "cancel", id, point: null });
   }
 
   private dispatch(t: QueuedTouch): void {
@@ -120,15 +138,16 @@ export class InputManager implements FrameSystem {
       // A second start of a finger that is still down ends the first one.
       const old = this.touches.get(t.id);
       if (old) this.finish(t.id, old, old.location, true);
-      this.begin(t.id, t.point);
+      if (t.point) this.begin(t.id, t.point);
       return;
     }
     const touch = this.touches.get(t.id);
     if (!touch) return;
+    const point = t.point ?? touch.location;
     touch.previous = touch.location;
-    touch.location = t.point;
+    touch.location = point;
     if (t.phase === "move") this.deliverToOwners(t.id, touch, TouchEventType.TOUCH_MOVE);
-    else this.finish(t.id, touch, t.point, t.phase === "cancel");
+    else this.finish(t.id, touch, point, t.phase === "cancel");
   }
 
   private begin(id: number, point: Vec2): void {

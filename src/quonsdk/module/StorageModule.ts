@@ -2,7 +2,7 @@
  * Saved state in the platform's local key-value storage. Plain values come back as text (a number as
  * its digits, a boolean as "true" or "false"); lists and records are kept as JSON text.
  */
-import { localStore } from "../../engine/sys";
+import { type TransactionResult, localStore } from "../../engine/sys";
 
 /** Warning when a stored JSON value cannot be read back; the key follows. */
 export const BAD_JSON_WARNING = "StorageModule: stored value is not valid JSON, default used for key";
@@ -44,7 +44,21 @@ export const StorageModule = {
 
   /** Removes the key; a missing key is no error. */
   removeKey(key: string): void {
-    localStore.removeItem(key);
+    const result = localStore.removeItem(key);
+    if (!result.ok && !result.skipped) console.warn(WRITE_FAILED_WARNING, key);
+  },
+
+  /**
+   * Runs `work` so that what it stores lands whole or not at all: at the first refused write the rest
+   * is skipped and every key it changed gets its earlier value back. Tells whether it landed.
+   */
+  transaction(work: () => void): TransactionResult {
+    return localStore.transaction(work);
+  },
+
+  /** Every key the game stored. */
+  getAllKeys(): string[] {
+    return localStore.keys();
   },
 
   /** Removes every key the game stored. */
@@ -53,8 +67,8 @@ export const StorageModule = {
   },
 };
 
-/** A refused write is lost; the caller is never told, the console is. */
+/** A refused write is lost; the caller is never told, the console is (once, not for what a refused save skips). */
 function write(key: string, text: string): void {
   const result = localStore.setItem(key, text);
-  if (!result.ok) console.warn(WRITE_FAILED_WARNING, key);
+  if (!result.ok && !result.skipped) console.warn(WRITE_FAILED_WARNING, key);
 }

@@ -176,6 +176,8 @@ export class ObjectBase extends AttributeBase {
   isMoving = false;
   /** The object is falling into place; touches are ignored. */
   isDropping = false;
+  /** While it falls or flies: where its moved node comes to rest, in its (new) parent's space; else null. */
+  restingPlace: { x: number; y: number } | null = null;
   /** The tap hop is playing. */
   isPlayingAnima = false;
   /** The first handle of a foldable holder (set by the holder or its catalogue entry). */

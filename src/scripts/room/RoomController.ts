@@ -78,6 +78,8 @@ export interface RoomController extends Component {
   loadResFlag: number;
 
   // ---- touch, drag and edge scroll ----
+  /** The finger the room follows (see `roomFinger`); other fingers' touches are let through. */
+  touchFinger: number | null;
   /** Object components hit by the current touch, in the order touched; only the first may move. */
   touchObjects: Component[];
   /** The object being dragged, or null. */

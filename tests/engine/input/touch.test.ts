@@ -352,3 +352,32 @@ describe("touch dispatch", () => {
     expect(log).toEqual(["a:touchstart"]);
   });
 });
+
+describe("points that are not finite numbers", () => {
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
+    "%d never reaches a node: a start or a move is dropped, a lift ends where the finger last was",
+    (bad) => {
+      const warn = console.warn;
+      console.warn = () => {};
+      try {
+        const a = box("a", 50, 50);
+        const seen: string[] = [];
+        for (const type of Object.values(TouchEventType))
+          a.on(type, (e: EventTouch) => seen.push(`${type}@${e.getLocationX()},${e.getLocationY()}`));
+        inputManager.touchStart(0, bad, 50);
+        director.tick(FRAME);
+        expect(inputManager.activeTouchIds).toEqual([]);
+        inputManager.touchStart(0, 40, 50);
+        inputManager.touchMove(0, 45, bad);
+        inputManager.touchMove(0, 60, 55);
+        inputManager.touchEnd(0, bad, bad);
+        director.tick(FRAME);
+        expect(seen).toEqual(["touchstart@40,50", "touchmove@60,55", "touchcancel@60,55"]);
+        expect(inputManager.activeTouchIds).toEqual([]);
+      } finally {
+        console.warn = warn;
+        inputManager.reset();
+      }
+    },
+  );
+});

@@ -70,6 +70,86 @@ describe("stored values are text, exactly as written", () => {
   });
 });
 
+describe("transactions: all or nothing", () => {
+  /** A store over a backend holding a, b and c. */
+  function store() {
+    const backend = new MemoryStorageBackend({
+      [`${PREFIX}a`]: "1",
+      [`${PREFIX}b`]: "22",
+      [`${PREFIX}c`]: "3",
+    });
+    return { backend, store: new LocalStore(backend, PREFIX) };
+  }
+  /** Writes, removes and adds: the changes every case makes. */
+  function changes(s: LocalStore) {
+    s.setItem("a", "111");
+    s.removeItem("b");
+    s.setItem("d", "new");
+    s.setItem("c", "");
+  }
+
+  it("lands whole when nothing is refused", () => {
+    const { backend, store: s } = store();
+    expect(s.transaction(() => changes(s))).toEqual({ ok: true });
+    expect(backend.snapshot()).toEqual({ [`${PREFIX}a`]: "111", [`${PREFIX}c`]: "", [`${PREFIX}d`]: "new" });
+  });
+
+  it.each([1, 2, 3])(
+    "a refusal of write %d puts back every key changed before it, removals included, and skips the rest",
+    (refused) => {
+      const { backend, store: s } = store();
+      const before = backend.snapshot();
+      let writes = 0;
+      backend.failWrites = () => ++writes === refused;
+      const result = s.transaction(() => changes(s));
+      expect(result.ok).toBe(false);
+      expect(result.key).toBe(["a", "d", "c"][refused - 1]);
+      expect(backend.snapshot()).toEqual(before);
+    },
+  );
+
+  it("a full quota from some write on still has room to put back what shrinks and what grows", () => {
+    const { backend, store: s } = store();
+    const before = backend.snapshot();
+    const size = () => Object.entries(backend.snapshot()).reduce((n, [k, v]) => n + k.length + v.length, 0);
+    let full = Number.POSITIVE_INFINITY;
+    backend.failWrites = (key, value) => {
+      const old = backend.getItem(key);
+      const next = size() - (old === null ? 0 : key.length + old.length) + key.length + value.length;
+      return next > full;
+    };
+    const result = s.transaction(() => {
+      s.setItem("a", "1111111111");
+      s.setItem("c", "");
+      full = size();
+      s.setItem("d", "more");
+    });
+    expect(result).toMatchObject({ ok: false, key: "d" });
+    expect(backend.snapshot()).toEqual(before);
+  });
+
+  it("a transaction inside another joins it, and work that throws is undone and rethrown", () => {
+    const { backend, store: s } = store();
+    const before = backend.snapshot();
+    expect(() =>
+      s.transaction(() => {
+        s.setItem("a", "9");
+        expect(s.transaction(() => s.setItem("b", "9"))).toEqual({ ok: true });
+        throw new Error("broken walk");
+      }),
+    ).toThrow("broken walk");
+    expect(backend.snapshot()).toEqual(before);
+    expect(s.inTransaction).toBe(false);
+  });
+
+  it("outside a transaction a refusal changes only its own key", () => {
+    const { backend, store: s } = store();
+    backend.failWrites = (key) => key === `${PREFIX}a`;
+    changes(s);
+    expect(backend.snapshot()).toEqual({ [`${PREFIX}a`]: "1", [`${PREFIX}c`]: "", [`${PREFIX}d`]: "new" });
+  });
+});
+
 describe("save data in a file", () => {
   let dir: string;
   let file: string;

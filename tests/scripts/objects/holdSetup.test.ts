@@ -197,7 +197,10 @@ describe("set-up of a movable holder from the catalogue", () => {
   it("reads storage once the room is off its defaults, and the defaults before", () => {
     game.storage.setItem("basket1-1H", JSON.stringify(["cup-9"]));
     game.storage.setItem("basket1-1", JSON.stringify({ x: 12 }));
-    const room = holdRoom({ immutableData: { basket1: basket }, roomDetailData: { "basket1-1": ["cup-1"] } });
+    const room = holdRoom({
+      immutableData: { basket1: basket, cup: {} },
+      roomDetailData: { "basket1-1": ["cup-1"] },
+    });
     const stored = movableVessel();
     stored.init("basket1-1", "ground", "vessel");
     expect(stored.holdMsg).toEqual(["cup-9"]);

@@ -361,7 +361,11 @@ describe("ObjectBase set-up and saving", () => {
   });
 
   it("makes the held object from the default contents or the record, refusing mutual nesting", () => {
-    const room = fakeRoom({ isGetDefaultMsg: true, roomDetailData: { "stump-1": ["30103-1"] } });
+    const room = fakeRoom({
+      isGetDefaultMsg: true,
+      immutableData: { stump: {}, "30103": {} },
+      roomDetailData: { "stump-1": ["30103-1"] },
+    });
     const pile = itemNode("p", { isPile: true }, layer());
     pile.init("stump-1");
     expect(room.generateOneObject).toHaveBeenCalledWith("30103-1", null, pile.holder, "pile", false);

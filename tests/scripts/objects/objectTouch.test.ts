@@ -164,11 +164,15 @@ describe("drawing tools", () => {
     rubber.tag = 1;
     rubber.enabled = false;
     game.step(1);
+    // One tool at a time: the room follows one finger.
     game.touch.start(0, 300, 500);
+    game.step(1);
+    expect([penBox.enabled, rubber.enabled, outline.enabled]).toEqual([true, false, true]);
+    game.touch.end(0, 300, 500);
+    game.step(1);
     game.touch.start(1, 900, 500);
     game.step(1);
-    expect([penBox.enabled, rubber.enabled, outline.enabled]).toEqual([true, true, true]);
-    game.touch.end(0, 300, 500);
+    expect([penBox.enabled, rubber.enabled, outline.enabled]).toEqual([false, true, true]);
     game.touch.end(1, 900, 500);
     game.step(1);
     expect([penBox.enabled, rubber.enabled, outline.enabled]).toEqual([false, false, true]);

@@ -318,6 +318,7 @@ export function autoDropping(
   moved.zIndex = MAX_ZINDEX;
   const target = mountTarget(placeType, kindOf(obj), moved.scaleX, moved.height) ?? pos;
   Tween.stopAllByTarget(moved);
+  obj.restingPlace = { x: target.x, y: target.y };
   let t = tween(moved);
   for (const step of fallSteps({ x: moved.x, y: moved.y }, target, placeType, GameControl.dropSpeed))
     t = t.to(step.duration, { x: step.to.x, y: step.to.y });
@@ -339,6 +340,7 @@ function finishFall(obj: ObjectBase, placeType: string, parent: Node): void {
     moved.setPosition(at.x, at.y);
   }
   touchFields(obj).isDropping = false;
+  obj.restingPlace = null;
   obj.node.emit(DropEvent.placeFinish, place, host);
 }
 
@@ -391,9 +393,11 @@ export function autoFly(obj: ObjectBase): void {
   f.isDropping = true;
   const distance = Math.abs(y - moved.y);
   Tween.stopAllByTarget(moved);
+  obj.restingPlace = { x: moved.x, y };
   tween(moved)
     .to(distance / GameControl.flySpeed, { y })
     .call(() => {
+      obj.restingPlace = null;
       obj.node.emit(DropEvent.placeFinish, FLY, null);
       f.isDropping = false;
     })

@@ -10,6 +10,7 @@ import { isPositionFreeState } from "./appearance";
 import { nameObject, recordSourceOf } from "./identity";
 import { ObjectNodeName, ObjectText } from "./objectTexts";
 import { currentRoom } from "./roomAccess";
+import { storedNameOf } from "./storedNames";
 import { GROUND_PARENT, MIRRORED_DIR, buildSaveRecord } from "./saveRecord";
 
 /** Prefix of the sub-entry a multi-state object uses in a state above 0 ("state1"). */
@@ -126,8 +127,7 @@ export function heldNameOf(obj: ObjectBase): string | null {
     const name = Array.isArray(contents) ? contents[0] : contents;
     return typeof name === "string" && name !== "" ? name : null;
   }
-  const id = obj.variableData?.id;
-  return typeof id === "string" && id !== "" ? id : null;
+  return storedNameOf(obj.localName, obj.variableData?.id);
 }
 
 /** Makes the object held in the "holder" child (not while hanging). */
@@ -155,6 +155,18 @@ export function parentNameOf(node: Node): string {
   return GROUND_PARENT;
 }
 
+/**
+ * Where the record puts the object: where a fall or flight brings it to rest, the floor place it
+ * would land on while it is dragged or airdropped, else where it is.
+ */
+export function savedPosition(obj: ObjectBase, node: Node): { x: number; y: number } {
+  if (obj.restingPlace && obj.isDropping) return { ...obj.restingPlace };
+  const room = currentRoom();
+  const landing = obj.state === State.drag || obj.state === State.airdrop;
+  if (landing && room && typeof room.getValidPos === "function") return room.getValidPos(node);
+  return { x: node.x, y: node.y };
+}
+
 /** Writes the save record of a movable object, or removes it when nothing is left in it. */
 export function saveObject(obj: ObjectBase): void {
   if (!obj.isMovable) return;
@@ -163,12 +175,7 @@ export function saveObject(obj: ObjectBase): void {
     LogCommon.warn(obj.node.name + ObjectText.noMoveNode);
     return;
   }
-  const room = currentRoom();
-  const landing =
-    (obj.state === State.drag || obj.state === State.airdrop) &&
-    room &&
-    typeof room.getValidPos === "function";
-  const position = landing ? room.getValidPos(node) : { x: node.x, y: node.y };
+  const position = savedPosition(obj, node);
   const holder = obj.holder?.isValid ? obj.holder : null;
   const record = buildSaveRecord(obj.variableData, {
     positionFree: isPositionFreeState(obj.state),

@@ -12,6 +12,7 @@ import { MathModule } from "../../../quonsdk/module/MathModule";
 import { dragOffsetOf, movedNodeOf } from "../../Ground";
 import { State } from "../../enums";
 import type { RoomController } from "../../room/RoomController";
+import { claimRoomFinger, isRoomFinger } from "../../room/roomFinger";
 import {
   REFUSAL_SHAKE,
   TAP_HOP_HEIGHT,
@@ -249,15 +250,16 @@ function isOutOfPlay(obj: ObjectBase): boolean {
 /** A finger came down on the object. */
 export function touchStartHandle(obj: ObjectBase, event: EventTouch): void {
   const id = event.touchId;
-  if (isFirstObjectOfTouch(obj.node, id)) beginTouch(id);
+  const room = currentRoom();
   obj.setSallowTouch(event);
+  if (room && !claimRoomFinger(room, id)) return;
+  if (isFirstObjectOfTouch(obj.node, id)) beginTouch(id);
   if (isOutOfPlay(obj) || !obj.isCanInteraction()) return;
   const f = touchFields(obj);
   const at = event.getLocation();
   f.startTouchPos = at.clone();
   f.lastTouchPos = at.clone();
   f.isMoving = false;
-  const room = currentRoom();
   if (room && obj.isInValidArea(at.add(cameraPos(room)))) {
     room.touchObjects.push(obj);
     takenFlags(room)[id] = true;
@@ -269,7 +271,7 @@ export function touchStartHandle(obj: ObjectBase, event: EventTouch): void {
 export function touchMoveHandle(obj: ObjectBase, event: EventTouch): void {
   if (isOutOfPlay(obj) || !obj.isCanInteraction()) return;
   const room = currentRoom();
-  if (!room || room.touchObjects[0] !== obj) {
+  if (!room || !isRoomFinger(room, event.touchId) || room.touchObjects[0] !== obj) {
     obj.setSallowTouch(event);
     return;
   }
@@ -280,6 +282,10 @@ export function touchMoveHandle(obj: ObjectBase, event: EventTouch): void {
 export function touchEndHandle(obj: ObjectBase, event: EventTouch): void {
   if (isOutOfPlay(obj)) return;
   const room = currentRoom();
+  if (room && !isRoomFinger(room, event.touchId)) {
+    obj.setSallowTouch(event);
+    return;
+  }
   const can = obj.isCanInteraction();
   const head = room?.touchObjects[0];
   if (can && head !== obj) obj.setSallowTouch(event);

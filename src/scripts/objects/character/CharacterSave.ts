@@ -6,7 +6,7 @@ import { GameControl } from "../../GameControl";
 import { CUSTOM_PREFIX, splitCatName } from "../../dress/catNames";
 import { State } from "../../enums";
 import type { Character } from "../Character";
-import { currentRoom } from "../base/roomAccess";
+import { savedPosition } from "../base/ObjectIdentity";
 import { pawHolderOf } from "./CharacterSetup";
 import { GROUND_PARENT, buildCatRecord, buildPawsRecord, dressOfWorn } from "./catRecord";
 import { CatNode, CatText, DRESS_UPS_KEY, PAWS_KEY_SUFFIX } from "./characterTexts";
@@ -54,14 +54,6 @@ function saveDress(cat: Character, name: string): void {
   }
   list[index] = dressOfWorn(cat.curDressUp);
   StorageModule.setJsonData(DRESS_UPS_KEY, list);
-}
-
-/** Where a cat is saved: its place, or where it would land while dragged or airdropped. */
-function savedPosition(cat: Character, node: Node): { x: number; y: number } {
-  const room = currentRoom();
-  const landing = cat.state === State.drag || cat.state === State.airdrop;
-  if (landing && room && typeof room.getValidPos === "function") return room.getValidPos(node);
-  return { x: node.x, y: node.y };
 }
 
 /** Saves the cat; in state destroy its record goes while its paws' record stays. */

@@ -132,9 +132,11 @@ function saveNeverStarted(h: HoldBase): void {
 function saveHoldRecord(h: HoldBase): void {
   const room = currentRoom();
   const handle = h.moveCtrl;
+  const falling = handle?.isDropping ? handle.restingPlace : null;
   const landing = !!handle && (handle.state === State.drag || handle.state === State.airdrop);
-  const pos =
-    landing && room && typeof room.getValidPos === "function"
+  const pos = falling
+    ? falling
+    : landing && room && typeof room.getValidPos === "function"
       ? room.getValidPos(h.node)
       : { x: h.node.x, y: h.node.y };
   const record = buildHoldRecord(h.variableData, {

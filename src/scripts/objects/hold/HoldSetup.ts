@@ -12,6 +12,7 @@ import { globals } from "../../globals";
 import type { HoldBase } from "../HoldBase";
 import type { ObjectBase } from "../ObjectBase";
 import { keyOf, nameObject } from "../base/identity";
+import { storedNamesOf } from "../base/storedNames";
 import { currentRoom } from "../base/roomAccess";
 import { setUpDetection, setUpPlaceCollider, tracksOfChildren } from "./HoldColliders";
 import { HoldType, holdGroupOf } from "./HoldType";
@@ -37,24 +38,43 @@ function isRecord(value: unknown): value is Record<string, any> {
   return !!value && typeof value === "object" && !Array.isArray(value);
 }
 
-/** A names list read from storage or the defaults (a single name counts as a one-name list). */
+/** A names list of the catalogue's defaults (a single name counts as a one-name list). */
 function namesOf(value: unknown): string[] | null {
   if (Array.isArray(value)) return value.map((v) => (typeof v === "string" ? v : String(v ?? "")));
   if (typeof value === "string") return [value];
   return null;
 }
 
+/** A names list stored under a key, checked entry by entry. */
+function storedList(key: string): string[] | null {
+  return storedNamesOf(key, StorageModule.getJsonData(key, null));
+}
+
+/**
+ * Whether the holder reads storage. A holder of the room's catalogue follows the room, which reads
+ * either storage or the catalogue for everything it builds, so nothing is built twice. A holder in a
+ * cat's paw, and one the catalogue does not know (made during play, such as an airdropped gift bag),
+ * has only storage to read.
+ */
+export function holdReadsStorage(h: HoldBase): boolean {
+  const room = currentRoom();
+  if (!room?.isGetDefaultMsg || h.isDiyCharaHold) return true;
+  const known =
+    !h.isMovable ||
+    Object.hasOwn(room.variableData ?? {}, h.localName) ||
+    Object.hasOwn(room.roomDetailData ?? {}, h.localName) ||
+    Object.hasOwn(room.roomDetailData ?? {}, h.localName + HoldKey.lid);
+  return !known;
+}
+
 /** Loads the holder's records: its contents list, its record, a box's lid list and its catalogue entry. */
 export function readHoldData(h: HoldBase): void {
   const room = currentRoom();
-  const stored = namesOf(StorageModule.getJsonData(h.localName + HoldKey.contents, null));
-  h.holdMsg = stored;
-  const fromStorage = stored !== null || !room?.isGetDefaultMsg || h.isDiyCharaHold;
-  if (fromStorage) {
+  if (holdReadsStorage(h)) {
+    h.holdMsg = storedList(h.localName + HoldKey.contents);
     const record = StorageModule.getJsonData(h.localName, null);
     h.variableData = isRecord(record) ? record : null;
-    if (h.holdType === HoldType.box)
-      h.lidHoldMsg = namesOf(StorageModule.getJsonData(h.localName + HoldKey.lid, null));
+    if (h.holdType === HoldType.box) h.lidHoldMsg = storedList(h.localName + HoldKey.lid);
   } else {
     h.variableData = h.getDefaultData();
     const detail = room?.roomDetailData ?? {};

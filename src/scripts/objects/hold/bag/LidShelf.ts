@@ -6,8 +6,10 @@ import { LogCommon } from "../../../../quonsdk/common/LogCommon";
 import { StorageModule } from "../../../../quonsdk/module/StorageModule";
 import type { HoldBase } from "../../HoldBase";
 import { currentRoom } from "../../base/roomAccess";
+import { storedNamesOf } from "../../base/storedNames";
 import { addBoxCollider, addPolygonCollider, readPoints, tracksOfChildren } from "../HoldColliders";
 import { MANNEQUIN_COMPONENT } from "../HoldContents";
+import { holdReadsStorage } from "../HoldSetup";
 import { SHELF_GROUP } from "../HoldType";
 import { HoldKey, HoldNodeName, HoldPlaceType, HoldText } from "../holdTexts";
 import { contentNames } from "../saveRules";
@@ -119,7 +121,7 @@ export function initLidShelf(box: LidBox, lidNode: Node | null): HoldBase | null
   return lid;
 }
 
-/** A names list read from storage or the room's defaults (a single name counts as a one-name list). */
+/** A names list of the room's defaults (a single name counts as a one-name list). */
 function namesOf(value: unknown): string[] | null {
   if (Array.isArray(value)) return value.map((v) => (typeof v === "string" ? v : String(v ?? "")));
   if (typeof value === "string") return [value];
@@ -133,9 +135,10 @@ function namesOf(value: unknown): string[] | null {
  */
 export function readLidList(h: HoldBase): string[] | null {
   const room = currentRoom();
-  const stored = StorageModule.getJsonData(h.localName + HoldKey.contents, null);
-  const fromStorage = stored !== null || !room?.isGetDefaultMsg || h.isDiyCharaHold;
-  if (fromStorage) return namesOf(StorageModule.getJsonData(h.localName + HoldKey.lid, null));
+  if (holdReadsStorage(h)) {
+    const key = h.localName + HoldKey.lid;
+    return storedNamesOf(key, StorageModule.getJsonData(key, null));
+  }
   const host = h.isMovable ? h.localName : h.curRoomName;
   return namesOf(room?.roomDetailData?.[host + HoldKey.lid]);
 }

@@ -1,0 +1,42 @@
+/**
+ * Reading a stored list of object names (a holder's contents, a box's lid, a held object): each entry
+ * is checked, one that the game could never have named is dropped with a warning naming the key, and
+ * the good entries of a spoilt list are kept.
+ */
+import { LogCommon } from "../../../quonsdk/common/LogCommon";
+import { checkNames, shownEntry } from "../../catalogue/nameRules";
+import { currentRoom } from "./roomAccess";
+
+/** Console texts (each follows the storage key). */
+export const StoredNamesText = {
+  dropped: "存储的物品名字无效，已丢弃:",
+  notAList: "存储的物品列表无法读取，已忽略",
+} as const;
+
+/** Whether the open room's catalogue has the kind; without a room every kind is taken on trust. */
+function roomHasKind(key: string): boolean {
+  const catalogue = currentRoom()?.immutableData;
+  return !catalogue || Object.hasOwn(catalogue, key);
+}
+
+/**
+ * The names stored under `key`: null when nothing is stored; a single name counts as a one-name list;
+ * entries that are not object names are dropped with a warning.
+ */
+export function storedNamesOf(key: string, value: unknown): string[] | null {
+  if (value === null || value === undefined) return null;
+  const list = typeof value === "string" ? [value] : value;
+  if (!Array.isArray(list)) {
+    LogCommon.warn(key, StoredNamesText.notAList);
+    return [];
+  }
+  const { names, dropped } = checkNames(list, roomHasKind);
+  for (const entry of dropped) LogCommon.warn(key, StoredNamesText.dropped, shownEntry(entry));
+  return names;
+}
+
+/** One stored name (a held object's), or null when absent or not a name the game makes. */
+export function storedNameOf(key: string, value: unknown): string | null {
+  if (value === null || value === undefined || value === "") return null;
+  return storedNamesOf(key, [value])?.[0] ?? null;
+}

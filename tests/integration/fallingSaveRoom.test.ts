@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../src/engine/core/Node";
+import { game as app } from "../../src/engine/director/Director";
+import type { Game } from "../../src/game";
+import { MathModule } from "../../src/quonsdk/module/MathModule";
+import type { HoldBase } from "../../src/scripts/objects/HoldBase";
+import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
+import { type OpenRoom, openRoom } from "../game/roomHarness";
+
+let open: OpenRoom | null = null;
+afterEach(() => {
+  open?.game.restore();
+  open = null;
+  MathModule.setRandomSource();
+});
+
+/** A fixed random source, so every run picks the same tracks. */
+function steadyRandom(): void {
+  let n = 0;
+  MathModule.setRandomSource(() => ((n++ * 7) % 10) / 10);
+}
+
+type RoomName = "shop" | "campsite" | "amusementPark" | "supermarket";
+/** Frames between the release and the back button: the object is still on its way down. */
+const LEAVE_FRAMES = 12;
+
+/** Opens a room with every picture in. */
+async function room(name: RoomName, storage?: Record<string, string>): Promise<OpenRoom> {
+  steadyRandom();
+  open?.game.restore();
+  open = await openRoom({ room: name, storage });
+  await open.game.settle();
+  await open.game.frames(2);
+  return open;
+}
+
+/** The node a finger drags: the object itself, or a holder's handle. */
+function grip(r: Game, name: string): { node: Node; obj: ObjectBase } {
+  let node: Node | null = null;
+  r.mapNode!.walk((n) => {
+    if (!node && n.name === name && (n.getComponent("ObjectBase") || n.getComponent("HoldBase"))) node = n;
+  });
+  const found = node as unknown as Node;
+  const hold = found.getComponent("HoldBase") as HoldBase | null;
+  const obj = (hold ? hold.moveCtrl : found.getComponent("ObjectBase")) as ObjectBase;
+  return { node: found, obj };
+}
+
+/** Where a named object or holder stands in its parent, and the parent's name. */
+function placeOf(r: Game, name: string): { parent: string; x: number; y: number } {
+  const { node } = grip(r, name);
+  return { parent: node.parent!.name, x: Math.round(node.x), y: Math.round(node.y) };
+}
+
+/** Lifts the object high above where it stands and lets it go; returns once it has started to fall. */
+async function liftAndLetGo(o: OpenRoom, name: string, rise: number): Promise<ObjectBase> {
+  const { obj } = grip(o.room, name);
+  const box = obj.node.getBoundingBoxToWorld();
+  const cam = o.room.camera.node;
+  // A holder's handle is taken by its lower corner: its contents lie over the middle of it.
+  const isHandle = obj.isHoldMoveControl();
+  const from = isHandle
+    ? { x: box.x + 6 - cam.x, y: box.y + 6 - cam.y }
+    : { x: box.x + box.width / 2 - cam.x, y: box.y + Math.min(box.height / 2, 30) - cam.y };
+  await o.game.touch.dragAsync(from, { x: from.x + 40, y: from.y + rise }, 8);
+  await o.game.runUntil(() => obj.isDropping, { label: `${name} falls` });
+  return obj;
+}
+
+/** Saves as the case says while the object falls, relaunches the room from what was stored, and gives its place. */
+async function savedWhileFalling(roomName: RoomName, name: string, rise: number, how: "hide" | "leave") {
+  let o = await room(roomName);
+  const obj = await liftAndLetGo(o, name, rise);
+  if (how === "hide") {
+    app.hide();
+    app.show();
+  } else {
+    await o.game.frames(LEAVE_FRAMES);
+    expect(obj.isDropping, "still falling when the room is left").toBe(true);
+    o.room.btnBack();
+  }
+  const snapshot = o.game.storage.snapshot();
+  o = await room(roomName, snapshot);
+  return placeOf(o.room, name);
+}
+
+/** Where the object comes to rest when nothing interrupts its fall. */
+async function restingPlace(roomName: RoomName, name: string, rise: number) {
+  const o = await room(roomName);
+  const obj = await liftAndLetGo(o, name, rise);
+  await o.game.runUntil(() => !obj.isDropping, { label: `${name} lands` });
+  await o.game.frames(2);
+  return placeOf(o.room, name);
+}
+
+describe("an object saved while it falls comes back where it comes to rest", () => {
+  it.each([
+    ["shop", "teddyBear-1", 500, "hide"],
+    ["shop", "teddyBear-1", 900, "leave"],
+    ["shop", "basket1-1", 500, "hide"],
+    ["campsite", "rock-1", 700, "hide"],
+    ["supermarket", "30167-1", 900, "leave"],
+  ] as const)("%s: %s let go %d px up, then the app %s", async (roomName, name, rise, how) => {
+    const rest = await restingPlace(roomName, name, rise);
+    expect(await savedWhileFalling(roomName, name, rise, how)).toEqual(rest);
+  });
+});
