@@ -24,7 +24,7 @@ import { setupPhotoArea } from "./roomExtras";
 import { checkPrefab } from "./roomPrefabCheck";
 import { loadCatalogue, loadObjectPrefabs, loadPrefab } from "./roomLoads";
 import { asNameList, playerInKey } from "./catPanel/catPanelRules";
-import { type RoomListChoice, chooseRoomList, claimedNames } from "./roomListRules";
+import { type RoomListChoice, chooseRoomList, claimedNames, textsIn } from "./roomListRules";
 import { cameraLimits, leftHolderExtra } from "./roomRules";
 import { stopAutoSave } from "./roomSave";
 
@@ -103,6 +103,7 @@ export function applyCatalogue(room: Game, json: unknown): void {
     storedFlag: StorageModule.getData(key),
     storedList: StorageModule.getData(name),
     catalogueList: readRoomList(json, name),
+    catalogueHeld: Object.values(room.roomDetailData ?? {}).flatMap(textsIn),
     isName: (n) => isProducibleName(n, hasKind),
     roomCats: asNameList(StorageModule.getJsonData(playerInKey(name), [])),
     claimed: () => claimedNames(storedEntries(), GameControl.roomType),

@@ -2,8 +2,9 @@
  * Which list a room builds from, and whether the room and its holders read storage or the catalogue
  * (pure rules). The room and everything it builds decide together, so no object is built twice: a
  * room that has been saved reads storage even when its list or its "Default" flag was spoilt, and a
- * spoilt list is rebuilt from what it still holds, the catalogue's list and the cats standing in the
- * room, leaving out what a stored holder, paw, pile or hook holds.
+ * spoilt list is rebuilt from what it still holds, what the catalogue puts in the room (on its floor
+ * or in its holders, paws and hooks) and the cats standing in the room, leaving out what a stored
+ * holder, paw, pile or hook holds.
  */
 
 /** What is wrong with the stored state, when something is. */
@@ -23,6 +24,8 @@ export interface RoomListFacts {
   storedList: string | undefined;
   /** The catalogue's list of the room. */
   catalogueList: readonly string[];
+  /** Names the catalogue puts in the room's holders, paws and hooks (they may lie on the floor since). */
+  catalogueHeld: readonly string[];
   /** True for a text the game can name an object with. */
   isName: (name: unknown) => boolean;
   /** Cats standing in the room by the cat panel's list ("playerIn" + room). */
@@ -98,8 +101,8 @@ function namesIn(
  * The room list rule. A stored list is used when the room has been saved; a list without the stored
  * false flag is used too (the flag is the last thing a save writes). Before the first save the room
  * takes the catalogue's list and state. A saved room whose list is missing or spoilt reads storage and
- * builds what the list still names, then what the catalogue and the cat panel put in the room that
- * still has a record and that no stored host holds.
+ * builds what the list still names, then what the catalogue (on the floor or in a holder) and the cat
+ * panel put in the room that still has a record and that no stored host holds.
  */
 export function chooseRoomList(f: RoomListFacts): RoomListChoice {
   const saved = !readDefaultFlag(f.storedFlag);
@@ -124,7 +127,7 @@ export function chooseRoomList(f: RoomListFacts): RoomListChoice {
     };
   const { names, dropped } = namesIn(stored.kind === "spoilt" ? stored.entries : [], f.isName);
   const claimed = f.claimed();
-  for (const name of [...f.catalogueList, ...f.roomCats])
+  for (const name of [...f.catalogueList, ...f.catalogueHeld, ...f.roomCats])
     if (f.isName(name) && !names.includes(name) && !claimed.has(name) && f.hasRecord(name)) names.push(name);
   return {
     roomMsg: names,
@@ -139,7 +142,7 @@ export function chooseRoomList(f: RoomListFacts): RoomListChoice {
 export const HELD_KEY_SUFFIXES = ["H", "Lid"] as const;
 
 /** The texts inside a stored value that name objects: list entries and record values. */
-function textsIn(value: unknown): string[] {
+export function textsIn(value: unknown): string[] {
   if (typeof value === "string") return [value];
   if (Array.isArray(value)) return value.filter((v): v is string => typeof v === "string");
   if (value && typeof value === "object")

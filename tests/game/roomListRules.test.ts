@@ -18,6 +18,7 @@ function facts(over: Partial<RoomListFacts> & { records?: string[]; held?: strin
     storedFlag: undefined,
     storedList: undefined,
     catalogueList: ["cup-1", "bag-1", "npc1"],
+    catalogueHeld: [],
     isName,
     roomCats: [],
     claimed: () => new Set(over.held ?? []),
@@ -61,6 +62,18 @@ describe("the room list rule", () => {
       facts({ storedFlag: "false", held: ["cup-1"], records: ["bag-1"], roomCats: ["suit2", "suit3"] }),
     );
     expect(choice.roomMsg).toEqual(["bag-1"]);
+  });
+
+  it("a rebuilt list brings back what the catalogue put in a holder and now lies on the floor", () => {
+    const choice = chooseRoomList(
+      facts({
+        storedFlag: "false",
+        catalogueHeld: ["rock-1", "rock-2", "cup-1"],
+        held: ["rock-2"],
+        records: ["cup-1", "rock-1", "rock-2"],
+      }),
+    );
+    expect(choice.roomMsg).toEqual(["cup-1", "rock-1"]);
   });
 
   it("a rebuilt list brings back the cats standing in the room", () => {

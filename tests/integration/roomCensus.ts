@@ -1,0 +1,186 @@
+/**
+ * What a room holds, for tests that rearrange rooms, save, spoil the save and rebuild: every object and
+ * holder by where it lies, their places, the names stored, what a finger can pick up and where it can
+ * let go, and a drag that puts an object's foot on a point.
+ */
+import type { Node } from "../../src/engine/core/Node";
+import type { HeadlessGame } from "../../src/engine/testing";
+import type { Game } from "../../src/game";
+import { State } from "../../src/scripts/enums";
+import type { HoldBase } from "../../src/scripts/objects/HoldBase";
+import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
+
+/** The four rooms. */
+export const ROOMS = ["shop", "campsite", "amusementPark", "supermarket"] as const;
+export type RoomName = (typeof ROOMS)[number];
+
+/** Screen size of the runs. */
+export const SCREEN = { width: 1920, height: 1080 };
+/** Part of the view the moves stay in (the camera does not move). */
+export const MIN_X = 120;
+export const MAX_X = 1800;
+
+/** A small seeded generator (mulberry32), so a failing sequence can be replayed. */
+export function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Every room object and holder in the map (handles and things being destroyed left out), by name → where it lies. */
+export function census(room: Game): Map<string, string[]> {
+  const places = new Map<string, string[]>();
+  const visit = (node: Node, host: string) => {
+    for (const child of node.children) {
+      if (!child.isValid) continue;
+      const obj = child.getComponent("ObjectBase") as ObjectBase | null;
+      const hold = child.getComponent("HoldBase") as HoldBase | null;
+      const counted = hold?.isInit || (obj && !obj.isHoldMoveControl() && obj.state !== State.destroy);
+      if (counted) places.set(child.name, [...(places.get(child.name) ?? []), host]);
+      const here = counted ? child.name : host;
+      visit(child, child.name === "holder" ? (child.parent?.name ?? host) : here);
+    }
+  };
+  if (room.mapNode) visit(room.mapNode, "ground");
+  return places;
+}
+
+/** Local positions of every counted object and holder but cats, rounded as saves keep them. */
+export function positions(room: Game): Map<string, [number, number]> {
+  const nodes = new Map<string, Node>();
+  room.mapNode?.walk((n) => {
+    if (!nodes.has(n.name) && (n.getComponent("ObjectBase") || n.getComponent("HoldBase")))
+      nodes.set(n.name, n);
+  });
+  const out = new Map<string, [number, number]>();
+  for (const name of census(room).keys()) {
+    const node = nodes.get(name);
+    // Cats walk about on their own; only their host is compared.
+    if (node && node.group !== "character") out.set(name, [Math.round(node.x) || 0, Math.round(node.y) || 0]);
+  }
+  return out;
+}
+
+/** Names seen more than once. */
+export function duplicates(places: Map<string, string[]>): string[] {
+  return [...places].filter(([, at]) => at.length > 1).map(([name]) => name);
+}
+
+/** A census as sorted "name@host" texts, for comparing two rooms. */
+export function censusText(places: Map<string, string[]>): string[] {
+  return [...places].flatMap(([name, at]) => at.map((host) => `${name}@${host}`)).sort();
+}
+
+/** Positions as sorted "name x,y" texts. */
+export function positionsText(places: Map<string, [number, number]>): string[] {
+  return [...places].map(([name, [x, y]]) => `${name} ${x},${y}`).sort();
+}
+
+/** Every name of the room list and of the stored contents lists, counted. */
+export function storedCounts(game: HeadlessGame, roomName: string): Map<string, number> {
+  const counts = new Map<string, number>();
+  const add = (name: unknown) => {
+    if (typeof name === "string" && name !== "") counts.set(name, (counts.get(name) ?? 0) + 1);
+  };
+  for (const [key, text] of Object.entries(game.storage.snapshot())) {
+    if (key !== roomName && !/H$/.test(key)) continue;
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      continue;
+    }
+    if (Array.isArray(value)) value.forEach(add);
+    else if (value && typeof value === "object") Object.values(value).forEach(add);
+  }
+  return counts;
+}
+
+/** Objects and holder handles a finger may pick up now, on screen. */
+export function pickables(room: Game): Node[] {
+  const out: Node[] = [];
+  room.mapNode?.walk((n) => {
+    if (!n.isValid || !n.activeInHierarchy) return;
+    const obj = n.getComponent("ObjectBase") as ObjectBase | null;
+    if (!obj || obj.isCharacter() || obj.state === State.destroy || obj.state === State.drag) return;
+    if (!obj.isMovable || obj.isDropping) return;
+    const p = n.getWorldPosition();
+    if (p.x < MIN_X || p.x > MAX_X) return;
+    out.push(n);
+  });
+  return out;
+}
+
+/** Where a drop may go: above a holder's board or opening, a floor point, or the air. */
+export function targets(room: Game, rand: () => number): { x: number; y: number } {
+  const holders: Node[] = [];
+  room.mapNode?.walk((n) => {
+    const hold = n.getComponent("HoldBase") as HoldBase | null;
+    if (hold?.isInit && hold.holder && n.activeInHierarchy) {
+      const p = hold.holder.getWorldPosition();
+      if (p.x > MIN_X && p.x < MAX_X) holders.push(hold.holder);
+    }
+  });
+  const r = rand();
+  if (r < 0.6 && holders.length > 0) {
+    const h = holders[Math.floor(rand() * holders.length)]!.getWorldPosition();
+    return { x: h.x + (rand() - 0.5) * 80, y: h.y + 10 + rand() * 40 };
+  }
+  if (r < 0.85) return { x: MIN_X + rand() * (MAX_X - MIN_X), y: 140 + rand() * 250 };
+  return { x: MIN_X + rand() * (MAX_X - MIN_X), y: 500 + rand() * 300 };
+}
+
+/**
+ * A touch drag of a node's picture so that its foot ends at a world point; a promise turn after each
+ * frame. Ends at the release: the object is then still on its way.
+ */
+export async function dragTo(
+  game: HeadlessGame,
+  room: Game,
+  node: Node,
+  to: { x: number; y: number },
+): Promise<void> {
+  const cam = room.camera.node;
+  const box = node.getBoundingBoxToWorld();
+  const moved = (node.getComponent("ObjectBase") as ObjectBase).moveNode ?? node;
+  let finger = { x: box.x + box.width / 2 - cam.x, y: box.y + Math.min(box.height / 2, 30) - cam.y };
+  game.touch.start(0, finger.x, finger.y);
+  await game.frames(1);
+  for (let i = 0; i < 6; i++) {
+    finger = { x: finger.x + 6, y: finger.y + 6 };
+    game.touch.move(0, finger.x, finger.y);
+    await game.frames(1);
+  }
+  for (let i = 0; i < 2; i++) {
+    const foot = moved.getWorldPosition();
+    finger = { x: finger.x + (to.x - foot.x), y: finger.y + (to.y - foot.y) };
+    game.touch.move(0, finger.x, finger.y);
+    await game.frames(1);
+  }
+  game.touch.end(0, finger.x, finger.y);
+  await game.frames(1);
+}
+
+/** Frames after a release in which every fall has ended. */
+export const FALL_FRAMES = 80;
+
+/** Rearranges the room with `count` seeded drags, each let to land. */
+export async function rearrange(
+  game: HeadlessGame,
+  room: Game,
+  rand: () => number,
+  count: number,
+): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    const candidates = pickables(room);
+    const node = candidates[Math.floor(rand() * candidates.length)];
+    if (!node) continue;
+    await dragTo(game, room, node, targets(room, rand));
+    await game.frames(FALL_FRAMES);
+  }
+}

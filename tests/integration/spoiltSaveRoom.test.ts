@@ -1,0 +1,229 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { MemoryStorageBackend } from "../../src/engine/sys/storage";
+import { SAVE_REFUSED, SAVE_REFUSED_TOAST } from "../../src/game/roomSave";
+import { MathModule } from "../../src/quonsdk/module/MathModule";
+import { GameControl } from "../../src/scripts/GameControl";
+import { type OpenRoom, openRoom } from "../game/roomHarness";
+import {
+  ROOMS,
+  type RoomName,
+  SCREEN,
+  census,
+  censusText,
+  duplicates,
+  positions,
+  positionsText,
+  rearrange,
+  seeded,
+} from "./roomCensus";
+
+let open: OpenRoom | null = null;
+afterEach(() => {
+  open?.game.restore();
+  open = null;
+  MathModule.setRandomSource();
+});
+
+/** Opens a room from stored texts, with every picture in. */
+async function launch(roomName: RoomName, storage?: Record<string, string>): Promise<OpenRoom> {
+  open?.game.restore();
+  MathModule.setRandomSource(seeded(99));
+  open = await openRoom({ room: roomName, screen: SCREEN, storage });
+  await open.game.settle();
+  await open.game.frames(2);
+  return open;
+}
+
+/** What a relaunch from these texts shows: every object where it lies, and where it stands. */
+async function relaunched(roomName: RoomName, storage: Record<string, string>) {
+  const o = await launch(roomName, storage);
+  const places = census(o.room);
+  return {
+    duplicates: duplicates(places),
+    census: censusText(places),
+    positions: positionsText(positions(o.room)),
+  };
+}
+
+/** Puts the storage back to exactly these texts. */
+function putBack(storage: MemoryStorageBackend, texts: Record<string, string>): void {
+  storage.failWrites = false;
+  for (const key of storage.keys()) storage.removeItem(key);
+  for (const [key, text] of Object.entries(texts)) storage.setItem(key, text);
+}
+
+/** True when two sets of stored texts are the same, key for key. */
+function sameTexts(a: Record<string, string>, b: Record<string, string>): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return [...keys].every((k) => a[k] === b[k]);
+}
+
+/** Total length of the stored keys and texts, as a quota counts it. */
+function used(storage: MemoryStorageBackend): number {
+  return Object.entries(storage.snapshot()).reduce((n, [k, v]) => n + k.length + v.length, 0);
+}
+
+/**
+ * A room rearranged and saved (the good save), then rearranged again and left unsaved: the save that
+ * the storage will refuse. Gives the good save's texts and what a relaunch from them shows.
+ */
+async function roomWithUnsavedChanges(roomName: RoomName) {
+  let o = await launch(roomName);
+  const rand = seeded(roomName.length * 31);
+  await rearrange(o.game, o.room, rand, 6);
+  o.room.saveHandle();
+  const good = o.game.storage.snapshot();
+  const expected = await relaunched(roomName, good);
+  expect(expected.duplicates).toEqual([]);
+  o = await launch(roomName, good);
+  await rearrange(o.game, o.room, rand, 6);
+  return { o, good, expected };
+}
+
+/** The writes one save of the room makes, and what it stores when nothing is refused. */
+function wholeSave(o: OpenRoom, good: Record<string, string>) {
+  let count = 0;
+  let listWrite = -1;
+  o.game.storage.failWrites = (key) => {
+    count++;
+    if (key === o.room.roomName) listWrite = count;
+    return false;
+  };
+  o.room.saveHandle();
+  const whole = o.game.storage.snapshot();
+  putBack(o.game.storage, good);
+  return { count, listWrite, whole };
+}
+
+describe.each(ROOMS)("a save the storage cuts short in the %s", (roomName) => {
+  it("leaves the last good save exactly as it was, whichever write is refused", async () => {
+    const { o, good, expected } = await roomWithUnsavedChanges(roomName);
+    const toasts: string[] = [];
+    GameControl.remindPanelCtrl = { showSimpleRemind: (t: string) => toasts.push(t) } as never;
+    const { count, listWrite, whole } = wholeSave(o, good);
+    expect(count).toBeGreaterThan(10);
+    expect(listWrite).toBeGreaterThan(0);
+    const storage = o.game.storage;
+    const spoilt: string[] = [];
+    // Each single refused write: the refusals follow one another, so the player is told once.
+    for (let k = 1; k <= count; k++) {
+      let n = 0;
+      storage.failWrites = () => ++n === k;
+      o.room.saveHandle();
+      storage.failWrites = false;
+      if (!sameTexts(storage.snapshot(), good)) spoilt.push(`write ${k} refused`);
+      putBack(storage, good);
+    }
+    expect(toasts).toEqual([SAVE_REFUSED_TOAST]);
+    // A full quota from the k-th write on: what would take more room is refused (a save that never
+    // needs more room lands whole). The quota still holds the good save, which it held before.
+    const goodSize = used(storage);
+    for (let k = 1; k <= count; k += Math.max(1, Math.floor(count / 12))) {
+      let n = 0;
+      let quota = Number.POSITIVE_INFINITY;
+      storage.failWrites = (key, value) => {
+        if (++n === k) quota = Math.max(goodSize, used(storage));
+        const old = storage.getItem(key);
+        return used(storage) - (old === null ? -key.length : old.length) + value.length > quota;
+      };
+      o.room.saveHandle();
+      storage.failWrites = false;
+      const now = storage.snapshot();
+      if (!sameTexts(now, good) && !sameTexts(now, whole)) spoilt.push(`full from write ${k}`);
+      putBack(storage, good);
+    }
+    expect(spoilt).toEqual([]);
+    expect(toasts.length).toBeGreaterThan(0);
+    expect(toasts.every((t) => t === SAVE_REFUSED_TOAST)).toBe(true);
+    expect(o.game.console.matching(SAVE_REFUSED).length).toBeGreaterThan(count);
+
+    // After a relaunch, with the room list refused (the write that used to lose a room's cats
+    // and double its objects), and with the last write refused, every object is there once, in its place.
+    for (const k of [listWrite, count]) {
+      let n = 0;
+      storage.failWrites = () => ++n === k;
+      o.room.saveHandle();
+      storage.failWrites = false;
+      expect(await relaunched(roomName, storage.snapshot()), `write ${k} refused`).toEqual(expected);
+      putBack(storage, good);
+    }
+  }, 120_000);
+
+  it("the next save after a refused one lands whole", async () => {
+    const { o, good } = await roomWithUnsavedChanges(roomName);
+    o.game.storage.failWrites = true;
+    o.room.saveHandle();
+    expect(o.game.storage.snapshot()).toEqual(good);
+    o.game.storage.failWrites = false;
+    const now = { census: censusText(census(o.room)), positions: positionsText(positions(o.room)) };
+    o.room.saveHandle();
+    const after = await relaunched(roomName, o.game.storage.snapshot());
+    expect(after).toEqual({ duplicates: [], ...now });
+  }, 60_000);
+});
+
+describe.each(ROOMS)("a spoilt room list or flag in the %s", (roomName) => {
+  /** A rearranged, saved room: its texts and what a relaunch from them shows. */
+  async function savedRoom() {
+    const o = await launch(roomName);
+    await rearrange(o.game, o.room, seeded(roomName.length * 17), 8);
+    o.room.saveHandle();
+    const texts = o.game.storage.snapshot();
+    return { texts, expected: await relaunched(roomName, texts) };
+  }
+
+  it("rebuilds every object once, in its place, from what is still stored", async () => {
+    const { texts, expected } = await savedRoom();
+    const list = texts[roomName]!;
+    const flagKey = `${roomName}Default`;
+    const without = (key: string) => Object.fromEntries(Object.entries(texts).filter(([k]) => k !== key));
+    const cases: [string, Record<string, string>][] = [
+      ["the Default flag missing", without(flagKey)],
+      ["the room list missing", without(roomName)],
+      ["the room list not a list", { ...texts, [roomName]: '{"not":"a list"}' }],
+      ...[0.2, 0.5, 0.8, 1].map((cut): [string, Record<string, string>] => [
+        `the room list cut at ${Math.round(cut * 100)} %`,
+        { ...texts, [roomName]: list.slice(0, Math.floor(list.length * cut) - (cut === 1 ? 1 : 0)) },
+      ]),
+      [
+        "the room list cut and the flag missing",
+        { ...without(flagKey), [roomName]: list.slice(0, list.length / 2) },
+      ],
+    ];
+    for (const [what, spoilt] of cases) {
+      const seen = await relaunched(roomName, spoilt);
+      expect(seen, what).toEqual(expected);
+      expect(
+        open!.game.console.warns.some((w) => w.startsWith(roomName)),
+        `${what}: a warning names the key`,
+      ).toBe(true);
+    }
+  }, 120_000);
+
+  it("a room never saved, with stray holder lists stored, builds its defaults once", async () => {
+    const defaults = await relaunched(roomName, {});
+    const { texts } = await savedRoom();
+    const stray = Object.fromEntries(Object.entries(texts).filter(([k]) => k.endsWith("H")));
+    expect(Object.keys(stray).length).toBeGreaterThan(0);
+    expect(await relaunched(roomName, stray)).toEqual(defaults);
+  }, 60_000);
+});
+
+describe("a stored holder list with entries that are not names", () => {
+  it("drops them with a warning naming the key and keeps the good entries", async () => {
+    let o = await launch("shop");
+    o.room.saveHandle();
+    const texts = o.game.storage.snapshot();
+    const key = "basket1-1H";
+    const good = JSON.parse(texts[key]!) as string[];
+    expect(good.length).toBeGreaterThan(0);
+    const huge = "🐟".repeat(2_000_000);
+    o = await launch("shop", { ...texts, [key]: JSON.stringify([huge, ...good, 42, "ghost-1", ""]) });
+    const basket = census(o.room);
+    for (const name of good) expect(basket.get(name)).toEqual(["basket1-1"]);
+    expect(basket.has(huge)).toBe(false);
+    expect(o.game.console.warns.filter((w) => w.startsWith(key))).toHaveLength(4);
+    o.room.saveHandle();
+    expect(JSON.parse(o.game.storage.getItem(key)!)).toEqual(good);
+  });
+});
