@@ -34,15 +34,19 @@ async function room(name: RoomName, storage?: Record<string, string>): Promise<O
   return open;
 }
 
-/** The node a finger drags: the object itself, or a holder's handle. */
-function grip(r: Game, name: string): { node: Node; obj: ObjectBase } {
+/**
+ * The node a finger drags: the object itself, or a holder's handle ("tent1-1/moveCtrl1" names a
+ * folding holder's second handle).
+ */
+function grip(r: Game, gripName: string): { node: Node; obj: ObjectBase } {
+  const [name, handle = "moveCtrl"] = gripName.split("/") as [string, "moveCtrl" | "moveCtrl1"];
   let node: Node | null = null;
   r.mapNode!.walk((n) => {
     if (!node && n.name === name && (n.getComponent("ObjectBase") || n.getComponent("HoldBase"))) node = n;
   });
   const found = node as unknown as Node;
   const hold = found.getComponent("HoldBase") as HoldBase | null;
-  const obj = (hold ? hold.moveCtrl : found.getComponent("ObjectBase")) as ObjectBase;
+  const obj = (hold ? hold[handle] : found.getComponent("ObjectBase")) as ObjectBase;
   return { node: found, obj };
 }
 
@@ -99,6 +103,7 @@ describe("an object saved while it falls comes back where it comes to rest", () 
     ["shop", "teddyBear-1", 900, "leave"],
     ["shop", "basket1-1", 500, "hide"],
     ["campsite", "rock-1", 700, "hide"],
+    ["campsite", "tent1-1/moveCtrl1", 600, "hide"],
     ["supermarket", "30167-1", 900, "leave"],
   ] as const)("%s: %s let go %d px up, then the app %s", async (roomName, name, rise, how) => {
     const rest = await restingPlace(roomName, name, rise);

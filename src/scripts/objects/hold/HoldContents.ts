@@ -5,6 +5,7 @@ import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { GameControl } from "../../GameControl";
 import { State } from "../../enums";
 import type { HoldBase } from "../HoldBase";
+import type { ObjectBase } from "../ObjectBase";
 import { currentRoom, updateLevel } from "../base/roomAccess";
 import { objectOf } from "./HoldPlacement";
 import { CHARACTER_GROUP, HoldEvent, HoldKey, HoldPlaceType, HoldText } from "./holdTexts";
@@ -131,9 +132,10 @@ function saveNeverStarted(h: HoldBase): void {
 /** The record of a movable holder: where it stands (or would land while dragged), folded or not, its host. */
 function saveHoldRecord(h: HoldBase): void {
   const room = currentRoom();
-  const handle = h.moveCtrl;
-  const falling = handle?.isDropping ? handle.restingPlace : null;
-  const landing = !!handle && (handle.state === State.drag || handle.state === State.airdrop);
+  // A folding holder has a second handle: either may be the one carried or falling.
+  const handles = [h.moveCtrl, h.moveCtrl1].filter((x): x is ObjectBase => !!x);
+  const falling = handles.find((x) => x.isDropping && x.restingPlace)?.restingPlace ?? null;
+  const landing = handles.some((x) => x.state === State.drag || x.state === State.airdrop);
   const pos = falling
     ? falling
     : landing && room && typeof room.getValidPos === "function"
