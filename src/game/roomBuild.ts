@@ -1,6 +1,7 @@
 /** Building a room: the catalogue and prefab loads, the map with its layers and camera limits, the objects, and leaving. */
 import type { Node } from "../engine/core/Node";
 import { director } from "../engine/director/Director";
+import { preparePictures } from "../engine/render/picturePreparation";
 import { isDesktopBrowser } from "../quonsdk/common/platform";
 import { AudioModule } from "../quonsdk/module/AudioModule";
 import { LoadResModule } from "../quonsdk/module/LoadResModule";
@@ -188,10 +189,14 @@ export function buildMap(room: Game, map: Node): void {
   initObjects(room);
   restoreCamera(room);
 
-  GameControl.hideLoadingPanel(() => {
+  // The pictures are made ready while the curtain still covers the room, so it opens on smooth frames.
+  preparePictures(room.node.root, () => {
     if (!room.isValid || room.isLoadScene) return;
-    room.loadResFlag = LoadResState.built;
-    if (globals.channel === "wx" && globals.isHasAd) GameControl.customAdMode(ROOM_CUSTOM_AD_MODE);
+    GameControl.hideLoadingPanel(() => {
+      if (!room.isValid || room.isLoadScene) return;
+      room.loadResFlag = LoadResState.built;
+      if (globals.channel === "wx" && globals.isHasAd) GameControl.customAdMode(ROOM_CUSTOM_AD_MODE);
+    });
   });
 }
 

@@ -29,8 +29,21 @@ export abstract class Asset {
     if (this.refCount > 0) this.refCount--;
     return this;
   }
+  /** Called once when the asset is destroyed (released): what was made from it (bitmaps) goes with it. */
+  private destroyHooks: (() => void)[] | null = null;
+  /** Calls `fn` when the asset is destroyed; at once when it is destroyed already. */
+  whenDestroyed(fn: () => void): void {
+    if (!this.isValid) {
+      fn();
+      return;
+    }
+    (this.destroyHooks ??= []).push(fn);
+  }
   destroy(): void {
     this.isValid = false;
+    const hooks = this.destroyHooks;
+    this.destroyHooks = null;
+    if (hooks) for (const fn of hooks) fn();
   }
 }
 
@@ -48,14 +61,28 @@ export class TextAsset extends Asset {
   }
 }
 
-/** A decoded picture. `source` is the backend's handle (an HTMLImageElement in the browser, nothing headless). */
+/**
+ * A decoded picture. `source` is the backend's handle (an HTMLImageElement in the browser, a canvas
+ * for a picture drawn by the game, nothing headless).
+ */
 export class ImageAsset extends Asset {
+  /**
+   * Raised by whoever changes the picture's pixels (`markChanged`); the renderer, which keeps bitmaps
+   * made from pictures, then makes them again from the new pixels.
+   */
+  version = 0;
+
   constructor(
     public width = 0,
     public height = 0,
     public source: unknown = null,
   ) {
     super();
+  }
+
+  /** Says that the pixels of `source` changed, so that copies made of them are made again. */
+  markChanged(): void {
+    this.version++;
   }
 }
 

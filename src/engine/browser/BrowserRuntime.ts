@@ -5,6 +5,7 @@
 import { assetManager } from "../assets/AssetManager";
 import { engineRuntime } from "../core/runtime";
 import { director, game } from "../director/Director";
+import { setPicturePreparer } from "../render/picturePreparation";
 import { setEnvironment } from "../sys/env";
 import { localStore } from "../sys/storage";
 import { CanvasRenderer } from "./CanvasRenderer";
@@ -78,6 +79,8 @@ export function startBrowserRuntime(
   for (let i = systems.length - 1; i >= 0; i--)
     if (systems[i] instanceof CanvasRenderer) systems.splice(i, 1);
   systems.push(renderer);
+  // Scenes ready their pictures behind the curtain through the renderer.
+  setPicturePreparer(renderer);
 
   let cssW = -1;
   let cssH = -1;
@@ -138,6 +141,7 @@ export function startBrowserRuntime(
       input.detach();
       document.removeEventListener("visibilitychange", onVisibility);
       window.removeEventListener("resize", resize);
+      setPicturePreparer(null);
       if (current === runtime) current = null;
     },
   };

@@ -1,4 +1,9 @@
-/** The canvas renderer: each camera by depth draws the scene's nodes in drawing order. */
+/**
+ * The canvas renderer: each camera by depth draws the scene's nodes in drawing order. Pictures are
+ * drawn from bitmaps made once at their shown size (`PictureCache`); `preparePictures` makes a tree's
+ * bitmaps ahead, while a curtain covers the screen. The walk allocates nothing per frame.
+ */
+import type { SpriteFrame } from "../assets/types";
 import { ClearFlags, Camera } from "../camera/Camera";
 import type { RenderTexture } from "../camera/RenderTexture";
 import { collisionManager } from "../collision/CollisionManager";
@@ -6,12 +11,18 @@ import { Mat23 } from "../core/geom";
 import type { Node } from "../core/Node";
 import type { FrameSystem } from "../core/runtime";
 import { DESIGN_HEIGHT, director } from "../director/Director";
+import { inputManager } from "../input/InputManager";
 import { Mask } from "../render/Mask";
+import type { PicturePreparer } from "../render/picturePreparation";
+import { Sprite } from "../render/Sprite";
 import { cssColor } from "./color";
 import { clipToMask } from "./maskClip";
 import { paintColliderOutlines } from "./paintColliders";
 import { painterFor } from "./painters";
 import type { PaintEnv } from "./paintTypes";
+import { PictureCache } from "./PictureCache";
+import { type PixelSize, shownSize } from "./pictureRules";
+import { frameDestBox } from "./spriteGeometry";
 import { type ViewParams, viewMatrix } from "./screenMapping";
 import { TintCache } from "./TintCache";
 
@@ -25,8 +36,16 @@ interface Pass {
   width: number;
   height: number;
   view: Mat23;
-  /** Draws a node of this group? */
-  drawsGroup: (group: string) => boolean;
+  /** The camera whose groups are drawn; null draws every group (unless `drawsGroup` says otherwise). */
+  camera: Camera | null;
+  /** Draws a node of this group? (Only without a camera.) */
+  drawsGroup: ((group: string) => boolean) | null;
+}
+
+/** True when the pass draws nodes of the group. */
+function passDraws(pass: Pass, group: string): boolean {
+  if (pass.camera) return pass.camera.rendersGroup(group);
+  return pass.drawsGroup ? pass.drawsGroup(group) : true;
 }
 
 /** Counts of the last frame drawn (for the benchmark and tests). */
@@ -44,9 +63,11 @@ export interface RenderStats {
 }
 
 /** Draws the running scene on a canvas every frame; it is the render frame system. */
-export class CanvasRenderer implements FrameSystem {
+export class CanvasRenderer implements FrameSystem, PicturePreparer {
   /** Tinted pictures, shared by every pass. */
   readonly tints = new TintCache();
+  /** Bitmaps of the pictures at their shown size. */
+  readonly pictures = new PictureCache();
   /** Counts of the last frame. */
   readonly stats: RenderStats = { nodes: 0, painted: 0, culled: 0, passes: 0, ms: 0 };
   /** Canvas pixels per CSS pixel. */
@@ -54,13 +75,33 @@ export class CanvasRenderer implements FrameSystem {
   private readonly ctx: CanvasRenderingContext2D;
   private readonly scratch = new Mat23();
   private readonly viewScratch = new Mat23();
+  /** The screen's pass, reused every frame. */
+  private readonly screenPass: Pass;
+  private readonly viewParams: ViewParams = {
+    pixelsPerUnit: 1,
+    viewHeight: DESIGN_HEIGHT,
+    originX: 0,
+    originY: 0,
+    zoom: 1,
+  };
+  /** The painters' state, reused by every pass. */
+  private readonly env: PaintEnv;
   private warnedUnreadable = false;
   private readonly failed = new WeakSet<object>();
 
   constructor(readonly canvas: HTMLCanvasElement) {
-    const ctx = canvas.getContext("2d");
+    const ctx = canvas.getContext("2d", { alpha: false });
     if (!ctx) throw new Error("CanvasRenderer: the browser gives no 2D canvas");
     this.ctx = ctx;
+    this.screenPass = { ctx, width: 0, height: 0, view: this.viewScratch, camera: null, drawsGroup: null };
+    this.env = {
+      ctx,
+      alpha: 1,
+      time: 0,
+      tints: this.tints,
+      pictures: this.pictures,
+      matrix: this.scratch,
+    };
   }
 
   /** Canvas pixels per design unit on screen. */
@@ -68,9 +109,43 @@ export class CanvasRenderer implements FrameSystem {
     return this.canvas.height / DESIGN_HEIGHT;
   }
 
-  /** Draws a frame (the director calls this last in its tick). */
+  /** Draws a frame (the director calls this last in its tick); bitmaps wait while a finger is down. */
   update(): void {
+    this.pictures.beginFrame(inputManager.touchCount > 0);
     this.drawFrame();
+  }
+
+  /**
+   * Makes the bitmaps of every picture in `root`'s active tree at the size its camera shows it
+   * (wherever the camera is), in bands over the next frames; calls `done` once they are made.
+   */
+  preparePictures(root: Node, done: () => void): void {
+    const wants = new Map<SpriteFrame, PixelSize>();
+    const nodeBox = { x: 0, y: 0, width: 0, height: 0 };
+    const box = { x: 0, y: 0, width: 0, height: 0 };
+    const m = new Mat23();
+    const visit = (node: Node): void => {
+      if (!node.active) return;
+      for (const comp of node.componentList()) {
+        if (!(comp instanceof Sprite) || !comp.enabled || !comp.spriteFrame) continue;
+        const frame = comp.spriteFrame;
+        const cam = Camera.findCamera(node);
+        const zoom = cam instanceof Camera ? cam.zoomRatio || 1 : 1;
+        const k = this.pixelsPerUnit * zoom;
+        Mat23.multiply(m, new Mat23(k, 0, 0, -k, 0, 0), node.getWorldMatrix());
+        nodeBox.x = -node.anchorX * node.width;
+        nodeBox.y = -node.anchorY * node.height;
+        nodeBox.width = node.width;
+        nodeBox.height = node.height;
+        frameDestBox(nodeBox, frame.rect, frame.originalSize, frame.offset, comp.trim, box);
+        const size = shownSize(m, box.width, box.height);
+        const known = wants.get(frame);
+        if (!known || size.width * size.height > known.width * known.height) wants.set(frame, size);
+      }
+      for (const child of node.children) visit(child);
+    };
+    visit(root);
+    this.pictures.prepare(wants, done);
   }
 
   /** Draws the running scene now: every enabled camera by depth, or the plain screen view when there is none. */
@@ -82,21 +157,30 @@ export class CanvasRenderer implements FrameSystem {
 
   private drawScene(): void {
     const ctx = this.ctx;
+    const cameras = Camera.cameras;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.fillStyle = SCREEN_CLEAR_COLOR;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    // The first camera's own clear covers the screen already when it is opaque.
+    const first = cameras[0];
+    if (
+      !first ||
+      first.targetTexture ||
+      !(first.clearFlags & ClearFlags.COLOR) ||
+      first.backgroundColor.a < 255
+    ) {
+      ctx.fillStyle = SCREEN_CLEAR_COLOR;
+      ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    }
     this.stats.nodes = this.stats.painted = this.stats.culled = this.stats.passes = 0;
     const scene = director.getScene();
     if (!scene) return;
-    const cameras = Camera.cameras;
+    const pass = this.screenPass;
+    pass.width = this.canvas.width;
+    pass.height = this.canvas.height;
     if (cameras.length === 0) {
-      this.drawPass(scene, {
-        ...this.screenSize(),
-        ctx,
-        view: this.screenView(0, 0, 1),
-        drawsGroup: () => true,
-      });
+      pass.camera = null;
+      this.screenView(0, 0, 1);
+      this.drawPass(scene, pass);
       return;
     }
     for (const cam of cameras) {
@@ -111,12 +195,9 @@ export class CanvasRenderer implements FrameSystem {
         ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
       }
       const o = cam.viewOrigin;
-      this.drawPass(scene, {
-        ...this.screenSize(),
-        ctx,
-        view: this.screenView(o.x, o.y, cam.zoomRatio),
-        drawsGroup: (g) => cam.rendersGroup(g),
-      });
+      this.screenView(o.x, o.y, cam.zoomRatio);
+      pass.camera = cam;
+      this.drawPass(scene, pass);
     }
   }
 
@@ -142,7 +223,7 @@ export class CanvasRenderer implements FrameSystem {
       originY: area.y,
       zoom: 1,
     });
-    this.drawPass(scene, { ctx, view, drawsGroup, width: canvas.width, height: canvas.height });
+    this.drawPass(scene, { ctx, view, camera: null, drawsGroup, width: canvas.width, height: canvas.height });
     return canvas;
   }
 
@@ -167,50 +248,67 @@ export class CanvasRenderer implements FrameSystem {
     }
   }
 
-  private screenSize(): { width: number; height: number } {
-    return { width: this.canvas.width, height: this.canvas.height };
-  }
-
+  /** Sets the screen's view matrix; its corner on whole pixels, so the pictures keep their places as the camera moves. */
   private screenView(x: number, y: number, zoom: number): Mat23 {
-    const p: ViewParams = {
-      pixelsPerUnit: this.pixelsPerUnit,
-      viewHeight: DESIGN_HEIGHT,
-      originX: x,
-      originY: y,
-      zoom,
-    };
-    return viewMatrix(p, this.viewScratch);
+    const p = this.viewParams;
+    p.pixelsPerUnit = this.pixelsPerUnit;
+    p.originX = x;
+    p.originY = y;
+    p.zoom = zoom;
+    const v = viewMatrix(p, this.viewScratch);
+    v.tx = Math.round(v.tx);
+    v.ty = Math.round(v.ty);
+    return v;
   }
 
   private drawPass(scene: Node, pass: Pass): void {
     this.stats.passes++;
-    const env: PaintEnv = { ctx: pass.ctx, alpha: 1, time: director.totalTime, tints: this.tints };
+    const env = this.env;
+    env.ctx = pass.ctx;
+    env.alpha = 1;
+    env.time = director.totalTime;
     pass.ctx.save();
-    for (const child of scene.drawOrderChildren) this.drawNode(child, 1, pass, env);
+    this.drawChildren(scene, 1, pass);
     pass.ctx.restore();
     const shapes = collisionManager.enabledDebugDraw;
     const bounds = collisionManager.enabledDrawBoundingBox;
     if (shapes || bounds) {
-      paintColliderOutlines(pass.ctx, pass.view, collisionManager.colliders, pass.drawsGroup, {
+      paintColliderOutlines(pass.ctx, pass.view, collisionManager.colliders, (g) => passDraws(pass, g), {
         shapes,
         bounds,
       });
     }
   }
 
-  private drawNode(node: Node, parentAlpha: number, pass: Pass, env: PaintEnv): void {
+  /** Draws the node's children in drawing order (without copying the list when it is in order already). */
+  private drawChildren(node: Node, alpha: number, pass: Pass): void {
+    const list = node.children;
+    let ordered = true;
+    for (let i = 1; i < list.length; i++)
+      if (list[i]!.zIndex < list[i - 1]!.zIndex) {
+        ordered = false;
+        break;
+      }
+    if (ordered) for (let i = 0; i < list.length; i++) this.drawNode(list[i]!, alpha, pass);
+    else for (const child of node.drawOrderChildren) this.drawNode(child, alpha, pass);
+  }
+
+  private drawNode(node: Node, parentAlpha: number, pass: Pass): void {
     if (!node.active || !node.isValid) return;
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
     this.stats.nodes++;
     const ctx = pass.ctx;
-    const m = Mat23.multiply(this.scratch, pass.view, node.getWorldMatrix());
+    const env = this.env;
     const comps = node.componentList();
+    // The matrix to pixels is worked out only for a node that draws or clips (most only hold others).
+    let m: Mat23 | null = null;
     let mask: Mask | null = null;
     if (comps.length > 0) {
-      const drawn = pass.drawsGroup(node.group);
-      let offView: boolean | null = null;
-      for (const comp of comps) {
+      const drawn = passDraws(pass, node.group);
+      let offView = -1;
+      for (let i = 0; i < comps.length; i++) {
+        const comp = comps[i]!;
         if (!comp.enabled || comp._destroyed) continue;
         if (comp instanceof Mask) {
           mask = comp;
@@ -219,14 +317,15 @@ export class CanvasRenderer implements FrameSystem {
         if (!drawn) continue;
         const painter = painterFor(comp);
         if (!painter) continue;
+        m ??= Mat23.multiply(this.scratch, pass.view, node.getWorldMatrix());
         if (painter.bounded) {
-          offView ??= rectOffView(m, node, pass.width, pass.height);
-          if (offView) {
+          if (offView < 0) offView = rectOffView(m, node, pass.width, pass.height) ? 1 : 0;
+          if (offView === 1) {
             this.stats.culled++;
             continue;
           }
         }
-        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        if (!painter.setsTransform) ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
         env.alpha = alpha;
         try {
           painter.paint(env, comp, node);
@@ -241,11 +340,12 @@ export class CanvasRenderer implements FrameSystem {
     }
     if (node.childrenCount === 0) return;
     if (mask) {
+      m ??= Mat23.multiply(this.scratch, pass.view, node.getWorldMatrix());
       ctx.save();
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       clipToMask(ctx, mask, node);
     }
-    for (const child of node.drawOrderChildren) this.drawNode(child, alpha, pass, env);
+    this.drawChildren(node, alpha, pass);
     if (mask) ctx.restore();
   }
 }
@@ -261,23 +361,19 @@ export function rectOffView(
   const y0 = -node.anchorY * node.height;
   const x1 = x0 + node.width;
   const y1 = y0 + node.height;
-  let minX = Number.POSITIVE_INFINITY;
-  let minY = Number.POSITIVE_INFINITY;
-  let maxX = Number.NEGATIVE_INFINITY;
-  let maxY = Number.NEGATIVE_INFINITY;
-  for (const [x, y] of [
-    [x0, y0],
-    [x1, y0],
-    [x0, y1],
-    [x1, y1],
-  ] as const) {
-    const px = m.a * x + m.c * y + m.tx;
-    const py = m.b * x + m.d * y + m.ty;
-    if (px < minX) minX = px;
-    if (px > maxX) maxX = px;
-    if (py < minY) minY = py;
-    if (py > maxY) maxY = py;
-  }
+  // The four corners, without a list (this runs for every drawn node of every frame).
+  const ax = m.a * x0;
+  const bx = m.a * x1;
+  const cy = m.c * y0;
+  const dy = m.c * y1;
+  const minX = Math.min(ax, bx) + Math.min(cy, dy) + m.tx;
+  const maxX = Math.max(ax, bx) + Math.max(cy, dy) + m.tx;
+  const ex = m.b * x0;
+  const fx = m.b * x1;
+  const gy = m.d * y0;
+  const hy = m.d * y1;
+  const minY = Math.min(ex, fx) + Math.min(gy, hy) + m.ty;
+  const maxY = Math.max(ex, fx) + Math.max(gy, hy) + m.ty;
   return maxX < 0 || maxY < 0 || minX > width || minY > height;
 }
 

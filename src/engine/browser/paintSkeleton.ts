@@ -11,7 +11,7 @@ import {
 } from "./catFigure";
 import { cssColor } from "./color";
 import { frameByRef } from "./imageRefs";
-import { drawSourceInBox, frameSource } from "./paintSprite";
+import { type FrameSource, drawSourceInBox } from "./paintSprite";
 import type { PaintEnv, Painter } from "./paintTypes";
 
 /** Figure size when the skeleton's node has no size. */
@@ -159,8 +159,20 @@ function drawSleepBubble(ctx: CanvasRenderingContext2D, f: FigurePose): void {
 
 /** A slot's picture at its place on the skeleton, moved and turned with the figure part of its bone. */
 function drawSlot(env: PaintEnv, slot: SlotPose, f: FigurePose, s: number): void {
-  const src = frameSource(slot.spriteFrame ?? frameByRef(slot.image));
-  if (!src || slot.width <= 0 || slot.height <= 0) return;
+  const frame = slot.spriteFrame ?? frameByRef(slot.image);
+  if (!frame || slot.width <= 0 || slot.height <= 0) return;
+  // Turned with the figure, so drawn resampled from the bitmap at the slot's shown size.
+  const m = env.matrix;
+  const pic = env.pictures.picture(
+    frame,
+    Math.hypot(m.a, m.b) * slot.width,
+    Math.hypot(m.c, m.d) * slot.height,
+  );
+  if (!pic) return;
+  const bitmap = env.pictures.bitmapOf(pic);
+  const src: FrameSource = bitmap
+    ? { image: bitmap, sx: 0, sy: 0, sw: pic.width, sh: pic.height, key: "" }
+    : { image: pic.original, sx: pic.ox, sy: pic.oy, sw: pic.ow, sh: pic.oh, key: "" };
   const part = partOfBone(slot.bone);
   const move: PartPlacement =
     part === "legs"

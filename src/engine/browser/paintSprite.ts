@@ -6,6 +6,7 @@ import type { Sprite } from "../render/Sprite";
 import { isWhite } from "./color";
 import type { PaintEnv, Painter } from "./paintTypes";
 import { tintOversample } from "./TintCache";
+import { copiesPixelForPixel, isUpright } from "./pictureRules";
 import { type Box, frameDestBox, ninePieces, radialFillAngles } from "./spriteGeometry";
 
 /** At most this many tiles are drawn for a tiled sprite. */
@@ -37,11 +38,9 @@ export function frameSource(frame: SpriteFrame | null | undefined): FrameSource 
 }
 
 /** The source tinted by the colour (the source itself for white). */
-function tintedSource(env: PaintEnv, src: FrameSource, node: Node): FrameSource {
+function tintedSource(env: PaintEnv, src: FrameSource, node: Node, shownW: number): FrameSource {
   if (isWhite(node.color)) return src;
   // Made at about the size it shows on screen, so an enlarged picture is not blurred by its copy.
-  const m = env.ctx.getTransform();
-  const shown = (Math.hypot(m.a, m.b) * node.width) / (src.sw || 1);
   const tinted = env.tints.tinted(
     src.key,
     src.image,
@@ -50,7 +49,7 @@ function tintedSource(env: PaintEnv, src: FrameSource, node: Node): FrameSource 
     src.sw,
     src.sh,
     node.color,
-    tintOversample(shown),
+    tintOversample(shownW / (src.sw || 1)),
   );
   return tinted ? { image: tinted, sx: 0, sy: 0, sw: tinted.width, sh: tinted.height, key: src.key } : src;
 }
@@ -63,32 +62,92 @@ export function drawSourceInBox(ctx: CanvasRenderingContext2D, src: FrameSource,
   ctx.restore();
 }
 
-/** Paints a Sprite component. */
+/** The node's box and the box its frame covers, reused for every sprite (the draw walk allocates nothing). */
+const nodeBox: Box = { x: 0, y: 0, width: 0, height: 0 };
+const dest: Box = { x: 0, y: 0, width: 0, height: 0 };
+
+/**
+ * Paints a Sprite component. Its picture comes from the picture cache: a bitmap made at the size it
+ * is shown, which an upright sprite copies straight onto the pixel grid. The painter sets the
+ * canvas transform itself.
+ */
 export const paintSprite: Painter<Sprite> = (env, sprite, node) => {
   const frame = sprite.spriteFrame;
-  const raw = frameSource(frame);
-  if (!frame || !raw || node.width === 0 || node.height === 0) return;
-  const src = tintedSource(env, raw, node);
+  if (!frame || node.width === 0 || node.height === 0) return;
+  nodeBox.x = -node.anchorX * node.width;
+  nodeBox.y = -node.anchorY * node.height;
+  nodeBox.width = node.width;
+  nodeBox.height = node.height;
+  frameDestBox(nodeBox, frame.rect, frame.originalSize, frame.offset, sprite.trim, dest);
+  const m = env.matrix;
+  const shownW = Math.hypot(m.a, m.b) * Math.abs(dest.width);
+  const shownH = Math.hypot(m.c, m.d) * Math.abs(dest.height);
+  const pic = env.pictures.picture(frame, shownW, shownH);
+  if (!pic) return;
   const ctx = env.ctx;
-  const nodeBox = node.getLocalRect();
-  const dest = frameDestBox(nodeBox, frame.rect, frame.originalSize, frame.offset, sprite.trim);
   ctx.globalAlpha = env.alpha * (node.color.a / 255);
   if (sprite.grayscale) ctx.filter = "grayscale(1)";
+  const own = env.pictures.bitmapOf(pic);
+  const bitmap = own && !isWhite(node.color) ? env.pictures.tinted(pic, node.color) : own;
+  if (sprite.type === SpriteType.SIMPLE && bitmap) {
+    if (isUpright(m) && copiesPixelForPixel(pic, shownW, shownH)) {
+      // Pixel for pixel on whole pixels: the cheapest copy the canvas has.
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      env.pictures.stats.copiedThisFrame++;
+      ctx.drawImage(bitmap, Math.round(m.a * dest.x + m.tx), Math.round(m.d * (dest.y + dest.height) + m.ty));
+    } else {
+      env.pictures.stats.resampledThisFrame++;
+      // The node's space flipped, so the picture stands upright.
+      ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+      ctx.drawImage(
+        bitmap,
+        0,
+        0,
+        pic.width,
+        pic.height,
+        dest.x,
+        -(dest.y + dest.height),
+        dest.width,
+        dest.height,
+      );
+    }
+  } else {
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    const src: FrameSource = bitmap
+      ? { image: bitmap, sx: 0, sy: 0, sw: pic.width, sh: pic.height, key: "" }
+      : tintedSource(
+          env,
+          { image: pic.original, sx: pic.ox, sy: pic.oy, sw: pic.ow, sh: pic.oh, key: frame.uuid },
+          node,
+          shownW,
+        );
+    drawFrameSource(ctx, sprite, frame, src, dest);
+  }
+  if (sprite.grayscale) ctx.filter = "none";
+};
+
+/** Draws a source by the sprite's type, the canvas set to the node's space. */
+function drawFrameSource(
+  ctx: CanvasRenderingContext2D,
+  sprite: Sprite,
+  frame: SpriteFrame,
+  src: FrameSource,
+  box: Box,
+): void {
   switch (sprite.type) {
     case SpriteType.SLICED:
-      drawSliced(ctx, src, frame, dest);
+      drawSliced(ctx, src, frame, box);
       break;
     case SpriteType.TILED:
-      drawTiled(ctx, src, frame, dest);
+      drawTiled(ctx, src, frame, box);
       break;
     case SpriteType.FILLED:
       ctx.save();
-      clipFill(ctx, sprite, dest);
-      drawSourceInBox(ctx, src, dest);
+      clipFill(ctx, sprite, box);
+      drawSourceInBox(ctx, src, box);
       ctx.restore();
       break;
     default:
-      // The renderer sets the transform before each painter, so the flip needs no save and restore here.
       ctx.transform(1, 0, 0, -1, 0, 0);
       ctx.drawImage(
         src.image,
@@ -96,14 +155,13 @@ export const paintSprite: Painter<Sprite> = (env, sprite, node) => {
         src.sy,
         src.sw,
         src.sh,
-        dest.x,
-        -(dest.y + dest.height),
-        dest.width,
-        dest.height,
+        box.x,
+        -(box.y + box.height),
+        box.width,
+        box.height,
       );
   }
-  if (sprite.grayscale) ctx.filter = "none";
-};
+}
 
 /** Nine-slice: the frame's insets (picture pixels) keep their size in node units. */
 function drawSliced(ctx: CanvasRenderingContext2D, src: FrameSource, frame: SpriteFrame, dest: Box): void {

@@ -1,6 +1,8 @@
 /** What a painter gets: the canvas (already set to the node's space, y up), the node's opacity and clock. */
 import type { Component } from "../core/Component";
+import type { Mat23 } from "../core/geom";
 import type { Node } from "../core/Node";
+import type { PictureCache } from "./PictureCache";
 import type { TintCache } from "./TintCache";
 
 /** The state shared by the painters of one frame. */
@@ -11,8 +13,12 @@ export interface PaintEnv {
   alpha: number;
   /** Seconds of game time, for procedural motion. */
   time: number;
-  /** Tinted copies of pictures. */
+  /** Tinted copies of pictures that are drawn as they are. */
   tints: TintCache;
+  /** Bitmaps of pictures at their shown size. */
+  pictures: PictureCache;
+  /** The node's space to canvas pixels (the transform the canvas is set to); read only, reused per node. */
+  matrix: Mat23;
 }
 
 /**

@@ -19,10 +19,12 @@ export interface PainterEntry {
   paint: Painter<any>;
   /** Draws only inside its node's rectangle, so a node whose rectangle is off the view can be skipped. */
   bounded: boolean;
+  /** Sets the canvas transform itself (from `PaintEnv.matrix`), so the renderer does not set it first. */
+  setsTransform?: boolean;
 }
 
 const registered: ({ type: ComponentCtor } & PainterEntry)[] = [
-  { type: Sprite, paint: paintSprite, bounded: true },
+  { type: Sprite, paint: paintSprite, bounded: true, setsTransform: true },
   { type: Label, paint: paintLabel, bounded: true },
   { type: RichText, paint: paintRichText, bounded: true },
   { type: Graphics, paint: paintGraphics, bounded: false },

@@ -17,7 +17,7 @@ export interface Piece {
 /**
  * The box the trimmed frame covers inside the node's box (node space, y up). With `trim` the frame
  * fills the node; without it the node stands for the untrimmed picture, and the trimmed part sits
- * inside it at the frame's offset, scaled alike.
+ * inside it at the frame's offset, scaled alike. Written into `out` when given (no allocation).
  */
 export function frameDestBox(
   node: Box,
@@ -25,15 +25,24 @@ export function frameDestBox(
   originalSize: { width: number; height: number },
   offset: { x: number; y: number },
   trim: boolean,
+  out: Box = { x: 0, y: 0, width: 0, height: 0 },
 ): Box {
-  if (trim || originalSize.width <= 0 || originalSize.height <= 0) return { ...node };
+  if (trim || originalSize.width <= 0 || originalSize.height <= 0) {
+    out.x = node.x;
+    out.y = node.y;
+    out.width = node.width;
+    out.height = node.height;
+    return out;
+  }
   const kx = node.width / originalSize.width;
   const ky = node.height / originalSize.height;
   const w = rect.width * kx;
   const h = rect.height * ky;
-  const cx = node.x + node.width / 2 + offset.x * kx;
-  const cy = node.y + node.height / 2 + offset.y * ky;
-  return { x: cx - w / 2, y: cy - h / 2, width: w, height: h };
+  out.x = node.x + node.width / 2 + offset.x * kx - w / 2;
+  out.y = node.y + node.height / 2 + offset.y * ky - h / 2;
+  out.width = w;
+  out.height = h;
+  return out;
 }
 
 /** Border widths of a sliced picture. */

@@ -85,6 +85,11 @@ export class InputManager implements FrameSystem {
     this.report("cancel", id, x, y);
   }
 
+  /** Number of fingers that are down (after the last dispatch). */
+  get touchCount(): number {
+    return this.touches.size;
+  }
+
   /** Ids of the fingers that are down (after the last dispatch). */
   get activeTouchIds(): number[] {
     return [...this.touches.keys()];

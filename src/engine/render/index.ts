@@ -11,3 +11,4 @@ export * from "./Graphics";
 export * from "./seededRandom";
 export * from "./particleSim";
 export * from "./ParticleSystem";
+export * from "./picturePreparation";

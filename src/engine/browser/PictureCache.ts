@@ -1,0 +1,539 @@
+/**
+ * Bitmaps of pictures, made once at the size they are shown. A vector picture (an SVG in an image
+ * element) drawn straight onto the canvas is rasterised again by the browser at every frame; the
+ * renderer draws its bitmap instead. One bitmap per sprite frame (a whole picture or one frame of an
+ * atlas), made again only when the picture is shown much larger; kept until its frame or picture is
+ * released, or until the cache is over its size and the bitmap has not been drawn for a while.
+ *
+ * Pictures that are bitmaps already (a canvas the game draws on, an ImageBitmap) are drawn as they
+ * are, so their changing pixels always show. A picture whose `ImageAsset.version` rises (its
+ * pixels changed) has its bitmap made again.
+ *
+ * Making bitmaps: at most a few milliseconds' worth in a frame, never while a finger is down (the
+ * picture is drawn from its source meanwhile), and while the screen is covered (`prepare`), a
+ * tree's pictures in bands spread over frames, none drawn until made.
+ */
+import type { ImageAsset, SpriteFrame } from "../assets/types";
+import { cssColor } from "./color";
+import { type Band, type PixelSize, rasterBands, rasterServes, rasterSize } from "./pictureRules";
+
+/** Milliseconds of bitmap making a frame may spend while the game is shown. */
+export const FRAME_RASTER_BUDGET_MS = 4;
+/** Milliseconds of bitmap making a frame may spend while the screen is covered. */
+export const PREPARE_RASTER_BUDGET_MS = 12;
+/**
+ * Milliseconds of one task of bitmap making between frames while the screen is covered (the tasks
+ * follow each other until the prepare is done, so a slowed phone still gets through in little time
+ * without a task much over this).
+ */
+export const PREPARE_TASK_MS = 20;
+/** Longest wait for prepared pictures before the caller is told anyway, in milliseconds. */
+export const PREPARE_LIMIT_MS = 5000;
+/** Bytes of bitmaps kept before the ones not drawn lately are dropped. */
+export const MAX_CACHE_BYTES = 128 * 1024 * 1024;
+/** A bitmap drawn within this many frames is never dropped for room. */
+const IN_USE_FRAMES = 2;
+
+/** What a painter draws for a frame: its bitmap, or its own picture until the bitmap is made. */
+export interface PictureEntry {
+  readonly frame: SpriteFrame;
+  /** The picture, its pixels' version and the frame's rectangle when the entry was made (to see changes). */
+  readonly image: ImageAsset;
+  readonly version: number;
+  readonly rectX: number;
+  readonly rectY: number;
+  readonly rectW: number;
+  readonly rectH: number;
+  /** The frame's area of the picture itself, in the source's own pixels. */
+  readonly original: CanvasImageSource;
+  readonly ox: number;
+  readonly oy: number;
+  readonly ow: number;
+  readonly oh: number;
+  /** False for pictures that are bitmaps already (drawn as they are). */
+  readonly vector: boolean;
+  /** The bitmap (the whole frame at `width` × `height`), or null while it is not made. */
+  bitmap: Bitmap | null;
+  width: number;
+  height: number;
+  /** The frame number it was last drawn in. */
+  lastUsed: number;
+  /** Tinted copies of the bitmap by colour (0xRRGGBB). */
+  tints: Map<number, Bitmap> | null;
+  /** The bitmap being made, if any. */
+  job: RasterJob | null;
+  /** True once the picture could not be made into a bitmap: it is drawn from its source. */
+  broken: boolean;
+}
+
+/**
+ * A finished bitmap: an ImageBitmap where the browser has offscreen canvases (drawn without the
+ * copy a canvas source costs at every use), else a canvas.
+ */
+export type Bitmap = ImageBitmap | HTMLCanvasElement;
+
+/** A surface to draw a bitmap on. */
+type Surface = OffscreenCanvas | HTMLCanvasElement;
+type SurfaceContext = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
+
+/** A surface of the size; read back now and then (to make it draw at once), so kept in memory. */
+function newSurface(width: number, height: number): { canvas: Surface; ctx: SurfaceContext } | null {
+  const canvas: Surface =
+    typeof OffscreenCanvas !== "undefined"
+      ? new OffscreenCanvas(width, height)
+      : Object.assign(document.createElement("canvas"), { width, height });
+  const ctx = canvas.getContext("2d", { willReadFrequently: true }) as SurfaceContext | null;
+  return ctx ? { canvas, ctx } : null;
+}
+
+/** The surface's pixels as a bitmap (the surface is then spent). */
+function toBitmap(canvas: Surface): Bitmap {
+  return typeof OffscreenCanvas !== "undefined" && canvas instanceof OffscreenCanvas
+    ? canvas.transferToImageBitmap()
+    : (canvas as HTMLCanvasElement);
+}
+
+/** Gives a bitmap's memory back at once rather than when it is collected. */
+function freeBitmap(b: Bitmap): void {
+  if (typeof ImageBitmap !== "undefined" && b instanceof ImageBitmap) b.close();
+  else (b as HTMLCanvasElement).width = 0;
+}
+
+/** A bitmap being made in bands. */
+interface RasterJob {
+  entry: PictureEntry;
+  size: PixelSize;
+  canvas: Surface;
+  ctx: SurfaceContext;
+  bands: Band[];
+  next: number;
+}
+
+/** A prepare in progress: the frames still to be made, and whom to tell. */
+interface Preparation {
+  pending: Set<SpriteFrame>;
+  done: () => void;
+  startedAt: number;
+}
+
+/** Counts for tests and the benchmark. */
+export interface PictureCacheStats {
+  /** Bitmaps held. */
+  bitmaps: number;
+  /** Their bytes. */
+  bytes: number;
+  /** Bitmaps finished since the cache was made. */
+  made: number;
+  /** Bitmap bands drawn in the last frame, and their milliseconds. */
+  bandsThisFrame: number;
+  msThisFrame: number;
+  /** Pictures drawn from their own source in the last frame (no bitmap yet, or bitmaps off). */
+  directThisFrame: number;
+  /** Bitmaps copied pixel for pixel, and bitmaps drawn resampled (turned, mirrored, scaled), in the last frame. */
+  copiedThisFrame: number;
+  resampledThisFrame: number;
+  /** Bitmaps waiting to be made. */
+  queued: number;
+  /** Milliseconds spent making bitmaps since the cache was made. */
+  totalMs: number;
+}
+
+/** The picture's pixels, when it is a kind the browser can draw. */
+function sourceOf(image: ImageAsset | null): CanvasImageSource | null {
+  const s = image?.source as CanvasImageSource | null | undefined;
+  return s && typeof s === "object" ? s : null;
+}
+
+/** True for sources the browser draws as vectors or decodes again (image elements, SVG and others alike). */
+function isVectorSource(s: CanvasImageSource): boolean {
+  return (
+    (typeof HTMLImageElement !== "undefined" && s instanceof HTMLImageElement) ||
+    (typeof SVGImageElement !== "undefined" && s instanceof SVGImageElement)
+  );
+}
+
+/** Width and height of a source in its own pixels. */
+function naturalSize(s: CanvasImageSource): { width: number; height: number } {
+  const any = s as { naturalWidth?: number; naturalHeight?: number; width?: unknown; height?: unknown };
+  const w = any.naturalWidth ?? (typeof any.width === "number" ? any.width : 0);
+  const h = any.naturalHeight ?? (typeof any.height === "number" ? any.height : 0);
+  return { width: w, height: h };
+}
+
+/** Bitmaps of sprite frames at their shown size. */
+export class PictureCache {
+  /** False: every picture is drawn straight from its source (to compare, or where bitmaps cost more). */
+  enabled = true;
+  readonly stats: PictureCacheStats = {
+    bitmaps: 0,
+    bytes: 0,
+    made: 0,
+    bandsThisFrame: 0,
+    msThisFrame: 0,
+    directThisFrame: 0,
+    copiedThisFrame: 0,
+    resampledThisFrame: 0,
+    queued: 0,
+    totalMs: 0,
+  };
+  private readonly entries = new Map<SpriteFrame, PictureEntry>();
+  private readonly queue: RasterJob[] = [];
+  private readonly hooked = new WeakSet<object>();
+  private preparation: Preparation | null = null;
+  private frameNo = 0;
+  private touching = false;
+  private spentMs = 0;
+  /** Runs tasks of bitmap making between frames while preparing (null where there are no message channels). */
+  private readonly taskChannel: MessageChannel | null =
+    typeof MessageChannel !== "undefined" ? new MessageChannel() : null;
+  private taskPosted = false;
+
+  constructor() {
+    if (this.taskChannel) this.taskChannel.port1.onmessage = () => this.runTask();
+  }
+
+  /** True while prepared pictures are being made. */
+  get preparing(): boolean {
+    return this.preparation !== null;
+  }
+
+  /**
+   * Starts a frame: makes queued bitmaps within the frame's budget (none while a finger is down,
+   * unless the screen is covered for a prepare), and tells a finished prepare's caller.
+   */
+  beginFrame(touching: boolean): void {
+    this.frameNo++;
+    this.touching = touching;
+    this.spentMs = 0;
+    this.stats.bandsThisFrame = 0;
+    this.stats.directThisFrame = 0;
+    this.stats.copiedThisFrame = 0;
+    this.stats.resampledThisFrame = 0;
+    const prep = this.preparation;
+    if (this.queue.length > 0 && (prep || !touching))
+      this.work(prep ? PREPARE_RASTER_BUDGET_MS : FRAME_RASTER_BUDGET_MS);
+    this.stats.msThisFrame = this.spentMs;
+    this.stats.queued = this.queue.length;
+    if (prep) {
+      for (const f of prep.pending) if (!this.entries.get(f)?.job) prep.pending.delete(f);
+      if (prep.pending.size === 0 || performance.now() - prep.startedAt > PREPARE_LIMIT_MS)
+        this.finishPreparation();
+    }
+  }
+
+  /**
+   * What to draw for `frame` shown `shownW` × `shownH` canvas pixels: its entry (the bitmap, or the
+   * picture itself until the bitmap is made), or null when nothing is to be drawn (not decoded, or
+   * being prepared behind the curtain).
+   */
+  picture(frame: SpriteFrame, shownW: number, shownH: number): PictureEntry | null {
+    let e = this.entries.get(frame);
+    if (!e || this.isStale(e, frame)) {
+      if (e) this.drop(frame);
+      const made = this.makeEntry(frame);
+      if (!made) return null;
+      e = made;
+    }
+    e.lastUsed = this.frameNo;
+    if (!e.vector || e.broken) return e;
+    if (!this.enabled) {
+      this.stats.directThisFrame++;
+      return e;
+    }
+    const want = rasterSize(shownW, shownH);
+    if (e.bitmap && rasterServes(e, want)) return e;
+    if (e.job) {
+      if (this.preparation?.pending.has(frame)) return e.bitmap ? e : null;
+      if (!rasterServes(e.job.size, want)) this.restart(e.job, want);
+    } else {
+      const job = this.startJob(e, want);
+      // A small picture is made at once while the frame has time; others are made over the next frames.
+      if (!this.touching && job.bands.length === 1 && this.spentMs < FRAME_RASTER_BUDGET_MS)
+        this.runJob(job, Number.POSITIVE_INFINITY);
+    }
+    if (!e.bitmap) this.stats.directThisFrame++;
+    return e;
+  }
+
+  /**
+   * Makes the bitmaps of `wants` (frame → shown size) in bands over the next frames; none of them is
+   * drawn until it is made. Calls `done` once all are (or after `PREPARE_LIMIT_MS`), at once when none is needed.
+   */
+  prepare(wants: ReadonlyMap<SpriteFrame, PixelSize>, done: () => void): void {
+    if (this.preparation) this.finishPreparation();
+    const pending = new Set<SpriteFrame>();
+    if (this.enabled)
+      for (const [frame, size] of wants) {
+        let e = this.entries.get(frame);
+        if (e && this.isStale(e, frame)) {
+          this.drop(frame);
+          e = undefined;
+        }
+        e ??= this.makeEntry(frame) ?? undefined;
+        if (!e?.vector || e.broken) continue;
+        const want = rasterSize(size.width, size.height);
+        if (e.bitmap && rasterServes(e, want)) continue;
+        if (!e.job) this.startJob(e, want);
+        else if (!rasterServes(e.job.size, want)) this.restart(e.job, want);
+        pending.add(frame);
+      }
+    if (pending.size === 0) {
+      done();
+      return;
+    }
+    this.preparation = { pending, done, startedAt: performance.now() };
+    this.postTask();
+  }
+
+  /** One task of bitmap making between frames, while preparing; it posts the next one. */
+  private runTask(): void {
+    this.taskPosted = false;
+    if (!this.preparation || this.queue.length === 0) return;
+    const saved = this.spentMs;
+    this.spentMs = 0;
+    this.work(PREPARE_TASK_MS);
+    this.spentMs = saved;
+    this.postTask();
+  }
+
+  private postTask(): void {
+    if (this.taskPosted || !this.taskChannel || !this.preparation || this.queue.length === 0) return;
+    this.taskPosted = true;
+    this.taskChannel.port2.postMessage(null);
+  }
+
+  /** The bitmap to draw for the entry: null while it is not made, or while bitmaps are off. */
+  bitmapOf(e: PictureEntry): Bitmap | null {
+    return this.enabled ? e.bitmap : null;
+  }
+
+  /** A tinted copy of the entry's bitmap (multiplied by the colour, transparency kept), or null without a bitmap. */
+  tinted(e: PictureEntry, color: { r: number; g: number; b: number }): Bitmap | null {
+    const bitmap = e.bitmap;
+    if (!bitmap) return null;
+    const key = (color.r << 16) | (color.g << 8) | color.b;
+    const known = e.tints?.get(key);
+    if (known) return known;
+    const surface = newSurface(e.width, e.height);
+    if (!surface) return null;
+    const c = surface.ctx;
+    c.drawImage(bitmap, 0, 0);
+    c.globalCompositeOperation = "multiply";
+    c.fillStyle = cssColor(color);
+    c.fillRect(0, 0, e.width, e.height);
+    c.globalCompositeOperation = "destination-in";
+    c.drawImage(bitmap, 0, 0);
+    const tinted = toBitmap(surface.canvas);
+    (e.tints ??= new Map()).set(key, tinted);
+    this.account(e.width * e.height * 4);
+    return tinted;
+  }
+
+  /** The entry of a frame, if it has one (tests). */
+  entryOf(frame: SpriteFrame): PictureEntry | null {
+    return this.entries.get(frame) ?? null;
+  }
+
+  /** Drops every bitmap and queued job (a prepare in progress is told it is done). */
+  clear(): void {
+    for (const frame of [...this.entries.keys()]) this.drop(frame);
+    if (this.preparation) this.finishPreparation();
+  }
+
+  /** Drops the frame's entry and its bitmaps. */
+  drop(frame: SpriteFrame): void {
+    const e = this.entries.get(frame);
+    if (!e) return;
+    this.entries.delete(frame);
+    if (e.job) this.unqueue(e.job);
+    this.freeBitmaps(e);
+    this.stats.bitmaps = this.entries.size;
+  }
+
+  private isStale(e: PictureEntry, frame: SpriteFrame): boolean {
+    const r = frame.rect;
+    return (
+      e.image !== frame.image ||
+      !e.image.isValid ||
+      e.version !== e.image.version ||
+      e.rectX !== r.x ||
+      e.rectY !== r.y ||
+      e.rectW !== r.width ||
+      e.rectH !== r.height
+    );
+  }
+
+  private makeEntry(frame: SpriteFrame): PictureEntry | null {
+    const image = frame.image;
+    const source = sourceOf(image);
+    const r = frame.rect;
+    if (!image || !source || r.width <= 0 || r.height <= 0) return null;
+    const natural = naturalSize(source);
+    const kx = image.width > 0 && natural.width ? natural.width / image.width : 1;
+    const ky = image.height > 0 && natural.height ? natural.height / image.height : 1;
+    const e: PictureEntry = {
+      frame,
+      image,
+      version: image.version,
+      rectX: r.x,
+      rectY: r.y,
+      rectW: r.width,
+      rectH: r.height,
+      original: source,
+      ox: r.x * kx,
+      oy: r.y * ky,
+      ow: r.width * kx,
+      oh: r.height * ky,
+      vector: isVectorSource(source),
+      bitmap: null,
+      width: 0,
+      height: 0,
+      lastUsed: this.frameNo,
+      tints: null,
+      job: null,
+      broken: false,
+    };
+    this.entries.set(frame, e);
+    this.stats.bitmaps = this.entries.size;
+    // Released with its frame or its picture.
+    if (!this.hooked.has(frame)) {
+      this.hooked.add(frame);
+      frame.whenDestroyed(() => this.drop(frame));
+    }
+    if (!this.hooked.has(image)) {
+      this.hooked.add(image);
+      image.whenDestroyed(() => {
+        for (const [f, entry] of [...this.entries]) if (entry.image === image) this.drop(f);
+      });
+    }
+    return e;
+  }
+
+  private startJob(e: PictureEntry, size: PixelSize): RasterJob {
+    const surface = newSurface(size.width, size.height);
+    // Without a 2D context (out of memory) the job draws nothing and the picture is drawn from its source.
+    const { canvas, ctx } = surface ?? {
+      canvas: null as unknown as Surface,
+      ctx: null as unknown as SurfaceContext,
+    };
+    const job: RasterJob = { entry: e, size, canvas, ctx, bands: surface ? rasterBands(size) : [], next: 0 };
+    e.job = job;
+    this.queue.push(job);
+    return job;
+  }
+
+  /** A job asked for a larger size meanwhile starts over at that size. */
+  private restart(job: RasterJob, size: PixelSize): void {
+    if (!job.ctx) return;
+    job.size = size;
+    job.canvas.width = size.width;
+    job.canvas.height = size.height;
+    job.bands = rasterBands(size);
+    job.next = 0;
+  }
+
+  /** Works through the queue, oldest first, until the budget (ms) is spent. */
+  private work(budgetMs: number): void {
+    const until = performance.now() + budgetMs - this.spentMs;
+    while (this.queue.length > 0 && performance.now() < until) this.runJob(this.queue[0]!, until);
+  }
+
+  /** Draws the job's bands until it is done or the time is past; true when done. */
+  private runJob(job: RasterJob, until: number): boolean {
+    const e = job.entry;
+    const { width, height } = job.size;
+    const kx = e.ow / width;
+    const ky = e.oh / height;
+    while (job.next < job.bands.length) {
+      const t0 = performance.now();
+      const b = job.bands[job.next++]!;
+      try {
+        job.ctx.drawImage(
+          e.original,
+          e.ox + b.x * kx,
+          e.oy + b.y * ky,
+          b.width * kx,
+          b.height * ky,
+          b.x,
+          b.y,
+          b.width,
+          b.height,
+        );
+        // The canvas draws lazily: reading a pixel makes it draw the band now, inside this step's time.
+        job.ctx.getImageData(b.x, b.y, 1, 1);
+      } catch (err) {
+        // A picture that cannot be drawn (broken file) is drawn from its source, which draws nothing either.
+        console.warn(`picture "${e.frame.path}" cannot be made into a bitmap:`, err);
+        this.unqueue(job);
+        e.job = null;
+        e.broken = true;
+        return true;
+      }
+      const spent = performance.now() - t0;
+      this.spentMs += spent;
+      this.stats.totalMs += spent;
+      this.stats.bandsThisFrame++;
+      if (performance.now() >= until && job.next < job.bands.length) return false;
+    }
+    this.unqueue(job);
+    e.job = null;
+    if (!job.ctx) {
+      e.broken = true;
+      return true;
+    }
+    this.freeBitmaps(e);
+    e.bitmap = toBitmap(job.canvas);
+    e.width = width;
+    e.height = height;
+    this.stats.made++;
+    this.account(width * height * 4);
+    return true;
+  }
+
+  private unqueue(job: RasterJob): void {
+    const i = this.queue.indexOf(job);
+    if (i >= 0) this.queue.splice(i, 1);
+  }
+
+  private freeBitmaps(e: PictureEntry): void {
+    let freed = 0;
+    const bytes = e.width * e.height * 4;
+    if (e.bitmap) {
+      freed += bytes;
+      freeBitmap(e.bitmap);
+      e.bitmap = null;
+    }
+    if (e.tints)
+      for (const t of e.tints.values()) {
+        freed += bytes;
+        freeBitmap(t);
+      }
+    e.tints = null;
+    e.width = e.height = 0;
+    this.stats.bytes -= freed;
+  }
+
+  /** Counts new bytes, and drops the bitmaps drawn longest ago while the cache is over its size. */
+  private account(bytes: number): void {
+    this.stats.bytes += bytes;
+    if (this.stats.bytes <= MAX_CACHE_BYTES) return;
+    const old = [...this.entries.values()]
+      .filter((e) => e.bitmap && this.frameNo - e.lastUsed > IN_USE_FRAMES)
+      .sort((a, b) => a.lastUsed - b.lastUsed);
+    for (const e of old) {
+      if (this.stats.bytes <= MAX_CACHE_BYTES) break;
+      this.freeBitmaps(e);
+    }
+  }
+
+  private finishPreparation(): void {
+    const prep = this.preparation;
+    this.preparation = null;
+    if (!prep) return;
+    try {
+      prep.done();
+    } catch (e) {
+      console.error("after the pictures were prepared:", e);
+    }
+  }
+}

@@ -1,0 +1,28 @@
+/**
+ * Making a tree's pictures ready to draw ahead of time, behind a loading curtain. The browser's
+ * renderer turns vector pictures into bitmaps at the size they are shown; headless nothing is drawn,
+ * so the work is done at once.
+ */
+import type { Node } from "../core/Node";
+
+/** Whoever draws the pictures (the browser's canvas renderer). */
+export interface PicturePreparer {
+  /** Makes the pictures of `root`'s active tree ready, spread over frames, then calls `done` once. */
+  preparePictures(root: Node, done: () => void): void;
+}
+
+let preparer: PicturePreparer | null = null;
+
+/** Sets (or, with null, removes) the preparer; the browser runtime sets its renderer. */
+export function setPicturePreparer(p: PicturePreparer | null): void {
+  preparer = p;
+}
+
+/**
+ * Readies the pictures of `root`'s tree for drawing, then calls `done` — at once when nothing draws
+ * (headless). Meant for while the screen is covered: the pictures being made may not show until then.
+ */
+export function preparePictures(root: Node, done: () => void): void {
+  if (preparer) preparer.preparePictures(root, done);
+  else done();
+}

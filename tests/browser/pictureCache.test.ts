@@ -1,0 +1,218 @@
+import { expect, it } from "vitest";
+import { describeBrowser, enterRoom, openGame } from "./browserHarness";
+
+/** A phone in landscape: 844 × 390 CSS pixels at two device pixels each. */
+const PHONE = { viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 };
+/** Rooms compared pixel by pixel. */
+const ROOMS = ["shop", "amusementPark"] as const;
+/** How far a channel may differ before a pixel counts as different (edges move by half a pixel at most). */
+const DIFFERENT_BY = 64;
+
+/** How one room drawn from the bitmaps compares with the same frame drawn straight from its pictures. */
+interface Comparison {
+  width: number;
+  height: number;
+  /** Mean difference of a colour channel, 0..255. */
+  meanDiff: number;
+  /** Share of pixels with a channel more than DIFFERENT_BY apart. */
+  differentShare: number;
+  copied: number;
+  direct: number;
+  directWithout: number;
+}
+
+describeBrowser("pictures drawn from bitmaps", () => {
+  it.each(ROOMS)(
+    "the %s drawn from its bitmaps looks like the room drawn straight from its pictures",
+    async (room) => {
+      const game = await openGame({}, PHONE);
+      await enterRoom(game, room);
+      const c: Comparison = await game.evaluate((e, different: number) => {
+        e.runtime.loop.stop();
+        const r = e.runtime.renderer;
+        const canvas = r.canvas as HTMLCanvasElement;
+        const ctx = canvas.getContext("2d")!;
+        const grab = () => {
+          r.drawFrame();
+          return ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+        };
+        const cached = grab();
+        const copied = r.pictures.stats.copiedThisFrame;
+        const direct = r.pictures.stats.directThisFrame;
+        r.pictures.enabled = false;
+        r.pictures.stats.directThisFrame = 0;
+        const straight = grab();
+        const directWithout = r.pictures.stats.directThisFrame;
+        r.pictures.enabled = true;
+        e.runtime.loop.start();
+        let sum = 0;
+        let differentPixels = 0;
+        for (let i = 0; i < cached.length; i += 4) {
+          let most = 0;
+          for (let k = 0; k < 3; k++) {
+            const d = Math.abs(cached[i + k]! - straight[i + k]!);
+            sum += d;
+            if (d > most) most = d;
+          }
+          if (most > different) differentPixels++;
+        }
+        const pixels = cached.length / 4;
+        return {
+          width: canvas.width,
+          height: canvas.height,
+          meanDiff: sum / (pixels * 3),
+          differentShare: differentPixels / pixels,
+          copied,
+          direct,
+          directWithout,
+        };
+      }, DIFFERENT_BY);
+      expect([c.width, c.height]).toEqual([1688, 780]);
+      // Drawn from bitmaps copied pixel for pixel, none straight from its picture...
+      expect(c.copied).toBeGreaterThan(20);
+      expect(c.direct).toBe(0);
+      expect(c.directWithout).toBeGreaterThan(20);
+      // ...and looking the same but for edges moved onto whole pixels.
+      expect(c.meanDiff, JSON.stringify(c)).toBeLessThan(2);
+      expect(c.differentShare, JSON.stringify(c)).toBeLessThan(0.02);
+      expect(game.uncaught).toEqual([]);
+      await game.close();
+    },
+    120000,
+  );
+
+  it("a bitmap is made once, again only for a much larger picture, never while a finger is down, and goes with its picture", async () => {
+    const game = await openGame({ demo: "1" }, PHONE);
+    await game.waitFor((e) => e.sceneName() === "demo", { label: "demo scene" });
+    const steps = await game.withEngine(async (E, e) => {
+      e.runtime.loop.stop();
+      const r = e.runtime.renderer;
+      const img = new Image();
+      img.src = `data:image/svg+xml,${encodeURIComponent(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100"><rect width="200" height="100" fill="#3080f0"/><circle cx="100" cy="50" r="40" fill="#f0c030"/></svg>',
+      )}`;
+      await img.decode();
+      const image = new E.ImageAsset(200, 100, img);
+      const frame = E.SpriteFrame.fromImage(image);
+      const scene = new E.Scene("pictures");
+      const node = new E.Node("picture");
+      node.setPosition(400, 300);
+      node.setContentSize(200, 100);
+      const sprite = node.addComponent(E.Sprite);
+      sprite.sizeMode = 0;
+      sprite.spriteFrame = frame;
+      scene.addChild(node);
+      E.director.runScene(scene);
+      const look = (label: string) => {
+        const entry = r.pictures.entryOf(frame);
+        return {
+          label,
+          bitmap: entry?.bitmap ? [entry.width, entry.height] : null,
+          direct: r.pictures.stats.directThisFrame,
+          copied: r.pictures.stats.copiedThisFrame,
+          made: r.pictures.stats.made,
+        };
+      };
+      const out = [];
+      E.inputManager.touchStart(9, 10, 10);
+      E.director.tick(1 / 60);
+      out.push(look("finger down"));
+      E.director.tick(1 / 60);
+      out.push(look("still down"));
+      E.inputManager.touchEnd(9, 10, 10);
+      E.director.tick(1 / 60);
+      E.director.tick(1 / 60);
+      out.push(look("finger up"));
+      node.setScale(1.1, 1.1);
+      E.director.tick(1 / 60);
+      out.push(look("a little larger"));
+      node.setScale(2, 2);
+      E.director.tick(1 / 60);
+      E.director.tick(1 / 60);
+      out.push(look("twice as large"));
+      image.markChanged();
+      E.director.tick(1 / 60);
+      out.push(look("pixels changed"));
+      E.assetManager.releaseAsset(image);
+      out.push({ label: "released", entry: r.pictures.entryOf(frame) === null });
+      e.runtime.loop.start();
+      return out;
+    });
+    // The canvas is 780 pixels high for the 1080 units of the design height.
+    const px = (units: number) => Math.round((units * 780) / 1080);
+    const shown = [px(200), px(100)];
+    const twice = [px(400), px(200)];
+    expect(steps).toEqual([
+      { label: "finger down", bitmap: null, direct: 1, copied: 0, made: 0 },
+      { label: "still down", bitmap: null, direct: 1, copied: 0, made: 0 },
+      { label: "finger up", bitmap: shown, direct: 0, copied: 1, made: 1 },
+      { label: "a little larger", bitmap: shown, direct: 0, copied: 0, made: 1 },
+      { label: "twice as large", bitmap: twice, direct: 0, copied: 1, made: 2 },
+      { label: "pixels changed", bitmap: twice, direct: 0, copied: 1, made: 3 },
+      { label: "released", entry: true },
+    ]);
+    await game.close();
+  });
+
+  it("pictures prepared behind a curtain are not drawn until made, then the caller is told", async () => {
+    const game = await openGame({ demo: "1" }, PHONE);
+    await game.waitFor((e) => e.sceneName() === "demo", { label: "demo scene" });
+    const result = await game.withEngine(async (E, e) => {
+      e.runtime.loop.stop();
+      const r = e.runtime.renderer;
+      const scene = new E.Scene("prepared");
+      const frames: any[] = [];
+      for (let i = 0; i < 6; i++) {
+        const img = new Image();
+        img.src = `data:image/svg+xml,${encodeURIComponent(
+          `<svg xmlns="http://www.w3.org/2000/svg" width="1600" height="600"><rect width="1600" height="600" fill="#${i}0a060"/></svg>`,
+        )}`;
+        await img.decode();
+        const frame = E.SpriteFrame.fromImage(new E.ImageAsset(1600, 600, img));
+        frames.push(frame);
+        const node = new E.Node(`wide${i}`);
+        node.setPosition(800 + i * 1700, 540);
+        node.setContentSize(1600, 600);
+        const sprite = node.addComponent(E.Sprite);
+        sprite.sizeMode = 0;
+        sprite.spriteFrame = frame;
+        scene.addChild(node);
+      }
+      E.director.runScene(scene);
+      const made = () => frames.filter((f: any) => r.pictures.entryOf(f)?.bitmap).length;
+      let told = 0;
+      let madeWhenTold = -1;
+      r.preparePictures(scene, () => {
+        told++;
+        madeWhenTold = made();
+      });
+      const preparing = r.pictures.preparing;
+      // Each frame while preparing: nothing drawn straight from its picture.
+      let directWhilePreparing = 0;
+      for (let i = 0; i < 200 && told === 0; i++) {
+        E.director.tick(1 / 60);
+        directWhilePreparing += r.pictures.stats.directThisFrame;
+        await new Promise((res) => setTimeout(res, 5));
+      }
+      const sizes = frames.map((f: any) => {
+        const entry = r.pictures.entryOf(f);
+        return entry?.bitmap ? [entry.width, entry.height] : null;
+      });
+      const first = { preparing, directWhilePreparing, madeWhenTold };
+      E.director.tick(1 / 60);
+      const after = {
+        told,
+        copied: r.pictures.stats.copiedThisFrame,
+        direct: r.pictures.stats.directThisFrame,
+      };
+      e.runtime.loop.start();
+      return { first, sizes, after };
+    });
+    expect(result.first).toEqual({ preparing: true, directWhilePreparing: 0, madeWhenTold: 6 });
+    // Made at their shown size even off the view, where the camera may go later.
+    const shown = [Math.round((1600 * 780) / 1080), Math.round((600 * 780) / 1080)];
+    expect(result.sizes).toEqual(Array(6).fill(shown));
+    expect(result.after).toEqual({ told: 1, copied: 2, direct: 0 });
+    await game.close();
+  });
+});
