@@ -6,6 +6,7 @@ import { toLineJson, toObjectOfListsJson } from "./jsonLayout";
 import { buildLocalization } from "./localization";
 import { buildSuitList } from "./suits";
 import { buildPartListFromTable } from "../parts/partTable";
+import { PUSH_LISTS, PUSH_SERVER_DIR } from "./pushLists";
 
 /** Folder of the resource bundle, relative to the project root. */
 export const RESOURCES_DIR = "assets/resources";
@@ -16,6 +17,8 @@ export interface DataFile {
   name: string;
   /** The file's JSON text. */
   text: () => string;
+  /** Folder of the file, relative to the project root (default: the resource bundle). */
+  dir?: string;
 }
 
 /** The data files, smallest first. */
@@ -26,4 +29,14 @@ export const DATA_FILES: readonly DataFile[] = [
   { name: "part", text: () => toLineJson(buildPartListFromTable()) },
   { name: "Localization", text: () => toLineJson(buildLocalization()) },
   { name: "imageData", text: () => `${JSON.stringify(buildBlackboardPicture())}\n` },
+  // The promotion lists: shipped in the bundle and served by the overseas file server, the same text.
+  ...Object.entries(PUSH_LISTS).flatMap(([name, list]) => {
+    const text = () => `${JSON.stringify(list, null, 2)}\n`;
+    return [{ name, text }, { name, text, dir: PUSH_SERVER_DIR }];
+  }),
 ];
+
+/** The file of a data file, relative to the project root. */
+export function dataFilePath(file: DataFile): string {
+  return `${file.dir ?? RESOURCES_DIR}/${file.name}.json`;
+}

@@ -15,6 +15,7 @@ import { OBJECT_PICTURES } from "./objects";
 import { PART_PICTURES } from "./parts";
 import { PRODUCER_PICTURES } from "./producers";
 import { PRODUCT_PICTURES } from "./products";
+import { PUSH_PICTURES } from "./push";
 import { PUZZLE_PICTURES } from "./puzzles";
 import { ROOM_PICTURES } from "./rooms";
 import { SCENE_AND_SUIT_PICTURES } from "./scenes";
@@ -42,6 +43,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...GIFT_PANEL_PICTURES,
   ...PUZZLE_PICTURES,
   ...DRESS_UP_PICTURES,
+  ...PUSH_PICTURES,
 ];
 
 /** The file of a picture, relative to the project root. */

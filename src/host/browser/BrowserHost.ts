@@ -3,6 +3,7 @@
  * interstitials, banners and custom ads as labelled placeholders, rating, store pages and analytics
  * written to the console, screenshots read from the game's canvas, pictures kept in local storage.
  */
+import { showStorePageCard } from "./StorePageCard";
 import type { HostImage, NativeHost, ScreenRect } from "../NativeHost";
 import { SilentHost } from "../SilentHost";
 import { HostCallback, callHostCallback } from "../hostCallbackNames";
@@ -126,6 +127,7 @@ export class BrowserHost extends SilentHost implements NativeHost {
   }
   override goToAppStore(id: string, source: string): void {
     this.log("go to app store", id, source);
+    if (typeof document !== "undefined") showStorePageCard(id, source);
   }
 
   override getPackageName(): string {

@@ -148,10 +148,19 @@ export class LoadResService {
     return this.manager;
   }
 
-  /** Loads one asset of the resource bundle; done (asset) on success. */
-  loadLocalRes<T extends Asset = Asset>(path: string, done: (asset: T) => void, kind?: AssetClass<T>): void {
+  /** Loads one asset of the resource bundle; done (asset) on success, else the error is logged and `failed` runs. */
+  loadLocalRes<T extends Asset = Asset>(
+    path: string,
+    done: (asset: T) => void,
+    kind?: AssetClass<T>,
+    failed?: () => void,
+  ): void {
     this.assets.resources.load(path, kind, (err, asset) => {
-      if (err) return console.error(LoadResText.loadLocalRes, err);
+      if (err) {
+        console.error(LoadResText.loadLocalRes, err);
+        failed?.();
+        return;
+      }
       done(asset as T);
     });
   }
@@ -172,9 +181,13 @@ export class LoadResService {
   }
 
   /** Downloads one asset; done (asset) on success. */
-  loadRes<T extends Asset = Asset>(address: string, done: (asset: T) => void): void {
+  loadRes<T extends Asset = Asset>(address: string, done: (asset: T) => void, failed?: () => void): void {
     this.assets.loadRemote(address, (err, asset) => {
-      if (err) return console.error(LoadResText.loadRes, err);
+      if (err) {
+        console.error(LoadResText.loadRes, err);
+        failed?.();
+        return;
+      }
       done(asset as T);
     });
   }

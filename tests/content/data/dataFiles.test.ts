@@ -1,11 +1,14 @@
-import { DATA_FILES } from "../../../content/data/dataFiles";
-import { readDataText } from "./readDataFile";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { DATA_FILES, dataFilePath } from "../../../content/data/dataFiles";
+
+const ROOT = join(import.meta.dirname, "..", "..", "..");
 
 describe("data files", () => {
-  it.each(DATA_FILES.map((f) => [f.name, f] as const))(
+  it.each(DATA_FILES.map((f) => [dataFilePath(f), f] as const))(
     "%s is up to date with its sources (npm run gen:data)",
-    (_, file) => {
-      expect(readDataText(file.name) === file.text()).toBe(true);
+    (path, file) => {
+      expect(readFileSync(join(ROOT, path), "utf8") === file.text()).toBe(true);
     },
   );
 });

@@ -1,0 +1,214 @@
+/**
+ * Cross-promotion on the overseas builds: the title's menu with the single-game buttons, the more-games
+ * panel with its list and the featured game's icon. The hub keeps the one controller in `pushCtl`; the
+ * loading scene makes it once and calls `Init`.
+ */
+import { Prefab, type SpriteFrame } from "../../engine/assets/types";
+import { instantiate } from "../../engine/core/instantiate";
+import { Node } from "../../engine/core/Node";
+import { TouchEventType } from "../../engine/core/touch";
+import { director } from "../../engine/director";
+import type { Sprite } from "../../engine/render/Sprite";
+import { tween } from "../../engine/tween";
+import { globals } from "../../scripts/globals";
+import { OVERSEAS_SERVER_PATH, serverPathFor } from "../common/channelRules";
+import type { CrossPromotionController, CrossPromotionMenuOptions } from "../common/crossPromotion";
+import { LogCommon } from "../common/LogCommon";
+import { NativePlatformCommon } from "../common/NativePlatformCommon";
+import { isDesktopBrowser } from "../common/platform";
+import { LoadResModule } from "../module/LoadResModule";
+import { StatisticsModule } from "../module/StatisticsModule";
+import { StorageModule } from "../module/StorageModule";
+import { MENU_STYLE, PushConfig } from "./PushConfig";
+import { PushNode } from "./PushNode";
+import type { PushPanel } from "./PushPanel";
+import {
+  DESKTOP_STORE_LOG,
+  INIT_ARGS_MISSING,
+  LIST_RETRY_SECONDS,
+  MAIN_ICON_EVENT,
+  MAIN_ICON_REST_SECONDS,
+  MAIN_ICON_WOBBLE,
+  NOT_INITIALISED,
+  OVERSEAS_CHANNEL_TEXT,
+  SHOW_MORE_GAME_KEY,
+  initArgumentsGiven,
+  mainIconPosition,
+  opensMoreGamesByItself,
+  promotionListName,
+  storeSource,
+} from "./pushRules";
+
+/** The prefab of the menu, in the resource bundle. */
+export const PUSH_PANEL_PREFAB = "pushPanel";
+/** Name of the persistent node that holds the menu. */
+export const PUSH_NODE_NAME = "pushNode";
+/** The prefab's parts. */
+export const PUSH_PARTS = {
+  gameBtn: "gameBtn",
+  moreGamePanel: "moreGamePanel",
+  moreGameImage: "moreGamePanel/image",
+  pushItem: "pushItem",
+  mainGameIcon: "mainGameIcon",
+  iconGoogle: "icon/mask/image-google",
+  iconIos: "icon/mask/image-ios",
+} as const;
+/** The draw level of the more-games panel inside the menu. */
+export const MORE_GAME_PANEL_LEVEL = 1;
+
+/** Which store the build opens: Android with Google, or iOS; none elsewhere. */
+export function storePlatform(): "google" | "ios" | null {
+  if (globals.channel === "ios") return "ios";
+  if (globals.channel === "apk" && globals.subChannel === "google") return "google";
+  return null;
+}
+
+/** Opens a game's store page through the host; a desktop browser only logs it. */
+export function openStorePage(id: string): void {
+  const source = storeSource(PushConfig.gameName);
+  if (isDesktopBrowser()) {
+    LogCommon.log(DESKTOP_STORE_LOG, id, source);
+    return;
+  }
+  NativePlatformCommon.goToAppStore(id, source);
+}
+
+/** The cross-promotion controller. */
+export class PushControl implements CrossPromotionController {
+  /** Sets the service up and starts fetching the promotion list (at once, then every 5 s until it arrives). */
+  Init(channel: string, appId: string, appType: number, region?: string): void {
+    if (!initArgumentsGiven(appId, appType)) {
+      LogCommon.warn(INIT_ARGS_MISSING);
+      return;
+    }
+    PushConfig.appType = appType;
+    PushConfig.appId = appId;
+    PushConfig.channel = channel;
+    if (!PushConfig.serverPathOutSea)
+      PushConfig.serverPathOutSea = serverPathFor({ channel: "ios", subChannel: "" }) || OVERSEAS_SERVER_PATH;
+    if (channel === OVERSEAS_CHANNEL_TEXT) {
+      PushConfig.serverPath = PushConfig.serverPathOutSea;
+      if (!String(appId).includes(".")) PushConfig.configName = promotionListName(String(appId), region);
+    }
+    if (PushConfig.pushNodeCtrl?.node.isValid) return;
+    const node = new Node(PUSH_NODE_NAME);
+    placeAtCanvas(node);
+    director.getScene()?.addChild(node);
+    director.addPersistRootNode(node);
+    PushConfig.pushNodeCtrl = node.addComponent(PushNode);
+    PushConfig.retryNum = 0;
+    PushConfig.pushNodeCtrl.LoadResource();
+    PushConfig.pushNodeCtrl.keepLoading(LIST_RETRY_SECONDS);
+  }
+
+  /** Shows the menu with these options; nothing while the list has not arrived. */
+  ShowMainMenu(options: CrossPromotionMenuOptions): void {
+    if (PushConfig.appId === null) {
+      LogCommon.warn(NOT_INITIALISED);
+      return;
+    }
+    Object.assign(PushConfig.params, options);
+    const host = PushConfig.pushNodeCtrl;
+    if (!PushConfig.pushMsg || !host?.node.isValid) return;
+    const made = host.node.getChildByName(PUSH_PANEL_PREFAB);
+    if (made) {
+      placeAtCanvas(host.node);
+      made.active = true;
+      made.setPosition(0, 0);
+      host.InitPanel();
+      return;
+    }
+    if (PushConfig.styleProgress[MENU_STYLE] === 0) return;
+    PushConfig.styleProgress[MENU_STYLE] = 0;
+    placeAtCanvas(host.node);
+    LoadResModule.loadLocalRes<Prefab>(
+      PUSH_PANEL_PREFAB,
+      (prefab) => {
+        if (host.node.isValid) this.makeMenu(host, prefab);
+      },
+      Prefab,
+      // A failed load is logged by the loader; the next showing tries again.
+      () => delete PushConfig.styleProgress[MENU_STYLE],
+    );
+  }
+
+  /** Hides the menu. */
+  HideMainMenu(): void {
+    const first = PushConfig.pushNodeCtrl?.node.isValid ? PushConfig.pushNodeCtrl.node.children[0] : null;
+    if (first) first.active = false;
+  }
+
+  /** The remote configuration's flag, which the list's own flag no longer replaces. */
+  setShowMoreGameFlag(flag: number): void {
+    PushConfig.showMoreGameFlag = flag;
+    PushConfig.flagFromRemoteConfig = true;
+  }
+
+  /** Shows the featured game's icon: the store's picture, bottom right, wobbling; a tap opens its page. */
+  showMainGameIcon(icon: Node): void {
+    icon.active = true;
+    const platform = storePlatform();
+    const google = icon.find(PUSH_PARTS.iconGoogle);
+    const ios = icon.find(PUSH_PARTS.iconIos);
+    if (google) google.active = platform === "google";
+    if (ios) ios.active = platform === "ios";
+    const { width, height } = director.getVisibleSize();
+    const at = mainIconPosition(width, height);
+    icon.setPosition(at.x, at.y);
+    if (mainIconsSetUp.has(icon)) return;
+    mainIconsSetUp.add(icon);
+    icon.on(TouchEventType.TOUCH_END, () => {
+      const id = platform === "ios" ? PushConfig.singleAppId : PushConfig.singlePackName;
+      if (!isDesktopBrowser()) StatisticsModule.eventStatistics(MAIN_ICON_EVENT);
+      openStorePage(id);
+    });
+    const wobble = MAIN_ICON_WOBBLE.reduce(
+      (t, step) => t.by(step.seconds, { angle: step.angle }),
+      tween(icon),
+    ).delay(MAIN_ICON_REST_SECONDS);
+    tween(icon).repeatForever(wobble).start();
+  }
+
+  /** Builds the menu from its prefab, fills it and opens the more-games panel when the flag says so. */
+  private makeMenu(host: PushNode, prefab: Prefab): void {
+    const panel = instantiate(prefab);
+    panel.name = PUSH_PANEL_PREFAB;
+    host.node.addChild(panel);
+    panel.setPosition(0, 0);
+    const view = panel.getComponent("PushPanel") as PushPanel | null;
+    PushConfig.gameBtn = panel.getChildByName(PUSH_PARTS.gameBtn);
+    PushConfig.pushPanel = panel.getChildByName(PUSH_PARTS.moreGamePanel);
+    PushConfig.pushItem = panel.getChildByName(PUSH_PARTS.pushItem);
+    PushConfig.nodeMainGameIcon = panel.getChildByName(PUSH_PARTS.mainGameIcon);
+    PushConfig.moreImage =
+      (PushConfig.params.GameBtnType === 1 ? view?.moreImageNew : view?.moreImage) ?? null;
+    PushConfig.curImage = PushConfig.moreImage;
+    if (PushConfig.pushPanel) PushConfig.pushPanel.zIndex = MORE_GAME_PANEL_LEVEL;
+    PushConfig.styleProgress[MENU_STYLE] = 1;
+    host.InitPanel();
+    const platform = storePlatform();
+    const featured =
+      (platform === "google" && PushConfig.singlePackName) || (platform === "ios" && PushConfig.singleAppId);
+    if (PushConfig.params.mainGameIcon && featured && PushConfig.nodeMainGameIcon)
+      this.showMainGameIcon(PushConfig.nodeMainGameIcon);
+    if (opensMoreGamesByItself(PushConfig.showMoreGameFlag, StorageModule.getData(SHOW_MORE_GAME_KEY))) {
+      if (PushConfig.showMoreGameFlag === 2) StorageModule.setData(SHOW_MORE_GAME_KEY, 1);
+      host.MoreGameClick();
+    }
+  }
+}
+
+/** Icons whose tap and wobble are set up (once each). */
+const mainIconsSetUp = new WeakSet<Node>();
+
+/** Puts the node where the running scene's canvas is. */
+function placeAtCanvas(node: Node): void {
+  const canvas = director.getScene()?.getChildByName("Canvas");
+  if (canvas) node.setPosition(canvas.getWorldPosition());
+}
+
+/** Shows a loaded icon on a sprite node. */
+export function showIcon(node: Node | null, frame: SpriteFrame): void {
+  const sprite = node?.getComponent("Sprite") as Sprite | null;
+  if (sprite && node?.isValid) sprite.spriteFrame = frame;
+}

@@ -1,0 +1,112 @@
+/**
+ * The component of cross-promotion's persistent node: fetches the promotion list until it arrives, fills
+ * the menu from it and opens the more-games panel.
+ */
+import { JsonAsset } from "../../engine/assets/types";
+import { Component, registerComponent } from "../../engine/core/Component";
+import { instantiate } from "../../engine/core/instantiate";
+import type { Node } from "../../engine/core/Node";
+import { LogCommon } from "../common/LogCommon";
+import { LoadResModule } from "../module/LoadResModule";
+import { PushConfig } from "./PushConfig";
+import type { PushGameBtn } from "./PushGameBtn";
+import type { PushItem } from "./PushItem";
+import type { PushPanel } from "./PushPanel";
+import { type PushList, featuredGame, readPromotionList } from "./pushRules";
+
+/** Warning of a promotion list file that is not a list. */
+export const BAD_LIST_TEXT = "推广列表格式有误:";
+
+/** The persistent node's component. */
+export class PushNode extends Component {
+  /** The scheduled request, kept so that it can stop once the list is there. */
+  private readonly tick = (): void => this.LoadResource();
+
+  /** Requests the list every `seconds` until it has arrived. */
+  keepLoading(seconds: number): void {
+    if (!PushConfig.pushMsg) this.schedule(this.tick, seconds);
+  }
+
+  /** Fetches the promotion list named `configName` from the file server, else the copy the game ships. */
+  LoadResource(): void {
+    if (PushConfig.pushMsg) {
+      this.unschedule(this.tick);
+      return;
+    }
+    PushConfig.retryNum++;
+    const name = PushConfig.configName;
+    const fromBundle = (): void =>
+      LoadResModule.loadLocalRes<JsonAsset>(name, (asset) => this.takeList(name, asset.json), JsonAsset);
+    if (!PushConfig.serverPath) {
+      fromBundle();
+      return;
+    }
+    LoadResModule.loadRes<JsonAsset>(
+      `${PushConfig.serverPath}${name}.json`,
+      (asset) => this.takeList(name, asset.json),
+      fromBundle,
+    );
+  }
+
+  /** Fills the menu from the list: the single-game buttons of the options and the more-games list. */
+  InitPanel(): void {
+    const list = PushConfig.pushMsg;
+    if (!list) return;
+    this.makeSingleButtons();
+    const panel = PushConfig.pushPanel?.parent?.getComponent("PushPanel") as PushPanel | null;
+    const content = panel?.listContent ?? null;
+    const template = PushConfig.pushItem;
+    if (!content || !template) return;
+    content.destroyAllChildren();
+    list.games.forEach((game, index) => {
+      const row = instantiate(template);
+      row.active = true;
+      content.addChild(row);
+      (row.getComponent("PushItem") as PushItem | null)?.show(game, index, list.games.length);
+    });
+  }
+
+  /** Opens the more-games panel. */
+  MoreGameClick(): void {
+    if (PushConfig.pushPanel?.isValid) PushConfig.pushPanel.active = true;
+  }
+
+  /** Takes an arrived list: no more requests; the flag unless the remote configuration set one. */
+  private takeList(name: string, json: unknown): void {
+    if (PushConfig.pushMsg) return;
+    const list = readPromotionList(json);
+    if (!list) {
+      LogCommon.warn(BAD_LIST_TEXT, name);
+      return;
+    }
+    this.unschedule(this.tick);
+    PushConfig.pushMsg = list;
+    if (!PushConfig.flagFromRemoteConfig) PushConfig.showMoreGameFlag = list.showMoreGameFlag;
+    pickFeatured(list);
+  }
+
+  /** One copy of the prefab's single-game button per option, where and as large as it says. */
+  private makeSingleButtons(): void {
+    for (const old of PushConfig.singleBtns) if (old.isValid) old.destroy();
+    PushConfig.singleBtns = [];
+    const template = PushConfig.gameBtn;
+    if (!template?.parent) return;
+    for (const msg of PushConfig.params.singleBtnsMsg ?? []) {
+      const btn: Node = instantiate(template);
+      btn.active = true;
+      template.parent.addChild(btn);
+      btn.setPosition(msg.x, msg.y);
+      btn.setScale(msg.scale);
+      (btn.getComponent("PushGameBtn") as PushGameBtn | null)?.show(msg.imageType);
+      PushConfig.singleBtns.push(btn);
+    }
+  }
+}
+
+/** The featured game of each store: the first of the list that store can open. */
+function pickFeatured(list: PushList): void {
+  PushConfig.singlePackName = featuredGame(list.games, "google")?.ID ?? "";
+  PushConfig.singleAppId = featuredGame(list.games, "ios")?.ID ?? "";
+}
+
+registerComponent("PushNode", PushNode);

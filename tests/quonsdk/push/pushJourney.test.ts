@@ -1,0 +1,174 @@
+/**
+ * Cross-promotion played headless from the loading scene with touches: on iOS the title shows the
+ * more-games button, the featured icon and, at the first start only, the more-games list; a tap on a game
+ * opens its store page once. Elsewhere nothing of it is made.
+ */
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Node } from "../../../src/engine/core/Node";
+import type { Label } from "../../../src/engine/render/Label";
+import { MemoryStorageBackend } from "../../../src/engine/sys/storage";
+import { type HeadlessGame, createHeadlessGame } from "../../../src/engine/testing";
+import { RecordingHost, setNativeHost } from "../../../src/host";
+import "../../../src/loading";
+import { AdInfo } from "../../../src/quonsdk/ad/AdInfo";
+import { GameCommon } from "../../../src/quonsdk/common/GameCommon";
+import { setChannelOverride } from "../../../src/quonsdk/component/GameConfig";
+import { LoadResModule } from "../../../src/quonsdk/module/LoadResModule";
+import { PUSH_NODE_NAME, PushConfig, SHOW_MORE_GAME_KEY } from "../../../src/quonsdk/push";
+import { GameControl, resetGameControl } from "../../../src/scripts/GameControl";
+import { resetGlobals } from "../../../src/scripts/globals";
+import "../../../src/start";
+
+let game: HeadlessGame | null = null;
+let host: RecordingHost;
+
+afterEach(() => {
+  setChannelOverride({});
+  game?.restore();
+  game = null;
+  setNativeHost();
+  vi.restoreAllMocks();
+});
+
+/** Boots a fresh run on the channel, on a phone of that system, up to the title with its curtain open. */
+async function bootToTitle(
+  channel: string,
+  subChannel: string,
+  storage = new MemoryStorageBackend(),
+): Promise<HeadlessGame> {
+  resetGlobals();
+  resetGameControl();
+  GameCommon.reset();
+  AdInfo.reset();
+  LoadResModule.reset();
+  PushConfig.reset();
+  // The file server is not there headless: the list comes from the copy the game ships.
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  const os = channel === "ios" ? "ios" : "android";
+  const g = createHeadlessGame({ storage, env: { isBrowser: false, isNative: true, isMobile: true, os } });
+  game = g;
+  host = new RecordingHost({ packageName: "com.quon.cattown" });
+  setNativeHost(host);
+  setChannelOverride({ channel, subChannel });
+  await g.assets.ready();
+  await g.loadScene("loading");
+  await g.runUntil(() => g.director.getScene()?.name === "start", { label: "title scene" });
+  await g.runUntil(() => !GameControl.loadingCtrl?.node.active, { label: "title shown" });
+  await g.settle();
+  return g;
+}
+
+const pushNode = (g: HeadlessGame): Node | null =>
+  g.director.getScene()?.getChildByName(PUSH_NODE_NAME) ?? null;
+const menu = (g: HeadlessGame) => pushNode(g)?.getChildByName("pushPanel") ?? null;
+const moreGamePanel = (g: HeadlessGame) => menu(g)!.getChildByName("moreGamePanel")!;
+const rows = (g: HeadlessGame) => moreGamePanel(g).find("image/content")!.children;
+const rowTitle = (row: Node) => (row.find("remark")!.getComponent("Label") as Label).string;
+
+function tap(g: HeadlessGame, node: Node): void {
+  const p = node.convertToWorldSpaceAR();
+  g.touch.tap(p.x, p.y);
+  g.step(2);
+}
+
+describe("cross-promotion on the title", () => {
+  it("on iOS shows the list once per installation; a tapped game opens its store page once", async () => {
+    const storage = new MemoryStorageBackend();
+    let g = await bootToTitle("ios", "world", storage);
+    await g.runUntil(() => menu(g)?.active === true, { label: "promotion menu" });
+    expect(PushConfig.configName).toBe("PushMsgIOS");
+
+    // First start: the list opens by itself, with the games of the list file.
+    expect(moreGamePanel(g).active).toBe(true);
+    expect(rows(g).map(rowTitle)).toEqual(["Cat Bakery", "Cat Farm", "Cat Hospital"]);
+    expect(storage.getItem(SHOW_MORE_GAME_KEY)).toBe("1");
+
+    tap(g, rows(g)[1]!);
+    expect(host.callsOf("goToAppStore")).toEqual([["1571020302", "push_CatTown"]]);
+
+    // The featured icon shows the iOS store's picture, bottom right.
+    const icon = menu(g)!.getChildByName("mainGameIcon")!;
+    expect(icon.active).toBe(true);
+    expect(icon.find("icon/mask/image-ios")!.active).toBe(true);
+    expect(icon.find("icon/mask/image-google")!.active).toBe(false);
+
+    // Closed, the list comes back from the more-games button.
+    tap(g, moreGamePanel(g).find("image/btnClose")!);
+    expect(moreGamePanel(g).active).toBe(false);
+    const more = menu(g)!.children.filter((c) => c.name === "gameBtn" && c.active);
+    expect(more).toHaveLength(1);
+    tap(g, more[0]!);
+    expect(moreGamePanel(g).active).toBe(true);
+
+    // The next start of the app keeps the list closed until asked.
+    g.restore();
+    g = await bootToTitle("ios", "world", storage);
+    await g.runUntil(() => menu(g)?.active === true, { label: "promotion menu again" });
+    expect(moreGamePanel(g).active).toBe(false);
+    expect(host.callsOf("goToAppStore")).toEqual([]);
+  });
+
+  it("on Android with Google: the list covers the title until closed; the start button hides the menu", async () => {
+    const g = await bootToTitle("apk", "google");
+    await g.runUntil(() => menu(g)?.active === true, { label: "promotion menu" });
+    expect(PushConfig.configName).toBe("PushMsgNew");
+    expect(rows(g).map(rowTitle)).toEqual(["Cat Bakery", "Cat Farm", "Cat Hospital"]);
+    expect(menu(g)!.find("mainGameIcon/icon/mask/image-google")!.active).toBe(true);
+    tap(g, g.find("Canvas/startBtn")!);
+    expect(g.director.getScene()?.name).toBe("start");
+    expect(menu(g)!.active).toBe(true);
+    tap(g, moreGamePanel(g).find("image/btnClose")!);
+    tap(g, g.find("Canvas/startBtn")!);
+    expect(menu(g)!.active).toBe(false);
+  });
+
+  it.each([
+    ["wx", "oppo"],
+    ["apk", "mi"],
+    ["apk", "233"],
+  ])("on %s / %s makes nothing of it", async (channel, sub) => {
+    const g = await bootToTitle(channel, sub);
+    g.step(400);
+    expect(GameControl.pushCtl).toBeNull();
+    expect(pushNode(g)).toBeNull();
+    expect(host.callsOf("goToAppStore")).toEqual([]);
+  });
+
+  it("asks for the list until it has arrived, and then no more", async () => {
+    const g = await bootToTitle("ios", "cn");
+    expect(PushConfig.configName).toBe("PushMsgIOS-CN");
+    await g.runUntil(() => menu(g)?.active === true, { label: "promotion menu" });
+    expect(rows(g).map(rowTitle)).toEqual(["猫咪面包房", "猫咪农场", "猫咪医院"]);
+    const asked = PushConfig.retryNum;
+    g.advance(12);
+    expect(PushConfig.retryNum).toBe(asked);
+  });
+
+  it("the remote configuration's flag wins over the list's", async () => {
+    const g = await bootToTitle("apk", "google");
+    await g.runUntil(() => menu(g)?.active === true, { label: "promotion menu" });
+    GameControl.pushCtl!.setShowMoreGameFlag(0);
+    tap(g, moreGamePanel(g).find("image/btnClose")!);
+    GameControl.pushCtl!.ShowMainMenu({});
+    expect(moreGamePanel(g).active).toBe(false);
+    expect(PushConfig.showMoreGameFlag).toBe(0);
+  });
+});
+
+describe("the controller's guards", () => {
+  it("refuses a set-up without identifier or type, and a menu before the set-up", async () => {
+    const g = await bootToTitle("apk", "mi");
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { PushControl } = await import("../../../src/quonsdk/push");
+    const ctl = new PushControl();
+    ctl.ShowMainMenu({});
+    ctl.Init("outsea", undefined as unknown as string, 0);
+    ctl.Init("outsea", "com.quon.cattown", null as unknown as number);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual([
+      "未初始化,请先调用Init方法",
+      "传入参数有误，请传入当前游戏appId以及游戏类型",
+      "传入参数有误，请传入当前游戏appId以及游戏类型",
+    ]);
+    expect(pushNode(g)).toBeNull();
+  });
+});
