@@ -105,6 +105,11 @@ export interface OpenGameOptions {
   storage?: Record<string, string>;
   /** Waits until the engine is on the page (default true). */
   waitForEngine?: boolean;
+  /**
+   * Plays a new installation: nothing but `storage` is seeded. Otherwise the player has seen the
+   * more-games list that the title opens at an installation's first start.
+   */
+  firstInstall?: boolean;
 }
 
 /** A point in design units, y up. */
@@ -359,16 +364,18 @@ export async function openGame(
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     hasTouch: true,
   });
-  if (options.storage) {
+  // The page is an Android phone of the Google channel, whose title opens the more-games list at the
+  // first start of an installation; tests play as a player who has seen it, unless they ask otherwise.
+  const storage = options.firstInstall ? options.storage : { [SEEN_MORE_GAMES_KEY]: "1", ...options.storage };
+  if (storage)
     await context.addInitScript(
       ([entries, prefix]) => {
         if (sessionStorage.getItem("__seeded")) return;
         sessionStorage.setItem("__seeded", "1");
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(prefix + k, v);
       },
-      [options.storage, STORAGE_PREFIX] as const,
+      [storage, STORAGE_PREFIX] as const,
     );
-  }
   const page = await context.newPage();
   const game = new GamePage(context, page);
   openPages.add(game);
@@ -378,6 +385,9 @@ export async function openGame(
     await game.waitFor((e) => !!e, { label: "window.__engine", timeout: 60000 });
   return game;
 }
+
+/** The key that tells the title the more-games list was shown once on this installation. */
+const SEEN_MORE_GAMES_KEY = "showMoreGame";
 
 /** The prefix the page keeps save data under in localStorage. */
 export const STORAGE_PREFIX = "cattown:";

@@ -5,7 +5,8 @@ const PANEL = "pushNode/pushPanel/moreGamePanel";
 
 describeBrowser("cross-promotion on an iPhone's title", () => {
   it("shows the more-games list from the list file; a tapped game shows the simulated store page and the game stays", async () => {
-    const game = await openGame({ channel: "ios", subChannel: "world" });
+    // A new installation: the list has never been shown.
+    const game = await openGame({ channel: "ios", subChannel: "world" }, { firstInstall: true });
     const missing: string[] = [];
     game.page.on("response", (r) => {
       if (r.status() === 404) missing.push(new URL(r.url()).pathname);

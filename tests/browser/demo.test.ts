@@ -9,7 +9,7 @@ async function screenOf(game: GamePage, name: string): Promise<{ x: number; y: n
 }
 
 async function openDemo(options: Parameters<typeof openGame>[1] = {}): Promise<GamePage> {
-  const game = await openGame({ demo: "1" }, options);
+  const game = await openGame({ demo: "1" }, { firstInstall: true, ...options });
   await game.waitForScene("demo");
   await game.waitForNode("Canvas/Ball");
   await game.waitFrames(2);
