@@ -16,11 +16,13 @@ import { Mask } from "../render/Mask";
 import type { PicturePreparer } from "../render/picturePreparation";
 import { Sprite } from "../render/Sprite";
 import { cssColor } from "./color";
+import { BackdropCache } from "./BackdropCache";
 import { clipToMask } from "./maskClip";
 import { paintColliderOutlines } from "./paintColliders";
 import { painterFor } from "./painters";
 import type { PaintEnv } from "./paintTypes";
 import { PictureCache } from "./PictureCache";
+import { paintSprite } from "./paintSprite";
 import { type PixelSize, shownSize } from "./pictureRules";
 import { frameDestBox } from "./spriteGeometry";
 import { type ViewParams, viewMatrix } from "./screenMapping";
@@ -40,6 +42,15 @@ interface Pass {
   camera: Camera | null;
   /** Draws a node of this group? (Only without a camera.) */
   drawsGroup: ((group: string) => boolean) | null;
+}
+
+/**
+ * The colour the screen is cleared with under the camera's backdrop: its own opaque clear, or the
+ * screen's when it clears nothing; null when its clear lets the screen show through (no backdrop).
+ */
+function backdropClearOf(cam: Camera): string | null {
+  if (!(cam.clearFlags & ClearFlags.COLOR)) return SCREEN_CLEAR_COLOR;
+  return cam.backgroundColor.a === 255 ? cssColor(cam.backgroundColor, 1) : null;
 }
 
 /** True when the pass draws nodes of the group. */
@@ -68,6 +79,8 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
   readonly tints = new TintCache();
   /** Bitmaps of the pictures at their shown size. */
   readonly pictures = new PictureCache();
+  /** The screen's backdrop (the frame's first plain pictures) as one bitmap while it stands still. */
+  readonly backdrop = new BackdropCache();
   /** Counts of the last frame. */
   readonly stats: RenderStats = { nodes: 0, painted: 0, culled: 0, passes: 0, ms: 0 };
   /** Canvas pixels per CSS pixel. */
@@ -112,7 +125,7 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
   /** Draws a frame (the director calls this last in its tick); bitmaps wait while a finger is down. */
   update(): void {
     this.pictures.beginFrame(inputManager.touchCount > 0);
-    this.drawFrame();
+    this.drawFrame(true);
   }
 
   /**
@@ -148,31 +161,46 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
     this.pictures.prepare(wants, done);
   }
 
-  /** Draws the running scene now: every enabled camera by depth, or the plain screen view when there is none. */
-  drawFrame(): void {
+  /**
+   * Draws the running scene now: every enabled camera by depth, or the plain screen view when there
+   * is none. Every picture is drawn, unless `withBackdrop` lets the backdrop come from its bitmap
+   * (the frames of the running game).
+   */
+  drawFrame(withBackdrop = false): void {
     const t0 = performance.now();
-    this.drawScene();
+    this.drawScene(withBackdrop);
     this.stats.ms = performance.now() - t0;
   }
 
-  private drawScene(): void {
+  private drawScene(withBackdrop: boolean): void {
     const ctx = this.ctx;
     const cameras = Camera.cameras;
+    const scene = director.getScene();
+    const first = cameras[0];
+    // The first camera's clear and plain pictures come from the backdrop's bitmap while they stand still.
+    const backdropClear =
+      withBackdrop &&
+      scene &&
+      first &&
+      !first.targetTexture &&
+      !collisionManager.enabledDebugDraw &&
+      !collisionManager.enabledDrawBoundingBox
+        ? backdropClearOf(first)
+        : null;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     // The first camera's own clear covers the screen already when it is opaque.
-    const first = cameras[0];
     if (
-      !first ||
-      first.targetTexture ||
-      !(first.clearFlags & ClearFlags.COLOR) ||
-      first.backgroundColor.a < 255
+      backdropClear === null &&
+      (!first ||
+        first.targetTexture ||
+        !(first.clearFlags & ClearFlags.COLOR) ||
+        first.backgroundColor.a < 255)
     ) {
       ctx.fillStyle = SCREEN_CLEAR_COLOR;
       ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     }
     this.stats.nodes = this.stats.painted = this.stats.culled = this.stats.passes = 0;
-    const scene = director.getScene();
     if (!scene) return;
     const pass = this.screenPass;
     pass.width = this.canvas.width;
@@ -188,7 +216,9 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
         this.drawIntoTexture(cam, cam.targetTexture);
         continue;
       }
-      if (cam.clearFlags & ClearFlags.COLOR) {
+      if (backdropClear !== null && cam === first)
+        this.backdrop.begin(pass.width, pass.height, backdropClear);
+      else if (cam.clearFlags & ClearFlags.COLOR) {
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalAlpha = 1;
         ctx.fillStyle = cssColor(cam.backgroundColor, cam.backgroundColor.a / 255);
@@ -198,6 +228,7 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
       this.screenView(o.x, o.y, cam.zoomRatio);
       pass.camera = cam;
       this.drawPass(scene, pass);
+      this.putDownBackdrop(pass);
     }
   }
 
@@ -259,6 +290,11 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
     v.tx = Math.round(v.tx);
     v.ty = Math.round(v.ty);
     return v;
+  }
+
+  /** Puts the held backdrop on the screen; the clips of masks it holds open stay on the canvas. */
+  private putDownBackdrop(pass: Pass): void {
+    if (this.backdrop.isHolding) this.backdrop.putDown(pass.ctx, this.env);
   }
 
   private drawPass(scene: Node, pass: Pass): void {
@@ -325,8 +361,21 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
             continue;
           }
         }
-        if (!painter.setsTransform) ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
         env.alpha = alpha;
+        if (this.backdrop.isHolding) {
+          if (painter.paint === paintSprite && !(comp as Sprite).spriteFrame) continue;
+          // A plain picture drawn from its bitmap waits in the backdrop; anything else puts it down first.
+          const bitmap =
+            painter.paint === paintSprite ? this.pictures.madeBitmap((comp as Sprite).spriteFrame!) : null;
+          if (bitmap && this.backdrop.hold(env, paintSprite, comp as Sprite, node, bitmap)) {
+            this.stats.painted++;
+            continue;
+          }
+          this.putDownBackdrop(pass);
+          m = Mat23.multiply(this.scratch, pass.view, node.getWorldMatrix());
+          env.alpha = alpha;
+        }
+        if (!painter.setsTransform) ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
         try {
           painter.paint(env, comp, node);
         } catch (e) {
@@ -339,14 +388,20 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
       }
     }
     if (node.childrenCount === 0) return;
+    // A mask's clip is held in the backdrop with the pictures around it while they are held.
+    let clipHeld = false;
     if (mask) {
-      m ??= Mat23.multiply(this.scratch, pass.view, node.getWorldMatrix());
-      ctx.save();
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      clipToMask(ctx, mask, node);
+      m = Mat23.multiply(this.scratch, pass.view, node.getWorldMatrix());
+      clipHeld = this.backdrop.isHolding && this.backdrop.holdClip(this.env, mask, node);
+      if (!clipHeld) {
+        ctx.save();
+        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        clipToMask(ctx, mask, node);
+      }
     }
     this.drawChildren(node, alpha, pass);
-    if (mask) ctx.restore();
+    if (clipHeld && this.backdrop.isHolding) this.backdrop.holdUnclip();
+    else if (mask) ctx.restore();
   }
 }
 

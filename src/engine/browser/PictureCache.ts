@@ -302,6 +302,17 @@ export class PictureCache {
     this.taskChannel.port2.postMessage(null);
   }
 
+  /**
+   * The made bitmap a frame's picture is drawn from now, or null (none made yet, bitmaps off, or
+   * a picture that is a bitmap already and may change its pixels); counts as a use of it.
+   */
+  madeBitmap(frame: SpriteFrame): Bitmap | null {
+    const e = this.entries.get(frame);
+    if (!this.enabled || !e?.vector || e.broken || !e.bitmap || this.isStale(e, frame)) return null;
+    e.lastUsed = this.frameNo;
+    return e.bitmap;
+  }
+
   /** The bitmap to draw for the entry: null while it is not made, or while bitmaps are off. */
   bitmapOf(e: PictureEntry): Bitmap | null {
     return this.enabled ? e.bitmap : null;

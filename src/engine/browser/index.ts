@@ -3,6 +3,7 @@ export * from "./screenMapping";
 export * from "./color";
 export * from "./TintCache";
 export * from "./pictureRules";
+export * from "./BackdropCache";
 export * from "./PictureCache";
 export * from "./paintTypes";
 export * from "./painters";

@@ -1,0 +1,374 @@
+/**
+ * The backdrop of the screen kept as one bitmap. A room's first pictures (sky, walls, floor, the big
+ * layers behind everything) are the same from frame to frame while the camera stands still, yet
+ * blending them is most of a frame's pixel work. The renderer hands this cache the leading run of
+ * plain pictures of a frame instead of drawing them; at the first other drawing the cache puts them
+ * on the canvas: as its bitmap when they are the very pictures it holds, else drawn one by one (and
+ * kept as the new bitmap once they stood still for a frame).
+ *
+ * A held picture is "the same" when everything its drawing depends on is: the component, its
+ * frame and the frame's rectangle, the bitmap drawn, the matrix to the canvas, opacity, colour,
+ * size, anchor and look. The screen's clear colour and size belong to the backdrop too.
+ */
+import type { Node } from "../core/Node";
+import type { Mask } from "../render/Mask";
+import type { Sprite } from "../render/Sprite";
+import { SpriteType } from "../render/spriteRules";
+import { clipToMask } from "./maskClip";
+import type { PaintEnv, Painter } from "./paintTypes";
+
+/** The bitmap is made again at most once in this many frames. */
+export const KEEP_GAP_FRAMES = 8;
+
+/** Numbers of one held picture that its drawing depends on. */
+const NUMS = 22;
+
+/** What a held record does: draws a picture, or begins or ends a mask's clip. */
+const PICTURE = 0;
+const CLIP = 1;
+const UNCLIP = 2;
+
+/** One drawing held back: what to draw (or clip to), and what it looked like. */
+interface HeldPicture {
+  kind: number;
+  node: Node | null;
+  sprite: Sprite | null;
+  mask: Mask | null;
+  paint: Painter<Sprite> | null;
+  /** The frame and the bitmap it was drawn from (null while the picture had none). */
+  frame: unknown;
+  bitmap: unknown;
+  nums: Float64Array;
+}
+
+function newHeld(): HeldPicture {
+  return {
+    kind: PICTURE,
+    node: null,
+    sprite: null,
+    mask: null,
+    paint: null,
+    frame: null,
+    bitmap: null,
+    nums: new Float64Array(NUMS),
+  };
+}
+
+function sameHeld(a: HeldPicture, b: HeldPicture): boolean {
+  if (a.kind !== b.kind || a.sprite !== b.sprite || a.mask !== b.mask) return false;
+  if (a.frame !== b.frame || a.bitmap !== b.bitmap) return false;
+  const x = a.nums;
+  const y = b.nums;
+  for (let i = 0; i < NUMS; i++) if (x[i] !== y[i]) return false;
+  return true;
+}
+
+/** Counts of the last frame (tests and the benchmark). */
+export interface BackdropStats {
+  /** Pictures held back and put down together. */
+  held: number;
+  /** Of those, drawn as the one bitmap. */
+  fromBitmap: number;
+  /** Times the bitmap was made since the cache was made. */
+  made: number;
+}
+
+/** A surface the backdrop bitmap is copied into. */
+type Surface = OffscreenCanvas | HTMLCanvasElement;
+
+export class BackdropCache {
+  /** False: every picture is drawn every frame. */
+  enabled = true;
+  readonly stats: BackdropStats = { held: 0, fromBitmap: 0, made: 0 };
+  /** This frame's held pictures and the last frame's (swapped every frame; entries reused). */
+  private current: HeldPicture[] = [];
+  private previous: HeldPicture[] = [];
+  private count = 0;
+  private previousCount = 0;
+  /** The clear of the screen this frame and last frame (colour text; "" for none). */
+  private clear = "";
+  private previousClear = "";
+  private width = 0;
+  private height = 0;
+  /** True between `begin` and the put-down: pictures may still be held back. */
+  private holding = false;
+  /** The bitmap of the screen after the clear and the first `bitmapCount` pictures of `bitmapOf`. */
+  private bitmap: CanvasImageSource | null = null;
+  private bitmapCount = 0;
+  private bitmapClear = "";
+  /** The held pictures the bitmap shows (a copy of the frame's records at the time it was made). */
+  private bitmapOf: HeldPicture[] = [];
+  private readonly openScratch: HeldPicture[] = [];
+  /** Frames put down, and the one the bitmap was last made in. */
+  private frameNo = 0;
+  private keptAt = Number.NEGATIVE_INFINITY;
+
+  /** True while pictures may be handed in (`hold`). */
+  get isHolding(): boolean {
+    return this.holding;
+  }
+
+  /**
+   * Starts a frame's backdrop on a canvas of the size, cleared with `clear` (a CSS colour, or "" for
+   * no clear), when the cache is on; the caller then offers pictures with `hold`.
+   */
+  begin(width: number, height: number, clear: string): void {
+    const swap = this.previous;
+    this.previous = this.current;
+    this.current = swap;
+    this.previousCount = this.count;
+    this.previousClear = this.clear;
+    this.count = 0;
+    this.clear = clear;
+    this.stats.held = this.stats.fromBitmap = 0;
+    if (width !== this.width || height !== this.height) this.forget();
+    this.width = width;
+    this.height = height;
+    this.holding = this.enabled;
+  }
+
+  /**
+   * Holds back a plain picture about to be drawn (true), or says it cannot be held (false: the
+   * caller puts the held ones down with `putDown` first, then draws it itself).
+   */
+  hold(env: PaintEnv, paint: Painter<Sprite>, sprite: Sprite, node: Node, bitmap: unknown): boolean {
+    if (!this.holding || sprite.type !== SpriteType.SIMPLE) return false;
+    const frame = sprite.spriteFrame;
+    if (!frame) return false;
+    const h = this.next();
+    h.kind = PICTURE;
+    h.node = node;
+    h.sprite = sprite;
+    h.mask = null;
+    h.paint = paint;
+    h.frame = frame;
+    h.bitmap = bitmap;
+    const n = h.nums;
+    const m = env.matrix;
+    n[0] = m.a;
+    n[1] = m.b;
+    n[2] = m.c;
+    n[3] = m.d;
+    n[4] = m.tx;
+    n[5] = m.ty;
+    n[6] = env.alpha;
+    const c = node.color;
+    n[7] = (c.r << 24) | (c.g << 16) | (c.b << 8) | c.a;
+    n[8] = node.width;
+    n[9] = node.height;
+    n[10] = node.anchorX;
+    n[11] = node.anchorY;
+    n[12] = sprite.trim ? 1 : 0;
+    n[13] = sprite.grayscale ? 1 : 0;
+    const r = frame.rect;
+    n[14] = r.x;
+    n[15] = r.y;
+    n[16] = r.width;
+    n[17] = r.height;
+    n[18] = frame.offset.x;
+    n[19] = frame.offset.y;
+    n[20] = frame.originalSize.width;
+    n[21] = frame.originalSize.height;
+    return true;
+  }
+
+  /**
+   * Holds back the clip of a mask node's children (its matrix is `env.matrix`), which `holdUnclip`
+   * ends after them; false when it cannot be held (an image stencil), and the caller puts down first.
+   */
+  holdClip(env: PaintEnv, mask: Mask, node: Node): boolean {
+    if (!this.holding) return false;
+    const h = this.next();
+    h.kind = CLIP;
+    h.node = node;
+    h.mask = mask;
+    h.sprite = h.paint = h.frame = h.bitmap = null;
+    const n = h.nums;
+    n.fill(0);
+    const m = env.matrix;
+    n[0] = m.a;
+    n[1] = m.b;
+    n[2] = m.c;
+    n[3] = m.d;
+    n[4] = m.tx;
+    n[5] = m.ty;
+    n[8] = node.width;
+    n[9] = node.height;
+    n[10] = node.anchorX;
+    n[11] = node.anchorY;
+    n[12] = mask.type;
+    n[13] = mask.inverted ? 1 : 0;
+    n[14] = mask.segements;
+    return true;
+  }
+
+  /** Ends the clip of the last held mask whose children are all held. */
+  holdUnclip(): void {
+    const h = this.next();
+    h.kind = UNCLIP;
+    h.node = h.sprite = h.mask = h.paint = h.frame = h.bitmap = null;
+    h.nums.fill(0);
+  }
+
+  private next(): HeldPicture {
+    let h = this.current[this.count];
+    if (!h) {
+      h = newHeld();
+      this.current[this.count] = h;
+    }
+    this.count++;
+    return h;
+  }
+
+  /**
+   * Puts the held pictures on `ctx` (identity transform expected to be settable): the bitmap when it
+   * shows them, the rest drawn; makes the bitmap again when the held run stood still since last frame.
+   * `matrix` is the renderer's matrix the painters read (set to each picture's before drawing it).
+   */
+  putDown(ctx: CanvasRenderingContext2D, env: PaintEnv): void {
+    if (!this.holding) return;
+    this.holding = false;
+    const n = this.count;
+    const shows = this.bitmap !== null && this.bitmapClear === this.clear && this.showsFirst(n);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    let from = 0;
+    if (shows) {
+      ctx.drawImage(this.bitmap!, 0, 0);
+      from = this.bitmapCount;
+      this.stats.fromBitmap = from;
+      // The clips still open where the bitmap ends hold for what follows.
+      this.reopenClips(ctx, env, from);
+    } else if (this.clear) {
+      ctx.fillStyle = this.clear;
+      ctx.fillRect(0, 0, this.width, this.height);
+    }
+    // The part of the run that stood still since last frame becomes the bitmap when it is more
+    // than the bitmap gave, though not oftener than every few frames (a picture may change often).
+    this.frameNo++;
+    const still = this.stillPrefix();
+    const keepAt = still > from && this.frameNo - this.keptAt >= KEEP_GAP_FRAMES ? still : -1;
+    // A clip left open stays on the canvas (saved): the walk restores it after the mask's children.
+    for (let i = from; i < n; i++) {
+      this.draw(ctx, env, this.current[i]!);
+      if (i + 1 === keepAt) this.keep(ctx, keepAt);
+    }
+    this.stats.held = n;
+    // Records past this frame's run let go of their nodes.
+    for (let i = n; i < this.current.length; i++) {
+      const h = this.current[i]!;
+      h.node = h.sprite = h.mask = h.paint = h.frame = h.bitmap = null;
+    }
+  }
+
+  /** The node of the frame's `i`th held drawing (tests). */
+  heldNode(i: number): Node | null {
+    return i < this.count ? (this.current[i]?.node ?? null) : null;
+  }
+
+  /** Drops the bitmap (the screen changed size, or the pictures were released). */
+  forget(): void {
+    if (this.bitmap && typeof ImageBitmap !== "undefined" && this.bitmap instanceof ImageBitmap)
+      this.bitmap.close();
+    this.bitmap = null;
+    this.bitmapCount = 0;
+    this.bitmapOf.length = 0;
+  }
+
+  /** True when the bitmap's pictures are the first of this frame's `n`. */
+  private showsFirst(n: number): boolean {
+    const k = this.bitmapCount;
+    if (k > n) return false;
+    for (let i = 0; i < k; i++) if (!sameHeld(this.bitmapOf[i]!, this.current[i]!)) return false;
+    return true;
+  }
+
+  /** True when this frame's held run is the last frame's. */
+  /** The number of this frame's first held records that are the last frame's. */
+  private stillPrefix(): number {
+    if (this.clear !== this.previousClear) return 0;
+    const n = Math.min(this.count, this.previousCount);
+    let i = 0;
+    while (i < n && sameHeld(this.current[i]!, this.previous[i]!)) i++;
+    return i;
+  }
+
+  private draw(ctx: CanvasRenderingContext2D, env: PaintEnv, h: HeldPicture): void {
+    const x = h.nums;
+    if (h.kind === UNCLIP) {
+      ctx.restore();
+      return;
+    }
+    if (h.kind === CLIP) {
+      ctx.save();
+      ctx.setTransform(x[0]!, x[1]!, x[2]!, x[3]!, x[4]!, x[5]!);
+      clipToMask(ctx, h.mask!, h.node!);
+      return;
+    }
+    const m = env.matrix;
+    m.a = x[0]!;
+    m.b = x[1]!;
+    m.c = x[2]!;
+    m.d = x[3]!;
+    m.tx = x[4]!;
+    m.ty = x[5]!;
+    env.alpha = x[6]!;
+    h.paint!(env, h.sprite!, h.node!);
+  }
+
+  /** Applies the clips begun and not ended among the first `k` held records. */
+  private reopenClips(ctx: CanvasRenderingContext2D, env: PaintEnv, k: number): void {
+    let depth = 0;
+    const open: HeldPicture[] = this.openScratch;
+    open.length = 0;
+    for (let i = 0; i < k; i++) {
+      const h = this.current[i]!;
+      if (h.kind === CLIP) open[depth++] = h;
+      else if (h.kind === UNCLIP) depth--;
+    }
+    for (let i = 0; i < depth; i++) this.draw(ctx, env, open[i]!);
+    open.length = 0;
+  }
+
+  /** Copies the canvas (the clear and the first `n` pictures are on it now) as the bitmap. */
+  private keep(ctx: CanvasRenderingContext2D, n: number): void {
+    const surface = newSurface(this.width, this.height);
+    if (!surface) return;
+    surface.ctx.drawImage(ctx.canvas, 0, 0);
+    this.forget();
+    this.bitmap =
+      typeof OffscreenCanvas !== "undefined" && surface.canvas instanceof OffscreenCanvas
+        ? surface.canvas.transferToImageBitmap()
+        : surface.canvas;
+    this.bitmapCount = n;
+    this.bitmapClear = this.clear;
+    for (let i = 0; i < n; i++) {
+      const h = (this.bitmapOf[i] ??= newHeld());
+      const c = this.current[i]!;
+      h.kind = c.kind;
+      h.mask = c.mask;
+      h.sprite = c.sprite;
+      h.frame = c.frame;
+      h.bitmap = c.bitmap;
+      h.nums.set(c.nums);
+    }
+    this.stats.made++;
+    this.keptAt = this.frameNo;
+  }
+}
+
+/** An opaque surface of the size (drawn as a plain copy). */
+function newSurface(
+  width: number,
+  height: number,
+): { canvas: Surface; ctx: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D } | null {
+  const canvas: Surface =
+    typeof OffscreenCanvas !== "undefined"
+      ? new OffscreenCanvas(width, height)
+      : Object.assign(document.createElement("canvas"), { width, height });
+  const ctx = canvas.getContext("2d", { alpha: false }) as
+    | OffscreenCanvasRenderingContext2D
+    | CanvasRenderingContext2D
+    | null;
+  return ctx ? { canvas, ctx } : null;
+}

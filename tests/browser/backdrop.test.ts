@@ -1,0 +1,105 @@
+import { expect, it } from "vitest";
+import { KEEP_GAP_FRAMES } from "../../src/engine/browser/BackdropCache";
+import { describeBrowser, enterRoom, openGame } from "./browserHarness";
+
+/** A phone in landscape: 844 × 390 CSS pixels at two device pixels each. */
+const PHONE = { viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 };
+/** Rooms whose backdrop holds pictures and a mask's clip (the campsite) or many pictures (the park). */
+const ROOMS = ["campsite", "amusementPark"] as const;
+
+/** How a frame of the running game compares with the same frame with every picture drawn. */
+interface Step {
+  label: string;
+  /** Index of the moving picture among the held drawings. */
+  at?: number;
+  /** Pictures held in the backdrop, and of those drawn as its bitmap. */
+  held: number;
+  fromBitmap: number;
+  /** Pixels with a channel more than 2 apart, and the largest difference. */
+  different: number;
+  most: number;
+}
+
+describeBrowser("the screen's backdrop kept as one bitmap", () => {
+  it.each(ROOMS)(
+    "the %s drawn with its backdrop from the bitmap is the room with every picture drawn, before and after it changes",
+    async (room) => {
+      const game = await openGame({}, PHONE);
+      await enterRoom(game, room);
+      await game.waitFor((e) => e.runtime.renderer.backdrop.stats.fromBitmap > 0, {
+        label: "the backdrop drawn from its bitmap",
+      });
+      const steps: Step[] = await game.withEngine((E, e, stillFrames: number) => {
+        e.runtime.loop.stop();
+        const r = e.runtime.renderer;
+        const canvas = r.canvas as HTMLCanvasElement;
+        const ctx = canvas.getContext("2d")!;
+        const grab = () => ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+        const out: Step[] = [];
+        const frame = (label: string) => {
+          E.director.tick(1 / 60);
+          const played = grab();
+          const { held, fromBitmap } = r.backdrop.stats;
+          r.drawFrame();
+          const full = grab();
+          let different = 0;
+          let most = 0;
+          for (let i = 0; i < played.length; i += 4)
+            for (let k = 0; k < 3; k++) {
+              const d = Math.abs(played[i + k]! - full[i + k]!);
+              if (d > most) most = d;
+              if (d > 2) {
+                different++;
+                break;
+              }
+            }
+          out.push({ label, held, fromBitmap, different, most });
+        };
+        frame("standing still");
+        // The first held picture moves: the backdrop is drawn afresh, then kept again.
+        const first = r.backdrop.heldNode(0);
+        first.x += 24;
+        frame("a backdrop picture moved");
+        frame("after it moved");
+        frame("standing still again");
+        // The camera moves: everything behind shifts.
+        const cam = E.Camera.cameras[0].node;
+        cam.x += 40;
+        frame("the camera moved");
+        frame("standing still at the new place");
+        first.x -= 24;
+        cam.x -= 40;
+        // Long enough standing still for the bitmap to be made again and then some.
+        for (let i = 0; i < stillFrames; i++) E.director.tick(1 / 60);
+        // A picture amid the backdrop moves every frame (as one dragged would): what lies before it
+        // comes from the bitmap.
+        let k = Math.floor(r.backdrop.stats.held / 2);
+        while (!r.backdrop.heldNode(k)) k++;
+        const middle = r.backdrop.heldNode(k);
+        for (let i = 1; i <= 3; i++) {
+          middle.y += 5;
+          frame(`a middle picture moving, frame ${i}`);
+        }
+        middle.y -= 15;
+        e.runtime.loop.start();
+        return out.map((s) => (s.label.startsWith("a middle") ? { ...s, at: k } : s));
+      }, 3 * KEEP_GAP_FRAMES);
+      for (const s of steps) expect([s.label, s.different], JSON.stringify(s)).toEqual([s.label, 0]);
+      const [still, moved, after, again, camera, atNewPlace] = steps;
+      expect(still!.held).toBeGreaterThan(2);
+      expect(still!.fromBitmap).toBe(still!.held);
+      // A moved picture is drawn, not taken from the old bitmap; a frame later the bitmap is made again.
+      expect(moved!.fromBitmap).toBe(0);
+      expect(after!.fromBitmap).toBe(0);
+      expect(again!.fromBitmap).toBe(again!.held);
+      expect(camera!.fromBitmap).toBe(0);
+      expect(atNewPlace!.fromBitmap).toBe(0);
+      const moving = steps.slice(6) as (Step & { at: number })[];
+      expect(moving[0]!.at).toBeGreaterThan(0);
+      expect(moving.map((s) => s.fromBitmap)).toEqual([0, moving[0]!.at, moving[0]!.at]);
+      expect(game.uncaught).toEqual([]);
+      await game.close();
+    },
+    120000,
+  );
+});
