@@ -49,6 +49,10 @@ interface FrameFigures {
   /** The game's own script per frame (the director's tick, drawing calls included), ms. */
   scriptMedianMs: number;
   scriptP95Ms: number;
+  /** Of that, the renderer's drawing calls per frame, ms. */
+  drawMedianMs: number;
+  /** Share of frames whose backdrop came from its bitmap. */
+  backdropShare: number;
   /** Longest task seen while recording, ms (0 when none passed 50 ms). */
   longestTaskMs: number;
 }
@@ -76,6 +80,8 @@ async function installProbe(page: Page): Promise<void> {
     const probe = {
       frames: [] as number[],
       script: [] as number[],
+      draw: [] as number[],
+      backdrop: 0,
       tasks: [] as { start: number; duration: number }[],
       recording: false,
       tapAt: 0,
@@ -87,11 +93,15 @@ async function installProbe(page: Page): Promise<void> {
       for (const e of list.getEntries()) probe.tasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: "longtask", buffered: true });
     const director = w.__engine.director;
+    const renderer = w.__engine.runtime.renderer;
     const tick = director.tick.bind(director);
     director.tick = (dt: number) => {
       const t0 = performance.now();
       tick(dt);
-      if (probe.recording) probe.script.push(performance.now() - t0);
+      if (!probe.recording) return;
+      probe.script.push(performance.now() - t0);
+      probe.draw.push(renderer.stats.ms);
+      if (renderer.backdrop.stats.fromBitmap > 0) probe.backdrop++;
     };
     const onFrame = (now: number) => {
       if (probe.recording) probe.frames.push(now);
@@ -156,6 +166,8 @@ async function startRecording(page: Page): Promise<void> {
     const p = (window as any).__probe;
     p.frames = [];
     p.script = [];
+    p.draw = [];
+    p.backdrop = 0;
     p.recordFrom = performance.now();
     p.recording = true;
   });
@@ -167,12 +179,19 @@ async function stopRecording(page: Page): Promise<FrameFigures> {
     p.recording = false;
     const from = p.recordFrom as number;
     const tasks = (p.tasks as { start: number; duration: number }[]).filter((t) => t.start >= from);
-    return { frames: p.frames as number[], script: p.script as number[], tasks };
+    return {
+      frames: p.frames as number[],
+      script: p.script as number[],
+      draw: p.draw as number[],
+      backdrop: p.backdrop as number,
+      tasks,
+    };
   });
   const gaps: number[] = [];
   for (let i = 1; i < raw.frames.length; i++) gaps.push(raw.frames[i]! - raw.frames[i - 1]!);
   gaps.sort((a, b) => a - b);
   const script = [...raw.script].sort((a, b) => a - b);
+  const draw = [...raw.draw].sort((a, b) => a - b);
   return {
     frames: gaps.length,
     medianMs: quantile(gaps, 0.5),
@@ -180,6 +199,8 @@ async function stopRecording(page: Page): Promise<FrameFigures> {
     missedShare: gaps.length ? gaps.filter((g) => g > MISSED_FRAME_MS).length / gaps.length : 0,
     scriptMedianMs: quantile(script, 0.5),
     scriptP95Ms: quantile(script, 0.95),
+    drawMedianMs: quantile(draw, 0.5),
+    backdropShare: script.length ? raw.backdrop / script.length : 0,
     longestTaskMs: raw.tasks.reduce((m, t) => Math.max(m, t.duration), 0),
   };
 }
@@ -287,7 +308,9 @@ function frameLine(label: string, f: FrameFigures): string {
   const hold = f.medianMs <= GOALS.medianFrameMs + 0.5 && f.p95Ms <= GOALS.p95FrameMs ? "ok " : "MISS";
   return (
     `    ${label.padEnd(8)} frame median ${ms(f.medianMs)}  p95 ${ms(f.p95Ms)}  late ${(f.missedShare * 100).toFixed(0).padStart(3)} %` +
-    `   script median ${ms(f.scriptMedianMs)}  p95 ${ms(f.scriptP95Ms)}   longest task ${ms(f.longestTaskMs)}  [${hold}] (${f.frames} frames)`
+    `   script median ${ms(f.scriptMedianMs)}  p95 ${ms(f.scriptP95Ms)} (drawing ${ms(f.drawMedianMs)})` +
+    `   backdrop from its bitmap ${(f.backdropShare * 100).toFixed(0).padStart(3)} %` +
+    `   longest task ${ms(f.longestTaskMs)}  [${hold}] (${f.frames} frames)`
   );
 }
 
@@ -320,6 +343,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `  goals: frame median ≤ ${GOALS.medianFrameMs} ms and p95 ≤ ${GOALS.p95FrameMs} ms idle and dragging; no task over ${GOALS.longTaskMs} ms once the room shows; entry ≤ curtain ${GOALS.curtainMs} ms + ${GOALS.entryOverCurtainMs} ms`,
+    );
+    console.log(
+      "  (headless Chromium here has no GPU: the canvas's own pixel work runs on the slowed main thread, so a frame takes that beyond its script)",
     );
     for (const room of rooms.length ? rooms : BENCH_ROOMS)
       for (const rate of rates) {

@@ -29,14 +29,16 @@ describeBrowser("the screen's backdrop kept as one bitmap", () => {
       await game.waitFor((e) => e.runtime.renderer.backdrop.stats.fromBitmap > 0, {
         label: "the backdrop drawn from its bitmap",
       });
-      const steps: Step[] = await game.withEngine((E, e, stillFrames: number) => {
+      const steps: Step[] = await game.withEngine(async (E, e, stillFrames: number) => {
         e.runtime.loop.stop();
         const r = e.runtime.renderer;
         const canvas = r.canvas as HTMLCanvasElement;
         const ctx = canvas.getContext("2d")!;
         const grab = () => ctx.getImageData(0, 0, canvas.width, canvas.height).data;
         const out: Step[] = [];
-        const frame = (label: string) => {
+        // The browser hands a new bitmap over a little after it is asked for.
+        const handOver = () => new Promise((res) => setTimeout(res, 50));
+        const frame = async (label: string) => {
           E.director.tick(1 / 60);
           const played = grab();
           const { held, fromBitmap } = r.backdrop.stats;
@@ -54,23 +56,28 @@ describeBrowser("the screen's backdrop kept as one bitmap", () => {
               }
             }
           out.push({ label, held, fromBitmap, different, most });
+          await handOver();
         };
-        frame("standing still");
+        await frame("standing still");
         // The first held picture moves: the backdrop is drawn afresh, then kept again.
         const first = r.backdrop.heldNode(0);
         first.x += 24;
-        frame("a backdrop picture moved");
-        frame("after it moved");
-        frame("standing still again");
+        await frame("a backdrop picture moved");
+        await frame("after it moved");
+        await frame("standing still again");
+        await frame("still standing");
         // The camera moves: everything behind shifts.
         const cam = E.Camera.cameras[0].node;
         cam.x += 40;
-        frame("the camera moved");
-        frame("standing still at the new place");
+        await frame("the camera moved");
+        await frame("standing still at the new place");
         first.x -= 24;
         cam.x -= 40;
         // Long enough standing still for the bitmap to be made again and then some.
-        for (let i = 0; i < stillFrames; i++) E.director.tick(1 / 60);
+        for (let i = 0; i < stillFrames; i++) {
+          E.director.tick(1 / 60);
+          await handOver();
+        }
         // A picture amid the backdrop moves every frame (as one dragged would): what lies before it
         // comes from the bitmap.
         let k = Math.floor(r.backdrop.stats.held / 2);
@@ -78,23 +85,22 @@ describeBrowser("the screen's backdrop kept as one bitmap", () => {
         const middle = r.backdrop.heldNode(k);
         for (let i = 1; i <= 3; i++) {
           middle.y += 5;
-          frame(`a middle picture moving, frame ${i}`);
+          await frame(`a middle picture moving, frame ${i}`);
         }
         middle.y -= 15;
         e.runtime.loop.start();
         return out.map((s) => (s.label.startsWith("a middle") ? { ...s, at: k } : s));
       }, 3 * KEEP_GAP_FRAMES);
       for (const s of steps) expect([s.label, s.different], JSON.stringify(s)).toEqual([s.label, 0]);
-      const [still, moved, after, again, camera, atNewPlace] = steps;
+      const [still, moved, after, again, stillAgain, camera, atNewPlace] = steps;
       expect(still!.held).toBeGreaterThan(2);
       expect(still!.fromBitmap).toBe(still!.held);
-      // A moved picture is drawn, not taken from the old bitmap; a frame later the bitmap is made again.
-      expect(moved!.fromBitmap).toBe(0);
-      expect(after!.fromBitmap).toBe(0);
-      expect(again!.fromBitmap).toBe(again!.held);
+      // A moved picture is drawn, not taken from the old bitmap; after two still frames the bitmap is made again.
+      expect([moved, after, again].map((s) => s!.fromBitmap)).toEqual([0, 0, 0]);
+      expect(stillAgain!.fromBitmap).toBe(stillAgain!.held);
       expect(camera!.fromBitmap).toBe(0);
       expect(atNewPlace!.fromBitmap).toBe(0);
-      const moving = steps.slice(6) as (Step & { at: number })[];
+      const moving = steps.slice(7) as (Step & { at: number })[];
       expect(moving[0]!.at).toBeGreaterThan(0);
       expect(moving.map((s) => s.fromBitmap)).toEqual([0, moving[0]!.at, moving[0]!.at]);
       expect(game.uncaught).toEqual([]);

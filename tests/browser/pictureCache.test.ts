@@ -81,7 +81,7 @@ describeBrowser("pictures drawn from bitmaps", () => {
     120000,
   );
 
-  it("a bitmap is made once, again only for a much larger picture, never while a finger is down, and goes with its picture", async () => {
+  it("a bitmap is made once (even while a finger is down), again only for a much larger picture and not while a finger is down, and goes with its picture", async () => {
     const game = await openGame({ demo: "1" }, PHONE);
     await game.waitFor((e) => e.sceneName() === "demo", { label: "demo scene" });
     const steps = await game.withEngine(async (E, e) => {
@@ -126,7 +126,12 @@ describeBrowser("pictures drawn from bitmaps", () => {
       node.setScale(1.1, 1.1);
       E.director.tick(1 / 60);
       out.push(look("a little larger"));
+      E.inputManager.touchStart(9, 10, 10);
       node.setScale(2, 2);
+      E.director.tick(1 / 60);
+      E.director.tick(1 / 60);
+      out.push(look("twice as large, a finger down"));
+      E.inputManager.touchEnd(9, 10, 10);
       E.director.tick(1 / 60);
       E.director.tick(1 / 60);
       out.push(look("twice as large"));
@@ -142,11 +147,14 @@ describeBrowser("pictures drawn from bitmaps", () => {
     const px = (units: number) => Math.round((units * 780) / 1080);
     const shown = [px(200), px(100)];
     const twice = [px(400), px(200)];
+    // A picture with no bitmap is made at once even while a finger is down (drawn from its source,
+    // it would be rasterised at every frame of the drag); a larger one waits for the finger to lift.
     expect(steps).toEqual([
-      { label: "finger down", bitmap: null, direct: 1, copied: 0, made: 0 },
-      { label: "still down", bitmap: null, direct: 1, copied: 0, made: 0 },
+      { label: "finger down", bitmap: shown, direct: 0, copied: 1, made: 1 },
+      { label: "still down", bitmap: shown, direct: 0, copied: 1, made: 1 },
       { label: "finger up", bitmap: shown, direct: 0, copied: 1, made: 1 },
       { label: "a little larger", bitmap: shown, direct: 0, copied: 0, made: 1 },
+      { label: "twice as large, a finger down", bitmap: shown, direct: 0, copied: 0, made: 1 },
       { label: "twice as large", bitmap: twice, direct: 0, copied: 1, made: 2 },
       { label: "pixels changed", bitmap: twice, direct: 0, copied: 1, made: 3 },
       { label: "released", entry: true },

@@ -4,7 +4,7 @@
  * blending them is most of a frame's pixel work. The renderer hands this cache the leading run of
  * plain pictures of a frame instead of drawing them; at the first other drawing the cache puts them
  * on the canvas: as its bitmap when they are the very pictures it holds, else drawn one by one (and
- * kept as the new bitmap once they stood still for a frame).
+ * the part that stood still for two frames is taken off the canvas as the new bitmap).
  *
  * A held picture is "the same" when everything its drawing depends on is: the component, its
  * frame and the frame's rectangle, the bitmap drawn, the matrix to the canvas, opacity, colour,
@@ -73,9 +73,6 @@ export interface BackdropStats {
   made: number;
 }
 
-/** A surface the backdrop bitmap is copied into. */
-type Surface = OffscreenCanvas | HTMLCanvasElement;
-
 export class BackdropCache {
   /** False: every picture is drawn every frame. */
   enabled = true;
@@ -93,15 +90,20 @@ export class BackdropCache {
   /** True between `begin` and the put-down: pictures may still be held back. */
   private holding = false;
   /** The bitmap of the screen after the clear and the first `bitmapCount` pictures of `bitmapOf`. */
-  private bitmap: CanvasImageSource | null = null;
+  private bitmap: ImageBitmap | null = null;
   private bitmapCount = 0;
   private bitmapClear = "";
   /** The held pictures the bitmap shows (a copy of the frame's records at the time it was made). */
   private bitmapOf: HeldPicture[] = [];
+  /** The records of the bitmap asked for and not yet handed over, and the count of asks (to tell the last). */
+  private pendingOf: HeldPicture[] = [];
+  private keepAsk = 0;
   private readonly openScratch: HeldPicture[] = [];
   /** Frames put down, and the one the bitmap was last made in. */
   private frameNo = 0;
   private keptAt = Number.NEGATIVE_INFINITY;
+  /** How many of the first held records stood still from the frame before last to last frame. */
+  private lastStill = 0;
 
   /** True while pictures may be handed in (`hold`). */
   get isHolding(): boolean {
@@ -243,10 +245,12 @@ export class BackdropCache {
       ctx.fillStyle = this.clear;
       ctx.fillRect(0, 0, this.width, this.height);
     }
-    // The part of the run that stood still since last frame becomes the bitmap when it is more
-    // than the bitmap gave, though not oftener than every few frames (a picture may change often).
+    // The part of the run that stood still for two frames becomes the bitmap when it is more than
+    // the bitmap gave, though not oftener than every few frames (a picture may change often).
     this.frameNo++;
-    const still = this.stillPrefix();
+    const stillNow = this.stillPrefix();
+    const still = Math.min(stillNow, this.lastStill);
+    this.lastStill = stillNow;
     const keepAt = still > from && this.frameNo - this.keptAt >= KEEP_GAP_FRAMES ? still : -1;
     // A clip left open stays on the canvas (saved): the walk restores it after the mask's children.
     for (let i = from; i < n; i++) {
@@ -268,8 +272,12 @@ export class BackdropCache {
 
   /** Drops the bitmap (the screen changed size, or the pictures were released). */
   forget(): void {
-    if (this.bitmap && typeof ImageBitmap !== "undefined" && this.bitmap instanceof ImageBitmap)
-      this.bitmap.close();
+    this.keepAsk++;
+    this.dropBitmap();
+  }
+
+  private dropBitmap(): void {
+    this.bitmap?.close();
     this.bitmap = null;
     this.bitmapCount = 0;
     this.bitmapOf.length = 0;
@@ -330,45 +338,44 @@ export class BackdropCache {
     open.length = 0;
   }
 
-  /** Copies the canvas (the clear and the first `n` pictures are on it now) as the bitmap. */
+  /**
+   * Takes the canvas (the clear and the first `n` held records are on it now) as the next bitmap.
+   * The browser copies the canvas at once and hands the bitmap over a little later; it serves from
+   * then on unless the screen changed size or another was asked for meanwhile.
+   */
   private keep(ctx: CanvasRenderingContext2D, n: number): void {
-    const surface = newSurface(this.width, this.height);
-    if (!surface) return;
-    surface.ctx.drawImage(ctx.canvas, 0, 0);
-    this.forget();
-    this.bitmap =
-      typeof OffscreenCanvas !== "undefined" && surface.canvas instanceof OffscreenCanvas
-        ? surface.canvas.transferToImageBitmap()
-        : surface.canvas;
-    this.bitmapCount = n;
-    this.bitmapClear = this.clear;
-    for (let i = 0; i < n; i++) {
-      const h = (this.bitmapOf[i] ??= newHeld());
-      const c = this.current[i]!;
-      h.kind = c.kind;
-      h.mask = c.mask;
-      h.sprite = c.sprite;
-      h.frame = c.frame;
-      h.bitmap = c.bitmap;
-      h.nums.set(c.nums);
-    }
-    this.stats.made++;
+    if (typeof createImageBitmap !== "function") return;
+    const ask = ++this.keepAsk;
+    const records = this.pendingOf;
+    for (let i = 0; i < n; i++) copyHeld((records[i] ??= newHeld()), this.current[i]!);
+    records.length = n;
+    const clear = this.clear;
     this.keptAt = this.frameNo;
+    createImageBitmap(ctx.canvas).then(
+      (bitmap) => {
+        if (ask !== this.keepAsk) {
+          bitmap.close();
+          return;
+        }
+        this.dropBitmap();
+        this.bitmap = bitmap;
+        this.bitmapCount = n;
+        this.bitmapClear = clear;
+        this.pendingOf = this.bitmapOf;
+        this.bitmapOf = records;
+        this.stats.made++;
+      },
+      () => {},
+    );
   }
 }
 
-/** An opaque surface of the size (drawn as a plain copy). */
-function newSurface(
-  width: number,
-  height: number,
-): { canvas: Surface; ctx: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D } | null {
-  const canvas: Surface =
-    typeof OffscreenCanvas !== "undefined"
-      ? new OffscreenCanvas(width, height)
-      : Object.assign(document.createElement("canvas"), { width, height });
-  const ctx = canvas.getContext("2d", { alpha: false }) as
-    | OffscreenCanvasRenderingContext2D
-    | CanvasRenderingContext2D
-    | null;
-  return ctx ? { canvas, ctx } : null;
+/** Copies what a record looked like (the bitmap's records only compare; they draw nothing). */
+function copyHeld(to: HeldPicture, from: HeldPicture): void {
+  to.kind = from.kind;
+  to.mask = from.mask;
+  to.sprite = from.sprite;
+  to.frame = from.frame;
+  to.bitmap = from.bitmap;
+  to.nums.set(from.nums);
 }

@@ -9,9 +9,10 @@
  * are, so their changing pixels always show. A picture whose `ImageAsset.version` rises (its
  * pixels changed) has its bitmap made again.
  *
- * Making bitmaps: at most a few milliseconds' worth in a frame, never while a finger is down (the
- * picture is drawn from its source meanwhile), and while the screen is covered (`prepare`), a
- * tree's pictures in bands spread over frames, none drawn until made.
+ * Making bitmaps: at most a few milliseconds' worth in a frame; while a finger is down only small
+ * pictures that have no bitmap at all (a larger bitmap waits, the old one drawn meanwhile); and
+ * while the screen is covered (`prepare`), a tree's pictures in bands spread over frames, none drawn
+ * until made.
  */
 import type { ImageAsset, SpriteFrame } from "../assets/types";
 import { cssColor } from "./color";
@@ -242,15 +243,21 @@ export class PictureCache {
     }
     const want = rasterSize(shownW, shownH);
     if (e.bitmap && rasterServes(e, want)) return e;
-    if (e.job) {
+    let job = e.job;
+    if (job) {
       if (this.preparation?.pending.has(frame)) return e.bitmap ? e : null;
-      if (!rasterServes(e.job.size, want)) this.restart(e.job, want);
-    } else {
-      const job = this.startJob(e, want);
-      // A small picture is made at once while the frame has time; others are made over the next frames.
-      if (!this.touching && job.bands.length === 1 && this.spentMs < FRAME_RASTER_BUDGET_MS)
-        this.runJob(job, Number.POSITIVE_INFINITY);
-    }
+      if (!rasterServes(job.size, want)) this.restart(job, want);
+    } else job = this.startJob(e, want);
+    // A small picture is made at once while the frame has time; others over the next frames. While a
+    // finger is down only a picture without any bitmap is: drawn from its source, it would be
+    // rasterised again at every frame of the drag.
+    if (
+      (!this.touching || !e.bitmap) &&
+      job.bands.length === 1 &&
+      job.next === 0 &&
+      this.spentMs < FRAME_RASTER_BUDGET_MS
+    )
+      this.runJob(job, Number.POSITIVE_INFINITY);
     if (!e.bitmap) this.stats.directThisFrame++;
     return e;
   }
