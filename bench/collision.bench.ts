@@ -1,11 +1,17 @@
-/** Cost of one collision pass over a room of moving colliders: sweep and prune against every pair. */
+/**
+ * Cost of one collision pass over a room of moving colliders, sweep and prune against every pair, at three
+ * sizes; the room grows with its colliders, as a fuller room is a wider one.
+ */
 import { bench, describe } from "vitest";
 import { BoxCollider, CircleCollider, Node, PolygonCollider, Scene, collisionManager, director } from "../src/engine";
 
-/** Colliders in the room. */
-const COLLIDER_COUNT = 500;
-/** Room size in design units (a wide room, like the game's). */
-const ROOM_WIDTH = 6000;
+/** Colliders in the rooms measured. */
+const COLLIDER_COUNTS = [500, 2000, 5000];
+/**
+ * Room width per collider and room height, in design units: 500 colliders fill a room 20000 wide, where
+ * most things stand apart and some overlap, as in the game's rooms.
+ */
+const WIDTH_PER_COLLIDER = 40;
 const ROOM_HEIGHT = 1600;
 /** Largest step a collider takes per frame. */
 const MAX_SPEED = 12;
@@ -15,6 +21,7 @@ interface Mover {
   node: Node;
   vx: number;
   vy: number;
+  roomWidth: number;
 }
 
 /** A deterministic pseudo-random source, so both runs see the same room. */
@@ -27,7 +34,7 @@ function lcg(seed: number): () => number {
 }
 
 /** A fresh scene with boxes, polygons and circles of mixed sizes scattered over the room. */
-function buildRoom(useBroadphase: boolean): Mover[] {
+function buildRoom(useBroadphase: boolean, count: number): Mover[] {
   director.reset();
   const scene = new Scene();
   director.runScene(scene);
@@ -35,9 +42,10 @@ function buildRoom(useBroadphase: boolean): Mover[] {
   collisionManager.useBroadphase = useBroadphase;
   const rnd = lcg(42);
   const movers: Mover[] = [];
-  for (let i = 0; i < COLLIDER_COUNT; i++) {
+  const roomWidth = count * WIDTH_PER_COLLIDER;
+  for (let i = 0; i < count; i++) {
     const node = new Node(`c${i}`);
-    node.setPosition(rnd() * ROOM_WIDTH, rnd() * ROOM_HEIGHT);
+    node.setPosition(rnd() * roomWidth, rnd() * ROOM_HEIGHT);
     node.angle = rnd() * 360;
     scene.addChild(node);
     const size = 40 + rnd() * 160;
@@ -49,7 +57,7 @@ function buildRoom(useBroadphase: boolean): Mover[] {
         { x: size / 2, y: -size / 3 },
         { x: 0, y: size / 2 },
       ];
-    movers.push({ node, vx: (rnd() * 2 - 1) * MAX_SPEED, vy: (rnd() * 2 - 1) * MAX_SPEED });
+    movers.push({ node, vx: (rnd() * 2 - 1) * MAX_SPEED, vy: (rnd() * 2 - 1) * MAX_SPEED, roomWidth });
   }
   return movers;
 }
@@ -59,26 +67,28 @@ function frame(movers: Mover[]): void {
   for (const m of movers) {
     let x = m.node.x + m.vx;
     let y = m.node.y + m.vy;
-    if (x < 0 || x > ROOM_WIDTH) m.vx = -m.vx;
+    if (x < 0 || x > m.roomWidth) m.vx = -m.vx;
     if (y < 0 || y > ROOM_HEIGHT) m.vy = -m.vy;
-    x = Math.max(0, Math.min(ROOM_WIDTH, x));
+    x = Math.max(0, Math.min(m.roomWidth, x));
     y = Math.max(0, Math.min(ROOM_HEIGHT, y));
     m.node.setPosition(x, y);
   }
   director.tick(FRAME);
 }
 
-describe(`collision pass, ${COLLIDER_COUNT} moving colliders`, () => {
-  let broad: Mover[] = [];
-  let plain: Mover[] = [];
-  bench("sweep and prune", () => frame(broad), {
-    setup: () => {
-      broad = buildRoom(true);
-    },
+for (const count of COLLIDER_COUNTS) {
+  describe(`collision pass, ${count} moving colliders`, () => {
+    let broad: Mover[] = [];
+    let plain: Mover[] = [];
+    bench(`sweep and prune (goal at 2000: at least 10 times quicker than every pair)`, () => frame(broad), {
+      setup: () => {
+        broad = buildRoom(true, count);
+      },
+    });
+    bench("every pair", () => frame(plain), {
+      setup: () => {
+        plain = buildRoom(false, count);
+      },
+    });
   });
-  bench("every pair", () => frame(plain), {
-    setup: () => {
-      plain = buildRoom(false);
-    },
-  });
-});
+}

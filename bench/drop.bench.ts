@@ -93,7 +93,7 @@ function buildRoom() {
 
 describe("one drop (both probes) in a room with 300 colliders", () => {
   const env = buildRoom();
-  bench("overlap probe: place, collision pass, offer; downward probe: place, collision pass, offer", () => {
+  bench("overlap probe: place, collision pass, offer; downward probe: place, collision pass, offer (goal 0.2 ms)", () => {
     const { overlap, ray, obj, dragged, rnd } = env;
     dragged.setPosition(rnd() * ROOM_WIDTH, 400 + rnd() * (ROOM_HEIGHT - 400));
     obj.state = State.drag;

@@ -1,7 +1,7 @@
 /** A rectangular collider. */
 import { registerComponent } from "../core/Component";
 import { Collider } from "./Collider";
-import { type ColliderWorld, boxLocalPoints, polygonWorldShape } from "./geometry";
+import { type ColliderWorld, type Point, boxLocalPoints, polygonWorldShape } from "./geometry";
 
 /** Side of a fresh box collider. */
 export const DEFAULT_BOX_SIZE = 100;
@@ -11,8 +11,33 @@ export class BoxCollider extends Collider {
   /** Width and height in node space. */
   size: { width: number; height: number } = { width: DEFAULT_BOX_SIZE, height: DEFAULT_BOX_SIZE };
 
+  /** Offset x, y, width and height the world shape was made from. */
+  private made = [Number.NaN, 0, 0, 0];
+
+  /** The corners in node space, made again only when the box changes. */
+  private corners: Point[] = [];
+
   protected computeWorld(): ColliderWorld {
-    return polygonWorldShape(this.node.getWorldMatrix(), boxLocalPoints(this.offset, this.size), true);
+    if (this.shapeChanged()) this.corners = boxLocalPoints(this.offset, this.size);
+    return polygonWorldShape(this.node.getWorldMatrix(), this.corners, true, this.world);
+  }
+
+  protected shapeChanged(): boolean {
+    const m = this.made;
+    return (
+      m[0] !== this.offset.x ||
+      m[1] !== this.offset.y ||
+      m[2] !== this.size.width ||
+      m[3] !== this.size.height
+    );
+  }
+
+  protected rememberShape(): void {
+    const m = this.made;
+    m[0] = this.offset.x;
+    m[1] = this.offset.y;
+    m[2] = this.size.width;
+    m[3] = this.size.height;
   }
 }
 

@@ -11,8 +11,20 @@ export class CircleCollider extends Collider {
   /** Radius in node space. */
   radius = DEFAULT_CIRCLE_RADIUS;
 
+  /** Offset x, y and radius the world shape was made from. */
+  private made = [Number.NaN, 0, 0];
+
   protected computeWorld(): ColliderWorld {
-    return circleWorldShape(this.node.getWorldMatrix(), this.offset, this.radius);
+    return circleWorldShape(this.node.getWorldMatrix(), this.offset, this.radius, this.world);
+  }
+
+  protected shapeChanged(): boolean {
+    const m = this.made;
+    return m[0] !== this.offset.x || m[1] !== this.offset.y || m[2] !== this.radius;
+  }
+
+  protected rememberShape(): void {
+    this.made = [this.offset.x, this.offset.y, this.radius];
   }
 }
 

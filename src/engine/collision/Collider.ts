@@ -2,6 +2,7 @@
 import { Component } from "../core/Component";
 import { Rect } from "../core/geom";
 import { type ColliderWorld, type Point, pointInWorldShape } from "./geometry";
+import { DEFAULT_COLLISION_GROUP } from "./CollisionGroups";
 import { collisionManager } from "./CollisionManager";
 
 /** Callbacks a component may define to hear about its node's colliders touching others. */
@@ -31,10 +32,36 @@ export abstract class Collider extends Component {
   /** The shape in world space as of the last pass (or the last `updateWorld`). */
   world: ColliderWorld = emptyWorld();
 
-  /** Recomputes `world` from the node's current transform and the shape's fields, and returns it. */
+  /** The node's world version `world` was made at; -1 before the first. */
+  private worldMadeAt = -1;
+  /** The collision groups' version and the group name the group number was found for. */
+  private groupOf = { version: -1, name: "", number: -1 };
+
+  /**
+   * Brings `world` up to date with the node's current transform and the shape's fields, and returns it.
+   * The shape is made again only when the node moved (or a node above it) or a shape field changed, so a
+   * room of resting things costs nothing here.
+   */
   updateWorld(): ColliderWorld {
+    const node = this.node;
+    if (this.worldMadeAt === node.worldVersion && !this.shapeChanged()) return this.world;
     this.world = this.computeWorld();
+    this.worldMadeAt = node.worldVersion;
+    this.rememberShape();
     return this.world;
+  }
+
+  /** The number of the node's collision group in the groups as they are now (-1 for an unknown group). */
+  groupNumber(): number {
+    const name = this.node.group || DEFAULT_COLLISION_GROUP;
+    const memo = this.groupOf;
+    const version = collisionManager.groups.version;
+    if (memo.version !== version || memo.name !== name) {
+      memo.version = version;
+      memo.name = name;
+      memo.number = collisionManager.groups.numberOf(name);
+    }
+    return memo.number;
   }
 
   /** True when the world point lies inside the shape as it is now. */
@@ -44,6 +71,12 @@ export abstract class Collider extends Component {
 
   /** The shape in world space under the node's world matrix. */
   protected abstract computeWorld(): ColliderWorld;
+
+  /** True when a shape field differs from what `rememberShape` last noted. */
+  protected abstract shapeChanged(): boolean;
+
+  /** Notes the shape fields `world` was made from. */
+  protected abstract rememberShape(): void;
 
   override onEnable(): void {
     collisionManager.addCollider(this);

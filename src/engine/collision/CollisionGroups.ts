@@ -11,6 +11,17 @@ export type CollisionMatrixData =
 export class CollisionGroups {
   private names: string[] = [DEFAULT_COLLISION_GROUP];
   private pairs = new Set<string>([pairKey(DEFAULT_COLLISION_GROUP, DEFAULT_COLLISION_GROUP)]);
+  /** Group numbers by name: every known group, "default" included. */
+  private numbers = new Map<string, number>();
+  /** Whether groups x and y meet, at x × count + y. */
+  private table = new Uint8Array(0);
+  private count = 0;
+  /** Changes at every `setGroups` and `reset`, so group numbers others keep can be checked. */
+  version = 0;
+
+  constructor() {
+    this.number();
+  }
 
   /** The known group names, in the order given. */
   get groupNames(): string[] {
@@ -45,6 +56,7 @@ export class CollisionGroups {
       pairs.add(pairKey(DEFAULT_COLLISION_GROUP, DEFAULT_COLLISION_GROUP));
     this.names = [...known];
     this.pairs = pairs;
+    this.number();
   }
 
   /** True when nodes of groups `a` and `b` collide. */
@@ -52,10 +64,35 @@ export class CollisionGroups {
     return this.pairs.has(pairKey(a, b));
   }
 
+  /** The number of a group for `meets`; -1 for a name the data does not know (it meets nothing). */
+  numberOf(name: string): number {
+    return this.numbers.get(name) ?? -1;
+  }
+
+  /** True when groups of these numbers collide (what `canCollide` says of their names). */
+  meets(a: number, b: number): boolean {
+    return a >= 0 && b >= 0 && this.table[a * this.count + b] === 1;
+  }
+
   /** Back to "default" meeting "default" only. */
   reset(): void {
     this.names = [DEFAULT_COLLISION_GROUP];
     this.pairs = new Set([pairKey(DEFAULT_COLLISION_GROUP, DEFAULT_COLLISION_GROUP)]);
+    this.number();
+  }
+
+  /** Numbers the groups and fills the table of which numbers meet. */
+  private number(): void {
+    const names = this.names.includes(DEFAULT_COLLISION_GROUP)
+      ? this.names
+      : [...this.names, DEFAULT_COLLISION_GROUP];
+    this.numbers = new Map(names.map((n, i) => [n, i]));
+    const g = names.length;
+    this.count = g;
+    this.table = new Uint8Array(g * g);
+    for (let x = 0; x < g; x++)
+      for (let y = 0; y < g; y++) this.table[x * g + y] = this.canCollide(names[x]!, names[y]!) ? 1 : 0;
+    this.version++;
   }
 }
 

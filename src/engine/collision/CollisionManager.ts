@@ -2,8 +2,9 @@
 import { safeCall } from "../core/Lifecycle";
 import { type FrameSystem, engineRuntime } from "../core/runtime";
 import type { Collider } from "./Collider";
-import { CollisionGroups, type CollisionMatrixData, DEFAULT_COLLISION_GROUP } from "./CollisionGroups";
-import { allPairs, sweepAndPrunePairs } from "./broadphase";
+import type { Rect } from "../core/geom";
+import { CollisionGroups, type CollisionMatrixData } from "./CollisionGroups";
+import { SweepAndPrune, allPairs } from "./broadphase";
 import { worldShapesIntersect } from "./geometry";
 
 /** The callbacks the pass delivers, by name. */
@@ -15,13 +16,12 @@ export const CollisionCallback = {
 
 type CollisionCallbackName = (typeof CollisionCallback)[keyof typeof CollisionCallback];
 
-/** Ids are below this, so a pair of them packs into one safe integer. */
-const PAIR_KEY_BASE = 2 ** 26;
-
 /** Two colliders that overlapped at the last pass; `a` has the lower id. */
 interface Contact {
   a: Collider;
   b: Collider;
+  /** The pass that last found them overlapping. */
+  pass: number;
 }
 
 /** True when the collider may take part in this pass. */
@@ -64,8 +64,23 @@ export class CollisionManager implements FrameSystem {
   private registered = new Map<Collider, number>();
   private ids = new WeakMap<Collider, number>();
   private nextId = 1;
-  private contacts = new Map<number, Contact>();
+  /** The contacts of the last pass, in the order found. */
+  private contacts: Contact[] = [];
+  /** The list of the pass before, emptied and reused as the next pass's. */
+  private spareContacts: Contact[] = [];
+  /** Each collider's contacts with colliders of higher ids, for finding a pair again without a key. */
+  private contactsOf = new Map<Collider, Contact[]>();
+  private passNumber = 0;
   private lastLive: Collider[] = [];
+  /** The registered colliders by id, kept between passes and sorted again only when one comes or goes. */
+  private byId: Collider[] = [];
+  private byIdStale = false;
+  /** The live colliders of this pass and the last, their groups, bounds and the pairs found (reused arrays). */
+  private live: Collider[] = [];
+  private liveGroups = new Int32Array(0);
+  private boxes: Rect[] = [];
+  private found: number[] = [];
+  private readonly sweep = new SweepAndPrune();
 
   /** Replaces the collision groups and their matrix (project data). */
   setGroups(names: readonly string[], matrix: CollisionMatrixData): void {
@@ -84,14 +99,16 @@ export class CollisionManager implements FrameSystem {
 
   /** Number of overlapping pairs found by the last pass. */
   get contactCount(): number {
-    return this.contacts.size;
+    return this.contacts.length;
   }
 
   /** True when the two colliders overlapped at the last pass. */
   isTouching(a: Collider, b: Collider): boolean {
     const ia = this.ids.get(a);
     const ib = this.ids.get(b);
-    return ia !== undefined && ib !== undefined && this.contacts.has(key(ia, ib));
+    if (ia === undefined || ib === undefined) return false;
+    const [low, high] = ia < ib ? [a, b] : [b, a];
+    return this.contactsOf.get(low)?.some((c) => c.b === high) ?? false;
   }
 
   /** @internal a collider became enabled in an active node */
@@ -101,62 +118,104 @@ export class CollisionManager implements FrameSystem {
       id = this.nextId++;
       this.ids.set(c, id);
     }
+    if (!this.registered.has(c)) this.byIdStale = true;
     this.registered.set(c, id);
   }
 
   /** @internal a collider was disabled, or its node deactivated or destroyed */
   removeCollider(c: Collider): void {
-    this.registered.delete(c);
+    if (this.registered.delete(c)) this.byIdStale = true;
   }
 
   /** Runs the pass (the director calls this in the collision phase of every frame). */
   update(): void {
     if (!this.enabled) {
       // Switched off: nothing is remembered, so switching on again starts afresh.
-      this.contacts.clear();
+      this.forgetContacts();
       this.lastLive = [];
       return;
     }
-    const entries = [...this.registered.entries()].filter(([c]) => isLive(c)).sort((x, y) => x[1] - y[1]);
-    const live = entries.map((e) => e[0]);
-    const liveIds = entries.map((e) => e[1]);
-    for (const c of live) c.updateWorld();
-    this.lastLive = live;
+    const sameAsLast = this.collectLive();
+    const { live, liveGroups, boxes, found } = this;
+    const n = live.length;
+    for (let i = 0; i < n; i++) boxes[i] = live[i]!.updateWorld().aabb;
+    boxes.length = n;
+    this.lastLive = live.slice();
 
-    const found: [number, number][] = [];
-    const meets = this.groupTable(live);
+    found.length = 0;
+    const groups = this.groups;
     const visit = (i: number, j: number) => {
       const a = live[i]!;
       const b = live[j]!;
-      if (a.node === b.node || !meets(i, j)) return;
-      if (worldShapesIntersect(a.world, b.world)) found.push([i, j]);
+      if (a.node === b.node || !groups.meets(liveGroups[i]!, liveGroups[j]!)) return;
+      if (worldShapesIntersect(a.world, b.world)) found.push(i, j);
     };
-    const boxes = live.map((c) => c.world.aabb);
-    if (this.useBroadphase) sweepAndPrunePairs(boxes, visit);
+    if (this.useBroadphase) this.sweep.pairs(boxes, visit, sameAsLast);
     else allPairs(boxes, visit);
-    found.sort((p, q) => p[0] - q[0] || p[1] - q[1]);
 
+    const pass = ++this.passNumber;
     const previous = this.contacts;
-    const current = new Map<number, Contact>();
+    const current = this.spareContacts;
+    current.length = 0;
     const entered: Contact[] = [];
     const stayed: Contact[] = [];
-    for (const [i, j] of found) {
-      const a = live[i]!;
-      const b = live[j]!;
-      const k = key(liveIds[i]!, liveIds[j]!);
-      const contact = previous.get(k) ?? { a, b };
-      current.set(k, contact);
-      (previous.has(k) ? stayed : entered).push(contact);
+    for (let f = 0; f < found.length; f += 2) {
+      const a = live[found[f]!]!;
+      const b = live[found[f + 1]!]!;
+      let mine = this.contactsOf.get(a);
+      if (!mine) this.contactsOf.set(a, (mine = []));
+      let contact: Contact | undefined;
+      for (let k = 0; k < mine.length; k++)
+        if (mine[k]!.b === b) {
+          contact = mine[k];
+          break;
+        }
+      if (contact) stayed.push(contact);
+      else {
+        contact = { a, b, pass };
+        mine.push(contact);
+        entered.push(contact);
+      }
+      contact.pass = pass;
+      current.push(contact);
     }
     this.contacts = current;
+    this.spareContacts = previous;
 
-    for (const [k, c] of previous) {
-      if (current.has(k)) continue;
+    for (const c of previous) {
+      if (c.pass === pass) continue;
+      this.dropContact(c);
       deliver(CollisionCallback.EXIT, c.a, c.b);
       deliver(CollisionCallback.EXIT, c.b, c.a);
     }
     for (const c of entered) this.deliverPair(CollisionCallback.ENTER, c);
     for (const c of stayed) this.deliverPair(CollisionCallback.STAY, c);
+  }
+
+  /**
+   * Fills this pass's live colliders (by id, with their group numbers); true when they are the
+   * same colliders in the same places of the list as at the last pass.
+   */
+  private collectLive(): boolean {
+    if (this.byIdStale) {
+      this.byId = [...this.registered.entries()].sort((x, y) => x[1] - y[1]).map((e) => e[0]);
+      this.byIdStale = false;
+    }
+    const { live } = this;
+    const before = live.length;
+    let same = true;
+    let n = 0;
+    for (const c of this.byId) {
+      if (!isLive(c)) continue;
+      if (n >= before || live[n] !== c) same = false;
+      live[n] = c;
+      n++;
+    }
+    if (n !== before) same = false;
+    live.length = n;
+    if (this.liveGroups.length < n) this.liveGroups = new Int32Array(Math.max(n, 2 * this.liveGroups.length));
+    for (let i = 0; i < n; i++) this.liveGroups[i] = live[i]!.groupNumber();
+    return same;
   }
 
   /** Forgets every collider and contact and restores the defaults (engine reset). */
@@ -167,30 +226,28 @@ export class CollisionManager implements FrameSystem {
     this.useBroadphase = true;
     this.groups.reset();
     this.registered.clear();
-    this.contacts.clear();
+    this.forgetContacts();
     this.lastLive = [];
+    this.byId = [];
+    this.byIdStale = false;
+    this.live = [];
+    this.boxes = [];
   }
 
-  /** For this pass: whether the groups of live colliders i and j collide, looked up by small group numbers. */
-  private groupTable(live: readonly Collider[]): (i: number, j: number) => boolean {
-    const numbers = new Map<string, number>();
-    const names: string[] = [];
-    const groupOf = new Int32Array(live.length);
-    live.forEach((c, i) => {
-      const name = c.node.group || DEFAULT_COLLISION_GROUP;
-      let n = numbers.get(name);
-      if (n === undefined) {
-        n = names.length;
-        numbers.set(name, n);
-        names.push(name);
-      }
-      groupOf[i] = n;
-    });
-    const g = names.length;
-    const table = new Uint8Array(g * g);
-    for (let x = 0; x < g; x++)
-      for (let y = 0; y < g; y++) table[x * g + y] = this.groups.canCollide(names[x]!, names[y]!) ? 1 : 0;
-    return (i, j) => table[groupOf[i]! * g + groupOf[j]!] === 1;
+  /** Takes a contact that ended out of its lower collider's list. */
+  private dropContact(c: Contact): void {
+    const mine = this.contactsOf.get(c.a);
+    if (!mine) return;
+    const at = mine.indexOf(c);
+    if (at >= 0) mine.splice(at, 1);
+    if (mine.length === 0) this.contactsOf.delete(c.a);
+  }
+
+  /** Forgets every contact without telling anyone. */
+  private forgetContacts(): void {
+    this.contacts = [];
+    this.spareContacts = [];
+    this.contactsOf.clear();
   }
 
   /** Enter or stay to both sides (a side whose node was destroyed meanwhile is skipped). */
@@ -198,11 +255,6 @@ export class CollisionManager implements FrameSystem {
     deliver(name, c.a, c.b);
     deliver(name, c.b, c.a);
   }
-}
-
-/** One number for the unordered pair of ids. */
-function key(ia: number, ib: number): number {
-  return ia < ib ? ia * PAIR_KEY_BASE + ib : ib * PAIR_KEY_BASE + ia;
 }
 
 /** The one collision system of the engine, ticked in the collision phase. */

@@ -1,7 +1,7 @@
 /** A polygon collider, convex or not. */
 import { registerComponent } from "../core/Component";
 import { Collider } from "./Collider";
-import { type ColliderWorld, type Point, polygonWorldShape } from "./geometry";
+import { type ColliderWorld, type Point, isConvex, polygonWorldShape } from "./geometry";
 
 /** Half the side of the square a fresh polygon collider starts as. */
 export const DEFAULT_POLYGON_HALF_SIDE = 50;
@@ -22,10 +22,36 @@ export class PolygonCollider extends Collider {
   /** Outline points in node space, in order (either winding). */
   points: Point[] = defaultPoints();
 
+  /** Offset x, y, then every point's x and y, as the world shape was made from them. */
+  private made: number[] = [Number.NaN];
+  /** Whether the outline is convex, worked out again only when the points change (a move keeps it). */
+  private convex = false;
+
+  /** The outline moved by the offset, in node space, made again only when the points or offset change. */
+  private local: Point[] = [];
+
   protected computeWorld(): ColliderWorld {
-    const { x, y } = this.offset;
-    const local = this.points.map((p) => ({ x: p.x + x, y: p.y + y }));
-    return polygonWorldShape(this.node.getWorldMatrix(), local);
+    if (this.shapeChanged()) {
+      const { x, y } = this.offset;
+      this.local = this.points.map((p) => ({ x: p.x + x, y: p.y + y }));
+      this.convex = isConvex(this.local);
+    }
+    return polygonWorldShape(this.node.getWorldMatrix(), this.local, this.convex, this.world);
+  }
+
+  protected shapeChanged(): boolean {
+    const m = this.made;
+    const pts = this.points;
+    if (m.length !== 2 + 2 * pts.length || m[0] !== this.offset.x || m[1] !== this.offset.y) return true;
+    for (let i = 0; i < pts.length; i++)
+      if (m[2 + 2 * i] !== pts[i]!.x || m[3 + 2 * i] !== pts[i]!.y) return true;
+    return false;
+  }
+
+  protected rememberShape(): void {
+    const m = [this.offset.x, this.offset.y];
+    for (const p of this.points) m.push(p.x, p.y);
+    this.made = m;
   }
 }
 

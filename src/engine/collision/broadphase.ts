@@ -48,38 +48,88 @@ function sortByLeftEdge(minX: Float64Array): Uint32Array {
  * still open when it starts. Rooms are wide, so few boxes overlap along x at once.
  */
 export function sweepAndPrunePairs(boxes: readonly Rect[], visit: PairVisitor): void {
-  const n = boxes.length;
-  const minX = new Float64Array(n);
-  const maxX = new Float64Array(n);
-  const minY = new Float64Array(n);
-  const maxY = new Float64Array(n);
-  for (let i = 0; i < n; i++) {
-    const b = boxes[i]!;
-    minX[i] = b.x;
-    maxX[i] = b.x + b.width;
-    minY[i] = b.y;
-    maxY[i] = b.y + b.height;
-  }
-  const order = sortByLeftEdge(minX);
-  const open = new Uint32Array(n);
-  let openCount = 0;
-  for (let o = 0; o < n; o++) {
-    const i = order[o]!;
-    const x0 = minX[i]!;
-    const x1 = maxX[i]!;
-    const y0 = minY[i]!;
-    const y1 = maxY[i]!;
-    // Every later box starts at or after the start of this box's sort step, so a box ending before it is done.
-    const closeBefore = x0 - SORT_STEP;
-    let w = 0;
-    for (let k = 0; k < openCount; k++) {
-      const j = open[k]!;
-      if (maxX[j]! < closeBefore) continue;
-      open[w++] = j;
-      // Edges sorted at a coarse step may come slightly out of order, so both x ends are checked.
-      if (minX[j]! <= x1 && minY[j]! <= y1 && y0 <= maxY[j]!) visit(Math.min(i, j), Math.max(i, j));
+  new SweepAndPrune().pairs(boxes, visit, false);
+}
+
+/**
+ * Sweep and prune that keeps its order between passes: when the boxes are the same ones as at the last
+ * pass, their order by left edge is mended with an insertion sort, which costs little for things that
+ * moved a little; otherwise they are sorted afresh.
+ */
+export class SweepAndPrune {
+  private minX = new Float64Array(0);
+  private maxX = new Float64Array(0);
+  private minY = new Float64Array(0);
+  private maxY = new Float64Array(0);
+  private open = new Uint32Array(0);
+  private order = new Uint32Array(0);
+  private ordered = 0;
+
+  /** Visits every pair of boxes whose bounds overlap; `sameBoxes` says box i is the box i of the last pass. */
+  pairs(boxes: readonly Rect[], visit: PairVisitor, sameBoxes: boolean): void {
+    const n = boxes.length;
+    if (this.minX.length < n) this.grow(n);
+    const { minX, maxX, minY, maxY, open } = this;
+    for (let i = 0; i < n; i++) {
+      const b = boxes[i]!;
+      minX[i] = b.x;
+      maxX[i] = b.x + b.width;
+      minY[i] = b.y;
+      maxY[i] = b.y + b.height;
     }
-    openCount = w;
-    open[openCount++] = i;
+    const order = this.orderByLeftEdge(n, sameBoxes);
+    let openCount = 0;
+    for (let o = 0; o < n; o++) {
+      const i = order[o]!;
+      const x0 = minX[i]!;
+      const x1 = maxX[i]!;
+      const y0 = minY[i]!;
+      const y1 = maxY[i]!;
+      // Every later box starts at or after the start of this box's sort step, so a box ending before it is done.
+      const closeBefore = x0 - SORT_STEP;
+      let w = 0;
+      for (let k = 0; k < openCount; k++) {
+        const j = open[k]!;
+        if (maxX[j]! < closeBefore) continue;
+        open[w++] = j;
+        // Edges sorted at a coarse step may come slightly out of order, so both x ends are checked.
+        if (minX[j]! <= x1 && minY[j]! <= y1 && y0 <= maxY[j]!) visit(Math.min(i, j), Math.max(i, j));
+      }
+      openCount = w;
+      open[openCount++] = i;
+    }
+  }
+
+  /** The first n box indices by left edge: the last order mended, or a fresh sort. */
+  private orderByLeftEdge(n: number, sameBoxes: boolean): Uint32Array {
+    if (!sameBoxes || this.ordered !== n) {
+      this.order.set(sortByLeftEdge(this.minX.subarray(0, n)));
+      this.ordered = n;
+      return this.order;
+    }
+    const { order, minX } = this;
+    for (let o = 1; o < n; o++) {
+      const i = order[o]!;
+      const x = minX[i]!;
+      let p = o - 1;
+      while (p >= 0 && (minX[order[p]!]! > x || (minX[order[p]!]! === x && order[p]! > i))) {
+        order[p + 1] = order[p]!;
+        p--;
+      }
+      order[p + 1] = i;
+    }
+    return order;
+  }
+
+  private grow(n: number): void {
+    const size = Math.max(n, this.minX.length * 2, 16);
+    const order = new Uint32Array(size);
+    order.set(this.order.subarray(0, this.ordered));
+    this.minX = new Float64Array(size);
+    this.maxX = new Float64Array(size);
+    this.minY = new Float64Array(size);
+    this.maxY = new Float64Array(size);
+    this.open = new Uint32Array(size);
+    this.order = order;
   }
 }

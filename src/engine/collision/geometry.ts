@@ -218,7 +218,7 @@ export function pointInNodeRect(node: Node, worldPoint: Point): boolean {
   return local.x >= r.x - e && local.x <= r.xMax + e && local.y >= r.y - e && local.y <= r.yMax + e;
 }
 
-/** A collider's shape in world space, recomputed at every collision pass. */
+/** A collider's shape in world space, brought up to date by `updateWorld` (filled in place once made). */
 export interface ColliderWorld {
   /** Axis-aligned bounds of the shape. */
   aabb: Rect;
@@ -257,17 +257,65 @@ export function pointInWorldShape(shape: ColliderWorld, p: Point): boolean {
   return pointInPolygon(p, shape.points);
 }
 
-/** World shape of an outline given in node space (box corners or polygon points, already offset). */
-export function polygonWorldShape(m: Mat23, localPoints: readonly Point[], convex?: boolean): ColliderWorld {
-  const points = transformPoints(m, localPoints);
-  return { aabb: Rect.fromPoints(points), points, convex: convex ?? isConvex(points) };
+/**
+ * World shape of an outline given in node space (box corners or polygon points, already offset). With
+ * `into`, an outline shape of as many points, that shape is filled in place instead of a new one made,
+ * so a collider that moves every frame makes no garbage.
+ */
+export function polygonWorldShape(
+  m: Mat23,
+  localPoints: readonly Point[],
+  convex?: boolean,
+  into?: ColliderWorld,
+): ColliderWorld {
+  const n = localPoints.length;
+  if (!into || into.points.length !== n || into.position !== undefined || n === 0) {
+    const points = transformPoints(m, localPoints);
+    return { aabb: Rect.fromPoints(points), points, convex: convex ?? isConvex(points) };
+  }
+  let minX = Number.POSITIVE_INFINITY;
+  let minY = Number.POSITIVE_INFINITY;
+  let maxX = Number.NEGATIVE_INFINITY;
+  let maxY = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i < n; i++) {
+    const p = localPoints[i]!;
+    const q = into.points[i]!;
+    q.x = m.a * p.x + m.c * p.y + m.tx;
+    q.y = m.b * p.x + m.d * p.y + m.ty;
+    if (q.x < minX) minX = q.x;
+    if (q.y < minY) minY = q.y;
+    if (q.x > maxX) maxX = q.x;
+    if (q.y > maxY) maxY = q.y;
+  }
+  into.aabb.x = minX;
+  into.aabb.y = minY;
+  into.aabb.width = maxX - minX;
+  into.aabb.height = maxY - minY;
+  into.convex = convex ?? isConvex(into.points);
+  return into;
 }
 
-/** World shape of a circle given in node space. */
-export function circleWorldShape(m: Mat23, center: Point, radius: number): ColliderWorld {
-  const position = m.apply(center.x, center.y);
+/** World shape of a circle given in node space; with `into`, a circle shape, filled in place. */
+export function circleWorldShape(
+  m: Mat23,
+  center: Point,
+  radius: number,
+  into?: ColliderWorld,
+): ColliderWorld {
   const r = Math.abs(radius) * matrixMaxScale(m);
-  return { aabb: new Rect(position.x - r, position.y - r, 2 * r, 2 * r), points: [], position, radius: r };
+  const x = m.a * center.x + m.c * center.y + m.tx;
+  const y = m.b * center.x + m.d * center.y + m.ty;
+  if (!into?.position) {
+    return { aabb: new Rect(x - r, y - r, 2 * r, 2 * r), points: [], position: new Vec2(x, y), radius: r };
+  }
+  into.position.x = x;
+  into.position.y = y;
+  into.radius = r;
+  into.aabb.x = x - r;
+  into.aabb.y = y - r;
+  into.aabb.width = 2 * r;
+  into.aabb.height = 2 * r;
+  return into;
 }
 
 /** The corners of a box collider in node space: centred on its offset, counter-clockwise. */

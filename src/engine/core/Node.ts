@@ -76,6 +76,7 @@ export class Node extends EventEmitter {
   private _world = new Mat23();
   private _localDirty = true;
   private _worldDirty = true;
+  private _worldVersion = 0;
 
   constructor(name = "New Node") {
     super();
@@ -447,7 +448,16 @@ export class Node extends EventEmitter {
   private markWorldDirty(): void {
     if (this._worldDirty) return;
     this._worldDirty = true;
+    this._worldVersion++;
     for (const c of this._children) c.markWorldDirty();
+  }
+
+  /**
+   * A number that changes whenever the world transform may have changed (the node, or a node above it,
+   * moved, turned, scaled or changed parent), so that what is derived from it can be kept until then.
+   */
+  get worldVersion(): number {
+    return this._worldVersion;
   }
 
   /** The transform from this node's space (origin at its anchor point) to its parent's. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Rect, allPairs, sweepAndPrunePairs } from "../../../src/engine";
+import { Rect, SweepAndPrune, allPairs, sweepAndPrunePairs } from "../../../src/engine";
 
 function pairs(find: typeof allPairs, boxes: Rect[]): string[] {
   const out: string[] = [];
@@ -45,5 +45,37 @@ describe("sweep and prune", () => {
     ],
   ])("agrees on %s", (_name, boxes) => {
     expect(truePairs(boxes)).toEqual(pairs(allPairs, boxes));
+  });
+});
+
+describe("sweep and prune that keeps its order between passes", () => {
+  it("finds what testing every pair finds, pass after pass, as boxes move, jump and come and go", () => {
+    let s = 11;
+    const rnd = () => {
+      s = (s * 1664525 + 1013904223) >>> 0;
+      return s / 2 ** 32;
+    };
+    const sweep = new SweepAndPrune();
+    let boxes = Array.from(
+      { length: 200 },
+      () => new Rect(rnd() * 3000, rnd() * 800, rnd() * 150, rnd() * 150),
+    );
+    for (let pass = 0; pass < 60; pass++) {
+      const same = pass % 10 !== 0;
+      if (!same)
+        boxes = boxes.slice(0, 150 + Math.floor(rnd() * 100)).concat([new Rect(rnd() * 3000, 0, 90, 90)]);
+      for (const b of boxes) {
+        // Most drift a little, a few jump across the room.
+        b.x += rnd() < 0.05 ? (rnd() - 0.5) * 3000 : (rnd() - 0.5) * 20;
+        b.y += (rnd() - 0.5) * 20;
+      }
+      const found: string[] = [];
+      sweep.pairs(boxes, (i, j) => found.push(`${i}-${j}`), same);
+      const real = found.filter((p) => {
+        const [i, j] = p.split("-").map(Number);
+        return boxes[i!]!.intersects(boxes[j!]!);
+      });
+      expect(real.sort()).toEqual(pairs(allPairs, boxes));
+    }
   });
 });
