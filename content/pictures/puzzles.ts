@@ -3,9 +3,18 @@
  * A multi-state object's later states are "-<state>", a permanent one's other results "-1_<result>".
  */
 import { inBundle, obj, part } from "./build";
-import type { PictureSpec } from "./types";
+import type { PictureDetail, PictureSpec } from "./types";
 
+const shop = inBundle("shop");
 const campsite = inBundle("campsite");
+const park = inBundle("amusementPark");
+const market = inBundle("supermarket");
+
+/** A faint outline of a shape slot on the board (fractions of the board). */
+const slot = (x: number, emoji: string): PictureDetail => ({
+  ...part("roundRect", x, 0.25, 0.237, 0.5, "e8daef", emoji),
+  opacity: 0.45,
+});
 
 export const PUZZLE_PICTURES: PictureSpec[] = [
   // a capsule toy, shut and open
@@ -36,4 +45,57 @@ export const PUZZLE_PICTURES: PictureSpec[] = [
   campsite("textures/immovable/flowerBud", 110, 150, "none", "ffffff", "🌱"),
   campsite("textures/immovable/flowerBud-1", 110, 150, "none", "ffffff", "🌷"),
   campsite("textures/immovable/flowerBud-1_1", 110, 150, "none", "ffffff", "🌻"),
+
+  // the shop's wall safe, its code note, and the little cupboard the lamp order opens
+  shop("textures/puzzle/safeBody", 190, 170, "roundRect", "7f8c8d"),
+  shop("textures/puzzle/safeDoor", 150, 140, "roundRect", "95a5a6", "🔒", [part("circle", 0.7, 0.4, 0.18, 0.2, "566573")]),
+  shop("textures/puzzle/safeDoor-1", 150, 140, "roundRect", "2c3e50", undefined, [
+    part("rect", 0, 0, 0.12, 1, "95a5a6"),
+    part("circle", 0.3, 0.3, 0.5, 0.5, "f7dc6f", "💰"),
+  ]),
+  shop("textures/puzzle/codeNote", 110, 100, "rect", "fdfefe", undefined, [
+    part("none", 0.02, 0.25, 0.32, 0.5, "fdfefe", "3️⃣"),
+    part("none", 0.34, 0.25, 0.32, 0.5, "fdfefe", "5️⃣"),
+    part("none", 0.66, 0.25, 0.32, 0.5, "fdfefe", "2️⃣"),
+  ]),
+  shop("textures/puzzle/lampCupboard", 170, 120, "roundRect", "d7bde2", "🌙", [part("circle", 0.45, 0.45, 0.1, 0.14, "7d3c98")]),
+  shop("textures/puzzle/lampCupboard-1", 170, 120, "roundRect", "4a235a", "✨", [part("rect", 0, 0, 0.1, 1, "d7bde2")]),
+
+  // the campsite's treasure chest with its keyhole, and the plinth with the hollow stump beside it
+  campsite("textures/puzzle/chest", 200, 150, "roundRect", "a04000", undefined, [
+    part("rect", 0, 0.35, 1, 0.1, "f4d03f"),
+    part("rect", 0.42, 0.2, 0.16, 0.35, "f4d03f"),
+  ]),
+  campsite("textures/puzzle/chest-1", 200, 150, "roundRect", "6e2c00", "🪙", [part("arch", 0, 0, 1, 0.3, "a04000")]),
+  campsite("textures/puzzle/keyhole", 44, 54, "roundRect", "f4d03f", undefined, [part("circle", 0.3, 0.2, 0.4, 0.35, "1c2833"), part("triangle", 0.3, 0.45, 0.4, 0.4, "1c2833")]),
+  campsite("textures/puzzle/plinth", 120, 120, "rect", "aab7b8", undefined, [part("rect", 0, 0, 1, 0.15, "d5d8dc"), part("none", 0.2, 0.3, 0.6, 0.6, "aab7b8", "🦉")]),
+  campsite("textures/puzzle/hollowStump", 130, 140, "roundRect", "935116", undefined, [part("ellipse", 0.15, 0.05, 0.7, 0.2, "d68910")]),
+  campsite("textures/puzzle/hollowStump-1", 130, 140, "roundRect", "935116", "🎁", [part("ellipse", 0.15, 0.05, 0.7, 0.2, "4d2600")]),
+
+  // the park's shape board and the sign that lights up when it is full
+  park("textures/puzzle/shapeBoard", 380, 200, "roundRect", "f5cba7", undefined, [
+    slot(0.053, "⭐"),
+    slot(0.382, "❤️"),
+    slot(0.711, "🌙"),
+  ]),
+  park("textures/puzzle/boardWin", 220, 80, "roundRect", "f7dc6f", "🎉"),
+
+  // the supermarket's freezer, its power switch and its light
+  market("textures/puzzle/freezer", 200, 150, "roundRect", "d6eaf8", "❄️", [part("rect", 0, 0, 1, 0.2, "85c1e9")]),
+  market("textures/puzzle/freezer-1", 200, 150, "roundRect", "d6eaf8", "🍦", [part("rect", 0, 0, 1, 0.12, "5dade2")]),
+  market("textures/puzzle/powerSwitch", 70, 90, "roundRect", "d5d8dc", undefined, [part("roundRect", 0.3, 0.55, 0.4, 0.35, "7f8c8d")]),
+  market("textures/puzzle/powerSwitch-1", 70, 90, "roundRect", "d5d8dc", undefined, [part("roundRect", 0.3, 0.1, 0.4, 0.35, "27ae60")]),
+  market("textures/puzzle/powerLight", 60, 60, "circle", "58d68d", "💡"),
+
+  // the key, the owl statue, the shape pieces and the rewards
+  obj("handheld/key1", 90, 50, "none", "ffffff", "🔑"),
+  obj("movable/owlStatue", 100, 120, "roundRect", "bfc9ca", "🦉", [part("rect", 0, 0.85, 1, 0.15, "909497")]),
+  obj("handheld/pieceStar", 90, 90, "none", "ffffff", "⭐"),
+  obj("handheld/pieceHeart", 90, 90, "none", "ffffff", "❤️"),
+  obj("handheld/pieceMoon", 90, 90, "none", "ffffff", "🌙"),
+  obj("handheld/prizeStar", 90, 90, "circle", "fcf3cf", "🌟"),
+  obj("handheld/prizeGem", 80, 80, "circle", "d6eaf8", "💎"),
+  obj("handheld/prizeCrown", 100, 80, "roundRect", "fcf3cf", "👑"),
+  obj("handheld/prizeMedal", 80, 100, "circle", "fdebd0", "🏅"),
+  obj("handheld/prizeTrophy", 90, 110, "roundRect", "fcf3cf", "🏆"),
 ];

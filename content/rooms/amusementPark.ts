@@ -2,6 +2,7 @@
 import { miniGameSpots } from "./areas";
 import { TRACK_YS, mainFloor, raisedFloor } from "./floors";
 import { fixedShelf, sprite } from "./prefab";
+import { shapeBoard } from "./puzzleCorners";
 import type { RoomSource } from "./room";
 import { proscenium, stageBoard } from "./stage";
 
@@ -26,6 +27,18 @@ export const AMUSEMENT_PARK: RoomSource = {
     sprite("platform", "textures/bg/platform", 4850, -40, 1100, 160),
     // the mini-game spots: a cat dropped on one opens its game (or the dress-up scene)
     ...miniGameSpots("amusementPark"),
+    // a board of shape slots above the bench: with the star, the heart and the moon in place its sign lights up
+    ...shapeBoard(
+      2200,
+      300,
+      [
+        { piece: "pieceStar-1", x: -125, y: -50 },
+        { piece: "pieceHeart-1", x: 0, y: -50 },
+        { piece: "pieceMoon-1", x: 125, y: -50 },
+      ],
+      "shapeBoard",
+      { name: "prizeTrophy-1", floorY: -300 },
+    ),
   ],
   middle: [
     stageBoard(STAGE),
@@ -84,8 +97,12 @@ export const AMUSEMENT_PARK: RoomSource = {
     { name: "30143-2", x: 4650, y: PLATFORM_TOP - 20 },
     { name: "30147-2", x: 5100, y: T1 },
     { name: "cottonCandyCart-1", x: 3550, y: T2 },
+    // the pieces of the shape board
+    { name: "pieceStar-1", x: 1600, y: T5 },
+    { name: "pieceHeart-1", x: 2450, y: T4 },
+    { name: "pieceMoon-1", x: 3300, y: T3 },
   ],
-  madeKinds: ["30152", "30153"],
+  madeKinds: ["30152", "30153", "prizeTrophy"],
   records: {
     "30148-1": { x: -40 },
     "30149-1": { x: 40 },

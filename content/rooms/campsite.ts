@@ -2,6 +2,7 @@
 import { buriedSpot, campfire, inflatorSpot, miniGameSpots, plantingSoil, tyre } from "./areas";
 import { TRACK_YS, mainFloor, raisedFloor } from "./floors";
 import { fixedBloom } from "./multiStates";
+import { statuePlinth, treasureChest } from "./puzzleCorners";
 import { fixedShelf, hook, sprite } from "./prefab";
 import type { RoomSource } from "./room";
 
@@ -72,7 +73,12 @@ export const CAMPSITE: RoomSource = {
     inflatorSpot("inflatorSpot1", 4320, -390),
     // a flower bud that opens once, into a tulip or a sunflower
     fixedBloom("flowerBud-1", 1150, -215, 110, 150, 2),
+    // a plinth that wants the owl statue; the hollow stump beside it opens when the owl stands on it
+    ...statuePlinth(900, -210, "owlStatue-1", "prizeCrown-1"),
+    // a treasure chest whose lid opens once the key has touched its keyhole
+    treasureChest(3990, -160, "key1-1", "prizeMedal-1"),
   ],
+  madeKinds: ["prizeCrown", "prizeMedal"],
   floors: [mainFloor(W), raisedFloor(3850, 5000, HILL_TOP)],
   barriers: [{ x: 3300, y: -70, w: 900, h: 60 }],
   night: "textures/bg/night",
@@ -91,6 +97,9 @@ export const CAMPSITE: RoomSource = {
     { name: "tent1-1", x: 300, y: T3 },
     { name: "shovel-1", x: 2400, y: T4 },
     { name: "iceBox-1", x: 3050, y: T5 },
+    // the chest's key, and the owl statue that belongs on the plinth
+    { name: "key1-1", x: 1280, y: T5 },
+    { name: "owlStatue-1", x: 4600, y: HILL_TOP - 20 },
   ],
   records: {
     "30124-1": { x: -30 },

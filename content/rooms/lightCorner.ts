@@ -17,6 +17,8 @@ export interface WallLampSource {
   defaultState?: boolean;
   /** Key of the lamp-order puzzle the lamp takes part in. */
   puzzle?: string;
+  /** The puzzle's lock, on the lamp that must be lit last (editor properties of `EncryptTrigger`). */
+  lock?: Record<string, unknown>;
 }
 
 /** A lit area with its darkness, and its lamps (each told to light the area), in drawing order. */
@@ -52,7 +54,8 @@ function wallLamp(l: WallLampSource, areaName: string): PrefabNode {
     width: l.w,
     height: l.h,
     ...FOOT,
-    components: [{ type: "ObjectLamp", props }],
+    // The lock comes first, so it has read whether it is solved when the lamp sets up the puzzle.
+    components: [...(l.lock ? [{ type: "EncryptTrigger", props: l.lock }] : []), { type: "ObjectLamp", props }],
     children: [
       sprite("off", l.picture, 0, 0, l.w, l.h, FOOT),
       sprite("on", `${l.picture}-1`, 0, 0, l.w, l.h, { ...FOOT, active: false }),

@@ -15,4 +15,17 @@ export const PUZZLE_KINDS: Record<string, CatalogueEntry> = {
   signalToy: { type: "multi", switchType: REPEAT, stateNum: 3 },
   // a surprise egg that hatches once into one of three little animals
   surpriseEgg: { type: "multi", switchType: PERMANENT, resultNum: 3, isHandHeld: true },
+  // the campsite chest's key, and the owl statue that belongs on the plinth
+  key1: { type: "key", isHandHeld: true },
+  owlStatue: { contactMsg: "0&0&90" },
+  // the pieces of the park's shape board
+  pieceStar: { isHandHeld: true },
+  pieceHeart: { isHandHeld: true },
+  pieceMoon: { isHandHeld: true },
+  // the rewards the locks give once
+  prizeStar: { isHandHeld: true },
+  prizeGem: { isHandHeld: true },
+  prizeCrown: { isHandHeld: true },
+  prizeMedal: { isHandHeld: true },
+  prizeTrophy: { isHandHeld: true },
 };

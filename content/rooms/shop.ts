@@ -3,6 +3,7 @@ import { miniGameSpots } from "./areas";
 import { TRACK_YS, mainFloor } from "./floors";
 import { lampCorner, skyWindow, timeSwitch } from "./lightCorner";
 import { juiceDispenser } from "./switchCorner";
+import { lampCupboard, lampOrderLock, wallSafe } from "./puzzleCorners";
 import { fixedShelf, hook, sprite } from "./prefab";
 import { ROOM_HEIGHT, type RoomSource } from "./room";
 
@@ -14,7 +15,7 @@ const [T1, T2, T3, T4, T5] = TRACK_YS;
 export const SHOP: RoomSource = {
   room: "shop",
   // The rating reward's gift bag can arrive in any room; the catalogue carries its kind.
-  madeKinds: ["giftBox"],
+  madeKinds: ["giftBox", "prizeStar", "prizeGem"],
   width: W,
   bottom: [
     sprite("wall", "textures/bg/wall", W / 2, 220, W, 640),
@@ -43,8 +44,24 @@ export const SHOP: RoomSource = {
     ...lampCorner({ name: "lampArea", x: 3620, y: 260, w: 420, h: 300, dark: "textures/light/dark" }, [
       { name: "wallLamp1", picture: "textures/light/wallLamp1", x: 3500, y: 300, w: 80, h: 110, puzzle: "lampOrder" },
       { name: "wallLamp2", picture: "textures/light/wallLamp2", x: 3620, y: 300, w: 80, h: 110, puzzle: "lampOrder" },
-      { name: "wallLamp3", picture: "textures/light/wallLamp3", x: 3740, y: 300, w: 80, h: 110, puzzle: "lampOrder" },
+      {
+        name: "wallLamp3",
+        picture: "textures/light/wallLamp3",
+        x: 3740,
+        y: 300,
+        w: 80,
+        h: 110,
+        puzzle: "lampOrder",
+        // lit last after the moon and the star lamps, it opens the little cupboard below
+        lock: lampOrderLock("lampOrder", ["wallLamp1", "wallLamp2", "wallLamp3"], "lampCupboard1", {
+          name: "prizeGem-1",
+          dropY: -560,
+        }),
+      },
     ]),
+    lampCupboard("lampCupboard1", 3620, -10, "wallLamp3"),
+    // a safe on the wall above the counter; the note beside it tells its code
+    ...wallSafe(2140, 300, { puzzle: "safeCode", reward: "prizeStar-1", floorY: -300 }),
     skyWindow("skyWindow", 2450, 260, 300, 240, {
       day: "textures/light/windowDay",
       night: "textures/light/windowNight",

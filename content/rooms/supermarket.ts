@@ -12,6 +12,7 @@ import {
 } from "./doors";
 import { TRACK_YS, mainFloor } from "./floors";
 import { fixedShelf, sprite } from "./prefab";
+import { poweredFreezer } from "./puzzleCorners";
 import { recycleBin } from "./recycleBin";
 import { restockingShelf, stoveShelf } from "./shelves";
 import type { RoomSource } from "./room";
@@ -108,6 +109,8 @@ export const SUPERMARKET: RoomSource = {
     }),
     // a stove: its knob lights it, and food standing on it cooks
     ...stoveShelf("stove1", 4250, -140),
+    // an ice-cream freezer that opens only while its power light is on
+    ...poweredFreezer(4490, -150, 130),
   ],
   floors: [mainFloor(W)],
   barriers: [{ x: 3050, y: -60, w: 560, h: 110 }],

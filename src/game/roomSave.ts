@@ -197,7 +197,8 @@ function saveFixture(room: Game, node: Node, depth: number, isRecChara: boolean)
   const lock = node.getComponent("EncryptTrigger") as Saver | null;
   if (lock) {
     saveOne(lock, node);
-    if (lock.isPlace) findInChild(room, node, depth + 1, isRecChara);
+    const holdsObjects = typeof lock.isPlace === "function" ? lock.isPlace() : !!lock.isPlace;
+    if (holdsObjects) findInChild(room, node, depth + 1, isRecChara);
     return true;
   }
   const area = node.getComponent("Other") as Saver | null;

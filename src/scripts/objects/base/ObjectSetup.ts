@@ -22,6 +22,8 @@ export const AUTHORING_SCENE_INDEX = -1;
 export const KEEP_STATE_PLACE_TYPE = -1;
 /** Frame flag every cloth uses. */
 export const CLOTH_FRAME_FLAG = "0,1,1";
+/** The group of a node that never set one. */
+const DEFAULT_GROUP = "default";
 /** Tag of an object's second collider (eraser rubbing area, pump nozzle, digging tip). */
 export const SECOND_COLLIDER_TAG = 1;
 
@@ -144,6 +146,8 @@ function setUpColliders(obj: ObjectBase): void {
     else node.group = nodeTypeName(kind);
   }
   if (kind === NodeType.eraser) node.group = ObjectGroup.itemSpecial;
+  // A plain thing from a prefab without a group of its own is in the group the drop rules give locks to.
+  if (kind === NodeType.item && node.group === DEFAULT_GROUP) node.group = ObjectGroup.item;
   const entry = obj.immutableMsg;
   const points = decodePolygon(entry?.points);
   if (points) {

@@ -43,5 +43,7 @@ export const ObjectSentEvent = {
 /** Collision groups objects put themselves into. */
 export const ObjectGroup = {
   pile: "pile",
+  /** Plain things: they may go into puzzle locks (and food into mouths). */
+  item: "item",
   itemSpecial: "itemSpecial",
 } as const;
