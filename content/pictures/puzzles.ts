@@ -9,6 +9,7 @@ const shop = inBundle("shop");
 const campsite = inBundle("campsite");
 const park = inBundle("amusementPark");
 const market = inBundle("supermarket");
+const game = inBundle("game0606");
 
 /** A faint outline of a shape slot on the board (fractions of the board). */
 const slot = (x: number, emoji: string): PictureDetail => ({
@@ -86,6 +87,55 @@ export const PUZZLE_PICTURES: PictureSpec[] = [
   market("textures/puzzle/powerSwitch", 70, 90, "roundRect", "d5d8dc", undefined, [part("roundRect", 0.3, 0.55, 0.4, 0.35, "7f8c8d")]),
   market("textures/puzzle/powerSwitch-1", 70, 90, "roundRect", "d5d8dc", undefined, [part("roundRect", 0.3, 0.1, 0.4, 0.35, "27ae60")]),
   market("textures/puzzle/powerLight", 60, 60, "circle", "58d68d", "💡"),
+
+  // the shop's photo-booth camera (resting and pressed), its wall clock and hands, the doorbell and the party balloon
+  shop("textures/event/camera", 130, 100, "roundRect", "34495e", undefined, [
+    part("rect", 0.1, 0.05, 0.3, 0.15, "2c3e50"),
+    part("circle", 0.3, 0.22, 0.4, 0.6, "d5dbdb"),
+    part("circle", 0.38, 0.34, 0.24, 0.36, "1b2631"),
+    part("circle", 0.78, 0.18, 0.12, 0.14, "f4d03f"),
+  ]),
+  shop("textures/event/camera-1", 130, 100, "roundRect", "34495e", undefined, [
+    part("rect", 0.1, 0.1, 0.3, 0.1, "2c3e50"),
+    part("circle", 0.3, 0.22, 0.4, 0.6, "fdfefe"),
+    part("circle", 0.38, 0.34, 0.24, 0.36, "5dade2"),
+    part("circle", 0.7, 0.05, 0.28, 0.3, "fef9e7"),
+  ]),
+  shop("textures/event/clockFace", 120, 120, "circle", "fdfefe", undefined, [
+    part("circle", 0.46, 0.04, 0.08, 0.08, "566573"),
+    part("circle", 0.88, 0.46, 0.08, 0.08, "566573"),
+    part("circle", 0.46, 0.88, 0.08, 0.08, "566573"),
+    part("circle", 0.04, 0.46, 0.08, 0.08, "566573"),
+    part("circle", 0.44, 0.44, 0.12, 0.12, "c0392b"),
+  ]),
+  shop("textures/event/hourHand", 8, 34, "roundRect", "2c3e50"),
+  shop("textures/event/minuteHand", 6, 48, "roundRect", "c0392b"),
+  shop("textures/event/bellBtn", 64, 64, "circle", "f5b041", undefined, [part("circle", 0.25, 0.25, 0.5, 0.5, "fad7a0")]),
+  shop("textures/event/bellBtn-1", 64, 64, "circle", "ca6f1e", undefined, [part("circle", 0.3, 0.3, 0.4, 0.4, "f5b041")]),
+  shop("textures/event/bellRing", 110, 60, "none", "ffffff", undefined, [
+    part("none", 0, 0.1, 0.35, 0.8, "ffffff", "🎵"),
+    part("none", 0.32, 0, 0.36, 0.8, "ffffff", "🔔"),
+    part("none", 0.65, 0.1, 0.35, 0.8, "ffffff", "🎶"),
+  ]),
+  shop("textures/event/partyBalloon", 90, 130, "none", "ffffff", "🎈"),
+
+  // the supermarket's bubble button and the till: its count display, scanner and beam, card reader and its light
+  market("textures/event/bubbleBtn", 80, 80, "circle", "5dade2", undefined, [part("circle", 0.2, 0.2, 0.6, 0.6, "aed6f1"), part("circle", 0.55, 0.25, 0.15, 0.15, "fdfefe")]),
+  market("textures/event/bubbleBtn-1", 80, 80, "circle", "2e86c1", undefined, [part("circle", 0.25, 0.25, 0.5, 0.5, "5dade2")]),
+  market("textures/event/tillDisplay", 170, 120, "roundRect", "1c2833", undefined, [part("roundRect", 0.08, 0.12, 0.84, 0.6, "0b5345")]),
+  market("textures/event/scanner", 140, 60, "roundRect", "566573", undefined, [part("rect", 0.1, 0.2, 0.8, 0.35, "17202a"), part("rect", 0.12, 0.33, 0.76, 0.08, "e74c3c")]),
+  market("textures/event/scanBeam", 120, 16, "roundRect", "ff5e57"),
+  market("textures/event/cardReader", 70, 100, "roundRect", "2e4053", undefined, [
+    part("rect", 0.15, 0.1, 0.7, 0.3, "a9cce3"),
+    part("roundRect", 0.15, 0.5, 0.7, 0.35, "85929e"),
+  ]),
+  market("textures/event/cardPaid", 50, 24, "roundRect", "2ecc71"),
+
+  // the white border of a photo and of the enlarged photo
+  { ...game("textures/photo/frame", 216, 186, "roundRect", "fdfefe"), stroke: "d5d8dc" },
+
+  // the card that pays at the checkout
+  obj("handheld/payCard", 100, 64, "roundRect", "3498db", undefined, [part("rect", 0, 0.2, 1, 0.16, "1b2631"), part("roundRect", 0.1, 0.55, 0.22, 0.25, "f4d03f")]),
 
   // the key, the owl statue, the shape pieces and the rewards
   obj("handheld/key1", 90, 50, "none", "ffffff", "🔑"),

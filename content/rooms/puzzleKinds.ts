@@ -22,6 +22,8 @@ export const PUZZLE_KINDS: Record<string, CatalogueEntry> = {
   pieceStar: { isHandHeld: true },
   pieceHeart: { isHandHeld: true },
   pieceMoon: { isHandHeld: true },
+  // the card that pays at the supermarket's checkout
+  payCard: { type: "card", isHandHeld: true },
   // the rewards the locks give once
   prizeStar: { isHandHeld: true },
   prizeGem: { isHandHeld: true },

@@ -4,6 +4,7 @@ import { TRACK_YS, mainFloor } from "./floors";
 import { lampCorner, skyWindow, timeSwitch } from "./lightCorner";
 import { juiceDispenser } from "./switchCorner";
 import { lampCupboard, lampOrderLock, wallSafe } from "./puzzleCorners";
+import { doorbell, partyBalloon, photoCamera, wallClock } from "./eventCorner";
 import { fixedShelf, hook, sprite } from "./prefab";
 import { ROOM_HEIGHT, type RoomSource } from "./room";
 
@@ -26,6 +27,12 @@ export const SHOP: RoomSource = {
     sprite("clothesRail", "textures/bg/clothesRail", 1000, 140, 520, 300),
     sprite("mirror", "textures/bg/mirror", 3300, 130, 240, 420),
     sprite("photoBooth", "textures/bg/photoBooth", 2950, 90, 320, 380),
+    // the booth's camera: a tap photographs the booth's part of the shop and the photo falls in front of it
+    ...photoCamera(2950, 200, T3),
+    // a wall clock whose hands go round an hour at every tap, a doorbell that rings, a balloon that pops
+    wallClock("wallClock1", 1100, 430, 120),
+    ...doorbell(3770, 150),
+    ...partyBalloon(600, 470),
     sprite("door", "textures/bg/door", 3950, 110, 300, 420),
     fixedShelf({
       name: "shelf1",

@@ -13,6 +13,7 @@ import {
 import { TRACK_YS, mainFloor } from "./floors";
 import { fixedShelf, sprite } from "./prefab";
 import { poweredFreezer } from "./puzzleCorners";
+import { bubbleButton, till } from "./eventCorner";
 import { recycleBin } from "./recycleBin";
 import { restockingShelf, stoveShelf } from "./shelves";
 import type { RoomSource } from "./room";
@@ -51,6 +52,10 @@ export const SUPERMARKET: RoomSource = {
     ...windowWithBlind(2700, 330, 160),
     ...bakeryHatch(3080, 360, 80, 80),
     cakeCabinet(3400, 330),
+    // the till behind the checkout: goods passed over the scanner are counted, a card on the reader pays
+    ...till(3150, 230, "cashDrawer1"),
+    // a button that blows bubbles
+    bubbleButton(1100, 330),
     // a shelf of eggs: the egg comes back in a puff once the player has taken it
     restockingShelf("eggShelf1", 2700, 80),
     // the mini-game spots: a cat dropped on one opens its game (or the dress-up scene)
@@ -140,6 +145,7 @@ export const SUPERMARKET: RoomSource = {
     "30168-1": { x: 0 },
     "30123-2": { x: 160 },
     "30161-1": { x: 180 },
+    "payCard-1": { x: 60 },
     "watermelon-1": { x: 0 },
     "fruitBowl-1": { x: -130 },
     "30163-3": { x: -30 },
@@ -158,7 +164,7 @@ export const SUPERMARKET: RoomSource = {
     shelf3: ["30148-2", "30168-1", "30123-2"],
     fruitStand1: ["watermelon-1", "fruitBowl-1"],
     "fruitBowl-1": ["30163-3", "30164-3"],
-    checkout1: ["30161-1"],
+    checkout1: ["30161-1", "payCard-1"],
     fridgeShelf1: ["30165-2", "30167-3", "30170-2"],
     cupboard1: ["30166-3", "30161-2"],
     eggShelf1: ["30171-1"],

@@ -151,6 +151,7 @@ export class Game extends Component implements RoomController {
   photoIndex: number[] = null as unknown as number[];
   maxPhotoNum = 3;
   isPhoto: Record<number, boolean> = {};
+  photoMsg: Node[] | null = null;
   /** Where the photo panel last zoomed from. */
   startPos: Vec2 | null = null;
 

@@ -172,8 +172,12 @@ export interface RoomController extends Component {
   photoIndex: number[];
   /** Most photos kept in a room: 5 on the app-store channels, 3 elsewhere. */
   maxPhotoNum: number;
-  /** Photo number → true while that photo is being taken. */
+  /** Photo number → true from the moment that photo is being taken until it is removed. */
   isPhoto: Record<number, boolean>;
+  /** The room's photo nodes in the order they were set up (made with the first photo). */
+  photoMsg: Node[] | null;
+  /** Where the photo panel last zoomed from, in its parent's space. */
+  startPos: Vec2 | null;
 
   /** Other parts of the game keep entries of their own on the room (stock lists, panels, ...). */
   [extra: string]: any;

@@ -1,0 +1,104 @@
+/**
+ * A camera's photo: the picture of the room's photo area, the new photo object that falls from the
+ * camera's drop point, and the oldest photo that goes once the room has more than its limit.
+ */
+import type { SpriteFrame } from "../../../engine/assets/types";
+import { instantiate } from "../../../engine/core/instantiate";
+import type { Node } from "../../../engine/core/Node";
+import { ChannelCommon } from "../../../quonsdk/common/ChannelCommon";
+import { isDesktopBrowser } from "../../../quonsdk/common/platform";
+import { GameControl } from "../../GameControl";
+import type { RoomController } from "../../room/RoomController";
+import { ObjectNodeEvent } from "../ObjectBase";
+import { currentRoom } from "../base/roomAccess";
+import { ProduceEvent } from "../produce/produceTexts";
+import { photosBeyondLimit } from "./eventRules";
+import { EventName, EventText } from "./eventTypes";
+
+/** What the photo trigger needs of the camera object. */
+export interface PhotoCamera {
+  node: Node;
+  isPhoto: boolean;
+  dropStartNode: Node | null;
+  readonly isValid: boolean;
+}
+
+/** What the photo trigger gives a new photo object. */
+interface PhotoView {
+  showPicture(picture: SpriteFrame): void;
+  base64Url: string;
+}
+
+/** A finished picture and what goes with it, taken together so that a later photo cannot mix them up. */
+interface Shot {
+  picture: SpriteFrame;
+  pixels: Uint8ClampedArray | null;
+  dataUrl: string;
+}
+
+/** The camera's tap: a photo, or the toast while one is being taken. */
+export function takePhoto(camera: PhotoCamera): void {
+  if (camera.isPhoto) {
+    GameControl.remindPanelCtrl?.showSimpleRemind(EventText.photoBusy);
+    return;
+  }
+  const room = currentRoom();
+  const area = room?.photoArea;
+  if (!room || !area?.isValid) return;
+  camera.isPhoto = true;
+  const picture = ChannelCommon.screenShot(room.camera as unknown as { node: Node }, area);
+  const shot: Shot = { picture, pixels: ChannelCommon.picData, dataUrl: ChannelCommon.base64DataUrl };
+  const n = GameControl.getPhotoIndex();
+  const name = EventName.photoPrefix + n;
+  GameControl.spliceDesObj(name);
+  room.isPhoto[n] = true;
+  GameControl.photoImages[n] = shot.picture;
+  room.generateOneObject(name, EventName.photoType, null, null, false, (node) => {
+    if (camera.isValid) camera.isPhoto = false;
+    if (!node.isValid || !room.isValid) return;
+    dropFromCamera(room, camera, node);
+    givePicture(node, name, shot);
+    removeOldest(room);
+  });
+}
+
+/** The new photo starts at the camera's drop point and falls to the floor. */
+function dropFromCamera(room: RoomController, camera: PhotoCamera, node: Node): void {
+  const layer = room.middleHolder;
+  const start = camera.dropStartNode?.isValid ? camera.dropStartNode : camera.node;
+  const at = layer.convertToNodeSpaceAR(start.getWorldPosition());
+  node.setParent(layer);
+  node.setPosition(at.x, at.y);
+  GameControl.updateSpecifyLevel(node, at.y);
+  node.emit(ObjectNodeEvent.autoDropping, EventName.groundPlace, layer, { x: at.x, y: at.y });
+}
+
+/** The photo shows the picture; it is kept as a local file, or in a desktop browser in the photo's record. */
+function givePicture(node: Node, name: string, shot: Shot): void {
+  const photo = node.getComponent("ObjectPhoto") as unknown as PhotoView | null;
+  photo?.showPicture(shot.picture);
+  if (!isDesktopBrowser()) ChannelCommon.saveImageToLocal(name, shot.picture, shot.pixels);
+  else if (photo) photo.base64Url = shot.dataUrl;
+}
+
+/** Beyond the room's limit the oldest photos vanish in a puff. */
+function removeOldest(room: RoomController): void {
+  const photos = room.photoMsg ?? [];
+  for (const old of photosBeyondLimit(photos, room.maxPhotoNum)) {
+    if (!old.isValid) continue;
+    puffAt(room, old);
+    old.emit(ProduceEvent.destroyHandle, true);
+  }
+}
+
+/** The room's vanishing puff on the canvas where the photo is, raised by half its height. */
+function puffAt(room: RoomController, photo: Node): void {
+  const effect = room.disappearEffect;
+  const canvas = room.node.root.getChildByName("Canvas");
+  if (!effect || !canvas?.isValid) return;
+  const puff = instantiate(effect) as Node;
+  puff.setParent(canvas);
+  const world = photo.getWorldPosition();
+  const at = canvas.convertToNodeSpaceAR({ x: world.x, y: world.y + photo.height / 2 });
+  puff.setPosition(at.x, at.y);
+}

@@ -1,0 +1,237 @@
+/** The rooms' event objects and photos, headless: every kind of tap effect, photos kept across visits and restarts, the limit. */
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../../src/engine/core/Node";
+import type { Game } from "../../../src/game";
+import type { HostImage } from "../../../src/host/NativeHost";
+import { RecordingHost } from "../../../src/host/RecordingHost";
+import { setNativeHost } from "../../../src/host/hostRegistry";
+import { ChannelCommon } from "../../../src/quonsdk/common/ChannelCommon";
+import { GameControl } from "../../../src/scripts/GameControl";
+import type { ObjectEvent } from "../../../src/scripts/objects/ObjectEvent";
+import type { ObjectPhoto } from "../../../src/scripts/objects/ObjectPhoto";
+import { findNode, useRoomFixture } from "./roomFixture";
+
+const fixture = useRoomFixture();
+
+afterEach(() => {
+  setNativeHost();
+  ChannelCommon.setImageDecoder((url, done) => done(url ? { width: 0, height: 0, dataUrl: url } : null));
+});
+
+const find = (room: Game, name: string) => findNode(room, name, { ignoreRoomNumber: true });
+const eventOf = (room: Game, name: string) => find(room, name).getComponent("ObjectEvent") as ObjectEvent;
+const photoOf = (node: Node) => node.getComponent("ObjectPhoto") as ObjectPhoto;
+
+/** A screen picture of a few pixels whose colour tells which photo it was. */
+function screenPicture(shade: number): HostImage {
+  const pixels = new Uint8ClampedArray(4 * 4 * 4).fill(shade);
+  return { width: 4, height: 4, pixels, dataUrl: `data:image/png;base64,shade${shade}` };
+}
+
+/** A host that gives `screenPicture(shade)` as the screen, and a decoder that turns its address back into it. */
+function useScreen(shade: number): RecordingHost {
+  const host = new RecordingHost();
+  host.screenImage = screenPicture(shade);
+  setNativeHost(host);
+  ChannelCommon.setImageDecoder((url, done) => {
+    const m = /shade(\d+)$/.exec(url);
+    done(m ? screenPicture(Number(m[1])) : null);
+  });
+  return host;
+}
+
+/** The shade of the picture a photo shows (its sprite's picture's first pixel), or null. */
+function shownShade(photo: Node): number | null {
+  const sprite = photoOf(photo).image;
+  const source = sprite?.spriteFrame?.image?.source as Uint8ClampedArray | null | undefined;
+  return source instanceof Uint8ClampedArray ? source[0]! : null;
+}
+
+/** The room's photos by name. */
+function photos(room: Game): Node[] {
+  return (room.photoMsg ?? []).filter((n) => n.isValid);
+}
+
+/** Taps the camera and waits until the new photo lies on the floor. */
+async function takePhoto(room: Game): Promise<Node> {
+  const before = new Set(photos(room));
+  fixture.tap(room, eventOf(room, "cameraBtn1").node);
+  await fixture.game.runUntil(() => photos(room).some((n) => !before.has(n)), { label: "photo made" });
+  fixture.game.advance(1);
+  return photos(room).find((n) => !before.has(n))!;
+}
+
+/** Saves and enters the room again. */
+async function comeBack(room: Game): Promise<Game> {
+  room.saveHandle();
+  return fixture.reopen();
+}
+
+describe("the shop's buttons and clock", () => {
+  it("a press shows the pressed picture for half a second, and a second tap meanwhile presses nothing", async () => {
+    const room = await fixture.open("shop");
+    const bell = eventOf(room, "bellBtn1");
+    const ring = find(room, "bellRing1");
+    fixture.tap(room, bell.node);
+    expect(bell.onNode!.active).toBe(true);
+    expect(bell.offNode!.active).toBe(false);
+    expect(ring.active).toBe(true);
+    fixture.game.advance(0.2);
+    ring.active = false;
+    fixture.tap(room, bell.node);
+    expect(ring.active).toBe(false);
+    fixture.game.advance(0.5);
+    expect(bell.onNode!.active).toBe(false);
+    expect(bell.offNode!.active).toBe(true);
+    fixture.tap(room, bell.node);
+    expect(ring.active).toBe(true);
+    // the ring shows for 0.8 s of wall-clock time
+    await new Promise((r) => setTimeout(r, 900));
+    expect(ring.active).toBe(false);
+  });
+
+  it("the clock goes on one hour per tap, and a tap while its hands turn adds nothing", async () => {
+    const room = await fixture.open("shop");
+    const clock = eventOf(room, "wallClock1");
+    const hour = clock.hourPoint!;
+    const minute = clock.minutePoint!;
+    const hour0 = hour.angle;
+    const minute0 = minute.angle;
+    fixture.tap(room, clock.node);
+    fixture.game.advance(0.5);
+    fixture.tap(room, clock.node);
+    fixture.game.advance(1.5);
+    expect(hour.angle).toBeCloseTo(hour0 - 30);
+    expect(minute.angle).toBeCloseTo(minute0 - 360);
+    fixture.tap(room, clock.node);
+    fixture.game.advance(1.5);
+    expect(hour.angle).toBeCloseTo(hour0 - 60);
+  });
+
+  it("the balloon pops into confetti and is gone for the visit; it hangs there again at the next visit", async () => {
+    let room = await fixture.open("shop");
+    const balloon = eventOf(room, "partyBalloon1").node;
+    const confetti = find(room, "balloonConfetti1");
+    fixture.tap(room, balloon);
+    fixture.game.step(2);
+    expect(balloon.isValid).toBe(false);
+    expect((confetti.getComponent("ParticleSystem") as unknown as { active: boolean }).active).toBe(true);
+    room = await comeBack(room);
+    expect(eventOf(room, "partyBalloon1").node.isValid).toBe(true);
+  });
+});
+
+describe("the supermarket's bubble button", () => {
+  it("blows a cloud of bubbles where it is, which goes away by itself", async () => {
+    const room = await fixture.open("supermarket");
+    fixture.tap(room, eventOf(room, "bubbleBtn1").node);
+    const bubbles = room.moveHolder.getChildByName("bubbles");
+    expect(bubbles).not.toBeNull();
+    const at = bubbles!.getWorldPosition();
+    const button = eventOf(room, "bubbleBtn1").node.getWorldPosition();
+    expect([Math.round(at.x), Math.round(at.y)]).toEqual([Math.round(button.x), Math.round(button.y)]);
+    fixture.game.advance(5);
+    expect(room.moveHolder.getChildByName("bubbles")).toBeNull();
+  });
+});
+
+describe("photos", () => {
+  it("the camera's photo falls in front of the booth showing the screen; it shows the same picture after a visit and after a restart", async () => {
+    useScreen(77);
+    let room = await fixture.open("shop");
+    const photo = await takePhoto(room);
+    expect(photo.name).toBe("photo1");
+    expect(shownShade(photo)).toBe(77);
+    expect(Math.round(photo.y)).toBe(Math.round(find(room, "photoDrop1").y));
+    expect(room.photoIndex).toEqual([1]);
+
+    useScreen(12);
+    room = await comeBack(room);
+    fixture.game.advance(0.5);
+    expect(shownShade(find(room, "photo1"))).toBe(77);
+
+    room.saveHandle();
+    const saved = fixture.game.storage.snapshot();
+    room = await fixture.open("shop", saved);
+    fixture.game.advance(0.5);
+    expect(GameControl.photoImages[1] ?? null).toBeNull();
+    expect(shownShade(find(room, "photo1"))).toBe(77);
+  });
+
+  it("a tapped photo zooms from where it lies to the middle of the view at five times its size, and a tap shrinks it back", async () => {
+    useScreen(33);
+    const room = await fixture.open("shop");
+    const photo = await takePhoto(room);
+    fixture.game.advance(1.2);
+    const world = photo.getWorldPosition();
+    fixture.tap(room, photo);
+    const panel = room.photoPanel!;
+    expect(panel.active).toBe(true);
+    const from = room.startPos!;
+    const expected = panel.parent!.convertToNodeSpaceAR({ x: world.x, y: world.y + photo.height / 2 });
+    expect([Math.round(from.x), Math.round(from.y)]).toEqual([
+      Math.round(expected.x),
+      Math.round(expected.y),
+    ]);
+    fixture.game.advance(0.6);
+    expect(panel.scaleX).toBeCloseTo(5);
+    const mid = panel.getWorldPosition();
+    const cam = room.camera.node;
+    expect([Math.round(mid.x - cam.x), Math.round(mid.y - cam.y)]).toEqual([960, 540]);
+    const shown = room.photoImage as unknown as { spriteFrame: unknown };
+    expect(shown.spriteFrame).toBe(photoOf(photo).image!.spriteFrame);
+    fixture.game.touch.tap(960, 540);
+    fixture.game.advance(0.6);
+    expect(panel.active).toBe(false);
+  });
+
+  it("a tap while the camera is busy only says so", async () => {
+    useScreen(5);
+    const room = await fixture.open("shop");
+    const toasts: string[] = [];
+    GameControl.remindPanelCtrl = { showSimpleRemind: (text: string) => toasts.push(text) } as never;
+    const camera = eventOf(room, "cameraBtn1");
+    camera.isPhoto = true;
+    camera.triggerHandle();
+    fixture.game.advance(0.5);
+    expect(photos(room)).toHaveLength(0);
+    expect(toasts).toEqual(["拍照中..."]);
+  });
+
+  it("beyond the room's limit the oldest photo goes, and the next photo takes its number again", async () => {
+    useScreen(40);
+    const room = await fixture.open("shop");
+    room.maxPhotoNum = 3;
+    for (let i = 0; i < 3; i++) {
+      await takePhoto(room);
+      fixture.game.advance(0.6);
+    }
+    expect(photos(room).map((n) => n.name)).toEqual(["photo1", "photo2", "photo3"]);
+    await takePhoto(room);
+    fixture.game.advance(0.6);
+    expect(photos(room).map((n) => n.name)).toEqual(["photo2", "photo3", "photo4"]);
+    expect([...room.photoIndex].sort()).toEqual([2, 3, 4]);
+    const fifth = await takePhoto(room);
+    expect(fifth.name).toBe("photo1");
+  });
+
+  it("a photo that storage cannot hold is reported and stays for the visit; every other record is written", async () => {
+    useScreen(90);
+    const room = await fixture.open("shop");
+    await takePhoto(room);
+    const storage = fixture.game.storage;
+    storage.failWrites = (key) => key.endsWith("photo1");
+    fixture.game.console.clear();
+    room.saveHandle();
+    expect(fixture.game.console.matching("photo1").length).toBeGreaterThan(0);
+    const refused = storage.snapshot();
+    expect(find(room, "photo1").isValid).toBe(true);
+    expect(shownShade(find(room, "photo1"))).toBe(90);
+    storage.failWrites = false;
+    room.saveHandle();
+    const written = storage.snapshot();
+    const others = Object.keys(written).filter((k) => !k.endsWith("photo1"));
+    expect(others.length).toBeGreaterThan(10);
+    for (const key of others) expect(refused[key], key).toBe(written[key]);
+  });
+});
