@@ -12,6 +12,7 @@ import { director } from "../../engine/director/Director";
 import { ChannelCommon } from "../../quonsdk/common/ChannelCommon";
 import { LogCommon } from "../../quonsdk/common/LogCommon";
 import { isDesktopBrowser } from "../../quonsdk/common/platform";
+import { StorageModule } from "../../quonsdk/module/StorageModule";
 import { GameControl } from "../GameControl";
 import { State } from "../enums";
 import { ObjectBase } from "./ObjectBase";
@@ -23,6 +24,8 @@ import { ProduceEvent } from "./produce/produceTexts";
 export const BASE64_FIELD = "base64Url";
 /** Warned when a photo in a desktop browser has no picture to keep. */
 export const NO_BASE64_WARNING = "未找到对应的base64值，请检查";
+/** Warned when storage cannot hold a photo's picture: it shows for this visit and is saved without it. */
+export const PICTURE_NOT_KEPT_WARNING = "照片太大，存储空间不足，只在本次显示";
 /** A picture taken during this run is shown this long after the set-up, seconds. */
 const SHOW_DELAY_SECONDS = 0.1;
 /** The enlarged photo: its growth and how long it takes, seconds. */
@@ -38,6 +41,8 @@ export class ObjectPhoto extends ObjectBase {
   base64Url = "";
   /** Saved on behalf of a cat that left the room: its number stays taken. */
   isRecChara = false;
+  /** Desktop browser: storage could hold the picture in the record (false after a refused write). */
+  pictureKept = true;
   /** "destroyHandle" is being listened to. */
   private listensDestroy = false;
 
@@ -100,12 +105,27 @@ export class ObjectPhoto extends ObjectBase {
     if (sprite?.isValid) sprite.spriteFrame = picture;
   }
 
-  /** Nothing for a vanished photo; in a desktop browser the picture goes into the record; then the base's save. */
+  /**
+   * Desktop browser: the new photo's picture goes into its record at once, on its own, so that a picture
+   * storage cannot hold is found here and never makes the room's save fail; it is then left out of the record.
+   */
+  keepPicture(dataUrl: string): void {
+    this.base64Url = dataUrl;
+    if (dataUrl === "") return;
+    const record = { ...(this.variableData ?? {}), [BASE64_FIELD]: dataUrl };
+    const result = StorageModule.transaction(() => StorageModule.setJsonData(this.localName, record));
+    this.pictureKept = result.ok;
+    if (!result.ok) LogCommon.warn(this.node.name + PICTURE_NOT_KEPT_WARNING);
+  }
+
+  /** Nothing for a vanished photo; in a desktop browser the picture goes into the record when it fits; then the base's save. */
   override saveHandle(): void {
     if (this.state === State.destroy) return;
     if (isDesktopBrowser()) {
+      const { [BASE64_FIELD]: _old, ...rest } = this.variableData ?? {};
       if (this.base64Url === "") LogCommon.warn(this.node.name + NO_BASE64_WARNING);
-      else this.variableData = { ...(this.variableData ?? {}), [BASE64_FIELD]: this.base64Url };
+      this.variableData =
+        this.pictureKept && this.base64Url !== "" ? { ...rest, [BASE64_FIELD]: this.base64Url } : rest;
     }
     super.saveHandle();
   }

@@ -9,6 +9,8 @@ import { ChannelCommon } from "../../../src/quonsdk/common/ChannelCommon";
 import { GameControl } from "../../../src/scripts/GameControl";
 import type { ObjectEvent } from "../../../src/scripts/objects/ObjectEvent";
 import type { ObjectPhoto } from "../../../src/scripts/objects/ObjectPhoto";
+import { setCameraPosition } from "../../../src/game/roomBuild";
+import { openRoom } from "../../game/roomHarness";
 import { findNode, useRoomFixture } from "./roomFixture";
 
 const fixture = useRoomFixture();
@@ -158,6 +160,39 @@ describe("photos", () => {
     expect(shownShade(find(room, "photo1"))).toBe(77);
   });
 
+  it("on a phone the picture is kept as a local file under the photo's name and read from it after a restart", async () => {
+    const host = useScreen(61);
+    const phone = { isBrowser: false, isNative: true, isMobile: true, os: "android" } as const;
+    let { game, room } = await openRoom({ room: "shop", env: phone });
+    try {
+      await game.settle();
+      const cam = room.camera.node;
+      const camera = findNode(room, "cameraBtn1", { ignoreRoomNumber: true });
+      const r = camera.getBoundingBoxToWorld();
+      setCameraPosition(room, Math.max(room.cameraMinX, r.x - 600), 0);
+      game.step(1);
+      game.touch.tap(r.x + r.width / 2 - cam.x, r.y + r.height / 2 - cam.y);
+      await game.runUntil(() => (room.photoMsg ?? []).length > 0, { label: "photo made" });
+      game.advance(1);
+      expect(host.savedImages.has("photo1")).toBe(true);
+      expect(shownShade(findNode(room, "photo1"))).toBe(61);
+      expect(photoOf(findNode(room, "photo1")).base64Url).toBe("");
+      room.saveHandle();
+      const saved = game.storage.snapshot();
+      game.restore();
+      const kept = host.savedImages.get("photo1")!;
+      const next = useScreen(3);
+      next.savedImages.set("photo1", kept);
+      ({ game, room } = await openRoom({ room: "shop", env: phone, storage: saved }));
+      await game.settle();
+      game.advance(0.5);
+      expect(next.callsOf("loadImage")).toContainEqual(["photo1"]);
+      expect(shownShade(findNode(room, "photo1"))).toBe(61);
+    } finally {
+      game.restore();
+    }
+  });
+
   it("a tapped photo zooms from where it lies to the middle of the view at five times its size, and a tap shrinks it back", async () => {
     useScreen(33);
     const room = await fixture.open("shop");
@@ -215,23 +250,26 @@ describe("photos", () => {
     expect(fifth.name).toBe("photo1");
   });
 
-  it("a photo that storage cannot hold is reported and stays for the visit; every other record is written", async () => {
+  it("a photo whose picture storage cannot hold is reported and shows for the visit; the room's save still lands whole", async () => {
     useScreen(90);
     const room = await fixture.open("shop");
-    await takePhoto(room);
     const storage = fixture.game.storage;
-    storage.failWrites = (key) => key.endsWith("photo1");
+    // a quota that has room for records but not for pictures
+    storage.failWrites = (_key, value) => value.includes("base64");
     fixture.game.console.clear();
+    await takePhoto(room);
+    expect(fixture.game.console.matching("photo1照片太大").length).toBe(1);
     room.saveHandle();
-    expect(fixture.game.console.matching("photo1").length).toBeGreaterThan(0);
-    const refused = storage.snapshot();
-    expect(find(room, "photo1").isValid).toBe(true);
+    const saved = fixture.game.storage.snapshot();
+    const stored = (key: string) =>
+      Object.entries(saved).find(([k]) => k.endsWith(`:${key}`) || k === key)?.[1];
+    expect(JSON.parse(stored("photo1")!)).not.toHaveProperty("base64Url");
+    expect(JSON.parse(stored("shop")!)).toContain("photo1");
+    expect(JSON.parse(stored("photoN")!)).toEqual([1]);
+    expect(stored("0shelf1H")).toBe(JSON.stringify(["30106-1", "30107-1", "30108-1"]));
     expect(shownShade(find(room, "photo1"))).toBe(90);
-    storage.failWrites = false;
-    room.saveHandle();
-    const written = storage.snapshot();
-    const others = Object.keys(written).filter((k) => !k.endsWith("photo1"));
-    expect(others.length).toBeGreaterThan(10);
-    for (const key of others) expect(refused[key], key).toBe(written[key]);
+    const again = await comeBack(room);
+    fixture.game.advance(0.5);
+    expect(shownShade(find(again, "photo1"))).toBe(90);
   });
 });

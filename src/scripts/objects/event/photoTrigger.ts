@@ -26,7 +26,7 @@ export interface PhotoCamera {
 /** What the photo trigger gives a new photo object. */
 interface PhotoView {
   showPicture(picture: SpriteFrame): void;
-  base64Url: string;
+  keepPicture(dataUrl: string): void;
 }
 
 /** A finished picture and what goes with it, taken together so that a later photo cannot mix them up. */
@@ -78,7 +78,7 @@ function givePicture(node: Node, name: string, shot: Shot): void {
   const photo = node.getComponent("ObjectPhoto") as unknown as PhotoView | null;
   photo?.showPicture(shot.picture);
   if (!isDesktopBrowser()) ChannelCommon.saveImageToLocal(name, shot.picture, shot.pixels);
-  else if (photo) photo.base64Url = shot.dataUrl;
+  else photo?.keepPicture(shot.dataUrl);
 }
 
 /** Beyond the room's limit the oldest photos vanish in a puff. */
