@@ -98,10 +98,19 @@ describeBrowser("the shop's photo booth", () => {
     const spread = Math.max(...screenArea.grid) - Math.min(...screenArea.grid);
     expect(spread).toBeGreaterThan(60);
 
-    // after the game's tap guard, near its top edge (a cat may stand in front of its lower half)
+    // once it lies still, in front of whatever walks by, and after the game's tap guard
+    await game.waitFor(
+      (e, path: string) => {
+        const comp = e.find(path)?.getComponent("ObjectPhoto");
+        return !!comp && !comp.isDropping;
+      },
+      { label: "photo at rest", arg: `${MIDDLE}/photo1` },
+    );
+    await game.evaluate((e, path: string) => {
+      e.find(path).zIndex = 100000;
+    }, `${MIDDLE}/photo1`);
     await new Promise((r) => setTimeout(r, TAP_GAP_MS));
-    const middle = await game.centerPointOf(`${MIDDLE}/photo1`);
-    await game.tap({ x: middle.x, y: middle.y + 70 });
+    await game.tapNode(`${MIDDLE}/photo1`);
     await game.waitFor((e) => !!e.find("Canvas/photo")?.active, { label: "photo panel shown" });
     await game.waitFrames(45);
     await game.screenshot("photo-enlarged");
