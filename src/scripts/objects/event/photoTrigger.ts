@@ -10,6 +10,7 @@ import { isDesktopBrowser } from "../../../quonsdk/common/platform";
 import { GameControl } from "../../GameControl";
 import type { RoomController } from "../../room/RoomController";
 import { ObjectNodeEvent } from "../ObjectBase";
+import type { ObjectPhoto } from "../ObjectPhoto";
 import { currentRoom } from "../base/roomAccess";
 import { ProduceEvent } from "../produce/produceTexts";
 import { photosBeyondLimit } from "./eventRules";
@@ -21,12 +22,6 @@ export interface PhotoCamera {
   isPhoto: boolean;
   dropStartNode: Node | null;
   readonly isValid: boolean;
-}
-
-/** What the photo trigger gives a new photo object. */
-interface PhotoView {
-  showPicture(picture: SpriteFrame): void;
-  keepPicture(dataUrl: string): void;
 }
 
 /** A finished picture and what goes with it, taken together so that a later photo cannot mix them up. */
@@ -46,7 +41,7 @@ export function takePhoto(camera: PhotoCamera): void {
   const area = room?.photoArea;
   if (!room || !area?.isValid) return;
   camera.isPhoto = true;
-  const picture = ChannelCommon.screenShot(room.camera as unknown as { node: Node }, area);
+  const picture = ChannelCommon.screenShot(room.camera, area);
   const shot: Shot = { picture, pixels: ChannelCommon.picData, dataUrl: ChannelCommon.base64DataUrl };
   const n = GameControl.getPhotoIndex();
   const name = EventName.photoPrefix + n;
@@ -75,7 +70,7 @@ function dropFromCamera(room: RoomController, camera: PhotoCamera, node: Node): 
 
 /** The photo shows the picture; it is kept as a local file, or in a desktop browser in the photo's record. */
 function givePicture(node: Node, name: string, shot: Shot): void {
-  const photo = node.getComponent("ObjectPhoto") as unknown as PhotoView | null;
+  const photo = node.getComponent("ObjectPhoto") as ObjectPhoto | null;
   photo?.showPicture(shot.picture);
   if (!isDesktopBrowser()) ChannelCommon.saveImageToLocal(name, shot.picture, shot.pixels);
   else photo?.keepPicture(shot.dataUrl);
