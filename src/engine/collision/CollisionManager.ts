@@ -2,6 +2,7 @@
 import { safeCall } from "../core/Lifecycle";
 import { type FrameSystem, engineRuntime } from "../core/runtime";
 import type { Collider } from "./Collider";
+import type { Node } from "../core/Node";
 import type { Rect } from "../core/geom";
 import { CollisionGroups, type CollisionMatrixData } from "./CollisionGroups";
 import { SweepAndPrune, allPairs } from "./broadphase";
@@ -81,6 +82,17 @@ export class CollisionManager implements FrameSystem {
   private boxes: Rect[] = [];
   private found: number[] = [];
   private readonly sweep = new SweepAndPrune();
+
+  /** The nodes of the colliders it knows and of the last pass's contacts. */
+  *heldNodes(): Iterable<Node> {
+    for (const c of this.registered.keys()) yield c.node;
+    for (const c of this.lastLive) yield c.node;
+    for (const c of this.contacts) {
+      yield c.a.node;
+      yield c.b.node;
+    }
+    for (const list of this.contactsOf.values()) for (const c of list) yield c.b.node;
+  }
 
   /** Replaces the collision groups and their matrix (project data). */
   setGroups(names: readonly string[], matrix: CollisionMatrixData): void {

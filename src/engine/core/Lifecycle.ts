@@ -10,6 +10,15 @@ export class Lifecycle {
   private nodesToDestroy: Node[] = [];
   private compsToDestroy: Component[] = [];
 
+  /** The nodes of the components and nodes the lifecycle keeps in its lists. */
+  *heldNodes(): Iterable<Node> {
+    for (const c of this.pendingStart) if (c.node) yield c.node;
+    for (const c of this.updating) if (c.node) yield c.node;
+    for (const c of this.updateSnapshot ?? []) if (c.node) yield c.node;
+    for (const c of this.compsToDestroy) if (c.node) yield c.node;
+    yield* this.nodesToDestroy;
+  }
+
   clear(): void {
     this.pendingStart = [];
     this.updating.clear();
@@ -119,6 +128,9 @@ export class Lifecycle {
       this.nodesToDestroy = [];
       for (const n of nodes) finalize(n);
     }
+    // Components of destroyed nodes that never started leave at once, so nothing holds a left scene.
+    if (this.pendingStart.some((c) => c._destroyed))
+      this.pendingStart = this.pendingStart.filter((c) => !c._destroyed);
   }
 
   private snapshot(): Component[] {

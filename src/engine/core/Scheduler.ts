@@ -1,5 +1,6 @@
 /** Timers owned by a target (a component or a node); ticked once a frame by the director. */
 import { lifecycleOptions } from "./Lifecycle";
+import type { Node } from "./Node";
 
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
@@ -35,6 +36,16 @@ interface Timer {
 export class Scheduler {
   private timers: Timer[] = [];
   private ticking = false;
+
+  /** The nodes that own timers, or whose components do. */
+  *heldNodes(): Iterable<Node> {
+    for (const t of this.timers) {
+      // A component owner names its node; a node owner is one (it has components).
+      const o = t.owner as { node?: Node; componentList?: unknown };
+      if (o.node) yield o.node;
+      else if (typeof o.componentList === "function") yield o as unknown as Node;
+    }
+  }
 
   /**
    * Calls `callback` every `interval` seconds (every frame for 0), `repeat` + 1 times in all,

@@ -9,6 +9,8 @@ export interface FrameSystem {
   update(dt: number): void;
   /** Drops everything the system holds (engine reset). */
   reset?(): void;
+  /** Every node the system holds on to now (for finding what a left scene leaves behind). */
+  heldNodes?(): Iterable<Node>;
 }
 
 /** The frame systems plug in here; the director ticks them in the fixed order. */
@@ -31,6 +33,20 @@ export class EngineRuntime {
   /** Total time ticked, in seconds. */
   time = 0;
   frame = 0;
+
+  /**
+   * Every node that the engine's own lists hold on to: components waiting to start or updating, queued
+   * destroys, timers, and whatever the frame systems keep. After a scene is left, none of its nodes may
+   * be among them, or the whole scene stays in memory.
+   */
+  heldNodes(): Set<Node> {
+    const held = new Set<Node>();
+    for (const n of this.lifecycle.heldNodes()) held.add(n);
+    for (const n of this.scheduler.heldNodes()) held.add(n);
+    for (const list of Object.values(this.systems))
+      for (const s of list as FrameSystem[]) if (s.heldNodes) for (const n of s.heldNodes()) held.add(n);
+    return held;
+  }
 
   reset(): void {
     this.scheduler.clear();

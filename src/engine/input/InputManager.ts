@@ -68,6 +68,11 @@ export class InputManager implements FrameSystem {
   private touches = new Map<number, ActiveTouch>();
   private toldBadPoint = false;
 
+  /** The nodes that own the fingers now down. */
+  *heldNodes(): Iterable<Node> {
+    for (const t of this.touches.values()) yield* t.owners;
+  }
+
   /** A finger went down at the screen point. */
   touchStart(id: number, x: number, y: number): void {
     this.report("start", id, x, y);

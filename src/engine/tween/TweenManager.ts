@@ -1,5 +1,6 @@
 /** The frame system that plays every started tween, after lateUpdate. */
 import { type FrameSystem, engineRuntime } from "../core/runtime";
+import type { Node } from "../core/Node";
 import type { TweenRun } from "./TweenRun";
 
 /** Plays the tweens in the order they were started; ended ones are dropped at the end of the tick. */
@@ -7,6 +8,11 @@ export class TweenManager implements FrameSystem {
   private runs: TweenRun[] = [];
   /** True while `update` is playing tweens. */
   private ticking = false;
+
+  /** The nodes the playing tweens follow. */
+  *heldNodes(): Iterable<Node> {
+    for (const run of this.runs) if (run.owner) yield run.owner;
+  }
 
   /** Adds a started tween; one started during the tick waits for the next frame. */
   add(run: TweenRun): void {

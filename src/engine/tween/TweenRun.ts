@@ -31,6 +31,11 @@ export class TweenRun implements RunState {
     this.ownerNode = target instanceof Node ? target : (this.ownerComponent?.node ?? null);
   }
 
+  /** The node whose life the tween follows, if any. */
+  get owner(): Node | null {
+    return this.ownerNode;
+  }
+
   /** Still to be played: not stopped, not finished, and its owner not destroyed. */
   get alive(): boolean {
     if (this.state !== "running") return false;
