@@ -1,5 +1,5 @@
 /** Labelled stand-ins for interstitials, the banner and the custom-ad slots. */
-import { hostButton, hostElement, removeHostElements } from "./overlay";
+import { hostButton, hostCard, hostElement, removeHostElements } from "./overlay";
 
 /** Host element kinds. */
 export const INTERSTITIAL = "interstitial";
@@ -17,22 +17,9 @@ const CUSTOM_AD_PLACES: Record<number, Partial<CSSStyleDeclaration>> = {
 
 /** An interstitial card with its label and a close button; it closes by itself after a while. */
 export function showInterstitialCard(label: string): void {
-  removeHostElements(INTERSTITIAL);
-  const card = hostElement(
+  const card = hostCard(
     INTERSTITIAL,
-    {
-      position: "absolute",
-      inset: "10% 15%",
-      borderRadius: "20px",
-      background: "rgba(30, 30, 40, 0.92)",
-      color: "#ffffff",
-      display: "flex",
-      flexDirection: "column",
-      alignItems: "center",
-      justifyContent: "center",
-      gap: "16px",
-      fontSize: "28px",
-    },
+    { inset: "10% 15%", background: "rgba(30, 30, 40, 0.92)", fontSize: "28px" },
     label,
   );
   const close = () => card.remove();

@@ -34,6 +34,36 @@ export function hostElement(kind: string, style: Partial<CSSStyleDeclaration>, t
   return el;
 }
 
+/** The look of a host card: where it sits, its background and its text size. */
+export interface HostCardLook {
+  inset: string;
+  background: string;
+  fontSize: string;
+}
+
+/** A rounded card over the game with a centred column of its label and whatever is added to it. */
+export function hostCard(kind: string, look: HostCardLook, label: string): HTMLElement {
+  removeHostElements(kind);
+  return hostElement(
+    kind,
+    {
+      position: "absolute",
+      inset: look.inset,
+      borderRadius: "20px",
+      background: look.background,
+      color: "#ffffff",
+      display: "flex",
+      flexDirection: "column",
+      alignItems: "center",
+      justifyContent: "center",
+      gap: "16px",
+      fontSize: look.fontSize,
+      textAlign: "center",
+    },
+    label,
+  );
+}
+
 /** A button inside a host element. */
 export function hostButton(
   parent: HTMLElement,
