@@ -363,7 +363,11 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
         }
         env.alpha = alpha;
         if (this.backdrop.isHolding) {
-          if (painter.paint === paintSprite && !(comp as Sprite).spriteFrame) continue;
+          // What draws nothing now does not end the held run.
+          if (painter.blank?.(comp)) {
+            this.stats.painted++;
+            continue;
+          }
           // A plain picture drawn from its bitmap waits in the backdrop; anything else puts it down first.
           const bitmap =
             painter.paint === paintSprite ? this.pictures.madeBitmap((comp as Sprite).spriteFrame!) : null;

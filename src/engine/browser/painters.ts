@@ -21,14 +21,27 @@ export interface PainterEntry {
   bounded: boolean;
   /** Sets the canvas transform itself (from `PaintEnv.matrix`), so the renderer does not set it first. */
   setsTransform?: boolean;
+  /** True when the component draws nothing now (the renderer need not stop to draw it). */
+  blank?: (comp: any) => boolean;
 }
 
 const registered: ({ type: ComponentCtor } & PainterEntry)[] = [
-  { type: Sprite, paint: paintSprite, bounded: true, setsTransform: true },
+  {
+    type: Sprite,
+    paint: paintSprite,
+    bounded: true,
+    setsTransform: true,
+    blank: (s: Sprite) => !s.spriteFrame,
+  },
   { type: Label, paint: paintLabel, bounded: true },
   { type: RichText, paint: paintRichText, bounded: true },
   { type: Graphics, paint: paintGraphics, bounded: false },
-  { type: ParticleSystem, paint: paintParticles, bounded: false },
+  {
+    type: ParticleSystem,
+    paint: paintParticles,
+    bounded: false,
+    blank: (p: ParticleSystem) => p.particles.length === 0,
+  },
   { type: Skeleton, paint: paintSkeleton, bounded: false },
 ];
 const byClass = new Map<Function, PainterEntry | null>();
