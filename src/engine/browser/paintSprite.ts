@@ -22,21 +22,6 @@ export interface FrameSource {
   key: string;
 }
 
-/** The image and area of a frame in the image's own pixels, or null when its picture is not decoded. */
-export function frameSource(frame: SpriteFrame | null | undefined): FrameSource | null {
-  const asset = frame?.image;
-  const image = asset?.source as (CanvasImageSource & { naturalWidth?: number; width?: number }) | null;
-  if (!frame || !asset || !image) return null;
-  const natural = (image as { naturalWidth?: number }).naturalWidth ?? (image as { width?: number }).width;
-  const naturalH =
-    (image as { naturalHeight?: number }).naturalHeight ?? (image as { height?: number }).height;
-  const kx = asset.width > 0 && natural ? natural / asset.width : 1;
-  const ky = asset.height > 0 && naturalH ? naturalH / asset.height : 1;
-  const r = frame.rect;
-  if (r.width <= 0 || r.height <= 0) return null;
-  return { image, sx: r.x * kx, sy: r.y * ky, sw: r.width * kx, sh: r.height * ky, key: frame.uuid };
-}
-
 /** The source tinted by the colour (the source itself for white). */
 function tintedSource(env: PaintEnv, src: FrameSource, node: Node, shownW: number): FrameSource {
   if (isWhite(node.color)) return src;
