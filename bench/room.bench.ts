@@ -1,4 +1,7 @@
-/** Cost of building a room of 300 objects headless, and of one save of it (with its number of storage writes). */
+/**
+ * Cost of building a room of 300 objects headless, of one save of it (with its number of storage writes)
+ * and of culling its layers for one camera position.
+ */
 import { bench, describe } from "vitest";
 import type { Game } from "../src/game";
 import "../src/game";
@@ -80,6 +83,25 @@ describe("room of 300 objects", () => {
         process.stdout.write(
           `\none save of a room of ${room.curRoomMsg.length} free objects: ${writes} storage writes\n`,
         );
+      },
+      teardown: () => {
+        game?.restore();
+        game = null;
+      },
+    },
+  );
+
+  let culled: Game | null = null;
+  bench(
+    "cull the room's layers for one camera position",
+    () => {
+      const x = culled!.camera.node.x === 0 ? 1200 : 0;
+      culled!.camera.node.x = x;
+      culled!.visibleHandle(x, 0);
+    },
+    {
+      setup: async () => {
+        culled = await build(await freshShop());
       },
       teardown: () => {
         game?.restore();

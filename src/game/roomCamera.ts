@@ -6,6 +6,7 @@ import { claimRoomFinger, isRoomFinger } from "../scripts/room/roomFinger";
 import type { Game } from "./Game";
 import { setCameraPosition } from "./roomBuild";
 import {
+  type Box,
   edgeStep,
   isNeverCulled,
   isOutsideView,
@@ -140,13 +141,48 @@ export function visibleHandle(room: Game, x: number, y: number): void {
 /** Culls the children of one node for a view centred on (cx, cy): outside ones become transparent. */
 export function visibleHandleInChild(node: Node, cx: number, cy: number): void {
   const { width, height } = director.getVisibleSize();
-  for (const child of node.children) {
-    if (isNeverCulled(child.name)) continue;
-    if (isOutsideView(child.getBoundingBoxToWorld(), cx, cy, width, height)) {
-      child.opacity = CULLED_OPACITY;
-      continue;
+  const view: View = { cx, cy, width, height };
+  for (const child of node.children) if (!isNeverCulled(child.name)) cullCovering(child, view);
+}
+
+/** The view culled against: its centre and size, in world space. */
+interface View {
+  cx: number;
+  cy: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Culls a node by what it and its contents cover on screen, its children first, and returns that box.
+ * A holder's "holder" child is 0 × 0 at the holder's centre while the things on it reach far beyond, so a
+ * node's own rectangle alone would hide things in view. A window's children (and "mobileWardrobe"'s) are
+ * not looked at: their own rectangle decides. Children never culled are left out and not looked into.
+ */
+function cullCovering(node: Node, view: View): Box {
+  let covered: Box | null = null;
+  if (!keepsChildrenUnculled(node.name)) {
+    for (const child of node.children) {
+      if (isNeverCulled(child.name)) continue;
+      const box = cullCovering(child, view);
+      if (child.active) covered = covered ? unionBox(covered, box) : box;
     }
-    child.opacity = SHOWN_OPACITY;
-    if (!keepsChildrenUnculled(child.name)) visibleHandleInChild(child, cx, cy);
   }
+  const own = node.getBoundingBoxToWorld();
+  if (!covered) covered = own;
+  else if (own.width > 0 || own.height > 0) covered = unionBox(covered, own);
+  node.opacity = isOutsideView(covered, view.cx, view.cy, view.width, view.height)
+    ? CULLED_OPACITY
+    : SHOWN_OPACITY;
+  return covered;
+}
+
+/** The smallest box holding both. */
+function unionBox(a: Box, b: Box): Box {
+  return {
+    xMin: Math.min(a.xMin, b.xMin),
+    xMax: Math.max(a.xMax, b.xMax),
+    yMin: Math.min(a.yMin, b.yMin),
+    yMax: Math.max(a.yMax, b.yMax),
+  };
 }

@@ -147,6 +147,25 @@ describe("culling", () => {
     expect(window1.opacity).toBe(0);
   });
 
+  it("things on a shelf stay seen while the shelf's centre is off-screen; all of it goes once nothing is in view", async () => {
+    const { room } = await shop();
+    const shelf = room.mapNode!.getChildByName("bottom")!.children.find((n) => n.name.endsWith("shelf1"))!;
+    const holder = shelf.getChildByName("holder")!;
+    const thing = new Node("thing");
+    thing.setContentSize(100, 100);
+    thing.x = 220;
+    holder.addChild(thing);
+    const centre = holder.convertToWorldSpaceAR();
+    // The view begins 10 px right of the holder's centre: the thing's right half is in view.
+    room.visibleHandle(centre.x + 10, 0);
+    expect([shelf.opacity, holder.opacity, thing.opacity]).toEqual([255, 255, 255]);
+    // A view that begins right of everything on the shelf shows none of it.
+    room.visibleHandle(centre.x + 400, 0);
+    expect([shelf.opacity, holder.opacity, thing.opacity]).toEqual([0, 0, 0]);
+    room.visibleHandle(centre.x - 400, 0);
+    expect([shelf.opacity, holder.opacity, thing.opacity]).toEqual([255, 255, 255]);
+  });
+
   it("a node whose name holds 'tent' is never culled", async () => {
     const { room } = await shop();
     const tent = new Node("tent-1");
