@@ -7,6 +7,8 @@ import type { Game, GamePanel } from "../../src/game";
 import type { CatListItem } from "../../src/game/catPanel/CatListItem";
 import type { DressUpListItem } from "../../src/game/catPanel/DressUpListItem";
 import type { SuitListItem } from "../../src/game/catPanel/SuitListItem";
+import type { HoldBase } from "../../src/scripts/objects/HoldBase";
+import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { loadDataFiles } from "../../src/scripts/DataFiles";
 import { GameControl } from "../../src/scripts/GameControl";
@@ -279,6 +281,27 @@ describe("the picker", () => {
     expect(w.x).toBeGreaterThanOrEqual(cat.width / 2 - 1);
     expect(cat.opacity).toBe(255);
     expect(room.camera.node.x).toBe(room.cameraMinX);
+  });
+
+  it("a cat seated on the sofa stays seated when the picker brings the camera to it", async () => {
+    const room = await openShop({ suitLocks: [0] });
+    expand(room);
+    dragOut(suitsOf(room)[0]!);
+    game.advance(2);
+    const cat = room.characterMsg.find((n) => n.name === "suit0")!;
+    const sofa = room.middleHolder.getChildByName("0sofa1")!.getComponent("HoldBase") as HoldBase;
+    cat.setWorldPosition(sofa.holder!.convertToWorldSpaceAR({ x: 70, y: 60 }));
+    expect(sofa.isCanPlace(cat.getComponent("ObjectBase") as ObjectBase)).toBe(true);
+    sofa.placeHandle(cat, true);
+    game.step(30);
+    expect(cat.parent).toBe(sofa.holder);
+    const seatedAt = cat.getPosition();
+    panelOf(room).btnNext();
+    game.advance(2);
+    expect(cat.parent).toBe(sofa.holder);
+    expect(cat.getPosition()).toEqual(seatedAt);
+    const w = cat.convertToWorldSpaceAR();
+    expect(room.camera.node.x).toBe(Math.min(Math.max(w.x - 960, room.cameraMinX), room.cameraMaxX));
   });
 });
 

@@ -75,19 +75,24 @@ export function focusOn(room: PanelRoom, name: string): void {
   room.visibleHandle(next.x, next.y);
 }
 
-/** A cat outside the room's area is moved inside and falls onto the floor there. */
+/**
+ * A cat outside the room's area is moved inside and falls onto the floor there. The test runs in the room
+ * controller's own space (x 0 to the room's width, y ± half its height), where the room's size is measured;
+ * a cat on a sofa, a shelf or a seat is inside however high it sits on the screen.
+ */
 function bringInside(room: PanelRoom, cat: Node): void {
-  const world = cat.convertToWorldSpaceAR();
+  const area = room.node;
+  const at = area.convertToNodeSpaceAR(cat.convertToWorldSpaceAR());
   const box = {
-    x: world.x,
-    y: world.y,
+    x: at.x,
+    y: at.y,
     width: cat.width,
     height: cat.height,
-    roomWidth: room.node.width,
-    roomHeight: room.node.height,
+    roomWidth: area.width,
+    roomHeight: area.height,
   };
   if (!isOutsideRoom(box)) return;
-  const inside = pointInsideRoom(box);
+  const inside = area.convertToWorldSpaceAR(pointInsideRoom(box));
   const parent = cat.parent;
   const local = parent ? parent.convertToNodeSpaceAR(inside) : inside;
   cat.setPosition(local.x, local.y);
