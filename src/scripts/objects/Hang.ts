@@ -5,6 +5,7 @@ import { StorageModule } from "../../quonsdk/module/StorageModule";
 import { GameControl } from "../GameControl";
 import { globals } from "../globals";
 import { NodeType } from "./NodeType";
+import type { HoldBase } from "./HoldBase";
 import type { ObjectBase } from "./ObjectBase";
 import { currentRoom } from "./base/roomAccess";
 import { nameObject } from "./base/identity";
@@ -194,7 +195,8 @@ export class Hang extends Component {
     if (!node?.isValid || !holder?.isValid) return;
     const hung = hungNodeOf(node);
     this.setData(hung.name);
-    const at = hangPoint(node.typeName ?? "", hung.height);
+    const bag = hung.getComponent("HoldBase") as HoldBase | null;
+    const at = hangPoint(node.typeName ?? "", bag ? bag.takeHangHeight() : hung.height);
     node.emit("autoDropping", HANG_PLACE, holder, at);
   }
 

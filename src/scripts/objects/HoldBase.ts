@@ -264,6 +264,16 @@ export class HoldBase extends AttributeBase {
     if (this.closeIsHide && this.holder) this.holder.active = open;
   }
 
+  /**
+   * A movable holder that hangs on a hook hangs by the catalogue's `bagH` (0 when absent): its node takes
+   * that height, which it lacks until it hangs, so the hook and the fall aim at (0, −bagH).
+   */
+  takeHangHeight(): number {
+    const bagH = this.immutableMsg?.bagH;
+    this.node.height = typeof bagH === "number" && Number.isFinite(bagH) ? bagH : 0;
+    return this.node.height;
+  }
+
   /** Sets the HoldType by name. */
   setType(name: string): void {
     const type = holdTypeOf(name);

@@ -19,6 +19,8 @@ const BRANCH = "branchHook1";
 const BRANCH_KEY = "1branchHook1";
 const LANTERN = "lantern-1";
 const ICE_BOX = "iceBox-1";
+/** The ice box's catalogue `bagH`: how far below the hook it hangs. */
+const ICE_BOX_HANG_HEIGHT = 100;
 const SETTLE_FRAMES = 40;
 /** How far above its bottom edge the ice box is gripped. */
 const GRIP_LIFT = 8;
@@ -106,6 +108,8 @@ describe("the campsite's branch hook", () => {
     const box = open.room.middleHolder.getChildByName(ICE_BOX)!;
     drag(gripOf(open.room, handle.node), middleOf(open.room, hook.node));
     expect(box.parent).toBe(hook.holder);
+    // It hangs by its strap at once, as it will after a restart.
+    expect([box.x, box.y]).toEqual([0, -ICE_BOX_HANG_HEIGHT]);
     expect(hook.id).toBe(ICE_BOX);
     open.room.saveHandle();
     expect(StorageModule.getData(BRANCH_KEY, null)).toBe(ICE_BOX);
@@ -115,6 +119,8 @@ describe("the campsite's branch hook", () => {
     open = await campsite(saved);
     const again = hookOf(open.room);
     expect(again.holder!.children.map((n) => n.name)).toEqual([ICE_BOX]);
+    const hung = again.holder!.children[0]!;
+    expect([hung.x, hung.y]).toEqual([0, -ICE_BOX_HANG_HEIGHT]);
     expect(open.room.middleHolder.getChildByName(LANTERN)).not.toBeNull();
   });
 });

@@ -25,6 +25,7 @@ import {
   fallSteps,
   flyHeight,
   mayEnterDressUp,
+  HANG_PLACE_TYPE,
   mountTarget,
   pileWidthFits,
   splitCatName,
@@ -316,6 +317,7 @@ export function autoDropping(
   const moved = movedNodeOf(obj);
   if (parent?.isValid) reparentInPlace(moved, parent);
   moved.zIndex = MAX_ZINDEX;
+  if (placeType === HANG_PLACE_TYPE) (moved.getComponent("HoldBase") as HoldBase | null)?.takeHangHeight();
   const target = mountTarget(placeType, kindOf(obj), moved.scaleX, moved.height) ?? pos;
   Tween.stopAllByTarget(moved);
   obj.restingPlace = { x: target.x, y: target.y };

@@ -335,9 +335,7 @@ export function initHold(
     if (!h.minY) LogCommon.warn(node.name + HoldText.noMinY);
   }
   if (h.isMovable && placeType === HoldPlaceType.hang) {
-    const bagH = typeof h.immutableMsg?.bagH === "number" ? h.immutableMsg.bagH : 0;
-    node.height = bagH;
-    node.setPosition(0, -bagH);
+    node.setPosition(0, -h.takeHangHeight());
   } else if (h.isMovable) h.updateVariableMsg(applyPos);
   markStock(h);
   h.specialHandle();
