@@ -70,6 +70,16 @@ describe("the campsite's campfire", () => {
     expect(restored.state).toBe(2);
     expect(restored.holder!.children.map((c) => c.name).sort()).toEqual(["log-1", "log-2"]);
   });
+
+  it("a room still on its catalogue shows the flame of the logs it brings back, whatever list storage holds", async () => {
+    // A list left in storage while the room was never saved (no "Default" flag, no room list).
+    const o = await campsite({ "1campfire1H": JSON.stringify(["log-1"]) });
+    const fire = areaOf(o.room, "1campfire1");
+    expect(o.room.isGetDefaultMsg).toBe(true);
+    expect(fire.holder!.children.map((c) => c.name).sort()).toEqual(["log-1", "log-2"]);
+    expect(fire.state).toBe(2);
+    expect(flameOf(fire)).toBe("textures/area/fire_2");
+  });
 });
 
 describe("the campsite's planting soil", () => {

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import {
   type AreaSaveFacts,
   areaLocalName,
-  fireLogNames,
   fireStage,
   isSavedKind,
   namesOf,
@@ -97,12 +96,12 @@ describe("where restored contents come from", () => {
   });
 
   it.each([
-    ["stored list first, even in catalogue mode", ["s-1", "s-2"], null, true, ["c-1"], ["s-1", "s-2"]],
-    ["the record's one name next", undefined, { holder: "r-1" }, true, ["c-1"], ["r-1"]],
-    ["the catalogue only in catalogue mode", undefined, null, true, ["c-1", "c-2"], ["c-1", "c-2"]],
-    ["nothing stored outside catalogue mode", undefined, null, false, ["c-1"], null],
-  ])("a fire's logs: %s", (_label, stored, record, isDefault, defaults, names) => {
-    expect(fireLogNames(stored, record as never, isDefault as boolean, defaults)).toEqual(names);
+    ["catalogue mode: the catalogue's logs, not a stored list", ["s-1"], null, true, ["c-1", "c-2"], 2],
+    ["the stored list outside catalogue mode", ["s-1", "s-2", "s-3"], { holder: "r-1" }, false, ["c-1"], 3],
+    ["the record's one name next", undefined, { holder: "r-1" }, false, ["c-1"], 1],
+  ])("a fire's flame counts the logs it brings back: %s", (_label, stored, record, isDefault, defaults, logs) => {
+    const names = restoreNames(isDefault as boolean, defaults, stored, record as never);
+    expect(fireStage(names!.length, 3)).toBe(logs);
   });
 
   it.each([

@@ -51,7 +51,11 @@ export function namesOf(value: unknown): string[] | null {
   return null;
 }
 
-/** Where restored contents come from: the catalogue in catalogue mode, else the stored list, else the record's one name. */
+/**
+ * What an area holds, for bringing it back and, for a fire, for its flame stage (both read this one list, so
+ * the flame always matches the logs that lie there): the catalogue in catalogue mode, else the stored list,
+ * else the record's one name.
+ */
 export function restoreNames(
   isDefault: boolean,
   defaults: unknown,
@@ -60,16 +64,6 @@ export function restoreNames(
 ): string[] | null {
   if (isDefault) return namesOf(defaults);
   return namesOf(stored) ?? namesOf(record?.holder);
-}
-
-/** A fire's logs when it reads its stage: the stored list, else the record's one name, else the catalogue in catalogue mode. */
-export function fireLogNames(
-  stored: unknown,
-  record: AreaRecord | null | undefined,
-  isDefault: boolean,
-  defaults: unknown,
-): string[] | null {
-  return namesOf(stored) ?? namesOf(record?.holder) ?? (isDefault ? namesOf(defaults) : null);
 }
 
 /** A fire's flame stage for a number of logs: the count, capped at the last stage. */

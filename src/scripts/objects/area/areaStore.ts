@@ -7,7 +7,6 @@ import { currentRoom } from "../base/roomAccess";
 import type { Other } from "../Other";
 import {
   type AreaRecord,
-  fireLogNames,
   fireStage,
   isSavedKind,
   planAreaSave,
@@ -58,11 +57,11 @@ export function getAreaData(area: Other): void {
       const record = storedRecord(key);
       area.variableData = record;
       area.isForce = record?.isForce === true;
-      const logs = fireLogNames(
-        StorageModule.getJsonData(key + AREA_CONTENTS_SUFFIX, undefined),
-        record,
+      const logs = restoreNames(
         isCatalogueMode(),
         defaultsOf(area),
+        StorageModule.getJsonData(key + AREA_CONTENTS_SUFFIX, undefined),
+        record,
       );
       if (logs) area.state = fireStage(logs.length, area.endState);
       return;
