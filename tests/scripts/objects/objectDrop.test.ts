@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { Component, registerComponent } from "../../../src/engine/core/Component";
 import { Node } from "../../../src/engine/core/Node";
@@ -14,6 +15,15 @@ import { touchFields } from "../../../src/scripts/objects/base/ObjectTouch";
 import { freshGame, itemNode } from "./objectBaseFixtures";
 
 /** An interactive area standing in for the room's: a spot or a fire. */
+/** A skeleton that records the animations it is asked to play. */
+class TestSkeleton extends Skeleton {
+  played: unknown[][] = [];
+  override setAnimation(track: number, name: string, loop: boolean): null {
+    this.played.push([track, name, loop]);
+    return null;
+  }
+}
+
 class TestArea extends Component {
   kind = "shadow";
   gameName = "";
@@ -403,6 +413,19 @@ describe("mini-game spots", () => {
     expect(toast).toHaveBeenCalledWith(DropText.suitRefused);
     expect(director.loadScene).not.toHaveBeenCalled();
     expect(s.active).toBe(true);
+  });
+
+  it("a suit cat refused at the dress-up spot is first named the spot's game and plays happy", () => {
+    GameControl.remindPanelCtrl = { showSimpleRemind: vi.fn() };
+    GameControl.miniGameName = "";
+    const refused = cat("suit2", 50);
+    const played: unknown[][] = [];
+    const skeleton = new Node("maomi");
+    skeleton.addComponent(TestSkeleton).played = played;
+    skeleton.setParent(refused.node);
+    refused.colliderHandle(spot("dressUp"), 0);
+    expect(GameControl.miniGameName).toBe("dressUp");
+    expect(played).toEqual([[0, "happy", true]]);
   });
 
   it("only a custom cat enters the dress-up scene; a plain cat gets the suit cat's toast", () => {

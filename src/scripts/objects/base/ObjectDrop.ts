@@ -275,14 +275,15 @@ function enterMiniGame(obj: ObjectBase, spot: Node): void {
   const room = currentRoom();
   const game = String(partOf(spot, "Other")?.gameName ?? "");
   const { prefix, index } = splitCatName(obj.node.name);
-  if (game === DRESS_UP_GAME && !mayEnterDressUp(prefix)) {
-    GameControl.remindPanelCtrl?.showSimpleRemind(DropText.suitRefused);
-    return;
-  }
+  // The cat is glad and its dress is taken before a suit cat is turned away from the dress-up scene.
   GameControl.miniGameName = game;
   const skeleton = partOf(obj.node.getChildByName(SKELETON_CHILD), "Skeleton");
   skeleton?.setAnimation?.(0, HAPPY_ANIMATION, true);
   GameControl.miniGameDressUp = dressOf(prefix, index);
+  if (game === DRESS_UP_GAME && !mayEnterDressUp(prefix)) {
+    GameControl.remindPanelCtrl?.showSimpleRemind(DropText.suitRefused);
+    return;
+  }
   const scene = game === DRESS_UP_GAME ? SceneName[SceneName.dressUp] : "miniGame";
   if (game === DRESS_UP_GAME) {
     GameControl.isNew = false;
