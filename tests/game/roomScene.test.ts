@@ -115,6 +115,25 @@ describe("building a room", () => {
   });
 });
 
+describe("the room's effects", () => {
+  it.each(["smokeEffect", "cookSmokeEffect", "eatEffect"] as const)(
+    "the room scene names its %s, a particle effect",
+    async (effect) => {
+      const { room } = await open({ room: "shop" });
+      const prefab = room[effect];
+      expect(prefab?.data.name).toBe(effect);
+      expect(prefab?.instantiate().getComponent("ParticleSystem")).not.toBeNull();
+    },
+  );
+
+  it.each(["smokeEffect", "eatEffect"] as const)("a puff of %s goes away by itself", async (effect) => {
+    const { game: g, room } = await open({ room: "shop" });
+    const puff = room[effect]!.instantiate();
+    puff.setParent(room.moveHolder);
+    await g.runUntil(() => !puff.isValid, { label: `${effect} gone`, maxFrames: 300 });
+  });
+});
+
 describe("the factory", () => {
   it("a name without a prefab is skipped with a warning naming it", async () => {
     const { room, game: g } = await open();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { ParticleSystem } from "../../../src/engine/render/ParticleSystem";
 import { StorageModule } from "../../../src/quonsdk/module/StorageModule";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { State } from "../../../src/scripts/enums";
@@ -58,6 +59,18 @@ describe("a cat in a room", () => {
     const again = await reopen();
     expect(again.middleHolder.getChildByName("30124-1")).toBeNull();
     expect(catNamed(again, CAT)!.handR!.children[0]!.childrenCount).toBe(0);
+  });
+
+  it("shows the room's own crumbs under its mouth while it eats, and they go by themselves", async () => {
+    const room = await openShop();
+    const cat = await catAt(room, 3000);
+    const food = await objectOnFloor(room, "30124-1", behind(room, cat));
+    dragOnto(room, food, () => cat.mouth!);
+    await running().runUntil(() => cat.mouth!.childrenCount > 0, { label: "crumbs under the mouth" });
+    const crumbs = cat.mouth!.children[0]!;
+    expect(crumbs.name).toBe("eatEffect");
+    expect(crumbs.getComponent(ParticleSystem)?.active).toBe(true);
+    await running().runUntil(() => !crumbs.isValid, { label: "crumbs gone", maxFrames: 300 });
   });
 
   it("holds a toy dropped on its paw, and holds it again after a save and a new visit", async () => {
