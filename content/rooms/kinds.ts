@@ -153,9 +153,11 @@ export const KINDS: Record<string, CatalogueEntry> = {
     detectionBox: "10&140&240&160",
     range: { sizeW: 190, minY: 30, minX: -85, maxX: 105 },
   },
+  // fruit lies on its two tiers: a wide one at the bottom of the bowl and a narrow one on top
   fruitBowl: {
     type: "vessel",
     holderY: 12,
+    trackLimit: 2,
     placeNum: 0,
     track: ["0&0&130", "0&18&90"],
     box: "0&30&140&50",

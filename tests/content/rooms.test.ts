@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { ROOMS, buildGameMsg, buildRoomMap } from "../../content/rooms";
+import { prefabForType } from "../../src/game/factoryRules";
 import {
   ROOM_NAMES,
   formatProblem,
@@ -140,5 +141,44 @@ describe("shipped room content", () => {
         room,
       ).toBe(true);
     }
+  });
+});
+
+describe("holders place on the tracks they are drawn with", () => {
+  /** Holder kinds whose contents lie on tracks or along a line. */
+  const HOLDER_TYPES = new Set(["vessel", "net", "shelf", "mat", "box", "bag", "bucket"]);
+  /** Track limits that leave the tracks unused: 0 centre only, −2 x free with y fixed. */
+  const OFF_TRACK = new Set([0, -2]);
+  const HOLD_COMPONENTS = new Set(["Shelf", "Vessel", "Bag", "Bucket", "SpecialShelf", "HoldBase"]);
+
+  /** The track limit a prefab's holder component gives. */
+  function prefabTrackLimit(prefab: string): number | undefined {
+    const root = readJson(`assets/game0606/prefabs/objects/${prefab}.prefab.json`);
+    return root.components?.find((c: Node) => typeof c.props?.trackLimit === "number")?.props.trackLimit;
+  }
+
+  it("every movable holder kind with tracks uses them, and every one placing on tracks has some", () => {
+    const wrong: string[] = [];
+    for (const [kind, entry] of Object.entries(shippedMsg.immutable as Record<string, Node>)) {
+      if (!HOLDER_TYPES.has(entry.type) || entry.prefab) continue;
+      const limit = typeof entry.trackLimit === "number" ? entry.trackLimit : prefabTrackLimit(prefabForType(entry.type, entry));
+      const tracks = Array.isArray(entry.track) ? entry.track.length : 0;
+      if (tracks > 0 && OFF_TRACK.has(limit!)) wrong.push(`${kind}: ${tracks} tracks, track limit ${limit}`);
+      if (tracks === 0 && !OFF_TRACK.has(limit!)) wrong.push(`${kind}: track limit ${limit} without tracks`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(ROOM_NAMES)("every fixed holder of %s with tracks uses them", (room) => {
+    const wrong: string[] = [];
+    for (const node of allNodes(maps[room])) {
+      const hold = node.components?.find((c: Node) => HOLD_COMPONENTS.has(c.type));
+      if (!hold) continue;
+      const limit = hold.props?.trackLimit ?? -1;
+      const tracks = child(node, "placeArea")?.children?.length ?? 0;
+      if (tracks > 0 && OFF_TRACK.has(limit)) wrong.push(`${node.name}: ${tracks} tracks, track limit ${limit}`);
+      if (tracks === 0 && !OFF_TRACK.has(limit)) wrong.push(`${node.name}: track limit ${limit} without tracks`);
+    }
+    expect(wrong).toEqual([]);
   });
 });
