@@ -161,7 +161,10 @@ describe("holders place on the tracks they are drawn with", () => {
     const wrong: string[] = [];
     for (const [kind, entry] of Object.entries(shippedMsg.immutable as Record<string, Node>)) {
       if (!HOLDER_TYPES.has(entry.type) || entry.prefab) continue;
-      const limit = typeof entry.trackLimit === "number" ? entry.trackLimit : prefabTrackLimit(prefabForType(entry.type, entry));
+      const limit =
+        typeof entry.trackLimit === "number"
+          ? entry.trackLimit
+          : prefabTrackLimit(prefabForType(entry.type, entry));
       const tracks = Array.isArray(entry.track) ? entry.track.length : 0;
       if (tracks > 0 && OFF_TRACK.has(limit!)) wrong.push(`${kind}: ${tracks} tracks, track limit ${limit}`);
       if (tracks === 0 && !OFF_TRACK.has(limit!)) wrong.push(`${kind}: track limit ${limit} without tracks`);
@@ -176,8 +179,10 @@ describe("holders place on the tracks they are drawn with", () => {
       if (!hold) continue;
       const limit = hold.props?.trackLimit ?? -1;
       const tracks = child(node, "placeArea")?.children?.length ?? 0;
-      if (tracks > 0 && OFF_TRACK.has(limit)) wrong.push(`${node.name}: ${tracks} tracks, track limit ${limit}`);
-      if (tracks === 0 && !OFF_TRACK.has(limit)) wrong.push(`${node.name}: track limit ${limit} without tracks`);
+      if (tracks > 0 && OFF_TRACK.has(limit))
+        wrong.push(`${node.name}: ${tracks} tracks, track limit ${limit}`);
+      if (tracks === 0 && !OFF_TRACK.has(limit))
+        wrong.push(`${node.name}: track limit ${limit} without tracks`);
     }
     expect(wrong).toEqual([]);
   });

@@ -121,7 +121,7 @@ describe("the room's effects", () => {
     async (effect) => {
       const { room } = await open({ room: "shop" });
       const prefab = room[effect];
-      expect(prefab?.data.name).toBe(effect);
+      expect((prefab?.data as { name?: string } | undefined)?.name).toBe(effect);
       expect(prefab?.instantiate().getComponent("ParticleSystem")).not.toBeNull();
     },
   );

@@ -99,10 +99,13 @@ describe("where restored contents come from", () => {
     ["catalogue mode: the catalogue's logs, not a stored list", ["s-1"], null, true, ["c-1", "c-2"], 2],
     ["the stored list outside catalogue mode", ["s-1", "s-2", "s-3"], { holder: "r-1" }, false, ["c-1"], 3],
     ["the record's one name next", undefined, { holder: "r-1" }, false, ["c-1"], 1],
-  ])("a fire's flame counts the logs it brings back: %s", (_label, stored, record, isDefault, defaults, logs) => {
-    const names = restoreNames(isDefault as boolean, defaults, stored, record as never);
-    expect(fireStage(names!.length, 3)).toBe(logs);
-  });
+  ])(
+    "a fire's flame counts the logs it brings back: %s",
+    (_label, stored, record, isDefault, defaults, logs) => {
+      const names = restoreNames(isDefault as boolean, defaults, stored, record as never);
+      expect(fireStage(names!.length, 3)).toBe(logs);
+    },
+  );
 
   it.each([
     [0, 3, 0],
