@@ -137,6 +137,20 @@ describe("the daily gift panel from the room", () => {
     expect(StorageModule.getData("dailyGiftState")).toBe("5");
   });
 
+  it("the bells are stored when the gift is taken; the counter shows them when the coins land", async () => {
+    const { room, panel } = await openGiftPanel("success");
+    const before = GameControl.coinNum;
+    const shown = text(room.coinLabel!.node);
+    takeGift(panel);
+    // Nothing is lost if the flight never lands (the player leaves, the app is closed).
+    expect(Number(StorageModule.getData("coinNum"))).toBe(before + 30);
+    expect(GameControl.coinNum).toBe(before + 30);
+    expect(text(room.coinLabel!.node)).toBe(shown);
+    for (const arrive of arrivals) arrive();
+    expect(GameControl.coinNum).toBe(before + 30);
+    expect(text(room.coinLabel!.node)).toBe(String(before + 30));
+  });
+
   it("a panel closed before the coins arrive still pays", async () => {
     const { panel } = await openGiftPanel("success");
     const before = GameControl.coinNum;

@@ -155,23 +155,30 @@ export class DailyGiftPanel extends PanelBase {
   }
 }
 
-/** Adds bells: flown to the running scene's bells label when it has one (paid on arrival), else at once. */
+/**
+ * Adds bells at once (stored, so nothing is lost when the flight never lands: the player leaves, the app is
+ * closed); where the running scene has a bells label, coins fly to it and the label shows the new balance
+ * when they arrive. Without a label (the mini-game) the bells are simply added.
+ */
 export function payBells(amount: number, from: Node | null): void {
   const label = (GameControl.curScene as { coinLabel?: Label | null } | null)?.coinLabel ?? null;
   const dialogs = GameControl.remindPanelCtrl;
-  if (!label?.node?.isValid) {
-    GameControl.updateCoinNum(null, amount);
-    return;
-  }
-  const counter = label.node.parent;
+  const hasLabel = !!label?.node?.isValid;
+  const flies = hasLabel && typeof dialogs?.coinMoveFunc === "function";
+  GameControl.updateCoinNum(flies || !hasLabel ? null : label, amount);
+  const counter = hasLabel ? label!.node.parent : null;
   if (counter) counter.active = true;
-  if (typeof dialogs?.coinMoveFunc !== "function") {
-    GameControl.updateCoinNum(label, amount);
-    return;
-  }
+  if (!flies) return;
   const view = from?.isValid ? Camera.findCamera(from) : null;
   const camera = view instanceof Camera ? view : null;
-  dialogs.coinMoveFunc(label.node, () => GameControl.updateCoinNum(label, amount), from, camera);
+  dialogs.coinMoveFunc(
+    label!.node,
+    () => {
+      if (label!.node?.isValid) GameControl.updateCoinNum(label, 0);
+    },
+    from,
+    camera,
+  );
 }
 
 function setText(node: Node | null | undefined, text: string): void {
