@@ -35,7 +35,7 @@ import {
   visibleHandle,
   visibleHandleInChild,
 } from "./roomCamera";
-import { adHandle, btnAddCoin, btnSetting, evaluateHandle, rewardOnShow } from "./roomExtras";
+import { adHandle, btnAddCoin, btnSetting, evaluateHandle, rewardIfDue } from "./roomExtras";
 import { generateOneCharacter, generateOneObject } from "./roomFactory";
 import { clearAllItem, findNearestTrack, getValidPos, isOutOfRange, noCollideHandle } from "./roomFloor";
 import { childHandle, findInChild, objectHandle, saveHandle, startAutoSave, stopAutoSave } from "./roomSave";
@@ -231,7 +231,12 @@ export class Game extends Component implements RoomController {
 
   /** App show (after a hide): the rating reward. */
   onShow(): void {
-    rewardOnShow(this);
+    this.rewardIfDue();
+  }
+
+  /** The rating reward when it is due (see `rewardIfDue`); the rating panel calls it too. */
+  rewardIfDue(): void {
+    rewardIfDue(this);
   }
 
   // ---- building ----

@@ -53,9 +53,13 @@ export const PHOTO_IMAGE_PATH = "mask/image";
 /** Seconds the photo panel takes to shrink away. */
 export const PHOTO_CLOSE_SECONDS = 0.5;
 
-/** The rating reward, when the player comes back from a high rating in the store. */
-export function rewardOnShow(room: Game): void {
-  if (!GameCommon.isSupportEvaluate || GameControl.isGetReward) return;
+/**
+ * The rating reward, once the stored rating is high and the app is in the foreground: asked when the app
+ * comes back and when the rating panel stores a high rating, so it arrives whichever comes first (the
+ * store's callback may come before or after the app is shown again; the desktop page has neither).
+ */
+export function rewardIfDue(room: Game): void {
+  if (!GameCommon.isSupportEvaluate || GameControl.isGetReward || GameCommon.isHide) return;
   if (Number(GameControl.evaluateFlag) !== HIGH_RATING_STATE) return;
   GameControl.isGetReward = true;
   const reward = GameControl.evaluateReward;

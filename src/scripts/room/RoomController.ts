@@ -181,4 +181,7 @@ export interface RoomController extends Component {
 
   /** Other parts of the game keep entries of their own on the room (stock lists, panels, ...). */
   [extra: string]: any;
+  // ---- rating ----
+  /** Grants the rating reward when it is due; the rating panel asks once it has stored a high rating. */
+  rewardIfDue?(): void;
 }

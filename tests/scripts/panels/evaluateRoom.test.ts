@@ -6,6 +6,7 @@ import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
 import { RecordingHost } from "../../../src/host/RecordingHost";
 import { setNativeHost } from "../../../src/host/hostRegistry";
+import { game as engineGame } from "../../../src/engine/director/Director";
 import { StorageModule } from "../../../src/quonsdk/module/StorageModule";
 import { GameControl } from "../../../src/scripts/GameControl";
 import "../../../src/scripts/panels";
@@ -25,8 +26,11 @@ const DESKTOP = { isBrowser: true };
 const PHONE_APP = { isBrowser: false, isNative: true };
 
 /** Opens the shop for a player who saved a cat and has not rated, and waits for the rating panel. */
-async function openRating(env: Record<string, boolean>): Promise<{ room: Game; panel: EvaluatePanel }> {
-  host = new RecordingHost();
+async function openRating(
+  env: Record<string, boolean>,
+  withHost: RecordingHost = new RecordingHost(),
+): Promise<{ room: Game; panel: EvaluatePanel }> {
+  host = withHost;
   setNativeHost(host);
   const opened = await openRoom({ room: "shop", channel: "apk", env });
   game = opened.game;
@@ -88,5 +92,67 @@ describe("the rating panel from the room", () => {
     expect(game.console.warns.filter((w) => /evaluate|specialGift|panel|gift|star/i.test(w))).toEqual([]);
     expect(panel.starContent!.children).toHaveLength(5);
     expect(GameControl.panelNum).toBe(0);
+  });
+});
+
+/** A host whose store rating page calls back only when the test says so. */
+class LateRatingHost extends RecordingHost {
+  back: (() => void) | null = null;
+  override openRatingPage(done: () => void): void {
+    this.back = done;
+  }
+}
+
+describe("the rating reward", () => {
+  const REWARD = ["10089", "20097", "40138", "60087", "70120"];
+  /** The gift bags the reward has made so far. */
+  const bags = () => Number(StorageModule.getData("giftBoxN", 0));
+
+  function expectReward(): void {
+    GameControl.evaluateReward = [...REWARD];
+    GameControl.isGetReward = false;
+    GameControl.lockList = [];
+  }
+
+  it("four stars on the desktop page grant it at once, one bag only", async () => {
+    const { room, panel } = await openRating(DESKTOP);
+    expectReward();
+    tapStar(room, panel, 3);
+    game.advance(0.6);
+    expect(bags()).toBe(1);
+    expect(GameControl.lockList).toEqual(REWARD.map(Number));
+    engineGame.hide();
+    engineGame.show();
+    expect(bags()).toBe(1);
+  });
+
+  it("in the app, a show event before the rating page calls back still leads to the reward", async () => {
+    const late = new LateRatingHost();
+    const { room, panel } = await openRating(PHONE_APP, late);
+    expectReward();
+    tapStar(room, panel, 4);
+    game.advance(0.6);
+    engineGame.hide();
+    engineGame.show();
+    expect(bags()).toBe(0);
+    late.back?.();
+    expect(StorageModule.getData("evaluate")).toBe("2");
+    expect(bags()).toBe(1);
+  });
+
+  it("in the app, a rating page that calls back while the app is away rewards when it comes back", async () => {
+    const late = new LateRatingHost();
+    const { room, panel } = await openRating(PHONE_APP, late);
+    expectReward();
+    tapStar(room, panel, 4);
+    game.advance(0.6);
+    engineGame.hide();
+    late.back?.();
+    expect(bags()).toBe(0);
+    engineGame.show();
+    expect(bags()).toBe(1);
+    engineGame.hide();
+    engineGame.show();
+    expect(bags()).toBe(1);
   });
 });

@@ -12,6 +12,7 @@ import { isDesktopBrowser } from "../../../quonsdk/common/platform";
 import { AudioModule } from "../../../quonsdk/module/AudioModule";
 import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { GameControl } from "../../GameControl";
+import type { RoomController } from "../../room/RoomController";
 import { globals, isAppStoreChannel } from "../../globals";
 import {
   EVALUATE_STATE_KEY,
@@ -71,6 +72,8 @@ export class EvaluatePanel extends Component {
     const done = (): void => {
       storeRating(HIGH_RATING);
       this.btnClose();
+      // The room gives the reward now, unless the app is still away at the store (then when it is back).
+      (GameControl.curScene as RoomController | null)?.rewardIfDue?.();
     };
     if (!isDesktopBrowser() && isAppStoreChannel(globals)) NativePlatformCommon.evaluate(done);
     else done();
