@@ -33,6 +33,7 @@ import { FIRST_LOGIN_KEY, GameControl } from "../scripts/GameControl";
 import "../scripts/dress";
 import { PARTS_FOLDER, RESOURCES_BUNDLE, getCategoryTypeById } from "../scripts/dress";
 import { DressUpType, SceneName } from "../scripts/enums";
+import { changeScene } from "../scripts/sceneChange";
 import { globals } from "../scripts/globals";
 import { dressOfWorn, wornByCategory } from "../scripts/objects/character/catRecord";
 import { CLICK_SOUND } from "../scripts/panels/RemindPanelCtrl";
@@ -371,7 +372,11 @@ export class DressUp extends Component {
 
   private leave(sceneName: string): void {
     this.leaving = true;
-    GameControl.showLoadingPanel(() => director.loadScene(sceneName));
+    GameControl.showLoadingPanel(() =>
+      changeScene(sceneName, () => {
+        this.leaving = false;
+      }),
+    );
   }
 
   private partList(): PartList | null {

@@ -19,6 +19,8 @@ import { isProducibleName, shownEntry } from "../scripts/catalogue/nameRules";
 import { type RoomType, SceneName } from "../scripts/enums";
 import { globals, isAppStoreChannel } from "../scripts/globals";
 import { LoadResState } from "../scripts/room/RoomController";
+import { changeScene, sceneChangeFailed } from "../scripts/sceneChange";
+import { bundleWaitState } from "../scripts/sceneChangeRules";
 import type { Game } from "./Game";
 import { visibleHandle } from "./roomCamera";
 import { setupPhotoArea } from "./roomExtras";
@@ -27,7 +29,7 @@ import { loadCatalogue, loadObjectPrefabs, loadPrefab } from "./roomLoads";
 import { asNameList, playerInKey } from "./catPanel/catPanelRules";
 import { type RoomListChoice, chooseRoomList, claimedNames, textsIn } from "./roomListRules";
 import { cameraLimits, leftHolderExtra } from "./roomRules";
-import { stopAutoSave } from "./roomSave";
+import { startAutoSave, stopAutoSave } from "./roomSave";
 
 /** Suffix of a room's "Default" flag key. */
 export const DEFAULT_FLAG_SUFFIX = "Default";
@@ -155,7 +157,7 @@ export function buildFailed(room: Game): void {
   stopAutoSave(room);
   console.error(BuildText.buildFailed, room.roomName);
   GameControl.remindPanelCtrl?.showSimpleRemind(BuildText.buildFailedToast);
-  director.loadScene(SceneName[SceneName.mainWorld]);
+  changeScene(SceneName[SceneName.mainWorld]);
 }
 
 /** Loads the room's map and builds it. */
@@ -262,7 +264,10 @@ export function btnBack(room: Game): void {
   loadScene(room, SceneName.mainWorld, GameControl.roomType);
 }
 
-/** Leaves the room: the curtain closes, the room saves, and the target scene opens once its bundle is there. */
+/**
+ * Leaves the room: the curtain closes, the room saves, and the target scene opens once its bundle is there.
+ * When the bundle or the scene cannot be had, the player stays in the room as it was (see `stayInRoom`).
+ */
 export function loadScene(room: Game, scene: SceneName, target: RoomType, delay = 0): void {
   if (room.isLoadScene) return;
   room.isLoadScene = true;
@@ -274,18 +279,36 @@ export function loadScene(room: Game, scene: SceneName, target: RoomType, delay 
       const sceneName = SceneName[scene];
       const bundle = GameControl.getBundleName(scene, target);
       if (bundle && !LoadResModule.checkBundleIsLoad(bundle)) LoadResModule.loadBundle(bundle);
+      const stay = stayInRoom(room, room.loadResFlag, GameControl.roomType);
       if (scene === SceneName.game) GameControl.roomType = target;
       room.loadResFlag = LoadResState.leaving;
       const check = () => {
-        if (bundle && !LoadResModule.checkBundleIsLoad(bundle)) return;
+        const wait = bundleWaitState(
+          bundle ? [bundle] : [],
+          (b) => LoadResModule.checkBundleIsLoad(b),
+          (b) => LoadResModule.isBundleGivenUp(b),
+        );
+        if (wait === "waiting") return;
         room.unschedule(check);
-        director.loadScene(sceneName);
+        if (wait === "ready") changeScene(sceneName, stay);
+        else sceneChangeFailed(stay);
       };
       room.schedule(check, LEAVE_POLL_INTERVAL);
     },
     LEAVE_CURTAIN_SECONDS,
     delay,
   );
+}
+
+/** What puts the room back as it was before a leave that came to nothing: it plays, saves and can leave again. */
+function stayInRoom(room: Game, flag: number, roomType: RoomType): () => void {
+  return () => {
+    if (!room.isValid) return;
+    GameControl.roomType = roomType;
+    room.loadResFlag = flag;
+    room.isLoadScene = false;
+    startAutoSave(room);
+  };
 }
 
 /** On a very wide screen the left button column moves 80 px further in. */

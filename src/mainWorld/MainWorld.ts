@@ -13,11 +13,12 @@ import { StorageModule } from "../quonsdk/module/StorageModule";
 import { GameControl } from "../scripts/GameControl";
 import { SceneName } from "../scripts/enums";
 import { globals } from "../scripts/globals";
+import { changeScene, sceneChangeFailed } from "../scripts/sceneChange";
+import { bundleWaitState } from "../scripts/sceneChangeRules";
 import { pulseForever } from "../start/pulse";
 import {
   ADD_COIN_AMOUNT,
   ROOM_POLL_INTERVAL,
-  bundleWaitState,
   coinNumFromStorage,
   leftGroupExtra,
   roomTypeByName,
@@ -126,13 +127,15 @@ export class MainWorld extends Component {
     );
     if (state === "waiting") return;
     this.unschedule(this.checkRoomBundles);
+    const stay = () => {
+      this.openingRoom = false;
+    };
     if (state === "ready") {
-      director.loadScene(this.sceneName);
+      changeScene(this.sceneName, stay);
       return;
     }
     console.error(MainWorldText.roomBundleFailed, this.neededBundles().join(","));
-    this.openingRoom = false;
-    GameControl.hideLoadingPanel();
+    sceneChangeFailed(stay);
   };
 
   /** Settings button: the settings panel of the dialog service. */
@@ -148,7 +151,7 @@ export class MainWorld extends Component {
   btnBack(): void {
     if (!GameCommon.isCanClick()) return;
     AudioModule.playEffect(CLICK_SOUND);
-    GameControl.showLoadingPanel(() => director.loadScene(SceneName[SceneName.start]));
+    GameControl.showLoadingPanel(() => changeScene(SceneName[SceneName.start]));
   }
 
   /** Add-bells button: the daily gift panel where ads run on a device, else 1000 bells at once. */

@@ -29,17 +29,3 @@ export function roomTypeByName(name: string): RoomType | null {
   const value = (RoomType as unknown as Record<string, unknown>)[name];
   return typeof value === "number" ? (value as RoomType) : null;
 }
-
-/** Where the wait for a room's bundles stands. */
-export type BundleWait = "waiting" | "ready" | "failed";
-
-/** Ready when every bundle is loaded; failed as soon as one was given up; else still waiting. */
-export function bundleWaitState(
-  bundles: readonly string[],
-  isLoaded: (name: string) => boolean,
-  isGivenUp: (name: string) => boolean,
-): BundleWait {
-  if (bundles.every(isLoaded)) return "ready";
-  if (bundles.some((b) => !isLoaded(b) && isGivenUp(b))) return "failed";
-  return "waiting";
-}

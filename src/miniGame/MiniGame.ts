@@ -4,12 +4,12 @@ import { Prefab } from "../engine/assets/types";
 import { Component, registerComponent } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import { instantiate } from "../engine/core/instantiate";
-import { director } from "../engine/director/Director";
 import { GameCommon } from "../quonsdk/common/GameCommon";
 import { StatisticsModule } from "../quonsdk/module/StatisticsModule";
 import { GameControl } from "../scripts/GameControl";
 import { SceneName } from "../scripts/enums";
 import { globals } from "../scripts/globals";
+import { SCENE_FAILED_TEXT, changeScene } from "../scripts/sceneChange";
 import { gamePrefabPath, sceneIndexOf } from "./miniGameRules";
 
 /** Name reported to the analytics service when the host starts. */
@@ -63,11 +63,12 @@ export class MiniGame extends Component {
     GameControl.hideLoadingPanel();
   }
 
-  /** A game that cannot be shown: logged, and the player is taken back to the room. */
+  /** A game that cannot be shown: logged, and the player is taken back to the room with a message. */
   private backToRoom(path: string, err: unknown): void {
     console.error(MISSING_GAME_LOG, path, err);
     if (!this.node.isValid) return;
-    director.loadScene(SceneName[SceneName.game]);
+    GameControl.remindPanelCtrl?.showSimpleRemind(SCENE_FAILED_TEXT);
+    changeScene(SceneName[SceneName.game]);
   }
 
   override onDestroy(): void {

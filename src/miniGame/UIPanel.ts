@@ -1,7 +1,6 @@
 /** The shared result panel: pause, revive, win and lose, over a mini-game. */
 import { Component, registerComponent } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
-import { director } from "../engine/director/Director";
 import { Tween } from "../engine/tween";
 import type { Skeleton } from "../engine/anim/Skeleton";
 import type { Label } from "../engine/render/Label";
@@ -12,6 +11,7 @@ import { AudioModule } from "../quonsdk/module/AudioModule";
 import { StorageModule } from "../quonsdk/module/StorageModule";
 import { GameControl } from "../scripts/GameControl";
 import { SceneName } from "../scripts/enums";
+import { changeScene } from "../scripts/sceneChange";
 import { CLICK_SOUND, type MiniGameUI, rewardVideo } from "./MiniGameUI";
 import {
   FISHING_GAME,
@@ -185,12 +185,12 @@ export class UIPanel extends Component {
 
   /** Plays the same game again with the same cat. */
   btnRestart(): void {
-    GameControl.showLoadingPanel(() => director.loadScene(MINI_GAME_SCENE));
+    GameControl.showLoadingPanel(() => changeScene(MINI_GAME_SCENE));
   }
 
   /** Back to the room. */
   btnBack(): void {
-    GameControl.showLoadingPanel(() => director.loadScene(SceneName[SceneName.game]));
+    GameControl.showLoadingPanel(() => changeScene(SceneName[SceneName.game]));
   }
 }
 

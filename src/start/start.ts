@@ -9,6 +9,7 @@ import { AudioModule } from "../quonsdk/module/AudioModule";
 import { LoadResModule } from "../quonsdk/module/LoadResModule";
 import { GameControl } from "../scripts/GameControl";
 import { SceneName } from "../scripts/enums";
+import { changeScene } from "../scripts/sceneChange";
 import { pulseForever } from "./pulse";
 import { TABLET_BACKGROUND, WIDE_BACKGROUND, titleBackgroundName } from "./startRules";
 
@@ -87,7 +88,7 @@ export class start extends Component {
   btnStart(): void {
     if (!GameCommon.isCanClick()) return;
     AudioModule.playEffect(CLICK_SOUND);
-    GameControl.showLoadingPanel(() => director.loadScene(SceneName[SceneName.mainWorld]));
+    GameControl.showLoadingPanel(() => changeScene(SceneName[SceneName.mainWorld]));
     if (GameCommon.isSupportPush && GameControl.pushCtl) GameControl.pushCtl.HideMainMenu();
   }
 }

@@ -1,10 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  bundleWaitState,
-  coinNumFromStorage,
-  leftGroupExtra,
-  roomTypeByName,
-} from "../../src/mainWorld/mainWorldRules";
+import { coinNumFromStorage, leftGroupExtra, roomTypeByName } from "../../src/mainWorld/mainWorldRules";
+import { bundleWaitState } from "../../src/scripts/sceneChangeRules";
 
 describe("bell balance from storage", () => {
   it.each([

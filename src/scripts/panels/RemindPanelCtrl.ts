@@ -17,6 +17,7 @@ import { AudioModule } from "../../quonsdk/module/AudioModule";
 import { LanguageModule, type TextLabel } from "../../quonsdk/module/LanguageModule";
 import { GameControl, type RemindService } from "../GameControl";
 import { SceneName } from "../enums";
+import { changeScene } from "../sceneChange";
 import { globals } from "../globals";
 import { type CameraLike, CoinFlight, coinGroupStart } from "./coinFlight";
 import { type BuiltRow, buildLanguageRows, setRowTicked } from "./languageList";
@@ -251,7 +252,7 @@ export class RemindPanelCtrl extends Component implements RemindService {
     this.node.destroy();
     director.removePersistRootNode(this.node);
     if (GameControl.remindPanelCtrl === this) GameControl.remindPanelCtrl = null;
-    GameControl.showLoadingPanel(() => director.loadScene(SceneName[SceneName.start]));
+    GameControl.showLoadingPanel(() => changeScene(SceneName[SceneName.start]));
   }
 
   // ---- toast ----

@@ -1,7 +1,6 @@
 /** The object's side of the drop handshake: falling, landing, piling and flying. */
 import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
 import { MAX_ZINDEX, type Node } from "../../../engine/core/Node";
-import { director } from "../../../engine/director";
 import { Tween, tween } from "../../../engine/tween";
 import { isDesktopBrowser } from "../../../quonsdk/common/platform";
 import { MathModule } from "../../../quonsdk/module/MathModule";
@@ -31,6 +30,7 @@ import {
   splitCatName,
 } from "../../dropRules";
 import { SceneName, State } from "../../enums";
+import { changeScene } from "../../sceneChange";
 import type { HoldBase } from "../HoldBase";
 import { NodeType, nodeTypeName } from "../NodeType";
 import type { ObjectBase } from "../ObjectBase";
@@ -289,9 +289,14 @@ function enterMiniGame(obj: ObjectBase, spot: Node): void {
     GameControl.isNew = false;
     GameControl.dressUpNode = { type: prefix, index };
   }
+  // A scene that cannot be opened leaves the cat in the room, the spot open and the camera unbooked.
+  const stay = () => {
+    GameControl.miniGamePosition = false;
+    if (spot.isValid) spot.active = true;
+  };
   GameControl.showLoadingPanel(() => {
     room?.saveHandle();
-    director.loadScene(scene);
+    changeScene(scene, stay);
   });
   const cam = room?.camera?.node;
   GameControl.miniGamePosition = { x: cam?.x ?? 0, y: cam?.y ?? 0 };

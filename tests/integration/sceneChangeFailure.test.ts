@@ -1,0 +1,161 @@
+/**
+ * A scene change that cannot be made, played headless from the loading scene with touches: the curtain
+ * opens again on the scene the player was in, a short translated message says so, and that scene
+ * works on (its buttons, its saves, a later scene change).
+ */
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Node } from "../../src/engine/core/Node";
+import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
+import type { Game, GamePanel } from "../../src/game";
+import "../../src/game";
+import "../../src/dressUp";
+import "../../src/loading";
+import "../../src/mainWorld";
+import "../../src/miniGame";
+import "../../src/start";
+import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
+import { GameCommon } from "../../src/quonsdk/common/GameCommon";
+import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
+import { TimeModule } from "../../src/quonsdk/module/TimeModule";
+import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
+import { SCENE_FAILED_TEXT } from "../../src/scripts/sceneChange";
+import { globals, resetGlobals } from "../../src/scripts/globals";
+
+let game: HeadlessGame;
+let now = 1_000_000;
+let toasts: string[] = [];
+
+beforeEach(async () => {
+  resetGlobals();
+  resetGameControl();
+  GameCommon.reset();
+  AdInfo.reset();
+  LoadResModule.reset();
+  TimeModule.setClock(() => now);
+  game = createHeadlessGame({ env: { isBrowser: true } });
+  await game.assets.ready();
+  toasts = [];
+});
+
+afterEach(() => {
+  game?.restore();
+  TimeModule.setClock();
+  vi.restoreAllMocks();
+});
+
+const sceneName = () => game.director.getScene()?.name;
+const curtainOpen = () => !GameControl.loadingCtrl?.node.active;
+
+/** Taps the middle of a node as a finger would, past the tap debounce; `camera` is the room's. */
+function tapNode(node: Node, camera?: Node): void {
+  now += 2000;
+  const p = node.convertToWorldSpaceAR();
+  game.touch.tap(p.x - (camera?.x ?? 0), p.y - (camera?.y ?? 0));
+}
+
+/** Waits for a scene with the curtain open. */
+async function shown(scene: string): Promise<void> {
+  await game.runUntil(() => sceneName() === scene, { label: `scene ${scene}`, maxFrames: 2400 });
+  await game.runUntil(curtainOpen, { label: `curtain open on ${scene}`, maxFrames: 2400 });
+}
+
+/** From the loading scene past the title to the town map; the toasts are recorded from then on. */
+async function toTownMap(): Promise<void> {
+  await game.loadScene("loading");
+  await shown("start");
+  tapNode(game.find("Canvas/startBtn")!);
+  await shown("mainWorld");
+  const dialogs = GameControl.remindPanelCtrl!;
+  const toast = dialogs.showSimpleRemind.bind(dialogs);
+  vi.spyOn(dialogs, "showSimpleRemind").mockImplementation((text: string, ...rest: unknown[]) => {
+    toasts.push(text);
+    toast(text, ...rest);
+  });
+}
+
+/** Into a room from the map, built and shown. */
+async function toRoom(name: string): Promise<Game> {
+  tapNode(game.find(`Canvas/build/${name}/btn`)!);
+  await shown("game");
+  const room = GameControl.curScene as Game;
+  await game.runUntil(() => room.loadResFlag === 1, { label: `${name} built` });
+  return room;
+}
+
+/** Makes a scene's file unreadable from now on (also when it was read before). */
+function breakScene(name: string, bundle = "resources"): void {
+  game.assets.getBundle(bundle)?.release(name);
+  game.backend.fail(`${bundle}/${name}.scene.json`);
+}
+
+describe("a scene that cannot be opened keeps the player where they were", () => {
+  it("the cat panel's new-cat button in the shop: the room stays, plays, saves and can be left", async () => {
+    await toTownMap();
+    const room = await toRoom("shop");
+    breakScene("dressUp");
+    const panel = room.node.getComponent("GamePanel") as GamePanel;
+    const cam = room.camera.node;
+    tapNode(panel.expandBtn!, cam);
+    game.advance(1);
+    tapNode(panel.expand!.getChildByName("btnDressUp")!, cam);
+    await game.runUntil(() => toasts.length > 0, { label: "message", maxFrames: 2400 });
+    await game.runUntil(curtainOpen, { label: "curtain open again", maxFrames: 600 });
+    expect(toasts).toEqual([SCENE_FAILED_TEXT]);
+    expect(sceneName()).toBe("game");
+    expect(GameControl.curScene).toBe(room);
+    expect(room.isLoadScene).toBe(false);
+    expect(room.loadResFlag).toBe(1);
+
+    // The room saves again, and its back button still leads to the map.
+    game.storage.removeItem("shop");
+    room.saveHandle();
+    expect(JSON.parse(game.storage.getItem("shop")!)).toEqual(expect.any(Array));
+    tapNode(game.find("Canvas/UI/leftHolder/btnBack")!, cam);
+    await shown("mainWorld");
+  });
+
+  it.each([
+    ["the room's bundle", () => game.backend.fail("campsite")],
+    ["the room scene", () => breakScene("game", "game0606")],
+  ])(
+    "a room button on the map whose %s fails: the map stays and another room opens",
+    async (_what, breakIt) => {
+      await toTownMap();
+      breakIt();
+      tapNode(game.find("Canvas/build/campsite/btn")!);
+      await game.runUntil(() => toasts.length > 0, { label: "message", maxFrames: 4800 });
+      await game.runUntil(curtainOpen, { label: "curtain open again", maxFrames: 600 });
+      expect(sceneName()).toBe("mainWorld");
+      expect(toasts).toEqual([SCENE_FAILED_TEXT]);
+      game.backend.clearFailures();
+      const room = await toRoom("shop");
+      expect(room.mapNode?.name).toBe("shop");
+    },
+  );
+
+  it("the room's back button when the map cannot be opened: the room stays and the button works again", async () => {
+    await toTownMap();
+    const room = await toRoom("shop");
+    breakScene("mainWorld");
+    const back = game.find("Canvas/UI/leftHolder/btnBack")!;
+    tapNode(back, room.camera.node);
+    await game.runUntil(() => toasts.length > 0, { label: "message", maxFrames: 2400 });
+    await game.runUntil(curtainOpen, { label: "curtain open again", maxFrames: 600 });
+    expect(sceneName()).toBe("game");
+    expect(toasts).toEqual([SCENE_FAILED_TEXT]);
+    expect(globals.sceneIndex).toBe(GameControl.SceneName.game);
+    game.backend.clearFailures();
+    tapNode(back, room.camera.node);
+    await shown("mainWorld");
+  });
+
+  it("the map's back button when the title cannot be opened: the map stays", async () => {
+    await toTownMap();
+    breakScene("start");
+    tapNode(game.find("Canvas/btn/btnBack")!);
+    await game.runUntil(() => toasts.length > 0, { label: "message", maxFrames: 2400 });
+    await game.runUntil(curtainOpen, { label: "curtain open again", maxFrames: 600 });
+    expect(sceneName()).toBe("mainWorld");
+    expect(toasts).toEqual([SCENE_FAILED_TEXT]);
+  });
+});
