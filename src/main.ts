@@ -13,6 +13,14 @@ const FIRST_SCENE = "loading";
 /** The query parameter that asks for the engine demo. */
 const DEMO_PARAM = "demo";
 
+/**
+ * The bundles the page's server has: one generated manifest each. Only the names are used (each entry
+ * is a lazy address import that is never run), so a bundle the game names but nobody made, such as the
+ * sounds, is never asked for.
+ */
+const bundleManifests = import.meta.glob("/assets/*/manifest.json", { query: "?url", import: "default" });
+const SERVED_BUNDLES = Object.keys(bundleManifests).map((path) => path.split("/")[2]!);
+
 /** The game's modules: loading them registers their components and services. */
 const gameModules = import.meta.glob(["./*/index.ts", "!./engine/**", "!./tools/**"]);
 
@@ -29,7 +37,10 @@ async function boot(): Promise<void> {
   const canvas = document.getElementById("game") as HTMLCanvasElement | null;
   if (!canvas) throw new Error('the page has no canvas "game"');
   // Visibility is watched once the game's modules are in, after the host's own listeners.
-  const runtime = startBrowserRuntime(canvas, { watchVisibility: false });
+  const runtime = startBrowserRuntime(canvas, {
+    watchVisibility: false,
+    bundles: SERVED_BUNDLES.length > 0 ? SERVED_BUNDLES : undefined,
+  });
   const page: { mode: "demo" | "game" | "starting"; demo: DemoState | null } = {
     mode: "starting",
     demo: null,

@@ -132,12 +132,18 @@ export class GamePage {
   readonly uncaught: string[] = [];
   /** Every console line, as "type: text". */
   readonly logs: string[] = [];
+  /** Requests the page made that were answered with an error status or not at all, as "status url". */
+  readonly failedRequests: string[] = [];
   private cdp: CDPSession | null = null;
 
   constructor(
     readonly context: BrowserContext,
     readonly page: Page,
   ) {
+    page.on("response", (r) => {
+      if (r.status() >= 400) this.failedRequests.push(`${r.status()} ${r.url()}`);
+    });
+    page.on("requestfailed", (r) => this.failedRequests.push(`failed ${r.url()}`));
     page.on("console", (m) => {
       this.logs.push(`${m.type()}: ${m.text()}`);
       if (m.type() === "error") this.errors.push(m.text());

@@ -32,7 +32,7 @@ async function toTownMap(game: GamePage): Promise<void> {
 }
 
 describeBrowser("the rooms in a browser", () => {
-  it("opens each of the four rooms from the town map, shows its objects, and goes back", async () => {
+  it("opens each of the four rooms from the town map, shows its objects, and goes back, with no error and no missing file", async () => {
     const game = await openGame({}, { storage: { coinNum: "4321" } });
     await toTownMap(game);
     for (const room of ROOMS) {
@@ -53,6 +53,8 @@ describeBrowser("the rooms in a browser", () => {
       expect(await game.evaluate((e, r: string) => e.storage.get(`${r}Default`), room)).toBe("false");
     }
     expect(game.uncaught).toEqual([]);
+    expect(game.errors).toEqual([]);
+    expect(game.failedRequests).toEqual([]);
     await game.close();
   }, 180000);
 });

@@ -93,6 +93,13 @@ export class AssetManager implements BundleHost {
     return withCallback(this.track(this.bundleLoad(bundleNameOf(name))), cb);
   }
 
+  /** False when the backend knows it has no such bundle (a load of it fails without asking); true when it may. */
+  hasBundle(name: string): boolean {
+    const bundle = bundleNameOf(name);
+    if (this.bundles.has(bundle)) return true;
+    return this._backend?.hasBundle?.(bundle) ?? true;
+  }
+
   /** A loaded bundle, or null. */
   getBundle(name: string): Bundle | null {
     return this.bundles.get(bundleNameOf(name)) ?? null;
@@ -129,6 +136,8 @@ export class AssetManager implements BundleHost {
     const backend = this._backend;
     if (!backend)
       return Promise.reject(new Error(`cannot load bundle "${name}": the asset manager has no backend`));
+    if (backend.hasBundle && !backend.hasBundle(name))
+      return Promise.reject(new Error(`cannot load bundle "${name}": the server has no such bundle`));
     const p = this.readManifest(backend, name).then(
       (manifest) => {
         // After a reset nobody sees this load (see `track`); the bundle is not kept.

@@ -27,6 +27,8 @@ export interface AssetBackend {
   loadImage(url: string): Promise<LoadedImage>;
   /** The manifest of a bundle; without it the manager reads "<bundle>/manifest.json" through `readJson`. */
   readManifest?(bundle: string): Promise<BundleManifest>;
+  /** False for a bundle the backend knows it does not have, which is then never asked for; true when it may. */
+  hasBundle?(bundle: string): boolean;
   /** The address a player (audio) should fetch for a bundle URL; the URL itself when left out. */
   resolveUrl?(url: string): string;
 }

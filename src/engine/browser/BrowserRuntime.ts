@@ -21,6 +21,8 @@ import { WebAudioBackend } from "./WebAudioBackend";
 export interface BrowserRuntimeOptions {
   /** Where the bundles are served (default "assets/"). */
   assetsBase?: string;
+  /** The names of the served bundles, when known: no other bundle is asked for. */
+  bundles?: readonly string[];
   /** Start loading the "resources" bundle at once (default true). */
   loadResources?: boolean;
   /** Start the frame loop (default true; tests and the benchmark may drive frames themselves). */
@@ -70,9 +72,12 @@ export function startBrowserRuntime(
   } catch (e) {
     console.warn("localStorage is not available; the game is not saved:", e);
   }
-  assetManager.init(new FetchAssetBackend(options.assetsBase ?? DEFAULT_ASSETS_BASE), {
-    loadResources: options.loadResources ?? true,
-  });
+  assetManager.init(
+    new FetchAssetBackend(options.assetsBase ?? DEFAULT_ASSETS_BASE, options.bundles ?? null),
+    {
+      loadResources: options.loadResources ?? true,
+    },
+  );
 
   const renderer = new CanvasRenderer(canvas);
   const systems = engineRuntime().systems.render;

@@ -9,9 +9,20 @@ export function isAbsoluteUrl(url: string): boolean {
   return /^[a-z][a-z0-9+.-]*:/i.test(url) || url.startsWith("/");
 }
 
-/** Reads bundle files under `base` (and absolute URLs as given) with fetch and image elements. */
+/**
+ * Reads bundle files under `base` (and absolute URLs as given) with fetch and image elements. Given the
+ * names of the bundles the server has, it never asks for another one (which would only answer 404).
+ */
 export class FetchAssetBackend implements AssetBackend {
-  constructor(readonly base = DEFAULT_ASSETS_BASE) {}
+  constructor(
+    readonly base = DEFAULT_ASSETS_BASE,
+    readonly bundles: readonly string[] | null = null,
+  ) {}
+
+  /** False for a bundle that is not among the served ones; true when the list is not known. */
+  hasBundle(bundle: string): boolean {
+    return this.bundles === null || this.bundles.includes(bundle);
+  }
 
   /** The address fetched for a bundle URL ("shop/x.json" → "assets/shop/x.json"). */
   resolveUrl(url: string): string {

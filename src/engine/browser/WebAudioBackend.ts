@@ -111,7 +111,7 @@ export class WebAudioBackend {
   private async loadPlayable(bundle: string, name: string, tune: boolean): Promise<Playable> {
     let clip: AudioClip | null = null;
     let b = assetManager.getBundle(bundle);
-    if (!b && !this.missingBundles.has(bundle)) {
+    if (!b && !this.missingBundles.has(bundle) && assetManager.hasBundle(bundle)) {
       try {
         b = await assetManager.loadBundle(bundle);
       } catch {

@@ -16,6 +16,15 @@ describe("bundle loading", () => {
     expect(assetManager.loadedBundles()).toEqual(["resources", "game0606"]);
   });
 
+  it("never asks for a bundle the backend says it does not have", async () => {
+    const backend = await startAssets();
+    (backend as { hasBundle?: (name: string) => boolean }).hasBundle = (name) => name !== "audio";
+    expect(assetManager.hasBundle("audio")).toBe(false);
+    expect(assetManager.hasBundle("game0606")).toBe(true);
+    await expect(assetManager.loadBundle("audio")).rejects.toThrow('bundle "audio"');
+    expect(backend.reads.filter((u) => u.startsWith("audio/"))).toEqual([]);
+  });
+
   it("names a bundle by the last segment of a folder path", async () => {
     await startAssets();
     const b = await assetManager.loadBundle("assets/game0606");
