@@ -1,10 +1,11 @@
 /**
  * Build and dev server of the page. The bundles in assets/ and the remote configuration in server/
- * are served from the repository as they are (not copied into the build).
+ * are served from the repository as they are (not copied into the build); the object pictures that
+ * the downloading channels fetch from the file server are the objects bundle's own.
  */
 import { createReadStream, existsSync, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, join, normalize, resolve, sep } from "node:path";
 import { type Plugin, defineConfig } from "vite";
 
 const ROOT = import.meta.dirname;
@@ -26,14 +27,41 @@ const CONTENT_TYPES: Record<string, string> = {
   ".wav": "audio/wav",
 };
 
+/**
+ * The channels that download object pictures ask the file server for "<server path>objects/<path>.png".
+ * They are answered with the generated pictures of the objects bundle, so that no second copy is kept.
+ */
+const DOWNLOADED_PICTURE = /^\/server\/(?:[^/]+\/)+objects\/(.+)\.png$/;
+/** The bundle whose pictures stand for the downloaded ones. */
+const PICTURE_BUNDLE = "assets/objects0604";
+/** The suffixes a generated picture may have, in the order tried. */
+const PICTURE_SUFFIXES = [".png", ".svg"];
+
+/** The generated picture that answers a download address, or null. */
+function downloadedPicture(url: string): string | null {
+  const match = DOWNLOADED_PICTURE.exec(url);
+  if (!match) return null;
+  const base = resolve(ROOT, PICTURE_BUNDLE);
+  for (const suffix of PICTURE_SUFFIXES) {
+    const file = normalize(join(base, match[1]! + suffix));
+    if (file.startsWith(base + sep) && isFile(file)) return file;
+  }
+  return null;
+}
+
+function isFile(file: string): boolean {
+  return existsSync(file) && statSync(file).isFile();
+}
+
 /** Serves a file of one of the repository's folders, or passes the request on. */
 function serveFolders(req: IncomingMessage, res: ServerResponse, next: () => void): void {
   const url = decodeURIComponent((req.url ?? "/").split("?")[0]!);
   const folder = SERVED_FOLDERS.find((f) => url.startsWith(`/${f}/`));
   if (!folder) return next();
   const base = resolve(ROOT, folder);
-  const file = normalize(join(ROOT, url));
-  if (!file.startsWith(base) || !existsSync(file) || !statSync(file).isFile()) {
+  let file: string | null = normalize(join(ROOT, url));
+  if (!file.startsWith(base) || !isFile(file)) file = folder === "server" ? downloadedPicture(url) : null;
+  if (!file) {
     if (folder === "server") return next();
     res.statusCode = 404;
     res.end("not found");

@@ -92,4 +92,25 @@ describeBrowser("room objects in the page", () => {
     },
     120000,
   );
+
+  it("on a channel that downloads object pictures, the shop's items show the pictures the file server sends", async () => {
+    const game = await openGame({ channel: "wx", device: "desktop" });
+    await enterRoom(game, "shop");
+    const views = await itemViews(game);
+    expect(views.length).toBeGreaterThan(3);
+    const wrong = views.filter((v) => !v.shown?.endsWith(`/objects/${v.wanted}.png`));
+    expect(wrong).toEqual([]);
+    const drawn = await game.evaluate((e) =>
+      e.director
+        .getScene()
+        .getComponentsInChildren("ObjectItem")
+        .filter((o: any) => o.isMovable)
+        .map((o: any) => o.node.getComponent("Sprite")?.spriteFrame?.rect?.width ?? 0),
+    );
+    expect(drawn.filter((w: number) => w > 0).length).toBe(drawn.length);
+    expect(game.failedRequests).toEqual([]);
+    await game.screenshot("objects-shop-downloaded");
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 120000);
 });
