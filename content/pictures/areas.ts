@@ -67,7 +67,13 @@ export const SOIL_PICTURES: PictureSpec[] = [
 export const DIG_PICTURES: PictureSpec[] = [
   camp("textures/area/mound", 180, 80, "ellipse", "a04000", "❌", []),
   camp("textures/area/hole", 180, 80, "ellipse", "a04000", undefined, [part("ellipse", 0.15, 0.2, 0.7, 0.55, "3b1c0a")]),
-  obj("movable/shovel", 70, 150, "roundRect", "d5dbdb", "🪏"),
+  // Drawn, not an emoji: the emoji fonts of many devices have no shovel yet.
+  obj("movable/shovel", 70, 150, "none", "d5dbdb", undefined, [
+    part("roundRect", 0.2, 0.02, 0.6, 0.08, "6e4b2a"),
+    part("rect", 0.42, 0.06, 0.16, 0.56, "a0724a"),
+    part("trapezoid", 0.3, 0.56, 0.4, 0.08, "7f8c8d"),
+    part("roundRect", 0.14, 0.6, 0.72, 0.38, "aab7b8"),
+  ]),
 ];
 
 const mart = inBundle("supermarket");

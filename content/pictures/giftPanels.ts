@@ -14,6 +14,10 @@ export const GIFT_PANEL_PICTURES: PictureSpec[] = [
   game("textures/giftPanels/btnGet", 360, 110, "roundRect", "f39c12", undefined, [
     part("circle", 0.04, 0.12, 0.2, 0.76, "fdfefe", "▶️"),
   ]),
-  resources("textures/evaluate/starEmpty", 120, 120, "circle", "d5d8dc", "☆"),
+  // A star still to be given: the star faded under the grey of its circle.
+  resources("textures/evaluate/starEmpty", 120, 120, "circle", "d5d8dc", undefined, [
+    part("none", 0.1, 0.1, 0.8, 0.8, "d5d8dc", "⭐"),
+    { ...part("circle", 0.04, 0.04, 0.92, 0.92, "d5d8dc"), opacity: 0.7 },
+  ]),
   resources("textures/evaluate/star", 120, 120, "circle", "f7dc6f", "⭐"),
 ];

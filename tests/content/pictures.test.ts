@@ -2,6 +2,7 @@ import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { PICTURES, pictureFile, pictureSvg } from "../../content/pictures";
+import { readFontCharacters } from "./fontCharacters";
 import {
   OBJECTS_BUNDLE,
   ROOM_NAMES,
@@ -14,6 +15,10 @@ import {
 } from "../../src/scripts/catalogue";
 
 const ROOT = join(import.meta.dirname, "../..");
+/** The colour emoji font the tests install for the browser (Debian's fonts-noto-color-emoji). */
+const EMOJI_FONT = "/usr/share/fonts/truetype/noto/NotoColorEmoji.ttf";
+/** Joiners and presentation selectors: they have no glyph of their own. */
+const NO_GLYPH = new Set([0x200d, 0xfe0e, 0xfe0f]);
 const readJson = (file: string) => JSON.parse(readFileSync(join(ROOT, file), "utf8"));
 const gameMsg = readJson("assets/resources/gameMsg.json");
 
@@ -30,6 +35,21 @@ function instancesOf(room: string): string[] {
 }
 
 describe("pictures", () => {
+  it.skipIf(!existsSync(EMOJI_FONT))("every emoji of a picture is drawn by the installed emoji font", () => {
+    const font = readFontCharacters(EMOJI_FONT);
+    const missing: string[] = [];
+    for (const spec of PICTURES) {
+      const emoji = [spec.emoji, ...(spec.details ?? []).map((d) => d.emoji)].filter((e) => !!e) as string[];
+      for (const text of emoji)
+        for (const ch of text) {
+          const code = ch.codePointAt(0)!;
+          if (!NO_GLYPH.has(code) && !font.has(code))
+            missing.push(`${spec.path}: ${text} (U+${code.toString(16).toUpperCase()})`);
+        }
+    }
+    expect(missing).toEqual([]);
+  });
+
   it("every picture an object of the rooms loads exists in the object bundle", () => {
     const missing: string[] = [];
     for (const room of ROOM_NAMES) {
