@@ -5,10 +5,12 @@
 import { type BrowserHostOptions, installBrowserHost } from "../host/browser";
 import { setFileServerRoot } from "../quonsdk/common/channelRules";
 import { setChannelOverride } from "../quonsdk/component/GameConfig";
+import { LanguageModule } from "../quonsdk/module/LanguageModule";
 
 /** Prepares the page's host and channel override; call once, before loading scene "loading". */
 export function prepareBrowserStart(options: BrowserHostOptions = {}): void {
-  const flags = installBrowserHost(options);
+  // The host's cards speak the language the player reads the game in.
+  const flags = installBrowserHost({ playerLanguage: () => LanguageModule.language, ...options });
   setChannelOverride({ channel: flags.channel, subChannel: flags.subChannel, lang: flags.lang });
   setFileServerRoot(new URL(".", location.href).href);
 }

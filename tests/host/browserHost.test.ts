@@ -113,6 +113,23 @@ describe.skipIf(!chromiumPath)("the browser host in Chromium", () => {
       await expect(page.locator(`[data-host="${kind}"]`).count()).resolves.toBe(0);
   });
 
+  it.each([
+    ["fr", "Vidéo récompensée (simulée)", "Bannière publicitaire", "Fermer ✕"],
+    ["zh", "激励视频（模拟）", "横幅广告", "关闭 ✕"],
+    ["ja", "リワード動画（シミュレーション）", "バナー広告", "閉じる ✕"],
+  ])("speaks the player's language (%s) on its cards", async (language, video, banner, close) => {
+    await page.evaluate((lang) => {
+      window.host = new window.Host.BrowserHost({ videoSeconds: 2, playerLanguage: () => lang });
+      window.host.showRewardedVideo("dailyGift");
+      window.host.showBanner(1);
+      window.host.showInterstitial();
+    }, language);
+    await expect(page.locator('[data-host="rewarded-video"]').textContent()).resolves.toContain(video);
+    await expect(page.locator('[data-host="banner"]').textContent()).resolves.toBe(banner);
+    await expect(page.locator('[data-host="interstitial-close"]').textContent()).resolves.toBe(close);
+    await page.screenshot({ path: resolve(ARTIFACTS, `host-cards-${language}.png`) });
+  });
+
   it("takes screenshots from the canvas, y up from the lower-left in design units", async () => {
     const pixel = await page.evaluate(() => {
       const canvas = document.createElement("canvas");

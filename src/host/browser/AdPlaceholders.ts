@@ -1,4 +1,5 @@
 /** Labelled stand-ins for interstitials, the banner and the custom-ad slots. */
+import type { HostTexts } from "./hostTexts";
 import { hostButton, hostCard, hostElement, removeHostElements } from "./overlay";
 
 /** Host element kinds. */
@@ -16,19 +17,19 @@ const CUSTOM_AD_PLACES: Record<number, Partial<CSSStyleDeclaration>> = {
 };
 
 /** An interstitial card with its label and a close button; it closes by itself after a while. */
-export function showInterstitialCard(label: string): void {
+export function showInterstitialCard(label: string, texts: HostTexts): void {
   const card = hostCard(
     INTERSTITIAL,
     { inset: "10% 15%", background: "rgba(30, 30, 40, 0.92)", fontSize: "28px" },
     label,
   );
   const close = () => card.remove();
-  hostButton(card, `${INTERSTITIAL}-close`, "Close ✕", close);
+  hostButton(card, `${INTERSTITIAL}-close`, texts.close, close);
   setTimeout(close, INTERSTITIAL_SECONDS * 1000);
 }
 
 /** Shows the banner bar (style 2 is the one used while a panel is open). */
-export function showBannerBar(style?: number): void {
+export function showBannerBar(texts: HostTexts, style?: number): void {
   removeHostElements(BANNER);
   hostElement(
     BANNER,
@@ -47,7 +48,7 @@ export function showBannerBar(style?: number): void {
       fontSize: "20px",
       borderRadius: "12px 12px 0 0",
     },
-    style === 2 ? "Banner ad (panel style)" : "Banner ad",
+    style === 2 ? texts.bannerPanel : texts.banner,
   );
 }
 
@@ -57,7 +58,7 @@ export function hideBannerBar(): void {
 }
 
 /** Shows one custom-ad slot. */
-export function showCustomAdSlot(slot: number): void {
+export function showCustomAdSlot(slot: number, texts: HostTexts): void {
   hostElement(
     CUSTOM_AD,
     {
@@ -73,7 +74,7 @@ export function showCustomAdSlot(slot: number): void {
       fontSize: "16px",
       ...(CUSTOM_AD_PLACES[slot] ?? { left: "50%", top: "8px" }),
     },
-    `Custom ad ${slot}`,
+    `${texts.customAd} ${slot}`,
   ).setAttribute("data-slot", String(slot));
 }
 

@@ -16,6 +16,7 @@ import {
   showInterstitialCard,
 } from "./AdPlaceholders";
 import { showRewardedVideoCard } from "./RewardedVideoCard";
+import { type HostTexts, hostTextsFor } from "./hostTexts";
 
 /** Prefix of every console line of the simulated host. */
 export const HOST_LOG_PREFIX = "[host]";
@@ -34,6 +35,8 @@ export interface BrowserHostOptions {
   subChannel?: string;
   /** The language the host reports; the browser's by default. */
   language?: string;
+  /** The language the player reads the game in, which the host's cards speak too (else the one it reports). */
+  playerLanguage?: () => string | undefined;
   /** Videos fail instead of playing (to try the failure path). */
   failVideos?: boolean;
   /** Seconds of a simulated video. */
@@ -47,6 +50,11 @@ export class BrowserHost extends SilentHost implements NativeHost {
 
   constructor(private readonly options: BrowserHostOptions = {}) {
     super();
+  }
+
+  /** The cards' words in the player's language. */
+  private texts(): HostTexts {
+    return hostTextsFor(this.options.playerLanguage?.() ?? this.options.language);
   }
 
   private log(...args: unknown[]): void {
@@ -78,28 +86,31 @@ export class BrowserHost extends SilentHost implements NativeHost {
         this.log("rewarded video", placement, how);
         if (how === "watched") callHostCallback(HostCallback.reward);
       },
+      this.texts(),
       this.options.videoSeconds,
     );
   }
 
   override showInterVideo(placement: string): void {
     this.log("showInterVideo", placement);
-    showInterstitialCard(`Interstitial video (simulated): ${placement}`);
+    const texts = this.texts();
+    showInterstitialCard(`${texts.interVideo}: ${placement}`, texts);
   }
   override showInterstitial(): void {
     this.log("showInterstitial");
-    showInterstitialCard("Interstitial ad (simulated)");
+    const texts = this.texts();
+    showInterstitialCard(texts.interstitial, texts);
   }
   override showBanner(style?: number): void {
     this.log("showBanner", style);
-    showBannerBar(style);
+    showBannerBar(this.texts(), style);
   }
   override hideBanner(): void {
     hideBannerBar();
   }
   override showCustomAd(slot: number): void {
     this.log("showCustomAd", slot);
-    showCustomAdSlot(slot);
+    showCustomAdSlot(slot, this.texts());
   }
   override hideCustomAd(): void {
     hideCustomAdSlots();

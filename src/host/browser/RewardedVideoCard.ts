@@ -2,6 +2,7 @@
  * The simulated rewarded video: a card over the game with a countdown and a skip button. When the
  * countdown ends the video counts as watched; skipping ends it without a reward.
  */
+import type { HostTexts } from "./hostTexts";
 import { hostButton, hostElement } from "./overlay";
 
 /** Seconds the simulated video lasts. */
@@ -18,6 +19,7 @@ export type VideoEnd = "watched" | "skipped";
 export function showRewardedVideoCard(
   placement: string,
   ended: (how: VideoEnd) => void,
+  texts: HostTexts,
   seconds = VIDEO_SECONDS,
 ): () => void {
   // A dim layer over the whole game takes every tap while the video plays.
@@ -41,11 +43,11 @@ export function showRewardedVideoCard(
   });
   layer.appendChild(card);
   const title = document.createElement("div");
-  title.textContent = "Rewarded video (simulated)";
+  title.textContent = texts.rewardedVideo;
   title.style.fontSize = "26px";
   title.style.fontWeight = "bold";
   const where = document.createElement("div");
-  where.textContent = `placement: ${placement}`;
+  where.textContent = `${texts.placement}: ${placement}`;
   where.style.margin = "8px 0 16px";
   const countdown = document.createElement("div");
   countdown.setAttribute("data-host", VIDEO_COUNTDOWN);
@@ -71,6 +73,6 @@ export function showRewardedVideoCard(
     if (left <= 0) finish("watched");
   }, 1000);
   show();
-  hostButton(card, VIDEO_SKIP, "Skip ▶▶", () => finish("skipped"));
+  hostButton(card, VIDEO_SKIP, texts.skip, () => finish("skipped"));
   return () => finish("skipped");
 }
