@@ -66,16 +66,38 @@ describeBrowser("the dialog service in the page", () => {
     expect(await label(`${DIALOG}/setPanel/holder/title`)).toBe("Settings");
     expect(await label(`${DIALOG}/setPanel/holder/language/top/name`)).toBe("English");
 
+    const list = `${DIALOG}/setPanel/holder/language/bottom`;
     await game.tapNode(`${DIALOG}/setPanel/holder/language/expand`);
-    await game.waitFor((e, p: string) => (e.node(p)?.height ?? 0) >= 400, {
-      label: "language list unfolded",
-      arg: `${DIALOG}/setPanel/holder/language/bottom`,
-    });
+    await game.waitFor(
+      (e, p: string) => {
+        const n = e.node(p);
+        return !!n && n.height > 0 && n.height === e.node(`${p}/frame`)?.height;
+      },
+      { label: "language list unfolded", arg: list },
+    );
     await game.waitFrames(3);
     await game.screenshot("dialog-settings");
 
+    // The open list stays inside the panel; the rows below its foot come up with a drag.
+    const box = async (path: string) => {
+      const n = await game.node(path);
+      return { top: n.centerY + n.height / 2, foot: n.centerY - n.height / 2, height: n.height };
+    };
+    const panel = await box(`${DIALOG}/setPanel/holder`);
+    const open = await box(list);
+    expect(open.foot).toBeGreaterThanOrEqual(panel.foot);
+    const row = `${list}/scrollView/content/language5`;
+    expect((await box(row)).top).toBeLessThan(open.foot);
+    const middle = await game.centerPointOf(list);
+    await game.drag({ x: middle.x, y: middle.y - 60 }, { x: middle.x, y: middle.y + 140 });
+    await game.waitFrames(20);
+    const shown = await box(row);
+    expect(shown.foot).toBeGreaterThanOrEqual(open.foot);
+    expect(shown.top).toBeLessThanOrEqual(open.top);
+    await game.screenshot("dialog-settings-scrolled");
+
     // A picked language asks for the restart when the panel closes; No keeps English.
-    await game.tapNode(`${DIALOG}/setPanel/holder/language/bottom/scrollView/content/language5`);
+    await game.tapNode(row);
     expect(await label(`${DIALOG}/setPanel/holder/language/top/name`)).toBe("Português");
     await game.tapNode(`${DIALOG}/setPanel/holder/btnClose`);
     await game.waitFor((e, p: string) => e.node(p)?.activeInHierarchy, {

@@ -153,6 +153,24 @@ describe("the language list", () => {
     expect([ctrl.isLanguageHide, ctrl.animPlaying]).toEqual([true, false]);
   });
 
+  it("opens inside the panel's frame, and the rows below its foot scroll into view", async () => {
+    world = await openDialogWorld(OVERSEAS);
+    const { ctrl, game } = world;
+    ctrl.showSetPanel();
+    ctrl.btnLanguageHandle(null, "0");
+    game.advance(0.15, 0.05);
+    const holder = find(world, "holder");
+    const list = find(world, "holder/language/bottom");
+    // Both hang from their anchors: the panel around its middle, the list down from its top.
+    const panelFoot = holder.convertToWorldSpaceAR({ x: 0, y: 0 }).y - holder.height * holder.anchorY;
+    const listFoot = list.convertToWorldSpaceAR({ x: 0, y: 0 }).y - list.height * list.anchorY;
+    expect(list.height).toBeGreaterThan(0);
+    expect(listFoot).toBeGreaterThanOrEqual(panelFoot);
+    const view = ctrl.languageScrollView!;
+    expect(view.node.height).toBe(list.height);
+    expect(view.content!.height).toBeGreaterThan(view.node.height);
+  });
+
   it("a tap outside the open list folds it", async () => {
     world = await openDialogWorld(OVERSEAS);
     const { ctrl, game } = world;
