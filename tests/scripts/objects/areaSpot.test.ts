@@ -82,7 +82,7 @@ describe("a cat dropped on a spot (the real area)", () => {
     expect(GameControl.miniGameName).toBe(enters ? "camping_fishing" : "");
     expect(room.saveHandle).toHaveBeenCalledTimes(enters ? 1 : 0);
     expect(director.loadScene).toHaveBeenCalledTimes(enters ? 1 : 0);
-    if (enters) expect(director.loadScene).toHaveBeenCalledWith("miniGame");
+    if (enters) expect(director.loadScene).toHaveBeenCalledWith("miniGame", expect.any(Function));
     expect(area.node.active).toBe(!enters);
     expect(GameControl.miniGamePosition).toEqual(enters ? { x: 640, y: 12 } : false);
   });
@@ -93,7 +93,7 @@ describe("a cat dropped on a spot (the real area)", () => {
     expect(GameControl.miniGameName).toBe("dressUp");
     expect(GameControl.dressUpNode).toEqual({ type: "catDressUp", index: 2 });
     expect(room.saveHandle).toHaveBeenCalledTimes(1);
-    expect(director.loadScene).toHaveBeenCalledWith("dressUp");
+    expect(director.loadScene).toHaveBeenCalledWith("dressUp", expect.any(Function));
   });
 
   it("an object that is not a cat is never offered to the spot", () => {
@@ -144,7 +144,7 @@ describe("the campsite's fishing spot", () => {
     expect(GameControl.miniGameName).toBe("camping_fishing");
     expect(save).toHaveBeenCalled();
     expect(game.storage.getItem("campsite")).not.toBeNull();
-    expect(load).toHaveBeenCalledWith("miniGame");
+    expect(load).toHaveBeenCalledWith("miniGame", expect.any(Function));
     expect(spotNode.active).toBe(false);
     expect(GameControl.miniGamePosition).toEqual({ x: camera.x, y: camera.y });
   });

@@ -400,7 +400,7 @@ describe("mini-game spots", () => {
     expect(GameControl.miniGameName).toBe("");
     cat("catDressUp0", 150).colliderHandle(s, 0);
     expect(GameControl.miniGameName).toBe("camping_fishing");
-    expect(director.loadScene).toHaveBeenCalledWith("miniGame");
+    expect(director.loadScene).toHaveBeenCalledWith("miniGame", expect.any(Function));
     expect(env.room.saveHandle).toHaveBeenCalled();
     expect(s.active).toBe(false);
   });
@@ -439,6 +439,6 @@ describe("mini-game spots", () => {
     expect(GameControl.dressUpNode).toEqual({ type: "catDressUp", index: 1 });
     expect(GameControl.miniGameDressUp).toEqual([2, 3]);
     expect(GameControl.isNew).toBe(false);
-    expect(director.loadScene).toHaveBeenCalledWith("dressUp");
+    expect(director.loadScene).toHaveBeenCalledWith("dressUp", expect.any(Function));
   });
 });
