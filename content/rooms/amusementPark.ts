@@ -90,7 +90,7 @@ export const AMUSEMENT_PARK: RoomSource = {
   objects: [
     { name: "30146-1", x: 300, y: T2 },
     { name: "tray1-1", x: 1500, y: T3 },
-    { name: "teddyBear-2", x: 1900, y: T4 },
+    { name: "teddyBear-2", x: 1250, y: T4 },
     { name: "30147-1", x: 2600, y: T5 },
     { name: "npc3", x: 2900, y: T3, dir: -1 },
     { name: "30150-1", x: 3400, y: T5 },

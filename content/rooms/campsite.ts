@@ -64,7 +64,7 @@ export const CAMPSITE: RoomSource = {
       tracks: [{ x: 0, w: 360 }],
     }),
     // a campfire that burns logs, and planting soil that grows an apple when watered
-    campfire("campfire1", 2000, -250),
+    campfire("campfire1", 2250, -250),
     plantingSoil("soil1", 3450, -380, "30124-7"),
     // a buried spot the shovel digs open
     buriedSpot("digSpot1", 2600, -400, "30121-2"),
@@ -84,14 +84,14 @@ export const CAMPSITE: RoomSource = {
   night: "textures/bg/night",
   objects: [
     { name: "picnicBasket-1", x: 900, y: T3 },
-    { name: "npc2", x: 1800, y: T5 },
-    { name: "stump-1", x: 2150, y: T2 },
+    { name: "npc2", x: 1350, y: T5 },
+    { name: "stump-1", x: 1950, y: T2 },
     { name: "rock-1", x: 2350, y: T5 },
     { name: "30128-1", x: 2750, y: T3 },
     { name: "30126-1", x: 3350, y: T4 },
     { name: "stool1-2", x: 3650, y: T1 },
     { name: "30129-1", x: 4400, y: HILL_TOP - 20, record: { state: 1 } },
-    { name: "30121-1", x: 4800, y: T4 },
+    { name: "30121-1", x: 4300, y: T4 },
     { name: "picnicBlanket-1", x: 1150, y: T4 },
     { name: "sleepBag1-1", x: 1500, y: T2 },
     { name: "tent1-1", x: 300, y: T3 },

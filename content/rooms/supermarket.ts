@@ -41,7 +41,7 @@ export const SUPERMARKET: RoomSource = {
   bottom: [
     sprite("wall", "textures/bg/wall", W / 2, 220, W, 640),
     sprite("floor", "textures/bg/floor", W / 2, -320, W, 440),
-    sprite("sign", "textures/bg/sign", 1400, 450, 560, 120),
+    sprite("sign", "textures/bg/sign", 1000, 450, 560, 120),
     sprite("fridge", "textures/bg/fridge", 3900, 130, 620, 520),
     sprite("sliding", "textures/bg/door", 200, 110, 300, 420),
     wallShelf("shelf1", 800),
@@ -49,7 +49,7 @@ export const SUPERMARKET: RoomSource = {
     wallShelf("shelf3", 2100),
     slidingEntrance(200, 110, 260),
     ...fridgeWithDoors({ x: 3900, y: 130, doorW: 300, doorH: 500, openW: 70 }),
-    ...windowWithBlind(2700, 330, 160),
+    ...windowWithBlind(2240, 330, 160),
     ...bakeryHatch(3080, 360, 80, 80),
     cakeCabinet(3400, 330),
     // the till behind the checkout: goods passed over the scanner are counted, a card on the reader pays

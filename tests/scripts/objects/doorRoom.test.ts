@@ -137,7 +137,7 @@ describe("the supermarket's sliding entrance", () => {
 
 describe("the supermarket's window blind and swing gate", () => {
   it("the blind slides up under the finger no higher than its range; the gate turns round on each tap", async () => {
-    const o = await supermarket(undefined, 2700);
+    const o = await supermarket(undefined, 2240);
     const blind = inLayer(o.room, "bottom", "3blind1").getComponent("ObjectDoor") as ObjectDoor;
     expect(blind.node.y).toBe(330);
     const from = screenPointOf(o.room, blind.node);
