@@ -12,6 +12,7 @@ import {
 } from "../../src/miniGame";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
+import { SCENE_FAILED_TEXT } from "../../src/scripts/sceneChange";
 import { SceneName } from "../../src/scripts/enums";
 import { globals } from "../../src/scripts/globals";
 import { Other } from "../../src/scripts/objects/Other";
@@ -188,12 +189,15 @@ describe("a mini-game played from the room", () => {
     expect(GameControl.miniGameDressUp).toBe(dress);
   });
 
-  it("a game whose prefab is missing is logged and the player is back in the room", async () => {
+  it("a game whose prefab is missing is logged and the player is back in the room, told so", async () => {
     open = await openRoom({ room: "campsite" });
     const { game } = open;
+    const toasts: string[] = [];
+    GameControl.remindPanelCtrl = { showSimpleRemind: (t: string) => toasts.push(t) };
     GameControl.miniGameName = "camping_nothing";
     await game.loadScene("miniGame");
     await game.runUntil(() => game.director.getScene()?.name === "game", { label: "back in the room" });
     expect(game.console.errors.some((e) => String(e).includes(MISSING_GAME_LOG))).toBe(true);
+    expect(toasts).toEqual([SCENE_FAILED_TEXT]);
   });
 });

@@ -11,6 +11,7 @@ import { NodeType } from "../../../src/scripts/objects/NodeType";
 import { Other } from "../../../src/scripts/objects/Other";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { CollideType } from "../../../src/scripts/objects/area/areaTypes";
+import { SCENE_FAILED_TEXT } from "../../../src/scripts/sceneChange";
 import { type OpenRoom, openRoom } from "../../game/roomHarness";
 import { freshGame, itemNode } from "./objectBaseFixtures";
 
@@ -94,6 +95,20 @@ describe("a cat dropped on a spot (the real area)", () => {
     expect(GameControl.dressUpNode).toEqual({ type: "catDressUp", index: 2 });
     expect(room.saveHandle).toHaveBeenCalledTimes(1);
     expect(director.loadScene).toHaveBeenCalledWith("dressUp", expect.any(Function));
+  });
+
+  it("a mini-game scene that cannot be opened leaves the spot open and the camera unbooked, and says so", () => {
+    const toasts: string[] = [];
+    GameControl.remindPanelCtrl = { showSimpleRemind: (t: string) => toasts.push(t) };
+    vi.spyOn(director, "loadScene").mockImplementation((_name, done) => {
+      done?.(new Error("no such scene"));
+      return true;
+    });
+    const area = spot("camping_fishing");
+    cat("catDressUp0", 50).colliderHandle(area.node, 0);
+    expect(area.node.active).toBe(true);
+    expect(GameControl.miniGamePosition).toBe(false);
+    expect(toasts).toEqual([SCENE_FAILED_TEXT]);
   });
 
   it("an object that is not a cat is never offered to the spot", () => {

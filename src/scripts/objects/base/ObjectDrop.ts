@@ -294,13 +294,13 @@ function enterMiniGame(obj: ObjectBase, spot: Node): void {
     GameControl.miniGamePosition = false;
     if (spot.isValid) spot.active = true;
   };
+  const cam = room?.camera?.node;
+  GameControl.miniGamePosition = { x: cam?.x ?? 0, y: cam?.y ?? 0 };
+  spot.active = false;
   GameControl.showLoadingPanel(() => {
     room?.saveHandle();
     changeScene(scene, stay);
   });
-  const cam = room?.camera?.node;
-  GameControl.miniGamePosition = { x: cam?.x ?? 0, y: cam?.y ?? 0 };
-  spot.active = false;
 }
 
 /** Moves a node under a new parent without moving it on screen. */
