@@ -14,6 +14,7 @@ import { ReleaseModule } from "../../src/quonsdk/module/ReleaseModule";
 import { StatisticsModule } from "../../src/quonsdk/module/StatisticsModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
+import { SCENE_FAILED_TEXT } from "../../src/scripts/sceneChange";
 import { PART_SLOTS } from "../../src/scripts/dress/partIds";
 import { DressUpType, SceneName } from "../../src/scripts/enums";
 import { globals } from "../../src/scripts/globals";
@@ -349,6 +350,22 @@ describe("saving and leaving", () => {
     expect(stored("dressUps")).toBeNull();
     expect(GameControl.dressUpList).toEqual([]);
     expect(loads).toEqual(["game"]);
+  });
+
+  it("a room that cannot be opened keeps the scene: the player is told and may leave again", async () => {
+    const toasts: string[] = [];
+    const { scene: s } = await scene();
+    GameControl.remindPanelCtrl = { showSimpleRemind: (t: string) => toasts.push(t) };
+    const loads: string[] = [];
+    vi.spyOn(open!.game.director, "loadScene").mockImplementation((name: string, done) => {
+      loads.push(name);
+      done?.(new Error("no such scene"));
+      return true as never;
+    });
+    s.backNoSaveHandle();
+    expect(toasts).toEqual([SCENE_FAILED_TEXT]);
+    s.backNoSaveHandle();
+    expect(loads).toEqual(["game", "game"]);
   });
 
   it("the dialog's yes stores the dress", async () => {
