@@ -98,7 +98,7 @@ export const AMUSEMENT_PARK: RoomSource = {
     { name: "30147-2", x: 5100, y: T1 },
     { name: "cottonCandyCart-1", x: 3550, y: T2 },
     // the pieces of the shape board
-    { name: "pieceStar-1", x: 1600, y: T5 },
+    { name: "pieceStar-1", x: 1400, y: T5 },
     { name: "pieceHeart-1", x: 2450, y: T4 },
     { name: "pieceMoon-1", x: 3300, y: T3 },
   ],
