@@ -162,6 +162,31 @@ describe("feeding a cat", () => {
     expect(again.destroyObjMsg).not.toContain("30124-1");
   });
 
+  it("food carrying a toy is eaten, and the toy falls to the floor and is saved there", async () => {
+    const room = await openShop();
+    const cat = await catAt(room, 3000);
+    const bread = await objectOnFloor(room, "30164-9", behind(room, cat));
+    const toy = await objectOnFloor(room, "30105-7", behind(room, cat) - 500);
+    const carrier = objectOf(bread).holder!;
+    expect(carrier).toBeTruthy();
+    // Set down on the bread as the drop handshake sets a thing on a pile.
+    objectOf(toy).updateState("pile");
+    objectOf(bread).pileHandle(toy);
+    running().step(2);
+    expect(toy.parent).toBe(carrier);
+    // Given to the mouth as a drop on it does (a finger on the bread would take the toy on top).
+    objectOf(bread).updateState("destroy");
+    cat.mouth!.emit("eatHandle", objectOf(bread), "eat");
+    await running().runUntil(() => !bread.isValid, { label: "bread eaten" });
+    await running().runUntil(() => !objectOf(toy).isDropping, { label: "toy fell" });
+    expect(toy.isValid).toBe(true);
+    expect(toy.parent).toBe(room.middleHolder);
+    expect(objectOf(toy).state).toBe(State.placeGround);
+    room.saveHandle();
+    expect(JSON.parse(running().storage.getItem("shop")!)).toContain("30105-7");
+    expect(JSON.parse(running().storage.getItem("shop")!)).not.toContain("30164-9");
+  });
+
   it("food given to a sleeping cat is not eaten", async () => {
     const room = await openShop();
     const cat = await catAt(room, 3000);

@@ -66,5 +66,9 @@ export function eatHandle(cat: Character, obj: ObjectBase, kind: string): void {
   if (isDrink) {
     obj.updateState(BehaviourPlace.hand);
     playAnimation(cat, PlayKind.drink);
-  } else eat(cat, obj, moved);
+  } else {
+    // What the food carries is not eaten with it: it falls to the floor beside the cat.
+    if (obj.holder?.isValid && obj.holder.childrenCount > 0) emptyPaw(cat, obj.holder);
+    eat(cat, obj, moved);
+  }
 }
