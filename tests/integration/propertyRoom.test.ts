@@ -6,9 +6,19 @@ import type { Game } from "../../src/game";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { State } from "../../src/scripts/enums";
-import type { HoldBase } from "../../src/scripts/objects/HoldBase";
 import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { openRoom } from "../game/roomHarness";
+import {
+  MAX_X,
+  MIN_X,
+  SCREEN,
+  census,
+  duplicates,
+  positions,
+  seeded,
+  storedCounts,
+  targets,
+} from "./roomCensus";
 
 let open: { game: HeadlessGame; room: Game } | null = null;
 /** Any fixed start for the clock that follows engine time. */
@@ -34,83 +44,6 @@ afterEach(() => {
   TimeModule.setClock();
 });
 
-/** A small seeded generator (mulberry32), so a failing sequence can be replayed. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-/** Screen size of the run. */
-const SCREEN = { width: 1920, height: 1080 };
-/** Part of the map the moves stay in (the camera does not move). */
-const MIN_X = 120;
-const MAX_X = 1800;
-
-/** Every room object and holder in the map (handles and things being destroyed left out), by name → where it lies. */
-function census(room: Game): Map<string, string[]> {
-  const places = new Map<string, string[]>();
-  const visit = (node: Node, host: string) => {
-    for (const child of node.children) {
-      if (!child.isValid) continue;
-      const obj = child.getComponent("ObjectBase") as ObjectBase | null;
-      const hold = child.getComponent("HoldBase") as HoldBase | null;
-      const counted = hold?.isInit || (obj && !obj.isHoldMoveControl() && obj.state !== State.destroy);
-      if (counted) places.set(child.name, [...(places.get(child.name) ?? []), host]);
-      const here = counted ? child.name : host;
-      visit(child, child.name === "holder" ? (child.parent?.name ?? host) : here);
-    }
-  };
-  if (room.mapNode) visit(room.mapNode, "ground");
-  return places;
-}
-
-/** Local positions of every counted object and holder but cats, rounded as saves keep them. */
-function positions(room: Game): Map<string, [number, number]> {
-  const out = new Map<string, [number, number]>();
-  for (const name of census(room).keys()) {
-    let found: Node | null = null;
-    room.mapNode?.walk((n) => {
-      if (!found && n.name === name && (n.getComponent("ObjectBase") || n.getComponent("HoldBase")))
-        found = n;
-    });
-    const node = found as Node | null;
-    // Cats walk about on their own; only their host is compared.
-    if (node && node.group !== "character") out.set(name, [Math.round(node.x) || 0, Math.round(node.y) || 0]);
-  }
-  return out;
-}
-
-/** Names seen more than once. */
-function duplicates(places: Map<string, string[]>): string[] {
-  return [...places].filter(([, at]) => at.length > 1).map(([name]) => name);
-}
-
-/** Every name of the room list and of the stored contents lists, counted. */
-function storedCounts(game: HeadlessGame, roomName: string): Map<string, number> {
-  const counts = new Map<string, number>();
-  const add = (name: unknown) => {
-    if (typeof name === "string" && name !== "") counts.set(name, (counts.get(name) ?? 0) + 1);
-  };
-  for (const [key, text] of Object.entries(game.storage.snapshot())) {
-    if (key !== roomName && !/H$/.test(key)) continue;
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      continue;
-    }
-    if (Array.isArray(value)) value.forEach(add);
-    else if (value && typeof value === "object") Object.values(value).forEach(add);
-  }
-  return counts;
-}
-
 /** Objects and holder handles a finger may pick up now, on screen. */
 function pickables(room: Game): Node[] {
   const out: Node[] = [];
@@ -124,25 +57,6 @@ function pickables(room: Game): Node[] {
     out.push(n);
   });
   return out;
-}
-
-/** Where a drop may go: above a holder's board or opening, a floor point, or the air. */
-function targets(room: Game, rand: () => number): { x: number; y: number } {
-  const holders: Node[] = [];
-  room.mapNode?.walk((n) => {
-    const hold = n.getComponent("HoldBase") as HoldBase | null;
-    if (hold?.isInit && hold.holder && n.activeInHierarchy) {
-      const p = hold.holder.getWorldPosition();
-      if (p.x > MIN_X && p.x < MAX_X) holders.push(hold.holder);
-    }
-  });
-  const r = rand();
-  if (r < 0.6 && holders.length > 0) {
-    const h = holders[Math.floor(rand() * holders.length)]!.getWorldPosition();
-    return { x: h.x + (rand() - 0.5) * 80, y: h.y + 10 + rand() * 40 };
-  }
-  if (r < 0.85) return { x: MIN_X + rand() * (MAX_X - MIN_X), y: 140 + rand() * 250 };
-  return { x: MIN_X + rand() * (MAX_X - MIN_X), y: 500 + rand() * 300 };
 }
 
 /** A touch drag of a node's picture so that its foot ends at a world point, then the fall. */

@@ -1,0 +1,346 @@
+/**
+ * Playing a room at random with touches, as a child would: drags and taps, saves and relaunches, the
+ * app hidden while something falls, and trips into a mini-game and back. Nothing a child made is lost
+ * or doubled, a relaunch shows every object where it was, and every tap passes the tap debounce.
+ * `npm run soak` plays the same for far longer.
+ */
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Node } from "../../src/engine/core/Node";
+import { director, game as app } from "../../src/engine/director/Director";
+import type { HeadlessGame } from "../../src/engine/testing";
+import type { Button } from "../../src/engine/ui/Button";
+import type { Game } from "../../src/game";
+import { setCameraPosition } from "../../src/game/roomBuild";
+import { gamePrefabSource } from "../../src/miniGame";
+import { timeLimitOf } from "../../src/miniGame/miniGameRules";
+import { GameCommon } from "../../src/quonsdk/common/GameCommon";
+import { MathModule } from "../../src/quonsdk/module/MathModule";
+import { TimeModule } from "../../src/quonsdk/module/TimeModule";
+import { GameControl } from "../../src/scripts/GameControl";
+import { kindKeyOf } from "../../src/scripts/catalogue/kinds";
+import { State } from "../../src/scripts/enums";
+import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
+import { Other } from "../../src/scripts/objects/Other";
+import { type FixtureGame, fixturePrefab } from "../fixtures/miniGame/fixtureGame";
+import { type OpenRoom, openRoom } from "../game/roomHarness";
+import {
+  FALL_FRAMES,
+  MAX_X,
+  MIN_X,
+  ROOMS,
+  type RoomName,
+  SCREEN,
+  census,
+  censusText,
+  dragTo,
+  duplicates,
+  pickables,
+  positions,
+  positionsText,
+  seeded,
+  storedCounts,
+  targets,
+} from "./roomCensus";
+
+/** Set by `npm run soak`: many more actions per run. */
+const SOAK = process.env.ROOM_SOAK === "1";
+/** Actions per run. */
+const ACTIONS = SOAK ? 2500 : 300;
+
+/** The cat of each room that goes into a mini-game. */
+const ROOM_CAT: Record<RoomName, string> = {
+  shop: "npc1",
+  campsite: "npc2",
+  amusementPark: "npc3",
+  supermarket: "npc4",
+};
+
+/** Any fixed start for the clock that follows engine time. */
+const CLOCK_START_MS = 1_700_000_000_000;
+/** Engine time of the runs before the current one (each relaunch starts the director again). */
+let earlierRunsMs = 0;
+
+let open: OpenRoom | null = null;
+afterEach(() => {
+  open?.game.restore();
+  open = null;
+  vi.restoreAllMocks();
+  MathModule.setRandomSource();
+  TimeModule.setClock();
+});
+
+/** Taps refused by the tap debounce during the run. */
+let refusedTaps = 0;
+
+/** The clock follows the frames stepped, across relaunches; every refused tap is counted. */
+function watchTaps(): void {
+  earlierRunsMs = 0;
+  refusedTaps = 0;
+  TimeModule.setClock(() => CLOCK_START_MS + earlierRunsMs + Math.round(director.totalTime * 1000));
+  const real = GameCommon.isCanClick.bind(GameCommon);
+  vi.spyOn(GameCommon, "isCanClick").mockImplementation((ms?: number) => {
+    const passed = real(ms);
+    if (!passed) refusedTaps++;
+    return passed;
+  });
+}
+
+/** Serves the fixture game for every mini-game spot. */
+function serveFixtureGames(): void {
+  const real = gamePrefabSource.load.bind(gamePrefabSource);
+  vi.spyOn(gamePrefabSource, "load").mockImplementation((path, done, fail) => {
+    const name = GameControl.miniGameName;
+    if (name && path === `miniGame/${name}/${name}`) done(fixturePrefab(name));
+    else real(path, done, fail);
+  });
+}
+
+/** Opens the room from these stored texts (fresh when none), every picture in. */
+async function launch(roomName: RoomName, storage?: Record<string, string>): Promise<OpenRoom> {
+  if (open) {
+    earlierRunsMs += Math.round(director.totalTime * 1000);
+    open.game.restore();
+  }
+  open = await openRoom({ room: roomName, screen: SCREEN, storage });
+  await open.game.settle();
+  await open.game.frames(10);
+  return open;
+}
+
+/** What a look at the room shows: where each object lies and where each stands. */
+function look(room: Game) {
+  const places = census(room);
+  return {
+    duplicates: duplicates(places),
+    census: censusText(places),
+    positions: positionsText(positions(room)),
+  };
+}
+
+/**
+ * The look `seen`, with each position that is within a pixel of the one in `expected` given as that
+ * one: a place worked out at the start of a fall may round the other way from where the fall ends.
+ */
+function withinAPixel(
+  seen: ReturnType<typeof look>,
+  expected: ReturnType<typeof look>,
+): ReturnType<typeof look> {
+  const parse = (text: string) => {
+    const [name, at] = text.split(" ") as [string, string];
+    const [x, y] = at.split(",").map(Number) as [number, number];
+    return { name, x, y };
+  };
+  const wanted = new Map(expected.positions.map((t) => [parse(t).name, parse(t)]));
+  const positions = seen.positions.map((t) => {
+    const p = parse(t);
+    const w = wanted.get(p.name);
+    return w && Math.abs(w.x - p.x) <= 1 && Math.abs(w.y - p.y) <= 1 ? `${w.name} ${w.x},${w.y}` : t;
+  });
+  return { ...seen, positions };
+}
+
+/** Objects on screen a finger may tap: anything but cats and what is on its way somewhere. */
+function tappables(room: Game): Node[] {
+  const out: Node[] = [];
+  room.mapNode?.walk((n) => {
+    if (!n.isValid || !n.activeInHierarchy) return;
+    const obj = n.getComponent("ObjectBase") as ObjectBase | null;
+    if (!obj || obj.isCharacter() || obj.state === State.destroy || obj.isDropping) return;
+    const p = n.getWorldPosition();
+    if (p.x > MIN_X && p.x < MAX_X) out.push(n);
+  });
+  return out;
+}
+
+/** The middle of a node's picture on the screen. */
+function screenPointOf(room: Game, node: Node) {
+  const r = node.getBoundingBoxToWorld();
+  const cam = room.camera.node;
+  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
+}
+
+/** Taps, by touch, the active button whose click runs `handler`. */
+async function tapButton(game: HeadlessGame, handler: string): Promise<void> {
+  let found: Node | null = null;
+  game.director.getScene()?.walk((n) => {
+    const button = n.getComponent("Button") as Button | null;
+    if (!found && n.activeInHierarchy && button?.clickEvents.some((e) => e.handler === handler)) found = n;
+  });
+  const node = found as Node | null;
+  expect(node, `a button for ${handler}`).not.toBeNull();
+  const p = node!.convertToWorldSpaceAR();
+  await game.touch.tapAsync(p.x, p.y);
+  await game.frames(2);
+}
+
+/** The room's spots of timer-bar games, which the fixture game stands in for. */
+function gameSpots(room: Game): Node[] {
+  const out: Node[] = [];
+  room.mapNode?.walk((n) => {
+    const game = n.getComponent(Other)?.gameName;
+    if (game && timeLimitOf(game) > 0 && n.activeInHierarchy) out.push(n);
+  });
+  return out;
+}
+
+/**
+ * The room's cat walked by touch onto a mini-game spot, the game paused, resumed and won, left by its
+ * back button, and the room back where the camera was. Gives false when the cat did not go (it is
+ * carried or gone, or the finger took something lying over it).
+ */
+async function miniGameTrip(roomName: RoomName, rand: () => number): Promise<boolean> {
+  const { game, room } = open!;
+  const spots = gameSpots(room);
+  const cat = room.middleHolder.getChildByName(ROOM_CAT[roomName]);
+  const catObj = cat?.getComponent("ObjectBase") as ObjectBase | null;
+  if (!cat || !catObj || spots.length === 0 || catObj.state === State.drag || catObj.isDropping) return false;
+  const spot = spots[Math.floor(rand() * spots.length)]!;
+  const camera = { x: room.camera.node.x, y: room.camera.node.y };
+  // The cat is set down beside the spot, with the spot in view, and walked onto it by a finger.
+  cat.x = spot.x + (spot.x < 800 ? 400 : -400);
+  setCameraPosition(room, spot.x - room.node.parent!.width / 2, room.camera.node.y);
+  await game.frames(2);
+  await game.touch.dragAsync(screenPointOf(room, cat), screenPointOf(room, spot), 16);
+  // The spot closes once the cat goes in; something lying over the cat may take the finger instead.
+  await game.frames(40);
+  if (spot.active) {
+    setCameraPosition(room, camera.x, camera.y);
+    await game.frames(FALL_FRAMES);
+    return false;
+  }
+  await game.runUntil(() => game.director.getScene()?.name === "miniGame", { label: "into the mini-game" });
+  await game.runUntil(() => Boolean(GameControl.curMiniGame?.bar?.UIPanel), { label: "the game's bar" });
+  await game.runUntil(() => !GameControl.loadingCtrl?.node.active, { label: "the curtain up" });
+  await game.frames(30);
+  await tapButton(game, "btnPause");
+  await tapButton(game, "btnClose");
+  await game.frames(30);
+  (GameControl.curMiniGame as FixtureGame).solve();
+  await game.frames(30);
+  await tapButton(game, "btnBack");
+  await game.runUntil(() => game.director.getScene()?.name === "game", { label: "back in the room" });
+  const back = GameControl.curScene as Game;
+  await game.runUntil(() => back.loadResFlag === 1, { label: "room rebuilt" });
+  await game.settle();
+  await game.frames(10);
+  setCameraPosition(back, camera.x, camera.y);
+  await game.frames(2);
+  open = { game, room: back };
+  return true;
+}
+
+/**
+ * True for a thing that play may use up: an ingredient of a recipe, a food, or a machine's product (a
+ * machine keeps only its last few).
+ */
+function isUsedUp(room: Game, name: string): boolean {
+  const entry = room.immutableData?.[kindKeyOf(name)] as { isFormula?: boolean; type?: string } | undefined;
+  return !!entry && (entry.isFormula === true || entry.type === "food" || entry.type === "product");
+}
+
+/** Every name the room list and the holder lists store, at most once. */
+function expectStoredOnce(roomName: RoomName, names: readonly string[], when: string): void {
+  const counts = storedCounts(open!.game, roomName);
+  const twice = names.filter((name) => (counts.get(name) ?? 0) > 1);
+  expect(twice, `stored twice ${when}`).toEqual([]);
+}
+
+/** One seeded run of random play in a room. */
+async function play(roomName: RoomName, seed: number, actions: number): Promise<Record<string, number>> {
+  const rand = seeded(seed);
+  MathModule.setRandomSource(seeded(seed + 1));
+  watchTaps();
+  serveFixtureGames();
+  await launch(roomName);
+  const start = look(open!.room);
+  expect(start.duplicates).toEqual([]);
+  const done: Record<string, number> = { drag: 0, tap: 0, relaunch: 0, hideMidFall: 0, miniGame: 0 };
+  let last = start;
+
+  for (let step = 0; step < actions; step++) {
+    const { game, room } = open!;
+    const when = `at step ${step}`;
+    const r = rand();
+    if (r < 0.55) {
+      const node = pickables(room)[Math.floor(rand() * pickables(room).length)];
+      if (node) {
+        await dragTo(game, room, node, targets(room, rand));
+        await game.frames(FALL_FRAMES);
+        done.drag++;
+      }
+    } else if (r < 0.75) {
+      const all = tappables(room);
+      const node = all[Math.floor(rand() * all.length)];
+      if (node) {
+        const p = screenPointOf(room, node);
+        await game.touch.tapAsync(p.x, p.y);
+        await game.frames(30);
+        done.tap++;
+      }
+    } else if (r < 0.85) {
+      // Let go in the air and hide the app while it falls: the relaunch shows it where it came to rest.
+      const node = pickables(room)[Math.floor(rand() * pickables(room).length)];
+      if (node) {
+        await dragTo(game, room, node, { x: MIN_X + rand() * (MAX_X - MIN_X), y: 600 + rand() * 300 });
+        await game.frames(1 + Math.floor(rand() * 8));
+        app.hide();
+        const saved = game.storage.snapshot();
+        app.show();
+        await game.frames(FALL_FRAMES);
+        const rest = look(room);
+        await launch(roomName, saved);
+        expect(withinAPixel(look(open!.room), rest), `relaunch after a hide mid-fall ${when}`).toEqual(rest);
+        done.hideMidFall++;
+      }
+    } else if (r < 0.97) {
+      const before = look(room);
+      room.saveHandle();
+      expectStoredOnce(
+        roomName,
+        before.census.map((c) => c.split("@")[0]!),
+        when,
+      );
+      await launch(roomName, game.storage.snapshot());
+      expect(look(open!.room), `relaunch ${when}`).toEqual(before);
+      done.relaunch++;
+    } else {
+      const before = look(room);
+      if (await miniGameTrip(roomName, rand)) {
+        const after = look(open!.room);
+        expect(after.duplicates, `after a mini-game ${when}`).toEqual([]);
+        expect(after.census, `after a mini-game ${when}`).toEqual(before.census);
+        done.miniGame++;
+      }
+    }
+    const now = look(open!.room);
+    expect(now.duplicates, when).toEqual([]);
+    // Nothing is lost but what play uses up (an ingredient cooked, a food eaten); a tap may add things.
+    const names = new Set(now.census.map((c) => c.split("@")[0]));
+    const lost = last.census
+      .map((c) => c.split("@")[0]!)
+      .filter((name) => !names.has(name) && !isUsedUp(open!.room, name));
+    expect(lost, when).toEqual([]);
+    last = now;
+  }
+  expect(refusedTaps, "taps refused by the debounce").toBe(0);
+  return done;
+}
+
+describe("playing a room at random", () => {
+  const runs: [RoomName, number][] = ROOMS.flatMap((room, i) => [
+    [room, 101 + i] as [RoomName, number],
+    [room, 907 + 13 * i] as [RoomName, number],
+  ]);
+  it.each(runs)(
+    "loses and doubles nothing across drags, taps, saves, relaunches, hides mid-fall and mini-games (%s, seed %d)",
+    async (roomName, seed) => {
+      const done = await play(roomName, seed, ACTIONS);
+      expect(done.drag).toBeGreaterThan(ACTIONS / 4);
+      expect(done.tap).toBeGreaterThan(ACTIONS / 10);
+      expect(done.relaunch).toBeGreaterThan(0);
+      expect(done.hideMidFall).toBeGreaterThan(0);
+      expect(done.miniGame).toBeGreaterThan(0);
+    },
+    SOAK ? 3_600_000 : 120_000,
+  );
+});
