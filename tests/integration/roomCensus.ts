@@ -6,6 +6,7 @@
 import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import type { Game } from "../../src/game";
+import { kindKeyOf } from "../../src/scripts/catalogue/kinds";
 import { State } from "../../src/scripts/enums";
 import type { HoldBase } from "../../src/scripts/objects/HoldBase";
 import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
@@ -79,6 +80,15 @@ export function censusText(places: Map<string, string[]>): string[] {
 /** Positions as sorted "name x,y" texts. */
 export function positionsText(places: Map<string, [number, number]>): string[] {
   return [...places].map(([name, [x, y]]) => `${name} ${x},${y}`).sort();
+}
+
+/**
+ * True for a thing that play may use up: an ingredient of a recipe, a food, or a machine's product (a
+ * machine keeps only its last few).
+ */
+export function isUsedUp(room: Game, name: string): boolean {
+  const entry = room.immutableData?.[kindKeyOf(name)] as { isFormula?: boolean; type?: string } | undefined;
+  return !!entry && (entry.isFormula === true || entry.type === "food" || entry.type === "product");
 }
 
 /** Every name of the room list and of the stored contents lists, counted. */

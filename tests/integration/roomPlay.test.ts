@@ -17,7 +17,6 @@ import { GameCommon } from "../../src/quonsdk/common/GameCommon";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
-import { kindKeyOf } from "../../src/scripts/catalogue/kinds";
 import { State } from "../../src/scripts/enums";
 import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { Other } from "../../src/scripts/objects/Other";
@@ -34,6 +33,7 @@ import {
   censusText,
   dragTo,
   duplicates,
+  isUsedUp,
   pickables,
   positions,
   positionsText,
@@ -227,15 +227,6 @@ async function miniGameTrip(roomName: RoomName, rand: () => number): Promise<boo
   await game.frames(2);
   open = { game, room: back };
   return true;
-}
-
-/**
- * True for a thing that play may use up: an ingredient of a recipe, a food, or a machine's product (a
- * machine keeps only its last few).
- */
-function isUsedUp(room: Game, name: string): boolean {
-  const entry = room.immutableData?.[kindKeyOf(name)] as { isFormula?: boolean; type?: string } | undefined;
-  return !!entry && (entry.isFormula === true || entry.type === "food" || entry.type === "product");
 }
 
 /** Every name the room list and the holder lists store, at most once. */

@@ -1,0 +1,213 @@
+/**
+ * A long stay in each room, run by `npm run soak` (skipped otherwise): hundreds of thousands of
+ * random touch reports from several fingers, some at points that are not numbers, then an hour of
+ * frames with nobody touching. Nothing throws, nothing is lost, doubled or left at a point that is not
+ * a number, a relaunch shows the room as it was, and the hour grows nothing.
+ */
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../src/engine/core/Node";
+import type { Button } from "../../src/engine/ui/Button";
+import type { Game } from "../../src/game";
+import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
+import { Other } from "../../src/scripts/objects/Other";
+import { MathModule } from "../../src/quonsdk/module/MathModule";
+import { type OpenRoom, openRoom } from "../game/roomHarness";
+import {
+  FALL_FRAMES,
+  ROOMS,
+  type RoomName,
+  SCREEN,
+  census,
+  censusText,
+  duplicates,
+  isUsedUp,
+  positions,
+  seeded,
+} from "./roomCensus";
+
+const SOAK = process.env.ROOM_SOAK === "1";
+/** Touch reports per room. */
+const REPORTS = 250_000;
+/** Reports between two checks of the room. */
+const CHECK_EVERY = 25_000;
+/** Frames of an hour at 60 frames a second. */
+const HOUR_FRAMES = 60 * 60 * 60;
+/** Fingers the reports come from. */
+const FINGERS = 3;
+
+/** A screen rectangle. */
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+let open: OpenRoom | null = null;
+afterEach(() => {
+  open?.game.restore();
+  open = null;
+  MathModule.setRandomSource();
+});
+
+async function launch(roomName: RoomName, storage?: Record<string, string>): Promise<OpenRoom> {
+  open?.game.restore();
+  open = await openRoom({ room: roomName, screen: SCREEN, storage });
+  await open.game.settle();
+  await open.game.frames(10);
+  return open;
+}
+
+/** Screen boxes of the room's buttons (back, cat panel, shop...), with a margin. */
+function buttonBoxes(o: OpenRoom): Box[] {
+  const out: Box[] = [];
+  o.game.director.getScene()?.walk((n) => {
+    const button = n.getComponent("Button") as Button | null;
+    if (button && n.activeInHierarchy && !isInMap(o.room, n)) {
+      const r = n.getBoundingBoxToWorld();
+      out.push({ x: r.x - 20, y: r.y - 20, width: r.width + 40, height: r.height + 40 });
+    }
+  });
+  return out;
+}
+
+function isInMap(room: Game, node: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (n === room.mapNode) return true;
+  return false;
+}
+
+/** Every object, holder and cat of the map at a point that is a number, and the camera and the UI too. */
+function notANumber(o: OpenRoom): string[] {
+  const bad: string[] = [];
+  o.room.mapNode?.walk((n) => {
+    if (
+      (n.getComponent("ObjectBase") || n.getComponent("HoldBase")) &&
+      !(Number.isFinite(n.x) && Number.isFinite(n.y))
+    )
+      bad.push(n.name);
+  });
+  const cam = o.room.camera.node;
+  if (!Number.isFinite(cam.x) || !Number.isFinite(cam.y)) bad.push("camera");
+  const ui = o.game.find("Canvas/UI");
+  if (ui && !(Number.isFinite(ui.x) && Number.isFinite(ui.y))) bad.push("Canvas/UI");
+  return bad;
+}
+
+/**
+ * Places of what a finger can move (fixed things such as a sliding door move on their own, and are
+ * not saved by place).
+ */
+function movablePlaces(room: Game): string[] {
+  const fixed = new Set<string>();
+  room.mapNode?.walk((n) => {
+    const obj = n.getComponent("ObjectBase") as ObjectBase | null;
+    if (obj && !obj.isMovable && !n.getComponent("HoldBase")) fixed.add(n.name);
+  });
+  return [...positions(room)]
+    .filter(([name]) => !fixed.has(name))
+    .map(([name, [x, y]]) => `${name} ${x},${y}`)
+    .sort();
+}
+
+/** The spots that open another scene (mini-games, the dressing spot), as screen boxes with a margin. */
+function spotBoxes(room: Game): Box[] {
+  const out: Box[] = [];
+  const cam = room.camera.node;
+  room.mapNode?.walk((n) => {
+    if (!n.getComponent(Other)?.gameName || !n.activeInHierarchy) return;
+    const r = n.getBoundingBoxToWorld();
+    out.push({ x: r.x - cam.x - 250, y: r.y - cam.y - 250, width: r.width + 500, height: r.height + 500 });
+  });
+  return out;
+}
+
+/** Nodes in the running scene. */
+function nodeCount(o: OpenRoom): number {
+  let n = 0;
+  o.game.director.getScene()?.walk(() => {
+    n++;
+  });
+  return n;
+}
+
+describe.skipIf(!SOAK)("a long stay in a room", () => {
+  it.each(ROOMS)(
+    "%s: random fingers, then an hour of frames, lose and grow nothing",
+    async (roomName) => {
+      const rand = seeded(roomName.length * 7919);
+      MathModule.setRandomSource(seeded(roomName.length));
+      let o = await launch(roomName);
+      const names = [...census(o.room).keys()].sort();
+      // The reports stay off the buttons and the spots that open other scenes, which have tests of their own.
+      let boxes = [...buttonBoxes(o), ...spotBoxes(o.room)];
+      const down = new Set<number>();
+      const point = (): { x: number; y: number } => {
+        if (rand() < 0.01)
+          return {
+            x: [Number.NaN, Number.POSITIVE_INFINITY, 40][Math.floor(rand() * 3)]!,
+            y: rand() < 0.5 ? Number.NaN : 300,
+          };
+        for (;;) {
+          const p = { x: rand() * SCREEN.width, y: rand() * SCREEN.height };
+          if (!boxes.some((b) => p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height))
+            return p;
+        }
+      };
+      let errors = 0;
+      for (let sent = 0; sent < REPORTS; ) {
+        const id = Math.floor(rand() * FINGERS);
+        const p = point();
+        const r = rand();
+        if (!down.has(id)) {
+          o.game.touch.start(id, p.x, p.y);
+          down.add(id);
+        } else if (r < 0.8) o.game.touch.move(id, p.x, p.y);
+        else if (r < 0.97) {
+          o.game.touch.end(id, p.x, p.y);
+          down.delete(id);
+        } else {
+          o.game.touch.cancel(id, p.x, p.y);
+          down.delete(id);
+        }
+        sent++;
+        if (rand() < 0.5) await o.game.frames(1);
+        // The camera pans: the spots move on the screen.
+        if (sent % 100 === 0) boxes = [...buttonBoxes(o), ...spotBoxes(o.room)];
+        if (sent % CHECK_EVERY !== 0) continue;
+
+        for (const finger of down) o.game.touch.end(finger, 900, 500);
+        down.clear();
+        await o.game.frames(FALL_FRAMES * 2);
+        const when = `after ${sent} reports`;
+        expect(o.game.director.getScene()?.name, when).toBe("game");
+        expect(notANumber(o), when).toEqual([]);
+        const places = census(o.room);
+        expect(duplicates(places), when).toEqual([]);
+        const missing = names.filter((name) => !places.has(name) && !isUsedUp(o.room, name));
+        expect(missing, `${when}: still in the room`).toEqual([]);
+        errors += o.game.console.errors.length;
+        o.room.saveHandle();
+        const before = { census: censusText(places), positions: movablePlaces(o.room) };
+        o = await launch(roomName, o.game.storage.snapshot());
+        expect(
+          { census: censusText(census(o.room)), positions: movablePlaces(o.room) },
+          `${when}: relaunch`,
+        ).toEqual(before);
+        boxes = [...buttonBoxes(o), ...spotBoxes(o.room)];
+      }
+      expect(errors, "console errors").toBe(0);
+
+      // An hour with nobody touching: the cats walk, the machines run, and nothing piles up.
+      await o.game.frames(600);
+      const start = nodeCount(o);
+      for (let frame = 0; frame < HOUR_FRAMES; frame += 600) {
+        o.game.step(599);
+        await o.game.frames(1);
+      }
+      expect(nodeCount(o), "nodes after an hour").toBeLessThanOrEqual(start);
+      expect(notANumber(o)).toEqual([]);
+      expect(duplicates(census(o.room))).toEqual([]);
+    },
+    3_600_000,
+  );
+});
