@@ -45,7 +45,7 @@ import {
 /** Set by `npm run soak`: many more actions per run. */
 const SOAK = process.env.ROOM_SOAK === "1";
 /** Actions per run. */
-const ACTIONS = SOAK ? 2500 : 300;
+const ACTIONS = SOAK ? 2500 : Number(process.env.ROOM_PLAY_ACTIONS) || 300;
 
 /** The cat of each room that goes into a mini-game. */
 const ROOM_CAT: Record<RoomName, string> = {
@@ -208,6 +208,20 @@ async function miniGameTrip(roomName: RoomName, rand: () => number): Promise<boo
     await game.frames(FALL_FRAMES);
     return false;
   }
+  await playAndLeave(game);
+  setCameraPosition(open!.room, camera.x, camera.y);
+  await game.frames(2);
+  return true;
+}
+
+/** True while the room is going into another scene (the curtain is down) or has gone. */
+function isLeaving(): boolean {
+  const { game, room } = open!;
+  return game.director.getScene()?.name !== "game" || !room.isValid || !!GameControl.loadingCtrl?.node.active;
+}
+
+/** Into the mini-game: paused, resumed and won through its buttons, left by its back button, the room rebuilt. */
+async function playAndLeave(game: HeadlessGame): Promise<void> {
   await game.runUntil(() => game.director.getScene()?.name === "miniGame", { label: "into the mini-game" });
   await game.runUntil(() => Boolean(GameControl.curMiniGame?.bar?.UIPanel), { label: "the game's bar" });
   await game.runUntil(() => !GameControl.loadingCtrl?.node.active, { label: "the curtain up" });
@@ -223,10 +237,7 @@ async function miniGameTrip(roomName: RoomName, rand: () => number): Promise<boo
   await game.runUntil(() => back.loadResFlag === 1, { label: "room rebuilt" });
   await game.settle();
   await game.frames(10);
-  setCameraPosition(back, camera.x, camera.y);
-  await game.frames(2);
   open = { game, room: back };
-  return true;
 }
 
 /** Every name the room list and the holder lists store, at most once. */
@@ -245,10 +256,23 @@ async function play(roomName: RoomName, seed: number, actions: number): Promise<
   await launch(roomName);
   const start = look(open!.room);
   expect(start.duplicates).toEqual([]);
-  const done: Record<string, number> = { drag: 0, tap: 0, relaunch: 0, hideMidFall: 0, miniGame: 0 };
+  const done: Record<string, number> = {
+    drag: 0,
+    tap: 0,
+    relaunch: 0,
+    hideMidFall: 0,
+    miniGame: 0,
+    afresh: 0,
+  };
   let last = start;
 
   for (let step = 0; step < actions; step++) {
+    if (pickables(open!.room).length < 3) {
+      // Eaten, cooked and sold up: play goes on in a room opened afresh.
+      await launch(roomName);
+      last = look(open!.room);
+      done.afresh++;
+    }
     const { game, room } = open!;
     const when = `at step ${step}`;
     const r = rand();
@@ -302,6 +326,11 @@ async function play(roomName: RoomName, seed: number, actions: number): Promise<
         expect(after.census, `after a mini-game ${when}`).toEqual(before.census);
         done.miniGame++;
       }
+    }
+    if (isLeaving()) {
+      // A cat that rides on what was carried may land on a mini-game spot and go in.
+      await playAndLeave(open!.game);
+      done.miniGame++;
     }
     const now = look(open!.room);
     expect(now.duplicates, when).toEqual([]);

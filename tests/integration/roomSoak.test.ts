@@ -8,6 +8,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import type { Button } from "../../src/engine/ui/Button";
 import type { Game } from "../../src/game";
+import { MISSING_GAME_LOG } from "../../src/miniGame";
+import { GameControl } from "../../src/scripts/GameControl";
 import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { Other } from "../../src/scripts/objects/Other";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
@@ -121,6 +123,18 @@ function spotBoxes(room: Game): Box[] {
   return out;
 }
 
+/** True once the room is going into another scene (its curtain is down) or has gone. */
+function hasLeft(o: OpenRoom): boolean {
+  return (
+    o.game.director.getScene()?.name !== "game" || !o.room.isValid || !!GameControl.loadingCtrl?.node.active
+  );
+}
+
+/** Console errors but the one of a mini-game whose picture is not here. */
+function unexpectedErrors(o: OpenRoom): number {
+  return o.game.console.errors.filter((e) => !String(e).includes(MISSING_GAME_LOG)).length;
+}
+
 /** Nodes in the running scene. */
 function nodeCount(o: OpenRoom): number {
   let n = 0;
@@ -171,6 +185,22 @@ describe.skipIf(!SOAK)("a long stay in a room", () => {
         }
         sent++;
         if (rand() < 0.5) await o.game.frames(1);
+        if (hasLeft(o)) {
+          // A cat carried onto a spot goes into its game (whose picture is not here, so it comes back),
+          // and a finger may find the way out: once there, the room is opened again from what was saved.
+          errors += unexpectedErrors(o);
+          await o.game.frames(300);
+          o = await launch(roomName, o.game.storage.snapshot());
+          down.clear();
+          const places = census(o.room);
+          const when = `back in the room after ${sent} reports`;
+          expect(duplicates(places), when).toEqual([]);
+          expect(
+            names.filter((name) => !places.has(name) && !isUsedUp(o.room, name)),
+            when,
+          ).toEqual([]);
+          boxes = [...buttonBoxes(o), ...spotBoxes(o.room)];
+        }
         // The camera pans: the spots move on the screen.
         if (sent % 100 === 0) boxes = [...buttonBoxes(o), ...spotBoxes(o.room)];
         if (sent % CHECK_EVERY !== 0) continue;
@@ -179,13 +209,12 @@ describe.skipIf(!SOAK)("a long stay in a room", () => {
         down.clear();
         await o.game.frames(FALL_FRAMES * 2);
         const when = `after ${sent} reports`;
-        expect(o.game.director.getScene()?.name, when).toBe("game");
         expect(notANumber(o), when).toEqual([]);
         const places = census(o.room);
         expect(duplicates(places), when).toEqual([]);
         const missing = names.filter((name) => !places.has(name) && !isUsedUp(o.room, name));
         expect(missing, `${when}: still in the room`).toEqual([]);
-        errors += o.game.console.errors.length;
+        errors += unexpectedErrors(o);
         o.room.saveHandle();
         const before = { census: censusText(places), positions: movablePlaces(o.room) };
         o = await launch(roomName, o.game.storage.snapshot());
