@@ -44,7 +44,7 @@ import {
 
 /** Set by `npm run soak`: many more actions per run. */
 const SOAK = process.env.ROOM_SOAK === "1";
-/** Actions per run. */
+/** Actions per run (ROOM_PLAY_ACTIONS sets another number, to replay a failing run further). */
 const ACTIONS = SOAK ? 2500 : Number(process.env.ROOM_PLAY_ACTIONS) || 300;
 
 /** The cat of each room that goes into a mini-game. */
