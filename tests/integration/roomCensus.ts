@@ -10,6 +10,8 @@ import { kindKeyOf } from "../../src/scripts/catalogue/kinds";
 import { State } from "../../src/scripts/enums";
 import type { HoldBase } from "../../src/scripts/objects/HoldBase";
 import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
+import { ObjectEvent } from "../../src/scripts/objects/ObjectEvent";
+import { EventAnimationType } from "../../src/scripts/objects/event/eventTypes";
 
 /** The four rooms. */
 export const ROOMS = ["shop", "campsite", "amusementPark", "supermarket"] as const;
@@ -33,6 +35,11 @@ export function seeded(seed: number): () => number {
   };
 }
 
+/** A fixed thing that a tap pops for the visit (a party balloon): it is back at the next one. */
+function isPoppedByTap(obj: ObjectBase): boolean {
+  return obj instanceof ObjectEvent && obj.animationType === EventAnimationType.destroy;
+}
+
 /** Every room object and holder in the map (handles and things being destroyed left out), by name → where it lies. */
 export function census(room: Game): Map<string, string[]> {
   const places = new Map<string, string[]>();
@@ -41,7 +48,9 @@ export function census(room: Game): Map<string, string[]> {
       if (!child.isValid) continue;
       const obj = child.getComponent("ObjectBase") as ObjectBase | null;
       const hold = child.getComponent("HoldBase") as HoldBase | null;
-      const counted = hold?.isInit || (obj && !obj.isHoldMoveControl() && obj.state !== State.destroy);
+      const counted =
+        hold?.isInit ||
+        (obj && !obj.isHoldMoveControl() && obj.state !== State.destroy && !isPoppedByTap(obj));
       if (counted) places.set(child.name, [...(places.get(child.name) ?? []), host]);
       const here = counted ? child.name : host;
       visit(child, child.name === "holder" ? (child.parent?.name ?? host) : here);
