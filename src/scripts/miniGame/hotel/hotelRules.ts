@@ -1,0 +1,189 @@
+/** Pure rules of the hotel game: levels, needs, unlocks, the queue, patience and the countdown. */
+import type { NeedGroup } from "./hotelNeedData";
+
+/** Need codes by the name of the prop that serves them; prop nodes are "game_" + name. */
+export const PERSON_NEED_ENUM: Readonly<Record<string, number>> = {
+  bianshenqi: 1,
+  datie1: 2,
+  chuang1: 3,
+  chuang2: 4,
+  tutu: 5,
+  chuang3: 6,
+  datie2: 7,
+  fanpai: 8,
+};
+/** Prefix of the prop nodes. */
+export const PROP_PREFIX = "game_";
+/** The props in need-code order (code c at position c - 1). */
+export const PROP_NAMES: readonly string[] = Object.keys(PERSON_NEED_ENUM).map((n) => PROP_PREFIX + n);
+/** The beds, which move the tutorial's second step on. */
+export const BED_NEEDS: readonly string[] = ["chuang1", "chuang2", "chuang3"];
+
+/** Storage keys. */
+export const HOTEL_LEVEL_STORE = "hotelLevel";
+export const NEW_USER_STORE = "hotel_newUser";
+/** Tutorial stage at which it is over. */
+export const TUTORIAL_DONE = 2;
+
+/** Records of the level list used by the levels past the last listed one. */
+export const REPEATED_LEVELS = 3;
+/** Last level that has a record of its own. */
+export const LAST_OWN_LEVEL = 30;
+/** Guests up to which a level gets the short countdown. */
+export const SHORT_LEVEL_GUESTS = 10;
+export const SHORT_LEVEL_SECONDS = 90;
+export const LONG_LEVEL_SECONDS = 150;
+/** Seconds a revival gives. */
+export const REVIVE_SECONDS = 60;
+/** Seconds of patience per need, and below which the bar turns urgent. */
+export const NEED_SECONDS = 15;
+export const URGENT_SECONDS = 5;
+/** A frame longer than this counts as a short one (the game was in the background). */
+export const LONGEST_FRAME = 1;
+export const STAND_IN_FRAME = 0.016;
+
+/** The lobby: its width, its walls and the queue at the reception. */
+export const LOBBY_WIDTH = 2400;
+export const WALL_X = 1050;
+export const QUEUE_FRONT_X = 890;
+export const QUEUE_STEP_X = 300;
+export const QUEUE_Y = -130;
+export const QUEUE_WALK_STEP = 5;
+export const LEAVE_X = 1350;
+export const GUESTS_AT_START = 5;
+
+/** One record of the level list. */
+export interface HotelLevel {
+  levelNum: number;
+  rewardCoin?: number;
+  isRandNeed: number;
+  personNum: number;
+  personNeedArr: number[][] | number[];
+}
+
+/** Props that later levels unlock: the storage flag is the node name; hidden up to their level. */
+export const PROP_UNLOCKS: readonly { prop: string; level: number }[] = [
+  { prop: "game_tutu", level: 2 },
+  { prop: "game_chuang3", level: 4 },
+  { prop: "game_datie2", level: 7 },
+  { prop: "game_fanpai", level: 10 },
+];
+
+/** The level to play from what storage holds: a whole number from 1, read as a number. */
+export function hotelLevelOf(stored: unknown): number {
+  const level = Math.floor(Number(stored));
+  return Number.isFinite(level) && level >= 1 ? level : 1;
+}
+
+/** Position of a level's record; past the listed levels one of the last three at random. */
+export function recordIndexOf(level: number, rand: () => number = Math.random): number {
+  if (level <= LAST_OWN_LEVEL) return level - 1;
+  const pick = Math.min(REPEATED_LEVELS - 1, Math.floor(rand() * REPEATED_LEVELS));
+  return LAST_OWN_LEVEL + pick;
+}
+
+/** The countdown of a level of `personNum` guests. */
+export function levelTimerOf(personNum: number): number {
+  return personNum <= SHORT_LEVEL_GUESTS ? SHORT_LEVEL_SECONDS : LONG_LEVEL_SECONDS;
+}
+
+/** Each guest's needs in queue order: listed, or drawn from the groups by the record's counts. */
+export function levelNeedsOf(
+  record: HotelLevel,
+  groups: readonly NeedGroup[],
+  rand: () => number = Math.random,
+): number[][] {
+  if (!record.isRandNeed) return (record.personNeedArr as number[][]).map((needs) => [...needs]);
+  const out: number[][] = [];
+  (record.personNeedArr as number[]).forEach((count, n) => {
+    const keys = Object.keys(groups[n] ?? {});
+    for (let i = 0; i < count && keys.length > 1; i++) {
+      const at = 1 + Math.min(keys.length - 2, Math.floor(rand() * (keys.length - 1)));
+      out.push([...groups[n]![keys[at]!]!]);
+    }
+  });
+  return out;
+}
+
+/** Bells for a win: two for every need of the level. */
+export function rewardOf(needs: readonly (readonly number[])[]): number {
+  return 2 * needs.reduce((sum, list) => sum + list.length, 0);
+}
+
+/** Props hidden at a level: those whose flag is not set and whose level is not yet past. */
+export function hiddenPropsOf(level: number, flags: (prop: string) => unknown): string[] {
+  return PROP_UNLOCKS.filter((u) => Number(flags(u.prop)) !== 1 && level <= u.level).map((u) => u.prop);
+}
+
+/** The prop that pops in when a level starts, or null. */
+export function propUnlockedAt(level: number): string | null {
+  return PROP_UNLOCKS.find((u) => u.level === level)?.prop ?? null;
+}
+
+/** The need code a prop serves, from its node name; 0 for anything else. */
+export function needOfProp(nodeName: string): number {
+  return PERSON_NEED_ENUM[nodeName.slice(PROP_PREFIX.length)] ?? 0;
+}
+
+/** One second of the countdown: the seconds left, and whether time is up (below 0). */
+export function timerTick(timer: number): { timer: number; ended: boolean } {
+  const next = timer - 1;
+  return { timer: next, ended: next < 0 };
+}
+
+/** Patience after a frame: the seconds left, whether it turned urgent, whether it ran out. */
+export function patienceStep(
+  timerNum: number,
+  dt: number,
+): { timerNum: number; urgent: boolean; out: boolean } {
+  const step = dt > LONGEST_FRAME ? STAND_IN_FRAME : dt;
+  const left = Math.max(0, timerNum - step);
+  return { timerNum: left, urgent: left < URGENT_SECONDS, out: left <= 0 };
+}
+
+/** Counters of the guest layer that decide who comes next. */
+export interface GuestCounters {
+  personLevelNum: number;
+  createPersonNum: number;
+  leavePersonNum: number;
+  createLeavePersonNum: number;
+}
+
+/** The index of the next guest to come, or null when nobody is owed. */
+export function nextGuestIndexOf(c: GuestCounters): number | null {
+  if (c.createPersonNum < c.personLevelNum) return c.createPersonNum;
+  if (c.leavePersonNum > 0) return c.createLeavePersonNum;
+  return null;
+}
+
+/** The counters after a guest has been added. */
+export function countersAfterAdd(c: GuestCounters): GuestCounters {
+  if (c.createPersonNum < c.personLevelNum) return { ...c, createPersonNum: c.createPersonNum + 1 };
+  const next = c.createLeavePersonNum + 1;
+  return {
+    ...c,
+    createLeavePersonNum: next >= c.personLevelNum ? 0 : next,
+    leavePersonNum: c.leavePersonNum - 1,
+  };
+}
+
+/** Where a queued guest stands: the front place at the reception, the others behind it. */
+export function queueTargetX(place: number): number {
+  return QUEUE_FRONT_X + Math.max(place, 0) * QUEUE_STEP_X;
+}
+
+/** The lane a released guest falls to, and its drawing order there. */
+export function dropLaneOf(y: number): { y: number; zIndex: number } {
+  return y > -300 ? { y: -230, zIndex: 4 } : { y: -400, zIndex: 5 };
+}
+
+/** The panning limit of a view `width` wide over the lobby, or null when the lobby fits. */
+export function maxBgPosXOf(width: number): number | null {
+  const max = (LOBBY_WIDTH - width) / 2;
+  return max > 0 ? max : null;
+}
+
+/** Replaces "&1" in a text with a value. */
+export function fillText(text: string, value: number): string {
+  return text.replace("&1", String(value));
+}
