@@ -10,6 +10,7 @@ import { DRESS_PART_PICTURES } from "./dressParts";
 import { DRESS_UP_PICTURES } from "./dressUp";
 import { FOLDING_PICTURES } from "./folding";
 import { GIFT_PANEL_PICTURES } from "./giftPanels";
+import { HOTEL_PICTURES } from "./hotel";
 import { LIGHT_PICTURES } from "./light";
 import { OBJECT_PICTURES } from "./objects";
 import { PART_PICTURES } from "./parts";
@@ -44,6 +45,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...PUZZLE_PICTURES,
   ...DRESS_UP_PICTURES,
   ...PUSH_PICTURES,
+  ...HOTEL_PICTURES,
 ];
 
 /** The file of a picture, relative to the project root. */

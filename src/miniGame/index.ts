@@ -11,3 +11,6 @@ export * from "./MiniGame";
 export * from "./MiniGameUI";
 export * from "./UIPanel";
 export * from "./miniGameRules";
+
+// The games the host runs register their components here.
+import "../scripts/miniGame/hotel";

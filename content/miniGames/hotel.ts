@@ -1,0 +1,340 @@
+/** The hotel game's prefabs: the lobby with its reception and props, the interface panels, and a guest. */
+import { HOTEL_PICTURE_FOLDER } from "../pictures/hotel";
+
+/** A prefab node as the project writes it. */
+export interface NodeJson {
+  name: string;
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+  scale?: number;
+  active?: boolean;
+  color?: string;
+  components?: { type: string; props: Record<string, unknown> }[];
+  children?: NodeJson[];
+}
+
+const picture = (name: string) => `${HOTEL_PICTURE_FOLDER}/${name}`;
+const sprite = (name: string, extra: Record<string, unknown> = {}) => ({
+  type: "Sprite",
+  props: { spriteFrame: picture(name), sizeMode: "CUSTOM", ...extra },
+});
+const label = (text: string, fontSize: number, translated = false) => [
+  { type: "Label", props: { string: text, fontSize, lineHeight: Math.round(fontSize * 1.25), isBold: true } },
+  ...(translated ? [{ type: "LanguageComponet", props: { labelName: text } }] : []),
+];
+const backdrop = (fill: string, shape = "roundRect", extra: Record<string, unknown> = {}) => ({
+  type: "PanelBackdrop",
+  props: { shape, fill, radius: 40, ...extra },
+});
+/** A button calling `handler` of the hotel on the prefab's root, `depth` levels up. */
+const button = (handler: string, depth: number, component = "StoreHotel") => ({
+  type: "Button",
+  props: {
+    transition: "SCALE",
+    clickEvents: [{ target: Array(depth).fill("..").join("/"), component, handler, customEventData: "" }],
+  },
+});
+
+/**
+ * The props: where they stand in the lobby, their size, and where the guest sits. The first level's props
+ * stand in the first view, at the reception's end; those that later levels unlock further left.
+ */
+const PROPS: readonly { name: string; x: number; y: number; w: number; h: number; seatY: number }[] = [
+  { name: "game_chuang3", x: -880, y: -60, w: 300, h: 200, seatY: 10 },
+  { name: "game_chuang1", x: -560, y: -60, w: 300, h: 200, seatY: 10 },
+  { name: "game_chuang2", x: -240, y: -60, w: 300, h: 200, seatY: 10 },
+  { name: "game_bianshenqi", x: 380, y: -20, w: 220, h: 320, seatY: -60 },
+  { name: "game_datie1", x: 100, y: -330, w: 200, h: 300, seatY: -60 },
+  { name: "game_datie2", x: -180, y: -330, w: 200, h: 300, seatY: -60 },
+  { name: "game_tutu", x: -880, y: -340, w: 220, h: 300, seatY: -60 },
+  { name: "game_fanpai", x: -540, y: -340, w: 340, h: 240, seatY: 20 },
+];
+
+function propNode(p: (typeof PROPS)[number]): NodeJson {
+  return {
+    name: p.name,
+    x: p.x,
+    y: p.y,
+    width: p.w,
+    height: p.h,
+    components: [sprite(p.name)],
+    children: [{ name: "personNode", y: p.seatY }],
+  };
+}
+
+function lobby(): NodeJson {
+  return {
+    name: "GameNode",
+    width: 2400,
+    height: 1080,
+    components: [
+      {
+        type: "HotelPersonLayer",
+        props: {
+          personPre: picture("hotelPerson"),
+          needTipFrameArr: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => picture(`need_${n}`)),
+          progressFrameArr: [picture("progress_0"), picture("progress_1")],
+          leaveFrameArr: [picture("leave_0"), picture("leave_1")],
+        },
+      },
+      { type: "HotelPropLayer", props: {} },
+    ],
+    children: [
+      { name: "bg", width: 2400, height: 1080, components: [sprite("bg")] },
+      { name: "reception", x: 700, y: 40, width: 460, height: 360, components: [sprite("reception")] },
+      { name: "railAfter", x: 1000, y: -40, width: 420, height: 120, components: [sprite("rail")] },
+      { name: "lvguanchuansong", x: 1080, y: 150, width: 200, height: 220, components: [sprite("cart")] },
+      { name: "railBefore", x: 1000, y: -250, width: 420, height: 120, components: [sprite("rail")] },
+      ...PROPS.map(propNode),
+    ],
+  };
+}
+
+function interfaceNode(): NodeJson {
+  return {
+    name: "UINode",
+    children: [
+      {
+        name: "leftHolder",
+        x: -840,
+        y: 450,
+        children: [
+          {
+            name: "btnPause",
+            width: 110,
+            height: 110,
+            components: [backdrop("ff9f43", "circle", { outline: "ffffff", outlineWidth: 6 }), button("btnPause", 3)],
+            children: [
+              { name: "barL", x: -15, width: 16, height: 46, components: [backdrop("ffffff", "roundRect", { radius: 6 })] },
+              { name: "barR", x: 15, width: 16, height: 46, components: [backdrop("ffffff", "roundRect", { radius: 6 })] },
+            ],
+          },
+          { name: "levelLabel", x: 170, components: label("LV:1", 48), color: "6b3d1f" },
+        ],
+      },
+      {
+        name: "timer",
+        y: 470,
+        width: 240,
+        height: 90,
+        components: [backdrop("fff4e0", "roundRect", { outline: "ffb347", outlineWidth: 5 }), { type: "HotelTimerLayer", props: { TimerLabel: "label" } }],
+        children: [{ name: "label", components: label("01:30", 52), color: "6b3d1f" }],
+      },
+      {
+        name: "coinHolder",
+        x: 760,
+        y: 470,
+        width: 260,
+        height: 90,
+        components: [backdrop("fff4e0", "roundRect", { outline: "ffb347", outlineWidth: 5 })],
+        children: [
+          { name: "bell", x: -90, width: 60, height: 60, components: [backdrop("f4d03f", "circle", { outline: "b7950b", outlineWidth: 4 })] },
+          { name: "coin", x: 30, components: label("0", 48), color: "6b3d1f" },
+        ],
+      },
+    ],
+  };
+}
+
+/** A dark layer over the whole screen that takes the touches under a panel. */
+const shade = (): NodeJson => ({
+  name: "shade",
+  width: 4000,
+  height: 2000,
+  components: [backdrop("00000088", "rect"), { type: "BlockInputEvents", props: {} }],
+});
+
+function introPanel(): NodeJson {
+  return {
+    name: "passPanelNode",
+    children: [
+      shade(),
+      {
+        name: "holder",
+        width: 900,
+        height: 560,
+        components: [backdrop("fff4e0", "roundRect", { outline: "ffb347", outlineWidth: 6 })],
+        children: [
+          { name: "reception", y: 130, width: 300, height: 234, components: [sprite("reception")] },
+          { name: "text", y: -40, components: label("需要帮助 &1 位旅客", 52, true), color: "6b3d1f" },
+          {
+            name: "reward",
+            y: -120,
+            children: [
+              { name: "bell", x: -50, width: 56, height: 56, components: [backdrop("f4d03f", "circle", { outline: "b7950b", outlineWidth: 4 })] },
+              { name: "rewardLabel", x: 30, components: label("0", 48), color: "6b3d1f" },
+            ],
+          },
+          {
+            name: "btnStart",
+            y: -230,
+            width: 260,
+            height: 110,
+            components: [backdrop("7cc462", "roundRect", { outline: "ffffff", outlineWidth: 6 }), button("btnStart", 3)],
+            children: [{ name: "play", x: 6, width: 60, height: 70, components: [backdrop("ffffff", "triangle")] }],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+function pausePanel(): NodeJson {
+  const toggle = (name: string, y: number, handler: string, text: string): NodeJson => ({
+    name,
+    y,
+    children: [
+      { name: "label", x: -140, components: label(text, 44, true), color: "6b3d1f" },
+      {
+        name: "toggle",
+        x: 140,
+        width: 150,
+        height: 76,
+        components: [
+          backdrop("c8c8c8", "roundRect", { radius: 38 }),
+          { type: "Toggle", props: { checkMark: "checkmark", transition: "SCALE", clickEvents: button(handler, 5).props.clickEvents } },
+        ],
+        children: [{ name: "checkmark", width: 150, height: 76, components: [backdrop("7cc462", "roundRect", { radius: 38 })] }],
+      },
+    ],
+  });
+  return {
+    name: "pausePanelNode",
+    active: false,
+    children: [
+      shade(),
+      {
+        name: "holder",
+        width: 900,
+        height: 700,
+        components: [backdrop("fff4e0", "roundRect", { outline: "ffb347", outlineWidth: 6 })],
+        children: [
+          { name: "label", y: 270, components: label("还需帮助&1位旅客", 48, true), color: "6b3d1f" },
+          { name: "player", x: -260, y: -20, width: 220, height: 300, components: [{ type: "Skeleton", props: {} }] },
+          toggle("audio", 110, "btnAudio", "音效"),
+          toggle("music", -10, "btnMusic", "音乐"),
+          {
+            name: "btnClosePause",
+            x: 150,
+            y: -230,
+            width: 220,
+            height: 100,
+            components: [backdrop("7cc462", "roundRect", { outline: "ffffff", outlineWidth: 6 }), button("btnClosePause", 3)],
+            children: [{ name: "play", x: 6, width: 50, height: 60, components: [backdrop("ffffff", "triangle")] }],
+          },
+          {
+            name: "btnBack",
+            x: -150,
+            y: -230,
+            width: 220,
+            height: 100,
+            components: [backdrop("ff9f43", "roundRect", { outline: "ffffff", outlineWidth: 6 }), button("btnBack", 3)],
+            children: [{ name: "home", width: 60, height: 60, components: [backdrop("ffffff", "arch")] }],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+function guide(): NodeJson {
+  return {
+    name: "guideNode",
+    active: false,
+    children: [
+      {
+        name: "Mask",
+        width: 200,
+        height: 420,
+        children: [{ name: "dark", width: 4000, height: 2000, components: [backdrop("00000066", "rect")] }],
+      },
+      { name: "hand", width: 100, height: 120, components: [sprite("hand")] },
+    ],
+  };
+}
+
+/** The hotel game's root prefab, "miniGame/store_hotel/store_hotel". */
+export function buildHotelPrefab(): NodeJson {
+  return {
+    name: "store_hotel",
+    width: 1920,
+    height: 1080,
+    components: [
+      {
+        type: "StoreHotel",
+        props: {
+          GameNode: "GameNode",
+          passPanelNode: "passPanelNode",
+          startGamePanelNode: "startGamePanelNode",
+          pausePanelNode: "pausePanelNode",
+          audioToggle: "pausePanelNode/holder/audio/toggle",
+          musicToggle: "pausePanelNode/holder/music/toggle",
+          levelLabel: "UINode/leftHolder/levelLabel",
+          coinLabel: "UINode/coinHolder/coin",
+          guideNode: "guideNode",
+          introLabel: "passPanelNode/holder/text",
+          rewardLabel: "passPanelNode/holder/reward/rewardLabel",
+          pauseLabel: "pausePanelNode/holder/label",
+          pausePlayer: "pausePanelNode/holder/player",
+        },
+      },
+    ],
+    children: [
+      lobby(),
+      interfaceNode(),
+      guide(),
+      introPanel(),
+      {
+        name: "startGamePanelNode",
+        active: false,
+        children: [shade(), { name: "bottom", width: 360, height: 360, components: [sprite("start")] }],
+      },
+      pausePanel(),
+    ],
+  };
+}
+
+/** A guest, "miniGame/store_hotel/hotelPerson": the cat, its need bubble with patience, its leave bubble. */
+export function buildHotelPersonPrefab(): NodeJson {
+  return {
+    name: "person",
+    width: 160,
+    height: 260,
+    components: [
+      {
+        type: "HotelPerson",
+        props: {
+          thinkNode: "think",
+          thinkImageNode: "think/icon",
+          progressFrameSprite: "think/progress",
+          leaveThinkNode: "leaveThink",
+          leaveImageNode: "leaveThink/icon",
+        },
+      },
+    ],
+    children: [
+      { name: "personSpine", y: -120, width: 160, height: 260, components: [{ type: "Skeleton", props: {} }] },
+      {
+        name: "think",
+        y: 220,
+        width: 140,
+        height: 150,
+        components: [sprite("bubble")],
+        children: [
+          { name: "icon", y: 12, width: 90, height: 90, components: [sprite("need_1")] },
+          { name: "progress", y: -52, width: 120, height: 16, components: [sprite("progress_0", { type: "FILLED", fillType: "HORIZONTAL", fillRange: 1 })] },
+        ],
+      },
+      {
+        name: "leaveThink",
+        y: 220,
+        width: 120,
+        height: 120,
+        components: [sprite("bubble")],
+        children: [{ name: "icon", width: 90, height: 90, components: [sprite("leave_1")] }],
+      },
+    ],
+  };
+}

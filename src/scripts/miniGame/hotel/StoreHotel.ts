@@ -1,0 +1,378 @@
+/** The hotel game's controller on its prefab's root: the level, the intro, pause, panning, tutorial and the result. */
+import { Prefab } from "../../../engine/assets/types";
+import type { Skeleton } from "../../../engine/anim/Skeleton";
+import { Component, registerComponent } from "../../../engine/core/Component";
+import type { Node } from "../../../engine/core/Node";
+import { instantiate } from "../../../engine/core/instantiate";
+import { type EventTouch, TouchEventType } from "../../../engine/core/touch";
+import { director } from "../../../engine/director/Director";
+import type { Label } from "../../../engine/render/Label";
+import { Tween, tween } from "../../../engine/tween";
+import type { Toggle } from "../../../engine/ui/Toggle";
+import { CLICK_SOUND } from "../../../miniGame/MiniGameUI";
+import { BGM, type UIPanel } from "../../../miniGame/UIPanel";
+import { RESULT_PANEL_PREFAB } from "../../../miniGame/miniGameRules";
+import { EngineCommon } from "../../../quonsdk/common/EngineCommon";
+import { AudioModule } from "../../../quonsdk/module/AudioModule";
+import { LanguageModule } from "../../../quonsdk/module/LanguageModule";
+import { LoadResModule } from "../../../quonsdk/module/LoadResModule";
+import { StorageModule } from "../../../quonsdk/module/StorageModule";
+import { GameControl } from "../../GameControl";
+import { SceneName } from "../../enums";
+import { HOTEL_NEED_DATA } from "./hotelNeedData";
+import {
+  HOTEL_LEVEL_STORE,
+  type HotelLevel,
+  NEW_USER_STORE,
+  REVIVE_SECONDS,
+  TUTORIAL_DONE,
+  hotelLevelOf,
+  levelNeedsOf,
+  levelTimerOf,
+  maxBgPosXOf,
+  recordIndexOf,
+  rewardOf,
+} from "./hotelRules";
+
+/** Texts of the intro and pause panels (translated). */
+export const INTRO_TEXT = "需要帮助 &1 位旅客";
+export const PAUSE_TEXT = "还需帮助&1位旅客";
+/** Node event the guests emit for a tutorial step. */
+export const GUIDE_EVENT = "guide";
+/** Seconds the start panel shows before play begins. */
+export const START_ANIMATION_SECONDS = 1;
+/** Finger travel before a touch pans the lobby. */
+const PAN_SLOP = 5;
+/** Drawing order of the lobby's children. */
+const LOBBY_ORDER: readonly [string, number][] = [
+  ["game_chuang3", 0],
+  ["game_chuang2", 0],
+  ["game_chuang1", 0],
+  ["railAfter", 0],
+  ["lvguanchuansong", 0],
+  ["game_fanpai", 0],
+  ["railBefore", 3],
+  ["game_tutu", 6],
+  ["game_datie1", 6],
+  ["game_datie2", 6],
+  ["game_bianshenqi", 6],
+];
+/** Where the tutorial hand points for step 0 and step 1. */
+const GUIDE_HAND_TARGETS = [
+  { x: 545, y: -330 },
+  { x: -385, y: 88 },
+];
+
+export class StoreHotel extends Component {
+  GameNode: Node | null = null;
+  passPanelNode: Node | null = null;
+  startGamePanelNode: Node | null = null;
+  pausePanelNode: Node | null = null;
+  audioToggle: Toggle | null = null;
+  musicToggle: Toggle | null = null;
+  levelLabel: Label | null = null;
+  coinLabel: Label | null = null;
+  guideNode: Node | null = null;
+  /** The intro panel's two labels. */
+  introLabel: Label | null = null;
+  rewardLabel: Label | null = null;
+  /** The pause panel's text and its cat. */
+  pauseLabel: Label | null = null;
+  pausePlayer: Skeleton | null = null;
+
+  hotelLevel = 1;
+  personLevelNum = 0;
+  levelTimer = 0;
+  personNeedArr: number[][] = [];
+  rewardNum = 0;
+  gamePause = true;
+  newUser = 0;
+  isBgMoveTouch = false;
+  /** The view's offset over the lobby (0: the middle), within [minBgPosX, maxBgPosX]. */
+  bgPosX = 0;
+  winSizeWidth = 1920;
+  maxBgPosX: number | null = null;
+  minBgPosX = 0;
+  private startPos: { x: number; y: number } | null = null;
+  private moveLastPosX: number | null = null;
+  private panning = false;
+  personBgMove = false;
+  personBgMoveSpeed = 0;
+  personObj: any = null;
+  personJsArr: any[] = [];
+  UIPanel: UIPanel | null = null;
+  isLoadDressUp = false;
+  /** The draws of this run (tests fix them). */
+  random: () => number = Math.random;
+
+  override onLoad(): void {
+    this.newUser = Number(StorageModule.getData(NEW_USER_STORE, 0)) === TUTORIAL_DONE ? TUTORIAL_DONE : 0;
+  }
+
+  override start(): void {
+    this.node.on(GUIDE_EVENT, (step: number) => this.guide(step), this);
+    this.node.on(TouchEventType.TOUCH_START, this.onTouchStart, this);
+    this.node.on(TouchEventType.TOUCH_MOVE, this.onTouchMove, this);
+    this.node.on(TouchEventType.TOUCH_END, this.onTouchEnd, this);
+    this.node.on(TouchEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    GameControl.curMiniGame = this;
+    this.loadLevel();
+    this.setUp();
+    LoadResModule.loadLocalRes(
+      RESULT_PANEL_PREFAB,
+      (prefab) => {
+        if (!this.node.isValid) return;
+        const panel = instantiate(prefab);
+        this.node.addChild(panel);
+        panel.active = false;
+        this.UIPanel = panel.getComponent("UIPanel") as UIPanel | null;
+      },
+      Prefab,
+    );
+    this.fitScreen();
+  }
+
+  /** The level from storage, its record, its guests' needs, its countdown and its reward. */
+  loadLevel(): void {
+    this.hotelLevel = hotelLevelOf(StorageModule.getData(HOTEL_LEVEL_STORE, 1));
+    this.gamePause = true;
+    this.isBgMoveTouch = false;
+    if (!GameControl.hotelNeedData) GameControl.hotelNeedData = HOTEL_NEED_DATA;
+    const levels = (GameControl.hotelLevelNeedData ?? []) as HotelLevel[];
+    const record = levels[recordIndexOf(this.hotelLevel, this.random)];
+    if (!record) return;
+    this.personLevelNum = record.personNum;
+    this.levelTimer = levelTimerOf(record.personNum);
+    this.personNeedArr = levelNeedsOf(record, GameControl.hotelNeedData, this.random);
+    this.rewardNum = rewardOf(this.personNeedArr);
+  }
+
+  private setUp(): void {
+    GameControl.updateCoinNum(this.coinLabel);
+    for (const [name, z] of LOBBY_ORDER) {
+      const child = this.GameNode?.getChildByName(name);
+      if (child) child.zIndex = z;
+    }
+    if (this.passPanelNode) this.passPanelNode.active = true;
+    if (this.introLabel)
+      LanguageModule.setLabelString(this.introLabel, INTRO_TEXT, ["&1", this.personLevelNum]);
+    if (this.rewardLabel) this.rewardLabel.string = String(this.rewardNum);
+    if (this.levelLabel) this.levelLabel.string = `LV:${this.hotelLevel}`;
+    GameControl.hotelPersonLayerJs?.init();
+    GameControl.hotelTimerLayerJs?.init();
+    GameControl.hotelPropLayerJs?.init();
+  }
+
+  /** The lobby is wider than most screens: the view starts at the reception's end. */
+  private fitScreen(): void {
+    const size = director.getVisibleSize();
+    this.winSizeWidth = size.width;
+    this.maxBgPosX = maxBgPosXOf(size.width);
+    this.minBgPosX = this.maxBgPosX === null ? 0 : -this.maxBgPosX;
+    if (this.maxBgPosX !== null) this.setBgPosX(this.maxBgPosX);
+  }
+
+  /** Moves the view over the lobby, kept inside the lobby. */
+  setBgPosX(x: number): void {
+    const max = this.maxBgPosX ?? 0;
+    this.bgPosX = Math.max(this.minBgPosX, Math.min(max, x));
+    if (this.GameNode) this.GameNode.x = -this.bgPosX;
+  }
+
+  /** Whether the view may move by a step. */
+  bgIsMove(step: number): boolean {
+    if (this.maxBgPosX === null) return false;
+    return (step < 0 && this.bgPosX > this.minBgPosX) || (step > 0 && this.bgPosX < this.maxBgPosX);
+  }
+
+  btnStart(): void {
+    AudioModule.playEffect(CLICK_SOUND);
+    if (this.passPanelNode) this.passPanelNode.active = false;
+    const panel = this.startGamePanelNode;
+    if (!panel) {
+      this.startPlay();
+      return;
+    }
+    panel.active = true;
+    const bottom = panel.getChildByName("bottom") ?? panel;
+    bottom.scale = 0.3;
+    tween(bottom)
+      .to(START_ANIMATION_SECONDS * 0.4, { scale: 1 }, { easing: "backOut" })
+      .delay(START_ANIMATION_SECONDS * 0.6)
+      .call(() => {
+        panel.active = false;
+        this.startPlay();
+      })
+      .start();
+  }
+
+  /** The start panel is done: the clock runs, the queue walks up and the level's new prop pops in. */
+  private startPlay(): void {
+    this.gamePause = false;
+    if (this.newUser === TUTORIAL_DONE) this.isBgMoveTouch = true;
+    GameControl.hotelPersonLayerJs?.waitPersonMove(true);
+    GameControl.hotelPropLayerJs?.startLoadNewProp();
+  }
+
+  pauseGame(paused: boolean): void {
+    this.gamePause = paused;
+    GameControl.hotelPropLayerJs?.setPause(paused);
+    for (const person of this.personJsArr) person?.setPause?.(paused);
+  }
+
+  /** The last guest has been served. */
+  sucPanelNode_open(): void {
+    GameControl.hotelTimerLayerJs?.stopUpdateTimer();
+    AudioModule.playEffect("success");
+    this.UIPanel?.initUIPanel("win");
+  }
+
+  /** Time is up: the game holds and a revival of 60 s is offered. */
+  failPanelNode_open(): void {
+    this.pauseGame(true);
+    this.UIPanel?.initUIPanel("revive", REVIVE_SECONDS);
+  }
+
+  /** After the revival video: play on with 60 s. */
+  reviveHandle(): void {
+    this.pauseGame(false);
+    GameControl.hotelTimerLayerJs?.init(true);
+  }
+
+  btnPause(): void {
+    AudioModule.playEffect(CLICK_SOUND);
+    const left = this.personLevelNum - Number(GameControl.hotelPersonLayerJs?.completeCount ?? 0);
+    if (this.pauseLabel) LanguageModule.setLabelString(this.pauseLabel, PAUSE_TEXT, ["&1", left]);
+    if (this.pausePanelNode) this.pausePanelNode.active = true;
+    this.audioToggle?.setIsCheckedWithoutNotify(AudioModule.audioOn);
+    this.musicToggle?.setIsCheckedWithoutNotify(AudioModule.musicOn);
+    if (!this.isLoadDressUp && this.pausePlayer && GameControl.skeletonData) {
+      this.isLoadDressUp = true;
+      this.pausePlayer.skeletonData = EngineCommon.newSkeletonData("miniGame", GameControl.skeletonData);
+      const dress = GameControl.miniGameDressUp;
+      GameControl.initDressUp?.(this.pausePlayer, Array.isArray(dress) ? dress : []);
+      this.pausePlayer.setAnimation(0, "Idle", true);
+    }
+    this.pauseGame(true);
+  }
+
+  btnClosePause(): void {
+    AudioModule.playEffect(CLICK_SOUND);
+    if (this.pausePanelNode) this.pausePanelNode.active = false;
+    this.pauseGame(false);
+  }
+
+  btnBack(): void {
+    AudioModule.playEffect(CLICK_SOUND);
+    GameControl.showLoadingPanel(() => director.loadScene(SceneName[SceneName.game]));
+  }
+
+  btnAudio(): void {
+    AudioModule.playEffect(CLICK_SOUND);
+    const on = Boolean(this.audioToggle?.isChecked);
+    AudioModule.setAudioFlag(on);
+    if (!on) AudioModule.stopAllSounds();
+  }
+
+  btnMusic(): void {
+    AudioModule.playEffect(CLICK_SOUND);
+    const on = Boolean(this.musicToggle?.isChecked);
+    AudioModule.setMusicFlag(on);
+    if (on) AudioModule.playMusic(BGM);
+    else AudioModule.stopMusic();
+  }
+
+  private onTouchStart(event: EventTouch): void {
+    this.startPos = event.getLocation();
+    this.moveLastPosX = null;
+    this.panning = false;
+  }
+
+  private onTouchMove(event: EventTouch): void {
+    if (this.gamePause || !this.isBgMoveTouch || this.maxBgPosX === null || !this.startPos) return;
+    const x = event.getLocationX();
+    if (!this.panning && Math.abs(x - this.startPos.x) <= PAN_SLOP) return;
+    this.panning = true;
+    if (this.moveLastPosX !== null) {
+      const step = this.moveLastPosX - x;
+      if (this.bgIsMove(step)) this.setBgPosX(this.bgPosX + step);
+    }
+    this.moveLastPosX = x;
+  }
+
+  private onTouchEnd(): void {
+    this.moveLastPosX = null;
+    this.panning = false;
+  }
+
+  /** Edge scrolling while a guest is dragged near a screen edge. */
+  override update(): void {
+    if (!this.personBgMove || this.gamePause || !this.bgIsMove(this.personBgMoveSpeed)) return;
+    const before = this.bgPosX;
+    this.setBgPosX(this.bgPosX + this.personBgMoveSpeed);
+    if (this.personObj?.node) this.personObj.node.x += this.bgPosX - before;
+  }
+
+  /** A tutorial step: the game holds, panning stops, and the guide points from the guest to its prop. */
+  guide(step: number): void {
+    if (this.newUser > 1 || step > 1 || !this.guideNode) return;
+    this.pauseGame(true);
+    this.isBgMoveTouch = false;
+    if (step === 1) this.setBgPosX(0);
+    const guest = this.GameNode?.getChildByName(`person${step}`);
+    if (!guest) return;
+    const x = guest.x - this.bgPosX;
+    const y = guest.y + 200;
+    this.guideNode.active = true;
+    const mask = this.guideNode.getChildByName("Mask");
+    if (mask) {
+      mask.setPosition(x, y);
+      const dark = mask.children[0];
+      if (dark) dark.setPosition(-x, -y);
+    }
+    const hand = this.guideNode.getChildByName("hand");
+    if (!hand) return;
+    Tween.stopAllByTarget(hand);
+    const target = GUIDE_HAND_TARGETS[step]!;
+    const tx = target.x - this.bgPosX;
+    hand.setPosition(x, y);
+    const once = tween(hand)
+      .to(0.7, { x: tx, y: target.y })
+      .delay(0.5)
+      .call(() => hand.setPosition(x, y));
+    tween(hand).repeatForever(once).start();
+  }
+
+  /** Hides the tutorial overlay (a guest of the tutorial was picked up). */
+  hideGuide(): void {
+    if (!this.guideNode) return;
+    const hand = this.guideNode.getChildByName("hand");
+    if (hand) Tween.stopAllByTarget(hand);
+    this.guideNode.active = false;
+  }
+
+  override onDestroy(): void {
+    if (GameControl.curMiniGame === this) GameControl.curMiniGame = null;
+  }
+}
+
+const ref = (name: string, componentName?: string) =>
+  componentName
+    ? { name, type: "component" as const, componentName, default: null }
+    : { name, type: "node" as const, default: null };
+
+registerComponent("StoreHotel", StoreHotel, [
+  ref("GameNode"),
+  ref("passPanelNode"),
+  ref("startGamePanelNode"),
+  ref("pausePanelNode"),
+  ref("audioToggle", "Toggle"),
+  ref("musicToggle", "Toggle"),
+  ref("levelLabel", "Label"),
+  ref("coinLabel", "Label"),
+  ref("guideNode"),
+  ref("introLabel", "Label"),
+  ref("rewardLabel", "Label"),
+  ref("pauseLabel", "Label"),
+  ref("pausePlayer", "Skeleton"),
+]);
