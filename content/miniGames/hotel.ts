@@ -173,7 +173,7 @@ function introPanel(): NodeJson {
             width: 260,
             height: 110,
             components: [backdrop("7cc462", "roundRect", { outline: "ffffff", outlineWidth: 6 }), button("btnStart", 3)],
-            children: [{ name: "play", x: 6, width: 60, height: 70, components: [backdrop("ffffff", "triangle")] }],
+            children: [{ name: "play", width: 90, height: 90, components: [sprite("start")] }],
           },
         ],
       },
@@ -222,7 +222,7 @@ function pausePanel(): NodeJson {
             width: 220,
             height: 100,
             components: [backdrop("7cc462", "roundRect", { outline: "ffffff", outlineWidth: 6 }), button("btnClosePause", 3)],
-            children: [{ name: "play", x: 6, width: 50, height: 60, components: [backdrop("ffffff", "triangle")] }],
+            children: [{ name: "play", width: 80, height: 80, components: [sprite("start")] }],
           },
           {
             name: "btnBack",
@@ -315,7 +315,7 @@ export function buildHotelPersonPrefab(): NodeJson {
       },
     ],
     children: [
-      { name: "personSpine", y: -120, width: 160, height: 260, components: [{ type: "Skeleton", props: {} }] },
+      { name: "personSpine", y: -130, scale: 1.5, width: 160, height: 260, components: [{ type: "Skeleton", props: {} }] },
       {
         name: "think",
         y: 220,

@@ -44,6 +44,8 @@ export class HotelPerson extends Component {
   leaveImageNode: Node | null = null;
   personNode: Node | null = null;
   personSpine: Skeleton | null = null;
+  /** The cat's own scale inside the guest, as the prefab sets it. */
+  spineScale = 1;
   hotelPersonData: HotelPersonData = { personIndex: 0, dir: "L", needArr: [], isTouch: false, waitIndex: 0 };
 
   needIndex = 0;
@@ -86,6 +88,7 @@ export class HotelPerson extends Component {
   override onLoad(): void {
     this.personNode = this.node.getChildByName("personSpine");
     this.personSpine = this.personNode?.getComponent(Skeleton) ?? null;
+    this.spineScale = Math.abs(this.personNode?.scaleY ?? 1);
     this.randNumMoveSpeed();
     this.node.on(TouchEventType.TOUCH_START, this.onTouchStart, this);
     this.node.on(TouchEventType.TOUCH_MOVE, this.onTouchMove, this);
@@ -159,7 +162,7 @@ export class HotelPerson extends Component {
 
   private face(dir: "L" | "R"): void {
     this.hotelPersonData.dir = dir;
-    if (this.personNode) this.personNode.scaleX = dir === "L" ? -1 : 1;
+    if (this.personNode) this.personNode.scaleX = dir === "L" ? -this.spineScale : this.spineScale;
   }
 
   movePerson(isStartGame: boolean): void {

@@ -118,7 +118,7 @@ export class HotelPropLayer extends Component {
     guest.setParent(seat);
     guest.setPosition(0, 0);
     guest.scale = this._personScale;
-    if (person.personNode) person.personNode.scale = 1;
+    if (person.personNode) person.personNode.scale = person.spineScale;
     if (routine === "datie") guest.scaleX = -this._personScale;
     this.moveTutorialOn(routine);
     const play = scene.plays[Math.floor(Math.random() * scene.plays.length)]!;
@@ -177,7 +177,7 @@ export class HotelPropLayer extends Component {
     guest.scale = this._personScale;
     person.randNumMoveSpeed();
     person.hotelPersonData.dir = "R";
-    if (person.personNode) person.personNode.scaleX = 1;
+    if (person.personNode) person.personNode.scaleX = person.spineScale;
     const time = Math.abs(guest.y - floorY) / 100;
     tween(guest)
       .to(time, { y: floorY })

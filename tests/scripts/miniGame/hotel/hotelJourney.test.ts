@@ -1,14 +1,28 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { Label } from "../../../../src/engine/render/Label";
 import type { Game } from "../../../../src/game";
 import type { HotelPerson } from "../../../../src/scripts/miniGame/hotel";
+import { TimeModule } from "../../../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../../../src/scripts/GameControl";
-import { type OpenHotel, guest, openHotel, runUntil, serveNeed, startLevel, tapNode } from "./hotelHarness";
+import {
+  type OpenHotel,
+  guest,
+  openHotel,
+  runUntil,
+  screenPointOf,
+  serveNeed,
+  startLevel,
+  tapNode,
+} from "./hotelHarness";
 
 let open: OpenHotel | null = null;
+
+let now = 100_000;
 
 afterEach(() => {
   open?.game.restore();
   open = null;
+  TimeModule.setClock();
 });
 
 const activePanel = (h: OpenHotel) =>
@@ -45,5 +59,120 @@ describe("the hotel played with the finger", () => {
     await game.runUntil(() => game.director.getScene()?.name === "game", { label: "back in the shop" });
     const room = GameControl.curScene as Game;
     await game.runUntil(() => room.loadResFlag === 1, { label: "shop rebuilt" });
+  });
+});
+
+describe("the hotel's clock, levels and queue", () => {
+  it("time running out offers +60S; each revival gives 60 s more; refusing loses and pays nothing", async () => {
+    TimeModule.setClock(() => now);
+    open = await openHotel({ coinNum: "100" });
+    const h = open;
+    const timer = GameControl.hotelTimerLayerJs;
+    startLevel(h);
+    h.game.advance(90, 1 / 30);
+    expect(timer.TimerLabel.string).toBe("00:00");
+    expect(h.panel.node.active).toBe(false);
+    h.game.advance(1.05, 1 / 30);
+    expect(activePanel(h)).toEqual(["revive"]);
+    expect(h.hotel.gamePause).toBe(true);
+    const badge = h.panel.timer!.getChildByName("label")!.getComponent("Label") as Label;
+    expect(badge.string).toBe("+60S");
+    const held = timer.timer;
+    h.game.advance(3);
+    expect(timer.timer).toBe(held);
+
+    for (let round = 0; round < 2; round++) {
+      now += 2000;
+      tapNode(
+        h,
+        h.panel.panel!.getChildByName("revive")!.getChildByName("holder")!.getChildByName("btnRevive")!,
+      );
+      expect(h.panel.node.active).toBe(false);
+      expect(h.hotel.gamePause).toBe(false);
+      expect(timer.TimerLabel.string).toBe("01:00");
+      h.game.advance(61.05, 1 / 30);
+      expect(activePanel(h)).toEqual(["revive"]);
+    }
+    const coins = GameControl.coinNum;
+    h.panel.btnReviveClose();
+    expect(activePanel(h)).toEqual(["lose", "resultCommon"]);
+    expect(h.panel.coinLabel?.string).toBe("0");
+    expect(GameControl.coinNum).toBe(coins);
+    expect(h.game.storage.getItem("hotelLevel")).toBeNull();
+  });
+
+  it("the reached level survives a restart, and the next level pops in its new prop once", async () => {
+    open = await openHotel();
+    let h = open;
+    startLevel(h);
+    for (let index = 0; index < 6; index++) {
+      expect(runUntil(h, () => Boolean(guest(h, index)))).toBe(true);
+      const person = guest(h, index) as HotelPerson;
+      while (!person.endGame) serveNeed(h, person);
+    }
+    const saved = Object.fromEntries(
+      ["hotelLevel", "hotel_newUser", "coinNum"].map((k) => [k, h.game.storage.getItem(k) ?? ""]),
+    );
+    expect(saved.hotelLevel).toBe("2");
+    h.game.restore();
+
+    open = await openHotel(saved);
+    h = open;
+    expect(h.hotel.hotelLevel).toBe(2);
+    expect(h.hotel.levelLabel?.string).toBe("LV:2");
+    const tutu = h.hotel.GameNode!.getChildByName("game_tutu")!;
+    expect(tutu.active).toBe(false);
+    startLevel(h);
+    expect(tutu.active).toBe(true);
+    h.game.advance(0.6);
+    expect(tutu.scale).toBeCloseTo(1, 2);
+    expect(h.game.storage.getItem("game_tutu")).toBe("1");
+  });
+
+  it("a later level shows the props unlocked before it and pops in its own", async () => {
+    open = await openHotel({ hotelLevel: "7" });
+    const h = open;
+    const shown = (name: string) => h.hotel.GameNode!.getChildByName(name)!.active;
+    expect(h.hotel.personLevelNum).toBe(8);
+    expect(["game_tutu", "game_chuang3", "game_datie2", "game_fanpai"].map(shown)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    startLevel(h);
+    h.game.advance(0.6);
+    expect(["game_tutu", "game_chuang3", "game_datie2", "game_fanpai"].map(shown)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    // Its first guest needs the new punching machine, and is served there.
+    const first = guest(h, 0) as HotelPerson;
+    expect(first.hotelPersonData.needArr).toEqual([7, 3, 2]);
+    serveNeed(h, first);
+    expect(first.needIndex).toBe(1);
+  });
+
+  it("only the guest at the front can be taken from the queue, and a replacement never takes a guest's place", async () => {
+    open = await openHotel();
+    const h = open;
+    startLevel(h);
+    expect(runUntil(h, () => guest(h, 0)!.canPickUp())).toBe(true);
+    const second = guest(h, 1)!;
+    const from = screenPointOf(h, second.node);
+    h.game.touch.drag(from, { x: from.x - 300, y: from.y - 200 }, 10);
+    expect(second.touchFlag).toBe(false);
+    expect(second.isWait).toBe(true);
+    expect(second.node.x).toBeGreaterThan(1000);
+
+    // A guest with a used index joins the end of the queue: it waits its turn and the first stays listed.
+    const layer = GameControl.hotelPersonLayerJs;
+    const first = guest(h, 0)!;
+    const again = layer.addPerson(0, layer.waitCount, true) as HotelPerson;
+    expect(h.hotel.personJsArr).toContain(first);
+    expect(h.hotel.personJsArr).toContain(again);
+    expect(again.canPickUp()).toBe(false);
   });
 });
