@@ -6,8 +6,10 @@ import { TimeModule } from "../../../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../../../src/scripts/GameControl";
 import {
   type OpenHotel,
+  dragGuestTo,
   guest,
   openHotel,
+  propOf,
   runUntil,
   screenPointOf,
   serveNeed,
@@ -174,5 +176,56 @@ describe("the hotel's clock, levels and queue", () => {
     expect(h.hotel.personJsArr).toContain(first);
     expect(h.hotel.personJsArr).toContain(again);
     expect(again.canPickUp()).toBe(false);
+  });
+});
+
+describe("the hotel's first game", () => {
+  it("guides the first guest to the dressing booth and the second to a bed, then never again", async () => {
+    open = await openHotel({ hotel_newUser: "0" });
+    const h = open;
+    expect(h.hotel.newUser).toBe(0);
+    startLevel(h);
+    const first = guest(h, 0)!;
+    expect(runUntil(h, () => h.hotel.guideNode!.active)).toBe(true);
+    expect(h.hotel.gamePause).toBe(true);
+    expect(h.hotel.isBgMoveTouch).toBe(false);
+    dragGuestTo(h, first, propOf(h, 1));
+    expect(first.isPlayeProp).toBe(true);
+    expect(h.hotel.guideNode!.active).toBe(false);
+    expect(h.hotel.newUser).toBe(1);
+    expect(h.hotel.gamePause).toBe(false);
+    expect(h.game.storage.getItem("hotel_newUser")).toBe("0");
+
+    const second = guest(h, 1)!;
+    expect(runUntil(h, () => h.hotel.guideNode!.active && second.canPickUp())).toBe(true);
+    expect(h.hotel.gamePause).toBe(true);
+    expect(second.needName).toBe(3);
+    serveNeed(h, second);
+    expect(h.hotel.newUser).toBe(2);
+    expect(h.hotel.gamePause).toBe(false);
+    expect(h.hotel.isBgMoveTouch).toBe(true);
+    expect(h.game.storage.getItem("hotel_newUser")).toBe("2");
+  });
+});
+
+describe("a guest left waiting", () => {
+  it("leaves angry after 15 s at the front; the queue moves up and the sixth guest comes", async () => {
+    open = await openHotel();
+    const h = open;
+    startLevel(h);
+    const first = guest(h, 0)!;
+    expect(runUntil(h, () => first.isOpenTimer)).toBe(true);
+    expect(guest(h, 5)).toBeUndefined();
+    h.game.advance(14.9, 1 / 60);
+    expect(first.timerEnd).toBe(false);
+    h.game.advance(0.5, 1 / 60);
+    expect(first.timerEnd).toBe(true);
+    expect(first.leaveThinkNode!.active).toBe(true);
+    h.game.advance(4, 1 / 60);
+    expect(first.node.isValid).toBe(false);
+    expect(guest(h, 5)).toBeDefined();
+    expect(guest(h, 1)!.hotelPersonData.waitIndex).toBe(0);
+    expect(guest(h, 1)!.canPickUp()).toBe(true);
+    expect(GameControl.hotelPersonLayerJs.leavePersonNum).toBe(1);
   });
 });
