@@ -126,6 +126,8 @@ export const ENGINE_MODULES = ["/src/engine/index.ts", "/src/engine/browser/inde
 
 /** A game open in its own browser context. */
 export class GamePage {
+  /** The game time (seconds) at which `enterRoom` first saw the room scene. */
+  roomSeenAt = 0;
   /** Console errors and uncaught page errors, as text. */
   readonly errors: string[] = [];
   /** Uncaught exceptions of the page only. */
@@ -444,6 +446,7 @@ export function curtainOpen(game: GamePage, label = "curtain open"): Promise<voi
  * From the loading scene through the title and the town map into `room` (the map button
  * "Canvas/build/<room>/btn"), its simulated interstitial closed and, with `cameraX`, the camera moved.
  */
+/** Goes from the title through the map into the room (`game.roomSeenAt` notes when its scene was seen). */
 export async function enterRoom(game: GamePage, room: string, options: EnterRoomOptions = {}): Promise<void> {
   await game.waitForScene("start", SCENE_WAIT_MS);
   await curtainOpen(game, "title shown");
@@ -453,6 +456,7 @@ export async function enterRoom(game: GamePage, room: string, options: EnterRoom
   await new Promise((r) => setTimeout(r, MAP_TAP_GAP_MS));
   await game.tapNode(`Canvas/build/${room}/btn`);
   await game.waitForScene("game", SCENE_WAIT_MS);
+  game.roomSeenAt = await game.evaluate((e) => e.time());
   if (options.waitForNode) await game.waitForNode(options.waitForNode, SCENE_WAIT_MS);
   await curtainOpen(game, "room shown");
   await game.waitFrames(ROOM_SETTLE_FRAMES);

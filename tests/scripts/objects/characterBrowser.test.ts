@@ -1,12 +1,15 @@
 /** The shop's resident cat in the real page: drawn dressed where the map puts it, holding its toy. */
 import { afterAll, expect, it } from "vitest";
+import { WALK_SPEED_X } from "../../../src/scripts/objects/character/behaviour/behaviourTexts";
 import { closeBrowserHarness, describeBrowser, enterRoom, openGame } from "../../browser/browserHarness";
 
 const TIMEOUT = 40000;
 /** Where the shop's map puts its resident cat. */
 const CAT_X = 3600;
-/** How far a resident may have walked from its place by the time the page is checked. */
-const WANDER_LIMIT = 400;
+/** A cat's walking speed along the floor, in design units per second of game time. */
+const WALK_SPEED = WALK_SPEED_X;
+/** Slack for the frames between the room's start and the moment the test first sees it. */
+const WANDER_SLACK = 150;
 
 afterAll(() => closeBrowserHarness());
 
@@ -39,6 +42,7 @@ describeBrowser("the shop's resident cat in the page", () => {
         .getComponentsInChildren("Character")
         .find((c: any) => c.node.name === "npc1");
       return {
+        time: e.time(),
         x: cat.node.x,
         scaleX: cat.node.scaleX,
         skin: cat.sk.skinName,
@@ -48,10 +52,12 @@ describeBrowser("the shop's resident cat in the page", () => {
         active: cat.node.activeInHierarchy,
       };
     });
-    // Residents start at their place and then wander along the floor, turning as they go.
-    expect(Math.abs(view.x - CAT_X)).toBeLessThan(WANDER_LIMIT);
-    expect(Math.abs(view.scaleX)).toBe(1.4);
-    expect({ ...view, x: CAT_X, scaleX: Math.abs(view.scaleX) }).toEqual({
+    // Residents start at their place and then wander along the floor, turning as they go: no further
+    // than a walk for the game time since the room began (a slow machine runs more of it meanwhile).
+    const { time, ...look } = view;
+    expect(Math.abs(look.x - CAT_X)).toBeLessThan(WALK_SPEED * (time - game.roomSeenAt) + WANDER_SLACK);
+    expect(Math.abs(look.scaleX)).toBe(1.4);
+    expect({ ...look, x: CAT_X, scaleX: Math.abs(look.scaleX) }).toEqual({
       x: CAT_X,
       scaleX: 1.4,
       skin: "80001",
