@@ -3,9 +3,10 @@
  * are served from the repository as they are (not copied into the build); the object pictures that
  * the downloading channels fetch from the file server are the objects bundle's own.
  */
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { gzipSync } from "node:zlib";
 import { type Plugin, defineConfig } from "vite";
 
 const ROOT = import.meta.dirname;
@@ -53,6 +54,23 @@ function isFile(file: string): boolean {
   return existsSync(file) && statSync(file).isFile();
 }
 
+/** Suffixes of text files sent compressed to a browser that accepts it (the data files are large JSON). */
+const COMPRESSED_SUFFIXES = new Set([".json", ".txt", ".svg"]);
+
+/** Compressed files by path, kept while the file's size and time stay the same. */
+const compressed = new Map<string, { stamp: string; bytes: Buffer }>();
+
+/** The file gzipped, made once per version of the file. */
+function gzippedFile(file: string): Buffer {
+  const info = statSync(file);
+  const stamp = `${info.size}:${info.mtimeMs}`;
+  const kept = compressed.get(file);
+  if (kept?.stamp === stamp) return kept.bytes;
+  const bytes = gzipSync(readFileSync(file));
+  compressed.set(file, { stamp, bytes });
+  return bytes;
+}
+
 /** Serves a file of one of the repository's folders, or passes the request on. */
 function serveFolders(req: IncomingMessage, res: ServerResponse, next: () => void): void {
   const url = decodeURIComponent((req.url ?? "/").split("?")[0]!);
@@ -67,8 +85,17 @@ function serveFolders(req: IncomingMessage, res: ServerResponse, next: () => voi
     res.end("not found");
     return;
   }
-  res.setHeader("Content-Type", CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream");
+  const suffix = extname(file).toLowerCase();
+  res.setHeader("Content-Type", CONTENT_TYPES[suffix] ?? "application/octet-stream");
   res.setHeader("Cache-Control", "no-cache");
+  if (COMPRESSED_SUFFIXES.has(suffix) && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""))) {
+    const bytes = gzippedFile(file);
+    res.setHeader("Content-Encoding", "gzip");
+    res.setHeader("Vary", "Accept-Encoding");
+    res.setHeader("Content-Length", bytes.length);
+    res.end(bytes);
+    return;
+  }
   createReadStream(file).pipe(res);
 }
 

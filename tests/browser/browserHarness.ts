@@ -400,6 +400,9 @@ const SEEN_MORE_GAMES_KEY = "showMoreGame";
 /** The prefix the page keeps save data under in localStorage. */
 export const STORAGE_PREFIX = "cattown:";
 
+/** A page script that stores the key, for tests that make their own browser context. */
+export const SEEN_MORE_GAMES_STORAGE = `localStorage.setItem("${STORAGE_PREFIX}${SEEN_MORE_GAMES_KEY}", "1");`;
+
 /** Makes a temporary folder (for tests that need one). */
 export function tempDir(prefix = "cattown-"): Promise<string> {
   return mkdtemp(join(tmpdir(), prefix));
