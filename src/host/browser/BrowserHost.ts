@@ -138,7 +138,7 @@ export class BrowserHost extends SilentHost implements NativeHost {
   }
   override goToAppStore(id: string, source: string): void {
     this.log("go to app store", id, source);
-    if (typeof document !== "undefined") showStorePageCard(id, source);
+    if (typeof document !== "undefined") showStorePageCard(id, source, this.texts());
   }
 
   override getPackageName(): string {

@@ -14,6 +14,8 @@ export interface HostTexts {
   bannerPanel: string;
   customAd: string;
   interVideo: string;
+  storePage: string;
+  backToGame: string;
 }
 
 const EN: HostTexts = {
@@ -26,6 +28,8 @@ const EN: HostTexts = {
   bannerPanel: "Banner ad (panel style)",
   customAd: "Custom ad",
   interVideo: "Interstitial video (simulated)",
+  storePage: "Store page",
+  backToGame: "Back to the game ✕",
 };
 
 /** The cards' words by language code. */
@@ -41,6 +45,8 @@ export const HOST_TEXTS: Record<string, HostTexts> = {
     bannerPanel: "横幅广告（面板样式）",
     customAd: "原生广告",
     interVideo: "插屏视频（模拟）",
+    storePage: "应用商店页面",
+    backToGame: "返回游戏 ✕",
   },
   "zh-f": {
     rewardedVideo: "激勵影片（模擬）",
@@ -52,6 +58,8 @@ export const HOST_TEXTS: Record<string, HostTexts> = {
     bannerPanel: "橫幅廣告（面板樣式）",
     customAd: "原生廣告",
     interVideo: "插頁影片（模擬）",
+    storePage: "應用商店頁面",
+    backToGame: "返回遊戲 ✕",
   },
   es: {
     rewardedVideo: "Vídeo con recompensa (simulado)",
@@ -63,6 +71,8 @@ export const HOST_TEXTS: Record<string, HostTexts> = {
     bannerPanel: "Anuncio de banner (estilo panel)",
     customAd: "Anuncio nativo",
     interVideo: "Vídeo intersticial (simulado)",
+    storePage: "Página de la tienda",
+    backToGame: "Volver al juego ✕",
   },
   ar: {
     rewardedVideo: "فيديو بمكافأة (محاكاة)",
@@ -74,6 +84,8 @@ export const HOST_TEXTS: Record<string, HostTexts> = {
     bannerPanel: "إعلان بانر (نمط اللوحة)",
     customAd: "إعلان مدمج",
     interVideo: "فيديو بيني (محاكاة)",
+    storePage: "صفحة المتجر",
+    backToGame: "العودة إلى اللعبة ✕",
   },
   pt: {
     rewardedVideo: "Vídeo premiado (simulado)",
@@ -85,6 +97,8 @@ export const HOST_TEXTS: Record<string, HostTexts> = {
     bannerPanel: "Anúncio de banner (estilo painel)",
     customAd: "Anúncio nativo",
     interVideo: "Vídeo intersticial (simulado)",
+    storePage: "Página da loja",
+    backToGame: "Voltar ao jogo ✕",
   },
   ru: {
     rewardedVideo: "Видео с наградой (имитация)",
@@ -96,6 +110,8 @@ export const HOST_TEXTS: Record<string, HostTexts> = {
     bannerPanel: "Рекламный баннер (для панели)",
     customAd: "Нативная реклама",
     interVideo: "Межстраничное видео (имитация)",
+    storePage: "Страница магазина",
+    backToGame: "Назад в игру ✕",
   },
   fr: {
     rewardedVideo: "Vidéo récompensée (simulée)",
@@ -107,6 +123,8 @@ export const HOST_TEXTS: Record<string, HostTexts> = {
     bannerPanel: "Bannière publicitaire (style panneau)",
     customAd: "Publicité native",
     interVideo: "Vidéo interstitielle (simulée)",
+    storePage: "Page de la boutique",
+    backToGame: "Retour au jeu ✕",
   },
   de: {
     rewardedVideo: "Video mit Belohnung (simuliert)",
@@ -118,6 +136,8 @@ export const HOST_TEXTS: Record<string, HostTexts> = {
     bannerPanel: "Bannerwerbung (Panel-Stil)",
     customAd: "Native Anzeige",
     interVideo: "Interstitial-Video (simuliert)",
+    storePage: "Store-Seite",
+    backToGame: "Zurück zum Spiel ✕",
   },
   ja: {
     rewardedVideo: "リワード動画（シミュレーション）",
@@ -129,6 +149,8 @@ export const HOST_TEXTS: Record<string, HostTexts> = {
     bannerPanel: "バナー広告（パネル用）",
     customAd: "ネイティブ広告",
     interVideo: "インタースティシャル動画（シミュレーション）",
+    storePage: "ストアページ",
+    backToGame: "ゲームにもどる ✕",
   },
   ko: {
     rewardedVideo: "보상형 동영상 (시뮬레이션)",
@@ -140,6 +162,8 @@ export const HOST_TEXTS: Record<string, HostTexts> = {
     bannerPanel: "배너 광고 (패널형)",
     customAd: "네이티브 광고",
     interVideo: "전면 동영상 (시뮬레이션)",
+    storePage: "스토어 페이지",
+    backToGame: "게임으로 돌아가기 ✕",
   },
   tr: {
     rewardedVideo: "Ödüllü video (simülasyon)",
@@ -151,6 +175,8 @@ export const HOST_TEXTS: Record<string, HostTexts> = {
     bannerPanel: "Banner reklam (panel tarzı)",
     customAd: "Yerel reklam",
     interVideo: "Geçiş videosu (simülasyon)",
+    storePage: "Mağaza sayfası",
+    backToGame: "Oyuna dön ✕",
   },
   th: {
     rewardedVideo: "วิดีโอรับรางวัล (จำลอง)",
@@ -162,6 +188,8 @@ export const HOST_TEXTS: Record<string, HostTexts> = {
     bannerPanel: "โฆษณาแบนเนอร์ (แบบแผง)",
     customAd: "โฆษณาเนทีฟ",
     interVideo: "วิดีโอคั่นหน้า (จำลอง)",
+    storePage: "หน้าร้านค้า",
+    backToGame: "กลับไปที่เกม ✕",
   },
   in: {
     rewardedVideo: "Video berhadiah (simulasi)",
@@ -173,6 +201,8 @@ export const HOST_TEXTS: Record<string, HostTexts> = {
     bannerPanel: "Iklan banner (gaya panel)",
     customAd: "Iklan native",
     interVideo: "Video interstisial (simulasi)",
+    storePage: "Halaman toko",
+    backToGame: "Kembali ke game ✕",
   },
 };
 
