@@ -72,7 +72,6 @@ export class CollisionManager implements FrameSystem {
   /** Each collider's contacts with colliders of higher ids, for finding a pair again without a key. */
   private contactsOf = new Map<Collider, Contact[]>();
   private passNumber = 0;
-  private lastLive: Collider[] = [];
   /** The registered colliders by id, kept between passes and sorted again only when one comes or goes. */
   private byId: Collider[] = [];
   private byIdStale = false;
@@ -86,7 +85,6 @@ export class CollisionManager implements FrameSystem {
   /** The nodes of the colliders it knows and of the last pass's contacts. */
   *heldNodes(): Iterable<Node> {
     for (const c of this.registered.keys()) yield c.node;
-    for (const c of this.lastLive) yield c.node;
     for (const c of this.contacts) {
       yield c.a.node;
       yield c.b.node;
@@ -106,7 +104,7 @@ export class CollisionManager implements FrameSystem {
 
   /** The colliders that took part in the last pass, with their world shapes. */
   get colliders(): readonly Collider[] {
-    return this.lastLive;
+    return this.live;
   }
 
   /** Number of overlapping pairs found by the last pass. */
@@ -144,7 +142,7 @@ export class CollisionManager implements FrameSystem {
     if (!this.enabled) {
       // Switched off: nothing is remembered, so switching on again starts afresh.
       this.forgetContacts();
-      this.lastLive = [];
+      this.live.length = 0;
       return;
     }
     const sameAsLast = this.collectLive();
@@ -152,7 +150,6 @@ export class CollisionManager implements FrameSystem {
     const n = live.length;
     for (let i = 0; i < n; i++) boxes[i] = live[i]!.updateWorld().aabb;
     boxes.length = n;
-    this.lastLive = live.slice();
 
     found.length = 0;
     const groups = this.groups;
@@ -239,7 +236,6 @@ export class CollisionManager implements FrameSystem {
     this.groups.reset();
     this.registered.clear();
     this.forgetContacts();
-    this.lastLive = [];
     this.byId = [];
     this.byIdStale = false;
     this.live = [];

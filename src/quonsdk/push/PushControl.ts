@@ -88,7 +88,7 @@ export class PushControl implements CrossPromotionController {
       PushConfig.serverPathOutSea = serverPathFor({ channel: "ios", subChannel: "" }) || OVERSEAS_SERVER_PATH;
     if (channel === OVERSEAS_CHANNEL_TEXT) {
       PushConfig.serverPath = PushConfig.serverPathOutSea;
-      if (!String(appId).includes(".")) PushConfig.configName = promotionListName(String(appId), region);
+      PushConfig.configName = promotionListName(String(appId), region);
     }
     if (PushConfig.pushNodeCtrl?.node.isValid) return;
     const node = new Node(PUSH_NODE_NAME);

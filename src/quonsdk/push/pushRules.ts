@@ -63,7 +63,7 @@ export interface PushList {
 
 /** The list a build asks for: from the app identifier (no "." means an iOS store id) and the region. */
 export function promotionListName(appId: string, region?: string): string {
-  if (appId.includes(".")) return ANDROID_LIST;
+  if (isAndroidId(appId)) return ANDROID_LIST;
   return region === CN_REGION ? IOS_CN_LIST : IOS_LIST;
 }
 
