@@ -29,7 +29,7 @@ export const ROOM_PICTURES: PictureSpec[] = [
     part("rect", 0, 0.48, 1, 0.04, "ffffff"),
   ]),
   shop("textures/bg/sign", 520, 120, "roundRect", "f1948a", undefined, emojiRow("🐱", "👕", "🎩", "🧸")),
-  shop("textures/bg/clothesRail", 520, 300, "none", "ffffff", undefined, [
+  shop("textures/bg/clothesRail", 660, 300, "none", "ffffff", undefined, [
     part("rect", 0.04, 0.12, 0.92, 0.05, "7b7d7d"),
     part("rect", 0.04, 0.12, 0.03, 0.88, "7b7d7d"),
     part("rect", 0.93, 0.12, 0.03, 0.88, "7b7d7d"),

@@ -24,7 +24,7 @@ export const SHOP: RoomSource = {
     sprite("window1", "textures/bg/window", 600, 260, 360, 300),
     sprite("window2", "textures/bg/window", 2450, 260, 360, 300),
     sprite("sign", "textures/bg/sign", 1080, 450, 520, 120),
-    sprite("clothesRail", "textures/bg/clothesRail", 1000, 140, 520, 300),
+    sprite("clothesRail", "textures/bg/clothesRail", 1000, 140, 660, 300),
     sprite("mirror", "textures/bg/mirror", 3300, 130, 240, 420),
     sprite("photoBooth", "textures/bg/photoBooth", 2950, 90, 320, 380),
     // the booth's camera: a tap photographs the booth's part of the shop and the photo falls in front of it
@@ -44,9 +44,9 @@ export const SHOP: RoomSource = {
       surfaceY: 40,
       tracks: [{ x: 0, w: 480 }],
     }),
-    hook({ name: "hook1", picture: "textures/immovable/hanger", x: 850, y: 250, w: 90, h: 60, isCoatHanger: true }),
+    hook({ name: "hook1", picture: "textures/immovable/hanger", x: 790, y: 250, w: 90, h: 60, isCoatHanger: true }),
     hook({ name: "hook2", picture: "textures/immovable/hanger", x: 1000, y: 250, w: 90, h: 60, isCoatHanger: true }),
-    hook({ name: "hook3", picture: "textures/immovable/hanger", x: 1150, y: 250, w: 90, h: 60, isCoatHanger: true }),
+    hook({ name: "hook3", picture: "textures/immovable/hanger", x: 1210, y: 250, w: 90, h: 60, isCoatHanger: true }),
     // the lamp corner between the mirror and the door: three wall lamps lighting their area (a lamp-order puzzle)
     ...lampCorner({ name: "lampArea", x: 3620, y: 260, w: 420, h: 300, dark: "textures/light/dark" }, [
       { name: "wallLamp1", picture: "textures/light/wallLamp1", x: 3500, y: 300, w: 80, h: 110, puzzle: "lampOrder" },
@@ -133,7 +133,7 @@ export const SHOP: RoomSource = {
     { name: "stool1-1", x: 800, y: T2 },
     { name: "teddyBear-1", x: 1450, y: T4 },
     { name: "10001-1", x: 2600, y: T5 },
-    { name: "40002-1", x: 2800, y: T4 },
+    { name: "40002-1", x: 560, y: T5 },
     { name: "30104-1", x: 3150, y: T3, dir: -1 },
     { name: "npc1", x: 3600, y: T4, dir: -1 },
     { name: "30101-1", x: 3450, y: T5 },

@@ -40,4 +40,7 @@ import "../scripts/objects/Stage";
 import "../scripts/objects/produce/productStandIn";
 import "../scripts/objects/hold";
 import "../scripts/objects/Other";
+// Props: parts lying in rooms.
+import "../scripts/objects/ObjectCloth";
+import "../scripts/objects/ObjectDressUp";
 import "../scripts/roomProbes";

@@ -22,7 +22,8 @@ import {
   storedHookId,
 } from "./hang/hangRules";
 import { productTypeName } from "./produce/ProductType";
-import "./hang/ClothStandIn";
+// Coat hangers carry clothing: its component comes with them.
+import "./ObjectCloth";
 
 /** Scene index of the authoring tool, where fixed mechanisms do not start. */
 const EDITOR_SCENE_INDEX = -1;
