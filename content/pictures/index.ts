@@ -18,6 +18,7 @@ import { PRODUCER_PICTURES } from "./producers";
 import { PRODUCT_PICTURES } from "./products";
 import { PUSH_PICTURES } from "./push";
 import { PUZZLE_PICTURES } from "./puzzles";
+import { PROP_PICTURES } from "./props";
 import { ROOM_PICTURES } from "./rooms";
 import { SCENE_AND_SUIT_PICTURES } from "./scenes";
 import { SHELF_PICTURES } from "./shelves";
@@ -46,6 +47,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...DRESS_UP_PICTURES,
   ...PUSH_PICTURES,
   ...HOTEL_PICTURES,
+  ...PROP_PICTURES,
 ];
 
 /** The file of a picture, relative to the project root. */

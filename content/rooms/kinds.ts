@@ -5,6 +5,7 @@
  */
 import type { CatalogueEntry } from "../../src/scripts/catalogue";
 import { PUZZLE_KINDS } from "./puzzleKinds";
+import { PROP_KINDS } from "./props";
 
 /** Entries of the room kinds. */
 export const KINDS: Record<string, CatalogueEntry> = {
@@ -248,6 +249,8 @@ export const KINDS: Record<string, CatalogueEntry> = {
     track: ["0&0&140"],
     range: { sizeW: 140 },
   },
+  // the props and what they work on
+  ...PROP_KINDS,
 };
 
 /** Default dress of each non-player cat (part ids, one per category); 80001 is the plain cat. */

@@ -43,4 +43,6 @@ import "../scripts/objects/Other";
 // Props: parts lying in rooms.
 import "../scripts/objects/ObjectCloth";
 import "../scripts/objects/ObjectDressUp";
+import "../scripts/objects/Mannequin";
+import "../scripts/objects/mannequin/Part";
 import "../scripts/roomProbes";

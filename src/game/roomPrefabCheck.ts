@@ -28,7 +28,12 @@ function checkNode(node: Node): void {
   if (hold?.isMovable) console.warn(LEFTOVER_WARNING + node.name);
   else if (obj?.isMovable && !obj.isHoldMoveControl?.() && !obj.isMulti?.())
     console.warn(LEFTOVER_WARNING + node.name);
-  if (node.getComponent("Mannequin")) return;
+  const stand = node.getComponent("Mannequin") as { checkAllPartIsNull?: () => void } | null;
+  if (stand) {
+    // A dress stand checks its own slots.
+    stand.checkAllPartIsNull?.();
+    return;
+  }
   if (hook) {
     const holder = node.getChildByName("holder");
     for (const child of holder?.children ?? []) checkNode(child);

@@ -1,0 +1,58 @@
+/** The dress stand's rules: its slots' names, its stored dress and when a finger pulls a part off (pure). */
+
+/** Node events between the stand and its slots. */
+export const MannequinEvent = {
+  /** To a slot, from the drop handshake: (part node) a part object was dropped on it. */
+  wearHandle: "wearHandle",
+  /** From a slot to the stand: (category) the slot's part was pulled off. */
+  clear: "clear",
+  /** From a slot to the stand: (category, callback(name)) the name the slot's part had as an object. */
+  getItemName: "getItemName",
+  /** To a slot: (id?, pictures?) show a part, or nothing. */
+  updatePart: "updatePart",
+  /** To a slot: (callback(false)) answered only when a sprite shows a picture. */
+  isPrtNull: "isPrtNull",
+} as const;
+
+/** Console texts of the stand. */
+export const MannequinText = {
+  /** Follows the slot's name: the part's picture count differs from the slot's sprites. */
+  countMismatch: "部位数量不一致请检查",
+  /** Followed by the stand's name: a slot of the map still shows a part. */
+  leftInMap: "当前场景预制体猫台上装扮未删除干净",
+} as const;
+
+/** Slot names are "part" followed by their category. */
+export const SLOT_PREFIX = "part";
+/** A finger must move this far (screen pixels, either axis, strictly more) before it pulls a part off. */
+export const PULL_OFF_DISTANCE = 50;
+
+/** The slot node name of a category. */
+export function slotNameOf(category: number): string {
+  return SLOT_PREFIX + category;
+}
+
+/** The category a slot's node name gives, or 0 when it names none. */
+export function slotCategoryOf(name: string): number {
+  if (!name.startsWith(SLOT_PREFIX)) return 0;
+  const n = Number(name.slice(SLOT_PREFIX.length));
+  return Number.isInteger(n) && n > 0 ? n : 0;
+}
+
+/** The dress a stand starts with: the stored list when there is one (even empty), else its default; ids as text. */
+export function standDressOf(stored: unknown, defaultDressUp: readonly string[]): string[] {
+  const list = Array.isArray(stored) ? stored : defaultDressUp;
+  return list.filter((id) => typeof id === "number" || (typeof id === "string" && id !== "")).map(String);
+}
+
+/** The stand's record: its worn ids in category order, numbers, without empty entries. */
+export function standRecordOf(curDressUp: readonly (string | undefined)[]): number[] {
+  const ids: number[] = [];
+  for (const id of curDressUp) if (id) ids.push(Number(id));
+  return ids;
+}
+
+/** Whether a finger at `at` has moved far enough from `start` to pull a part off. */
+export function pullsOff(start: { x: number; y: number }, at: { x: number; y: number }): boolean {
+  return Math.abs(at.x - start.x) > PULL_OFF_DISTANCE || Math.abs(at.y - start.y) > PULL_OFF_DISTANCE;
+}
