@@ -5,7 +5,7 @@
 import { BoxCollider } from "../../engine/collision/BoxCollider";
 import { registerComponent } from "../../engine/core/Component";
 import { NodeType } from "./NodeType";
-import { ObjectBase, ObjectEvent } from "./ObjectBase";
+import { ObjectBase, ObjectNodeEvent } from "./ObjectBase";
 import { holdsSomething, pictureSize } from "./base/ObjectPlacement";
 import { PartPictures } from "./prop/PartPictures";
 import { clothColliderOn, clothScaleFor, partCategoryOf } from "./prop/partRules";
@@ -20,13 +20,13 @@ export class ObjectCloth extends ObjectBase {
   /** Listens as every object does, and takes piles on top. */
   override listenHandle(): void {
     super.listenHandle();
-    this.node.on(ObjectEvent.pileHandle, this.pileHandle, this);
+    this.node.on(ObjectNodeEvent.pileHandle, this.pileHandle, this);
   }
 
   /** Stops listening, piles included. */
   override offListenHandle(): void {
     super.offListenHandle();
-    this.node.off(ObjectEvent.pileHandle, this.pileHandle, this);
+    this.node.off(ObjectNodeEvent.pileHandle, this.pileHandle, this);
   }
 
   /** The category comes from the frame id. */
