@@ -44,6 +44,49 @@ afterEach(() => {
   TimeModule.setClock();
 });
 
+/** The part ids every dress stand of the map wears (slots without a part left out), by stand. */
+function standDresses(room: Game): Map<string, string[]> {
+  const out = new Map<string, string[]>();
+  room.mapNode?.walk((n) => {
+    const stand = n.getComponent("Mannequin") as { localName: string; curDressUp: string[] } | null;
+    if (stand)
+      out.set(
+        stand.localName,
+        stand.curDressUp.filter((id) => !!id),
+      );
+  });
+  return out;
+}
+
+/**
+ * Whether the names that left and came since the last look are a dress stand's swaps: each name gone is
+ * a part a stand wears now and did not, each new name a part a stand wore and no longer does.
+ */
+function swappedOnStands(
+  before: Map<string, string[]>,
+  after: Map<string, string[]>,
+  gone: string[],
+  came: string[],
+): boolean {
+  const putOn: string[] = [];
+  const takenOff: string[] = [];
+  for (const [stand, now] of after) {
+    const was = before.get(stand) ?? [];
+    putOn.push(...now.filter((id) => !was.includes(id)));
+    takenOff.push(...was.filter((id) => !now.includes(id)));
+  }
+  const kindOf = (name: string) => name.split("-")[0]!;
+  const take = (list: string[], id: string) => {
+    const i = list.indexOf(id);
+    if (i < 0) return false;
+    list.splice(i, 1);
+    return true;
+  };
+  return (
+    gone.every((name) => take(putOn, kindOf(name))) && came.every((name) => take(takenOff, kindOf(name)))
+  );
+}
+
 /** Objects and holder handles a finger may pick up now, on screen. */
 function pickables(room: Game): Node[] {
   const out: Node[] = [];
@@ -106,18 +149,24 @@ describe("rearranging a room at random", () => {
       open.game.step(10);
       const start = census(open.room);
       expect(duplicates(start)).toEqual([]);
-      const names = [...start.keys()].sort();
-      expect(names).toEqual(expect.arrayContaining(NESTED[roomName]));
+      expect([...start.keys()]).toEqual(expect.arrayContaining(NESTED[roomName]));
 
       let moved = 0;
       let last = start;
+      let names = [...start.keys()].sort();
       let rebuilds = 0;
       for (let step = 0; step < 40; step++) {
         const { game, room } = open;
         const candidates = pickables(room);
         const node = candidates[Math.floor(rand() * candidates.length)];
+        const dressed = standDresses(room);
         if (node) await drag(game, room, node, targets(room, rand));
         const now = census(room);
+        // A part dropped on a dress stand is worn, and the part the stand wore becomes an object instead.
+        const gone = names.filter((name) => !now.has(name));
+        const came = [...now.keys()].filter((name) => !names.includes(name));
+        if ((gone.length > 0 || came.length > 0) && swappedOnStands(dressed, standDresses(room), gone, came))
+          names = [...now.keys()].sort();
         if ([...now].some(([name, at]) => at[0] !== last.get(name)?.[0])) moved++;
         last = now;
         expect(duplicates(now), `step ${step}`).toEqual([]);
