@@ -1,11 +1,16 @@
-/** A picture a camera draws into instead of the screen; the browser runtime fills its pixels. */
+/**
+ * A picture of pixels: a camera draws into it instead of the screen (the browser runtime fills it), or
+ * code fills it; a sprite whose frame's image has a texture as its source shows those pixels.
+ */
 export class RenderTexture {
   /** Width in pixels. */
   width = 0;
   /** Height in pixels. */
   height = 0;
-  /** RGBA pixels, rows from the bottom up; null until something was drawn into it. */
+  /** RGBA pixels, rows from the bottom up unless `topRowFirst`; null until something was drawn into it. */
   data: Uint8ClampedArray | null = null;
+  /** The rows of `data` run from the top down (pixels filled by code, as pictures are stored). */
+  topRowFirst = false;
   /** Raised by whoever writes the pixels, so readers can tell a fresh picture from an old one. */
   version = 0;
 
@@ -20,11 +25,12 @@ export class RenderTexture {
     this.data = null;
   }
 
-  /** Stores a freshly drawn picture (the renderer calls this). */
-  setPixels(data: Uint8ClampedArray): void {
+  /** Stores a freshly drawn picture (the renderer calls this; code filling it says which row comes first). */
+  setPixels(data: Uint8ClampedArray, topRowFirst = false): void {
     if (data.length !== this.width * this.height * 4)
       throw new Error(`RenderTexture: ${data.length} bytes for ${this.width}x${this.height}`);
     this.data = data;
+    this.topRowFirst = topRowFirst;
     this.version++;
   }
 

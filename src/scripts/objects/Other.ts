@@ -7,6 +7,7 @@ import type { SpriteFrame } from "../../engine/assets/types";
 import { Collider as EngineCollider } from "../../engine/collision/Collider";
 import { Component, type PropSchema, registerComponent } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
+import type { EventTouch } from "../../engine/core/touch";
 import type { Sprite } from "../../engine/render/Sprite";
 import { GameControl } from "../GameControl";
 import { globals } from "../globals";
@@ -199,6 +200,16 @@ export class Other extends Component {
   makeDugObject(): void {
     const type = this.holderName === DUG_KEY_NAME ? DUG_KEY_TYPE : null;
     currentRoom()?.generateOneObject(this.holderName, type, this.holder, OTHER_PLACE_TYPE);
+  }
+
+  /** A drawing tool's stroke begins over the blackboard (the dragged tool calls it). */
+  onTouchStart(touch: EventTouch, tipOffset: { x: number; y: number }): void {
+    this.kind().onTouchStart?.(touch, tipOffset);
+  }
+
+  /** The stroke goes on to the finger's new place. */
+  onTouchMove(touch: EventTouch, tipOffset: { x: number; y: number }): void {
+    this.kind().onTouchMove?.(touch, tipOffset);
   }
 
   /** Per-frame work of the kind. */

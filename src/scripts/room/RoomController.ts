@@ -6,6 +6,7 @@
 import type { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import type { Vec2 } from "../../engine/core/geom";
+import type { EventTouch } from "../../engine/core/touch";
 import type { Prefab } from "../../engine/assets/types";
 
 /** The engine camera component (kept structural so this contract does not pull in the camera module). */
@@ -94,6 +95,15 @@ export interface RoomController extends Component {
   bgMoveSpeedY: number;
   /** The cat last tapped, dragged or brought in. */
   curCharacter: Component | null;
+  /** The room's blackboard area (it registers itself), or nothing. */
+  curBlackboard?: {
+    onTouchStart?(touch: EventTouch, tipOffset: Vec2): void;
+    onTouchMove?(touch: EventTouch, tipOffset: Vec2): void;
+  } | null;
+  /** A drawing tool is over the blackboard. */
+  inBlackboard?: boolean;
+  /** The next move of the drawing tool begins a stroke. */
+  isStart?: boolean;
   /** Called with 0 when a cat is tapped and 1 when a cat starts being dragged. */
   relatedActionsHandle(kind: number): void;
 

@@ -1,7 +1,9 @@
 /** What each kind of area does beyond the shared model; kinds without behaviour of their own get an empty one. */
 import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
+import type { EventTouch } from "../../../engine/core/touch";
 import type { Other } from "../Other";
 import { CollideType } from "./areaTypes";
+import { blackboardBehaviour } from "./blackboardKind";
 import { crucibleBehaviour } from "./crucibleKind";
 import { fireBehaviour } from "./fireKind";
 import { soilBlockBehaviour } from "./soilBlockKind";
@@ -19,6 +21,9 @@ export interface AreaKindBehaviour {
   setUp?(): void;
   /** The blackboard's drawing surface. */
   initBoard?(): void;
+  /** A drawing tool's stroke begins and goes on (the blackboard). */
+  onTouchStart?(touch: EventTouch, tip: { x: number; y: number }): void;
+  onTouchMove?(touch: EventTouch, tip: { x: number; y: number }): void;
   /** The end of the set-up, once the stage is shown. */
   afterInit?(): void;
   /** The end of a growth cross-fade. */
@@ -41,6 +46,8 @@ export function kindBehaviourOf(area: Other): AreaKindBehaviour {
       return crucibleBehaviour(area);
     case CollideType.tyre:
       return tyreBehaviour(area);
+    case CollideType.blackboard:
+      return blackboardBehaviour(area);
     default:
       return { events: [] };
   }

@@ -68,4 +68,6 @@ export const AreaText = {
   affectedNode: "影响的节点",
   /** Follows the affected node's name. */
   noAffectedNode: "未设置AffectedNode组件，请检查",
+  /** Follows the blackboard's name: the template does not fit on the board; what fits is drawn. */
+  templateTooWide: "黑板比模板图小，只显示放得下的部分",
 } as const;
