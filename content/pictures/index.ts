@@ -19,6 +19,7 @@ import { PRODUCT_PICTURES } from "./products";
 import { PUSH_PICTURES } from "./push";
 import { PUZZLE_PICTURES } from "./puzzles";
 import { PROP_PICTURES } from "./props";
+import { PROP_TOOL_PICTURES } from "./propTools";
 import { ROOM_PICTURES } from "./rooms";
 import { SCENE_AND_SUIT_PICTURES } from "./scenes";
 import { SHELF_PICTURES } from "./shelves";
@@ -48,6 +49,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...PUSH_PICTURES,
   ...HOTEL_PICTURES,
   ...PROP_PICTURES,
+  ...PROP_TOOL_PICTURES,
 ];
 
 /** The file of a picture, relative to the project root. */

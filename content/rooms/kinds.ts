@@ -29,7 +29,7 @@ export const KINDS: Record<string, CatalogueEntry> = {
   "30124": { type: "food" },
   "30125": { type: "food" },
   "30126": { angle3: -30, multiFrameFlag: "0,1,1" },
-  "30128": { type: "food", isCanCook: true },
+  "30128": { type: "food", isCanCook: true, isCanStrung: true, strungPos: "75&-5" },
   "30129": { type: "food", isCanCook: true },
   "30130": { angle4: 15, effect: "0&50&2" },
   // logs for the campfire
@@ -58,9 +58,9 @@ export const KINDS: Record<string, CatalogueEntry> = {
   cup1: { type: "cup", w: 70, h: 90, x1: 0, y1: 0, x2: 0, y2: 8, x3: 0, y3: 78 },
   // supermarket goods
   "30161": {},
-  "30163": { multiFrameFlag: "0,0,1" },
-  "30164": { type: "food" },
-  "30165": { type: "food" },
+  "30172": { multiFrameFlag: "0,0,1" },
+  "30173": { type: "food" },
+  "30174": { type: "food" },
   "30166": { type: "food" },
   "30167": { type: "food" },
   "30168": {},

@@ -4,6 +4,7 @@
  */
 import type { CatalogueEntry, DefaultRecord, RoomDetail } from "../../src/scripts/catalogue";
 import { dressStand } from "./dressStands";
+import { PROP_TOOL_KINDS } from "./propKinds";
 import { TRACK_YS } from "./floors";
 import type { PrefabNode } from "./prefab";
 import type { PlacedObject, RoomSource } from "./room";
@@ -24,6 +25,8 @@ export const PROP_KINDS: Record<string, CatalogueEntry> = {
   // parts lying by the shop's dress stands (pictures from the part list)
   "20001": {},
   "90003": {},
+  // balloons, skewers, watering cans, the inflator and the blackboard's tools
+  ...PROP_TOOL_KINDS,
 };
 
 /** The shop: a dress stand beside the juice dispenser and one before the lamp corner, with a necklace and shoes to try on. */

@@ -11,6 +11,7 @@ import {
   windowWithBlind,
 } from "./doors";
 import { TRACK_YS, mainFloor } from "./floors";
+import { SUPERMARKET_WIDTH } from "./propKinds";
 import { fixedShelf, sprite } from "./prefab";
 import { poweredFreezer } from "./puzzleCorners";
 import { bubbleButton, till } from "./eventCorner";
@@ -18,7 +19,8 @@ import { recycleBin } from "./recycleBin";
 import { restockingShelf, stoveShelf } from "./shelves";
 import type { RoomSource } from "./room";
 
-const W = 4600;
+/** Wide enough for the blackboard corner at the right end. */
+const W = SUPERMARKET_WIDTH;
 const [T1, T2, T3, T4, T5] = TRACK_YS;
 
 /** A wall shelf board at x with the given goods picture behind. */
@@ -125,21 +127,21 @@ export const SUPERMARKET: RoomSource = {
     { name: "30167-1", x: 1100, y: T5 },
     { name: "cart-1", x: 2450, y: T4 },
     { name: "npc4", x: 3500, y: T3 },
-    { name: "30165-1", x: 3700, y: T5 },
+    { name: "30174-1", x: 3700, y: T5 },
     { name: "30166-1", x: 4000, y: T2 },
-    { name: "30163-2", x: 4350, y: T1 },
+    { name: "30172-2", x: 4350, y: T1 },
     { name: "30131-1", x: 620, y: T5 },
     { name: "30131-2", x: 1050, y: T4 },
     { name: "30341-1", x: 480, y: T5 },
     { name: "cup1-1", x: 3850, y: T5 },
   ],
   records: {
-    "30163-1": { x: -30 },
-    "30164-1": { x: 30 },
+    "30172-1": { x: -30 },
+    "30173-1": { x: 30 },
     "30124-2": { x: -150 },
     "30124-3": { x: -60 },
     "30167-2": { x: 90 },
-    "30164-2": { x: -120 },
+    "30173-2": { x: -120 },
     "30170-1": { x: 120 },
     "30148-2": { x: -160 },
     "30168-1": { x: 0 },
@@ -148,9 +150,9 @@ export const SUPERMARKET: RoomSource = {
     "payCard-1": { x: 60 },
     "watermelon-1": { x: 0 },
     "fruitBowl-1": { x: -130 },
-    "30163-3": { x: -30 },
-    "30164-3": { x: 30 },
-    "30165-2": { x: -150 },
+    "30172-3": { x: -30 },
+    "30173-3": { x: 30 },
+    "30174-2": { x: -150 },
     "30167-3": { x: 0 },
     "30170-2": { x: 150 },
     "30166-3": { x: -60 },
@@ -160,16 +162,16 @@ export const SUPERMARKET: RoomSource = {
   },
   contents: {
     shelf1: ["30124-2", "30124-3", "30167-2"],
-    shelf2: ["30164-2", "30170-1"],
+    shelf2: ["30173-2", "30170-1"],
     shelf3: ["30148-2", "30168-1", "30123-2"],
     fruitStand1: ["watermelon-1", "fruitBowl-1"],
-    "fruitBowl-1": ["30163-3", "30164-3"],
+    "fruitBowl-1": ["30172-3", "30173-3"],
     checkout1: ["30161-1", "payCard-1"],
-    fridgeShelf1: ["30165-2", "30167-3", "30170-2"],
+    fridgeShelf1: ["30174-2", "30167-3", "30170-2"],
     cupboard1: ["30166-3", "30161-2"],
     eggShelf1: ["30171-1"],
     stove1: ["30128-2"],
-    "shopBasket-1": ["30163-1", "30164-1"],
+    "shopBasket-1": ["30172-1", "30173-1"],
     "cart-1": ["30166-2"],
     npc4H: { R: "30168-2" },
   },

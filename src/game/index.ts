@@ -44,5 +44,12 @@ import "../scripts/objects/Other";
 import "../scripts/objects/ObjectCloth";
 import "../scripts/objects/ObjectDressUp";
 import "../scripts/objects/Mannequin";
+// Props: balloons, skewers, the inflator, the blackboard's pens and paint pots, watering cans.
+import "../scripts/objects/ObjectBalloon";
+import "../scripts/objects/ObjectBranch";
+import "../scripts/objects/ObjectInflator";
+import "../scripts/objects/ObjectPaint";
+import "../scripts/objects/ObjectPen";
+import "../scripts/objects/ObjectSprinkler";
 import "../scripts/objects/mannequin/Part";
 import "../scripts/roomProbes";

@@ -12,6 +12,8 @@ export const OVERLAP_PROBE_GROUP = "collider";
 export const DOWNWARD_PROBE_GROUP = "ray";
 /** A node that never set a group. */
 const DEFAULT_GROUP = "default";
+/** Group of seeds, keys, cards, shovels and skewers. */
+const ITEM_SPECIAL_GROUP = "itemSpecial";
 
 /** Everything the overlap probe may report (the object's own kind of group included, for skewers and pumps). */
 export const OVERLAP_PROBE_PARTNERS: readonly string[] = [
@@ -32,6 +34,8 @@ export const OVERLAP_PROBE_PARTNERS: readonly string[] = [
   Group.part,
   Group.item,
   Group.cup,
+  // skewers: their point takes food
+  ITEM_SPECIAL_GROUP,
   DEFAULT_GROUP,
 ];
 /** The surfaces the downward probe counts. */

@@ -128,7 +128,7 @@ async function drag(game: HeadlessGame, room: Game, node: Node, to: { x: number;
 /** Holders and what they hold in each room, so the runs start with nested contents. */
 const NESTED: Record<string, string[]> = {
   shop: ["basket1-1", "basket1-2", "30102-3", "teddyBear-1"],
-  supermarket: ["fruitBowl-1", "30163-3", "shopBasket-1"],
+  supermarket: ["fruitBowl-1", "30172-3", "shopBasket-1"],
   campsite: ["picnicBasket-1", "picnicBlanket-1"],
 };
 

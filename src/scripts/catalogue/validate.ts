@@ -132,6 +132,7 @@ const ENTRY_FORMS: Record<string, Form> = {
   waterY: "number",
   angle: "number",
   waterArea: "box",
+  gravity: "text",
   switchType: "whole",
   resultNum: "whole",
   productName: "text",

@@ -17,7 +17,7 @@ export class ObjectPaint extends ObjectBase {
   /** The node painted with the paint's colour: the colour it draws with. */
   colorNode: Node | null = null;
 
-  /** Paints the colour node and shows "handheld/" + the node's name on the front; the picture step ends when it is in. */
+  /** Paints the colour node and shows "handheld/" + its kind on the front; the picture step ends when it is in. */
   override specialHandle(): void {
     tintWith(this.colorNode, this.immutableMsg?.color);
     this.beginImageLoad();
@@ -26,11 +26,15 @@ export class ObjectPaint extends ObjectBase {
       this.imageLoadHandle();
       return;
     }
-    loadObjectPictures([PAINT_FRONT_FOLDER + this.node.name], (frames: SpriteFrame[]) => {
-      if (!this.isValid) return;
-      if (front.isValid) front.spriteFrame = frames[0] ?? null;
-      this.imageLoadHandle();
-    });
+    // The picture is named after the kind, so every pot of a colour shows it ("30312-2" too).
+    loadObjectPictures(
+      [PAINT_FRONT_FOLDER + (this.immutableKey || this.node.name)],
+      (frames: SpriteFrame[]) => {
+        if (!this.isValid) return;
+        if (front.isValid) front.spriteFrame = frames[0] ?? null;
+        this.imageLoadHandle();
+      },
+    );
   }
 }
 

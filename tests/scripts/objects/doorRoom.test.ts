@@ -53,7 +53,7 @@ describe("the supermarket's fridge", () => {
     const shelf = inLayer(o.room, "bottom", "3fridgeShelf1").getComponent("HoldBase") as HoldBase;
     expect([left.isOn, right.isOn]).toEqual([false, false]);
     expect(shelf.placeArea?.active).toBe(false);
-    expect(shelf.holder?.children.map((c) => c.name)).toEqual(["30165-2", "30167-3", "30170-2"]);
+    expect(shelf.holder?.children.map((c) => c.name)).toEqual(["30174-2", "30167-3", "30170-2"]);
 
     tap(o, left.node);
     expect(left.isOn).toBe(true);

@@ -6,7 +6,7 @@ import { type GamePage, describeBrowser, enterRoom, openGame } from "../../brows
 const MIDDLE = "Canvas/game/maps/supermarket/middle";
 const BIN = `${MIDDLE}/recycleBin1`;
 /** The object thrown in. */
-const CARROT = "30165-1";
+const CARROT = "30174-1";
 /** Where the camera's left edge is put so that the bin is in view. */
 const CAMERA_X = 2700;
 

@@ -18,11 +18,11 @@ afterEach(() => {
 /** The supermarket's bin, its storage key and the objects thrown in. */
 const BIN = "recycleBin1";
 const BIN_KEY = "3recycleBin1";
-const CARROT = "30165-1";
+const CARROT = "30174-1";
 const CHEESE = "30166-1";
 /** The shopping basket and what it holds on the first visit. */
 const BASKET = "shopBasket-1";
-const BASKET_CONTENTS = ["30163-1", "30164-1"];
+const BASKET_CONTENTS = ["30172-1", "30173-1"];
 const BASKET_NEAR_BIN_X = 3700;
 /** Frames for a drop, a swallow or a give-back to end. */
 const SETTLE_FRAMES = 40;

@@ -6,7 +6,7 @@ import { tween } from "../../../engine/tween";
 import { getNodeTypeById } from "../../dress/partIds";
 import { keyOf } from "../base/identity";
 import { checkIsHandHeld, currentRoom, loadObjectPictures } from "../base/roomAccess";
-import { imageShowFor, stageNodesFor, stagePicturePath } from "./areaRules";
+import { imageShowFor, stageNodesFor, stagePicturePath, stepSeconds } from "./areaRules";
 import { AreaNodeName, AreaSwitchType, CollideType } from "./areaTypes";
 import type { Other } from "../Other";
 
@@ -107,7 +107,7 @@ export function showFireStage(area: Other): void {
 /** Cross-fades from the picture of stage `from` to that of stage `to` over `animTimes[from]`. */
 export function crossFadeImages(area: Other, from: number, to: number, done: () => void): void {
   area.isSwitching = true;
-  const d = area.animTimes[Math.min(from, to)] ?? 0;
+  const d = stepSeconds(area.animTimes, Math.min(from, to));
   const incoming = area.image1;
   const outgoing = area.image2;
   if (incoming) {
@@ -137,7 +137,7 @@ function showNodeStage(area: Other): void {
 function crossFadeNodes(area: Other): void {
   area.isSwitching = true;
   const k = area.state;
-  const d = area.animTimes[k] ?? 0;
+  const d = stepSeconds(area.animTimes, k);
   const next: Node | null | undefined = area.stageNodes[k + 1];
   const current: Node | null | undefined = area.stageNodes[k];
   if (next) {

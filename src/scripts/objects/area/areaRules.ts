@@ -16,6 +16,12 @@ export type StorageWrite =
   | { op: "plain"; key: string; value: number }
   | { op: "remove"; key: string };
 
+/** Seconds of the cross-fade that leaves stage k; a stage past the end of the list takes the list's last time. */
+export function stepSeconds(times: readonly number[], k: number): number {
+  if (times.length === 0) return 0;
+  return times[Math.max(0, Math.min(k, times.length - 1))] ?? 0;
+}
+
 /** Kinds that keep state between visits: all but the crucible and the blackboard. */
 export function isSavedKind(type: CollideType): boolean {
   return type !== CollideType.crucible && type !== CollideType.blackboard;

@@ -1,0 +1,174 @@
+/**
+ * A balloon: flat, it can be blown up on an empty pump; it grows on the pump's nozzle and floats off it
+ * inflated; a tap lets the air out again. Its state is kept in its record.
+ */
+import type { SpriteFrame } from "../../engine/assets/types";
+import { Collider } from "../../engine/collision/Collider";
+import { registerComponent } from "../../engine/core/Component";
+import type { Node } from "../../engine/core/Node";
+import { instantiate } from "../../engine/core/instantiate";
+import type { EventTouch } from "../../engine/core/touch";
+import { Sprite } from "../../engine/render/Sprite";
+import { tween } from "../../engine/tween";
+import { StorageModule } from "../../quonsdk/module/StorageModule";
+import { NodeType } from "./NodeType";
+import { ObjectBase } from "./ObjectBase";
+import { currentRoom, loadObjectPictures } from "./base/roomAccess";
+import {
+  BalloonState,
+  INFLATE_SECONDS,
+  balloonColliders,
+  balloonPicture,
+  restoredBalloonState,
+} from "./prop/balloonRules";
+
+export class ObjectBalloon extends ObjectBase {
+  override nodeType: NodeType = NodeType.balloon;
+  /** All colliders of the node: [0] the flat shape, [1] the inflated shape. */
+  colliders: Collider[] = [];
+  /** Number of the picture load in progress; a late picture of an earlier state is ignored. */
+  private imageLoadId = 0;
+
+  /** The record, and the state it keeps. */
+  override getData(): void {
+    super.getData();
+    this.curState = restoredBalloonState(this.variableData?.state);
+  }
+
+  /** Both colliders; the active one is the collider of the state. */
+  override getCollider(): void {
+    this.colliders = this.node.getComponents(Collider);
+    this.updateCollider();
+  }
+
+  /** The colliders follow the state. */
+  override specialHandle(): void {
+    this.updateCollider();
+  }
+
+  /** [0] on while flat, none while filling, [1] on while inflated. */
+  override updateCollider(): void {
+    const plan = balloonColliders(this.curState);
+    const [flat, inflated] = this.colliders;
+    if (flat) flat.enabled = plan.flatOn;
+    if (inflated) inflated.enabled = plan.inflatedOn;
+    this.collider = plan.active === null ? null : (this.colliders[plan.active] ?? null);
+  }
+
+  /** The picture of the state; the node takes its size. */
+  override updateImage(): void {
+    const sprite = this.image ?? this.node.getComponent(Sprite);
+    const frame = this.getPicture(0);
+    if (!sprite?.isValid || !frame) return;
+    sprite.spriteFrame = frame;
+    const size = frame.getOriginalSize();
+    this.node.setContentSize(size.width, size.height);
+  }
+
+  /** "handheld/" + frame id, with "-" + the state above 0. */
+  override loadImage(): void {
+    this.image = this.node.getComponent(Sprite);
+    this.beginImageLoad();
+    const id = ++this.imageLoadId;
+    loadObjectPictures([balloonPicture(this.frameId, this.curState)], (frames: SpriteFrame[]) => {
+      if (!this.isValid || id !== this.imageLoadId) return;
+      this.setPicture(0, frames[0] ?? null);
+      this.updateImage();
+      this.imageLoadHandle();
+    });
+  }
+
+  /** Keeps the state in the record, also when flat; one saved while it fills is kept lying flat on the floor. */
+  override saveHandle(): void {
+    if (this.curState === BalloonState.filling) {
+      this.saveAsFlatOnTheFloor();
+      return;
+    }
+    super.saveHandle();
+    const record = { ...(this.variableData ?? {}), state: this.curState };
+    this.variableData = record;
+    StorageModule.setJsonData(this.localName, record);
+  }
+
+  /** A tap on an inflated balloon lets the air out: it is flat again and falls to the floor. */
+  override clickHandle(_event?: EventTouch): void {
+    if (this.curState !== BalloonState.aeration) return;
+    this.puffSmoke(this.node, { x: 0, y: 0 });
+    this.curState = BalloonState.flat;
+    this.updateCollider();
+    this.loadImage();
+    const room = currentRoom();
+    const layer = room?.middleHolder;
+    if (!room || !layer?.isValid) return;
+    const at = this.node.getWorldPosition();
+    this.node.setParent(layer);
+    this.node.setWorldPosition(at);
+    this.setState("ground");
+    room.noCollideHandle(this.node);
+  }
+
+  /** Blown up on the pump: it sits on the nozzle, grows for 1.5 s, puffs and floats off the pump inflated. */
+  inflateHandle(pump: ObjectBase | null): void {
+    const holder = pump?.holder;
+    if (!pump || !holder?.isValid) return;
+    const node = this.node;
+    node.setParent(holder);
+    node.setPosition(0, 0);
+    this.curState = BalloonState.filling;
+    this.updateCollider();
+    this.loadImage();
+    node.scale = 0;
+    tween(node)
+      .to(INFLATE_SECONDS, { scale: 1 })
+      .call(() => this.inflated(pump))
+      .start();
+  }
+
+  /** The end of the blowing up. */
+  private inflated(pump: ObjectBase): void {
+    const node = this.node;
+    if (!node.isValid) return;
+    this.puffSmoke(node, { x: 0, y: node.height }, true);
+    this.curState = BalloonState.aeration;
+    this.loadImage();
+    this.updateCollider();
+    const layer = pump.node.parent;
+    if (!layer?.isValid) return;
+    const at = node.getWorldPosition();
+    node.setParent(layer);
+    node.setWorldPosition(at);
+  }
+
+  /** The room's smoke effect at a point of a node: as its child, or in the move layer. */
+  private puffSmoke(node: Node, at: { x: number; y: number }, asChild = false): void {
+    const room = currentRoom();
+    const smoke = room?.smokeEffect;
+    if (!smoke) return;
+    const effect = instantiate(smoke) as Node;
+    if (asChild) {
+      effect.setParent(node);
+      effect.setPosition(at.x, at.y);
+      return;
+    }
+    const layer = room.moveHolder;
+    if (!layer?.isValid) return;
+    effect.setParent(layer);
+    effect.setWorldPosition(node.convertToWorldSpaceAR(at));
+  }
+
+  /** A balloon being blown up is stored flat, on the floor place nearest to it, and listed with the room's objects. */
+  private saveAsFlatOnTheFloor(): void {
+    const room = currentRoom();
+    const place = room?.getValidPos?.(this.node);
+    const record: Record<string, unknown> = { state: BalloonState.flat };
+    if (place) {
+      if (Math.round(place.x) !== 0) record.x = Math.round(place.x);
+      if (Math.round(place.y) !== 0) record.y = Math.round(place.y);
+    }
+    this.variableData = record;
+    StorageModule.setJsonData(this.localName, record);
+    if (room && !room.curRoomMsg.includes(this.node.name)) room.curRoomMsg.push(this.node.name);
+  }
+}
+
+registerComponent("ObjectBalloon", ObjectBalloon);

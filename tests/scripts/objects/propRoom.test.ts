@@ -1,0 +1,284 @@
+/** Headless journeys with the rooms' props: each played by touch, each ending with a save and a new visit. */
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../../src/engine/core/Node";
+import { Sprite } from "../../../src/engine/render/Sprite";
+import type { Game } from "../../../src/game";
+import { setCameraPosition } from "../../../src/game/roomBuild";
+import { State } from "../../../src/scripts/enums";
+import type { ObjectBalloon } from "../../../src/scripts/objects/ObjectBalloon";
+import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
+import { Other } from "../../../src/scripts/objects/Other";
+import { BalloonState } from "../../../src/scripts/objects/prop/balloonRules";
+import { TRACK_YS } from "../../../content/rooms/floors";
+import { type OpenRoom, openRoom } from "../../game/roomHarness";
+
+let open: OpenRoom | null = null;
+afterEach(() => {
+  open?.game.restore();
+  open = null;
+});
+
+/** The room with the camera over map x, every picture in. */
+async function visit(room: "campsite" | "supermarket", lookAt: number, storage?: Record<string, string>) {
+  open = await openRoom({ room, storage });
+  await open.game.settle();
+  setCameraPosition(open.room, lookAt - open.room.node.parent!.width / 2, open.room.camera.node.y);
+  open.game.step(2);
+  return open;
+}
+
+/** Leaves after a save and comes back to the same room. */
+async function saveAndReturn(o: OpenRoom, room: "campsite" | "supermarket", lookAt: number) {
+  o.room.saveHandle();
+  const snapshot = o.game.storage.snapshot();
+  o.game.restore();
+  return visit(room, lookAt, snapshot);
+}
+
+/** An area of a layer by its stored name. */
+function areaOf(room: Game, name: string, layer = "middle"): Other {
+  const node = room.mapNode!.getChildByName(layer)!.getChildByName(name);
+  if (!node) throw new Error(`no area ${name}`);
+  return node.getComponent(Other)!;
+}
+
+/** A room object anywhere in the map, by name. */
+function objectNamed(room: Game, name: string): ObjectBase {
+  let found: ObjectBase | null = null;
+  room.mapNode!.walk((n) => {
+    if (!found && n.name === name) found = n.getComponent("ObjectBase") as ObjectBase | null;
+  });
+  if (!found) throw new Error(`no object ${name}`);
+  return found;
+}
+
+/** The screen point of a node's point (its own space). */
+function screenOf(room: Game, node: Node, at = { x: 0, y: 0 }) {
+  const w = node.convertToWorldSpaceAR(at);
+  const cam = room.camera.node;
+  return { x: w.x - cam.x, y: w.y - cam.y };
+}
+
+/** The screen point at the middle of a node's rectangle. */
+function middleOf(room: Game, node: Node) {
+  const r = node.getBoundingBoxToWorld();
+  const cam = room.camera.node;
+  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
+}
+
+/**
+ * A finger takes the node at `from` and carries it until the node's point `at` (its own space) lies over
+ * the world point `to`; the finger stays down. Gives the finger's last screen point.
+ */
+function carry(
+  o: OpenRoom,
+  node: Node,
+  from: { x: number; y: number },
+  toScreen: { x: number; y: number },
+  at = { x: 0, y: 0 },
+) {
+  o.game.touch.start(0, from.x, from.y);
+  o.game.step(1);
+  let finger = { ...from };
+  for (let i = 1; i <= 6; i++) {
+    finger = { x: from.x + 8 * i, y: from.y + 8 * i };
+    o.game.touch.move(0, finger.x, finger.y);
+    o.game.step(1);
+  }
+  for (let pass = 0; pass < 3; pass++) {
+    const p = screenOf(o.room, node, at);
+    const target = { x: finger.x + (toScreen.x - p.x), y: finger.y + (toScreen.y - p.y) };
+    for (let i = 1; i <= 5; i++) {
+      o.game.touch.move(
+        0,
+        finger.x + ((target.x - finger.x) * i) / 5,
+        finger.y + ((target.y - finger.y) * i) / 5,
+      );
+      o.game.step(1);
+    }
+    finger = target;
+  }
+  return finger;
+}
+
+/** A tap on a node's middle, a second after the last one. */
+function tap(o: OpenRoom, node: Node) {
+  const p = middleOf(o.room, node);
+  o.game.touch.tap(p.x, p.y);
+  o.game.advance(1, 1 / 60);
+}
+
+describe("a balloon at the campsite", () => {
+  it("dropped on the pump's nozzle grows for 1.5 s and floats off it; a new visit keeps it full; a tap lets the air out", async () => {
+    let o = await visit("campsite", 1050);
+    const pump = objectNamed(o.room, "30162-1");
+    const balloon = objectNamed(o.room, "30163-1") as ObjectBalloon;
+    expect([balloon.curState, balloon.state]).toEqual([BalloonState.flat, State.placeGround]);
+    const nozzle = screenOf(o.room, pump.node, { x: 42, y: 109 });
+    const finger = carry(o, balloon.node, middleOf(o.room, balloon.node), nozzle, { x: 0, y: 18 });
+    o.game.touch.end(0, finger.x, finger.y);
+    o.game.step(3);
+    expect(balloon.node.parent).toBe(pump.holder);
+    expect(balloon.curState).toBe(BalloonState.filling);
+    o.game.advance(2, 1 / 60);
+    await o.game.settle();
+    expect(balloon.curState).toBe(BalloonState.aeration);
+    expect(balloon.node.parent).toBe(o.room.middleHolder);
+    expect(balloon.image!.spriteFrame?.path).toBe("handheld/30163-2");
+    // It floats above the floor where the pump stands.
+    expect(balloon.node.y).toBeGreaterThan(pump.node.y + 50);
+    const place = [Math.round(balloon.node.x), Math.round(balloon.node.y)];
+
+    o = await saveAndReturn(o, "campsite", 1050);
+    const again = objectNamed(o.room, "30163-1") as ObjectBalloon;
+    expect(again.curState).toBe(BalloonState.aeration);
+    expect(again.image!.spriteFrame?.path).toBe("handheld/30163-2");
+    expect([Math.round(again.node.x), Math.round(again.node.y)]).toEqual(place);
+    expect(JSON.parse(o.game.storage.getItem("30163-1")!).state).toBe(BalloonState.aeration);
+
+    tap(o, again.node);
+    o.game.advance(1, 1 / 60);
+    await o.game.settle();
+    expect(again.curState).toBe(BalloonState.flat);
+    expect(again.image!.spriteFrame?.path).toBe("handheld/30163");
+    // It fell onto the floor line below it.
+    expect(again.node.y).toBeLessThan(place[1]!);
+    expect(TRACK_YS).toContain(Math.round(again.node.y));
+    expect(again.state).toBe(State.placeGround);
+    o.room.saveHandle();
+    expect(JSON.parse(o.game.storage.getItem("30163-1")!).state).toBe(BalloonState.flat);
+  });
+
+  it("saved while it is being blown up is kept lying flat on the floor, and is there on the next visit", async () => {
+    let o = await visit("campsite", 1050);
+    const pump = objectNamed(o.room, "30162-1");
+    const balloon = objectNamed(o.room, "30164-1") as ObjectBalloon;
+    const finger = carry(
+      o,
+      balloon.node,
+      middleOf(o.room, balloon.node),
+      screenOf(o.room, pump.node, { x: 42, y: 109 }),
+      {
+        x: 0,
+        y: 18,
+      },
+    );
+    o.game.touch.end(0, finger.x, finger.y);
+    o.game.step(10);
+    expect(balloon.curState).toBe(BalloonState.filling);
+    o = await saveAndReturn(o, "campsite", 1050);
+    const again = objectNamed(o.room, "30164-1") as ObjectBalloon;
+    expect(again.curState).toBe(BalloonState.flat);
+    expect(again.node.parent).toBe(o.room.middleHolder);
+    expect(JSON.parse(o.game.storage.getItem("campsite")!)).toContain("30164-1");
+  });
+
+  it("a second balloon is not taken by a pump that is blowing one up", async () => {
+    const o = await visit("campsite", 1050);
+    const pump = objectNamed(o.room, "30162-1");
+    const nozzle = () => screenOf(o.room, pump.node, { x: 42, y: 109 });
+    const first = objectNamed(o.room, "30163-1") as ObjectBalloon;
+    let finger = carry(o, first.node, middleOf(o.room, first.node), nozzle(), { x: 0, y: 18 });
+    o.game.touch.end(0, finger.x, finger.y);
+    o.game.step(5);
+    const second = objectNamed(o.room, "30165-1") as ObjectBalloon;
+    finger = carry(o, second.node, middleOf(o.room, second.node), nozzle(), { x: 0, y: 18 });
+    o.game.touch.end(0, finger.x, finger.y);
+    o.game.advance(1, 1 / 60);
+    expect(second.curState).toBe(BalloonState.flat);
+    expect(second.node.parent).not.toBe(pump.holder);
+  });
+});
+
+describe("a skewer at the campsite", () => {
+  it("takes the sausage on its point; held over the campfire it bakes it one stage; a new visit keeps it on the skewer, baked", async () => {
+    let o = await visit("campsite", 2300);
+    const skewer = objectNamed(o.room, "30415-1");
+    const sausage = objectNamed(o.room, "30128-1");
+    const point = screenOf(o.room, skewer.node, { x: 75, y: 20 });
+    let finger = carry(o, sausage.node, middleOf(o.room, sausage.node), point, { x: 0, y: 25 });
+    o.game.touch.end(0, finger.x, finger.y);
+    o.game.step(5);
+    expect(sausage.node.parent).toBe(skewer.holder);
+    expect(sausage.state).toBe(State.strung);
+    const front = skewer.node.getChildByName("front")!.getComponent(Sprite)!;
+    expect(front.spriteFrame?.path).toBe("handheld/30128_1");
+
+    const fire = areaOf(o.room, "1campfire1");
+    finger = carry(o, skewer.node, middleOf(o.room, skewer.node), middleOf(o.room, fire.node), {
+      x: 75,
+      y: 20,
+    });
+    o.game.advance(2.3, 1 / 60);
+    await o.game.settle();
+    expect(sausage.curState).toBe(1);
+    expect(front.spriteFrame?.path).toBe("handheld/30128-1_1");
+    o.game.touch.move(0, finger.x, finger.y + 300);
+    o.game.step(2);
+    o.game.touch.end(0, finger.x, finger.y + 300);
+    o.game.advance(1.5, 1 / 60);
+    expect(sausage.isCooking).toBe(false);
+
+    o = await saveAndReturn(o, "campsite", 2300);
+    const kept = objectNamed(o.room, "30128-1");
+    expect(kept.node.parent).toBe(objectNamed(o.room, "30415-1").holder);
+    expect([kept.state, kept.curState]).toEqual([State.strung, 1]);
+  });
+});
+
+describe("a watering can at the campsite", () => {
+  it("held over the planting soil tilts and pours until the soil bears its fruit; a new visit keeps the fruit", async () => {
+    let o = await visit("campsite", 3450);
+    const soil = areaOf(o.room, "1soil1");
+    const can = objectNamed(o.room, "30286-1");
+    const image = can.node.getChildByName("image")!;
+    const finger = carry(o, can.node, middleOf(o.room, can.node), middleOf(o.room, soil.node), {
+      x: -139,
+      y: 30,
+    });
+    o.game.step(2);
+    expect(image.angle).toBe(25);
+    o.game.advance(7, 1 / 60);
+    expect(soil.state).toBe(soil.endState);
+    expect(soil.holder!.children.map((c) => c.name)).toEqual(["30124-7"]);
+    o.game.touch.move(0, finger.x + 400, finger.y + 200);
+    o.game.step(2);
+    expect(image.angle).toBe(0);
+    o.game.touch.end(0, finger.x + 400, finger.y + 200);
+    o.game.advance(1.5, 1 / 60);
+
+    o = await saveAndReturn(o, "campsite", 3450);
+    const again = areaOf(o.room, "1soil1");
+    expect(again.state).toBe(again.endState);
+    expect(again.holder!.children.map((c) => c.name)).toEqual(["30124-7"]);
+  });
+});
+
+describe("the inflator at the campsite", () => {
+  it("set on the tyre pumps it up in three taps and is let go on the floor; a new visit keeps the tyre full", async () => {
+    let o = await visit("campsite", 4100);
+    const tyre = areaOf(o.room, "1tyre1");
+    const inflator = objectNamed(o.room, "inflator-1");
+    const finger = carry(o, inflator.node, middleOf(o.room, inflator.node), middleOf(o.room, tyre.node), {
+      x: 0,
+      y: 20,
+    });
+    o.game.touch.end(0, finger.x, finger.y);
+    o.game.advance(1, 1 / 60);
+    expect(inflator.node.parent).toBe(tyre.holder);
+    expect(inflator.state).toBe(State.inflate);
+    tap(o, inflator.node);
+    tap(o, inflator.node);
+    expect(tyre.state).toBe(0);
+    tap(o, inflator.node);
+    expect(tyre.state).toBe(1);
+    expect(tyre.image!.spriteFrame?.path).toBe("textures/area/tyreFull");
+    expect(inflator.state).toBe(State.placeGround);
+
+    o = await saveAndReturn(o, "campsite", 4100);
+    const again = areaOf(o.room, "1tyre1");
+    expect(again.state).toBe(1);
+    expect(again.image!.spriteFrame?.path).toBe("textures/area/tyreFull");
+    expect(objectNamed(o.room, "inflator-1").node.parent).toBe(o.room.middleHolder);
+  });
+});
