@@ -7,7 +7,10 @@
 /** Width of the picture in pixels; the blackboard copies rows of exactly this many pixels. */
 export const BLACKBOARD_WIDTH = 1148;
 /** Height of the picture in pixels. */
-export const BLACKBOARD_HEIGHT = 400;
+export const BLACKBOARD_HEIGHT = 300;
+/** The drawings are laid out on a 1148 × 400 sheet and drawn at this scale, centred across the row. */
+const DRAWING_SCALE = 0.75;
+const DRAWING_LEFT = (BLACKBOARD_WIDTH * (1 - DRAWING_SCALE)) / 2;
 /** Chalk line width in pixels. */
 const LINE_WIDTH = 7;
 /** How much the chalk grain may thin a pixel's ink (0 to 1). */
@@ -43,8 +46,10 @@ class Picture {
     this.bytes = new Uint8Array(width * height * 4);
   }
 
-  /** A round-capped chalk line from a to b. */
-  line(a: Pt, b: Pt, colour: Rgb, width = LINE_WIDTH): void {
+  /** A round-capped chalk line from a to b (points of the layout sheet). */
+  line(from: Pt, to: Pt, colour: Rgb, width = LINE_WIDTH): void {
+    const a: Pt = [DRAWING_LEFT + from[0] * DRAWING_SCALE, from[1] * DRAWING_SCALE];
+    const b: Pt = [DRAWING_LEFT + to[0] * DRAWING_SCALE, to[1] * DRAWING_SCALE];
     const r = width / 2;
     const x0 = Math.max(0, Math.floor(Math.min(a[0], b[0]) - r - 1));
     const x1 = Math.min(this.width - 1, Math.ceil(Math.max(a[0], b[0]) + r + 1));

@@ -103,8 +103,8 @@ export const PROP_TOOL_PICTURES: PictureSpec[] = [
   game("textures/props/paintPot", 90, 80, "trapezoid", "d5d8dc", undefined, [part("rect", 0, 0, 1, 0.12, "aab7b8")]),
   game("textures/props/paintBlob", 80, 24, "ellipse", "ffffff"),
   // the supermarket's blackboard: a dark green board in a wooden frame, and the chalk ledge below
-  supermarket("textures/area/blackboard", 1600, 440, "rect", "7e5109", undefined, [
-    part("rect", 0.012, 0.04, 0.976, 0.92, "1e3d32"),
+  supermarket("textures/area/blackboard", 1552, 320, "rect", "7e5109", undefined, [
+    part("rect", 0.012, 0.05, 0.976, 0.9, "1e3d32"),
   ]),
   supermarket("textures/area/chalkLedge", 1000, 40, "roundRect", "a04000"),
 ];

@@ -9,7 +9,7 @@ import type { PrefabNode } from "./prefab";
 import { sprite } from "./prefab";
 import type { RoomProps } from "./props";
 
-const [T1, T2, T3, T4, T5] = TRACK_YS;
+const [, T2, T3, T4, T5] = TRACK_YS;
 
 /** The fifteen paint colours, by kind. */
 export const PAINT_COLOURS: readonly (readonly [id: string, colour: string])[] = [
@@ -70,7 +70,7 @@ export const PROP_TOOL_KINDS: Record<string, CatalogueEntry> = {
   "30286": can(-139, 56),
   "30408": can(-111, 43),
   // the tyre's inflator
-  inflator: { type: "inflator", isHandHeld: true },
+  inflator: { type: "inflator", prefab: "inflator", isHandHeld: true },
   // the blackboard's pens, paint pots and eraser (its felt pad rubs out)
   ...Object.fromEntries(PENS.map(([id, body, tip]) => [id, { type: "pen", prefab: "pen", color1: body, color2: tip }])),
   ...Object.fromEntries(PAINT_COLOURS.map(([id, colour]) => [id, { type: "paint", prefab: "paint", color: colour }])),
@@ -97,9 +97,9 @@ export const CAMPSITE_PROPS: RoomProps = {
 };
 
 /** Where the supermarket's blackboard hangs, and its size (wide enough for the whole starting picture). */
-export const BLACKBOARD = { x: 5500, y: 215, w: 1600, h: 440 } as const;
-/** Width the supermarket has with the blackboard corner. */
-export const SUPERMARKET_WIDTH = 6400;
+export const BLACKBOARD = { x: 4980, y: 370, w: 1552, h: 320 } as const;
+/** Width the supermarket has with the blackboard corner (three screens). */
+export const SUPERMARKET_WIDTH = 5760;
 /** `CollideType` value of a blackboard. */
 const KIND_BLACKBOARD = 5;
 
@@ -122,8 +122,8 @@ export const SUPERMARKET_PROPS: RoomProps = {
     sprite("chalkLedge", "textures/area/chalkLedge", BLACKBOARD.x, BLACKBOARD.y - BLACKBOARD.h / 2 - 10, 1000, 40),
   ],
   objects: [
-    ...PENS.map(([id], k) => ({ name: `${id}-1`, x: 4850 + k * 110, y: k % 2 === 0 ? T2 : T4 })),
-    ...PAINT_COLOURS.slice(0, 6).map(([id], k) => ({ name: `${id}-1`, x: 5350 + k * 130, y: k % 2 === 0 ? T3 : T5 })),
-    { name: "eraser-1", x: 6150, y: T1 },
+    ...PENS.map(([id], k) => ({ name: `${id}-1`, x: 4750 + k * 110, y: k % 2 === 0 ? T2 : T4 })),
+    ...PAINT_COLOURS.slice(0, 6).map(([id], k) => ({ name: `${id}-1`, x: 5200 + k * 80, y: k % 2 === 0 ? T3 : T5 })),
+    { name: "eraser-1", x: 5650, y: T2 },
   ],
 };

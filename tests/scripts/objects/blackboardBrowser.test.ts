@@ -18,7 +18,7 @@ afterAll(() => closeBrowserHarness());
 describeBrowser("the blackboard in the page", () => {
   it("a red pen carried over the board draws a red line there, read back from the screen", async () => {
     const game = await openGame({ channel: "apk", subChannel: "google", lang: "en" });
-    await enterRoom(game, "supermarket", { cameraX: 6400 - 1920 });
+    await enterRoom(game, "supermarket", { cameraX: 5760 - 1920 });
     await game.waitFrames(20);
     await game.screenshot("blackboard-start");
 

@@ -19,7 +19,7 @@ import {
 import { type OpenRoom, openRoom } from "../../game/roomHarness";
 
 const TEMPLATE: number[] = JSON.parse(readFileSync("assets/resources/imageData.json", "utf8"));
-const BOARD_X = 5500;
+const BOARD_X = 4980;
 
 let open: OpenRoom | null = null;
 afterEach(() => {
@@ -130,23 +130,23 @@ describe("the supermarket's blackboard", () => {
     const pen = objectNamed(o.room, "pen1-1");
     const version = board.texture!.version;
     // a line across an empty part of the board, left of the template
-    const path = [60, 120, 180, 240, 300].map((x) => screenOfBoard(o.room, area, x, 300 + pen.contactW));
+    const path = [60, 120, 180, 240, 300].map((x) => screenOfBoard(o.room, area, x, 250 + pen.contactW));
     drawWith(o, pen.node, path);
     expect(o.room.inBlackboard).toBe(true);
     const ink = [0xe7, 0x4c, 0x3c, 255];
     for (const x of [70, 150, 230, 290]) {
-      const p = boardPointOf(o.room, area, screenOfBoard(o.room, area, x, 300 + pen.contactW), pen.contactW);
+      const p = boardPointOf(o.room, area, screenOfBoard(o.room, area, x, 250 + pen.contactW), pen.contactW);
       expect(pixel(board, p.x, p.y), `x ${x}`).toEqual(ink);
     }
-    expect(pixel(board, 180, 300 + 40)).toEqual([0, 0, 0, 0]);
+    expect(pixel(board, 180, 250 + 40)).toEqual([0, 0, 0, 0]);
     expect(board.texture!.version).toBeGreaterThan(version);
     lift(o, path.at(-1)!);
     expect(o.room.inBlackboard).toBe(false);
 
     const eraser = objectNamed(o.room, "eraser-1");
-    const rub = [40, 120, 200, 280, 320].map((x) => screenOfBoard(o.room, area, x, 300));
+    const rub = [40, 120, 200, 280, 320].map((x) => screenOfBoard(o.room, area, x, 250));
     drawWith(o, eraser.node, rub);
-    for (const x of [70, 150, 230, 290]) expect(pixel(board, x, 300), `x ${x}`).toEqual([0, 0, 0, 0]);
+    for (const x of [70, 150, 230, 290]) expect(pixel(board, x, 250), `x ${x}`).toEqual([0, 0, 0, 0]);
     lift(o, rub.at(-1)!);
 
     // a stroke over the template rubs the template out too
@@ -167,6 +167,16 @@ describe("the supermarket's blackboard", () => {
         boardWithTemplate(area.node.width, area.node.height, TEMPLATE).pixels,
       ),
     ).toBe(-1);
+  });
+
+  it("a paint pot carried over it paints in its colour", async () => {
+    const o = await supermarket();
+    const { area, board } = boardOf(o.room);
+    const pot = objectNamed(o.room, "30316-1");
+    const path = [100, 160, 220].map((x) => screenOfBoard(o.room, area, x, 200 + pot.contactW));
+    drawWith(o, pot.node, path);
+    expect(pixel(board, 160, 200)).toEqual([0x27, 0xae, 0x60, 255]);
+    lift(o, path.at(-1)!);
   });
 
   it("a board too small for the template says so and shows what fits", async () => {
