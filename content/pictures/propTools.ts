@@ -73,11 +73,11 @@ export const PROP_TOOL_PICTURES: PictureSpec[] = [
     part("rect", 0.71, 0.25, 0.06, 0.33, "34495e"),
     part("trapezoid", 0.66, 0.0, 0.16, 0.27, "5d6d7e"),
   ]),
-  // skewers and the sausage's front, drawn over the stick so it seems to pass through
+  // skewers, and the sausage's front (the sausage as it looks), drawn over the stick so it seems to pass through
   skewer("30414", "c39b77"),
   skewer("30415", "a57c52"),
-  obj("handheld/30128_1", 90, 50, "roundRect", "f5cba7", undefined, [part("roundRect", 0.1, 0.2, 0.8, 0.25, "fae5d3")]),
-  obj("handheld/30128-1_1", 90, 50, "roundRect", "ba4a00", undefined, [part("roundRect", 0.1, 0.2, 0.8, 0.25, "dc7633")]),
+  obj("handheld/30128_1", 90, 50, "roundRect", "f5cba7", "🌭"),
+  obj("handheld/30128-1_1", 90, 50, "roundRect", "ba4a00", "🌭"),
   // watering cans
   wateringCan("30286", "58d68d", 280, 150),
   wateringCan("30408", "f5b041", 230, 120),
