@@ -208,12 +208,12 @@ describe("dressing a cat", () => {
     GameControl.remindPanelCtrl = { showSimpleRemind: (t: string) => toasts.push(t) } as never;
     const cat = await suitAt(room, 3000);
     const worn = [...cat.curDressUp];
-    const hat = await hatOnFloor(room, "40002-1", behind(room, cat));
+    const hat = await hatOnFloor(room, "40002-7", behind(room, cat));
     dragOnto(room, hat, () => cat.headdress!.node);
     running().step(40);
     expect(toasts).toContain("套装不能被装扮");
     expect(hat.isValid).toBe(true);
-    expect(hat.name).toBe("40002-1");
+    expect(hat.name).toBe("40002-7");
     expect(objectOf(hat).state).not.toBe(State.drag);
     expect(cat.curDressUp).toEqual(worn);
   });

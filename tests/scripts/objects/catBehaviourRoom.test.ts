@@ -98,19 +98,19 @@ describe("a cat in a room", () => {
   it("wears a hat dropped on it; another hat turns into the first one and falls; the dress is kept", async () => {
     const room = await openShop();
     const cat = await catAt(room, 3000);
-    const hat = await hatOnFloor(room, "40002-1", behind(room, cat));
+    const hat = await hatOnFloor(room, "40002-7", behind(room, cat));
     dragOnto(room, hat, () => cat.headdress!.node);
     running().step(5);
     expect(hat.isValid).toBe(false);
     expect(cat.curDressUp[4]).toBe("40002");
-    expect(room.destroyObjMsg).toContain("40002-1");
+    expect(room.destroyObjMsg).toContain("40002-7");
     await running().runUntil(() => hatShown(cat, "40002"), { label: "hat shown" });
 
-    const second = await hatOnFloor(room, "40001-1", behind(room, cat));
+    const second = await hatOnFloor(room, "40001-7", behind(room, cat));
     dragOnto(room, second, () => cat.headdress!.node);
     running().step(5);
     expect(second.isValid).toBe(true);
-    expect(second.name).toBe("40002-1");
+    expect(second.name).toBe("40002-7");
     expect(cat.curDressUp[4]).toBe("40001");
     await running().runUntil(() => !second.getComponent(ObjectBase)!.isDropping, { label: "old hat fell" });
     expect(second.parent).toBe(room.middleHolder);
@@ -119,13 +119,13 @@ describe("a cat in a room", () => {
     room.saveHandle();
     expect(StorageModule.getJsonData("dressUps", null)).toEqual([[40001, 80001]]);
     // The old hat lives on under its old name: its record is written again after the wear removed it.
-    expect(StorageModule.getJsonData("shop", [])).toContain("40002-1");
-    expect(StorageModule.getJsonData("40002-1", null)).not.toBeNull();
+    expect(StorageModule.getJsonData("shop", [])).toContain("40002-7");
+    expect(StorageModule.getJsonData("40002-7", null)).not.toBeNull();
 
     const again = await reopen();
     const back = catNamed(again, CAT)!;
     await running().runUntil(() => hatShown(back, "40001"), { label: "restored cat wears the second hat" });
-    const third = await hatOnFloor(again, "40005-1", behind(again, back));
+    const third = await hatOnFloor(again, "40005-7", behind(again, back));
     dragOnto(again, third, () => back.headdress!.node);
     running().step(5);
     expect(third.name).toBe("40001-D1");
