@@ -17,6 +17,7 @@
 import type { ImageAsset, SpriteFrame } from "../assets/types";
 import { cssColor } from "./color";
 import { type Band, type PixelSize, rasterBands, rasterServes, rasterSize } from "./pictureRules";
+import { canvasOfTexture, isPixelTexture } from "./textureCanvas";
 
 /** Milliseconds of bitmap making a frame may spend while the game is shown. */
 export const FRAME_RASTER_BUDGET_MS = 4;
@@ -139,9 +140,10 @@ export interface PictureCacheStats {
   totalMs: number;
 }
 
-/** The picture's pixels, when it is a kind the browser can draw. */
+/** The picture's pixels, when it is a kind the browser can draw (a pixel texture through its canvas copy). */
 function sourceOf(image: ImageAsset | null): CanvasImageSource | null {
-  const s = image?.source as CanvasImageSource | null | undefined;
+  const raw = image?.source;
+  const s = (isPixelTexture(raw) ? canvasOfTexture(raw) : raw) as CanvasImageSource | null | undefined;
   return s && typeof s === "object" ? s : null;
 }
 

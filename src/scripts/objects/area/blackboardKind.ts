@@ -37,8 +37,9 @@ interface InkSource {
 export interface BlackboardFields {
   /** The drawing surface. */
   db: DrawingBoard | null;
-  /** The pixels shown over the area. */
+  /** The pixels shown over the area, and the picture of its sprite. */
   texture: RenderTexture | null;
+  picture: ImageAsset | null;
   /** The board's lower-left corner in world space, fixed at start. */
   deltaX: number;
   deltaY: number;
@@ -66,6 +67,8 @@ export function blackboardBehaviour(area: Other): AreaKindBehaviour & Blackboard
     if (!db || !board.texture) return;
     const bytes = db.getData();
     board.texture.setPixels(new Uint8ClampedArray(bytes.buffer, bytes.byteOffset, bytes.byteLength), true);
+    // The renderer keeps copies of pictures; this one's pixels changed.
+    board.picture?.markChanged();
   };
 
   /** The ink of the tool's object and the start of a new stroke. */
@@ -91,6 +94,7 @@ export function blackboardBehaviour(area: Other): AreaKindBehaviour & Blackboard
   const board = {
     db: null as DrawingBoard | null,
     texture: null as RenderTexture | null,
+    picture: null as ImageAsset | null,
     deltaX: 0,
     deltaY: 0,
     ink: ERASER_INK,
@@ -119,7 +123,9 @@ export function blackboardBehaviour(area: Other): AreaKindBehaviour & Blackboard
       view.setContentSize(width, height);
       const sprite = view.addComponent(Sprite);
       sprite.sizeMode = SpriteSizeMode.CUSTOM;
-      sprite.spriteFrame = frameOfTexture(board.texture, area.localName);
+      const frame = frameOfTexture(board.texture, area.localName);
+      board.picture = frame.image;
+      sprite.spriteFrame = frame;
       drawToImg();
     },
     enter(other: EngineCollider): void {
