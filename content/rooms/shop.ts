@@ -133,7 +133,7 @@ export const SHOP: RoomSource = {
     { name: "stool1-1", x: 800, y: T2 },
     { name: "teddyBear-1", x: 1450, y: T4 },
     { name: "10001-1", x: 2600, y: T5 },
-    { name: "40002-1", x: 560, y: T5 },
+    { name: "40002-1", x: 880, y: T5 },
     { name: "30104-1", x: 3150, y: T3, dir: -1 },
     { name: "npc1", x: 3600, y: T4, dir: -1 },
     { name: "30101-1", x: 3450, y: T5 },
