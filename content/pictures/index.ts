@@ -24,6 +24,7 @@ import { ROOM_PICTURES } from "./rooms";
 import { SCENE_AND_SUIT_PICTURES } from "./scenes";
 import { SHELF_PICTURES } from "./shelves";
 import { STAGE_AND_BIN_PICTURES } from "./stageAndBin";
+import { TENT_PICTURES } from "./tents";
 import type { PictureSpec } from "./types";
 
 /** Every picture, in table order. */
@@ -37,6 +38,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...LIGHT_PICTURES,
   ...PRODUCER_PICTURES,
   ...FOLDING_PICTURES,
+  ...TENT_PICTURES,
   ...BAG_PICTURES,
   ...STAGE_AND_BIN_PICTURES,
   ...AREA_PICTURES,

@@ -95,6 +95,7 @@ export const CAMPSITE: RoomSource = {
     { name: "picnicBlanket-1", x: 1150, y: T4 },
     { name: "sleepBag1-1", x: 1500, y: T2 },
     { name: "tent1-1", x: 300, y: T3 },
+    { name: "tent2-1", x: 760, y: T1 },
     { name: "shovel-1", x: 2400, y: T4 },
     { name: "iceBox-1", x: 3050, y: T5 },
     // the chest's key, and the owl statue that belongs on the plinth

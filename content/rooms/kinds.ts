@@ -7,6 +7,29 @@ import type { CatalogueEntry } from "../../src/scripts/catalogue";
 import { PUZZLE_KINDS } from "./puzzleKinds";
 import { PROP_KINDS } from "./props";
 
+/** A rectangle by its centre and size. */
+interface Rect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** A rectangle as a polygon of point texts, corners anticlockwise from the lower left. */
+function rectPolygon(r: Rect): string[] {
+  const [l, b, rt, t] = [r.x - r.w / 2, r.y - r.h / 2, r.x + r.w / 2, r.y + r.h / 2];
+  return [`${l}&${b}`, `${rt}&${b}`, `${rt}&${t}`, `${l}&${t}`];
+}
+
+/** A tent opening: its closed and open pictures' rectangles, each also its touch area in that state. */
+function tentOpening(closed: Rect, open: Rect) {
+  const box = (r: Rect) => `${r.x}&${r.y}&${r.w}&${r.h}`;
+  return { open: box(open), close: box(closed), col0: rectPolygon(open), col1: rectPolygon(closed) };
+}
+
+/** The big tent's window flap, left of the door (the second window is its mirror image). */
+const TENT1_WINDOW: Rect = { x: -76, y: 70, w: 36, h: 32 };
+
 /** Entries of the room kinds. */
 export const KINDS: Record<string, CatalogueEntry> = {
   // multi-state objects, lock keys, puzzle pieces and the photo corner's things
@@ -229,7 +252,28 @@ export const KINDS: Record<string, CatalogueEntry> = {
     bagH: 100,
   },
   sleepBag1: { type: "sleepBag", prefab: "sleepBag" },
-  tent1: { type: "tent", prefab: "tent", isMultiCtrl: true, x1: 125 },
+  // the big tent: a door and two windows (the second mirrors the first and shares its pictures)
+  tent1: {
+    type: "tent",
+    prefab: "tent",
+    isMultiCtrl: true,
+    x1: 125,
+    door1: tentOpening({ x: 0, y: 65, w: 110, h: 130 }, { x: 0, y: 118, w: 76, h: 24 }),
+    door2: tentOpening(TENT1_WINDOW, TENT1_WINDOW),
+    door3: tentOpening(TENT1_WINDOW, TENT1_WINDOW),
+    isSame: true,
+    mirror: true,
+  },
+  // the small tent: one place to lie, a door and one window that open as one
+  tent2: {
+    type: "tent",
+    prefab: "tent",
+    isMultiCtrl: true,
+    x1: 100,
+    lieArr: ["0&10&1"],
+    door1: { ...tentOpening({ x: 0, y: 55, w: 90, h: 110 }, { x: 0, y: 100, w: 60, h: 20 }), isUnion: true },
+    door2: tentOpening({ x: 64, y: 50, w: 34, h: 28 }, { x: 64, y: 50, w: 34, h: 28 }),
+  },
   picnicBlanket: {
     type: "mat",
     placeNum: 0,

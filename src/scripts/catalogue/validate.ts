@@ -204,6 +204,8 @@ const ENTRY_FORMS: Record<string, Form> = {
   lidDetectionBox: "box",
   lidDetection: "polygon",
   lieArr: "seats",
+  isSame: "flag",
+  mirror: "flag",
   spine: "text",
   particle: "text",
   particleX: "number",

@@ -14,6 +14,8 @@ const TAP_GAP_MS = 1300;
 const MIDDLE = "Canvas/game/maps/campsite/middle";
 /** The folding holders of the campsite. */
 const FOLDING = ["tent1-1", "sleepBag1-1"];
+/** Where each holder is tapped, from the middle of its picture. */
+const BESIDE_DOOR: Record<string, { x: number; y: number }> = { "tent1-1": { x: 100, y: 60 } };
 
 afterAll(() => closeBrowserHarness());
 
@@ -59,7 +61,9 @@ describeBrowser("folding holders in the page", () => {
     expect(before.map((v) => v.shown)).toEqual(["movable/sleepBag1", "movable/tent1"]);
     await game.screenshot("fold-campsite-open");
     for (const name of FOLDING) {
-      await game.tapNode(`${MIDDLE}/${name}/moveCtrl`);
+      // The tent's door flap covers the middle of its picture, so the tent is tapped beside it.
+      const centre = await game.centerPointOf(`${MIDDLE}/${name}/moveCtrl`);
+      await game.tap({ x: centre.x + (BESIDE_DOOR[name]?.x ?? 0), y: centre.y + (BESIDE_DOOR[name]?.y ?? 0) });
       await game.waitFrames(30);
       await new Promise((r) => setTimeout(r, TAP_GAP_MS));
     }

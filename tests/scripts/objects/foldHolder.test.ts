@@ -8,6 +8,7 @@ import { State } from "../../../src/scripts/enums";
 import { globals } from "../../../src/scripts/globals";
 import type { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
+import { ObjectDoor } from "../../../src/scripts/objects/ObjectDoor";
 import { ObjectItem } from "../../../src/scripts/objects/ObjectItem";
 import "../../../src/scripts/objects/hold";
 import type { Tent } from "../../../src/scripts/objects/hold/Tent";
@@ -29,7 +30,7 @@ const SIZES = {
 };
 
 /** A door object as a tent folds it: its two picture nodes and the refresh of its pictures. */
-type DoorLike = ObjectItem & { openNode?: Node; closeNode?: Node; imageUpdateUI?: () => void };
+type DoorLike = ObjectDoor & { openNode: Node; closeNode: Node };
 
 /** A fresh copy of a holder prefab of the game bundle, standing in the room's floor layer. */
 async function prefab(name: string, parent: Node): Promise<Node> {
@@ -142,7 +143,7 @@ describe("a folding tent", () => {
     const room = holdRoom({ immutableData: { tent1: { type: "tent", prefab: "tent" } } });
     const node = await prefab("tent", room.middleHolder);
     const t = node.getComponent("Tent") as Tent;
-    const door = objectNode(ObjectItem, "door", { nodeType: NodeType.item }, node) as DoorLike;
+    const door = objectNode(ObjectDoor, "door", { nodeType: NodeType.door }, node) as DoorLike;
     door.openNode = new Node("open");
     door.closeNode = new Node("close");
     door.imageUpdateUI = vi.fn(() => {

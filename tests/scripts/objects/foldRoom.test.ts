@@ -38,7 +38,7 @@ function descendantsOf(node: Node): Node[] {
 }
 
 /**
- * A screen point on a holder's handle that no other object of the room covers, the camera first brought
+ * A screen point on a holder's handle that no other shown object of the room covers, the camera first brought
  * over the handle.
  */
 function freePointOf(room: Game, hold: HoldBase) {
@@ -47,7 +47,7 @@ function freePointOf(room: Game, hold: HoldBase) {
   cam.x = Math.max(0, r.x - CAMERA_LEAD);
   const handle = hold.moveCtrl!.node;
   const covers = descendantsOf(room.middleHolder)
-    .filter((n) => n !== handle && n.getComponent("ObjectBase"))
+    .filter((n) => n !== handle && n.activeInHierarchy && n.getComponent("ObjectBase"))
     .map((n) => n.getBoundingBoxToWorld());
   for (let y = r.y + GRID_STEP / 2; y < r.y + r.height; y += GRID_STEP) {
     for (let x = r.x + GRID_STEP / 2; x < r.x + r.width; x += GRID_STEP) {

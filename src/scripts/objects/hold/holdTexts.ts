@@ -50,6 +50,8 @@ export const HoldEvent = {
   placeHandle: "placeHandle",
   updatePlace: "updatePlace",
   foldHandle: "foldHandle",
+  /** A tent's opening opened, closed or started (from the opening's emit reaction). */
+  checkIsClose: "checkIsClose",
   actionHandle: "actionHandle",
   autoDropping: "autoDropping",
   placeFinish: "placeFinish",

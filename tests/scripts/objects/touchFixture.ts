@@ -1,0 +1,58 @@
+/** Touch helpers of headless room journeys: the camera brought over a place, then a drag or a tap by finger. */
+import type { Node } from "../../../src/engine/core/Node";
+import type { HeadlessGame } from "../../../src/engine/testing";
+import type { Game } from "../../../src/game";
+import { setCameraPosition } from "../../../src/game/roomBuild";
+
+/** How far right of the camera's left edge the place of a touch is brought. */
+const CAMERA_LEAD = 500;
+/** Moves of a drag. */
+const DRAG_STEPS = 12;
+
+/** A world point. */
+export interface WorldPoint {
+  x: number;
+  y: number;
+}
+
+/** Brings the camera over a world x so that it is on the screen. */
+export function lookAt(room: Game, x: number): void {
+  const left = Math.max(room.cameraMinX, Math.min(room.cameraMaxX, x - CAMERA_LEAD));
+  setCameraPosition(room, left, 0);
+}
+
+/** The screen point of a world point under the room's camera. */
+export function screenOf(room: Game, p: WorldPoint): WorldPoint {
+  const cam = room.camera.node;
+  return { x: p.x - cam.x, y: p.y - cam.y };
+}
+
+/** A world point of a node: its own point (x, y) turned into world space. */
+export function worldOf(node: Node, at: WorldPoint = { x: 0, y: 0 }): WorldPoint {
+  const p = node.convertToWorldSpaceAR(at);
+  return { x: p.x, y: p.y };
+}
+
+/** A drag: from one world point to another, then `settleFrames` frames (90 by default) after letting go. */
+export interface Drag {
+  from: WorldPoint;
+  to: WorldPoint;
+  settleFrames?: number;
+}
+
+/** Drags by finger, the camera first brought between both ends. */
+export function dragBetween(game: HeadlessGame, room: Game, { from, to, settleFrames = 90 }: Drag): void {
+  lookAt(room, (from.x + to.x) / 2);
+  game.step(1);
+  game.touch.drag(screenOf(room, from), screenOf(room, to), DRAG_STEPS);
+  game.step(settleFrames);
+}
+
+/** Taps a world point by finger, the camera first brought over it. */
+export function tapAt(game: HeadlessGame, room: Game, p: WorldPoint, settleFrames = 2): void {
+  lookAt(room, p.x);
+  game.step(1);
+  const s = screenOf(room, p);
+  game.touch.tap(s.x, s.y);
+  game.step(settleFrames);
+}
