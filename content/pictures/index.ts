@@ -5,6 +5,7 @@
 import { AREA_PICTURES } from "./areas";
 import { BAG_PICTURES } from "./bags";
 import { CAT_PANEL_PICTURES } from "./catPanel";
+import { BUTTERFLY_PICTURES, CATCHING_PICTURES } from "./catching";
 import { DOOR_PICTURES } from "./doors";
 import { DRESS_PART_PICTURES } from "./dressParts";
 import { DRESS_UP_PICTURES } from "./dressUp";
@@ -39,6 +40,8 @@ export const PICTURES: readonly PictureSpec[] = [
   ...PRODUCER_PICTURES,
   ...FOLDING_PICTURES,
   ...TENT_PICTURES,
+  ...CATCHING_PICTURES,
+  ...BUTTERFLY_PICTURES,
   ...BAG_PICTURES,
   ...STAGE_AND_BIN_PICTURES,
   ...AREA_PICTURES,

@@ -3,13 +3,15 @@ import { buriedSpot, campfire, inflatorSpot, miniGameSpots, plantingSoil, tyre }
 import { TRACK_YS, mainFloor, raisedFloor } from "./floors";
 import { fixedBloom } from "./multiStates";
 import { statuePlinth, treasureChest } from "./puzzleCorners";
-import { fixedShelf, hook, sprite } from "./prefab";
+import { fixedShelf, hook, liquidArea, sprite } from "./prefab";
 import type { RoomSource } from "./room";
 
 const W = 5000;
 const [T1, T2, T3, T4, T5] = TRACK_YS;
 /** Top of the hill at the back right. */
 const HILL_TOP = 60;
+/** Colour of the lake's water. */
+const LAKE_BLUE = "4aa3df";
 /** `NodeType` values that may hang from the branch: item, lamp, towel and a bag that hangs. */
 const BRANCH_HANG_TYPES = [0, 3, 13, 23];
 
@@ -21,6 +23,8 @@ export const CAMPSITE: RoomSource = {
     sprite("mountains", "textures/bg/mountains", 2200, 60, 2600, 320),
     sprite("grass", "textures/bg/grass", W / 2, -320, W, 440),
     sprite("lake", "textures/bg/lake", 3300, -70, 900, 120),
+    // the lake's water: a bucket dipped in it fills with its colour
+    liquidArea("lakeWater", { x: 3300, y: -70, w: 880, h: 100 }, LAKE_BLUE),
     sprite("hill", "textures/bg/hill", 4450, -30, 1200, 200),
     sprite("tree1", "textures/bg/tree", 450, 130, 420, 580),
     sprite("tree2", "textures/bg/tree", 2500, 130, 420, 580),
@@ -101,6 +105,10 @@ export const CAMPSITE: RoomSource = {
     // the chest's key, and the owl statue that belongs on the plinth
     { name: "key1-1", x: 1280, y: T5 },
     { name: "owlStatue-1", x: 4600, y: HILL_TOP - 20 },
+    { name: "bucket1-1", x: 2700, y: T2 },
+    { name: "net1-1", x: 2000, y: T4 },
+    { name: "butterfly-1", x: 2150, y: 380 },
+    { name: "butterfly2-1", x: 2450, y: 330 },
   ],
   records: {
     "30124-1": { x: -30 },

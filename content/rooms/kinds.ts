@@ -251,6 +251,32 @@ export const KINDS: Record<string, CatalogueEntry> = {
     isHang: true,
     bagH: 100,
   },
+  // a bucket whose liquid rises 55 px when it touches water
+  bucket1: {
+    type: "bucket",
+    isHandHeld: true,
+    holderY: 24,
+    trackLimit: -2,
+    placeNum: 0,
+    box: "0&70&110&100",
+    range: { sizeW: 100, minY: 20, minX: -50, maxX: 50 },
+    startY: 80,
+    endY: 135,
+  },
+  // a butterfly net: swept through the air it catches what flies; its hoop holds the catch
+  net1: {
+    type: "net",
+    isHandHeld: true,
+    holderY: 190,
+    trackLimit: 0,
+    placeNum: 0,
+    box: "0&180&70&50",
+    detectionBox: "0&180&90&90",
+    range: { sizeW: 70 },
+  },
+  // butterflies, blue and yellow: they settle in the flight band after a drop
+  butterfly: { type: "fly", prefab: "butterfly", isHandHeld: true, skin: "blue" },
+  butterfly2: { type: "fly", prefab: "butterfly", isHandHeld: true, skin: "yellow" },
   sleepBag1: { type: "sleepBag", prefab: "sleepBag" },
   // the big tent: a door and two windows (the second mirrors the first and shares its pictures)
   tent1: {

@@ -218,6 +218,23 @@ export function hook(h: HookSource): PrefabNode {
   });
 }
 
+/** Collision group of liquids that cups and buckets fill from. */
+export const GROUP_LIQUID = "liquid";
+
+/** An invisible area of liquid of a colour (six hex digits): what touches it fills with that colour. */
+export function liquidArea(name: string, b: Box, colour: string): PrefabNode {
+  return {
+    name,
+    x: b.x,
+    y: b.y,
+    width: b.w,
+    height: b.h,
+    group: GROUP_LIQUID,
+    color: colour,
+    components: [{ type: "BoxCollider", props: { offset: { x: 0, y: 0 }, size: { width: b.w, height: b.h } } }],
+  };
+}
+
 /** A plain rectangle node (barriers, photo area). */
 export function rectNode(name: string, b: Box): PrefabNode {
   return { name, x: b.x, y: b.y, width: b.w, height: b.h };

@@ -36,6 +36,27 @@ export const CAT_ANIMATIONS: readonly (readonly [name: string, seconds: number])
   ["lvguan-tutu2", 2],
 ];
 
+/**
+ * The water slide: the ride moves the cat's skeleton node to the slide's foot (1200 px left, 205 px down)
+ * for the slide, so the cat's root starts back at the top and slides down to the pool, where it swims.
+ */
+const SLIDE_FROM = { x: 1200, y: 205 };
+/** Seconds the slide down takes, of the slide animation's six. */
+const SLIDE_DOWN_SECONDS = 4.5;
+
+/** Keys of the whole cat (its root bone) of an animation that moves it: only the water slide does. */
+export function rootKeysOf(animation: string): Record<string, BoneKeys> {
+  if (animation !== "play-yongchihuati") return {};
+  return {
+    root: {
+      translate: [
+        { time: 0, ...SLIDE_FROM },
+        { time: SLIDE_DOWN_SECONDS, x: 0, y: 0 },
+      ],
+    },
+  };
+}
+
 /** Keys of one bone: rotation added to its setup rotation, offset from its setup position. */
 export interface BoneKeys {
   rotate?: { time: number; angle: number }[];

@@ -7,7 +7,7 @@
 import { PartCategory, partId } from "../data/partCategories";
 import { PART_DESIGNS } from "../data/partDesigns";
 import { itemCountOf } from "../data/partList";
-import { CAT_ANIMATIONS, legKeysOf } from "./animations";
+import { CAT_ANIMATIONS, legKeysOf, rootKeysOf } from "./animations";
 import { BONES, type BoneLayout, SKIN_SLOT, SLOTS, type SlotLayout } from "./layout";
 
 /** Bundle of the dress pictures. */
@@ -81,7 +81,7 @@ export function buildSkeletonJson(): Record<string, unknown> {
     skins[name] = { [SKIN_SLOT]: { [SKIN_SLOT]: attachmentJson(skinSlot, partPictureRef(name)) } };
   const animations = Object.fromEntries(
     CAT_ANIMATIONS.map(([name, seconds]) => {
-      const bones = legKeysOf(name);
+      const bones = { ...legKeysOf(name), ...rootKeysOf(name) };
       return [name, Object.keys(bones).length ? { duration: seconds, bones } : { duration: seconds }];
     }),
   );

@@ -53,3 +53,4 @@ import "../scripts/objects/ObjectPen";
 import "../scripts/objects/ObjectSprinkler";
 import "../scripts/objects/mannequin/Part";
 import "../scripts/roomProbes";
+import "../scripts/specialObj";

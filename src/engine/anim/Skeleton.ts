@@ -4,7 +4,7 @@ import { Component, registerComponent } from "../core/Component";
 import { Node } from "../core/Node";
 import { copySkeletonData, skeletonDefinitionOf } from "./copySkeletonData";
 import { type Bone, SkeletonRig, type Slot } from "./SkeletonRig";
-import { DEFAULT_SKIN } from "./skeletonFormat";
+import { DEFAULT_SKIN, type SkeletonDrawing } from "./skeletonFormat";
 import { SkeletonTracks, type TrackListener } from "./SkeletonTracks";
 import type { TrackAnimation, TrackEntry } from "./TrackEntry";
 
@@ -54,6 +54,8 @@ export interface SlotPose {
 
 /** Everything the renderer needs to draw the skeleton now. */
 export interface SkeletonPose {
+  /** Drawn as the stand-in cat ("figure") or by its slots alone ("slots"). */
+  drawing: SkeletonDrawing;
   bones: BonePose[];
   slots: SlotPose[];
   /** Name of the animation on track 0, or null. */
@@ -366,7 +368,7 @@ export class Skeleton extends Component {
     this.ensureOwnRig();
     const rig = this.rig;
     const current = this.tracks.current(0);
-    if (!rig) return { bones: [], slots: [], animation: null, skin: this.defaultSkin };
+    if (!rig) return { drawing: "figure", bones: [], slots: [], animation: null, skin: this.defaultSkin };
     const bones = rig.bones.map((b): BonePose => {
       const tip = b.worldMatrix.apply(b.data.length, 0);
       return {
@@ -399,7 +401,13 @@ export class Skeleton extends Component {
         height: att?.height ?? frame?.rect.height ?? 0,
       };
     });
-    return { bones, slots, animation: current?.animation.name ?? null, skin: rig.skinName };
+    return {
+      drawing: rig.definition.drawing,
+      bones,
+      slots,
+      animation: current?.animation.name ?? null,
+      skin: rig.skinName,
+    };
   }
 
   // ---- internals ----

@@ -15,9 +15,13 @@
  *                                "translate": [{ "time": 0, "x": 0, "y": 0 }], "scale": [{ "time": 0, "x": 1, "y": 1 }] } },
  *           "slots": { "hat": { "attachment": [{ "time": 0.5, "name": null }] } }
  *         }
- *       }
+ *       },
+ *       "drawing": "slots"
  *     }
  *
+ * `drawing` tells the renderer how to show the skeleton: "figure" (the default) draws the stand-in cat with
+ * the slots' pictures moving along with its parts; "slots" draws only the slots' pictures, each where its
+ * bone puts it (rides, butterflies and other things that are not cats).
  * Bones come parents first; x, y and rotation (degrees) are relative to the parent bone. Slots are
  * listed in drawing order. Bone keys are offsets from the setup pose (angles added, positions added,
  * scales multiplied), linear between keys; slot keys switch the shown attachment (null hides it).
@@ -94,8 +98,12 @@ export interface SkeletonAnimationData {
   slots: SlotTimeline[];
 }
 
+/** How the renderer shows a skeleton: as the stand-in cat figure, or by its slots' pictures alone. */
+export type SkeletonDrawing = "figure" | "slots";
+
 /** Skeleton data parsed from the JSON, ready for skeletons to be built from. */
 export interface SkeletonDefinition {
+  drawing: SkeletonDrawing;
   bones: BoneData[];
   slots: SlotData[];
   skins: Map<string, SkinData>;
@@ -163,7 +171,8 @@ export function parseSkeletonJson(
   const animations = new Map<string, SkeletonAnimationData>();
   for (const [animName, anim] of Object.entries(obj(src.animations)))
     animations.set(animName, parseAnimation(animName, obj(anim), boneIndex, slotIndex, warn));
-  return { bones, slots, skins, animations };
+  const drawing: SkeletonDrawing = src.drawing === "slots" ? "slots" : "figure";
+  return { drawing, bones, slots, skins, animations };
 }
 
 function parseSkin(skin: Record<string, any>): SkinData {

@@ -1,4 +1,7 @@
-/** Draws a Skeleton as the procedural cat, with the slots' pictures moving along with its parts. */
+/**
+ * Draws a Skeleton as the procedural cat (placed at its root bone), with the slots' pictures moving along
+ * with its parts; a skeleton whose data says `drawing` "slots" is drawn by its slots' pictures alone.
+ */
 import type { Skeleton, SlotPose } from "../anim/Skeleton";
 import type { Node } from "../core/Node";
 import {
@@ -28,16 +31,30 @@ export const FIGURE_COLORS = {
 type Rgb = { r: number; g: number; b: number };
 const mul = (c: Rgb, t: Rgb): Rgb => ({ r: (c.r * t.r) / 255, g: (c.g * t.g) / 255, b: (c.b * t.b) / 255 });
 
+/** The figure pose of a skeleton drawn by its slots alone: nothing moves the pictures but their bones. */
+const STILL_FIGURE = catFigurePose(motionOf(null), 0);
+const STILL_PART: PartPlacement = { dx: 0, dy: 0, angle: 0 };
+
 /** Paints a Skeleton component. */
 export const paintSkeleton: Painter<Skeleton> = (env, skel, node) => {
   const pose = skel.getPose();
+  if (pose.drawing === "slots") {
+    env.ctx.globalAlpha = env.alpha * (node.color.a / 255);
+    for (const slot of pose.slots) if (slot.visible) drawSlot(env, slot, STILL_FIGURE, 0, STILL_PART);
+    return;
+  }
   // The track's own time: it stands still while the skeleton is paused and follows its time scale.
   const time = skel.getCurrent(0)?.trackTime ?? env.time;
   const figure = catFigurePose(motionOf(pose.animation), time);
   const size = Math.min(node.width, node.height) || DEFAULT_FIGURE_SIZE;
   const ctx = env.ctx;
   ctx.globalAlpha = env.alpha * (node.color.a / 255);
+  // The figure goes where the skeleton's root bone is (an animation may move the whole cat).
+  const root = pose.bones.find((b) => b.parent === null);
+  ctx.save();
+  ctx.translate(root?.x ?? 0, root?.y ?? 0);
   drawFigure(ctx, figure, size, node);
+  ctx.restore();
   for (const slot of pose.slots) if (slot.visible) drawSlot(env, slot, figure, size);
 };
 
@@ -157,8 +174,11 @@ function drawSleepBubble(ctx: CanvasRenderingContext2D, f: FigurePose): void {
   ctx.restore();
 }
 
-/** A slot's picture at its place on the skeleton, moved and turned with the figure part of its bone. */
-function drawSlot(env: PaintEnv, slot: SlotPose, f: FigurePose, s: number): void {
+/**
+ * A slot's picture at its place on the skeleton, moved and turned with the figure part of its bone (or by
+ * `fixed`, for skeletons drawn by their slots alone).
+ */
+function drawSlot(env: PaintEnv, slot: SlotPose, f: FigurePose, s: number, fixed?: PartPlacement): void {
   const frame = slot.spriteFrame ?? frameByRef(slot.image);
   if (!frame || slot.width <= 0 || slot.height <= 0) return;
   // Turned with the figure, so drawn resampled from the bitmap at the slot's shown size.
@@ -174,8 +194,9 @@ function drawSlot(env: PaintEnv, slot: SlotPose, f: FigurePose, s: number): void
     ? { image: bitmap, sx: 0, sy: 0, sw: pic.width, sh: pic.height, key: "" }
     : { image: pic.original, sx: pic.ox, sy: pic.oy, sw: pic.ow, sh: pic.oh, key: "" };
   const part = partOfBone(slot.bone);
-  const move: PartPlacement =
-    part === "legs"
+  const move: PartPlacement = fixed
+    ? fixed
+    : part === "legs"
       ? { dx: 0, dy: 0, angle: 0 }
       : part === "body"
         ? f.body

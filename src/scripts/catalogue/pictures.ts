@@ -6,6 +6,14 @@ import { decodeFrameFlag, spriteCountOf } from "./codecs";
 import { isHandHeldName, isHoldTypeName, kindKeyOf } from "./kinds";
 import { catalogueTypeOf } from "./readers";
 import { isRecord, readFlag, readNumber, readText } from "./writeRules";
+import { LIQUID_PICTURE_SUFFIX } from "../objects/hold/bucketRules";
+import {
+  BLINDFOLD_SUFFIX,
+  DOOR_KEYS,
+  doorPictures,
+  pictureFiles,
+  sharesWindowPictures,
+} from "../objects/hold/tent/tentRules";
 
 /** Bundle of the object pictures. */
 export const OBJECTS_BUNDLE = "objects0604";
@@ -62,6 +70,12 @@ export function picturePathsOfKind(key: string, entry: unknown): string[] {
   return [...new Set(paths)];
 }
 
+/** The pictures of a tent's openings: its door (which the prefab always has) and the windows it gives. */
+function tentDoorPictures(entry: Record<string, unknown>, base: string): string[] {
+  const present = DOOR_KEYS.filter((key) => key === "door1" || isRecord(entry[key]));
+  return pictureFiles(doorPictures(present, base, sharesWindowPictures(entry)));
+}
+
 /** A picture and its further frames "_1", "_2", …. */
 function withFrames(path: string, count: number): string[] {
   const paths = [path];
@@ -87,7 +101,11 @@ function holderPictures(
     if (readFlag(entry, "lidClose")) paths.push(`${folder}${readText(entry, "closeId") || base}-2`);
     if (readFlag(entry, "lidOpen")) paths.push(`${folder}${readText(entry, "openId") || base}-3`);
   }
-  if (type === "bucket") paths.push(`${folder}${base}-2`);
-  if (readFlag(entry, "isCanFold")) paths.push(`${folder}${base}-6`);
+  if (type === "bucket") paths.push(`${folder}${base}${LIQUID_PICTURE_SUFFIX}`);
+  if (type === "tent") paths.push(...tentDoorPictures(entry, folder + base));
+  if (type === "sleepBag") paths.push(`${folder}${base}${BLINDFOLD_SUFFIX}`);
+  // Tents and sleeping bags fold by their prefab.
+  if (readFlag(entry, "isCanFold") || type === "tent" || type === "sleepBag")
+    paths.push(`${folder}${base}-6`);
   return paths;
 }

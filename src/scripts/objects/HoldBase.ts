@@ -5,6 +5,7 @@ import type { Node } from "../../engine/core/Node";
 import type { Collider } from "../../engine/collision/Collider";
 import { LogCommon } from "../../quonsdk/common/LogCommon";
 import { AttributeBase } from "./AttributeBase";
+import { CollideListen } from "./hold/CollideListen";
 import type { ObjectBase } from "./ObjectBase";
 import { clearAllItemOf, initHolderOf, saveHoldHandle, saveNoActiveMsgOf } from "./hold/HoldContents";
 import { foldHoldHandle, updateFoldMsgOf } from "./hold/HoldFolding";
@@ -248,8 +249,11 @@ export class HoldBase extends AttributeBase {
     this.updateFoldMsg();
   }
 
-  /** A net's detection area catches flying creatures; empty here. */
-  netListenHandle(): void {}
+  /** A net's detection area gets the listener that catches flying creatures while the net is swept. */
+  netListenHandle(): void {
+    const area = this.detectionNode;
+    if (this.isNet() && area?.isValid && !area.getComponent(CollideListen)) area.addComponent(CollideListen);
+  }
 
   /** A cat was placed or restored here: a ride seat starts its ride. */
   charaPlaceHandle(): void {

@@ -8,7 +8,7 @@ import {
   director,
   instantiate,
 } from "../../../src/engine";
-import { SpriteFrame } from "../../../src/engine/assets/types";
+import { SkeletonData, SpriteFrame } from "../../../src/engine/assets/types";
 import { catData } from "./catSkeleton";
 
 function catOnStage(setup: (s: Skeleton) => void = () => {}): Skeleton {
@@ -183,6 +183,18 @@ describe("Skeleton pose, skins and slots", () => {
     warn = vi.spyOn(console, "warn").mockImplementation(() => {});
   });
   afterEach(() => warn.mockRestore());
+
+  it.each([
+    { drawing: undefined, want: "figure" },
+    { drawing: "figure", want: "figure" },
+    { drawing: "slots", want: "slots" },
+    { drawing: "other", want: "figure" },
+  ])("tells the renderer how to draw it: $drawing gives $want", ({ drawing, want }) => {
+    const sk = catOnStage((s) => {
+      s.skeletonData = new SkeletonData({ ...(catData().json as object), drawing });
+    });
+    expect(sk.getPose().drawing).toBe(want);
+  });
 
   it("computes bone world positions down the hierarchy", () => {
     const sk = catOnStage();

@@ -63,7 +63,10 @@ describeBrowser("folding holders in the page", () => {
     for (const name of FOLDING) {
       // The tent's door flap covers the middle of its picture, so the tent is tapped beside it.
       const centre = await game.centerPointOf(`${MIDDLE}/${name}/moveCtrl`);
-      await game.tap({ x: centre.x + (BESIDE_DOOR[name]?.x ?? 0), y: centre.y + (BESIDE_DOOR[name]?.y ?? 0) });
+      await game.tap({
+        x: centre.x + (BESIDE_DOOR[name]?.x ?? 0),
+        y: centre.y + (BESIDE_DOOR[name]?.y ?? 0),
+      });
       await game.waitFrames(30);
       await new Promise((r) => setTimeout(r, TAP_GAP_MS));
     }

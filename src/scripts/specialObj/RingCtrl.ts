@@ -1,0 +1,59 @@
+/**
+ * The swinging ring: a cat put on its seat is held still while the ring's frame swings 100 px each way,
+ * three times, and then falls to the floor below the ring.
+ */
+import { Component, registerComponent } from "../../engine/core/Component";
+import type { Node } from "../../engine/core/Node";
+import { tween } from "../../engine/tween";
+import { HoldEvent } from "../objects/hold/holdTexts";
+import { groundPointOf, riderObject, riderOf, setRiderDown } from "./ToolCtrl";
+import { RING_SWING, swingSteps } from "./rideRules";
+
+/** The swinging ring's controller, on a node (at the floor below the ring) of the swinging frame. */
+export class RingCtrl extends Component {
+  /** The seat's `holder` node. */
+  holder: Node | null = null;
+  /** The swinging frame's x at rest. */
+  restX = 0;
+  /** The ring swings now; a second start meanwhile is ignored. */
+  isSwinging = false;
+
+  /** Remembers where the swinging frame rests. */
+  override start(): void {
+    this.restX = this.node.parent?.x ?? 0;
+  }
+
+  override onEnable(): void {
+    this.node.on(HoldEvent.placeHandle, this.placeHandle, this);
+  }
+
+  override onDisable(): void {
+    this.node.off(HoldEvent.placeHandle, this.placeHandle, this);
+  }
+
+  /** A cat sat down on the ring's seat: it is held still, the frame swings, and then the cat falls off. */
+  placeHandle(): void {
+    const frame = this.node.parent;
+    if (this.isSwinging || !frame?.isValid) return;
+    this.isSwinging = true;
+    const obj = riderObject(riderOf(this.holder));
+    if (obj) obj.enabled = false;
+    const swing = tween(frame);
+    for (const step of swingSteps(this.restX)) swing.to(step.seconds, { x: step.x });
+    tween(frame)
+      .repeat(RING_SWING.times, swing)
+      .call(() => this.swung())
+      .start();
+  }
+
+  /** After the swing: the rider, when there still is one, falls to the floor at the ring's own origin. */
+  private swung(): void {
+    this.isSwinging = false;
+    const rider = riderOf(this.holder);
+    if (rider) setRiderDown(rider, groundPointOf(this.node));
+  }
+}
+
+registerComponent("RingCtrl", RingCtrl, [
+  { name: "holder", type: "node", default: null, tooltip: "holder of the ring's seat" },
+]);
