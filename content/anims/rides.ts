@@ -11,8 +11,15 @@ const round = (v: number) => Math.round(v * 100) / 100;
 /** Radius of the Ferris wheel at its gondolas, and the seconds of one turn. */
 export const WHEEL_RADIUS = 250;
 const WHEEL_TURN_SECONDS = 6;
-/** The gondolas by their place on the wheel (degrees, 270 at the bottom), "g1" the lowest. */
-export const GONDOLA_ANGLES: Record<string, number> = { g1: 270, g2: 330, g3: 30, g4: 90, g5: 150, g6: 210 };
+/** The gondolas by their place on the wheel (degrees, 270 at the bottom), "gondola1" the lowest. */
+export const GONDOLA_ANGLES: Record<string, number> = {
+  gondola1: 270,
+  gondola2: 330,
+  gondola3: 30,
+  gondola4: 90,
+  gondola5: 150,
+  gondola6: 210,
+};
 
 /** Where a gondola's floor is on the wheel, in the wheel's space. */
 export function gondolaPoint(name: string): { x: number; y: number } {
@@ -102,7 +109,7 @@ export const CAROUSEL_SKELETON = {
 };
 
 /** How far the arrow flies to the target (a hit), and over it (a miss). */
-export const ARROW_TO_TARGET = 390;
+export const ARROW_TO_TARGET = 300;
 
 export const ARROW_CLIPS = {
   arrow1: {

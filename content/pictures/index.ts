@@ -21,6 +21,7 @@ import { PUSH_PICTURES } from "./push";
 import { PUZZLE_PICTURES } from "./puzzles";
 import { PROP_PICTURES } from "./props";
 import { PROP_TOOL_PICTURES } from "./propTools";
+import { RIDE_PICTURES } from "./rides";
 import { ROOM_PICTURES } from "./rooms";
 import { SCENE_AND_SUIT_PICTURES } from "./scenes";
 import { SHELF_PICTURES } from "./shelves";
@@ -44,6 +45,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...BUTTERFLY_PICTURES,
   ...BAG_PICTURES,
   ...STAGE_AND_BIN_PICTURES,
+  ...RIDE_PICTURES,
   ...AREA_PICTURES,
   ...CAT_PANEL_PICTURES,
   ...SHELF_PICTURES,

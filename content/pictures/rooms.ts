@@ -67,20 +67,18 @@ export const ROOM_PICTURES: PictureSpec[] = [
   camp("textures/immovable/campTable", 400, 180, "trapezoid", "ca6f1e", "🏕️"),
   flat(camp("textures/bg/night", 5000, 1080, "rect", NIGHT)),
   // amusement park
-  flat(park("textures/bg/sky", 5400, 640, "rect", "d6eaf8", undefined, [
+  flat(park("textures/bg/sky", 5760, 640, "rect", "d6eaf8", undefined, [
     part("none", 0.1, 0.05, 0.06, 0.3, "ffffff", "☁️"),
     part("none", 0.45, 0.1, 0.06, 0.3, "ffffff", "🎈"),
     part("none", 0.75, 0.05, 0.06, 0.3, "ffffff", "☁️"),
   ])),
-  flat(park("textures/bg/path", 5400, 440, "rect", "f5cba7", undefined, [stripes(0, 0, 1, 1, "edbb99", 90)])),
-  park("textures/bg/ferrisWheel", 620, 620, "circle", "fdebd0", "🎡"),
-  park("textures/bg/carousel", 700, 420, "roundRect", "f5b7b1", "🎠", [part("triangle", 0, 0, 1, 0.3, "e74c3c")]),
+  flat(park("textures/bg/path", 5760, 440, "rect", "f5cba7", undefined, [stripes(0, 0, 1, 1, "edbb99", 96)])),
   park("textures/bg/circusTent", 560, 520, "triangle", "e74c3c", "🎪", [stripes(0.2, 0.3, 0.6, 0.7, "fdfefe", 6)]),
-  flat(park("textures/bg/bunting", 5400, 80, "none", "ffffff", undefined, [stripes(0, 0, 1, 0.5, "f4d03f", 80)])),
+  flat(park("textures/bg/bunting", 5760, 80, "none", "ffffff", undefined, [stripes(0, 0, 1, 0.5, "f4d03f", 85)])),
   park("textures/bg/platform", 1100, 160, "rect", "b9770e", undefined, [stripes(0, 0, 1, 1, "a04000", 22)]),
   park("textures/immovable/parkBench", 420, 150, "roundRect", "27ae60", "🪑"),
   park("textures/immovable/kiosk", 520, 260, "roundRect", "f9e79f", "🍦", [stripes(0, 0, 1, 0.18, "e74c3c", 10)]),
-  flat(park("textures/bg/night", 5400, 1080, "rect", NIGHT)),
+  flat(park("textures/bg/night", 5760, 1080, "rect", NIGHT)),
   // supermarket
   flat(mart("textures/bg/wall", 4600, 640, "rect", "eafaf1", undefined, [stripes(0, 0, 1, 1, "d5f5e3", 46)])),
   flat(mart("textures/bg/floor", 4600, 440, "rect", "f2f3f4", undefined, [stripes(0, 0, 1, 1, "d7dbdd", 92)])),

@@ -1,17 +1,31 @@
-/** The amusement park: a ferris wheel, a carousel and a circus tent behind, a bench, a treats kiosk and a platform. */
+/**
+ * The amusement park: the rides (a swinging ring, a Ferris wheel, a carousel, an archery stand and a water
+ * slide), a stage and a circus tent behind, a bench, a treats kiosk and a platform.
+ */
 import { miniGameSpots } from "./areas";
-import { TRACK_YS, mainFloor, raisedFloor } from "./floors";
+import { FLOOR_TOP, TRACK_YS, mainFloor, raisedFloor } from "./floors";
 import { fixedShelf, sprite } from "./prefab";
 import { shapeBoard } from "./puzzleCorners";
 import type { RoomSource } from "./room";
+import { archery, carousel, ferrisWheel, swingingRing, waterSlide } from "./rides";
 import { proscenium, stageBoard } from "./stage";
 
-const W = 5400;
+const W = 5760;
 const [T1, T2, T3, T4, T5] = TRACK_YS;
-/** The stage beside the ferris wheel, drawn at 0.4 of its own size. */
-const STAGE = { x: 1700, y: -125, scale: 0.4 };
 /** Top of the wooden platform at the right. */
 const PLATFORM_TOP = 30;
+
+/** The stage beside the ferris wheel, drawn at 0.4 of its own size. */
+const STAGE = { x: 1700, y: -125, scale: 0.4 };
+/** The rides, from the left: the swinging ring by the entrance, the Ferris wheel, the carousel past the
+ * bench, the archery stand before the kiosk, and the water slide whose pool is on the platform. */
+const RIDES = [
+  ...swingingRing(300, -130),
+  ferrisWheel(1150, 230),
+  carousel(2800, -110),
+  archery(3230, -120),
+  waterSlide(4450, PLATFORM_TOP, FLOOR_TOP),
+];
 
 export const AMUSEMENT_PARK: RoomSource = {
   room: "amusementPark",
@@ -19,8 +33,6 @@ export const AMUSEMENT_PARK: RoomSource = {
   bottom: [
     sprite("sky", "textures/bg/sky", W / 2, 220, W, 640),
     sprite("path", "textures/bg/path", W / 2, -320, W, 440),
-    sprite("ferrisWheel", "textures/bg/ferrisWheel", 1150, 210, 620, 620),
-    sprite("carousel", "textures/bg/carousel", 3200, 110, 700, 420),
     sprite("circusTent", "textures/bg/circusTent", 4700, 160, 560, 520),
     sprite("bunting", "textures/bg/bunting", W / 2, 480, W, 80),
     proscenium(STAGE),
@@ -39,6 +51,8 @@ export const AMUSEMENT_PARK: RoomSource = {
       "shapeBoard",
       { name: "prizeTrophy-1", floorY: -300 },
     ),
+    // the rides: cats put on their seats ride once every seat has a rider
+    ...RIDES,
   ],
   middle: [
     stageBoard(STAGE),

@@ -30,7 +30,7 @@ describe("building a room", () => {
   it.each([
     ["shop", 4200, { minFlyH: 0, flyH: 430 }],
     ["campsite", 5000, { minFlyH: 250, flyH: 260 }],
-    ["amusementPark", 5400, { minFlyH: 300, flyH: 300 }],
+    ["amusementPark", 5760, { minFlyH: 300, flyH: 300 }],
     ["supermarket", 5760, { minFlyH: 0, flyH: 430 }],
   ] as const)("%s opens from its map with its layers, limits and fly band", async (name, width, band) => {
     const { room } = await open({ room: name });
