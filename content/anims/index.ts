@@ -1,8 +1,9 @@
 /**
- * Animation files of things that are not cats: the butterfly's and the rides' skeletons and the archery
- * arrow's clips, each with the asset file it is written to (`npm run gen:anims`).
+ * Animation files of things that are not cats: the butterfly's, the rides' and the capsule machine's
+ * skeletons and the archery arrow's clips, each with the asset file it is written to (`npm run gen:anims`).
  */
 import { BUTTERFLY_SKELETON } from "./butterfly";
+import { GASHAPON_SKELETON } from "./gashapon";
 import { ARROW_CLIPS, CAROUSEL_SKELETON, FERRIS_WHEEL_SKELETON } from "./rides";
 
 /** One generated file: where it goes (relative to the project root) and its JSON. */
@@ -17,6 +18,7 @@ export const ANIM_FILES: readonly AnimFile[] = [
   { file: "assets/amusementPark/skeletons/carousel.skel.json", json: CAROUSEL_SKELETON },
   { file: "assets/amusementPark/anims/arrow1.anim.json", json: ARROW_CLIPS.arrow1 },
   { file: "assets/amusementPark/anims/arrow2.anim.json", json: ARROW_CLIPS.arrow2 },
+  { file: "assets/shop/skeletons/gashapon.skel.json", json: GASHAPON_SKELETON },
 ];
 
 /** The text of a generated file: two-space indents and a final newline. */

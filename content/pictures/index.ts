@@ -13,6 +13,7 @@ import { FOLDING_PICTURES } from "./folding";
 import { GIFT_PANEL_PICTURES } from "./giftPanels";
 import { HOTEL_PICTURES } from "./hotel";
 import { LIGHT_PICTURES } from "./light";
+import { MACHINE_PICTURES } from "./machines";
 import { OBJECT_PICTURES } from "./objects";
 import { PART_PICTURES } from "./parts";
 import { PRODUCER_PICTURES } from "./producers";
@@ -46,6 +47,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...BAG_PICTURES,
   ...STAGE_AND_BIN_PICTURES,
   ...RIDE_PICTURES,
+  ...MACHINE_PICTURES,
   ...AREA_PICTURES,
   ...CAT_PANEL_PICTURES,
   ...SHELF_PICTURES,

@@ -19,11 +19,11 @@ const mart = inBundle("supermarket");
 
 export const ROOM_PICTURES: PictureSpec[] = [
   // shop
-  flat(shop("textures/bg/wall", 4200, 640, "rect", "fdf2e9", undefined, [
-    stripes(0, 0, 1, 1, "fae5d3", 60),
+  flat(shop("textures/bg/wall", 5700, 640, "rect", "fdf2e9", undefined, [
+    stripes(0, 0, 1, 1, "fae5d3", 81),
     part("rect", 0, 0.94, 1, 0.06, "d35400"),
   ])),
-  flat(shop("textures/bg/floor", 4200, 440, "rect", "dca46b", undefined, [stripes(0, 0, 1, 1, "c98b4e", 84)])),
+  flat(shop("textures/bg/floor", 5700, 440, "rect", "dca46b", undefined, [stripes(0, 0, 1, 1, "c98b4e", 114)])),
   shop("textures/bg/window", 360, 300, "roundRect", "aed6f1", "☀️", [
     part("rect", 0.48, 0, 0.04, 1, "ffffff"),
     part("rect", 0, 0.48, 1, 0.04, "ffffff"),
@@ -37,7 +37,7 @@ export const ROOM_PICTURES: PictureSpec[] = [
   shop("textures/bg/mirror", 240, 420, "ellipse", "d6eaf8", "✨", [part("ellipse", 0.15, 0.1, 0.3, 0.3, "ffffff")]),
   shop("textures/bg/photoBooth", 320, 380, "roundRect", "a569bd", "📷", [part("rect", 0.1, 0.05, 0.8, 0.15, "f4d03f")]),
   shop("textures/bg/door", 300, 420, "arch", "a04000", "🚪"),
-  flat(shop("textures/bg/night", 4200, 1080, "rect", NIGHT)),
+  flat(shop("textures/bg/night", 5700, 1080, "rect", NIGHT)),
   shop("textures/immovable/wallShelf", 520, 40, "roundRect", "a0522d"),
   shop("textures/immovable/hanger", 90, 60, "triangle", "bfc9ca"),
   shop("textures/immovable/hatTable", 360, 200, "trapezoid", "f5cba7", "🎩"),

@@ -4,6 +4,7 @@
  * Each kind's pictures are in the picture table (content/pictures/objects.ts).
  */
 import type { CatalogueEntry } from "../../src/scripts/catalogue";
+import { MACHINE_KINDS } from "./machineKinds";
 import { PUZZLE_KINDS } from "./puzzleKinds";
 import { PROP_KINDS } from "./props";
 
@@ -34,6 +35,8 @@ const TENT1_WINDOW: Rect = { x: -76, y: 70, w: 36, h: 32 };
 export const KINDS: Record<string, CatalogueEntry> = {
   // multi-state objects, lock keys, puzzle pieces and the photo corner's things
   ...PUZZLE_KINDS,
+  // coins, the vending machine's goods, capsules, printable figures and filament spools
+  ...MACHINE_KINDS,
   // shop toys and goods
   "30101": { contactMsg: "0&0&64" },
   "30102": { multiFrameFlag: "0,1" },

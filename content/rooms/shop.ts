@@ -1,22 +1,28 @@
-/** The shop: clothes on a rail, goods on a wall shelf and a counter, a hat table, a mirror and a photo booth. */
+/**
+ * The shop: clothes on a rail, goods on a wall shelf and a counter, a hat table, a mirror and a photo booth;
+ * past the door a corner of machines (vending, capsules, a 3D printer) and a piggy bank full of coins.
+ */
 import { miniGameSpots } from "./areas";
 import { TRACK_YS, mainFloor } from "./floors";
 import { lampCorner, skyWindow, timeSwitch } from "./lightCorner";
 import { juiceDispenser } from "./switchCorner";
 import { lampCupboard, lampOrderLock, wallSafe } from "./puzzleCorners";
 import { doorbell, partyBalloon, photoCamera, wallClock } from "./eventCorner";
+import { CAPSULES, FIGURES, GOODS } from "./machineKinds";
+import { capsuleMachine, coinBank, printer3D, vendingMachine } from "./machines";
 import { fixedShelf, hook, sprite } from "./prefab";
 import { ROOM_HEIGHT, type RoomSource } from "./room";
 
-const W = 4200;
+const W = 5700;
 /** `HoldType` value of a sofa. */
 const HOLD_SOFA = 4;
 const [T1, T2, T3, T4, T5] = TRACK_YS;
 
 export const SHOP: RoomSource = {
   room: "shop",
-  // The rating reward's gift bag can arrive in any room; the catalogue carries its kind.
-  madeKinds: ["giftBox", "prizeStar", "prizeGem"],
+  // The rating reward's gift bag can arrive in any room; the catalogue carries its kind, as it does the
+  // kinds the machines and the coin bank make.
+  madeKinds: ["giftBox", "prizeStar", "prizeGem", "coin", ...GOODS.map((g) => g.productName), ...CAPSULES, ...FIGURES],
   width: W,
   bottom: [
     sprite("wall", "textures/bg/wall", W / 2, 220, W, 640),
@@ -82,8 +88,14 @@ export const SHOP: RoomSource = {
     ]),
     // the mini-game spots: a cat dropped on one opens its game (or the dress-up scene)
     ...miniGameSpots("shop"),
+    // the machines' corner past the door: a vending machine, a capsule machine and a 3D printer
+    vendingMachine("vendingMachine1", 4600, -115, GOODS),
+    capsuleMachine("gashapon1", 4950, -115, CAPSULES),
+    ...printer3D("printer1", 5300, -115, FIGURES),
   ],
   middle: [
+    // a piggy bank that gives the coins the machines take
+    coinBank("coinBank1", 4300, -150),
     fixedShelf({
       name: "table1",
       picture: "textures/immovable/hatTable",
@@ -151,6 +163,12 @@ export const SHOP: RoomSource = {
     { name: "capsuleToy-1", x: 1050, y: T5 },
     { name: "signalToy-1", x: 250, y: T4 },
     { name: "surpriseEgg-1", x: 3050, y: T5 },
+    // coins for the machines and two more filament spools (the blue-green one is in the printer)
+    { name: "coin-1", x: 4420, y: T4 },
+    { name: "coin-2", x: 4520, y: T5 },
+    { name: "coin-3", x: 4760, y: T3 },
+    { name: "wireRod2", x: 5150, y: T5 },
+    { name: "wireRod6", x: 5480, y: T4 },
   ],
   records: {
     "30102-1": { x: -28 },
@@ -165,6 +183,7 @@ export const SHOP: RoomSource = {
     "basket1-2": { x: 10 },
   },
   contents: {
+    printer1Rack: ["wireRod4"],
     shelf1: ["30106-1", "30107-1", "30108-1"],
     counter1: ["30109-1", "30110-1", "basket1-2"],
     "basket1-2": ["30102-3"],

@@ -217,7 +217,7 @@ function saveFixture(room: Game, node: Node, depth: number, isRecChara: boolean)
   const capsule = node.getComponent("Gashapon") as Saver | null;
   if (capsule) {
     saveOne(capsule, node);
-    const producer = (capsule.producer ?? capsule.produce) as Saver | null | undefined;
+    const producer = capsule.produceCtrl as Saver | null | undefined;
     saveOne(producer, node);
     return true;
   }

@@ -28,7 +28,7 @@ const names = (node: Node) => node.children.map((c) => c.name);
 
 describe("building a room", () => {
   it.each([
-    ["shop", 4200, { minFlyH: 0, flyH: 430 }],
+    ["shop", 5700, { minFlyH: 0, flyH: 430 }],
     ["campsite", 5000, { minFlyH: 250, flyH: 260 }],
     ["amusementPark", 5760, { minFlyH: 300, flyH: 300 }],
     ["supermarket", 5760, { minFlyH: 0, flyH: 430 }],
@@ -77,7 +77,7 @@ describe("building a room", () => {
   });
 
   it("a map as wide as the screen cannot pan", async () => {
-    const { room } = await open({ room: "shop", screen: { width: 4200, height: 1080 } });
+    const { room } = await open({ room: "shop", screen: { width: 5700, height: 1080 } });
     expect(room.cameraMaxX).toBe(0);
   });
 

@@ -10,6 +10,7 @@ import { LogCommon } from "../../quonsdk/common/LogCommon";
 import { StorageModule } from "../../quonsdk/module/StorageModule";
 import { NODE_TYPE_VALUES, NodeType } from "./NodeType";
 import { ObjectBase } from "./ObjectBase";
+import { shakeNode } from "./base/ObjectTouch";
 import { stateFrameKey } from "./base/cooking";
 import { pictureNames } from "./base/pictureGroups";
 import { currentRoom, loadObjectPictures } from "./base/roomAccess";
@@ -148,6 +149,15 @@ export class ObjectProduce extends ObjectBase {
   /** Makes one product. */
   override clickHandle(_event?: EventTouch): void {
     makeProduct(this);
+  }
+
+  /** A goods button of a vending machine shakes the machine's coin slot when it is refused; others shake themselves. */
+  override forbidAnim(): void {
+    const slot = this.isVendMachine
+      ? (this.vendingMachine as { coinPutIn?: Node | null } | null)?.coinPutIn
+      : null;
+    if (slot?.isValid) shakeNode(slot);
+    else super.forbidAnim();
   }
 
   /** Plays the put-back of a product node. */

@@ -10,7 +10,7 @@ const MIDDLE = "Canvas/game/maps/campsite/middle";
 describeBrowser("the bucket and the net in the page", () => {
   it("the bucket fills at the lake and the net catches a butterfly", async () => {
     const game = await openGame({ channel: "apk", subChannel: "google", lang: "en" });
-    await enterRoom(game, "campsite", { cameraX: 1900 });
+    await enterRoom(game, "campsite", { cameraX: 1500 });
     await game.screenshot("catch-campsite");
     const lake = await game.centerPointOf("Canvas/game/maps/campsite/bottom/lakeWater");
     await game.dragNode(`${MIDDLE}/bucket1-1/moveCtrl`, { x: lake.x - 300, y: lake.y });

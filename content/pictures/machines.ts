@@ -1,0 +1,114 @@
+/**
+ * Pictures of the coin machines and the 3D printer (in the shop's bundle) and of what they deal in (coins,
+ * goods, capsules and the toys inside them, printed figures and filament spools, in the objects' bundle).
+ */
+import { inBundle, obj, part, stripes } from "./build";
+import type { PictureSpec } from "./types";
+
+const shop = inBundle("shop");
+const machine = (name: string, ...args: Parameters<typeof shop> extends [string, ...infer R] ? R : never) =>
+  shop(`textures/machines/${name}`, ...args);
+
+/** The colours of the filament spools, wireRod1 to wireRod6. */
+const SPOOL_COLOURS = ["ffffff", "ffc0e0", "ffb2f7", "7df0ed", "8fc7fe", "fdda87"];
+/** Each capsule's shell colour and the three toys it may hold. */
+const CAPSULE_LOOKS: { shell: string; toys: string[] }[] = [
+  { shell: "f1948a", toys: ["🐸", "🐙", "🦋"] },
+  { shell: "85c1e9", toys: ["🚗", "🚀", "🚂"] },
+  { shell: "f7dc6f", toys: ["⭐", "🌈", "🍀"] },
+];
+
+export const MACHINE_PICTURES: PictureSpec[] = [
+  // the vending machine
+  machine("vendingBody", 300, 480, "roundRect", "2e86c1", undefined, [
+    part("roundRect", 0.08, 0.08, 0.56, 0.5, "d6eaf8"),
+    part("rect", 0.12, 0.14, 0.48, 0.04, "2874a6"),
+    part("rect", 0.12, 0.3, 0.48, 0.04, "2874a6"),
+    part("rect", 0.12, 0.46, 0.48, 0.04, "2874a6"),
+    part("roundRect", 0.7, 0.3, 0.22, 0.3, "1b4f72"),
+  ]),
+  machine("vendingLight", 260, 40, "roundRect", "f9e79f", undefined, [stripes(0.05, 0.2, 0.9, 0.6, "fcf3cf", 12)]),
+  machine("coinSlot", 40, 70, "roundRect", "566573", undefined, [part("rect", 0.4, 0.15, 0.2, 0.7, "17202a")]),
+  machine("goodsButton", 54, 54, "circle", "fdfefe", undefined, [part("circle", 0.1, 0.1, 0.8, 0.8, "ebf5fb")]),
+  machine("trayBack", 200, 80, "roundRect", "1b2631"),
+  machine("trayDoor", 200, 80, "roundRect", "5d6d7e", undefined, [part("rect", 0.1, 0.15, 0.8, 0.12, "85929e")]),
+  machine("trayDoorOpen", 200, 24, "roundRect", "5d6d7e"),
+  // the capsule machine: its knob and its own pictures drawn by its skeleton
+  machine("gashaponKnob", 64, 64, "circle", "f4d03f", undefined, [part("rect", 0.42, 0.1, 0.16, 0.8, "b7950b")]),
+  machine("gashaponBase", 220, 200, "roundRect", "e74c3c", undefined, [
+    part("roundRect", 0.25, 0.62, 0.5, 0.3, "1b2631"),
+    part("rect", 0.1, 0.08, 0.8, 0.06, "f5b7b1"),
+  ]),
+  machine("gashaponGlobe", 200, 200, "circle", "d6eaf8", undefined, [
+    part("circle", 0.2, 0.5, 0.22, 0.22, "f1948a"),
+    part("circle", 0.45, 0.6, 0.22, 0.22, "85c1e9"),
+    part("circle", 0.6, 0.42, 0.22, 0.22, "f7dc6f"),
+    part("circle", 0.32, 0.3, 0.22, 0.22, "82e0aa"),
+    part("ellipse", 0.15, 0.12, 0.3, 0.12, "ffffff"),
+  ]),
+  machine("gashaponTop", 120, 30, "roundRect", "c0392b"),
+  // the 3D printer and its spool rack
+  machine("printerFrame", 340, 420, "rect", "566573", undefined, [
+    part("rect", 0.06, 0.06, 0.88, 0.78, "d5d8dc"),
+    part("rect", 0.06, 0.06, 0.04, 0.78, "808b96"),
+    part("rect", 0.9, 0.06, 0.04, 0.78, "808b96"),
+  ]),
+  machine("printerScreen", 140, 90, "roundRect", "1b2631", undefined, [part("roundRect", 0.06, 0.08, 0.88, 0.84, "aed6f1")]),
+  machine("arrowLeft", 50, 50, "circle", "48c9b0", "◀️"),
+  machine("arrowRight", 50, 50, "circle", "48c9b0", "▶️"),
+  machine("printButton", 90, 40, "roundRect", "27ae60", undefined, [part("circle", 0.4, 0.25, 0.2, 0.5, "ffffff")]),
+  machine("printingLight", 30, 30, "circle", "e74c3c"),
+  machine("printBed", 220, 20, "rect", "2c3e50"),
+  machine("printerRail", 260, 14, "rect", "34495e"),
+  machine("printHead", 50, 44, "trapezoid", "f39c12", undefined, [part("triangle", 0.35, 0.7, 0.3, 0.3, "7e5109")]),
+  machine("spoolRack", 110, 30, "rect", "7f8c8d"),
+  // the coin bank that gives coins
+  machine("coinBank", 150, 170, "roundRect", "f5b041", "🐷", [part("rect", 0.35, 0.05, 0.3, 0.06, "7e5109")]),
+  // coins and the vending machine's goods
+  obj("handheld/coin", 50, 50, "circle", "f4d03f", undefined, [
+    part("circle", 0.15, 0.15, 0.7, 0.7, "f7dc6f"),
+    part("rect", 0.45, 0.3, 0.1, 0.4, "b7950b"),
+  ]),
+  obj("handheld/sodaCan", 50, 90, "roundRect", "e74c3c", undefined, [part("rect", 0, 0.35, 1, 0.25, "fdfefe")]),
+  obj("handheld/juiceBox", 60, 90, "rect", "f39c12", "🧃"),
+  obj("handheld/chocoBar", 90, 50, "roundRect", "6e2c00", undefined, [stripes(0.1, 0.15, 0.8, 0.7, "873600", 4)]),
+  // capsules: closed, and open with one of their three toys
+  ...CAPSULE_LOOKS.flatMap((c, i) => {
+    const key = `handheld/capsule${i + 1}`;
+    // opened: the bottom half of the shell with the toy sitting in it (result 0, then "_1" and "_2")
+    const opened = (toy: string) => [part("ellipse", 0, 0.55, 1, 0.45, c.shell), part("none", 0.15, 0, 0.7, 0.7, "ffffff", toy)];
+    return [
+      obj(key, 70, 70, "circle", c.shell, undefined, [
+        part("ellipse", 0, 0.5, 1, 0.5, "fdfefe"),
+        part("rect", 0, 0.47, 1, 0.06, "d5d8dc"),
+      ]),
+      ...c.toys.map((toy, r) => obj(r === 0 ? `${key}-1` : `${key}-1_${r}`, 70, 70, "none", "ffffff", undefined, opened(toy))),
+    ];
+  }),
+  // printable figures, drawn white so that the spool's colour tints them
+  obj("handheld/figureCat", 90, 110, "none", "ffffff", undefined, [
+    part("ellipse", 0.15, 0.4, 0.7, 0.6, "fdfefe"),
+    part("circle", 0.25, 0.05, 0.5, 0.45, "fdfefe"),
+    part("triangle", 0.25, 0, 0.18, 0.2, "fdfefe"),
+    part("triangle", 0.57, 0, 0.18, 0.2, "fdfefe"),
+  ]),
+  obj("handheld/figureRocket", 80, 120, "none", "ffffff", undefined, [
+    part("roundRect", 0.3, 0.15, 0.4, 0.7, "fdfefe"),
+    part("triangle", 0.3, 0, 0.4, 0.2, "fdfefe"),
+    part("triangle", 0.1, 0.65, 0.25, 0.35, "fdfefe"),
+    part("triangle", 0.65, 0.65, 0.25, 0.35, "fdfefe"),
+  ]),
+  obj("handheld/figureBear", 100, 110, "none", "ffffff", undefined, [
+    part("circle", 0.05, 0, 0.3, 0.28, "fdfefe"),
+    part("circle", 0.65, 0, 0.3, 0.28, "fdfefe"),
+    part("circle", 0.18, 0.05, 0.64, 0.5, "fdfefe"),
+    part("ellipse", 0.12, 0.45, 0.76, 0.55, "fdfefe"),
+  ]),
+  // filament spools
+  ...SPOOL_COLOURS.map((c, i) =>
+    obj(`handheld/wireRod${i + 1}`, 70, 70, "circle", "566573", undefined, [
+      part("circle", 0.08, 0.08, 0.84, 0.84, c),
+      part("circle", 0.38, 0.38, 0.24, 0.24, "566573"),
+    ]),
+  ),
+];

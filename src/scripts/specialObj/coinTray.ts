@@ -1,0 +1,105 @@
+/**
+ * What the vending machine and the capsule machine share: their tray, stored under the room's key and
+ * rebuilt at set-up, and a coin's flight into a slot.
+ */
+import type { Node } from "../../engine/core/Node";
+import { tween } from "../../engine/tween";
+import { StorageModule } from "../../quonsdk/module/StorageModule";
+import { GameControl } from "../GameControl";
+import { currentRoom } from "../objects/base/roomAccess";
+import {
+  COIN_END_SCALE,
+  trayPlaceX,
+  coinFlightSeconds,
+  legacyTrayKey,
+  trayKey,
+  trayNames,
+  trayRecord,
+} from "./machineRules";
+import { MachineEvent } from "./machineTexts";
+
+/** Place type of the objects lying in a machine's tray. */
+export const TRAY_PLACE = "retrieved";
+
+/** A machine with a tray: its node, the tray and the key it is stored under. */
+export interface TrayMachine {
+  node: Node;
+  holder: Node | null;
+  localName: string;
+}
+
+/**
+ * The key and name of a machine at its set-up: its room's number before its map name. A node that was set
+ * up before (its name already the key) keeps its name.
+ */
+export function nameMachine(machine: TrayMachine): void {
+  if (machine.localName) return;
+  const mapName = machine.node.name;
+  machine.localName = trayKey(GameControl.roomType, mapName);
+  machine.node.name = machine.localName;
+}
+
+/**
+ * The names stored for the machine's tray. A tray stored under the old key (the same for every room) is
+ * taken once: moved to this room's key, so no other room takes it again and nothing stored earlier is lost.
+ */
+export function readTray(machine: TrayMachine, mapName: string): string[] {
+  const own = StorageModule.getJsonData(machine.localName, null);
+  if (own !== null) return trayNames(own);
+  const oldKey = legacyTrayKey(mapName);
+  if (oldKey === machine.localName) return [];
+  const old = trayNames(StorageModule.getJsonData(oldKey, null));
+  if (old.length > 0) {
+    StorageModule.setJsonData(machine.localName, old);
+    StorageModule.removeKey(oldKey);
+  }
+  return old;
+}
+
+/**
+ * Creates the stored objects in the tray (as `type`, or as their catalogue says with null), side by side
+ * so that each can be taken out.
+ */
+export function restoreTray(machine: TrayMachine, names: readonly string[], type: string | null): void {
+  const room = currentRoom();
+  const holder = machine.holder;
+  if (!room || !holder?.isValid) return;
+  names.forEach((name, i) => {
+    const x = trayPlaceX(i, names.length, holder.width);
+    room.generateOneObject(name, type, holder, TRAY_PLACE, false, (node) => node.setPosition(x, 0));
+  });
+}
+
+/** The names of what lies in the tray now. */
+export function trayContents(machine: TrayMachine): string[] {
+  const holder = machine.holder;
+  if (!holder?.isValid) return [];
+  return holder.children.filter((n) => n.isValid).map((n) => n.name);
+}
+
+/** Stores what lies in the tray, or removes the key when it is empty. */
+export function saveTray(machine: TrayMachine): void {
+  if (!machine.localName) return;
+  const record = trayRecord(trayContents(machine));
+  if (record) StorageModule.setJsonData(machine.localName, record);
+  else StorageModule.removeKey(machine.localName);
+}
+
+/**
+ * A coin goes into a slot: moved under the slot without moving on screen, it flies to the slot's origin
+ * while it shrinks, and then vanishes.
+ */
+export function swallowCoin(coin: Node, slot: Node): void {
+  if (!coin.isValid || !slot.isValid) return;
+  const world = coin.convertToWorldSpaceAR({ x: 0, y: 0 });
+  coin.setParent(slot);
+  const at = slot.convertToNodeSpaceAR(world);
+  coin.setPosition(at.x, at.y);
+  const seconds = coinFlightSeconds(Math.hypot(at.x, at.y));
+  tween(coin)
+    .to(seconds, { x: 0, y: 0, scale: COIN_END_SCALE })
+    .call(() => {
+      if (coin.isValid) coin.emit(MachineEvent.destroyHandle, true);
+    })
+    .start();
+}

@@ -1,0 +1,242 @@
+/**
+ * The shop's machines played headless: coins dragged into the vending machine and goods out of its tray, a
+ * capsule bought and opened, figures printed in the colour of the spool; each journey ends in a rebuild.
+ */
+import { describe, expect, it } from "vitest";
+import type { Node } from "../../../src/engine/core/Node";
+import type { Game } from "../../../src/game";
+import { State } from "../../../src/scripts/enums";
+import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
+import type { Gashapon, Printer3D, VendingMachine } from "../../../src/scripts/specialObj";
+import { findNode, useRoomFixture } from "../objects/roomFixture";
+import { dragBetween, tapAt, worldOf } from "../objects/touchFixture";
+
+const fixture = useRoomFixture();
+
+/** A save, then the shop built again from what it stored. */
+async function saveAndRebuild(room: Game): Promise<Game> {
+  room.saveHandle();
+  return fixture.open("shop", fixture.game.storage.snapshot());
+}
+
+const machineOf = <T>(room: Game, kind: string) => room.node.getComponentInChildren(kind) as T;
+const objectOf = (node: Node) => node.getComponent("ObjectBase") as ObjectBase;
+const stateOf = (node: Node) => State[objectOf(node).state];
+/** Where a small thing is held while dragged: a little above its foot. */
+const GRIP = { x: 0, y: 20 };
+
+/** Drags a thing lying in the room by finger and lets it go over a node. */
+function dragOnto(room: Game, thing: Node, onto: Node, at = { x: 0, y: 0 }): void {
+  dragBetween(fixture.game, room, { from: worldOf(thing, GRIP), to: worldOf(onto, at) });
+}
+
+/** Taps a node by finger and lets `frames` frames pass. */
+function tap(room: Game, node: Node, frames = 60): void {
+  tapAt(fixture.game, room, worldOf(node), frames);
+}
+
+/** The names of what lies in a tray. */
+const namesIn = (holder: Node) => holder.children.map((n) => n.name);
+
+describe("the vending machine", () => {
+  it("takes coins, gives goods into its tray behind the door while credited, and keeps the tray", async () => {
+    let room = await fixture.open("shop");
+    let vm = machineOf<VendingMachine>(room, "VendingMachine");
+    expect(vm.node.name).toBe("0vendingMachine1");
+    expect([vm.lightOn!.active, vm.closeNode!.active, vm.openNode!.active]).toEqual([false, true, false]);
+    const [soda, juice] = vm.goods!.children as [Node, Node];
+
+    // Without a coin a goods button is refused and the coin slot shakes.
+    const slotX = vm.coinPutIn!.x;
+    tapAt(fixture.game, room, worldOf(soda), 3);
+    expect(vm.coinPutIn!.x).not.toBe(slotX);
+    fixture.game.step(60);
+    expect(vm.coinPutIn!.x).toBe(slotX);
+    expect(vm.holder!.childrenCount).toBe(0);
+
+    for (const coin of ["coin-1", "coin-2"]) dragOnto(room, findNode(room, coin), vm.coinPutIn!);
+    expect(vm.curCoinNum).toBe(2);
+    expect(vm.lightOn!.active).toBe(true);
+    expect(() => findNode(room, "coin-1")).toThrow();
+
+    tap(room, soda);
+    expect(namesIn(vm.holder!)).toEqual(["sodaCan-1"]);
+    expect(stateOf(vm.holder!.children[0]!)).toBe("retrieved");
+    expect([vm.curCoinNum, vm.lightOn!.active]).toEqual([1, true]);
+    expect([vm.closeNode!.active, vm.openNode!.active]).toEqual([false, true]);
+    tap(room, juice);
+    expect(namesIn(vm.holder!)).toEqual(["sodaCan-1", "juiceBox-1"]);
+    expect([vm.curCoinNum, vm.lightOn!.active]).toEqual([0, false]);
+    // Credit spent: the next tap is refused again.
+    tap(room, soda);
+    expect(vm.holder!.childrenCount).toBe(2);
+
+    room = await saveAndRebuild(room);
+    expect(JSON.parse(fixture.game.storage.getItem("0vendingMachine1")!)).toEqual([
+      "sodaCan-1",
+      "juiceBox-1",
+    ]);
+    vm = machineOf<VendingMachine>(room, "VendingMachine");
+    expect(namesIn(vm.holder!)).toEqual(["sodaCan-1", "juiceBox-1"]);
+    expect(vm.holder!.children.map(stateOf)).toEqual(["retrieved", "retrieved"]);
+    expect([vm.curCoinNum, vm.lightOn!.active, vm.openNode!.active]).toEqual([0, false, true]);
+
+    // Taking the goods out: the door closes with the last one, and the empty tray leaves no key.
+    const floor = { x: worldOf(vm.node).x - 250, y: worldOf(vm.node).y - 150 };
+    for (const [i, item] of [...vm.holder!.children].entries()) {
+      dragBetween(fixture.game, room, {
+        from: worldOf(item, { x: 0, y: 10 }),
+        to: { x: floor.x - i * 90, y: floor.y },
+      });
+      expect(item.parent).toBe(room.middleHolder);
+      expect(vm.openNode!.active).toBe(i === 0);
+    }
+    expect(vm.closeNode!.active).toBe(true);
+    room.saveHandle();
+    expect(fixture.game.storage.getItem("0vendingMachine1")).toBeNull();
+    expect(fixture.game.console.errors).toEqual([]);
+  });
+
+  it("two coins and one sale keep the light on; the second sale turns it off", async () => {
+    const room = await fixture.open("shop");
+    const vm = machineOf<VendingMachine>(room, "VendingMachine");
+    for (const coin of ["coin-1", "coin-2"]) dragOnto(room, findNode(room, coin), vm.coinPutIn!);
+    const steps: [number, boolean][] = [];
+    for (const button of vm.goods!.children.slice(0, 2)) {
+      tap(room, button);
+      steps.push([vm.curCoinNum, vm.lightOn!.active]);
+    }
+    expect(steps).toEqual([
+      [1, true],
+      [0, false],
+    ]);
+  });
+
+  it("takes over a tray stored under the old key once, for the first room that reads it", async () => {
+    const room = await fixture.open("shop", { "3vendingMachine1": JSON.stringify(["chocoBar-4"]) });
+    const vm = machineOf<VendingMachine>(room, "VendingMachine");
+    expect(namesIn(vm.holder!)).toEqual(["chocoBar-4"]);
+    expect(stateOf(vm.holder!.children[0]!)).toBe("retrieved");
+    expect(fixture.game.storage.getItem("3vendingMachine1")).toBeNull();
+    expect(JSON.parse(fixture.game.storage.getItem("0vendingMachine1")!)).toEqual(["chocoBar-4"]);
+  });
+});
+
+describe("the capsule machine", () => {
+  it("swallows a coin; two quick presses make one capsule, which opens into a toy and stays open", async () => {
+    let room = await fixture.open("shop");
+    const gashapon = machineOf<Gashapon>(room, "Gashapon");
+    expect(gashapon.node.name).toBe("0gashapon1");
+    const coin = findNode(room, "coin-3");
+    dragOnto(room, coin, gashapon.node, { x: 0, y: 200 });
+    expect(coin.isValid).toBe(false);
+
+    const knob = gashapon.node.getChildByName("knob")!;
+    tap(room, knob, 2);
+    tap(room, knob, 2);
+    expect(gashapon.isPlaying).toBe(true);
+    fixture.game.advance(1.5);
+    expect(gashapon.isPlaying).toBe(false);
+    expect(gashapon.holder!.childrenCount).toBe(1);
+    const capsule = gashapon.holder!.children[0]!;
+    expect(capsule.name).toMatch(/^capsule[123]-1$/);
+    // Made, it lies on the tray like on a shelf; brought back by a rebuild it lies there as retrieved.
+    expect(stateOf(capsule)).toBe("placeShelf");
+
+    // Out of the tray onto the floor, then a tap opens it for good.
+    const floor = { x: worldOf(gashapon.node).x - 200, y: worldOf(gashapon.node).y - 200 };
+    dragBetween(fixture.game, room, { from: worldOf(capsule, { x: 0, y: 20 }), to: floor });
+    expect(capsule.parent).toBe(room.middleHolder);
+    tap(room, capsule);
+    const opened = objectOf(capsule) as ObjectBase & { curState: number; resultDex: number };
+    expect(opened.curState).toBe(1);
+    const toy = opened.resultDex;
+
+    room = await saveAndRebuild(room);
+    const again = objectOf(findNode(room, capsule.name)) as ObjectBase & {
+      curState: number;
+      resultDex: number;
+    };
+    expect([again.curState, again.resultDex]).toEqual([1, toy]);
+    expect(fixture.game.console.errors).toEqual([]);
+  });
+
+  it("two capsules left in the tray are both there again after a rebuild, in the tray", async () => {
+    let room = await fixture.open("shop");
+    let gashapon = machineOf<Gashapon>(room, "Gashapon");
+    for (let i = 0; i < 2; i++) {
+      gashapon.btnStart();
+      fixture.game.advance(1.5);
+    }
+    const names = namesIn(gashapon.holder!);
+    expect(names).toHaveLength(2);
+    room = await saveAndRebuild(room);
+    gashapon = machineOf<Gashapon>(room, "Gashapon");
+    expect(namesIn(gashapon.holder!)).toEqual(names);
+    expect(gashapon.holder!.children.map(stateOf)).toEqual(["retrieved", "retrieved"]);
+  });
+});
+
+describe("the 3D printer", () => {
+  it("prints the chosen figure in the spool's colour; a second print drops the first, which keeps its colour", async () => {
+    let room = await fixture.open("shop");
+    let printer = machineOf<Printer3D>(room, "Printer3D");
+    expect(printer.printer!.children.map((n) => n.name)).toEqual(["wireRod4"]);
+    const buttons = (name: string) => printer.node.getChildByName(name)!;
+    expect(printer.productImage!.spriteFrame?.path).toBe("handheld/figureCat");
+
+    // The left button on the first figure goes round to the last, the right one back to the first.
+    tap(room, buttons("btnLeft"), 2);
+    expect([printer.curProductIndex, printer.produceCtrl!.productName]).toEqual([2, "figureBear"]);
+    tap(room, buttons("btnRight"), 2);
+    tap(room, buttons("btnRight"), 2);
+    expect([printer.curProductIndex, printer.productImage!.spriteFrame?.path]).toEqual([
+      1,
+      "handheld/figureRocket",
+    ]);
+
+    tap(room, buttons("btnOk"), 2);
+    expect(printer.forbidNode!.active).toBe(true);
+    const first = printer.holder!.children[0]!;
+    expect(first.name).toBe("figureRocket-1");
+    expect(first.color.toHex()).toBe("7df0ed");
+    // Pressed again while printing: nothing.
+    tap(room, buttons("btnOk"), 2);
+    expect(printer.holder!.childrenCount).toBe(1);
+    fixture.game.advance(5.8);
+    expect(printer.forbidNode!.active).toBe(false);
+    expect(printer.holder!.height).toBe(printer.itemH);
+
+    tap(room, buttons("btnRight"), 2);
+    tap(room, buttons("btnOk"), 30);
+    expect(printer.holder!.children.map((n) => n.name)).toEqual(["figureBear-2"]);
+    expect(first.parent).toBe(room.middleHolder);
+    const dropY = room.middleHolder.convertToNodeSpaceAR(
+      printer.dropDot!.convertToWorldSpaceAR({ x: 0, y: 0 }),
+    ).y;
+    expect(Math.round(first.y)).toBe(Math.round(dropY));
+    fixture.game.advance(6);
+
+    room = await saveAndRebuild(room);
+    const kept = findNode(room, "figureRocket-1");
+    expect(kept.parent).toBe(room.middleHolder);
+    expect(kept.color.toHex()).toBe("7df0ed");
+    expect(JSON.parse(fixture.game.storage.getItem("figureRocket-1")!)).toMatchObject({ color: "7DF0ED" });
+    printer = machineOf<Printer3D>(room, "Printer3D");
+    expect(printer.printer!.children.map((n) => n.name)).toEqual(["wireRod4"]);
+    expect(fixture.game.console.errors).toEqual([]);
+  });
+
+  it("prints white without a spool", async () => {
+    const room = await fixture.open("shop");
+    const printer = machineOf<Printer3D>(room, "Printer3D");
+    const spool = printer.printer!.children[0]!;
+    dragBetween(fixture.game, room, {
+      from: worldOf(spool, { x: 0, y: 20 }),
+      to: { x: worldOf(spool).x - 300, y: worldOf(printer.node).y - 200 },
+    });
+    expect(printer.printer!.childrenCount).toBe(0);
+    tap(room, printer.node.getChildByName("btnOk")!, 2);
+    expect(printer.holder!.children[0]!.color.toHex()).toBe("ffffff");
+  });
+});
