@@ -138,6 +138,7 @@ function expectStorageMatches(shop: Game): void {
   expect(holders.map((h) => h.name).sort()).toEqual(
     [
       "0counter1",
+      "0printer1Rack",
       "0shelf1",
       "0sofa1",
       "0table1",
