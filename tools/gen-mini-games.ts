@@ -1,18 +1,16 @@
-/** Writes the mini-game prefabs built in content/miniGames/ into the resource bundle. Run with `npm run gen:miniGames`. */
+/**
+ * Writes the mini-games' prefabs (the games on the room spots and their swimmers) from their sources in
+ * content/miniGames/. Run with `npm run gen:miniGames`.
+ */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { buildHotelPersonPrefab, buildHotelPrefab } from "../content/miniGames/hotel";
+import { miniGameFiles, miniGameFileText } from "../content/miniGames";
 
 const ROOT = join(import.meta.dirname, "..");
-const FOLDER = join(ROOT, "assets/resources/miniGame");
-
-const prefabs: [path: string, value: unknown][] = [
-  ["store_hotel/store_hotel.prefab.json", buildHotelPrefab()],
-  ["store_hotel/hotelPerson.prefab.json", buildHotelPersonPrefab()],
-];
-for (const [path, value] of prefabs) {
-  const file = join(FOLDER, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, `${JSON.stringify(value, null, 2)}\n`);
+const files = miniGameFiles();
+for (const { file, tree } of files) {
+  const path = join(ROOT, file);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, miniGameFileText(tree));
 }
-console.log(`wrote ${prefabs.length} mini-game prefabs`);
+console.log(`wrote ${files.length} mini-game prefabs`);

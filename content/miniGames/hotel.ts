@@ -255,10 +255,13 @@ function guide(): NodeJson {
   };
 }
 
+/** The hotel game's spot, prefab folder and root node name. */
+export const HOTEL_GAME = "store_hotel";
+
 /** The hotel game's root prefab, "miniGame/store_hotel/store_hotel". */
 export function buildHotelPrefab(): NodeJson {
   return {
-    name: "store_hotel",
+    name: HOTEL_GAME,
     width: 1920,
     height: 1080,
     components: [

@@ -14,6 +14,7 @@ import { GIFT_PANEL_PICTURES } from "./giftPanels";
 import { HOTEL_PICTURES } from "./hotel";
 import { LIGHT_PICTURES } from "./light";
 import { MACHINE_PICTURES } from "./machines";
+import { MINI_GAME_PICTURES } from "./miniGames";
 import { OBJECT_PICTURES } from "./objects";
 import { PART_PICTURES } from "./parts";
 import { PRODUCER_PICTURES } from "./producers";
@@ -59,6 +60,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...HOTEL_PICTURES,
   ...PROP_PICTURES,
   ...PROP_TOOL_PICTURES,
+  ...MINI_GAME_PICTURES,
 ];
 
 /** The file of a picture, relative to the project root. */

@@ -82,6 +82,13 @@ function shapeSvg(shape: Shape, x: number, y: number, w: number, h: number, fill
       const inset = w * 0.15;
       return `<polygon points="${n(x + inset)},${n(y)} ${n(x + w - inset)},${n(y)} ${n(x + w)},${n(y + h)} ${n(x)},${n(y + h)}"${attrs}/>`;
     }
+    case "fish": {
+      const bodyW = w * 0.78;
+      const tailX = x + bodyW * 0.88;
+      const body = `<ellipse cx="${n(x + bodyW / 2)}" cy="${n(y + h / 2)}" rx="${n(bodyW / 2)}" ry="${n(h * 0.4)}"/>`;
+      const tail = `<polygon points="${n(tailX)},${n(y + h / 2)} ${n(x + w)},${n(y + h * 0.08)} ${n(x + w)},${n(y + h * 0.92)}"/>`;
+      return `<g${attrs}>${tail}${body}</g>`;
+    }
     case "arch": {
       const r = w / 2;
       const top = y + Math.min(r, h);

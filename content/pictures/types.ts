@@ -10,6 +10,8 @@ export type Shape =
   | "trapezoid"
   | "arch"
   | "stripes"
+  /** A fish facing left: an oval body and a tail fin on the right. */
+  | "fish"
   | "none";
 
 /** An extra shape drawn over the base; x, y, w, h are fractions of the picture, y from the top. */

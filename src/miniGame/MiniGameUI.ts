@@ -55,8 +55,10 @@ export class MiniGameUI extends Component {
   gameTotalTime = 0;
   /** Seconds left. */
   gameTime = 0;
-  /** While true the countdown does not advance. */
-  gamePause = false;
+  /** The game holds the countdown for itself (its intro, its own animations, its finale). */
+  private gameHold = false;
+  /** The result panel's pause holds the countdown until the panel closes. */
+  private panelHold = false;
   /** The result panel once it has arrived. */
   UIPanel: UIPanel | null = null;
   /** The game has been won: a second win neither shows the panel again nor pays again. */
@@ -66,6 +68,22 @@ export class MiniGameUI extends Component {
 
   override onLoad(): void {
     this.timeList = TIME_LIST;
+  }
+
+  /**
+   * While true the countdown does not advance. Games set and clear it for their own holds; the pause
+   * button holds it apart, so that closing the pause panel never ends a hold the game keeps.
+   */
+  get gamePause(): boolean {
+    return this.gameHold || this.panelHold;
+  }
+  set gamePause(paused: boolean) {
+    this.gameHold = paused;
+  }
+
+  /** The pause panel closed: its own hold ends, a hold the game keeps goes on. */
+  releasePanelHold(): void {
+    this.panelHold = false;
   }
 
   override start(): void {
@@ -83,6 +101,7 @@ export class MiniGameUI extends Component {
     this.gameTotalTime = timeLimitOf(this.gameName);
     this.gameTime = this.gameTotalTime;
     this.gamePause = false;
+    this.panelHold = false;
     this.won = false;
     this.updateCountdown();
     this.startTick();
@@ -136,7 +155,7 @@ export class MiniGameUI extends Component {
 
   /** Pause button. */
   btnPause(): void {
-    this.gamePause = true;
+    this.panelHold = true;
     this.UIPanel?.initUIPanel("pause");
   }
 

@@ -127,14 +127,11 @@ export class UIPanel extends Component {
     if (label && text !== null) label.string = text;
   }
 
-  /** Close: play resumes, then the panel hides. */
+  /** Close: the panel's pause ends (never a hold the game keeps for itself), then the panel hides. */
   btnClose(): void {
     const name = this.gameName;
     if (name === FISHING_GAME) this.game?.continueHandle?.();
-    if (usesTimerBar(name)) {
-      const bar = this.timerBar;
-      if (bar) bar.gamePause = false;
-    }
+    if (usesTimerBar(name)) this.timerBar?.releasePanelHold();
     if (name === VEGETABLE_GAME) {
       const pan: Node | null | undefined = this.game?.pan;
       for (const child of pan?.children ?? []) Tween.resumeAllByTarget(child);

@@ -12,5 +12,5 @@ export * from "./MiniGameUI";
 export * from "./UIPanel";
 export * from "./miniGameRules";
 
-// The games the host runs register their components here.
-import "../scripts/miniGame/hotel";
+// The games themselves, so that every game the host can show is registered with it.
+import "../scripts/miniGame";

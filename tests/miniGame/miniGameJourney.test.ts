@@ -189,6 +189,30 @@ describe("a mini-game played from the room", () => {
     expect(GameControl.miniGameDressUp).toBe(dress);
   });
 
+  it("closing the pause panel ends only its own pause, never a hold the game keeps for itself", async () => {
+    TimeModule.setClock(() => now);
+    serveFixture();
+    open = await openRoom({ room: "campsite" });
+    await catOnPizzaSpot(open);
+    const { bar, panel } = await inMiniGame(open);
+    const { game } = open;
+    bar.gamePause = true;
+    bar.btnPause();
+    expect(activePanel(panel)).toEqual(["pause"]);
+    panel.btnClose();
+    expect(bar.gamePause).toBe(true);
+    game.advance(2);
+    expect(bar.gameTime).toBe(50);
+    bar.gamePause = false;
+    game.advance(1, 0.05);
+    expect(bar.gameTime).toBeLessThan(49.2);
+    expect(bar.gameTime).toBeGreaterThan(48.8);
+    bar.btnPause();
+    expect(bar.gamePause).toBe(true);
+    panel.btnClose();
+    expect(bar.gamePause).toBe(false);
+  });
+
   it("a game whose prefab is missing is logged and the player is back in the room, told so", async () => {
     open = await openRoom({ room: "campsite" });
     const { game } = open;

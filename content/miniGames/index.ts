@@ -1,0 +1,32 @@
+/**
+ * The mini-games' prefab sources: each file the generator writes, by its path from the project root.
+ * `npm run gen:miniGames` writes them; a test keeps the files in step with these sources.
+ */
+import { FISHING_GAME, FISH_PREFABS, fishPrefab, fishingPrefab } from "./fishing";
+import { HOTEL_GAME, buildHotelPersonPrefab, buildHotelPrefab } from "./hotel";
+import type { NodeJson } from "./hotel";
+import type { PrefabNode } from "./nodes";
+
+/** One generated prefab file. */
+export interface MiniGameFile {
+  file: string;
+  tree: PrefabNode | NodeJson;
+}
+
+/** Every prefab file of the mini-games. */
+export function miniGameFiles(): MiniGameFile[] {
+  return [
+    { file: `assets/resources/miniGame/${FISHING_GAME}/${FISHING_GAME}.prefab.json`, tree: fishingPrefab() },
+    ...Array.from({ length: FISH_PREFABS }, (_, type) => ({
+      file: `assets/game0606/prefabs/fish/yu${type + 1}.prefab.json`,
+      tree: fishPrefab(type),
+    })),
+    { file: `assets/resources/miniGame/${HOTEL_GAME}/${HOTEL_GAME}.prefab.json`, tree: buildHotelPrefab() },
+    { file: `assets/resources/miniGame/${HOTEL_GAME}/hotelPerson.prefab.json`, tree: buildHotelPersonPrefab() },
+  ];
+}
+
+/** A prefab file's text: two-space indents and a final newline. */
+export function miniGameFileText(tree: PrefabNode | NodeJson): string {
+  return `${JSON.stringify(tree, null, 2)}\n`;
+}

@@ -1,0 +1,11 @@
+/** The mini-games shown by the host (importing this registers their components). */
+import "../../quonsdk/component/NodePoolComponent";
+import "./fishing/CampingFishing";
+import "./fishing/FishCtrl";
+import "./fishing/HookCtrl";
+import "./hotel";
+
+export * from "./fishing/CampingFishing";
+export * from "./fishing/FishCtrl";
+export * from "./fishing/HookCtrl";
+export * from "./fishing/fishingRules";

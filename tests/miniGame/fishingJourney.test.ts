@@ -1,0 +1,300 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../src/engine/core/Node";
+import type { HeadlessGame } from "../../src/engine/testing";
+import type { Label } from "../../src/engine/render/Label";
+import type { UIPanel } from "../../src/miniGame";
+import { MathModule } from "../../src/quonsdk/module/MathModule";
+import { TimeModule } from "../../src/quonsdk/module/TimeModule";
+import { GameControl } from "../../src/scripts/GameControl";
+import {
+  CampingFishing,
+  FishCtrl,
+  FishingState,
+  SHARK_TYPE,
+  exchangeOf,
+  scoreOf,
+} from "../../src/scripts/miniGame";
+import { type OpenRoom, openRoom } from "../game/roomHarness";
+import { backInRoom, centreOf, dropCatOnSpot, screenOf, seedRandom, tapNode } from "./spotDriver";
+
+let open: OpenRoom | null = null;
+let now = 100_000;
+
+afterEach(() => {
+  open?.game.restore();
+  open = null;
+  MathModule.setRandomSource();
+  TimeModule.setClock();
+});
+
+/** The fishing game once play has begun. */
+async function inPlay(o: OpenRoom): Promise<CampingFishing> {
+  const { game } = o;
+  await game.runUntil(() => GameControl.curMiniGame instanceof CampingFishing, { label: "fishing game" });
+  const fishing = GameControl.curMiniGame as CampingFishing;
+  await game.settle();
+  await game.runUntil(() => fishing.gameState === FishingState.PLAY && Boolean(fishing.UIPanel), {
+    label: "play",
+    maxFrames: 600,
+  });
+  return fishing;
+}
+
+const hookOf = (f: CampingFishing) => f.fishRod!.children[1]!;
+/** The middle of the hook's collider, in the hook's space. */
+const HOOK_CATCH_POINT = { x: -20, y: -95 };
+
+/** The swimmers in the sea now, sharks or fish. */
+function swimmers(f: CampingFishing, sharks: boolean): Node[] {
+  return f.bg!.children.filter((c) => {
+    const fish = c.getComponent(FishCtrl);
+    return fish && !fish.isDestroy && (fish.type === SHARK_TYPE) === sharks;
+  });
+}
+
+/** A fish well inside the screen. */
+function fishOnScreen(f: CampingFishing): Node | undefined {
+  return swimmers(f, false).find((n) => {
+    const p = centreOf(n);
+    return p.x > 300 && p.x < 1620 && p.y > 150 && p.y < 900;
+  });
+}
+
+/**
+ * The finger goes down on the hook and drags it onto `target`, following it frame by frame until `done`
+ * (or 40 frames), then lifts.
+ */
+function hookOnto(game: HeadlessGame, f: CampingFishing, target: Node, done: () => boolean): void {
+  const hook = hookOf(f);
+  let finger = screenOf(hook, { x: 0, y: -75 });
+  game.touch.start(1, finger.x, finger.y);
+  game.step(1);
+  for (let i = 0; i < 40 && !done() && target.isValid; i++) {
+    const aim = screenOf(target);
+    const at = screenOf(hook, HOOK_CATCH_POINT);
+    finger = { x: finger.x + aim.x - at.x, y: finger.y + aim.y - at.y };
+    game.touch.move(1, finger.x, finger.y);
+    game.step(1);
+  }
+  game.touch.end(1, finger.x, finger.y);
+  game.step(1);
+}
+
+const button = (f: CampingFishing, name: string) => f.node.find(`UI/leftHolder/toolHolder/${name}`)!;
+const countLabel = (f: CampingFishing, name: string) =>
+  (button(f, name).find("bottom/label")!.getComponent("Label") as Label).string;
+const activePanels = (panel: UIPanel) =>
+  panel.node.active ? (panel.panel?.children.filter((c) => c.active).map((c) => c.name) ?? []) : [];
+
+/** Steps until the settlement's buttons show. */
+async function toSettlement(game: HeadlessGame, f: CampingFishing): Promise<void> {
+  await game.runUntil(() => f.gameState === FishingState.TIME_UP || f.isTimeUp, {
+    label: "time up",
+    maxFrames: 4000,
+    dt: 1 / 30,
+  });
+  await game.runUntil(() => Boolean(f.settlementPanel?.getChildByName("buttonHolder")?.active), {
+    label: "settlement buttons",
+    maxFrames: 600,
+  });
+}
+
+describe("the fishing game played from the campsite", () => {
+  it("catch, magnet, shield and a shark hit with revival, then the settlement pays the catch and stores the counts", async () => {
+    seedRandom(7);
+    TimeModule.setClock(() => now);
+    open = await openRoom({
+      room: "campsite",
+      storage: { coinNum: "100", magnetNum: "1", protectNum: "0", fishHighScore: "3" },
+    });
+    const before = await dropCatOnSpot(open, "camping_fishing");
+    const { game } = open;
+    const f = await inPlay(open);
+    expect(f.node.find("UI/counter")!.y).toBe(460);
+    expect(countLabel(f, "btnMagnet")).toBe("1");
+    expect(countLabel(f, "btnProtective")).toBe("");
+    expect(button(f, "btnProtective").getChildByName("video")!.active).toBe(true);
+
+    // A fish dragged onto.
+    game.advance(1.5);
+    const fish = fishOnScreen(f);
+    expect(fish, "a fish on screen").toBeTruthy();
+    const caught = f.fishes.length;
+    hookOnto(game, f, fish!, () => f.fishes.length > caught);
+    expect(f.fishes.length).toBeGreaterThan(caught);
+    expect(fish!.parent?.name).toBe("holder");
+
+    // The magnet pulls what is on screen; it is spent and stored.
+    game.advance(0.6);
+    const beforeMagnet = f.fishes.length;
+    tapNode(game, button(f, "btnMagnet"));
+    expect(f.gameState).toBe(FishingState.PAUSED);
+    expect(GameControl.magnetNum).toBe(0);
+    expect(game.storage.getItem("magnetNum")).toBe("0");
+    expect(countLabel(f, "btnMagnet")).toBe("");
+    expect(button(f, "btnMagnet").getChildByName("video")!.active).toBe(true);
+    game.advance(1.1);
+    expect(f.gameState).toBe(FishingState.PLAY);
+    expect(f.fishes.length).toBeGreaterThan(beforeMagnet);
+    // With none left the video (no ads: granted at once) gives one.
+    tapNode(game, button(f, "btnMagnet"));
+    expect(GameControl.magnetNum).toBe(1);
+    expect(game.storage.getItem("magnetNum")).toBe("1");
+    expect(countLabel(f, "btnMagnet")).toBe("1");
+
+    // The shield: a video for one, then it goes up.
+    tapNode(game, button(f, "btnProtective"));
+    expect(GameControl.protectNum).toBe(1);
+    tapNode(game, button(f, "btnProtective"));
+    expect(f.protectNode!.active).toBe(true);
+    expect(GameControl.protectNum).toBe(0);
+    expect(game.storage.getItem("protectNum")).toBe("0");
+
+    // The first shark is announced at 8.5 s at the upper left and arrives at 10 s: the shield takes it.
+    await game.runUntil(() => f.warnAnima!.active, { label: "warning", maxFrames: 900 });
+    expect(f.gameTimes).toBeCloseTo(8.5, 1);
+    expect(centreOf(f.warnAnima!).x).toBeLessThan(960);
+    await game.runUntil(() => swimmers(f, true).length > 0, { label: "first shark", maxFrames: 200 });
+    const shark = swimmers(f, true)[0]!;
+    game.advance(0.8);
+    hookOnto(game, f, shark, () => !f.protectNode!.active);
+    expect(f.protectNode!.active).toBe(false);
+    expect(f.isProtect).toBe(true);
+    expect(f.gameState).toBe(FishingState.PLAY);
+
+    // The second shark hits the unshielded hook: the revive panel without extra time; a video revives.
+    await game.runUntil(() => swimmers(f, true).length > 0 && !f.isProtect && f.sharkNum >= 2, {
+      label: "second shark",
+      maxFrames: 1200,
+    });
+    game.advance(0.8);
+    hookOnto(game, f, swimmers(f, true)[0]!, () => f.gameState === FishingState.SHARK_HIT);
+    expect(f.gameState).toBe(FishingState.SHARK_HIT);
+    const panel = f.UIPanel!;
+    expect(activePanels(panel)).toEqual(["revive"]);
+    expect(panel.timer!.active).toBe(false);
+    const frozen = f.gameTimes;
+    game.advance(1);
+    expect(f.gameTimes).toBe(frozen);
+    now += 2000;
+    tapNode(game, panel.panel!.find("revive/holder/btnRevive")!);
+    expect(panel.node.active).toBe(false);
+    expect(f.gameState).toBe(FishingState.PLAY);
+
+    // Time up: the reel-in and the settlement pay the catch once.
+    const coins = GameControl.coinNum;
+    await toSettlement(game, f);
+    const score = scoreOf(f.fishes);
+    const bells = exchangeOf(score, f.gameState);
+    expect(f.gameState).toBe(FishingState.TIME_UP);
+    expect(bells).toBe(Math.min(Math.floor(score / 15), 30));
+    expect(GameControl.coinNum).toBe(coins + bells);
+    expect(game.storage.getItem("coinNum")).toBe(String(coins + bells));
+    expect((f.coinLabel as Label).string).toBe(String(coins + bells));
+    expect(game.storage.getItem("fishHighScore")).toBe(String(Math.max(3, score)));
+    expect(score).toBeGreaterThan(3);
+    const settled = f.settlementPanel!;
+    expect(
+      (settled.getChildByName("coinHolder")!.getChildByName("num")!.getComponent("Label") as Label).string,
+    ).toBe(`X${bells}`);
+    game.advance(3);
+    expect(GameControl.coinNum).toBe(coins + bells);
+
+    // Back to the room: the same room with its cats and objects.
+    tapNode(game, settled.find("buttonHolder/btnBack")!);
+    const room = await backInRoom(game);
+    expect(GameControl.roomType).toBe(open.room.roomType ?? GameControl.roomType);
+    const names = room.middleHolder.children.map((c) => c.name).sort();
+    expect(names).toEqual(before.objects);
+  });
+});
+
+describe("the fishing game's ends", () => {
+  async function startFishing(storage: Record<string, string> = {}): Promise<CampingFishing> {
+    seedRandom(11);
+    TimeModule.setClock(() => now);
+    open = await openRoom({ room: "campsite", storage: { coinNum: "100", ...storage } });
+    await dropCatOnSpot(open, "camping_fishing");
+    return inPlay(open);
+  }
+
+  it("a shark hit without a shield: refusing the revival shows the lose panel and pays nothing", async () => {
+    const f = await startFishing({ protectNum: "0" });
+    const { game } = open!;
+    await game.runUntil(() => swimmers(f, true).length > 0, { label: "first shark", maxFrames: 900 });
+    game.advance(0.8);
+    hookOnto(game, f, swimmers(f, true)[0]!, () => f.gameState === FishingState.SHARK_HIT);
+    const panel = f.UIPanel!;
+    expect(activePanels(panel)).toEqual(["revive"]);
+    const coins = GameControl.coinNum;
+    tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
+    expect(activePanels(panel)).toEqual(["lose", "resultCommon"]);
+    expect(panel.coinLabel?.string).toBe("0");
+    game.advance(70, 1 / 30);
+    expect(f.isSettled).toBe(false);
+    expect(GameControl.coinNum).toBe(coins);
+    tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
+    await backInRoom(game);
+  });
+
+  it("the magnet's end leaves a game paused meanwhile paused; closing the pause panel resumes it", async () => {
+    const f = await startFishing({ magnetNum: "2" });
+    const { game } = open!;
+    tapNode(game, button(f, "btnMagnet"));
+    tapNode(game, button(f, "btnMagnet"));
+    expect(GameControl.magnetNum).toBe(1);
+    tapNode(game, f.node.find("UI/btnPause")!);
+    expect(activePanels(f.UIPanel!)).toEqual(["pause"]);
+    game.advance(1.5);
+    expect(f.isMagnet).toBe(false);
+    expect(f.gameState).toBe(FishingState.PAUSED);
+    const t = f.gameTimes;
+    game.advance(1);
+    expect(f.gameTimes).toBe(t);
+    tapNode(game, f.UIPanel!.panel!.find("pause/holder/btnClose")!);
+    expect(f.gameState).toBe(FishingState.PLAY);
+  });
+
+  it("a shark hit, a pause and the time running out again during the reel-in settle once, at the shark rate", async () => {
+    const f = await startFishing({ fishHighScore: "0" });
+    const { game } = open!;
+    f.fishes.push(6, 6, 6, 6, 6, 6, 6, 6, 6, 6, 6, 6);
+    f.gameTimes = 59.9;
+    await game.runUntil(() => f.isTimeUp, { label: "time up", maxFrames: 30 });
+    // The shark hit during the reel-in, as the hook reports it.
+    f.gameOver(FishingState.SHARK_HIT);
+    expect(f.gameState).toBe(FishingState.SHARK_HIT);
+    expect(f.UIPanel!.node.active).toBe(false);
+    tapNode(game, f.node.find("UI/btnPause")!);
+    expect(activePanels(f.UIPanel!)).toEqual(["pause"]);
+    tapNode(game, f.UIPanel!.panel!.find("pause/holder/btnClose")!);
+    f.gameOver(FishingState.TIME_UP);
+    const coins = GameControl.coinNum;
+    await game.runUntil(() => Boolean(f.settlementPanel?.getChildByName("buttonHolder")?.active), {
+      label: "settlement buttons",
+      maxFrames: 900,
+    });
+    const score = scoreOf(f.fishes);
+    expect(GameControl.coinNum).toBe(coins + exchangeOf(score, FishingState.SHARK_HIT));
+    expect(GameControl.coinNum).toBe(coins + Math.min(Math.floor(score / 30), 15));
+    f.gameOver(FishingState.TIME_UP);
+    f.gameOver(FishingState.SHARK_HIT);
+    game.advance(5);
+    expect(GameControl.coinNum).toBe(coins + exchangeOf(score, FishingState.SHARK_HIT));
+    expect(f.UIPanel!.node.active).toBe(false);
+    expect(game.storage.getItem("fishHighScore")).toBe(String(score));
+  });
+
+  it("the settlement's video pays 50 bells with a toast and goes back to the room", async () => {
+    const f = await startFishing();
+    const { game } = open!;
+    f.gameTimes = 59.9;
+    await toSettlement(game, f);
+    const coins = GameControl.coinNum;
+    now += 2000;
+    tapNode(game, f.settlementPanel!.find("buttonHolder/btnAddCoin")!);
+    expect(GameControl.coinNum).toBe(coins + 50);
+    expect(game.storage.getItem("coinNum")).toBe(String(coins + 50));
+    await backInRoom(game);
+  });
+});

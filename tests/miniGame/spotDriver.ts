@@ -1,0 +1,91 @@
+/** Plays the mini-games headless by touch: a cat dropped on a room's spot, taps and drags on game nodes. */
+import { expect } from "vitest";
+import { Camera } from "../../src/engine/camera/Camera";
+import type { Node } from "../../src/engine/core/Node";
+import type { HeadlessGame } from "../../src/engine/testing";
+import type { Game } from "../../src/game";
+import { setCameraPosition } from "../../src/game/roomBuild";
+import "../../src/miniGame";
+import { MathModule } from "../../src/quonsdk/module/MathModule";
+import { GameControl } from "../../src/scripts/GameControl";
+import { Other } from "../../src/scripts/objects/Other";
+import type { OpenRoom } from "../game/roomHarness";
+
+/** A seeded random source, so that a journey plays the same every run. */
+export function seedRandom(seed: number): void {
+  let s = seed >>> 0;
+  MathModule.setRandomSource(() => {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  });
+}
+
+/** Where a point of a node (its anchor by default) is on the screen. */
+export function screenOf(node: Node, at = { x: 0, y: 0 }): { x: number; y: number } {
+  const world = node.convertToWorldSpaceAR(at);
+  const p = Camera.findCamera(node).getWorldToScreenPoint(world);
+  return { x: p.x, y: p.y };
+}
+
+/** The centre of a node's box on the screen. */
+export function centreOf(node: Node): { x: number; y: number } {
+  const r = node.getBoundingBoxToWorld();
+  const p = Camera.findCamera(node).getWorldToScreenPoint({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+  return { x: p.x, y: p.y };
+}
+
+/** Taps the middle of a node. */
+export function tapNode(game: HeadlessGame, node: Node): void {
+  const p = centreOf(node);
+  game.touch.tap(p.x, p.y);
+}
+
+/** What the room looked like: its cats and the names of its free objects. */
+export interface RoomLook {
+  cats: string[];
+  objects: string[];
+}
+
+/** The room's cats and objects by name. */
+export function roomLook(room: Game): RoomLook {
+  const names = (holder: Node | null | undefined) => (holder?.children ?? []).map((c) => c.name).sort();
+  return {
+    cats: names(room.middleHolder).filter((n) => n.startsWith("npc")),
+    objects: names(room.middleHolder),
+  };
+}
+
+/** Drags the room's cat "npc2" onto the spot of `gameName`; returns the room as it was just before. */
+export async function dropCatOnSpot(open: OpenRoom, gameName: string): Promise<RoomLook> {
+  const { game, room } = open;
+  await game.settle();
+  game.step(2);
+  const spot = room
+    .mapNode!.getChildByName("bottom")!
+    .children.find((c) => c.getComponent(Other)?.gameName === gameName);
+  expect(spot, `a spot of ${gameName}`).toBeTruthy();
+  const cat = room.middleHolder.getChildByName("npc2")!;
+  cat.x = spot!.x - 400;
+  setCameraPosition(room, spot!.x - room.node.parent!.width / 2, room.camera.node.y);
+  game.step(2);
+  const look = roomLook(room);
+  game.touch.drag(centreOf(cat), centreOf(spot!), 16);
+  game.step(40);
+  await game.runUntil(
+    () => GameControl.miniGameName === gameName && game.director.getScene()?.name === "miniGame",
+    {
+      label: `host scene of ${gameName}`,
+    },
+  );
+  return look;
+}
+
+/** Waits until the room scene is back and built. */
+export async function backInRoom(game: HeadlessGame): Promise<Game> {
+  await game.runUntil(() => game.director.getScene()?.name === "game", { label: "back in the room" });
+  const room = GameControl.curScene as Game;
+  await game.runUntil(() => room.loadResFlag === 1, { label: "room rebuilt" });
+  await game.settle();
+  game.step(2);
+  return room;
+}
