@@ -5,6 +5,7 @@
 import { FISHING_GAME, FISH_PREFABS, fishPrefab, fishingPrefab } from "./fishing";
 import { HOTEL_GAME, buildHotelPersonPrefab, buildHotelPrefab } from "./hotel";
 import type { NodeJson } from "./hotel";
+import { FOOD_ITEM_PREFAB, HOT_POT_GAME, foodItemPrefab, hotPotPrefab } from "./hotPot";
 import type { PrefabNode } from "./nodes";
 
 /** One generated prefab file. */
@@ -23,6 +24,8 @@ export function miniGameFiles(): MiniGameFile[] {
     })),
     { file: `assets/resources/miniGame/${HOTEL_GAME}/${HOTEL_GAME}.prefab.json`, tree: buildHotelPrefab() },
     { file: `assets/resources/miniGame/${HOTEL_GAME}/hotelPerson.prefab.json`, tree: buildHotelPersonPrefab() },
+    { file: `assets/resources/miniGame/${HOT_POT_GAME}/${HOT_POT_GAME}.prefab.json`, tree: hotPotPrefab() },
+    { file: `assets/resources/${FOOD_ITEM_PREFAB}.prefab.json`, tree: foodItemPrefab() },
   ];
 }
 

@@ -3,6 +3,7 @@
  * tools) and the hot pot (ingredients raw and in red broth, kettle, pot, stove, bubbles).
  */
 import { inBundle, part, stripes } from "./build";
+import { NO_STROKE } from "./svg";
 import type { PictureDetail, PictureSpec } from "./types";
 
 const game = inBundle("game0606");
@@ -110,7 +111,7 @@ export const INGREDIENT_DRAWINGS: readonly {
 }[] = [
   { name: "大葱", width: 150, height: 70, shape: "roundRect", fill: "abebc6", details: [part("rect", 0, 0, 0.45, 1, "fdfefe")] },
   { name: "小章鱼", width: 130, height: 120, shape: "none", fill: "f1948a", emoji: "🐙" },
-  { name: "小香肠", width: 160, height: 70, shape: "none", fill: "c0392b", emoji: "🌭" },
+  { name: "小香肠", width: 130, height: 110, shape: "none", fill: "c0392b", emoji: "🌭" },
   { name: "肉丸", width: 110, height: 110, shape: "circle", fill: "a04000", details: [part("circle", 0.2, 0.2, 0.2, 0.2, "dc7633")] },
   { name: "肉卷", width: 150, height: 90, shape: "ellipse", fill: "f1948a", details: [stripes(0.1, 0.15, 0.8, 0.7, "fdedec", 7)] },
   { name: "藕片", width: 130, height: 110, shape: "ellipse", fill: "fcf3cf", details: [
@@ -168,11 +169,11 @@ const HOT_POT_OWN: PictureSpec[] = [
   hotPot("tip", 220, 220, "circle", "fcf3cf", "➕"),
   hotPot("delete", 200, 200, "circle", "f5b7b1", "🗑️"),
   hotPot("demoBoard", 240, 640, "roundRect", "fef5e7", undefined, [part("rect", 0.44, 0.04, 0.12, 0.92, "dcb483")]),
-  hotPot("pot", 760, 420, "trapezoid", "7b7d7d", undefined, [
-    part("roundRect", -0.0, 0.0, 1, 0.1, "566573"),
-    part("roundRect", -0.02, 0.2, 0.08, 0.16, "566573"),
-    part("roundRect", 0.94, 0.2, 0.08, 0.16, "566573"),
+  hotPot("pot", 760, 420, "roundRect", "7b7d7d", undefined, [
+    part("roundRect", 0, 0, 1, 0.1, "566573"),
+    part("rect", 0.04, 0.88, 0.92, 0.06, "566573"),
   ]),
+  hotPot("potRim", 800, 44, "roundRect", "566573"),
   hotPot("water", 640, 385, "rect", "85c1e9"),
   hotPot("hot", 640, 385, "rect", "c0392b", undefined, [part("ellipse", 0.1, 0.05, 0.3, 0.1, "e74c3c")]),
   hotPot("stove", 820, 160, "roundRect", "2c3e50", undefined, [part("ellipse", 0.2, 0.1, 0.6, 0.3, "566573")]),
@@ -184,6 +185,9 @@ const HOT_POT_OWN: PictureSpec[] = [
   hotPot("soupBase", 260, 120, "ellipse", "a93226", undefined, [part("ellipse", 0.15, 0.2, 0.3, 0.3, "e74c3c")]),
   hotPot("finger", 130, 130, "none", "ffffff", "👆"),
 ];
+// The sea's strips and the hot pot's backdrop join edge to edge: no outline.
+for (const spec of [...FISHING_OWN, ...HOT_POT_OWN])
+  if (/\/(sky|deep|bg|water|hot)$/.test(spec.path)) spec.stroke = NO_STROKE;
 // The kettle and the fire emoji look better larger than the default.
 for (const spec of HOT_POT_OWN) if (spec.path.endsWith("/fire") || spec.path.endsWith("/kettle")) spec.emojiScale = 0.9;
 

@@ -55,7 +55,7 @@ export function roomLook(room: Game): RoomLook {
   };
 }
 
-/** Drags the room's cat "npc2" onto the spot of `gameName`; returns the room as it was just before. */
+/** Drags the room's first cat onto the spot of `gameName`; returns the room as it was just before. */
 export async function dropCatOnSpot(open: OpenRoom, gameName: string): Promise<RoomLook> {
   const { game, room } = open;
   await game.settle();
@@ -64,7 +64,7 @@ export async function dropCatOnSpot(open: OpenRoom, gameName: string): Promise<R
     .mapNode!.getChildByName("bottom")!
     .children.find((c) => c.getComponent(Other)?.gameName === gameName);
   expect(spot, `a spot of ${gameName}`).toBeTruthy();
-  const cat = room.middleHolder.getChildByName("npc2")!;
+  const cat = room.middleHolder.children.find((c) => c.name.startsWith("npc"))!;
   cat.x = spot!.x - 400;
   setCameraPosition(room, spot!.x - room.node.parent!.width / 2, room.camera.node.y);
   game.step(2);

@@ -4,8 +4,11 @@ import "./fishing/CampingFishing";
 import "./fishing/FishCtrl";
 import "./fishing/HookCtrl";
 import "./hotel";
+import "./SupermarketHotPot";
 
 export * from "./fishing/CampingFishing";
 export * from "./fishing/FishCtrl";
 export * from "./fishing/HookCtrl";
 export * from "./fishing/fishingRules";
+export * from "./SupermarketHotPot";
+export * from "./hotPotRules";

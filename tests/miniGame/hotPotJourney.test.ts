@@ -1,0 +1,193 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../src/engine/core/Node";
+import type { HeadlessGame } from "../../src/engine/testing";
+import type { MiniGameUI, UIPanel } from "../../src/miniGame";
+import { MathModule } from "../../src/quonsdk/module/MathModule";
+import { TimeModule } from "../../src/quonsdk/module/TimeModule";
+import { GameControl } from "../../src/scripts/GameControl";
+import { ITEM_LIST, SupermarketHotPot } from "../../src/scripts/miniGame";
+import { type OpenRoom, openRoom } from "../game/roomHarness";
+import { backInRoom, centreOf, dropCatOnSpot, seedRandom, tapNode } from "./spotDriver";
+
+let open: OpenRoom | null = null;
+const now = 100_000;
+
+afterEach(() => {
+  open?.game.restore();
+  open = null;
+  MathModule.setRandomSource();
+  TimeModule.setClock();
+});
+
+/** The hot pot with its timer bar and result panel arrived. */
+async function inHotPot(o: OpenRoom): Promise<{ pot: SupermarketHotPot; bar: MiniGameUI; panel: UIPanel }> {
+  const { game } = o;
+  await game.runUntil(() => GameControl.curMiniGame instanceof SupermarketHotPot, { label: "hot pot" });
+  const pot = GameControl.curMiniGame as SupermarketHotPot;
+  await game.runUntil(() => Boolean(pot.timerBar?.UIPanel), { label: "timer bar" });
+  await game.settle();
+  game.step(2);
+  return { pot, bar: pot.timerBar!, panel: pot.timerBar!.UIPanel! };
+}
+
+async function start(): Promise<OpenRoom> {
+  seedRandom(5);
+  TimeModule.setClock(() => now);
+  open = await openRoom({ room: "supermarket", storage: { coinNum: "100" } });
+  return open;
+}
+
+/** Turns the list's pages by tapping its buttons until the ingredient's page shows. */
+function showPageOf(game: HeadlessGame, pot: SupermarketHotPot, index: number): void {
+  const page = Math.floor(index / 4);
+  while (pot.currentPage < page) {
+    tapNode(game, pot.down!);
+    game.advance(0.35);
+  }
+  while (pot.currentPage > page) {
+    tapNode(game, pot.up!);
+    game.advance(0.35);
+  }
+}
+
+/** Drags ingredient `index` from the list onto the skewer's drop zone (it then flies for 1 s). */
+function dragOntoSkewer(game: HeadlessGame, pot: SupermarketHotPot, index: number): void {
+  showPageOf(game, pot, index);
+  const entry = pot.content!.getChildByName(`food${index}`)!;
+  game.touch.drag(centreOf(entry), centreOf(pot.tip!), 8);
+}
+
+const skewerOf = (pot: SupermarketHotPot) => pot.pegwood!.children;
+const activePanels = (panel: UIPanel) =>
+  panel.node.active ? (panel.panel?.children.filter((c) => c.active).map((c) => c.name) ?? []) : [];
+
+/** Swishes a finger across "shadow", 100 px a move, until the four are cooked. */
+function swish(game: HeadlessGame, pot: SupermarketHotPot, moves: number): void {
+  const at = { x: 960, y: 400 };
+  game.touch.start(1, at.x, at.y);
+  game.step(1);
+  let x = at.x;
+  for (let i = 0; i < moves; i++) {
+    x += i === 0 ? 50 : i % 2 ? -100 : 100;
+    game.touch.move(1, x, at.y);
+    game.step(1);
+  }
+  game.touch.end(1, x, at.y);
+  game.step(1);
+  expect(pot.shadowLength).toBeGreaterThanOrEqual(100 * (moves - 1));
+}
+
+describe("the hot pot played from the supermarket", () => {
+  it("a wrong skewer shakes the demo; taking one off and adding the right one matches; the pot cooks it and the win pays 30", async () => {
+    const o = await start();
+    const before = await dropCatOnSpot(o, "supermarket_hotPot");
+    const { game } = o;
+    const { pot, bar, panel } = await inHotPot(o);
+    expect(bar.gameTotalTime).toBe(35);
+    expect(pot.content!.children).toHaveLength(ITEM_LIST.length);
+    const demo = [...pot.demoFood];
+    expect(demo).toHaveLength(4);
+    const wrong = ITEM_LIST.findIndex((_, i) => !demo.includes(i));
+
+    // Three of the demo and a wrong one: the demo shakes.
+    for (const index of [...demo.slice(0, 3), wrong]) {
+      dragOntoSkewer(game, pot, index);
+      game.advance(1.1);
+    }
+    expect(pot.makeList).toEqual([...demo.slice(0, 3), wrong]);
+    game.advance(0.3);
+    expect(pot.demo!.angle).not.toBe(0);
+    // A fifth is refused while the skewer is full.
+    dragOntoSkewer(game, pot, demo[3]!);
+    game.advance(1.1);
+    expect(skewerOf(pot)).toHaveLength(4);
+
+    // The wrong one dragged to the delete zone; the others stay in order.
+    const top = skewerOf(pot)[3]!;
+    game.touch.drag(centreOf(top), centreOf(pot.delete!), 8);
+    game.advance(0.4);
+    expect(pot.makeList).toEqual(demo.slice(0, 3));
+    expect(skewerOf(pot)).toHaveLength(3);
+
+    // The last of the demo: the skewer matches, wiggles and the second screen slides in.
+    dragOntoSkewer(game, pot, demo[3]!);
+    game.advance(1.1);
+    expect(pot.isMatched).toBe(true);
+    game.advance(2);
+    expect(pot.second!.x).toBeCloseTo(0, 3);
+
+    // Kettle, soup base, stove.
+    tapNode(game, pot.kettle!);
+    game.advance(3.2);
+    expect(pot.water!.height).toBeCloseTo(385, 0);
+    expect(pot.kettle!.active).toBe(false);
+    tapNode(game, pot.hotpotPacking!);
+    game.advance(1.2);
+    expect(pot.hotpotPacking!.active).toBe(false);
+    tapNode(game, pot.switch!);
+    game.advance(2.7);
+    expect(pot.water!.getChildByName("hot")!.opacity).toBe(255);
+    expect(pot.finger!.active).toBe(true);
+
+    // 1000 px of swishing cook the top ingredient; 4000 px all four, then the win.
+    const coins = GameControl.coinNum;
+    swish(game, pot, 11);
+    await game.settle();
+    expect(pot.foodNum).toBe(1);
+    swish(game, pot, 31);
+    await game.settle();
+    expect(pot.foodNum).toBe(4);
+    expect(bar.gamePause).toBe(true);
+    const paths = skewerOf(pot).map(
+      (c) => (c.getComponent("Sprite") as { spriteFrame?: { path?: string } } | null)?.spriteFrame?.path,
+    );
+    expect(paths.every((p) => p?.includes("红油"))).toBe(true);
+    // The pause panel over the finale does not end the game's own hold.
+    bar.btnPause();
+    panel.btnClose();
+    expect(bar.gamePause).toBe(true);
+    game.advance(3.2);
+    expect(activePanels(panel)).toEqual(["win", "resultCommon"]);
+    expect(GameControl.coinNum).toBe(coins + 30);
+    expect(game.storage.getItem("coinNum")).toBe(String(coins + 30));
+
+    tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
+    const room = await backInRoom(game);
+    expect(room.middleHolder.children.map((c: Node) => c.name).sort()).toEqual(before.objects);
+  });
+
+  it("the time running out offers a revival; refusing it loses and pays nothing; back in the same room", async () => {
+    const o = await start();
+    const before = await dropCatOnSpot(o, "supermarket_hotPot");
+    const { game } = o;
+    const { pot, panel } = await inHotPot(o);
+    dragOntoSkewer(game, pot, pot.demoFood[0]!);
+    const coins = GameControl.coinNum;
+    game.advance(36, 0.05);
+    expect(activePanels(panel)).toEqual(["revive"]);
+    tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
+    expect(activePanels(panel)).toEqual(["lose", "resultCommon"]);
+    expect(panel.coinLabel?.string).toBe("0");
+    expect(GameControl.coinNum).toBe(coins);
+    tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
+    const room = await backInRoom(game);
+    expect(room.middleHolder.children.map((c: Node) => c.name).sort()).toEqual(before.objects);
+  });
+
+  it("a fifth ingredient is refused while the fourth is still flying onto the skewer", async () => {
+    const o = await start();
+    await dropCatOnSpot(o, "supermarket_hotPot");
+    const { game } = o;
+    const { pot } = await inHotPot(o);
+    for (const index of [0, 1, 2]) {
+      dragOntoSkewer(game, pot, index);
+      game.advance(1.1);
+    }
+    dragOntoSkewer(game, pot, 3);
+    expect(pot.tweening).toBe(true);
+    game.touch.drag(centreOf(pot.content!.getChildByName("food0")!), centreOf(pot.tip!), 4);
+    game.advance(1.2);
+    expect(skewerOf(pot)).toHaveLength(4);
+    expect(pot.makeList).toEqual([0, 1, 2, 3]);
+  });
+});

@@ -1,0 +1,202 @@
+/**
+ * The fishing game and the hot pot in the real page, played with the mouse from their room spots: a cat
+ * dropped on the spot opens the game, and each is played to its end and its result panel.
+ */
+import { afterAll, expect, it } from "vitest";
+import {
+  type DesignPoint,
+  type GamePage,
+  SCENE_WAIT_MS,
+  closeBrowserHarness,
+  curtainOpen,
+  describeBrowser,
+  enterRoom,
+  openGame,
+} from "../browser/browserHarness";
+
+const TIMEOUT = 40000;
+
+afterAll(() => closeBrowserHarness());
+
+/** Puts the room's first cat beside the spot of `gameName` and drags it onto the spot with the mouse. */
+async function catOntoSpot(game: GamePage, room: string, gameName: string): Promise<void> {
+  const { spot, cat } = await game.evaluate((e, name: string) => {
+    const view = e.director.getScene().getComponentsInChildren("Game")[0];
+    const areas = e.director.getScene().getComponentsInChildren("Other");
+    const area = areas.find((a: any) => a.gameName === name);
+    const cat = view.middleHolder.children.find((c: any) => c.name.startsWith("npc"));
+    cat.x = area.node.x - 400;
+    const x = area.node.x - e.director.getVisibleSize().width / 2;
+    view.camera.node.x = x;
+    view.visibleHandle(x, view.camera.node.y);
+    return { spot: area.node.path as string, cat: cat.name as string };
+  }, gameName);
+  await game.waitFrames(10);
+  const from = await game.centerPointOf(`Canvas/game/maps/${room}/middle/${cat}`);
+  const to = await game.centerPointOf(spot);
+  await game.drag(from, to, 14);
+  await game.waitForScene("miniGame", SCENE_WAIT_MS);
+  await curtainOpen(game, `${gameName} shown`);
+}
+
+/** Holds the mouse down from one design point, moved to another, until `done` says so (or the time is out). */
+async function holdAt(game: GamePage, from: DesignPoint, to: DesignPoint, done: () => Promise<boolean>) {
+  const a = await game.toClient(from);
+  const b = await game.toClient(to);
+  const m = game.page.mouse;
+  await m.move(a.x, a.y);
+  await m.down();
+  await game.waitFrames(1);
+  for (let i = 1; i <= 8; i++) {
+    await m.move(a.x + ((b.x - a.x) * i) / 8, a.y + ((b.y - a.y) * i) / 8);
+    await game.waitFrames(1);
+  }
+  const until = Date.now() + TIMEOUT;
+  while (!(await done()) && Date.now() < until) await game.waitFrames(5);
+  await m.up();
+  await game.waitFrames(2);
+}
+
+describeBrowser("the spot mini-games in the page", () => {
+  it("fishing: the cat casts, the hook catches fish, a shark ends the play and refusing the revival shows the lose panel", async () => {
+    const game = await openGame({ channel: "apk", subChannel: "google", lang: "en" });
+    await enterRoom(game, "campsite");
+    await catOntoSpot(game, "campsite", "camping_fishing");
+    const ROOT = "Canvas/camping_fishing";
+    await game.waitFor((e, p: string) => e.find(p)?.getComponent("CampingFishing"), {
+      arg: ROOT,
+      label: "cast",
+    });
+    await game.screenshot("fishing-cast");
+    const stateOf = () =>
+      game.evaluate((e, p: string) => e.find(p).getComponent("CampingFishing").gameState, ROOT);
+    await game.waitFor((e, p: string) => e.find(p)?.getComponent("CampingFishing")?.gameState === 3, {
+      arg: ROOT,
+      label: "play",
+      timeout: TIMEOUT,
+    });
+    await game.waitFrames(60);
+    await game.screenshot("fishing-play");
+
+    // The hook held in the first shark's lane (upper left, swimming right) catches fish and then the shark.
+    const hook = await game.centerPointOf(`${ROOT}/fishRod/hook`);
+    await holdAt(game, hook, { x: 980, y: 540 + 160 + 95 }, async () => (await stateOf()) === 5);
+    expect(await stateOf()).toBe(5);
+    const PANEL = `${ROOT}/UIPanel/panel`;
+    await game.waitForNode(`${PANEL}/revive`);
+    await game.screenshot("fishing-revive");
+    const fishes = await game.evaluate(
+      (e, p: string) => e.find(p).getComponent("CampingFishing").fishes.length,
+      ROOT,
+    );
+    expect(fishes).toBeGreaterThan(0);
+
+    await game.tapNode(`${PANEL}/revive/holder/btnReviveClose`);
+    await game.waitFor((e, p: string) => e.node(p)?.activeInHierarchy, {
+      arg: `${PANEL}/lose`,
+      label: "lose panel",
+    });
+    await game.screenshot("fishing-lose");
+    await game.tapNode(`${PANEL}/resultCommon/holder/btnBack`);
+    await game.waitForScene("game", SCENE_WAIT_MS);
+  }, 180000);
+
+  it("hot pot: the demo skewer built from the list, the pot filled and the stove lit, the skewer swished until cooked and the win shown", async () => {
+    const game = await openGame({ channel: "apk", subChannel: "google", lang: "en" });
+    await enterRoom(game, "supermarket");
+    await catOntoSpot(game, "supermarket", "supermarket_hotPot");
+    const ROOT = "Canvas/supermarket_hotPot";
+    const pot = <T>(read: (p: any) => T) =>
+      game.evaluate(
+        (e, a: { root: string; fn: string }) => {
+          const c = e.find(a.root).getComponent("SupermarketHotPot");
+          return new Function("p", `return (${a.fn})(p)`)(c);
+        },
+        { root: ROOT, fn: read.toString() },
+      ) as Promise<T>;
+    await game.waitFor((e, p: string) => e.find(p)?.getComponent("SupermarketHotPot")?.timerBar?.UIPanel, {
+      arg: ROOT,
+      label: "hot pot with its timer bar",
+      timeout: TIMEOUT,
+    });
+    await game.waitFrames(20);
+    await game.screenshot("hotPot-first");
+    const demo = await pot((p) => [...p.demoFood] as number[]);
+    for (const index of demo) {
+      const page = Math.floor(index / 4);
+      while ((await pot((p) => p.currentPage as number)) < page) {
+        await game.tapNode(`${ROOT}/first/down`);
+        await game.waitFrames(25);
+      }
+      while ((await pot((p) => p.currentPage as number)) > page) {
+        await game.tapNode(`${ROOT}/first/up`);
+        await game.waitFrames(25);
+      }
+      await game.drag(
+        await game.centerPointOf(`${ROOT}/first/view/content/food${index}`),
+        await game.centerPointOf(`${ROOT}/tip`),
+        10,
+      );
+      await game.waitFor(
+        (e, a: { root: string; n: number }) =>
+          e.find(a.root).getComponent("SupermarketHotPot").makeList.length >= a.n,
+        {
+          arg: { root: ROOT, n: demo.indexOf(index) + 1 },
+          label: "ingredient on the skewer",
+        },
+      );
+    }
+    await game.screenshot("hotPot-skewer");
+    await game.waitFor((e, p: string) => Math.abs(e.find(p).x) < 1, {
+      arg: `${ROOT}/second`,
+      label: "second screen",
+    });
+    await game.waitFrames(10);
+    await game.tapNode(`${ROOT}/second/kettle`);
+    await game.waitFor((e, p: string) => e.node(p)?.activeInHierarchy, {
+      arg: `${ROOT}/second/hotpotPacking`,
+      label: "packet",
+      timeout: TIMEOUT,
+    });
+    await game.screenshot("hotPot-water");
+    await game.waitFrames(10);
+    await game.tapNode(`${ROOT}/second/hotpotPacking`);
+    await game.waitFor((e, p: string) => !e.node(p)?.activeInHierarchy, {
+      arg: `${ROOT}/second/hotpotPacking`,
+      label: "soup base in",
+    });
+    await game.waitFrames(10);
+    await game.tapNode(`${ROOT}/second/switch`);
+    await game.waitFor((e, p: string) => e.node(p)?.activeInHierarchy, {
+      arg: `${ROOT}/second/finger`,
+      label: "swish hint",
+      timeout: TIMEOUT,
+    });
+    await game.waitFrames(40);
+    await game.screenshot("hotPot-broth");
+
+    // Swish with the mouse across the broth until the four are cooked.
+    const c = await game.toClient({ x: 960, y: 500 });
+    const m = game.page.mouse;
+    await m.move(c.x, c.y);
+    await m.down();
+    let x = c.x;
+    for (let i = 0; i < 160 && (await pot((p) => p.foodNum as number)) < 4; i++) {
+      x += i % 2 === 0 ? 60 : -60;
+      await m.move(x, c.y, { steps: 2 });
+    }
+    await m.up();
+    await game.waitFor((e, p: string) => e.node(p)?.activeInHierarchy, {
+      arg: `${ROOT}/miniGameUI/UIPanel/panel/win`,
+      label: "win panel",
+      timeout: TIMEOUT,
+    });
+    await game.waitFrames(10);
+    await game.screenshot("hotPot-win");
+    const reward = await game.evaluate(
+      (e, p: string) => e.find(p)?.getComponent("Label")?.string,
+      `${ROOT}/miniGameUI/UIPanel/panel/resultCommon/holder/reward/coinLabel`,
+    );
+    expect(reward).toBe("30");
+  }, 180000);
+});
