@@ -55,11 +55,12 @@ function sea(): PrefabNode {
       picture("surface", pic("sky"), { x: 0, y: 0, width: SEA_W, height: H, anchorY: 1 }),
       picture("deep", pic("deep"), { x: 0, y: -H, width: SEA_W, height: H, anchorY: 1 }),
     ]),
-    picture("pole", pic("pole"), { x: -60, y: -255, width: 260, height: 12, angle: 20 }),
-    holder("cat", { x: -250, y: -290, width: 200, height: 220 }, [], [{ type: "Skeleton", props: { skeletonData: CAT_SKELETON_ASSET } }]),
-    picture("boat", pic("boat"), { x: -220, y: WATER_Y - 10, width: 460, height: 130 }),
-    picture("basket", pic("basket"), { x: -520, y: WATER_Y + 40, width: 160, height: 120 }),
-    holder("basketHolder", { x: -520, y: WATER_Y + 40 }),
+    picture("pole", pic("pole"), { x: -45, y: -240, width: 220, height: 12, angle: 16 }),
+    holder("cat", { x: -220, y: -290, width: 200, height: 220 }, [], [{ type: "Skeleton", props: { skeletonData: CAT_SKELETON_ASSET } }]),
+    // The boat's picture is wide at its foot: turned over, it is a hull wide at the deck.
+    picture("boat", pic("boat"), { x: -220, y: WATER_Y - 10, width: 460, height: 130, scaleY: -1 }),
+    picture("basket", pic("basket"), { x: -390, y: WATER_Y + 100, width: 130, height: 100 }),
+    holder("basketHolder", { x: -390, y: WATER_Y + 100 }),
     holder("baitHolder", { x: ROD_X, y: ROD_Y - H / 2 - 120 }),
   ]);
 }

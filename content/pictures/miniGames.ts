@@ -83,7 +83,7 @@ const FISHING_OWN: PictureSpec[] = [
   fishing("magnet", 140, 140, "circle", "fadbd8", "🧲"),
   fishing("shield", 260, 260, "circle", "aed6f1"),
   fishing("warning", 260, 220, "roundRect", "e74c3c", "⚠️"),
-  fishing("basket", 160, 120, "trapezoid", "ca6f1e", "🧺"),
+  fishing("basket", 160, 120, "none", "ca6f1e", "🧺"),
   fishing("btnPause", 110, 110, "circle", "f5b041", "⏸️"),
   fishing("btnMagnet", 150, 150, "circle", "fdfefe", "🧲"),
   fishing("btnProtective", 150, 150, "circle", "fdfefe", "🛡️"),
