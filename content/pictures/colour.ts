@@ -11,3 +11,16 @@ export function tint(hex: string, amount: number): string {
   };
   return c(16) + c(8) + c(0);
 }
+
+/** A colour moved towards another (both six hexadecimal digits): `amount` 0 keeps it, 1 gives `toward`. */
+export function mix(hex: string, toward: string, amount: number): string {
+  const a = Number.parseInt(hex, 16);
+  const b = Number.parseInt(toward, 16);
+  const c = (s: number) => {
+    const from = (a >> s) & 255;
+    return Math.round(from + (((b >> s) & 255) - from) * amount)
+      .toString(16)
+      .padStart(2, "0");
+  };
+  return c(16) + c(8) + c(0);
+}

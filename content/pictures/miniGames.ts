@@ -3,10 +3,22 @@
  * tools) and the hot pot (ingredients raw and in red broth, kettle, pot, stove, bubbles).
  */
 import { inBundle, part, stripes } from "./build";
+import { mix } from "./colour";
 import { NO_STROKE } from "./svg";
 import type { PictureDetail, PictureSpec } from "./types";
 
 const game = inBundle("game0606");
+
+/**
+ * Round dots along an elliptic arc (centre cx, cy; radii rx, ry; angles in turns, 0 to the right, counter-
+ * clockwise with y up): bent things such as a hook, a handle or a magnet, drawn without cut-outs.
+ */
+function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: number, dots: number, r: number, fill: string) {
+  return Array.from({ length: dots }, (_, i) => {
+    const t = 2 * Math.PI * (from + ((to - from) * i) / (dots - 1));
+    return part("circle", cx + rx * Math.cos(t) - r, cy - ry * Math.sin(t) - r, 2 * r, 2 * r, fill);
+  });
+}
 const resources = inBundle("resources");
 
 // ---------------------------------------------------------------- fishing
@@ -47,13 +59,29 @@ const FISH_DRAWINGS: readonly { fill: string; mark: PictureDetail[] }[] = [
   { fill: "82e0aa", mark: [stripes(0.38, 0.2, 0.34, 0.6, "239b56", 5)] },
   { fill: "bb8fce", mark: [part("ellipse", 0.4, 0.55, 0.3, 0.2, "f4ecf7")] },
   { fill: "ec7063", mark: [part("triangle", 0.36, 0.02, 0.3, 0.25, "922b21"), stripes(0.4, 0.3, 0.3, 0.4, "fadbd8", 3)] },
-  { fill: "f7dc6f", mark: [part("none", 0.36, 0.22, 0.32, 0.56, "f7dc6f", "⭐")] },
+  { fill: "f7dc6f", mark: [
+      part("circle", 0.36, 0.3, 0.1, 0.16, "f39c12"),
+      part("circle", 0.5, 0.5, 0.1, 0.16, "f39c12"),
+      part("circle", 0.52, 0.2, 0.08, 0.13, "f39c12"),
+      part("triangle", 0.3, 0.0, 0.3, 0.2, "f39c12"),
+    ] },
 ];
 
 export const FISH_PICTURES: PictureSpec[] = FISH_DRAWINGS.map((d, type) => {
   const size = FISH_PICTURE_SIZES[type]!;
   return game(`textures/fish/鱼${type + 1}`, size.width, size.height, "fish", d.fill, undefined, fishLook(d.fill, d.mark));
 });
+
+/** A horseshoe magnet: red bow, silver tips. */
+function magnetLook(): PictureDetail[] {
+  return [
+    ...arc(0.5, 0.46, 0.2, 0.2, 0, 0.5, 11, 0.08, "e74c3c"),
+    part("rect", 0.22, 0.44, 0.16, 0.2, "e74c3c"),
+    part("rect", 0.62, 0.44, 0.16, 0.2, "e74c3c"),
+    part("rect", 0.22, 0.64, 0.16, 0.12, "d5d8dc"),
+    part("rect", 0.62, 0.64, 0.16, 0.12, "d5d8dc"),
+  ];
+}
 
 const FISHING_OWN: PictureSpec[] = [
   game("textures/fishing/shark", SHARK_PICTURE_SIZE.width, SHARK_PICTURE_SIZE.height, "fish", "85929e", undefined, [
@@ -64,30 +92,61 @@ const FISHING_OWN: PictureSpec[] = [
   ]),
   fishing("sky", 2600, 1080, "rect", "aed6f1", undefined, [
     part("rect", 0, 0.35, 1, 0.65, "3498db"),
-    part("circle", 0.08, 0.04, 0.07, 0.16, "f9e79f", "☀️"),
+    part("circle", 0.08, 0.04, 0.07, 0.16, "f9e79f"),
     part("ellipse", 0.55, 0.08, 0.1, 0.07, "ffffff"),
     part("ellipse", 0.3, 0.14, 0.08, 0.06, "ffffff"),
     stripes(0, 0.35, 1, 0.015, "d6eaf8", 40),
   ]),
   fishing("deep", 2600, 1080, "rect", "2874a6", undefined, [
-    part("none", 0.05, 0.7, 0.1, 0.25, "2874a6", "🌿"),
+    // Seaweed at the left, a coral at the right.
+    part("ellipse", 0.05, 0.68, 0.025, 0.32, "1e8449"),
+    part("ellipse", 0.075, 0.76, 0.02, 0.24, "239b56"),
+    part("ellipse", 0.1, 0.72, 0.025, 0.28, "1e8449"),
     part("circle", 0.4, 0.3, 0.012, 0.025, "aed6f1"),
     part("circle", 0.42, 0.2, 0.008, 0.016, "aed6f1"),
     part("circle", 0.8, 0.55, 0.012, 0.025, "aed6f1"),
-    part("none", 0.85, 0.75, 0.1, 0.22, "2874a6", "🪸"),
+    part("roundRect", 0.885, 0.8, 0.014, 0.2, "e67e22"),
+    part("roundRect", 0.865, 0.74, 0.012, 0.14, "e67e22"),
+    part("roundRect", 0.91, 0.72, 0.012, 0.16, "e67e22"),
+    part("circle", 0.86, 0.71, 0.022, 0.05, "f0b27a"),
+    part("circle", 0.905, 0.69, 0.022, 0.05, "f0b27a"),
+    part("circle", 0.88, 0.77, 0.02, 0.045, "f0b27a"),
   ]),
   fishing("boat", 460, 130, "trapezoid", "a04000", undefined, [stripes(0.1, 0.2, 0.8, 0.12, "dc7633", 9)]),
   fishing("pole", 260, 12, "rect", "6e2c00"),
   fishing("line", 4, 100, "rect", "f8f9f9"),
-  fishing("hook", 120, 150, "none", "d5d8dc", "🪝", []),
-  fishing("magnet", 140, 140, "circle", "fadbd8", "🧲"),
+  fishing("hook", 120, 150, "none", "d5d8dc", undefined, [
+    part("circle", 0.67, 0.0, 0.16, 0.12, "aab7b8"),
+    part("rect", 0.7, 0.08, 0.1, 0.56, "aab7b8"),
+    ...arc(0.5, 0.64, 0.25, 0.22, 0, -0.5, 9, 0.06, "aab7b8"),
+    part("triangle", 0.18, 0.48, 0.16, 0.2, "aab7b8"),
+  ]),
+  fishing("magnet", 140, 140, "circle", "fadbd8", undefined, magnetLook()),
   fishing("shield", 260, 260, "circle", "aed6f1"),
-  fishing("warning", 260, 220, "roundRect", "e74c3c", "⚠️"),
-  fishing("basket", 160, 120, "none", "ca6f1e", "🧺"),
-  fishing("btnPause", 110, 110, "circle", "f5b041", "⏸️"),
-  fishing("btnMagnet", 150, 150, "circle", "fdfefe", "🧲"),
-  fishing("btnProtective", 150, 150, "circle", "fdfefe", "🛡️"),
-  fishing("video", 56, 56, "circle", "ff6b6b", "▶️"),
+  fishing("warning", 260, 220, "roundRect", "e74c3c", undefined, [
+    part("triangle", 0.14, 0.1, 0.72, 0.8, "f9e79f"),
+    part("roundRect", 0.46, 0.34, 0.08, 0.32, "1b2631"),
+    part("circle", 0.46, 0.72, 0.08, 0.1, "1b2631"),
+  ]),
+  fishing("basket", 160, 120, "none", "ca6f1e", undefined, [
+    ...arc(0.5, 0.45, 0.34, 0.38, 0, 0.5, 17, 0.045, "a04000"),
+    part("roundRect", 0.08, 0.42, 0.84, 0.56, "ca6f1e"),
+    stripes(0.12, 0.5, 0.76, 0.44, "a04000", 9),
+    part("roundRect", 0.04, 0.38, 0.92, 0.1, "e59866"),
+  ]),
+  fishing("btnPause", 110, 110, "circle", "f5b041", undefined, [
+    part("roundRect", 0.3, 0.26, 0.14, 0.48, "ffffff"),
+    part("roundRect", 0.56, 0.26, 0.14, 0.48, "ffffff"),
+  ]),
+  fishing("btnMagnet", 150, 150, "circle", "fdfefe", undefined, magnetLook()),
+  fishing("btnProtective", 150, 150, "circle", "fdfefe", undefined, [
+    part("roundRect", 0.28, 0.18, 0.44, 0.34, "85929e"),
+    part("ellipse", 0.28, 0.26, 0.44, 0.56, "85929e"),
+    part("roundRect", 0.33, 0.23, 0.34, 0.28, "aed6f1"),
+    part("ellipse", 0.33, 0.3, 0.34, 0.46, "aed6f1"),
+    part("rect", 0.47, 0.26, 0.06, 0.46, "ffffff"),
+  ]),
+  fishing("video", 56, 56, "circle", "ff6b6b", undefined, [part("triangleRight", 0.36, 0.26, 0.36, 0.48, "ffffff")]),
   fishing("counter", 260, 100, "roundRect", "fef9e7"),
   fishing("panel", 980, 620, "roundRect", "fef5e7"),
 ];
@@ -106,12 +165,24 @@ export const INGREDIENT_DRAWINGS: readonly {
   height: number;
   shape: PictureSpec["shape"];
   fill: string;
-  emoji?: string;
   details?: PictureDetail[];
 }[] = [
   { name: "大葱", width: 150, height: 70, shape: "roundRect", fill: "abebc6", details: [part("rect", 0, 0, 0.45, 1, "fdfefe")] },
-  { name: "小章鱼", width: 130, height: 120, shape: "none", fill: "f1948a", emoji: "🐙" },
-  { name: "小香肠", width: 130, height: 110, shape: "none", fill: "c0392b", emoji: "🌭" },
+  { name: "小章鱼", width: 130, height: 120, shape: "none", fill: "f1948a", details: [
+      ...[0.14, 0.3, 0.46, 0.62].map((x) => part("roundRect", x, 0.42, 0.14, 0.52, "ec7063")),
+      part("ellipse", 0.16, 0.04, 0.68, 0.6, "f1948a"),
+      part("circle", 0.32, 0.3, 0.12, 0.13, "ffffff"),
+      part("circle", 0.56, 0.3, 0.12, 0.13, "ffffff"),
+      part("circle", 0.35, 0.33, 0.06, 0.07, "1b2631"),
+      part("circle", 0.59, 0.33, 0.06, 0.07, "1b2631"),
+    ] },
+  { name: "小香肠", width: 130, height: 110, shape: "none", fill: "c0392b", details: [
+      part("roundRect", 0.04, 0.28, 0.92, 0.44, "c0392b"),
+      part("roundRect", 0.12, 0.33, 0.62, 0.1, "e6b0aa"),
+      stripes(0.22, 0.5, 0.56, 0.16, "922b21", 7),
+      part("circle", 0.0, 0.42, 0.08, 0.16, "922b21"),
+      part("circle", 0.92, 0.42, 0.08, 0.16, "922b21"),
+    ] },
   { name: "肉丸", width: 110, height: 110, shape: "circle", fill: "a04000", details: [part("circle", 0.2, 0.2, 0.2, 0.2, "dc7633")] },
   { name: "肉卷", width: 150, height: 90, shape: "ellipse", fill: "f1948a", details: [stripes(0.1, 0.15, 0.8, 0.7, "fdedec", 7)] },
   { name: "藕片", width: 130, height: 110, shape: "ellipse", fill: "fcf3cf", details: [
@@ -121,29 +192,67 @@ export const INGREDIENT_DRAWINGS: readonly {
       part("circle", 0.32, 0.58, 0.16, 0.2, "e5d8a7"),
       part("circle", 0.54, 0.58, 0.16, 0.2, "e5d8a7"),
     ] },
-  { name: "虾仁", width: 130, height: 110, shape: "none", fill: "f5b7b1", emoji: "🦐" },
-  { name: "西蓝花", width: 130, height: 120, shape: "none", fill: "58d68d", emoji: "🥦" },
-  { name: "辣椒", width: 140, height: 100, shape: "none", fill: "e74c3c", emoji: "🌶️" },
-  { name: "香菇", width: 130, height: 120, shape: "none", fill: "a04000", emoji: "🍄" },
+  { name: "虾仁", width: 130, height: 110, shape: "none", fill: "f5b7b1", details: [
+      // A curled body: segments along an arc, thick at the head, thin at the tail.
+      ...[0, 1, 2, 3, 4, 5].map((i) => {
+        const t = Math.PI * (0.15 + i * 0.17);
+        const r = 0.17 - i * 0.018;
+        return part("circle", 0.5 + 0.3 * Math.cos(t) - r, 0.5 - 0.32 * Math.sin(t) - r, 2 * r, 2 * r, i % 2 ? "f0b27a" : "f5cba7");
+      }),
+      part("triangle", 0.08, 0.52, 0.24, 0.34, "e67e22"),
+      part("circle", 0.7, 0.22, 0.06, 0.07, "1b2631"),
+    ] },
+  { name: "西蓝花", width: 130, height: 120, shape: "none", fill: "58d68d", details: [
+      part("roundRect", 0.38, 0.5, 0.24, 0.46, "a9dfbf"),
+      part("circle", 0.08, 0.2, 0.36, 0.38, "239b56"),
+      part("circle", 0.56, 0.2, 0.36, 0.38, "239b56"),
+      part("circle", 0.28, 0.02, 0.44, 0.44, "28b463"),
+      part("circle", 0.3, 0.3, 0.4, 0.34, "1e8449"),
+      part("circle", 0.36, 0.1, 0.1, 0.1, "58d68d"),
+      part("circle", 0.66, 0.3, 0.08, 0.08, "58d68d"),
+    ] },
+  { name: "辣椒", width: 140, height: 100, shape: "none", fill: "e74c3c", details: [
+      part("ellipse", 0.14, 0.26, 0.84, 0.5, "e74c3c"),
+      part("ellipse", 0.24, 0.32, 0.5, 0.1, "f5b7b1"),
+      part("roundRect", 0.0, 0.4, 0.2, 0.12, "1e8449"),
+      part("ellipse", 0.1, 0.3, 0.12, 0.32, "239b56"),
+    ] },
+  { name: "香菇", width: 130, height: 120, shape: "none", fill: "a04000", details: [
+      part("roundRect", 0.38, 0.44, 0.24, 0.52, "f6ddcc"),
+      part("arch", 0.04, 0.06, 0.92, 0.46, "935116"),
+      part("rect", 0.04, 0.46, 0.92, 0.06, "6e2c00"),
+      part("ellipse", 0.28, 0.18, 0.16, 0.1, "d68910"),
+      part("ellipse", 0.56, 0.24, 0.14, 0.08, "d68910"),
+    ] },
   { name: "鱼丸", width: 110, height: 110, shape: "circle", fill: "fdfefe", details: [part("circle", 0.22, 0.2, 0.2, 0.2, "ffffff")] },
   { name: "鱼排", width: 160, height: 80, shape: "fish", fill: "f0b27a", details: [stripes(0.2, 0.2, 0.5, 0.6, "e59866", 5)] },
   { name: "鱼豆腐", width: 120, height: 100, shape: "roundRect", fill: "f9e79f", details: [part("roundRect", 0.1, 0.1, 0.8, 0.8, "fcf3cf")] },
-  { name: "鸡蛋", width: 110, height: 120, shape: "none", fill: "fdfefe", emoji: "🥚" },
+  { name: "鸡蛋", width: 110, height: 120, shape: "ellipse", fill: "fdf2e9", details: [
+      part("ellipse", 0.22, 0.14, 0.2, 0.28, "ffffff"),
+      part("ellipse", 0.5, 0.6, 0.36, 0.3, "f6ddcc"),
+    ] },
   { name: "黄瓜片", width: 120, height: 120, shape: "circle", fill: "27ae60", details: [
       part("circle", 0.12, 0.12, 0.76, 0.76, "abebc6"),
       part("circle", 0.42, 0.42, 0.16, 0.16, "f9e79f"),
     ] },
 ];
 
-/** The red-oil glaze laid over a cooked ingredient. */
-const GLAZE: PictureDetail = { shape: "ellipse", x: 0.05, y: 0.05, w: 0.9, h: 0.9, fill: "c0392b", opacity: 0.45 };
+/** The red oil a cooked ingredient has soaked up: every colour of it moves this far towards the broth. */
+const RED_OIL = "c0392b";
+const SOAKED = 0.45;
+const soaked = (fill: string) => mix(fill, RED_OIL, SOAKED);
 
 const INGREDIENTS: PictureSpec[] = INGREDIENT_DRAWINGS.flatMap((d) => {
-  const raw = hotPot(`食材/${d.name}`, d.width, d.height, d.shape, d.fill, d.emoji, d.details);
-  const cooked = hotPot(`食材-红油/${d.name}红油`, d.width, d.height, d.shape, d.fill, d.emoji, [
-    ...(d.details ?? []),
-    GLAZE,
-  ]);
+  const raw = hotPot(`食材/${d.name}`, d.width, d.height, d.shape, d.fill, undefined, d.details);
+  const cooked = hotPot(
+    `食材-红油/${d.name}红油`,
+    d.width,
+    d.height,
+    d.shape,
+    soaked(d.fill),
+    undefined,
+    (d.details ?? []).map((detail) => ({ ...detail, fill: soaked(detail.fill) })),
+  );
   return [raw, cooked];
 });
 
@@ -164,10 +273,18 @@ const HOT_POT_OWN: PictureSpec[] = [
   hotPot("listBg", 300, 940, "roundRect", "fef9e7"),
   hotPot("item", 240, 200, "roundRect", "ffffff"),
   hotPot("arrowUp", 120, 80, "triangle", "f5b041"),
-  hotPot("arrowDown", 120, 80, "roundRect", "f5b041", "🔽"),
+  hotPot("arrowDown", 120, 80, "triangleDown", "f5b041"),
   hotPot("pegwood", 30, 620, "roundRect", "dcb483"),
-  hotPot("tip", 220, 220, "circle", "fcf3cf", "➕"),
-  hotPot("delete", 200, 200, "circle", "f5b7b1", "🗑️"),
+  hotPot("tip", 220, 220, "circle", "fcf3cf", undefined, [
+    part("roundRect", 0.44, 0.22, 0.12, 0.56, "f5b041"),
+    part("roundRect", 0.22, 0.44, 0.56, 0.12, "f5b041"),
+  ]),
+  hotPot("delete", 200, 200, "circle", "f5b7b1", undefined, [
+    part("roundRect", 0.42, 0.16, 0.16, 0.08, "7b7d7d"),
+    part("roundRect", 0.24, 0.22, 0.52, 0.1, "7b7d7d"),
+    part("roundRect", 0.3, 0.34, 0.4, 0.48, "95a5a6"),
+    stripes(0.36, 0.4, 0.28, 0.36, "7b7d7d", 5),
+  ]),
   hotPot("demoBoard", 240, 640, "roundRect", "fef5e7", undefined, [part("rect", 0.44, 0.04, 0.12, 0.92, "dcb483")]),
   hotPot("pot", 760, 420, "roundRect", "7b7d7d", undefined, [
     part("roundRect", 0, 0, 1, 0.1, "566573"),
@@ -177,19 +294,40 @@ const HOT_POT_OWN: PictureSpec[] = [
   hotPot("water", 640, 385, "rect", "85c1e9"),
   hotPot("hot", 640, 385, "rect", "c0392b", undefined, [part("ellipse", 0.1, 0.05, 0.3, 0.1, "e74c3c")]),
   hotPot("stove", 820, 160, "roundRect", "2c3e50", undefined, [part("ellipse", 0.2, 0.1, 0.6, 0.3, "566573")]),
-  hotPot("fire", 600, 160, "none", "e67e22", "🔥🔥🔥", []),
+  hotPot("fire", 600, 160, "none", "e67e22", undefined, [0.1, 0.4, 0.7].flatMap((x) => [
+    part("triangle", x + 0.02, 0.0, 0.16, 0.6, "e67e22"),
+    part("ellipse", x, 0.35, 0.2, 0.62, "e67e22"),
+    part("triangle", x + 0.06, 0.3, 0.08, 0.4, "f4d03f"),
+    part("ellipse", x + 0.05, 0.55, 0.1, 0.38, "f4d03f"),
+  ])),
   hotPot("switch", 120, 120, "circle", "e74c3c", undefined, [part("rect", 0.44, 0.06, 0.12, 0.5, "fdfefe")]),
-  hotPot("kettle", 260, 240, "none", "aab7b8", "🫖"),
+  hotPot("kettle", 260, 240, "none", "aab7b8", undefined, [
+    // The spout on the left, so that it pours into the pot when the kettle tips.
+    part("roundRect", 0.02, 0.42, 0.34, 0.12, "95a5a6"),
+    ...arc(0.62, 0.56, 0.3, 0.3, -0.2, 0.2, 13, 0.055, "7b7d7d"),
+    part("ellipse", 0.18, 0.32, 0.6, 0.62, "aab7b8"),
+    part("arch", 0.32, 0.24, 0.32, 0.14, "95a5a6"),
+    part("circle", 0.44, 0.16, 0.08, 0.09, "7b7d7d"),
+    part("ellipse", 0.28, 0.44, 0.14, 0.2, "d5d8dc"),
+  ]),
   hotPot("stream", 50, 420, "rect", "aed6f1"),
-  hotPot("packing", 200, 220, "roundRect", "e74c3c", "🌶️", [part("rect", 0.1, 0.05, 0.8, 0.12, "922b21")]),
+  hotPot("packing", 200, 220, "roundRect", "e74c3c", undefined, [
+    part("rect", 0.1, 0.05, 0.8, 0.12, "922b21"),
+    part("ellipse", 0.26, 0.4, 0.56, 0.26, "922b21"),
+    part("roundRect", 0.14, 0.48, 0.16, 0.08, "1e8449"),
+    part("ellipse", 0.32, 0.44, 0.3, 0.06, "f5b7b1"),
+  ]),
   hotPot("soupBase", 260, 120, "ellipse", "a93226", undefined, [part("ellipse", 0.15, 0.2, 0.3, 0.3, "e74c3c")]),
-  hotPot("finger", 130, 130, "none", "ffffff", "👆"),
+  hotPot("finger", 130, 130, "none", "ffffff", undefined, [
+    part("roundRect", 0.4, 0.04, 0.18, 0.5, "f5cba7"),
+    part("roundRect", 0.26, 0.42, 0.5, 0.48, "f5cba7"),
+    part("ellipse", 0.14, 0.46, 0.2, 0.3, "f5cba7"),
+    part("roundRect", 0.44, 0.08, 0.1, 0.1, "fdf2e9"),
+  ]),
 ];
 // The sea's strips and the hot pot's backdrop join edge to edge: no outline.
 for (const spec of [...FISHING_OWN, ...HOT_POT_OWN])
   if (/\/(sky|deep|bg|water|hot)$/.test(spec.path)) spec.stroke = NO_STROKE;
-// The kettle and the fire emoji look better larger than the default.
-for (const spec of HOT_POT_OWN) if (spec.path.endsWith("/fire") || spec.path.endsWith("/kettle")) spec.emojiScale = 0.9;
 
 export const MINI_GAME_PICTURES: PictureSpec[] = [
   ...FISH_PICTURES,

@@ -78,6 +78,10 @@ function shapeSvg(shape: Shape, x: number, y: number, w: number, h: number, fill
       return `<ellipse cx="${n(x + w / 2)}" cy="${n(y + h / 2)}" rx="${n(w / 2)}" ry="${n(h / 2)}"${attrs}/>`;
     case "triangle":
       return `<polygon points="${n(x + w / 2)},${n(y)} ${n(x + w)},${n(y + h)} ${n(x)},${n(y + h)}"${attrs}/>`;
+    case "triangleDown":
+      return `<polygon points="${n(x)},${n(y)} ${n(x + w)},${n(y)} ${n(x + w / 2)},${n(y + h)}"${attrs}/>`;
+    case "triangleRight":
+      return `<polygon points="${n(x)},${n(y)} ${n(x + w)},${n(y + h / 2)} ${n(x)},${n(y + h)}"${attrs}/>`;
     case "trapezoid": {
       const inset = w * 0.15;
       return `<polygon points="${n(x + inset)},${n(y)} ${n(x + w - inset)},${n(y)} ${n(x + w)},${n(y + h)} ${n(x)},${n(y + h)}"${attrs}/>`;

@@ -7,6 +7,10 @@ export type Shape =
   | "circle"
   | "ellipse"
   | "triangle"
+  /** A triangle pointing down. */
+  | "triangleDown"
+  /** A triangle pointing right. */
+  | "triangleRight"
   | "trapezoid"
   | "arch"
   | "stripes"
