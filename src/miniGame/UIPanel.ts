@@ -6,6 +6,7 @@ import type { Skeleton } from "../engine/anim/Skeleton";
 import type { Label } from "../engine/render/Label";
 import type { Toggle } from "../engine/ui/Toggle";
 import { EngineCommon } from "../quonsdk/common/EngineCommon";
+import { LanguageComponet } from "../quonsdk/component/LanguageComponet";
 import { GameCommon } from "../quonsdk/common/GameCommon";
 import { AudioModule } from "../quonsdk/module/AudioModule";
 import { StorageModule } from "../quonsdk/module/StorageModule";
@@ -21,6 +22,7 @@ import {
   VEGETABLE_GAME,
   reviveLabelOf,
   reviveTimeOf,
+  reviveTitleOf,
   usesTimerBar,
   winRewardOf,
 } from "./miniGameRules";
@@ -40,6 +42,8 @@ export const REVIVE_PLACEMENT = "Revive";
 export const BGM = "bgm";
 /** Name of the stir-fry game's pan node. */
 export const PAN_NODE = "pan";
+/** Path of the revive panel's title under the panel. */
+export const REVIVE_TITLE = "holder/title";
 /** Name of the label under the revive panel's time badge. */
 export const TIMER_LABEL = "label";
 
@@ -120,6 +124,11 @@ export class UIPanel extends Component {
     dressCat(this.rightCat);
     this.leftCat?.setAnimation(0, SAD_ANIMATION, true);
     this.rightCat?.setAnimation(0, HAPPY_ANIMATION, true);
+    const title = this.panel?.getChildByName("revive")?.find(REVIVE_TITLE)?.getComponent(LanguageComponet);
+    if (title) {
+      title.labelName = reviveTitleOf(this.gameName);
+      title.refresh();
+    }
     const text = reviveLabelOf(seconds);
     if (!this.timer) return;
     this.timer.active = text !== null;

@@ -89,6 +89,13 @@ export function reviveLabelOf(seconds: number): string | null {
   return seconds ? `+${seconds}S` : null;
 }
 
+/** The revive panel's title: the fishing game offers it after a shark hit, every other game when time ran out. */
+export const TIME_UP_TITLE = "时间到！";
+export const SHARK_HIT_TITLE = "鲨鱼咬到鱼钩了！";
+export function reviveTitleOf(gameName: string): string {
+  return gameName === FISHING_GAME ? SHARK_HIT_TITLE : TIME_UP_TITLE;
+}
+
 /** What a win pays: the bells, and the hotel level to store (hotel only). */
 export interface WinReward {
   bells: number;

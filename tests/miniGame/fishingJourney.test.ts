@@ -15,7 +15,15 @@ import {
   scoreOf,
 } from "../../src/scripts/miniGame";
 import { type OpenRoom, openRoom } from "../game/roomHarness";
-import { backInRoom, centreOf, dropCatOnSpot, screenOf, seedRandom, tapNode } from "./spotDriver";
+import {
+  backInRoom,
+  centreOf,
+  dropCatOnSpot,
+  expectRoomAsBefore,
+  screenOf,
+  seedRandom,
+  tapNode,
+} from "./spotDriver";
 
 let open: OpenRoom | null = null;
 let now = 100_000;
@@ -173,6 +181,8 @@ describe("the fishing game played from the campsite", () => {
     const panel = f.UIPanel!;
     expect(activePanels(panel)).toEqual(["revive"]);
     expect(panel.timer!.active).toBe(false);
+    const title = panel.panel!.find("revive/holder/title")!.getComponent("Label") as Label;
+    expect(title.string).toBe("鲨鱼咬到鱼钩了！");
     const frozen = f.gameTimes;
     game.advance(1);
     expect(f.gameTimes).toBe(frozen);
@@ -204,8 +214,7 @@ describe("the fishing game played from the campsite", () => {
     tapNode(game, settled.find("buttonHolder/btnBack")!);
     const room = await backInRoom(game);
     expect(GameControl.roomType).toBe(open.room.roomType ?? GameControl.roomType);
-    const names = room.middleHolder.children.map((c) => c.name).sort();
-    expect(names).toEqual(before.objects);
+    expectRoomAsBefore(room, before);
   });
 });
 

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import type { MiniGameUI, UIPanel } from "../../src/miniGame";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
@@ -7,7 +6,7 @@ import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import { ITEM_LIST, SupermarketHotPot } from "../../src/scripts/miniGame";
 import { type OpenRoom, openRoom } from "../game/roomHarness";
-import { backInRoom, centreOf, dropCatOnSpot, seedRandom, tapNode } from "./spotDriver";
+import { backInRoom, centreOf, dropCatOnSpot, expectRoomAsBefore, seedRandom, tapNode } from "./spotDriver";
 
 let open: OpenRoom | null = null;
 const now = 100_000;
@@ -153,7 +152,7 @@ describe("the hot pot played from the supermarket", () => {
 
     tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
     const room = await backInRoom(game);
-    expect(room.middleHolder.children.map((c: Node) => c.name).sort()).toEqual(before.objects);
+    expectRoomAsBefore(room, before);
   });
 
   it("the time running out offers a revival; refusing it loses and pays nothing; back in the same room", async () => {
@@ -171,7 +170,7 @@ describe("the hot pot played from the supermarket", () => {
     expect(GameControl.coinNum).toBe(coins);
     tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
     const room = await backInRoom(game);
-    expect(room.middleHolder.children.map((c: Node) => c.name).sort()).toEqual(before.objects);
+    expectRoomAsBefore(room, before);
   });
 
   it("a fifth ingredient is refused while the fourth is still flying onto the skewer", async () => {

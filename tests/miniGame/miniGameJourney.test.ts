@@ -131,6 +131,8 @@ describe("a mini-game played from the room", () => {
     const badge = panel.timer!.getChildByName("label")!.getComponent("Label") as Label;
     expect(panel.timer!.active).toBe(true);
     expect(badge.string).toBe("+5S");
+    const title = panel.panel!.find("revive/holder/title")!.getComponent("Label") as Label;
+    expect(title.string).toBe("时间到！");
 
     now += 2000;
     panel.btnRevive();

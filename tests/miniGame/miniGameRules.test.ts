@@ -7,6 +7,7 @@ import {
   gamePrefabPath,
   reviveLabelOf,
   reviveTimeOf,
+  reviveTitleOf,
   sceneIndexOf,
   timeLimitOf,
   usesTimerBar,
@@ -102,6 +103,14 @@ describe("the result panel", () => {
     [0, null],
   ])("a revival of %s s reads %s", (seconds, want) => {
     expect(reviveLabelOf(seconds)).toBe(want);
+  });
+
+  it.each([
+    ["camping_fishing", "鲨鱼咬到鱼钩了！"],
+    ["camping_pizza", "时间到！"],
+    ["store_hotel", "时间到！"],
+  ])("the revive panel of %s is titled %s", (game, want) => {
+    expect(reviveTitleOf(game)).toBe(want);
   });
 
   it.each([

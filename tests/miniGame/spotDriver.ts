@@ -40,19 +40,29 @@ export function tapNode(game: HeadlessGame, node: Node): void {
   game.touch.tap(p.x, p.y);
 }
 
-/** What the room looked like: its cats and the names of its free objects. */
+/** What the room looked like: its cats, the names of its free objects and where each object but the cats is. */
 export interface RoomLook {
   cats: string[];
   objects: string[];
+  places: Record<string, { x: number; y: number }>;
 }
 
-/** The room's cats and objects by name. */
+/** The room's cats and objects by name, and the places of the objects. */
 export function roomLook(room: Game): RoomLook {
-  const names = (holder: Node | null | undefined) => (holder?.children ?? []).map((c) => c.name).sort();
-  return {
-    cats: names(room.middleHolder).filter((n) => n.startsWith("npc")),
-    objects: names(room.middleHolder),
-  };
+  const children = room.middleHolder?.children ?? [];
+  const names = children.map((c) => c.name).sort();
+  const places: RoomLook["places"] = {};
+  for (const c of children)
+    if (!c.name.startsWith("npc")) places[c.name] = { x: Math.round(c.x), y: Math.round(c.y) };
+  return { cats: names.filter((n) => n.startsWith("npc")), objects: names, places };
+}
+
+/** Back in the room, it holds the same cats and objects, every object where it was. */
+export function expectRoomAsBefore(room: Game, before: RoomLook): void {
+  const now = roomLook(room);
+  expect(now.cats).toEqual(before.cats);
+  expect(now.objects).toEqual(before.objects);
+  expect(now.places).toEqual(before.places);
 }
 
 /** Drags the room's first cat onto the spot of `gameName`; returns the room as it was just before. */
