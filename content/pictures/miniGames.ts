@@ -116,10 +116,11 @@ const FISHING_OWN: PictureSpec[] = [
   fishing("pole", 260, 12, "rect", "6e2c00"),
   fishing("line", 4, 100, "rect", "f8f9f9"),
   fishing("hook", 120, 150, "none", "d5d8dc", undefined, [
-    part("circle", 0.67, 0.0, 0.16, 0.12, "aab7b8"),
-    part("rect", 0.7, 0.08, 0.1, 0.56, "aab7b8"),
-    ...arc(0.5, 0.64, 0.25, 0.22, 0, -0.5, 9, 0.06, "aab7b8"),
-    part("triangle", 0.18, 0.48, 0.16, 0.2, "aab7b8"),
+    // The eye under the line, the bend and its barb to the left, where the hook catches.
+    part("circle", 0.42, 0.0, 0.16, 0.12, "aab7b8"),
+    part("rect", 0.45, 0.08, 0.1, 0.58, "aab7b8"),
+    ...arc(0.3, 0.64, 0.2, 0.22, 0, -0.5, 9, 0.06, "aab7b8"),
+    part("triangle", 0.02, 0.46, 0.16, 0.22, "aab7b8"),
   ]),
   fishing("magnet", 140, 140, "circle", "fadbd8", undefined, magnetLook()),
   fishing("shield", 260, 260, "circle", "aed6f1"),

@@ -57,6 +57,51 @@ async function holdAt(game: GamePage, from: DesignPoint, to: DesignPoint, done: 
   await game.waitFrames(2);
 }
 
+/**
+ * Holds the mouse on the hook and chases the fish nearest to it across the screen until one is caught (or the
+ * time is out), then lets go. Each step aims the hook's catching bend at the fish's centre.
+ */
+async function catchAFish(game: GamePage, root: string): Promise<void> {
+  const hook = await game.centerPointOf(`${root}/fishRod/hook`);
+  const m = game.page.mouse;
+  let finger = hook;
+  const press = await game.toClient(finger);
+  await m.move(press.x, press.y);
+  await m.down();
+  const until = Date.now() + TIMEOUT;
+  while (Date.now() < until) {
+    const step = await game.withEngine((E, e, r: string) => {
+      const f = e.find(r).getComponent("CampingFishing");
+      if (f.fishes.length > 0 || f.gameState !== 3) return null;
+      const screenOf = (n: any, at: { x: number; y: number }) =>
+        E.Camera.findCamera(n).getWorldToScreenPoint(n.convertToWorldSpaceAR(at));
+      const hookNode = f.fishRod.children[1];
+      const bend = screenOf(hookNode, { x: -20, y: -95 });
+      const view = e.visibleSize();
+      let best: { dx: number; dy: number; d: number } | null = null;
+      for (const n of f.bg.children) {
+        const fish = n.getComponent("FishCtrl");
+        if (!fish || fish.isDestroy || fish.type === 7) continue;
+        const c = screenOf(n, { x: n.width * (0.5 - n.anchorX), y: n.height * (0.5 - n.anchorY) });
+        if (c.x < 100 || c.x > view.width - 100 || c.y < 100 || c.y > view.height - 100) continue;
+        // Aim a little ahead of the fish, where it will be when the mouse gets there.
+        const dx = c.x + fish.directionFlag * fish.speed * 0.05 - bend.x;
+        const dy = c.y - bend.y;
+        const d = Math.hypot(dx, dy);
+        if (!best || d < best.d) best = { dx, dy, d };
+      }
+      return best ? { dx: best.dx, dy: best.dy } : { dx: 0, dy: 0 };
+    }, root);
+    if (!step) break;
+    finger = { x: finger.x + step.dx, y: finger.y + step.dy };
+    const to = await game.toClient(finger);
+    await m.move(to.x, to.y);
+    await game.waitFrames(1);
+  }
+  await m.up();
+  await game.waitFrames(40);
+}
+
 describeBrowser("the spot mini-games in the page", () => {
   it("fishing: the cat casts, the hook catches fish, a shark ends the play and refusing the revival shows the lose panel", async () => {
     const game = await openGame({ channel: "apk", subChannel: "google", lang: "en" });
@@ -78,7 +123,13 @@ describeBrowser("the spot mini-games in the page", () => {
     await game.waitFrames(60);
     await game.screenshot("fishing-play");
 
-    // The hook held in the first shark's lane (upper left, swimming right) catches fish and then the shark.
+    // The hook chases a fish and catches it; then, held in the first shark's lane, it meets a shark.
+    await catchAFish(game, ROOT);
+    const caught = await game.evaluate(
+      (e, p: string) => e.find(p).getComponent("CampingFishing").fishes.length,
+      ROOT,
+    );
+    expect(caught).toBeGreaterThan(0);
     const hook = await game.centerPointOf(`${ROOT}/fishRod/hook`);
     await holdAt(game, hook, { x: 980, y: 540 + 160 + 95 }, async () => (await stateOf()) === 5);
     expect(await stateOf()).toBe(5);
