@@ -27,6 +27,7 @@ import { RIDE_PICTURES } from "./rides";
 import { ROOM_PICTURES } from "./rooms";
 import { SCENE_AND_SUIT_PICTURES } from "./scenes";
 import { SHELF_PICTURES } from "./shelves";
+import { SLOT_GAME_PICTURES } from "./slotGames";
 import { STAGE_AND_BIN_PICTURES } from "./stageAndBin";
 import { TENT_PICTURES } from "./tents";
 import type { PictureSpec } from "./types";
@@ -61,6 +62,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...PROP_PICTURES,
   ...PROP_TOOL_PICTURES,
   ...MINI_GAME_PICTURES,
+  ...SLOT_GAME_PICTURES,
 ];
 
 /** The file of a picture, relative to the project root. */

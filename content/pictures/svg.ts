@@ -47,10 +47,12 @@ function detailSvg(d: PictureDetail, w: number, h: number): string {
     const step = dw / count;
     for (let i = 0; i < count; i += 2) parts.push(rect(x + i * step, y, step, dh, d.fill, d.opacity));
   } else {
-    parts.push(shapeSvg(d.shape, x, y, dw, dh, d.fill, { opacity: d.opacity }));
+    parts.push(shapeSvg(d.shape, x, y, dw, dh, d.fill, { opacity: d.opacity }, d.points));
   }
   if (d.emoji) parts.push(emojiSvg(d.emoji, x + dw / 2, y + dh / 2, Math.round(Math.min(dw, dh) * EMOJI_SCALE)));
-  return parts.filter(Boolean).join("\n  ");
+  const drawn = parts.filter(Boolean).join("\n  ");
+  if (!d.rotate || !drawn) return drawn;
+  return `<g transform="rotate(${round(d.rotate)} ${round(x + dw / 2)} ${round(y + dh / 2)})">${drawn}</g>`;
 }
 
 interface Paint {
@@ -60,7 +62,16 @@ interface Paint {
 }
 
 /** A shape filling the box (x, y, w, h), y down. */
-function shapeSvg(shape: Shape, x: number, y: number, w: number, h: number, fill: string, paint: Paint): string {
+function shapeSvg(
+  shape: Shape,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: string,
+  paint: Paint,
+  points?: readonly (readonly [number, number])[],
+): string {
   const attrs = paintAttrs(fill, paint);
   const n = (v: number) => round(v);
   switch (shape) {
@@ -93,6 +104,23 @@ function shapeSvg(shape: Shape, x: number, y: number, w: number, h: number, fill
       const tail = `<polygon points="${n(tailX)},${n(y + h / 2)} ${n(x + w)},${n(y + h * 0.08)} ${n(x + w)},${n(y + h * 0.92)}"/>`;
       return `<g${attrs}>${tail}${body}</g>`;
     }
+    case "polygon": {
+      const corners = (points ?? []).map(([px, py]) => `${n(x + px * w)},${n(y + py * h)}`).join(" ");
+      return corners ? `<polygon points="${corners}"${attrs}/>` : "";
+    }
+    case "star": {
+      const corners: string[] = [];
+      for (let i = 0; i < 10; i++) {
+        const r = i % 2 ? 0.2 : 0.5;
+        const a = (Math.PI / 5) * i - Math.PI / 2;
+        corners.push(`${n(x + w / 2 + Math.cos(a) * r * w)},${n(y + h * 0.55 + Math.sin(a) * r * h)}`);
+      }
+      return `<polygon points="${corners.join(" ")}"${attrs}/>`;
+    }
+    case "heart":
+      return `<path d="M${n(x + w / 2)},${n(y + h)} C${n(x - w * 0.1)},${n(y + h * 0.55)} ${n(x + w * 0.1)},${n(y - h * 0.1)} ${n(x + w / 2)},${n(y + h * 0.25)} C${n(x + w * 0.9)},${n(y - h * 0.1)} ${n(x + w * 1.1)},${n(y + h * 0.55)} ${n(x + w / 2)},${n(y + h)} Z"${attrs}/>`;
+    case "drop":
+      return `<path d="M${n(x + w / 2)},${n(y)} C${n(x + w * 0.75)},${n(y + h * 0.35)} ${n(x + w)},${n(y + h * 0.5)} ${n(x + w)},${n(y + h * 0.68)} A${n(w / 2)},${n(h * 0.32)} 0 0 1 ${n(x)},${n(y + h * 0.68)} C${n(x)},${n(y + h * 0.5)} ${n(x + w * 0.25)},${n(y + h * 0.35)} ${n(x + w / 2)},${n(y)} Z"${attrs}/>`;
     case "arch": {
       const r = w / 2;
       const top = y + Math.min(r, h);

@@ -16,6 +16,14 @@ export type Shape =
   | "stripes"
   /** A fish facing left: an oval body and a tail fin on the right. */
   | "fish"
+  /** A five-pointed star. */
+  | "star"
+  /** A heart, point down. */
+  | "heart"
+  /** A drop: round at the bottom, pointed at the top. */
+  | "drop"
+  /** Any outline: a detail's `points`, fractions of its box, y from the top. */
+  | "polygon"
   | "none";
 
 /** An extra shape drawn over the base; x, y, w, h are fractions of the picture, y from the top. */
@@ -31,6 +39,10 @@ export interface PictureDetail {
   /** Stripe count for "stripes" (vertical stripes across the box). */
   count?: number;
   opacity?: number;
+  /** Corners of a "polygon" detail, fractions of the detail's box (y from the top). */
+  points?: readonly (readonly [number, number])[];
+  /** Turn of the detail about its centre, in degrees clockwise. */
+  rotate?: number;
 }
 
 /** A picture of the table: a file `assets/<bundle>/<path>.svg`. */

@@ -12,3 +12,4 @@ export * from "./fishing/HookCtrl";
 export * from "./fishing/fishingRules";
 export * from "./SupermarketHotPot";
 export * from "./hotPotRules";
+export * from "./slots";

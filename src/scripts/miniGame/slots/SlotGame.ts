@@ -1,0 +1,218 @@
+/**
+ * What the six drag-to-slot games share: pieces scattered left and right of the target, dragged by touch and
+ * dropped on the place that fits them; the last piece placed wins on the timer bar.
+ */
+import { Prefab, type SpriteFrame } from "../../../engine/assets/types";
+import { Component, registerComponent } from "../../../engine/core/Component";
+import type { Node } from "../../../engine/core/Node";
+import type { Rect } from "../../../engine/core/geom";
+import { instantiate } from "../../../engine/core/instantiate";
+import { TouchEventType } from "../../../engine/core/touch";
+import type { TouchEvent } from "../../../engine/input/TouchEvent";
+import { Sprite } from "../../../engine/render/Sprite";
+import { MiniGameUI } from "../../../miniGame/MiniGameUI";
+import { TIMER_BAR_PREFAB } from "../../../miniGame/miniGameRules";
+import { LoadResModule } from "../../../quonsdk/module/LoadResModule";
+import { MathModule } from "../../../quonsdk/module/MathModule";
+import { GameControl } from "../../GameControl";
+import { type DropOutcome, type PlaceBox, type Scatter, scatterOf } from "./slotRules";
+
+/** A loose or placed piece: its kind, the angle it was scattered at and the angle it is dragged at. */
+export class SlotPiece extends Component {
+  type = "";
+  randomAngle = 0;
+  dragAngle = 0;
+}
+registerComponent("SlotPiece", SlotPiece, []);
+
+/** A place a piece fits into: its kind. */
+export class SlotPlace extends Component {
+  type = "";
+}
+registerComponent("SlotPlace", SlotPlace, []);
+
+/** The drag in progress: the piece, where it was when the drag began and the last finger point. */
+interface Drag {
+  piece: Node;
+  startX: number;
+  startY: number;
+  lastX: number;
+  lastY: number;
+}
+
+/** Base of the six games; each says where its pieces go and what its drop test is. */
+export abstract class SlotGame extends Component {
+  /** The timer bar's node once it has arrived. */
+  miniGameUI: Node | null = null;
+  /** Pieces still to place. */
+  protected remaining = 0;
+  /** Where the pieces are scattered. */
+  protected abstract readonly scatter: Scatter;
+  /** The fruit stand, freezer, goods shelf and toy boxes set up one frame after start. */
+  protected readonly setUpNextFrame: boolean = true;
+  private drag: Drag | null = null;
+
+  /** The timer bar once it has arrived. */
+  get timerBar(): MiniGameUI | null {
+    return this.miniGameUI?.getComponent(MiniGameUI) ?? null;
+  }
+
+  override start(): void {
+    GameControl.curMiniGame = this;
+    if (this.setUpNextFrame) this.scheduleOnce(() => this.setUp(), 0);
+    else this.setUp();
+  }
+
+  /** Draws the kinds, lays out the places and scatters the pieces. */
+  protected abstract setUp(): void;
+
+  /** What the drop test says for a piece released where it lies. */
+  protected abstract dropTest(piece: Node, info: SlotPiece): DropOutcome;
+
+  /** Puts a fitting piece into place `fit`. */
+  protected abstract settle(piece: Node, fit: number, info: SlotPiece): void;
+
+  /** Whether pieces may be touched yet. */
+  protected isReady(): boolean {
+    return true;
+  }
+
+  /** Draws `n` of a list with the hub's shuffle. */
+  protected draw<T>(list: T[], n: number): T[] {
+    return GameControl.shuffleArray(list, n);
+  }
+
+  /** Puts the timer bar under the game's root. */
+  protected loadTimerBar(): void {
+    LoadResModule.loadLocalRes(
+      TIMER_BAR_PREFAB,
+      (prefab) => {
+        if (!this.node.isValid) return;
+        const bar = instantiate(prefab);
+        this.node.addChild(bar);
+        this.miniGameUI = bar;
+      },
+      Prefab,
+    );
+  }
+
+  /** Loads a picture into a node and sizes the node to it. */
+  protected showPicture(node: Node, path: string, done?: () => void, remote = false): void {
+    LoadResModule.loadPngRes(
+      path,
+      (frame: SpriteFrame) => {
+        if (!node.isValid) return;
+        const sprite = node.getComponent(Sprite) ?? node.addComponent(Sprite);
+        sprite.spriteFrame = frame;
+        const size = frame.originalSize;
+        if (size) node.setContentSize(size.width, size.height);
+        done?.();
+      },
+      remote,
+    );
+  }
+
+  /** Marks a node as a place of `type`. */
+  protected markPlace(node: Node, type: string): void {
+    (node.getComponent(SlotPlace) ?? node.addComponent(SlotPlace)).type = type;
+  }
+
+  /** Places as the drop test sees them: the kind and world box of each child of `holder`. */
+  protected placeBoxes(holder: Node | null): PlaceBox[] {
+    return (holder?.children ?? []).map((n) => ({
+      type: n.getComponent(SlotPlace)?.type ?? n.name,
+      box: n.getBoundingBoxToWorld(),
+    }));
+  }
+
+  /** Makes `node` a loose piece of `type`: scattered at random and answering touches. */
+  protected addPiece(node: Node, type: string): SlotPiece {
+    const info = node.getComponent(SlotPiece) ?? node.addComponent(SlotPiece);
+    info.type = type;
+    const at = scatterOf(this.scatter, {
+      side: MathModule.random(),
+      x: MathModule.random(),
+      y: MathModule.random(),
+      angle: MathModule.random(),
+    });
+    node.setPosition(at.x, at.y);
+    node.angle = at.angle;
+    info.randomAngle = at.angle;
+    node.on(TouchEventType.TOUCH_START, (e: TouchEvent) => this.touchStart(node, e), this);
+    node.on(TouchEventType.TOUCH_MOVE, (e: TouchEvent) => this.touchMove(node, e), this);
+    node.on(TouchEventType.TOUCH_END, (e: TouchEvent) => this.touchEnd(node, e), this);
+    node.on(TouchEventType.TOUCH_CANCEL, (e: TouchEvent) => this.touchEnd(node, e), this);
+    return info;
+  }
+
+  /** A piece that has been placed answers no more touches. */
+  protected stopListening(node: Node): void {
+    node.targetOff(this);
+  }
+
+  /** The angle a piece turns to while it is dragged (0 but for goods and toys). */
+  protected dragAngleOf(info: SlotPiece): number | null {
+    return info.dragAngle;
+  }
+
+  /** Extra move when a piece is grabbed (the pizza centres its slice under the finger). */
+  protected grabbed(_piece: Node, _at: { x: number; y: number }): void {}
+
+  private touchStart(piece: Node, event: TouchEvent): void {
+    event.stopPropagation();
+    if (!this.isReady() || this.drag) return;
+    const parent = piece.parent;
+    if (!parent) return;
+    const at = parent.convertToNodeSpaceAR(event.getLocation());
+    this.drag = { piece, startX: piece.x, startY: piece.y, lastX: at.x, lastY: at.y };
+    const info = piece.getComponent(SlotPiece)!;
+    const angle = this.dragAngleOf(info);
+    if (angle !== null) piece.angle = angle;
+    piece.setSiblingIndex(parent.children.length - 1);
+    this.grabbed(piece, at);
+  }
+
+  private touchMove(piece: Node, event: TouchEvent): void {
+    event.stopPropagation();
+    const drag = this.drag;
+    if (!drag || drag.piece !== piece || !piece.parent) return;
+    const at = piece.parent.convertToNodeSpaceAR(event.getLocation());
+    piece.setPosition(piece.x + at.x - drag.lastX, piece.y + at.y - drag.lastY);
+    drag.lastX = at.x;
+    drag.lastY = at.y;
+  }
+
+  private touchEnd(piece: Node, event: TouchEvent): void {
+    event.stopPropagation();
+    const drag = this.drag;
+    if (!drag || drag.piece !== piece) return;
+    this.drag = null;
+    const info = piece.getComponent(SlotPiece)!;
+    const outcome = this.dropTest(piece, info);
+    if (outcome === "back" || outcome === "stay") {
+      if (outcome === "back") piece.setPosition(drag.startX, drag.startY);
+      piece.angle = info.randomAngle;
+      return;
+    }
+    this.settle(piece, outcome.fit, info);
+  }
+
+  /** Moves a fitting piece under `holder` at (x, y) in the holder's space and counts it. */
+  protected putInPlace(piece: Node, holder: Node, x: number, y: number): void {
+    piece.setParent(holder);
+    piece.setPosition(x, y);
+    this.stopListening(piece);
+    this.countPlaced();
+  }
+
+  /** One piece fewer to place; the last one wins. */
+  protected countPlaced(): void {
+    this.remaining -= 1;
+    if (this.remaining === 0) this.timerBar?.gameOver(true);
+  }
+
+  /** A node's box in world space. */
+  protected boxOf(node: Node | null): Rect | null {
+    return node ? node.getBoundingBoxToWorld() : null;
+  }
+}

@@ -1,0 +1,265 @@
+/**
+ * The six drag-to-slot games played from their room spots by touch: each is won by a player who drags every
+ * piece onto its place (the freezer's doors tapped aside first), pays 30 bells and goes back to its room;
+ * one is lost by time.
+ */
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Node } from "../../src/engine/core/Node";
+import type { HeadlessGame } from "../../src/engine/testing";
+import type { MiniGameUI, UIPanel } from "../../src/miniGame";
+import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
+import { MathModule } from "../../src/quonsdk/module/MathModule";
+import { TimeModule } from "../../src/quonsdk/module/TimeModule";
+import { GameControl } from "../../src/scripts/GameControl";
+import type { RoomType } from "../../src/scripts/enums";
+import {
+  type AmusementFruits,
+  type AmusementIceCream,
+  type CampingFishingGear,
+  CampingPizza,
+  SlotGame,
+  SlotPiece,
+  SlotPlace,
+  type StoreGoodsShelf,
+  StoreToyTower,
+} from "../../src/scripts/miniGame";
+import { type OpenRoom, openRoom } from "../game/roomHarness";
+import { backInRoom, centreOf, dropCatOnSpot, seedRandom, tapNode } from "./spotDriver";
+
+let open: OpenRoom | null = null;
+const now = 100_000;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  open?.game.restore();
+  open = null;
+  MathModule.setRandomSource();
+  TimeModule.setClock();
+});
+
+const activePanels = (panel: UIPanel) =>
+  panel.node.active ? (panel.panel?.children.filter((c) => c.active).map((c) => c.name) ?? []) : [];
+
+/** The game with its timer bar and result panel arrived, every picture in. */
+async function inGame(o: OpenRoom): Promise<{ slot: SlotGame; bar: MiniGameUI; panel: UIPanel }> {
+  const { game } = o;
+  await game.runUntil(() => GameControl.curMiniGame instanceof SlotGame, { label: "slot game" });
+  const slot = GameControl.curMiniGame as SlotGame;
+  await game.runUntil(() => Boolean(slot.timerBar?.UIPanel), { label: "timer bar" });
+  await game.settle();
+  game.step(2);
+  return { slot, bar: slot.timerBar!, panel: slot.timerBar!.UIPanel! };
+}
+
+/** The loose pieces, topmost first (a drag from a piece's centre then always grabs that piece). */
+function loosePieces(holder: Node): Node[] {
+  return [...holder.children]
+    .filter((c) => c.getComponent(SlotPiece) && c.hasEventListener("touchstart"))
+    .reverse();
+}
+
+/** Where a piece belongs: the centre of the first free place of its kind (the pizza: its centre). */
+function targetOf(slot: SlotGame, piece: Node, places: Node | null, taken: Set<Node>): Node {
+  if (slot instanceof CampingPizza) return slot.pizza!;
+  const kind = piece.getComponent(SlotPiece)!.type;
+  const all = slot instanceof StoreToyTower ? slot.box!.children : places!.children;
+  const place = all.find((p) => !taken.has(p) && (p.getComponent(SlotPlace)?.type ?? p.name) === kind)!;
+  if (!(slot instanceof StoreToyTower)) taken.add(place);
+  return place;
+}
+
+/** Drags every loose piece of `holder` onto its place, topmost first; `before` readies the place first. */
+function placeAll(
+  game: HeadlessGame,
+  slot: SlotGame,
+  holder: Node,
+  places: Node | null,
+  before: (place: Node) => void = () => {},
+) {
+  const taken = new Set<Node>();
+  for (let piece = loosePieces(holder)[0]; piece; piece = loosePieces(holder)[0]) {
+    const place = targetOf(slot, piece, places, taken);
+    before(place);
+    game.touch.drag(centreOf(piece), centreOf(place), 8);
+    game.step(2);
+    expect(
+      piece.getComponent(SlotPiece) && !piece.hasEventListener("touchstart"),
+      `${piece.name} placed`,
+    ).toBe(true);
+  }
+}
+
+/** Slides the freezer's doors until both stand on `side`, opening the other half (overlapping doors: the top one is hit). */
+function doorsTo(game: HeadlessGame, ice: AmusementIceCream, side: "left" | "right") {
+  for (;;) {
+    const wrong = [ice.left!, ice.right!].filter((d) => ice.doorSide.get(d) !== side);
+    if (!wrong.length) return;
+    tapNode(game, wrong[0]!);
+    game.advance(0.5);
+  }
+}
+
+type RoomName = keyof typeof RoomType;
+
+interface Case {
+  game: string;
+  room: RoomName;
+  time: number;
+  pieces: number;
+  /** The loose pieces' holder and the places' holder (none: the pizza's centre, the toy boxes). */
+  loose: (s: SlotGame) => Node;
+  places?: (s: SlotGame) => Node;
+  /** Readies a place before a piece is dragged onto it. */
+  before?: (game: HeadlessGame, s: SlotGame, place: Node) => void;
+}
+
+const CASES: Case[] = [
+  {
+    game: "amusement_fruits",
+    room: "amusementPark",
+    time: 50,
+    pieces: 12,
+    loose: (s) => (s as AmusementFruits).items!,
+    places: (s) => (s as AmusementFruits).fruitsRuts!,
+  },
+  {
+    game: "amusement_iceCream",
+    room: "amusementPark",
+    time: 40,
+    pieces: 8,
+    loose: (s) => (s as AmusementIceCream).items!,
+    places: (s) => (s as AmusementIceCream).iceRuts!,
+    // Both doors slide to the side away from the place, opening its half of the freezer.
+    before: (game, s, place) => doorsTo(game, s as AmusementIceCream, place.x > 0 ? "left" : "right"),
+  },
+  {
+    game: "camping_fishingGear",
+    room: "campsite",
+    time: 40,
+    pieces: 8,
+    loose: (s) => (s as CampingFishingGear).items!,
+    places: (s) => (s as CampingFishingGear).gearRuts!,
+  },
+  { game: "camping_pizza", room: "campsite", time: 50, pieces: 8, loose: (s) => (s as CampingPizza).pizza! },
+  {
+    game: "store_goodsShelf",
+    room: "shop",
+    time: 50,
+    pieces: 19,
+    loose: (s) => (s as StoreGoodsShelf).items!,
+    places: (s) => (s as StoreGoodsShelf).goodRuts!,
+  },
+  { game: "store_toyTower", room: "shop", time: 50, pieces: 24, loose: (s) => (s as StoreToyTower).toys! },
+];
+
+async function start(room: RoomName): Promise<OpenRoom> {
+  seedRandom(7);
+  TimeModule.setClock(() => now);
+  open = await openRoom({ room, storage: { coinNum: "100" } });
+  return open;
+}
+
+describe("the drag-to-slot games played from their spots", () => {
+  it.each(CASES.map((c) => [c.game, c]))(
+    "%s: every piece dragged onto its place wins, pays 30 bells and goes back to the same room",
+    async (_, c) => {
+      const o = await start(c.room);
+      const before = await dropCatOnSpot(o, c.game);
+      const { game } = o;
+      const { slot, bar, panel } = await inGame(o);
+      expect(slot.node.name).toBe(c.game);
+      expect(bar.gameTotalTime).toBe(c.time);
+      const coins = GameControl.coinNum;
+      const loose = c.loose(slot);
+      expect(loosePieces(loose)).toHaveLength(c.pieces);
+      // Every piece lies on the screen, clear of the timer bar at its left edge.
+      for (const piece of loosePieces(loose)) {
+        const at = centreOf(piece);
+        expect(at.x, piece.name).toBeGreaterThan(960 - 880 + 30);
+        expect(at.x, piece.name).toBeLessThan(1920);
+      }
+      placeAll(game, slot, loose, c.places?.(slot) ?? null, (place) => c.before?.(game, slot, place));
+      game.step(2);
+      expect(activePanels(panel)).toEqual(["win", "resultCommon"]);
+      expect(GameControl.coinNum).toBe(coins + 30);
+      expect(game.storage.getItem("coinNum")).toBe(String(coins + 30));
+      tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
+      const room = await backInRoom(game);
+      expect(room.middleHolder.children.map((n: Node) => n.name).sort()).toEqual(before.objects);
+    },
+  );
+
+  it("the fruit stand run out of time offers a revival; refusing it loses and pays nothing; back in the park", async () => {
+    const o = await start("amusementPark");
+    const before = await dropCatOnSpot(o, "amusement_fruits");
+    const { game } = o;
+    const { panel } = await inGame(o);
+    const coins = GameControl.coinNum;
+    game.advance(51, 0.05);
+    expect(activePanels(panel)).toEqual(["revive"]);
+    tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
+    expect(activePanels(panel)).toEqual(["lose", "resultCommon"]);
+    expect(panel.coinLabel?.string).toBe("0");
+    expect(GameControl.coinNum).toBe(coins);
+    tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
+    const room = await backInRoom(game);
+    expect(room.middleHolder.children.map((n: Node) => n.name).sort()).toEqual(before.objects);
+  });
+
+  it("a lolly dropped over its place while a door covers it goes back to where it lay, at its own angle", async () => {
+    const o = await start("amusementPark");
+    await dropCatOnSpot(o, "amusement_iceCream");
+    const { game } = o;
+    const { slot } = await inGame(o);
+    const ice = slot as AmusementIceCream;
+    const lolly = loosePieces(ice.items!)[0]!;
+    const info = lolly.getComponent(SlotPiece)!;
+    const lay = { x: lolly.x, y: lolly.y };
+    const place = targetOf(ice, lolly, ice.iceRuts, new Set());
+    game.touch.drag(centreOf(lolly), centreOf(place), 8);
+    game.step(2);
+    expect({ x: lolly.x, y: lolly.y, angle: lolly.angle }).toEqual({ ...lay, angle: info.randomAngle });
+    expect(ice.iceNum).toBe(8);
+    // Open its half: now it stays.
+    doorsTo(game, ice, place.x > 0 ? "left" : "right");
+    game.touch.drag(centreOf(lolly), centreOf(place), 8);
+    game.step(2);
+    expect(lolly.parent).toBe(ice.ice);
+    expect(ice.iceNum).toBe(7);
+  });
+
+  it("the toy boxes count all 24 toys at once and take none before every toy has arrived", async () => {
+    const held: (() => void)[] = [];
+    const real = LoadResModule.loadPngRes.bind(LoadResModule);
+    vi.spyOn(LoadResModule, "loadPngRes").mockImplementation((path, done, remote) => {
+      if (/store_toyTower\/(?!tag)/.test(path)) held.push(() => real(path, done, remote));
+      else real(path, done, remote);
+    });
+    const o = await start("shop");
+    await dropCatOnSpot(o, "store_toyTower");
+    const { game } = o;
+    await game.runUntil(() => GameControl.curMiniGame instanceof StoreToyTower && held.length === 24, {
+      label: "toys requested",
+    });
+    const toys = GameControl.curMiniGame as StoreToyTower;
+    expect(toys.toyNum).toBe(24);
+    await game.runUntil(() => Boolean(toys.timerBar?.UIPanel), { label: "timer bar" });
+    for (const release of held.splice(1)) release();
+    await game.settle();
+    game.step(2);
+    const arrived = loosePieces(toys.toys!).filter((t) => t.width > 0);
+    expect(arrived).toHaveLength(23);
+    const first = arrived[0]!;
+    game.touch.drag(centreOf(first), centreOf(targetOf(toys, first, null, new Set())), 8);
+    game.step(2);
+    expect(toys.toyNum).toBe(24);
+    expect(first.parent).toBe(toys.toys);
+    held.pop()!();
+    await game.settle();
+    game.step(2);
+    game.touch.drag(centreOf(first), centreOf(targetOf(toys, first, null, new Set())), 8);
+    game.step(2);
+    expect(first.parent).toBe(toys.boxToys);
+    expect(toys.toyNum).toBe(23);
+  });
+});
