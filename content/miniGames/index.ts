@@ -7,6 +7,7 @@ import { HOTEL_GAME, buildHotelPersonPrefab, buildHotelPrefab } from "./hotel";
 import type { NodeJson } from "./hotel";
 import { FOOD_ITEM_PREFAB, HOT_POT_GAME, foodItemPrefab, hotPotPrefab } from "./hotPot";
 import type { PrefabNode } from "./nodes";
+import { BOTTLE_PREFAB_FILE, PIGMENT_GAME, bottlePrefab, pigmentPrefab } from "./pigment";
 import { SLOT_GAMES, SLOT_GAME_PREFABS } from "./slotGames";
 
 /** One generated prefab file. */
@@ -27,6 +28,8 @@ export function miniGameFiles(): MiniGameFile[] {
     { file: `assets/resources/miniGame/${HOTEL_GAME}/hotelPerson.prefab.json`, tree: buildHotelPersonPrefab() },
     { file: `assets/resources/miniGame/${HOT_POT_GAME}/${HOT_POT_GAME}.prefab.json`, tree: hotPotPrefab() },
     { file: `assets/resources/${FOOD_ITEM_PREFAB}.prefab.json`, tree: foodItemPrefab() },
+    { file: `assets/resources/miniGame/${PIGMENT_GAME}/${PIGMENT_GAME}.prefab.json`, tree: pigmentPrefab() },
+    { file: `assets/resources/${BOTTLE_PREFAB_FILE}.prefab.json`, tree: bottlePrefab() },
     ...SLOT_GAMES.map((game) => ({
       file: `assets/resources/miniGame/${game}/${game}.prefab.json`,
       tree: SLOT_GAME_PREFABS[game](),

@@ -17,6 +17,7 @@ import { MACHINE_PICTURES } from "./machines";
 import { MINI_GAME_PICTURES } from "./miniGames";
 import { OBJECT_PICTURES } from "./objects";
 import { PART_PICTURES } from "./parts";
+import { PIGMENT_PICTURES } from "./pigment";
 import { PRODUCER_PICTURES } from "./producers";
 import { PRODUCT_PICTURES } from "./products";
 import { PUSH_PICTURES } from "./push";
@@ -63,6 +64,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...PROP_TOOL_PICTURES,
   ...MINI_GAME_PICTURES,
   ...SLOT_GAME_PICTURES,
+  ...PIGMENT_PICTURES,
 ];
 
 /** The file of a picture, relative to the project root. */

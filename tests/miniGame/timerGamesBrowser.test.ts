@@ -1,9 +1,10 @@
 /**
  * Timer-bar games in the real page, played with the mouse from their room spots: the fruit stand's fruits
- * dragged into their hollows until the win panel shows.
+ * dragged into their hollows, and the colour sorting's five levels poured by clicks, each until the win panel.
  */
 import { afterAll, expect, it } from "vitest";
 import { closeBrowserHarness, describeBrowser, openGame } from "../browser/browserHarness";
+import { solvePigment } from "./pigmentSolver";
 import { openSpotGame } from "./spotBrowser";
 
 afterAll(() => closeBrowserHarness());
@@ -31,7 +32,10 @@ describeBrowser("the timer-bar games in the page", () => {
     }, ROOT);
     expect(moves).toHaveLength(12);
     const balance = () =>
-      game.evaluate((e, root: string) => Number(e.find(`${root}/miniGameUI`).getComponent("MiniGameUI").coin.string), ROOT);
+      game.evaluate(
+        (e, root: string) => Number(e.find(`${root}/miniGameUI`).getComponent("MiniGameUI").coin.string),
+        ROOT,
+      );
     const coins = await balance();
     for (const [i, m] of moves.entries()) {
       await game.drag(await game.centerPointOf(m.piece), await game.centerPointOf(m.rut), 8);
@@ -42,8 +46,66 @@ describeBrowser("the timer-bar games in the page", () => {
       label: "win panel",
     });
     await game.screenshot("fruits-win");
-    const placed = await game.evaluate((e, root: string) => e.find(`${root}/board/fruits`).children.length, ROOT);
+    const placed = await game.evaluate(
+      (e, root: string) => e.find(`${root}/board/fruits`).children.length,
+      ROOT,
+    );
     expect(placed).toBe(12);
     expect(await balance()).toBe(coins + 30);
   }, 180000);
+
+  it("colour sorting: five levels poured by clicks on the bottles win 30 bells", async () => {
+    const game = await openGame({ channel: "apk", subChannel: "google", lang: "en" });
+    await openSpotGame(game, "supermarket", "supermarket_pigment");
+    const ROOT = "Canvas/supermarket_pigment";
+    const state = () =>
+      game.evaluate((e, root: string) => {
+        const c = e.find(root)?.getComponent("SupermarketPigment");
+        const bottles: { path: string; layers: string }[] = (c?.bottles.children ?? []).map((b: any) => ({
+          path: b.path,
+          layers: b.waterList,
+        }));
+        return { label: c?.levelLabel?.string as string, bottles };
+      }, ROOT);
+    await game.waitFor(
+      (e, root: string) => {
+        const c = e.find(root)?.getComponent("SupermarketPigment");
+        return Boolean(c?.timerBar?.UIPanel) && c.bottles.children.length === 5;
+      },
+      { arg: ROOT, label: "bottles" },
+    );
+    await game.waitFrames(10);
+    await game.screenshot("pigment-start");
+    for (let level = 1; level <= 5; level++) {
+      const now = await state();
+      expect(now.label).toBe(`${level}/5`);
+      const moves = solvePigment(now.bottles.map((b) => b.layers));
+      expect(moves).not.toBeNull();
+      for (const [i, [from, to]] of moves!.entries()) {
+        await game.tapNode(now.bottles[from]!.path);
+        await game.tapNode(now.bottles[to]!.path);
+        if (level === 1 && i === 0) {
+          await game.waitFrames(30);
+          await game.screenshot("pigment-pour");
+        }
+        await game.waitFor(
+          (e, root: string) => !e.find(root).getComponent("SupermarketPigment").isBottleMove,
+          {
+            arg: ROOT,
+            label: "pour done",
+          },
+        );
+      }
+    }
+    await game.waitFor((e, p: string) => e.node(p)?.activeInHierarchy, {
+      arg: `${ROOT}/miniGameUI/UIPanel/panel/win`,
+      label: "win panel",
+    });
+    await game.screenshot("pigment-win");
+    const reward = await game.evaluate(
+      (e, root: string) => e.find(`${root}/miniGameUI/UIPanel`).getComponent("UIPanel").coinLabel.string,
+      ROOT,
+    );
+    expect(reward).toBe("30");
+  }, 240000);
 });

@@ -13,3 +13,4 @@ export * from "./fishing/fishingRules";
 export * from "./SupermarketHotPot";
 export * from "./hotPotRules";
 export * from "./slots";
+export * from "./pigment";

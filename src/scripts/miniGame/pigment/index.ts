@@ -1,0 +1,4 @@
+/** The colour sorting (importing this registers its components). */
+export * from "./pigmentRules";
+export * from "./Bottle";
+export * from "./SupermarketPigment";

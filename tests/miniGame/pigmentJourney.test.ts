@@ -1,0 +1,147 @@
+/**
+ * The colour sorting played from the supermarket's spot by taps: a player who finds the fewest pours sorts five
+ * levels and wins 30 bells; time running out loses; each way back in the same room.
+ */
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../src/engine/core/Node";
+import type { HeadlessGame } from "../../src/engine/testing";
+import type { MiniGameUI, UIPanel } from "../../src/miniGame";
+import { MathModule } from "../../src/quonsdk/module/MathModule";
+import { TimeModule } from "../../src/quonsdk/module/TimeModule";
+import { GameControl } from "../../src/scripts/GameControl";
+import { Bottle, SupermarketPigment } from "../../src/scripts/miniGame";
+import { type OpenRoom, openRoom } from "../game/roomHarness";
+import { solvePigment } from "./pigmentSolver";
+import { backInRoom, dropCatOnSpot, seedRandom, tapNode } from "./spotDriver";
+
+let open: OpenRoom | null = null;
+const now = 100_000;
+
+afterEach(() => {
+  open?.game.restore();
+  open = null;
+  MathModule.setRandomSource();
+  TimeModule.setClock();
+});
+
+const activePanels = (panel: UIPanel) =>
+  panel.node.active ? (panel.panel?.children.filter((c) => c.active).map((c) => c.name) ?? []) : [];
+
+async function inPigment(
+  o: OpenRoom,
+): Promise<{ game: SupermarketPigment; bar: MiniGameUI; panel: UIPanel }> {
+  const { game } = o;
+  await game.runUntil(() => GameControl.curMiniGame instanceof SupermarketPigment, {
+    label: "colour sorting",
+  });
+  const pigment = GameControl.curMiniGame as SupermarketPigment;
+  await game.runUntil(() => Boolean(pigment.timerBar?.UIPanel) && pigment.bottles!.children.length === 5, {
+    label: "bottles and timer bar",
+  });
+  await game.settle();
+  game.step(2);
+  return { game: pigment, bar: pigment.timerBar!, panel: pigment.timerBar!.UIPanel! };
+}
+
+async function start(): Promise<OpenRoom> {
+  seedRandom(11);
+  TimeModule.setClock(() => now);
+  open = await openRoom({ room: "supermarket", storage: { coinNum: "100" } });
+  return open;
+}
+
+/** Pours by two taps and waits until the bottle is back in its place. */
+function tapPour(game: HeadlessGame, pigment: SupermarketPigment, from: Node, to: Node): void {
+  tapNode(game, from);
+  game.step(1);
+  expect(pigment.curPickBottle).toBe(from);
+  tapNode(game, to);
+  game.step(1);
+  expect(pigment.isBottleMove).toBe(true);
+  for (let i = 0; i < 400 && pigment.isBottleMove; i++) game.step(1);
+  expect(pigment.isBottleMove).toBe(false);
+}
+
+/** Solves the level on the table, reading the bottles in their child order. */
+function solveLevel(game: HeadlessGame, pigment: SupermarketPigment): void {
+  const bottles = [...pigment.bottles!.children];
+  const moves = solvePigment(bottles.map((b) => b.waterList ?? ""));
+  expect(moves).not.toBeNull();
+  for (const [from, to] of moves!) tapPour(game, pigment, bottles[from]!, bottles[to]!);
+}
+
+describe("the colour sorting played from the supermarket", () => {
+  it("five levels sorted by taps win 30 bells; the label counts the levels; back in the same room", async () => {
+    const o = await start();
+    const before = await dropCatOnSpot(o, "supermarket_pigment");
+    const { game } = o;
+    const { game: pigment, bar, panel } = await inPigment(o);
+    expect(bar.gameTotalTime).toBe(100);
+    expect(new Set(pigment.randomList).size).toBe(5);
+    expect(pigment.bottles!.children.map((b) => b.waterList)).toEqual(pigment.randomList[0]);
+    const coins = GameControl.coinNum;
+    for (let level = 1; level <= 5; level++) {
+      expect(pigment.levelLabel!.string).toBe(`${level}/5`);
+      expect(activePanels(panel)).toEqual([]);
+      solveLevel(game, pigment);
+    }
+    game.step(2);
+    expect(activePanels(panel)).toEqual(["win", "resultCommon"]);
+    expect(bar.gameTime).toBeGreaterThan(0);
+    expect(GameControl.coinNum).toBe(coins + 30);
+    expect(game.storage.getItem("coinNum")).toBe(String(coins + 30));
+    tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
+    const room = await backInRoom(game);
+    expect(room.middleHolder.children.map((n: Node) => n.name).sort()).toEqual(before.objects);
+  });
+
+  it("a sorted bottle can be neither lifted nor poured into; a full mixed one takes nothing; a lifted one goes down again", async () => {
+    const o = await start();
+    await dropCatOnSpot(o, "supermarket_pigment");
+    const { game } = o;
+    const { game: pigment } = await inPigment(o);
+    const bottles = [...pigment.bottles!.children];
+    const deal = ["RRRR", "YYBB", "Y", "B", ""];
+    for (const [k, bottle] of bottles.entries()) bottle.getComponent(Bottle)!.init(deal[k]!);
+    const [sorted, full, y, b, empty] = bottles as [Node, Node, Node, Node, Node];
+    tapNode(game, sorted);
+    expect(pigment.curPickBottle).toBeNull();
+    tapNode(game, empty);
+    expect(pigment.curPickBottle).toBeNull();
+    tapNode(game, y);
+    expect(pigment.curPickBottle).toBe(y);
+    for (const target of [sorted, full, b]) {
+      tapNode(game, target);
+      expect(pigment.isBottleMove).toBe(false);
+      expect(pigment.curPickBottle).toBe(y);
+    }
+    const lifted = y.y;
+    tapNode(game, y);
+    expect(pigment.curPickBottle).toBeNull();
+    expect(y.y).toBe(lifted - 100);
+    // A pour draws the stream while the bottle tilts, and the target's picture rises.
+    tapNode(game, y);
+    tapNode(game, empty);
+    game.advance(0.7);
+    expect(Math.abs(y.angle)).toBeGreaterThan(0);
+    game.advance(2);
+    expect([y.waterList, empty.waterList]).toEqual(["", "Y"]);
+    expect(y.angle).toBe(0);
+  });
+
+  it("time running out offers a revival; refusing it loses and pays nothing; back in the same room", async () => {
+    const o = await start();
+    const before = await dropCatOnSpot(o, "supermarket_pigment");
+    const { game } = o;
+    const { panel } = await inPigment(o);
+    const coins = GameControl.coinNum;
+    game.advance(101, 0.05);
+    expect(activePanels(panel)).toEqual(["revive"]);
+    tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
+    expect(activePanels(panel)).toEqual(["lose", "resultCommon"]);
+    expect(GameControl.coinNum).toBe(coins);
+    tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
+    const room = await backInRoom(game);
+    expect(room.middleHolder.children.map((n: Node) => n.name).sort()).toEqual(before.objects);
+  });
+});
