@@ -9,6 +9,7 @@ import { FOOD_ITEM_PREFAB, HOT_POT_GAME, foodItemPrefab, hotPotPrefab } from "./
 import type { PrefabNode } from "./nodes";
 import { BOTTLE_PREFAB_FILE, PIGMENT_GAME, bottlePrefab, pigmentPrefab } from "./pigment";
 import { SLOT_GAMES, SLOT_GAME_PREFABS } from "./slotGames";
+import { VEGETABLE_GAME, vegetablePrefab } from "./vegetable";
 
 /** One generated prefab file. */
 export interface MiniGameFile {
@@ -30,6 +31,7 @@ export function miniGameFiles(): MiniGameFile[] {
     { file: `assets/resources/${FOOD_ITEM_PREFAB}.prefab.json`, tree: foodItemPrefab() },
     { file: `assets/resources/miniGame/${PIGMENT_GAME}/${PIGMENT_GAME}.prefab.json`, tree: pigmentPrefab() },
     { file: `assets/resources/${BOTTLE_PREFAB_FILE}.prefab.json`, tree: bottlePrefab() },
+    { file: `assets/resources/miniGame/${VEGETABLE_GAME}/${VEGETABLE_GAME}.prefab.json`, tree: vegetablePrefab() },
     ...SLOT_GAMES.map((game) => ({
       file: `assets/resources/miniGame/${game}/${game}.prefab.json`,
       tree: SLOT_GAME_PREFABS[game](),

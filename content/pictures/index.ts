@@ -31,6 +31,7 @@ import { SHELF_PICTURES } from "./shelves";
 import { SLOT_GAME_PICTURES } from "./slotGames";
 import { STAGE_AND_BIN_PICTURES } from "./stageAndBin";
 import { TENT_PICTURES } from "./tents";
+import { VEGETABLE_PICTURES } from "./vegetable";
 import type { PictureSpec } from "./types";
 
 /** Every picture, in table order. */
@@ -65,6 +66,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...MINI_GAME_PICTURES,
   ...SLOT_GAME_PICTURES,
   ...PIGMENT_PICTURES,
+  ...VEGETABLE_PICTURES,
 ];
 
 /** The file of a picture, relative to the project root. */

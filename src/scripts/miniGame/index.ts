@@ -14,3 +14,4 @@ export * from "./SupermarketHotPot";
 export * from "./hotPotRules";
 export * from "./slots";
 export * from "./pigment";
+export * from "./vegetable";

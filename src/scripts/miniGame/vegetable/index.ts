@@ -1,0 +1,3 @@
+/** The stir-fry (importing this registers its component). */
+export * from "./vegetableRules";
+export * from "./SupermarketVegetable";

@@ -1,0 +1,170 @@
+/**
+ * The stir-fry played from the supermarket's spot by taps: done vegetables tapped onto the plate, a burnt one
+ * taken away by the spatula, ten on the plate win; the stages' timing on a stepped clock; time running out.
+ */
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../src/engine/core/Node";
+import type { HeadlessGame } from "../../src/engine/testing";
+import type { MiniGameUI, UIPanel } from "../../src/miniGame";
+import { MathModule } from "../../src/quonsdk/module/MathModule";
+import { TimeModule } from "../../src/quonsdk/module/TimeModule";
+import { GameControl } from "../../src/scripts/GameControl";
+import { Stage, SupermarketVegetable, stageAt } from "../../src/scripts/miniGame";
+import { type OpenRoom, openRoom } from "../game/roomHarness";
+import { backInRoom, dropCatOnSpot, seedRandom, tapNode } from "./spotDriver";
+
+let open: OpenRoom | null = null;
+const now = 100_000;
+
+afterEach(() => {
+  open?.game.restore();
+  open = null;
+  MathModule.setRandomSource();
+  TimeModule.setClock();
+});
+
+const activePanels = (panel: UIPanel) =>
+  panel.node.active ? (panel.panel?.children.filter((c) => c.active).map((c) => c.name) ?? []) : [];
+
+async function inWok(o: OpenRoom): Promise<{ wok: SupermarketVegetable; bar: MiniGameUI; panel: UIPanel }> {
+  const { game } = o;
+  await game.runUntil(() => GameControl.curMiniGame instanceof SupermarketVegetable, { label: "stir-fry" });
+  const wok = GameControl.curMiniGame as SupermarketVegetable;
+  await game.runUntil(() => Boolean(wok.timerBar?.UIPanel), { label: "timer bar" });
+  return { wok, bar: wok.timerBar!, panel: wok.timerBar!.UIPanel! };
+}
+
+async function start(): Promise<OpenRoom> {
+  seedRandom(3);
+  TimeModule.setClock(() => now);
+  open = await openRoom({ room: "supermarket", storage: { coinNum: "100" } });
+  return open;
+}
+
+const stageOf = (wok: SupermarketVegetable, food: Node) => wok.foods.get(food)?.stage ?? 0;
+const foodsAt = (wok: SupermarketVegetable, stage: Stage) =>
+  (wok.pan?.children ?? []).filter((f) => f.opacity === 255 && stageOf(wok, f) === stage);
+
+/** Steps the clock 1/20 s a frame (pictures arrive between frames) until `done`, at most `seconds`. */
+async function stepUntil(game: HeadlessGame, done: () => boolean, seconds: number): Promise<void> {
+  for (let t = 0; t < seconds && !done(); t += 0.05) await game.frames(1, 0.05);
+}
+
+describe("the stir-fry played from the supermarket", () => {
+  it("ten done vegetables tapped onto the plate win 30 bells; a burnt one goes with the spatula; back in the same room", async () => {
+    const o = await start();
+    const before = await dropCatOnSpot(o, "supermarket_vegetable");
+    const { game } = o;
+    const { wok, bar, panel } = await inWok(o);
+    expect(bar.gameTotalTime).toBe(60);
+    const coins = GameControl.coinNum;
+
+    // A raw one ignores a tap.
+    await stepUntil(game, () => foodsAt(wok, Stage.raw).length > 0, 3);
+    const raw = foodsAt(wok, Stage.raw)[0]!;
+    game.advance(0.6);
+    tapNode(game, raw);
+    expect(wok.vegetableNum).toBe(10);
+    expect(raw.opacity).toBe(255);
+
+    // One left to burn is taken away by the spatula, and its spot refills with a new raw one.
+    await stepUntil(game, () => foodsAt(wok, Stage.burnt).length > 0, 12);
+    const burnt = foodsAt(wok, Stage.burnt)[0]!;
+    const spatulaAt = { x: wok.spatula!.x, y: wok.spatula!.y };
+    tapNode(game, burnt);
+    expect(wok.vegetableNum).toBe(10);
+    game.advance(0.2);
+    expect(wok.spatula!.children.some((c) => c.name === "foodCopy")).toBe(true);
+    game.advance(0.25);
+    expect({ x: wok.spatula!.x, y: wok.spatula!.y }).toEqual(spatulaAt);
+    expect(wok.spatula!.children.some((c) => c.name === "foodCopy")).toBe(false);
+    await game.settle();
+    expect(stageOf(wok, burnt)).toBe(Stage.raw);
+
+    // Done ones, tapped as they come, go onto the plate in its slots.
+    for (let t = 0; t < 50 && wok.vegetableNum > 0; t += 0.05) {
+      const done = foodsAt(wok, Stage.done)[0];
+      if (done) tapNode(game, done);
+      await game.frames(1, 0.05);
+    }
+    expect(wok.vegetableNum).toBe(0);
+    expect(bar.gamePause).toBe(true);
+    game.advance(0.4);
+    expect(wok.tray!.children.filter((c) => c.name === "foodCopy")).toHaveLength(10);
+    expect(wok.tray!.children.filter((c) => c.name === "foodCopy").map((c) => [c.x, c.y])).toEqual(
+      wok.vegetablePos.map((p) => [p.x, p.y]),
+    );
+    expect(activePanels(panel)).toEqual(["win", "resultCommon"]);
+    expect(GameControl.coinNum).toBe(coins + 30);
+    // The wok is frozen: nothing cooks on behind the win panel.
+    const stages = wok.pan!.children.map((f) => stageOf(wok, f));
+    game.advance(8);
+    expect(wok.pan!.children.map((f) => stageOf(wok, f))).toEqual(stages);
+    tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
+    const room = await backInRoom(game);
+    expect(room.middleHolder.children.map((n: Node) => n.name).sort()).toEqual(before.objects);
+  });
+
+  it("a vegetable is raw for 6.55 s from its picture's arrival, done for 1 s, then burnt; one tapped while done never burns", async () => {
+    const o = await start();
+    await dropCatOnSpot(o, "supermarket_vegetable");
+    const { game } = o;
+    const { wok } = await inWok(o);
+    // Watch the first food whose raw picture arrives while we look (the spot filled last, a few seconds in).
+    const already = new Set(foodsAt(wok, Stage.raw));
+    let food: Node | undefined;
+    await stepUntil(
+      game,
+      () => (food = foodsAt(wok, Stage.raw).find((f) => !already.has(f))) !== undefined,
+      8,
+    );
+    expect(food).toBeDefined();
+    const seen: { t: number; stage: number }[] = [];
+    for (let t = 0.05; t < 8; t += 0.05) {
+      await game.frames(1, 0.05);
+      seen.push({ t, stage: stageOf(wok, food!) });
+    }
+    const firstAt = (stage: number) => seen.find((s) => s.stage === stage)!.t;
+    expect(firstAt(Stage.done)).toBeCloseTo(6.55, 1);
+    expect(firstAt(Stage.burnt) - firstAt(Stage.done)).toBeCloseTo(1, 1);
+    for (const { t, stage } of seen.filter((s) => Math.abs(s.t - 6.55) > 0.1 && Math.abs(s.t - 7.55) > 0.1))
+      expect(stage, `at ${t.toFixed(2)} s`).toBe(stageAt(t));
+
+    // The next to be done is tapped at once: it is collected and never burns; its spot takes a new one.
+    await stepUntil(game, () => foodsAt(wok, Stage.done).length > 0, 8);
+    const ripe = foodsAt(wok, Stage.done)[0]!;
+    tapNode(game, ripe);
+    expect(wok.vegetableNum).toBe(9);
+    game.advance(1.5);
+    await game.settle();
+    expect(stageOf(wok, ripe)).not.toBe(Stage.burnt);
+  });
+
+  it("pausing in the first seconds holds back the vegetables still to come; running out of time leaves the wok cooking", async () => {
+    const o = await start();
+    await dropCatOnSpot(o, "supermarket_vegetable");
+    const { game } = o;
+    const { wok, bar, panel } = await inWok(o);
+    tapNode(game, bar.node.getChildByName("btnPause")!);
+    expect(activePanels(panel)).toEqual(["pause"]);
+    const dropped = wok.pan!.children.length;
+    game.advance(6);
+    await game.settle();
+    expect(wok.pan!.children.length).toBe(dropped);
+    tapNode(game, panel.panel!.find("pause/holder/btnClose")!);
+    expect(bar.gamePause).toBe(false);
+    await stepUntil(game, () => wok.pan!.children.length === 7, 8);
+    expect(wok.pan!.children).toHaveLength(7);
+
+    const coins = GameControl.coinNum;
+    await stepUntil(game, () => activePanels(panel).includes("revive"), 62);
+    expect(activePanels(panel)).toEqual(["revive"]);
+    const stages = wok.pan!.children.map((f) => stageOf(wok, f));
+    expect(stages).toContain(Stage.burnt);
+    tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
+    expect(activePanels(panel)).toEqual(["lose", "resultCommon"]);
+    expect(GameControl.coinNum).toBe(coins);
+    tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
+    await backInRoom(game);
+  });
+});
