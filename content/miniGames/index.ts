@@ -6,6 +6,7 @@ import { FISHING_GAME, FISH_PREFABS, fishPrefab, fishingPrefab } from "./fishing
 import { HOTEL_GAME, buildHotelPersonPrefab, buildHotelPrefab } from "./hotel";
 import type { NodeJson } from "./hotel";
 import { FOOD_ITEM_PREFAB, HOT_POT_GAME, foodItemPrefab, hotPotPrefab } from "./hotPot";
+import { DESSERT_GAME, dessertPrefab } from "./dessert";
 import type { PrefabNode } from "./nodes";
 import { BOTTLE_PREFAB_FILE, PIGMENT_GAME, bottlePrefab, pigmentPrefab } from "./pigment";
 import { SLOT_GAMES, SLOT_GAME_PREFABS } from "./slotGames";
@@ -32,6 +33,7 @@ export function miniGameFiles(): MiniGameFile[] {
     { file: `assets/resources/miniGame/${PIGMENT_GAME}/${PIGMENT_GAME}.prefab.json`, tree: pigmentPrefab() },
     { file: `assets/resources/${BOTTLE_PREFAB_FILE}.prefab.json`, tree: bottlePrefab() },
     { file: `assets/resources/miniGame/${VEGETABLE_GAME}/${VEGETABLE_GAME}.prefab.json`, tree: vegetablePrefab() },
+    { file: `assets/resources/miniGame/${DESSERT_GAME}/${DESSERT_GAME}.prefab.json`, tree: dessertPrefab() },
     ...SLOT_GAMES.map((game) => ({
       file: `assets/resources/miniGame/${game}/${game}.prefab.json`,
       tree: SLOT_GAME_PREFABS[game](),

@@ -6,6 +6,7 @@ import { AREA_PICTURES } from "./areas";
 import { BAG_PICTURES } from "./bags";
 import { CAT_PANEL_PICTURES } from "./catPanel";
 import { BUTTERFLY_PICTURES, CATCHING_PICTURES } from "./catching";
+import { DESSERT_PICTURES } from "./dessert";
 import { DOOR_PICTURES } from "./doors";
 import { DRESS_PART_PICTURES } from "./dressParts";
 import { DRESS_UP_PICTURES } from "./dressUp";
@@ -67,6 +68,7 @@ export const PICTURES: readonly PictureSpec[] = [
   ...SLOT_GAME_PICTURES,
   ...PIGMENT_PICTURES,
   ...VEGETABLE_PICTURES,
+  ...DESSERT_PICTURES,
 ];
 
 /** The file of a picture, relative to the project root. */

@@ -15,3 +15,4 @@ export * from "./hotPotRules";
 export * from "./slots";
 export * from "./pigment";
 export * from "./vegetable";
+export * from "./dessert";

@@ -1,0 +1,349 @@
+/**
+ * The ice-cream maker "supermarket_dessert", on the timer bar: the cat walks in, a model ice cream is shown large
+ * and kept in a corner; the player drags a cone onto the table, three scoops onto it, pours a sauce and puts a
+ * decoration on top, then hands the ice cream to the cat: a match wins, anything else offers more time.
+ */
+import type { Skeleton } from "../../../engine/anim/Skeleton";
+import { Prefab } from "../../../engine/assets/types";
+import { Component, registerComponent } from "../../../engine/core/Component";
+import { Node } from "../../../engine/core/Node";
+import { instantiate } from "../../../engine/core/instantiate";
+import { TouchEventType } from "../../../engine/core/touch";
+import type { TouchEvent } from "../../../engine/input/TouchEvent";
+import { Sprite } from "../../../engine/render/Sprite";
+import { Tween, tween } from "../../../engine/tween";
+import { MiniGameUI } from "../../../miniGame/MiniGameUI";
+import { TIMER_BAR_PREFAB } from "../../../miniGame/miniGameRules";
+import { EngineCommon } from "../../../quonsdk/common/EngineCommon";
+import { LoadResModule } from "../../../quonsdk/module/LoadResModule";
+import { GameControl } from "../../GameControl";
+import {
+  DELIVER,
+  HAND_OVER,
+  type IceCream,
+  JUDGED,
+  MAKE_HOME,
+  SAUCE_REACH,
+  SCOOPS,
+  TILT_ZONE_X,
+  bottleTilt,
+  compare2DArrays,
+  draggedPicture,
+  drawModel,
+  emptyIceCream,
+  nearestSlot,
+  saucePicture,
+  scoopPicture,
+} from "./dessertRules";
+
+/** Name of the cat's own copy of the skeleton. */
+const CAT_SKELETON = "dessert";
+/** The model's presentation: with the cat, to the middle and large, then into its corner. */
+const SHOW = { walk: 3, grow: 0.8, stay: 1, scale: 3.5, corner: { x: 270, y: 300 }, walkTo: 280 } as const;
+const CAT_STOP = -120;
+/** The decoration that sits behind the scoops. */
+const BEHIND = 3;
+
+/** What a drag of an item carries. */
+interface ItemDrag {
+  step: number;
+  n: number;
+  node: Node;
+  /** The bottle's sauce reached the ice cream during this drag. */
+  poured: boolean;
+  source: Node | null;
+}
+
+export class SupermarketDessert extends Component {
+  /** The four steps' item holders: cones, ice-cream tubs, sauce bottles, decorations. */
+  items: Node[] = [];
+  /** Highlights "tip1" to "tip4" ("tip3" holds one per bottle). */
+  tip: Node | null = null;
+  /** The model ice cream. */
+  demo: Node | null = null;
+  /** The ice cream being built. */
+  make: Node | null = null;
+  /** The table a cone must be put on. */
+  tablecloth: Node | null = null;
+  /** The cat; its child "boundingBox" takes the finished ice cream. */
+  cat: Node | null = null;
+  catSpine: Skeleton | null = null;
+  /** The timer bar's node once it has arrived. */
+  miniGameUI: Node | null = null;
+
+  /** The step to do next: items of every step below it can be dragged. */
+  currentStep = 0;
+  /** Scoop slots filled so far (0 to 2), each once. */
+  readonly iceList: number[] = [];
+  /** The node being dragged. */
+  moveNode: Node | null = null;
+  /** The model and the player's ice cream. */
+  model: IceCream = emptyIceCream();
+  made: IceCream = emptyIceCream();
+  private drag: ItemDrag | null = null;
+  private makeDraggable = false;
+
+  /** The timer bar once it has arrived. */
+  get timerBar(): MiniGameUI | null {
+    return this.miniGameUI?.getComponent(MiniGameUI) ?? null;
+  }
+
+  override start(): void {
+    GameControl.curMiniGame = this;
+    this.currentStep = 0;
+    this.items.forEach((holder, step) => {
+      holder.children.forEach((item, i) => this.bindItem(item, step, i + 1));
+    });
+    if (this.make) this.make.active = false;
+    for (const tip of this.tip?.children ?? []) tip.opacity = 0;
+    this.showModel();
+    this.walkIn();
+    LoadResModule.loadLocalRes(
+      TIMER_BAR_PREFAB,
+      (prefab) => {
+        if (!this.node.isValid) return;
+        const bar = instantiate(prefab);
+        this.node.addChild(bar);
+        this.miniGameUI = bar;
+        // The countdown waits while the model is shown: held as soon as the bar has started.
+        const hold = () => {
+          const started = this.timerBar;
+          if (!started || started.gameTotalTime === 0) return;
+          this.unschedule(hold);
+          if (this.currentStep === 0) started.gamePause = true;
+        };
+        this.schedule(hold, 0);
+      },
+      Prefab,
+    );
+  }
+
+  private bindItem(item: Node, step: number, n: number): void {
+    item.on(TouchEventType.TOUCH_START, (e: TouchEvent) => this.itemStart(e, step, n, item), this);
+    item.on(TouchEventType.TOUCH_MOVE, (e: TouchEvent) => this.dragMove(e), this);
+    item.on(TouchEventType.TOUCH_END, (e: TouchEvent) => this.itemEnd(e), this);
+    item.on(TouchEventType.TOUCH_CANCEL, (e: TouchEvent) => this.itemEnd(e), this);
+  }
+
+  /** Draws the model and shows its six parts. */
+  private showModel(): void {
+    this.model = drawModel((list, n) => GameControl.shuffleArray(list, n));
+    const [cone, scoops, sauce, decoration] = this.model;
+    const part = (name: string) => this.demo?.getChildByName(name) ?? null;
+    this.setPicture(part("cup"), draggedPicture(0, cone[0]!));
+    scoops.forEach((n, i) => this.setPicture(part(`ball${i + 1}`), scoopPicture(n)));
+    this.setPicture(part("sauce"), saucePicture(sauce[0]!));
+    this.setPicture(part("decoration"), draggedPicture(3, decoration[0]!));
+    if (decoration[0] === BEHIND) part("decoration")?.setSiblingIndex(2);
+  }
+
+  /** The cat walks in beside the model, which is then shown large and put in its corner. */
+  private walkIn(): void {
+    const cat = this.cat;
+    const spine = this.catSpine;
+    const shared = GameControl.skeletonData;
+    if (spine && shared) {
+      spine.skeletonData = EngineCommon.newSkeletonData(CAT_SKELETON, shared);
+      const dress = GameControl.miniGameDressUp;
+      GameControl.initDressUp?.(spine, Array.isArray(dress) ? dress : []);
+      spine.setAnimation(0, "walk", true);
+    }
+    if (cat)
+      tween(cat)
+        .to(SHOW.walk, { x: CAT_STOP })
+        .call(() => spine?.setAnimation(0, "Idle", true))
+        .start();
+    const demo = this.demo;
+    if (!demo) return;
+    tween(demo)
+      .to(SHOW.walk, { x: SHOW.walkTo })
+      .to(SHOW.grow, { x: 0, y: 0, scale: SHOW.scale })
+      .delay(SHOW.stay)
+      .to(SHOW.grow, { x: SHOW.corner.x, y: SHOW.corner.y, scale: 1 })
+      .call(() => {
+        const bar = this.timerBar;
+        if (bar) bar.gamePause = false;
+        this.tipBlink(1);
+      })
+      .start();
+  }
+
+  /** Moves the progress to step e (back, when an earlier step is done again). */
+  tipBlink(e: number): void {
+    for (const [i, tip] of (this.tip?.children ?? []).entries()) {
+      if (i + 1 === e) continue;
+      Tween.stopAllByTarget(tip);
+      tip.opacity = 0;
+    }
+    this.currentStep = e;
+    const tip = this.tip?.getChildByName(`tip${e}`);
+    if (tip && e >= 1 && e <= 4) {
+      Tween.stopAllByTarget(tip);
+      tip.opacity = 255;
+      const blink = () => tween(tip).to(0.3, { opacity: 100 }).to(0.3, { opacity: 255 });
+      tween(tip).repeatForever(tween(tip).then(blink()).then(blink()).delay(0.5)).start();
+    }
+    if (e === DELIVER && !this.makeDraggable && this.make) {
+      this.makeDraggable = true;
+      const make = this.make;
+      make.on(TouchEventType.TOUCH_START, (ev: TouchEvent) => this.makeStart(ev), this);
+      make.on(TouchEventType.TOUCH_MOVE, (ev: TouchEvent) => this.dragMove(ev), this);
+      make.on(TouchEventType.TOUCH_END, () => this.makeEnd(), this);
+      make.on(TouchEventType.TOUCH_CANCEL, () => this.makeEnd(), this);
+    }
+    if (e === JUDGED) this.timerBar?.gameOver(compare2DArrays(this.made, this.model));
+  }
+
+  // ---------------------------------------------------------------- dragging items
+
+  private itemStart(event: TouchEvent, step: number, n: number, item: Node): void {
+    event.stopPropagation();
+    if (step >= this.currentStep || this.moveNode) return;
+    const node = new Node(`drag${step}-${n}`);
+    this.node.addChild(node);
+    const at = this.node.convertToNodeSpaceAR(event.getLocation());
+    node.setPosition(at.x, at.y);
+    this.setPicture(node, draggedPicture(step, n));
+    let source: Node | null = null;
+    if (step === 2) {
+      source = item;
+      item.opacity = 0;
+      const light = this.sauceLight(n);
+      if (light) light.active = false;
+      node.setAnchorPoint(0.5, 0.8);
+    }
+    this.moveNode = node;
+    this.drag = { step, n, node, poured: false, source };
+  }
+
+  private sauceLight(n: number): Node | null {
+    return this.tip?.getChildByName("tip3")?.getChildByName(`sauce${n}`) ?? null;
+  }
+
+  private dragMove(event: TouchEvent): void {
+    event.stopPropagation();
+    const node = this.moveNode;
+    if (!node?.isValid) return;
+    const d = event.getDelta();
+    const scale = this.node.getWorldScale();
+    node.setPosition(node.x + d.x / scale.x, node.y + d.y / scale.y);
+    const drag = this.drag;
+    if (drag?.step !== 2 || node.x >= TILT_ZONE_X) return;
+    const ball = this.ballPoint();
+    const r = Math.hypot(node.x - ball.x, node.y - ball.y);
+    node.angle = bottleTilt(r);
+    if (r <= SAUCE_REACH && !drag.poured) {
+      drag.poured = true;
+      this.setPicture(this.make?.getChildByName("sauce") ?? null, saucePicture(drag.n), () =>
+        this.tipBlink(4),
+      );
+    }
+  }
+
+  /** The centre of the ice cream's "ball" in the game root's space. */
+  private ballPoint(): { x: number; y: number } {
+    const ball = this.make?.getChildByName("ball");
+    if (!ball) return { x: 0, y: 0 };
+    return this.node.convertToNodeSpaceAR(ball.convertToWorldSpaceAR({ x: 0, y: 0 }));
+  }
+
+  private itemEnd(event: TouchEvent): void {
+    event.stopPropagation();
+    const drag = this.drag;
+    this.drag = null;
+    this.moveNode = null;
+    if (!drag) return;
+    const box = drag.node.getBoundingBoxToWorld();
+    const ball = this.make?.getChildByName("ball") ?? null;
+    const ballBox = ball?.getBoundingBoxToWorld();
+    switch (drag.step) {
+      case 0:
+        if (this.tablecloth?.getBoundingBoxToWorld().containsRect(box) && this.make) {
+          this.made[0] = [drag.n];
+          this.make.active = true;
+          this.setPicture(this.make.getChildByName("cup"), draggedPicture(0, drag.n), () => this.tipBlink(2));
+        }
+        break;
+      case 1:
+        if (ball && ballBox?.intersects(box)) this.placeScoop(ball, drag.n, event);
+        break;
+      case 2:
+        if (drag.source) drag.source.opacity = 255;
+        {
+          const light = this.sauceLight(drag.n);
+          if (light) light.active = true;
+        }
+        if (drag.poured) this.made[2] = [drag.n];
+        break;
+      case 3:
+        if (ballBox?.intersects(box) && this.make) {
+          this.made[3] = [drag.n];
+          const decoration = this.make.getChildByName("decoration");
+          this.setPicture(decoration, draggedPicture(3, drag.n), () => {
+            decoration?.setSiblingIndex(drag.n === BEHIND ? 1 : 3);
+            this.tipBlink(5);
+          });
+        }
+        break;
+    }
+    drag.node.destroy();
+  }
+
+  /** A scoop released over the ball fills the slot nearest the release point. */
+  private placeScoop(ball: Node, n: number, event: TouchEvent): void {
+    const slot = nearestSlot(ball.convertToNodeSpaceAR(event.getLocation()));
+    if (!this.iceList.includes(slot)) this.iceList.push(slot);
+    this.made[1][slot] = n;
+    this.setPicture(ball.children[slot] ?? null, scoopPicture(n), () => {
+      if (this.iceList.length === SCOOPS) this.tipBlink(3);
+    });
+  }
+
+  // ---------------------------------------------------------------- handing over
+
+  private makeStart(event: TouchEvent): void {
+    event.stopPropagation();
+    if (this.moveNode) return;
+    this.moveNode = this.make;
+  }
+
+  private makeEnd(): void {
+    const make = this.make;
+    if (this.moveNode !== make || !make) return;
+    this.moveNode = null;
+    const target = this.cat?.getChildByName("boundingBox")?.getBoundingBoxToWorld();
+    const box = make.getBoundingBoxToWorld();
+    const cut = target ? box.intersection(target) : null;
+    if (cut && cut.width * cut.height > HAND_OVER * box.width * box.height) this.tipBlink(JUDGED);
+    else make.setPosition(MAKE_HOME.x, MAKE_HOME.y);
+  }
+
+  /** Loads a picture into a node and sizes it; then `done`. */
+  private setPicture(node: Node | null, path: string, done?: () => void): void {
+    if (!node) return;
+    LoadResModule.loadPngRes(path, (frame) => {
+      if (!node.isValid) return;
+      const sprite = node.getComponent(Sprite) ?? node.addComponent(Sprite);
+      sprite.spriteFrame = frame;
+      const size = frame.originalSize;
+      if (size) node.setContentSize(size.width, size.height);
+      done?.();
+    });
+  }
+}
+
+registerComponent("SupermarketDessert", SupermarketDessert, [
+  { name: "items", type: "node", array: true, default: [], tooltip: "Cones, tubs, bottles, decorations" },
+  { name: "tip", type: "node", default: null, tooltip: "The highlights of the steps" },
+  { name: "demo", type: "node", default: null, tooltip: "The model ice cream" },
+  { name: "make", type: "node", default: null, tooltip: "The ice cream being built" },
+  { name: "tablecloth", type: "node", default: null, tooltip: "The table" },
+  { name: "cat", type: "node", default: null, tooltip: "The cat" },
+  {
+    name: "catSpine",
+    type: "component",
+    componentName: "Skeleton",
+    default: null,
+    tooltip: "The cat's skeleton",
+  },
+]);

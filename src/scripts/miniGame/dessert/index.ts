@@ -1,0 +1,3 @@
+/** The ice-cream maker (importing this registers its component). */
+export * from "./dessertRules";
+export * from "./SupermarketDessert";

@@ -1,0 +1,179 @@
+/**
+ * The ice-cream maker played from the supermarket's spot by touch: the model shown while the countdown waits,
+ * the four steps dragged, the ice cream handed to the cat; a match wins, a wrong one offers more time and can be
+ * mended; time running out loses.
+ */
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../src/engine/core/Node";
+import type { HeadlessGame } from "../../src/engine/testing";
+import type { MiniGameUI, UIPanel } from "../../src/miniGame";
+import { MathModule } from "../../src/quonsdk/module/MathModule";
+import { TimeModule } from "../../src/quonsdk/module/TimeModule";
+import { GameControl } from "../../src/scripts/GameControl";
+import { MAKE_HOME, SCOOP_SLOTS, SupermarketDessert } from "../../src/scripts/miniGame";
+import { type OpenRoom, openRoom } from "../game/roomHarness";
+import { backInRoom, centreOf, dropCatOnSpot, screenOf, seedRandom, tapNode } from "./spotDriver";
+
+let open: OpenRoom | null = null;
+const now = 100_000;
+
+afterEach(() => {
+  open?.game.restore();
+  open = null;
+  MathModule.setRandomSource();
+  TimeModule.setClock();
+});
+
+const activePanels = (panel: UIPanel) =>
+  panel.node.active ? (panel.panel?.children.filter((c) => c.active).map((c) => c.name) ?? []) : [];
+
+async function start(): Promise<OpenRoom> {
+  seedRandom(21);
+  TimeModule.setClock(() => now);
+  open = await openRoom({ room: "supermarket", storage: { coinNum: "100" } });
+  return open;
+}
+
+/** The game with its timer bar, the model shown and put in its corner. */
+async function ready(o: OpenRoom): Promise<{ maker: SupermarketDessert; bar: MiniGameUI; panel: UIPanel }> {
+  const { game } = o;
+  await game.runUntil(() => GameControl.curMiniGame instanceof SupermarketDessert, {
+    label: "ice-cream maker",
+  });
+  const maker = GameControl.curMiniGame as SupermarketDessert;
+  await game.runUntil(() => Boolean(maker.timerBar?.UIPanel), { label: "timer bar" });
+  await game.settle();
+  const bar = maker.timerBar!;
+  game.advance(3);
+  expect(bar.gamePause).toBe(true);
+  expect(bar.gameTime).toBe(30);
+  game.advance(2.7);
+  await game.settle();
+  expect(maker.currentStep).toBe(1);
+  expect(bar.gamePause).toBe(false);
+  expect({ x: maker.demo!.x, y: maker.demo!.y, scale: maker.demo!.scale }).toEqual({
+    x: 270,
+    y: 300,
+    scale: 1,
+  });
+  return { maker, bar, panel: bar.UIPanel! };
+}
+
+/** A drag whose dragged picture may arrive after the touch begins: the loads settle before the finger moves. */
+async function dragTo(game: HeadlessGame, from: { x: number; y: number }, to: { x: number; y: number }) {
+  game.touch.start(1, from.x, from.y);
+  game.step(1);
+  await game.settle();
+  for (let i = 1; i <= 8; i++) {
+    game.touch.move(1, from.x + ((to.x - from.x) * i) / 8, from.y + ((to.y - from.y) * i) / 8);
+    game.step(1);
+  }
+  game.touch.end(1, to.x, to.y);
+  game.step(1);
+  await game.settle();
+}
+
+const itemOf = (maker: SupermarketDessert, step: number, n: number) =>
+  maker.items[step]!.getChildByName(String(n))!;
+const ball = (maker: SupermarketDessert) => maker.make!.getChildByName("ball")!;
+
+/** Builds an ice cream: cone, scoops (slot by slot), sauce, decoration. */
+async function build(
+  game: HeadlessGame,
+  maker: SupermarketDessert,
+  cone: number,
+  scoops: number[],
+  sauce: number,
+  decoration: number,
+) {
+  await dragTo(game, centreOf(itemOf(maker, 0, cone)), centreOf(maker.tablecloth!));
+  for (const [slot, n] of scoops.entries())
+    await dragTo(game, centreOf(itemOf(maker, 1, n)), screenOf(ball(maker), SCOOP_SLOTS[slot]!));
+  await dragTo(game, centreOf(itemOf(maker, 2, sauce)), screenOf(ball(maker)));
+  await dragTo(game, centreOf(itemOf(maker, 3, decoration)), screenOf(ball(maker)));
+}
+
+const handOver = (game: HeadlessGame, maker: SupermarketDessert) =>
+  dragTo(game, centreOf(maker.make!), centreOf(maker.cat!.getChildByName("boundingBox")!));
+
+describe("the ice-cream maker played from the supermarket", () => {
+  it("the model built step by step and handed to the cat wins 30 bells; back in the same room", async () => {
+    const o = await start();
+    const before = await dropCatOnSpot(o, "supermarket_dessert");
+    const { game } = o;
+    const { maker, panel } = await ready(o);
+    const [[cone], scoops, [sauce], [decoration]] = maker.model;
+    expect(new Set(scoops).size).toBe(3);
+    const coins = GameControl.coinNum;
+    await build(game, maker, cone!, scoops, sauce!, decoration!);
+    expect(maker.made).toEqual(maker.model);
+    expect(maker.currentStep).toBe(5);
+    await handOver(game, maker);
+    expect(activePanels(panel)).toEqual(["win", "resultCommon"]);
+    expect(GameControl.coinNum).toBe(coins + 30);
+    tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
+    const room = await backInRoom(game);
+    expect(room.middleHolder.children.map((n: Node) => n.name).sort()).toEqual(before.objects);
+  });
+
+  it("a cone off the table is not chosen; scoops in the wrong slots do not match; after a revival they are mended and it wins", async () => {
+    const o = await start();
+    await dropCatOnSpot(o, "supermarket_dessert");
+    const { game } = o;
+    const { maker, panel } = await ready(o);
+    const [[cone], scoops, [sauce], [decoration]] = maker.model;
+    // Half off the table: no cone, no next step, nothing recorded.
+    const table = maker.tablecloth!.getBoundingBoxToWorld();
+    await dragTo(
+      game,
+      centreOf(itemOf(maker, 0, cone === 1 ? 2 : 1)),
+      screenOf(maker.tablecloth!, { x: table.width / 2, y: 0 }),
+    );
+    expect(maker.currentStep).toBe(1);
+    expect(maker.made[0]).toEqual([0]);
+    expect(maker.make!.active).toBe(false);
+
+    const turned = [scoops[1]!, scoops[2]!, scoops[0]!];
+    await build(game, maker, cone!, turned, sauce!, decoration!);
+    expect(maker.made[1]).toEqual(turned);
+    // Handed over only 60 % on the cat: it comes back.
+    const cat = maker.cat!.getChildByName("boundingBox")!;
+    const half = screenOf(cat, { x: 0, y: -(cat.height / 2 + maker.make!.height * 0.1) });
+    await dragTo(game, centreOf(maker.make!), { x: half.x, y: half.y });
+    expect({ x: maker.make!.x, y: maker.make!.y }).toEqual(MAKE_HOME);
+    await handOver(game, maker);
+    expect(activePanels(panel)).toEqual(["revive"]);
+    tapNode(game, panel.panel!.find("revive/holder/btnRevive")!);
+    expect(activePanels(panel)).toEqual([]);
+    // The same flavour dropped again on a slot replaces it.
+    for (const [slot, n] of scoops.entries())
+      await dragTo(game, centreOf(itemOf(maker, 1, n)), screenOf(ball(maker), SCOOP_SLOTS[slot]!));
+    expect(maker.iceList).toHaveLength(3);
+    expect(maker.made).toEqual(maker.model);
+    await handOver(game, maker);
+    expect(activePanels(panel)).toEqual(["win", "resultCommon"]);
+  });
+
+  it("changing the cone after the scoops winds the progress back; time running out loses and pays nothing", async () => {
+    const o = await start();
+    const before = await dropCatOnSpot(o, "supermarket_dessert");
+    const { game } = o;
+    const { maker, panel } = await ready(o);
+    const [[cone], scoops] = maker.model;
+    await dragTo(game, centreOf(itemOf(maker, 0, cone!)), centreOf(maker.tablecloth!));
+    for (const [slot, n] of scoops.entries())
+      await dragTo(game, centreOf(itemOf(maker, 1, n)), screenOf(ball(maker), SCOOP_SLOTS[slot]!));
+    expect(maker.currentStep).toBe(3);
+    await dragTo(game, centreOf(itemOf(maker, 0, cone === 3 ? 1 : 3)), centreOf(maker.tablecloth!));
+    expect(maker.currentStep).toBe(2);
+    const coins = GameControl.coinNum;
+    game.advance(31, 0.05);
+    expect(activePanels(panel)).toEqual(["revive"]);
+    tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
+    expect(activePanels(panel)).toEqual(["lose", "resultCommon"]);
+    expect(GameControl.coinNum).toBe(coins);
+    tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
+    const room = await backInRoom(game);
+    expect(room.middleHolder.children.map((n: Node) => n.name).sort()).toEqual(before.objects);
+  });
+});
