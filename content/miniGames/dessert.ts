@@ -25,7 +25,8 @@ export const DESSERT_SIZES = {
   decoration: { width: 80, height: 80 },
   tub: { width: 140, height: 110 },
 } as const;
-const BALL_Y = 90;
+/** The scoops' centre above the ice cream's middle; the cone hangs below it. */
+const BALL_Y = 40;
 
 function itemAt(step: number, i: number) {
   const row = ITEM_ROWS[step]!;
@@ -69,7 +70,7 @@ function tipOf(step: number): PrefabNode {
 }
 
 /** An ice cream's parts, laid out the same for the model and the one being built. */
-const cup = () => holder("cup", { x: 0, y: -60, ...DESSERT_SIZES.cone });
+const cup = () => holder("cup", { x: 0, y: BALL_Y - 150, ...DESSERT_SIZES.cone });
 const sauce = () => holder("sauce", { x: 0, y: BALL_Y + 5, ...DESSERT_SIZES.sauce });
 const decoration = () => holder("decoration", { x: 0, y: BALL_Y + 80, ...DESSERT_SIZES.decoration });
 

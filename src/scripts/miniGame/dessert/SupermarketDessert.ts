@@ -148,11 +148,18 @@ export class SupermarketDessert extends Component {
       GameControl.initDressUp?.(spine, Array.isArray(dress) ? dress : []);
       spine.setAnimation(0, "walk", true);
     }
-    if (cat)
+    if (cat) {
+      // It faces the way it walks, then turns to the model.
+      const facing = Math.abs(cat.scaleX);
+      cat.scaleX = cat.x > CAT_STOP ? -facing : facing;
       tween(cat)
         .to(SHOW.walk, { x: CAT_STOP })
-        .call(() => spine?.setAnimation(0, "Idle", true))
+        .call(() => {
+          cat.scaleX = facing;
+          spine?.setAnimation(0, "Idle", true);
+        })
         .start();
+    }
     const demo = this.demo;
     if (!demo) return;
     tween(demo)
