@@ -91,9 +91,8 @@ export class SupermarketDessert extends Component {
   override start(): void {
     GameControl.curMiniGame = this;
     this.currentStep = 0;
-    this.items.forEach((holder, step) => {
-      holder.children.forEach((item, i) => this.bindItem(item, step, i + 1));
-    });
+    for (const [step, holder] of this.items.entries())
+      for (const [i, item] of holder.children.entries()) this.bindItem(item, step, i + 1);
     if (this.make) this.make.active = false;
     for (const tip of this.tip?.children ?? []) tip.opacity = 0;
     this.showModel();
@@ -131,7 +130,7 @@ export class SupermarketDessert extends Component {
     const [cone, scoops, sauce, decoration] = this.model;
     const part = (name: string) => this.demo?.getChildByName(name) ?? null;
     this.setPicture(part("cup"), draggedPicture(0, cone[0]!));
-    scoops.forEach((n, i) => this.setPicture(part(`ball${i + 1}`), scoopPicture(n)));
+    for (const [i, n] of scoops.entries()) this.setPicture(part(`ball${i + 1}`), scoopPicture(n));
     this.setPicture(part("sauce"), saucePicture(sauce[0]!));
     this.setPicture(part("decoration"), draggedPicture(3, decoration[0]!));
     if (decoration[0] === BEHIND) part("decoration")?.setSiblingIndex(2);

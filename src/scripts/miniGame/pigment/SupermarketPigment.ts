@@ -131,7 +131,8 @@ export class SupermarketPigment extends Component {
       return;
     }
     const puzzle = this.randomList[LEVELS - this.levelNum]!;
-    (this.bottles?.children ?? []).forEach((node, k) => node.getComponent(Bottle)?.init(puzzle[k] ?? ""));
+    for (const [k, node] of (this.bottles?.children ?? []).entries())
+      node.getComponent(Bottle)?.init(puzzle[k] ?? "");
     if (this.levelLabel) this.levelLabel.string = levelLabelOf(LEVELS + 1 - this.levelNum);
     this.levelNum -= 1;
   }
