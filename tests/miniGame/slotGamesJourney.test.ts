@@ -20,7 +20,7 @@ import {
   SlotGame,
   SlotPiece,
   SlotPlace,
-  type StoreGoodsShelf,
+  StoreGoodsShelf,
   StoreToyTower,
 } from "../../src/scripts/miniGame";
 import { type OpenRoom, openRoom } from "../game/roomHarness";
@@ -261,5 +261,51 @@ describe("the drag-to-slot games played from their spots", () => {
     game.step(2);
     expect(first.parent).toBe(toys.boxToys);
     expect(toys.toyNum).toBe(23);
+  });
+
+  it("the goods shelf takes no good before all 19 grooves are laid, and shows its timer bar only then", async () => {
+    const held: (() => void)[] = [];
+    const real = LoadResModule.loadPngRes.bind(LoadResModule);
+    vi.spyOn(LoadResModule, "loadPngRes").mockImplementation((path, done, remote) => {
+      if (path.endsWith("凹槽") && held.length === 0) held.push(() => real(path, done, remote));
+      else real(path, done, remote);
+    });
+    const o = await start("shop");
+    await dropCatOnSpot(o, "store_goodsShelf");
+    const { game } = o;
+    await game.runUntil(() => GameControl.curMiniGame instanceof StoreGoodsShelf && held.length === 1, {
+      label: "grooves requested",
+    });
+    const shelf = GameControl.curMiniGame as StoreGoodsShelf;
+    await game.settle();
+    game.step(2);
+    expect(shelf.laidOut).toBe(false);
+    expect(shelf.miniGameUI).toBeNull();
+    expect(shelf.goodRuts!.children.every((g) => g.opacity === 0)).toBe(true);
+    const good = loosePieces(shelf.items!)[0]!;
+    const groove = shelf.goodRuts!.children.find(
+      (g) => g.getComponent(SlotPlace)!.type === good.getComponent(SlotPiece)!.type,
+    )!;
+    const lay = { x: good.x, y: good.y };
+    game.touch.drag(centreOf(good), centreOf(shelf.shelf!), 8);
+    game.step(2);
+    expect({ x: good.x, y: good.y }).toEqual(lay);
+    held.pop()!();
+    await game.runUntil(() => Boolean(shelf.timerBar?.UIPanel), { label: "timer bar" });
+    await game.settle();
+    expect(shelf.laidOut).toBe(true);
+    expect(shelf.goodRuts!.children.every((g) => g.opacity === 255)).toBe(true);
+    // Every groove lies on the shelf, no taller than a quarter of it.
+    const box = shelf.shelf!.getBoundingBoxToWorld();
+    for (const g of shelf.goodRuts!.children) {
+      const r = g.getBoundingBoxToWorld();
+      expect(box.containsRect(r), g.name).toBe(true);
+      expect(r.height).toBeLessThanOrEqual(box.height / 4 + 1e-6);
+    }
+    game.touch.drag(centreOf(good), centreOf(groove), 8);
+    game.step(2);
+    expect(good.parent).toBe(shelf.goods);
+    expect(good.angle).toBeCloseTo(groove.angle, 6);
+    expect(shelf.goodNum).toBe(18);
   });
 });

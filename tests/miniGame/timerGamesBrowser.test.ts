@@ -81,9 +81,11 @@ describeBrowser("the timer-bar games in the page", () => {
       expect(now.label).toBe(`${level}/5`);
       const moves = solvePigment(now.bottles.map((b) => b.layers));
       expect(moves).not.toBeNull();
+      // A lifted bottle still covers its resting centre, so the centres are read once a level.
+      const centres = await Promise.all(now.bottles.map((b) => game.centerPointOf(b.path)));
       for (const [i, [from, to]] of moves!.entries()) {
-        await game.tapNode(now.bottles[from]!.path);
-        await game.tapNode(now.bottles[to]!.path);
+        await game.tap(centres[from]!);
+        await game.tap(centres[to]!);
         if (level === 1 && i === 0) {
           await game.waitFrames(30);
           await game.screenshot("pigment-pour");

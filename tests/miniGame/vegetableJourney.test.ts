@@ -156,6 +156,17 @@ describe("the stir-fry played from the supermarket", () => {
     await stepUntil(game, () => wok.pan!.children.length === 7, 8);
     expect(wok.pan!.children).toHaveLength(7);
 
+    // The pause button freezes the wok: nothing shakes, grows or cooks until the panel closes.
+    await stepUntil(game, () => false, 1);
+    const look = () => wok.pan!.children.map((f) => [f.x, f.y, f.angle, f.scale, stageOf(wok, f)]);
+    tapNode(game, bar.node.getChildByName("btnPause")!);
+    const frozen = look();
+    await stepUntil(game, () => false, 8);
+    expect(look()).toEqual(frozen);
+    tapNode(game, panel.panel!.find("pause/holder/btnClose")!);
+    await stepUntil(game, () => false, 0.5);
+    expect(look()).not.toEqual(frozen);
+
     const coins = GameControl.coinNum;
     await stepUntil(game, () => activePanels(panel).includes("revive"), 62);
     expect(activePanels(panel)).toEqual(["revive"]);
