@@ -29,23 +29,27 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 /**
- * The channels that download object pictures ask the file server for "<server path>objects/<path>.png".
- * They are answered with the generated pictures of the objects bundle, so that no second copy is kept.
+ * The channels that download pictures ask the file server for "<server path>objects/<path>.png" (room
+ * objects) and "<server path>parts/<name>.png" (the dress stands' parts). They are answered with the
+ * generated pictures of the bundle that holds them, so that no second copy is kept.
  */
-const DOWNLOADED_PICTURE = /^\/server\/(?:[^/]+\/)+objects\/(.+)\.png$/;
-/** The bundle whose pictures stand for the downloaded ones. */
-const PICTURE_BUNDLE = "assets/objects0604";
+const DOWNLOADED_PICTURES: readonly { address: RegExp; bundle: string }[] = [
+  { address: /^\/server\/(?:[^/]+\/)+objects\/(.+)\.png$/, bundle: "assets/objects0604" },
+  { address: /^\/server\/(?:[^/]+\/)+parts\/([^/]+)\.png$/, bundle: "assets/resources/parts" },
+];
 /** The suffixes a generated picture may have, in the order tried. */
 const PICTURE_SUFFIXES = [".png", ".svg"];
 
 /** The generated picture that answers a download address, or null. */
 function downloadedPicture(url: string): string | null {
-  const match = DOWNLOADED_PICTURE.exec(url);
-  if (!match) return null;
-  const base = resolve(ROOT, PICTURE_BUNDLE);
-  for (const suffix of PICTURE_SUFFIXES) {
-    const file = normalize(join(base, match[1]! + suffix));
-    if (file.startsWith(base + sep) && isFile(file)) return file;
+  for (const { address, bundle } of DOWNLOADED_PICTURES) {
+    const match = address.exec(url);
+    if (!match) continue;
+    const base = resolve(ROOT, bundle);
+    for (const suffix of PICTURE_SUFFIXES) {
+      const file = normalize(join(base, match[1]! + suffix));
+      if (file.startsWith(base + sep) && isFile(file)) return file;
+    }
   }
   return null;
 }

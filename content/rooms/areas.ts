@@ -32,7 +32,7 @@ export const ROOM_SPOTS: Record<RoomName, SpotSource[]> = {
     { gameName: "camping_fishing", x: 3750 },
   ],
   amusementPark: [
-    { gameName: "amusement_fruits", x: 1100 },
+    { gameName: "amusement_fruits", x: 1700 },
     { gameName: "amusement_iceCream", x: 4200 },
   ],
   supermarket: [

@@ -106,8 +106,8 @@ export const CAMPSITE: RoomSource = {
     { name: "key1-1", x: 1280, y: T5 },
     { name: "owlStatue-1", x: 4600, y: HILL_TOP - 20 },
     { name: "bucket1-1", x: 2700, y: T2 },
-    { name: "net1-1", x: 1850, y: T5 },
-    { name: "butterfly-1", x: 2150, y: 380 },
+    { name: "net1-1", x: 1750, y: T2 },
+    { name: "butterfly-1", x: 2150, y: 330 },
     { name: "butterfly2-1", x: 2450, y: 330 },
   ],
   records: {

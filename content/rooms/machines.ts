@@ -263,7 +263,6 @@ export function printer3D(name: string, x: number, y: number, figures: string[])
     surfaceY: 20,
     tracks: [{ x: 0, w: 90 }],
     placeNum: 1,
-    trackLimit: 0,
   });
   return [printer, spoolRack];
 }

@@ -86,8 +86,8 @@ export const CAMPSITE_PROPS: RoomProps = {
     { name: "30164-1", x: 860, y: T5 },
     { name: "30165-1", x: 1250, y: T3 },
     // two skewers by the campfire, for the sausage
-    { name: "30414-1", x: 1800, y: T5 },
-    { name: "30415-1", x: 2250, y: T4 },
+    { name: "30414-1", x: 1420, y: T4 },
+    { name: "30415-1", x: 2600, y: T5 },
     // watering cans by the planting soil
     { name: "30286-1", x: 3200, y: T5 },
     { name: "30408-1", x: 3700, y: T3 },
@@ -122,8 +122,8 @@ export const SUPERMARKET_PROPS: RoomProps = {
     sprite("chalkLedge", "textures/area/chalkLedge", BLACKBOARD.x, BLACKBOARD.y - BLACKBOARD.h / 2 - 10, 1000, 40),
   ],
   objects: [
-    ...PENS.map(([id], k) => ({ name: `${id}-1`, x: 4750 + k * 110, y: k % 2 === 0 ? T2 : T4 })),
-    ...PAINT_COLOURS.slice(0, 6).map(([id], k) => ({ name: `${id}-1`, x: 5200 + k * 80, y: k % 2 === 0 ? T3 : T5 })),
+    ...PENS.map(([id], k) => ({ name: `${id}-1`, x: 4650 + k * 110, y: k % 2 === 0 ? T2 : T4 })),
+    ...PAINT_COLOURS.slice(0, 6).map(([id], k) => ({ name: `${id}-1`, x: 4700 + k * 80, y: k % 2 === 0 ? T3 : T5 })),
     { name: "eraser-1", x: 5650, y: T2 },
   ],
 };

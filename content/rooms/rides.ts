@@ -61,7 +61,6 @@ function rideSeat(name: string, x: number, y: number, facing: 1 | -1, toolNode =
             props: { offset: { x: 0, y: SEAT_AREA_H / 2 }, size: { width: SEAT_W, height: SEAT_AREA_H } },
           },
         ],
-        children: [{ name: "track1", x: 0, y: 0, width: SEAT_W, height: 4 }],
       },
       { name: "holder", x: 0, y: 0 },
       { name: "range", x: 0, y: 0, children: [{ name: "sizeW", x: 0, y: 0, width: SEAT_W }] },

@@ -168,7 +168,7 @@ export const SHOP: RoomSource = {
     { name: "coin-2", x: 4520, y: T5 },
     { name: "coin-3", x: 4760, y: T3 },
     { name: "wireRod2", x: 5150, y: T5 },
-    { name: "wireRod6", x: 5480, y: T4 },
+    { name: "wireRod6", x: 5250, y: T3 },
   ],
   records: {
     "30102-1": { x: -28 },

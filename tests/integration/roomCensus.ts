@@ -100,6 +100,16 @@ export function isUsedUp(room: Game, name: string): boolean {
   return !!entry && (entry.isFormula === true || entry.type === "food" || entry.type === "product");
 }
 
+/** The names of the part objects the room's dress stands wear. */
+export function wornOnStands(room: Game): string[] {
+  const out: string[] = [];
+  room.mapNode?.walk((n) => {
+    const stand = n.getComponent("Mannequin") as { curItemName: (string | null)[] } | null;
+    if (stand) for (const name of stand.curItemName) if (name) out.push(name);
+  });
+  return out;
+}
+
 /** Every name of the room list and of the stored contents lists, counted. */
 export function storedCounts(game: HeadlessGame, roomName: string): Map<string, number> {
   const counts = new Map<string, number>();

@@ -20,6 +20,7 @@ import { GameControl } from "../../src/scripts/GameControl";
 import { State } from "../../src/scripts/enums";
 import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { Other } from "../../src/scripts/objects/Other";
+import { TRACK_YS } from "../../content/rooms/floors";
 import { type FixtureGame, fixturePrefab } from "../fixtures/miniGame/fixtureGame";
 import { type OpenRoom, openRoom } from "../game/roomHarness";
 import {
@@ -34,6 +35,7 @@ import {
   dragTo,
   duplicates,
   isUsedUp,
+  wornOnStands,
   pickables,
   positions,
   positionsText,
@@ -214,6 +216,32 @@ async function miniGameTrip(roomName: RoomName, rand: () => number): Promise<boo
   return true;
 }
 
+/** The room's front floor track, where a cat lifted off a seat is set down. */
+const FRONT_TRACK_Y = TRACK_YS[TRACK_YS.length - 1]!;
+
+/**
+ * A cat sitting on something (a ride's seat, a bench, a bed) is first lifted by a finger onto the floor
+ * in front of where it is, so the trip can start from the floor.
+ */
+async function catToFloor(roomName: RoomName): Promise<void> {
+  const { game, room } = open!;
+  let cat: Node | null = null;
+  room.mapNode?.walk((n) => {
+    if (!cat && n.name === ROOM_CAT[roomName] && n.getComponent("ObjectBase")) cat = n;
+  });
+  const found = cat as Node | null;
+  const obj = found?.getComponent("ObjectBase") as ObjectBase | null;
+  if (!found || !obj || found.parent === room.middleHolder || obj.state === State.drag || obj.isDropping)
+    return;
+  const at = found.convertToWorldSpaceAR({ x: 0, y: 0 });
+  setCameraPosition(room, at.x - room.node.parent!.width / 2, room.camera.node.y);
+  await game.frames(2);
+  const from = screenPointOf(room, found);
+  const floor = room.middleHolder.convertToWorldSpaceAR({ x: 0, y: FRONT_TRACK_Y });
+  await game.touch.dragAsync(from, { x: from.x, y: floor.y - room.camera.node.y + found.height / 2 }, 16);
+  await game.frames(FALL_FRAMES);
+}
+
 /** True while the room is going into another scene (the curtain is down) or has gone. */
 function isLeaving(): boolean {
   const { game, room } = open!;
@@ -319,6 +347,7 @@ async function play(roomName: RoomName, seed: number, actions: number): Promise<
       expect(look(open!.room), `relaunch ${when}`).toEqual(before);
       done.relaunch++;
     } else {
+      await catToFloor(roomName);
       const before = look(room);
       if (await miniGameTrip(roomName, rand)) {
         const after = look(open!.room);
@@ -335,7 +364,8 @@ async function play(roomName: RoomName, seed: number, actions: number): Promise<
     const now = look(open!.room);
     expect(now.duplicates, when).toEqual([]);
     // Nothing is lost but what play uses up (an ingredient cooked, a food eaten); a tap may add things.
-    const names = new Set(now.census.map((c) => c.split("@")[0]));
+    // A part dropped on a dress stand is worn there: the stand keeps its name.
+    const names = new Set([...now.census.map((c) => c.split("@")[0]), ...wornOnStands(open!.room)]);
     const lost = last.census
       .map((c) => c.split("@")[0]!)
       .filter((name) => !names.has(name) && !isUsedUp(open!.room, name));

@@ -150,10 +150,12 @@ describe.each(ROOMS)("a save the storage cuts short in the %s", (roomName) => {
   }, 120_000);
 
   it("the next save after a refused one lands whole", async () => {
-    const { o, good } = await roomWithUnsavedChanges(roomName);
+    const { o } = await roomWithUnsavedChanges(roomName);
+    // Name counters are stored when a name is made (a part pulled off a cat gets one), not by the save.
+    const beforeSave = o.game.storage.snapshot();
     o.game.storage.failWrites = true;
     o.room.saveHandle();
-    expect(o.game.storage.snapshot()).toEqual(good);
+    expect(o.game.storage.snapshot()).toEqual(beforeSave);
     o.game.storage.failWrites = false;
     const now = { census: censusText(census(o.room)), positions: positionsText(positions(o.room)) };
     o.room.saveHandle();

@@ -165,7 +165,7 @@ describe("feeding a cat", () => {
   it("food carrying a toy is eaten, and the toy falls to the floor and is saved there", async () => {
     const room = await openShop();
     const cat = await catAt(room, 3000);
-    const bread = await objectOnFloor(room, "30164-9", behind(room, cat));
+    const bread = await objectOnFloor(room, "30173-9", behind(room, cat));
     const toy = await objectOnFloor(room, "30105-7", behind(room, cat) - 500);
     const carrier = objectOf(bread).holder!;
     expect(carrier).toBeTruthy();
@@ -184,7 +184,7 @@ describe("feeding a cat", () => {
     expect(objectOf(toy).state).toBe(State.placeGround);
     room.saveHandle();
     expect(JSON.parse(running().storage.getItem("shop")!)).toContain("30105-7");
-    expect(JSON.parse(running().storage.getItem("shop")!)).not.toContain("30164-9");
+    expect(JSON.parse(running().storage.getItem("shop")!)).not.toContain("30173-9");
   });
 
   it("food given to a sleeping cat is not eaten", async () => {

@@ -149,7 +149,7 @@ describe("the shop's dress stands", () => {
     const room = await openShop();
     await lookAt(room, "dressStand1");
     const stand = standOf(room, "dressStand1");
-    const hat = await objectOnFloor(room, "40003-5", 1450);
+    const hat = await objectOnFloor(room, "40003-5", 1950);
     dragOnto(room, hat, () => slotOf(stand, 4).node);
     running().step(5);
     expect(hat.name).toBe("40004-D1");
