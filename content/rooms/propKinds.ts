@@ -87,7 +87,7 @@ export const CAMPSITE_PROPS: RoomProps = {
     { name: "30165-1", x: 1250, y: T3 },
     // two skewers by the campfire, for the sausage
     { name: "30414-1", x: 1420, y: T4 },
-    { name: "30415-1", x: 2600, y: T5 },
+    { name: "30415-1", x: 2900, y: T4 },
     // watering cans by the planting soil
     { name: "30286-1", x: 3200, y: T5 },
     { name: "30408-1", x: 3700, y: T3 },

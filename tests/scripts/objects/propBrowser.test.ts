@@ -60,7 +60,7 @@ describeBrowser("the campsite's props in the page", () => {
     await game.waitFrames(20);
     await game.screenshot("props-balloon-full");
 
-    await lookAt(game, 1500);
+    await lookAt(game, 1800);
     const sausage = await game.centerPointOf("30128-1");
     const point = await screenOf(game, "30415-1", { x: 75, y: 30 });
     await game.drag(sausage, point, 14);
