@@ -18,12 +18,17 @@ export interface SpotSource {
   x: number;
 }
 
-/** The spots of each room, left to right. */
+/**
+ * The spots of each room; a spot's node is named after its place in this list. A spot stands where no
+ * seat or bed is in front of it: the topmost thing under a dropped cat takes it, so a sofa before a booth
+ * would seat the cat instead of opening the game.
+ */
 export const ROOM_SPOTS: Record<RoomName, SpotSource[]> = {
   shop: [
     { gameName: "store_toyTower", x: 250 },
     { gameName: "store_goodsShelf", x: 2250 },
-    { gameName: "store_hotel", x: 2650 },
+    // between the juice dispenser and the counter, under the wall shelf
+    { gameName: "store_hotel", x: 1700 },
     { gameName: "dressUp", x: 3300 },
   ],
   campsite: [

@@ -31,6 +31,11 @@ function startValues() {
     params: {} as CrossPromotionMenuOptions,
     /** The loaded list; null until it has arrived. */
     pushMsg: null as PushList | null,
+    /**
+     * The menu belongs on the screen: from `ShowMainMenu` until `HideMainMenu` or the next change of scene,
+     * so that a prefab arriving late never shows the menu over the scene that followed the title.
+     */
+    menuWanted: false,
     /** Per style, 0 while its prefab loads and 1 once it is made. */
     styleProgress: [] as number[],
     /** The prefab's single-game button (a template). */

@@ -108,6 +108,7 @@ export class PushControl implements CrossPromotionController {
       return;
     }
     Object.assign(PushConfig.params, options);
+    PushConfig.menuWanted = true;
     const host = PushConfig.pushNodeCtrl;
     if (!PushConfig.pushMsg || !host?.node.isValid) return;
     const made = host.node.getChildByName(PUSH_PANEL_PREFAB);
@@ -132,10 +133,9 @@ export class PushControl implements CrossPromotionController {
     );
   }
 
-  /** Hides the menu. */
+  /** Hides the menu, also one whose prefab is still on its way. */
   HideMainMenu(): void {
-    const first = PushConfig.pushNodeCtrl?.node.isValid ? PushConfig.pushNodeCtrl.node.children[0] : null;
-    if (first) first.active = false;
+    PushConfig.pushNodeCtrl?.hideMenu();
   }
 
   /** The remote configuration's flag, which the list's own flag no longer replaces. */
@@ -173,6 +173,9 @@ export class PushControl implements CrossPromotionController {
   private makeMenu(host: PushNode, prefab: Prefab): void {
     const panel = instantiate(prefab);
     panel.name = PUSH_PANEL_PREFAB;
+    // The title may have been left while the prefab loaded: the menu is then made hidden.
+    const shown = PushConfig.menuWanted;
+    panel.active = shown;
     host.node.addChild(panel);
     panel.setPosition(0, 0);
     const view = panel.getComponent("PushPanel") as PushPanel | null;
@@ -191,7 +194,10 @@ export class PushControl implements CrossPromotionController {
       (platform === "google" && PushConfig.singlePackName) || (platform === "ios" && PushConfig.singleAppId);
     if (PushConfig.params.mainGameIcon && featured && PushConfig.nodeMainGameIcon)
       this.showMainGameIcon(PushConfig.nodeMainGameIcon);
-    if (opensMoreGamesByItself(PushConfig.showMoreGameFlag, StorageModule.getData(SHOW_MORE_GAME_KEY))) {
+    if (
+      shown &&
+      opensMoreGamesByItself(PushConfig.showMoreGameFlag, StorageModule.getData(SHOW_MORE_GAME_KEY))
+    ) {
       if (PushConfig.showMoreGameFlag === 2) StorageModule.setData(SHOW_MORE_GAME_KEY, 1);
       host.MoreGameClick();
     }

@@ -4,6 +4,7 @@
  */
 import { JsonAsset } from "../../engine/assets/types";
 import { Component, registerComponent } from "../../engine/core/Component";
+import { DirectorEvent, director } from "../../engine/director/Director";
 import { instantiate } from "../../engine/core/instantiate";
 import type { Node } from "../../engine/core/Node";
 import { LogCommon } from "../common/LogCommon";
@@ -21,6 +22,22 @@ export const BAD_LIST_TEXT = "推广列表格式有误:";
 export class PushNode extends Component {
   /** The scheduled request, kept so that it can stop once the list is there. */
   private readonly tick = (): void => this.LoadResource();
+
+  /** The menu is the title's: a change of scene takes it away (the title shows it again when it starts). */
+  override onLoad(): void {
+    director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, this.hideMenu, this);
+  }
+
+  override onDestroy(): void {
+    director.off(DirectorEvent.BEFORE_SCENE_LAUNCH, this.hideMenu, this);
+  }
+
+  /** Hides the menu (the node's first child) and keeps a menu still loading from showing. */
+  hideMenu(): void {
+    PushConfig.menuWanted = false;
+    const first = this.node.isValid ? this.node.children[0] : null;
+    if (first) first.active = false;
+  }
 
   /** Requests the list every `seconds` until it has arrived. */
   keepLoading(seconds: number): void {

@@ -155,6 +155,41 @@ describe("cross-promotion on the title", () => {
   });
 });
 
+describe("the menu stays on the title", () => {
+  it("a menu whose prefab arrives after the start button was tapped stays hidden on the map, and the next title shows it", async () => {
+    // The menu's prefab is held back until the player has left the title.
+    let arrive: (() => void) | null = null;
+    const load = LoadResModule.loadLocalRes.bind(LoadResModule);
+    vi.spyOn(LoadResModule, "loadLocalRes").mockImplementation((path, done, kind, failed) => {
+      if (path === "pushPanel" && !arrive) arrive = () => load(path, done, kind, failed);
+      else load(path, done, kind, failed);
+    });
+    const storage = new MemoryStorageBackend();
+    storage.setItem(SHOW_MORE_GAME_KEY, "1");
+    const g = await bootToTitle("apk", "google", storage);
+    expect(arrive).not.toBeNull();
+    expect(menu(g)).toBeNull();
+    g.advance(1.1);
+    tap(g, g.find("Canvas/startBtn")!);
+    await g.runUntil(() => g.director.getScene()?.name === "mainWorld", { label: "town map" });
+    arrive!();
+    await g.settle();
+    g.step(2);
+    expect(menu(g)).not.toBeNull();
+    expect(menu(g)!.activeInHierarchy).toBe(false);
+
+    await g.loadScene("start");
+    await g.runUntil(() => menu(g)?.activeInHierarchy === true, { label: "promotion menu on the title" });
+  });
+
+  it("any other scene that follows the title takes the menu away", async () => {
+    const g = await bootToTitle("apk", "google");
+    await g.runUntil(() => menu(g)?.active === true, { label: "promotion menu" });
+    await g.loadScene("mainWorld");
+    expect(menu(g)!.activeInHierarchy).toBe(false);
+  });
+});
+
 describe("the controller's guards", () => {
   it("refuses a set-up without identifier or type, and a menu before the set-up", async () => {
     const g = await bootToTitle("apk", "mi");

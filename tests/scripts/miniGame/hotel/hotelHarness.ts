@@ -1,11 +1,12 @@
-/** Opens the shop, takes a cat to the hotel's spot and plays the hotel with injected touches. */
+/** Opens the shop, carries its cat onto the hotel's booth and plays the hotel, all with injected touches. */
 import { expect } from "vitest";
 import type { Node } from "../../../../src/engine/core/Node";
 import type { Game } from "../../../../src/game";
 import "../../../../src/miniGame";
-import type { UIPanel } from "../../../../src/miniGame";
+import { HOTEL_GAME, type UIPanel } from "../../../../src/miniGame";
 import type { HotelPerson, StoreHotel } from "../../../../src/scripts/miniGame/hotel";
 import { GameControl } from "../../../../src/scripts/GameControl";
+import { Other } from "../../../../src/scripts/objects/Other";
 import { loadStartData } from "../../../dressUp/dressUpHarness";
 import { type OpenRoom, openRoom } from "../../../game/roomHarness";
 
@@ -15,22 +16,70 @@ export function screenPointOf(o: OpenRoom, node: Node) {
   const cam = o.game.director.getScene()?.getChildByName("Main Camera");
   const room = GameControl.curScene as Game | null;
   const camera = room?.camera?.node ?? cam;
-  const half = { x: 0, y: 0 };
-  if (room?.camera) return { x: p.x - (camera?.x ?? 0) - half.x, y: p.y - (camera?.y ?? 0) };
-  return { x: p.x - (cam?.x ?? 0), y: p.y - (cam?.y ?? 0) };
+  return { x: p.x - (camera?.x ?? 0), y: p.y - (camera?.y ?? 0) };
+}
+
+/** The centre of a node's box on the screen, seen through the room camera. */
+function roomScreenPoint(room: Game, node: Node) {
+  const r = node.getBoundingBoxToWorld();
+  const cam = room.camera.node;
+  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
+}
+
+/** The finger's moves from one screen point to another, one frame each. */
+function fingerTo(o: OpenRoom, from: { x: number; y: number }, to: { x: number; y: number }, steps = 20) {
+  for (let i = 1; i <= steps; i++) {
+    o.game.touch.move(0, from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    o.game.step(1);
+  }
+}
+
+/** A height on the shop's wall where a finger drags the room itself. */
+const WALL_Y = 700;
+/** Where the finger holds the cat at the screen's left edge so that the room scrolls. */
+const LEFT_EDGE_X = 60;
+
+/**
+ * Carries the shop's cat onto the hotel's booth with one finger, as a child does: the room is dragged to
+ * where the cat is, the cat is picked up and held at the left edge while the room scrolls back to the
+ * booth, and put down on the booth.
+ */
+export function carryCatOntoHotel(o: OpenRoom): void {
+  const { game, room } = o;
+  const booth = room.mapNode!.getComponentsInChildren(Other).find((a) => a.gameName === HOTEL_GAME)!.node;
+  const cat = room.middleHolder.getChildByName(SHOP_CAT)!;
+  const screenW = game.director.getVisibleSize().width;
+  for (let tries = 0; tries < 4 && roomScreenPoint(room, cat).x > screenW - 300; tries++) {
+    game.touch.drag({ x: screenW - 100, y: WALL_Y }, { x: 100, y: WALL_Y }, 20);
+  }
+  const from = roomScreenPoint(room, cat);
+  expect(from.x, "the cat is on the screen").toBeLessThan(screenW);
+  game.touch.start(0, from.x, from.y);
+  game.step(1);
+  const edge = { x: LEFT_EDGE_X, y: from.y };
+  fingerTo(o, from, edge);
+  for (let frames = 0; frames < 600 && roomScreenPoint(room, booth).x < screenW / 3; frames++) {
+    game.touch.move(0, edge.x, edge.y);
+    game.step(1);
+  }
+  const to = roomScreenPoint(room, booth);
+  fingerTo(o, edge, to);
+  game.touch.end(0, to.x, to.y);
+  game.step(2);
 }
 
 /**
- * Opens the shop with `storage`, then the hotel as the shop's spot opens it (the room's spot itself is
- * the host's own journey); resolves when the hotel is up.
+ * Opens the shop with `storage` and carries its cat onto the hotel's booth with the finger; resolves when
+ * the hotel is up.
  */
 export async function openHotel(storage: Record<string, string> = {}) {
   const o = await openRoom({ room: "shop", storage: { hotel_newUser: "2", ...storage } });
   const { game } = o;
   await loadStartData(game);
-  GameControl.miniGameName = "store_hotel";
-  GameControl.miniGameDressUp = GameControl.catSuitList?.[0]?.initDress ?? [];
-  await game.loadScene("miniGame");
+  await game.settle();
+  game.step(2);
+  carryCatOntoHotel(o);
+  expect(GameControl.miniGameName).toBe(HOTEL_GAME);
   await game.runUntil(() => game.director.getScene()?.name === "miniGame", { label: "host scene" });
   await game.runUntil(() => Boolean((GameControl.curMiniGame as StoreHotel | null)?.UIPanel), {
     label: "hotel and its result panel",
@@ -38,6 +87,9 @@ export async function openHotel(storage: Record<string, string> = {}) {
   const hotel = GameControl.curMiniGame as StoreHotel;
   return { ...o, hotel, panel: hotel.UIPanel as UIPanel };
 }
+
+/** The cat that lives in the shop from the start. */
+const SHOP_CAT = "npc1";
 
 export type OpenHotel = Awaited<ReturnType<typeof openHotel>>;
 

@@ -96,7 +96,10 @@ describe("the hotel's clock, levels and queue", () => {
       expect(activePanel(h)).toEqual(["revive"]);
     }
     const coins = GameControl.coinNum;
-    h.panel.btnReviveClose();
+    tapNode(
+      h,
+      h.panel.panel!.getChildByName("revive")!.getChildByName("holder")!.getChildByName("btnReviveClose")!,
+    );
     expect(activePanel(h)).toEqual(["lose", "resultCommon"]);
     expect(h.panel.coinLabel?.string).toBe("0");
     expect(GameControl.coinNum).toBe(coins);
