@@ -110,6 +110,8 @@ export interface OpenGameOptions {
    * more-games list that the title opens at an installation's first start.
    */
   firstInstall?: boolean;
+  /** Runs on the new page before it loads the game (to route its requests, say). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /** A point in design units, y up. */
@@ -387,6 +389,7 @@ export async function openGame(
   const page = await context.newPage();
   const game = new GamePage(context, page);
   openPages.add(game);
+  await options.beforeLoad?.(page);
   const search = typeof query === "string" ? query : new URLSearchParams(query).toString();
   await page.goto(search ? `${url}?${search}` : url);
   if (options.waitForEngine ?? true)

@@ -1,55 +1,121 @@
-/** The hotel on the real page: level 1 played to a win with the mouse, each guest dragged to its props. */
+/**
+ * The hotel on the real page, all with the mouse: the shop's cat carried onto the hotel's booth, then
+ * level 1 played to a win, each guest dragged to its props. The promotion menu, whose prefab is held back
+ * until the hotel is up, never shows over the shop or the hotel.
+ */
 import { afterAll, expect, it } from "vitest";
-import { closeBrowserHarness, describeBrowser, openGame } from "../../../browser/browserHarness";
+import {
+  type DesignPoint,
+  type GamePage,
+  closeBrowserHarness,
+  curtainOpen,
+  describeBrowser,
+  enterRoom,
+  openGame,
+} from "../../../browser/browserHarness";
 
 const TIMEOUT = 30000;
+const SHOP = "Canvas/game/maps/shop";
+/** The shop's own cat, by name: it moves to the room's drag layer while carried. */
+const CAT = "npc1";
+const BOOTH = `${SHOP}/bottom/0gameSpot3`;
 const HOTEL = "Canvas/store_hotel";
 const LOBBY = `${HOTEL}/GameNode`;
 const PROPS = ["bianshenqi", "datie1", "chuang1", "chuang2", "tutu", "chuang3", "datie2", "fanpai"];
+const PROMOTION_MENU = "pushNode/pushPanel";
+/** A height on the shop's wall where the mouse drags the room itself. */
+const WALL_Y = 700;
+/** Where the mouse holds the cat at the left edge so that the room scrolls. */
+const LEFT_EDGE_X = 60;
 
-afterAll(() => closeBrowserHarness());
+/** Lets the held promotion menu prefab through (also when the test failed before it did). */
+let letMenuIn = () => {};
+
+afterAll(() => {
+  letMenuIn();
+  return closeBrowserHarness();
+});
+
+/** The mouse goes to a design point in `steps` moves, a frame each. */
+async function mouseTo(game: GamePage, from: DesignPoint, to: DesignPoint, steps = 12): Promise<void> {
+  for (let i = 1; i <= steps; i++) {
+    const c = await game.toClient({
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    });
+    await game.page.mouse.move(c.x, c.y);
+    await game.waitFrames(1);
+  }
+}
+
+/**
+ * Carries the shop's cat onto the hotel's booth: the room is dragged to the cat, the cat is held at the
+ * left edge while the room scrolls back to the booth, and let go on the booth.
+ */
+async function carryCatOntoBooth(game: GamePage): Promise<void> {
+  const width: number = await game.evaluate((e) => e.director.getVisibleSize().width);
+  for (let tries = 0; tries < 4 && (await game.centerPointOf(CAT)).x > width - 300; tries++)
+    await game.drag({ x: width - 100, y: WALL_Y }, { x: 100, y: WALL_Y }, 20);
+  const from = await game.centerPointOf(CAT);
+  const start = await game.toClient(from);
+  await game.page.mouse.move(start.x, start.y);
+  await game.page.mouse.down();
+  await game.waitFrames(1);
+  const edge = { x: LEFT_EDGE_X, y: from.y };
+  await mouseTo(game, from, edge);
+  await game.waitFor((e, p: { path: string; x: number }) => e.node(p.path).centerX >= p.x, {
+    arg: { path: BOOTH, x: width / 3 },
+    label: "the room scrolled back to the booth",
+  });
+  await mouseTo(game, edge, await game.centerPointOf(BOOTH));
+  await game.page.mouse.up();
+  await game.waitFrames(2);
+}
 
 describeBrowser("the hotel in the page", () => {
-  it("plays level 1 to a win with the mouse", async () => {
-    const game = await openGame({ channel: "apk", subChannel: "google", lang: "en" });
-    await game.waitFor((e) => e.sceneName() === "start", { label: 'scene "start"', timeout: TIMEOUT });
-    await game.waitFor((e) => e.node("loadingPanel")?.active === false, { label: "title", timeout: TIMEOUT });
-    await game.page.evaluate(`(async () => {
-      const { GameControl } = await import("/src/scripts/GameControl.ts");
-      const { StorageModule } = await import("/src/quonsdk/module/StorageModule.ts");
-      const { director } = await import("/src/engine/director/Director.ts");
-      await import("/src/miniGame/index.ts");
-      StorageModule.setData("hotel_newUser", 2);
-      GameControl.miniGameName = "store_hotel";
-      GameControl.miniGameDressUp = GameControl.catSuitList?.[1]?.initDress ?? [];
-      director.loadScene("miniGame");
-    })()`);
+  it("the shop's cat carried onto the booth opens the hotel; level 1 is won with the mouse", async () => {
+    const menuHeld = new Promise<void>((resolve) => (letMenuIn = resolve));
+    const game = await openGame(
+      { channel: "apk", subChannel: "google", lang: "en" },
+      {
+        storage: { hotel_newUser: "2" },
+        beforeLoad: (page) =>
+          page.route("**/pushPanel.prefab.json*", async (route) => {
+            await menuHeld;
+            await route.continue();
+          }),
+      },
+    );
+    await enterRoom(game, "shop");
+    await carryCatOntoBooth(game);
     await game.waitFor((e, p: string) => e.node(p)?.activeInHierarchy, {
       arg: `${HOTEL}/passPanelNode/holder/btnStart`,
       label: "intro",
       timeout: TIMEOUT,
     });
+    await curtainOpen(game, "hotel shown");
+    // The title asked for the menu before it was left; its prefab arrives over the hotel and stays hidden.
+    letMenuIn();
+    await game.waitFor((e, p: string) => e.node(p) !== null, { arg: PROMOTION_MENU, label: "menu made" });
     await game.waitFrames(10);
+    expect((await game.node(PROMOTION_MENU)).activeInHierarchy).toBe(false);
     await game.screenshot("hotel-intro");
     await game.tapNode(`${HOTEL}/passPanelNode/holder/btnStart`);
+    await game.waitFor((e, p: string) => !e.node(p)?.activeInHierarchy, {
+      arg: `${HOTEL}/passPanelNode`,
+      label: "intro gone",
+    });
     const hotelState = () =>
       game.page.evaluate(`(async () => {
         const { GameControl } = await import("/src/scripts/GameControl.ts");
         const h = GameControl.curMiniGame;
         const guests = (h.personJsArr || []).filter((p) => p && p.node && p.node.isValid);
         return {
-          paused: h.gamePause,
           served: GameControl.hotelPersonLayerJs.completeCount,
           ready: guests.filter((p) => p.canPickUp() && !p.isDroping).map((p) => ({ name: p.node.name, need: p.needName })),
           won: Boolean(h.UIPanel && h.UIPanel.node.active),
         };
-      })()`) as Promise<{
-        paused: boolean;
-        served: number;
-        ready: { name: string; need: number }[];
-        won: boolean;
-      }>;
-    await game.waitFor(async () => true, { label: "start", timeout: 100 }).catch(() => undefined);
+      })()`) as Promise<{ served: number; ready: { name: string; need: number }[]; won: boolean }>;
     let state = await hotelState();
     for (let tries = 0; tries < 400 && !state.won; tries++) {
       const next = state.ready[0];
@@ -68,6 +134,7 @@ describeBrowser("the hotel in the page", () => {
       `${HOTEL}/UIPanel/panel/resultCommon/holder/reward/coinLabel`,
     );
     expect(reward).toBe("28");
+    expect((await game.node(PROMOTION_MENU)).activeInHierarchy).toBe(false);
     await game.screenshot("hotel-win");
   }, 240000);
 });
