@@ -111,7 +111,7 @@ export interface OpenGameOptions {
    */
   firstInstall?: boolean;
   /** Runs on the new page before it loads the game (to route its requests, say). */
-  beforeLoad?: (page: Page) => Promise<void>;
+  beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
 /** A point in design units, y up. */
