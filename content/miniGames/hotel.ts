@@ -1,5 +1,6 @@
 /** The hotel game's prefabs: the lobby with its reception and props, the interface panels, and a guest. */
 import { HOTEL_PICTURE_FOLDER } from "../pictures/hotel";
+import { HOTEL_CARD_CLIPS } from "./hotelProps";
 
 /** A prefab node as the project writes it. */
 export interface NodeJson {
@@ -41,7 +42,7 @@ const button = (handler: string, depth: number, component = "StoreHotel") => ({
  * The props: where they stand in the lobby, their size, and where the guest sits. The first level's props
  * stand in the first view, at the reception's end; those that later levels unlock further left.
  */
-const PROPS: readonly { name: string; x: number; y: number; w: number; h: number; seatY: number }[] = [
+const PROPS: readonly { name: string; x: number; y: number; w: number; h: number; seatY: number; seatX?: number }[] = [
   { name: "game_chuang3", x: -880, y: -60, w: 300, h: 200, seatY: 10 },
   { name: "game_chuang1", x: -560, y: -60, w: 300, h: 200, seatY: 10 },
   { name: "game_chuang2", x: -240, y: -60, w: 300, h: 200, seatY: 10 },
@@ -49,8 +50,69 @@ const PROPS: readonly { name: string; x: number; y: number; w: number; h: number
   { name: "game_datie1", x: 100, y: -330, w: 200, h: 300, seatY: -60 },
   { name: "game_datie2", x: -180, y: -330, w: 200, h: 300, seatY: -60 },
   { name: "game_tutu", x: -880, y: -340, w: 220, h: 300, seatY: -60 },
-  { name: "game_fanpai", x: -540, y: -340, w: 340, h: 240, seatY: 20 },
+  // the card player stands at the table's right end
+  { name: "game_fanpai", x: -540, y: -340, w: 340, h: 240, seatY: 40, seatX: 200 },
 ];
+
+/** A prop's skeleton node, drawn over the prop's picture, in its skin and at rest in its idle pose. */
+const skeleton = (name: string, skin = "default", idle = true, extra: Partial<NodeJson> = {}): NodeJson => ({
+  name,
+  ...extra,
+  components: [
+    {
+      type: "Skeleton",
+      props: { skeletonData: picture(name), defaultSkin: skin, defaultAnimation: idle ? "Idle" : "", loop: true },
+    },
+  ],
+});
+/** The skin of each bed's blanket and of the second punching machine. */
+const PROP_SKINS: Readonly<Record<string, string>> = {
+  game_chuang2: "pink",
+  game_chuang3: "green",
+  game_datie2: "blue",
+};
+/** The card table's three cards, face down, each turning with the card clips. */
+const cards = (): NodeJson => ({
+  name: "cardNode",
+  children: [-1, 0, 1].map((k, i) => ({
+    name: `card${i}`,
+    x: k * 75,
+    y: 30,
+    width: 54,
+    height: 76,
+    components: [
+      sprite("card_back"),
+      { type: "Animation", props: { clips: Object.keys(HOTEL_CARD_CLIPS).map(picture) } },
+    ],
+  })),
+});
+
+/** What a prop holds besides its picture: its seat and its skeletons (and the card table's cards). */
+function propChildren(p: (typeof PROPS)[number]): NodeJson[] {
+  const seat: NodeJson = { name: "personNode", x: p.seatX, y: p.seatY };
+  const skin = PROP_SKINS[p.name] ?? "default";
+  if (p.name.startsWith("game_chuang"))
+    // the guest lies on the pillow's bone "chuang"; the blanket is drawn over it
+    return [{ ...skeleton("lvguanchuang2"), children: [seat] }, skeleton("lvguanchuang", skin)];
+  if (p.name.startsWith("game_datie")) return [skeleton("lvguandatie", skin), seat];
+  if (p.name === "game_bianshenqi") return [seat, skeleton("lvguanbianshenqi", skin, false)];
+  if (p.name === "game_tutu") return [skeleton("lvguantutu"), seat];
+  return [
+    seat,
+    skeleton("lvguanfanpai", skin, false, { active: false }),
+    cards(),
+    {
+      name: "think",
+      x: 200,
+      y: 230,
+      width: 110,
+      height: 110,
+      active: false,
+      components: [sprite("bubble")],
+      children: [{ name: "label", y: 6, width: 60, height: 60, components: [sprite("think_num0")] }],
+    },
+  ];
+}
 
 function propNode(p: (typeof PROPS)[number]): NodeJson {
   return {
@@ -60,8 +122,19 @@ function propNode(p: (typeof PROPS)[number]): NodeJson {
     width: p.w,
     height: p.h,
     components: [sprite(p.name)],
-    children: [{ name: "personNode", y: p.seatY }],
+    children: propChildren(p),
   };
+}
+
+/** Paths of the props' skeletons from the lobby, for the prop layer to pause them with the game. */
+function propSkeletonPaths(): string[] {
+  const paths: string[] = [];
+  const walk = (n: NodeJson, path: string) => {
+    if (n.components?.some((c) => c.type === "Skeleton")) paths.push(path);
+    for (const c of n.children ?? []) walk(c, `${path}/${c.name}`);
+  };
+  for (const p of PROPS) walk(propNode(p), p.name);
+  return paths;
 }
 
 function lobby(): NodeJson {
@@ -79,7 +152,14 @@ function lobby(): NodeJson {
           leaveFrameArr: [picture("leave_0"), picture("leave_1")],
         },
       },
-      { type: "HotelPropLayer", props: {} },
+      {
+        type: "HotelPropLayer",
+        props: {
+          propSpineArr: propSkeletonPaths(),
+          cardFrameArr: ["card_back", "card_face1", "card_face2", "card_face3"].map(picture),
+          thinkNumArr: ["think_num0", "think_num1", "think_num2"].map(picture),
+        },
+      },
     ],
     children: [
       { name: "bg", width: 2400, height: 1080, components: [sprite("bg")] },

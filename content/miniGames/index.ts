@@ -4,6 +4,7 @@
  */
 import { FISHING_GAME, FISH_PREFABS, fishPrefab, fishingPrefab } from "./fishing";
 import { HOTEL_GAME, buildHotelPersonPrefab, buildHotelPrefab } from "./hotel";
+import { HOTEL_CARD_CLIPS, HOTEL_PROP_SKELETONS } from "./hotelProps";
 import type { NodeJson } from "./hotel";
 import { FOOD_ITEM_PREFAB, HOT_POT_GAME, foodItemPrefab, hotPotPrefab } from "./hotPot";
 import { DESSERT_GAME, dessertPrefab } from "./dessert";
@@ -12,10 +13,10 @@ import { BOTTLE_PREFAB_FILE, PIGMENT_GAME, bottlePrefab, pigmentPrefab } from ".
 import { SLOT_GAMES, SLOT_GAME_PREFABS } from "./slotGames";
 import { VEGETABLE_GAME, vegetablePrefab } from "./vegetable";
 
-/** One generated prefab file. */
+/** One generated file: a prefab, or a skeleton or clip beside a game's prefab. */
 export interface MiniGameFile {
   file: string;
-  tree: PrefabNode | NodeJson;
+  tree: PrefabNode | NodeJson | Record<string, unknown>;
 }
 
 /** Every prefab file of the mini-games. */
@@ -28,6 +29,14 @@ export function miniGameFiles(): MiniGameFile[] {
     })),
     { file: `assets/resources/miniGame/${HOTEL_GAME}/${HOTEL_GAME}.prefab.json`, tree: buildHotelPrefab() },
     { file: `assets/resources/miniGame/${HOTEL_GAME}/hotelPerson.prefab.json`, tree: buildHotelPersonPrefab() },
+    ...Object.entries(HOTEL_PROP_SKELETONS).map(([name, build]) => ({
+      file: `assets/resources/miniGame/${HOTEL_GAME}/${name}.skel.json`,
+      tree: build(),
+    })),
+    ...Object.entries(HOTEL_CARD_CLIPS).map(([name, clip]) => ({
+      file: `assets/resources/miniGame/${HOTEL_GAME}/${name}.anim.json`,
+      tree: clip,
+    })),
     { file: `assets/resources/miniGame/${HOT_POT_GAME}/${HOT_POT_GAME}.prefab.json`, tree: hotPotPrefab() },
     { file: `assets/resources/${FOOD_ITEM_PREFAB}.prefab.json`, tree: foodItemPrefab() },
     { file: `assets/resources/miniGame/${PIGMENT_GAME}/${PIGMENT_GAME}.prefab.json`, tree: pigmentPrefab() },
@@ -42,6 +51,6 @@ export function miniGameFiles(): MiniGameFile[] {
 }
 
 /** A prefab file's text: two-space indents and a final newline. */
-export function miniGameFileText(tree: PrefabNode | NodeJson): string {
+export function miniGameFileText(tree: MiniGameFile["tree"]): string {
   return `${JSON.stringify(tree, null, 2)}\n`;
 }

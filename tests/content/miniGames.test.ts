@@ -33,7 +33,7 @@ describe("the mini-games' prefabs", () => {
     const missing: string[] = [];
     for (const f of miniGameFiles()) {
       const bundle = f.file.split("/")[1]!;
-      for (const path of picturesOf(f.tree, bundle))
+      for (const path of picturesOf(f.tree as PrefabNode, bundle))
         if (!existsSync(join(ROOT, "assets", `${path}.svg`))) missing.push(path);
     }
     expect(missing).toEqual([]);

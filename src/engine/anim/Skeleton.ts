@@ -50,6 +50,9 @@ export interface SlotPose {
   rotation: number;
   width: number;
   height: number;
+  /** The bone's scale along its own axes: a skeleton drawn by its slots stretches their pictures by it. */
+  scaleX: number;
+  scaleY: number;
 }
 
 /** Everything the renderer needs to draw the skeleton now. */
@@ -399,6 +402,8 @@ export class Skeleton extends Component {
         rotation: s.bone.worldRotation + (att?.rotation ?? 0),
         width: att?.width ?? frame?.rect.width ?? 0,
         height: att?.height ?? frame?.rect.height ?? 0,
+        scaleX: Math.hypot(s.bone.worldMatrix.a, s.bone.worldMatrix.b),
+        scaleY: Math.hypot(s.bone.worldMatrix.c, s.bone.worldMatrix.d),
       };
     });
     return {

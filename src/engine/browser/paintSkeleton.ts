@@ -180,14 +180,13 @@ function drawSleepBubble(ctx: CanvasRenderingContext2D, f: FigurePose): void {
  */
 function drawSlot(env: PaintEnv, slot: SlotPose, f: FigurePose, s: number, fixed?: PartPlacement): void {
   const frame = slot.spriteFrame ?? frameByRef(slot.image);
-  if (!frame || slot.width <= 0 || slot.height <= 0) return;
+  // Drawn by its slots alone, a picture stretches with its bone's scale.
+  const width = fixed ? slot.width * slot.scaleX : slot.width;
+  const height = fixed ? slot.height * slot.scaleY : slot.height;
+  if (!frame || width <= 0 || height <= 0) return;
   // Turned with the figure, so drawn resampled from the bitmap at the slot's shown size.
   const m = env.matrix;
-  const pic = env.pictures.picture(
-    frame,
-    Math.hypot(m.a, m.b) * slot.width,
-    Math.hypot(m.c, m.d) * slot.height,
-  );
+  const pic = env.pictures.picture(frame, Math.hypot(m.a, m.b) * width, Math.hypot(m.c, m.d) * height);
   if (!pic) return;
   const bitmap = env.pictures.bitmapOf(pic);
   const src: FrameSource = bitmap
@@ -208,11 +207,6 @@ function drawSlot(env: PaintEnv, slot: SlotPose, f: FigurePose, s: number, fixed
   ctx.save();
   ctx.translate(slot.x + move.dx * s, slot.y + move.dy * s);
   ctx.rotate(((slot.rotation + turn) * Math.PI) / 180);
-  drawSourceInBox(ctx, src, {
-    x: -slot.width / 2,
-    y: -slot.height / 2,
-    width: slot.width,
-    height: slot.height,
-  });
+  drawSourceInBox(ctx, src, { x: -width / 2, y: -height / 2, width, height });
   ctx.restore();
 }

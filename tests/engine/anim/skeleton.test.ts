@@ -216,6 +216,44 @@ describe("Skeleton pose, skins and slots", () => {
     expect(sk.findSlot("Headdress")!.attachment).toBeNull();
   });
 
+  it("a bone's scale key moves and stretches its slot in the pose", () => {
+    const scene = new Scene();
+    const node = new Node("curtain");
+    node.setParent(scene);
+    const sk = node.addComponent(Skeleton);
+    sk.skeletonData = new SkeletonData({
+      drawing: "slots",
+      bones: [{ name: "root" }, { name: "top", parent: "root", x: 0, y: 100 }],
+      slots: [{ name: "cloth", bone: "top", attachment: "cloth" }],
+      skins: {
+        default: { cloth: { cloth: { image: "resources:cloth", x: 0, y: -50, width: 80, height: 100 } } },
+      },
+      animations: {
+        roll: {
+          duration: 1,
+          bones: {
+            top: {
+              scale: [
+                { time: 0, x: 1, y: 1 },
+                { time: 1, x: 1, y: 0.2 },
+              ],
+            },
+          },
+        },
+      },
+    });
+    director.runScene(scene);
+    const cloth = () => sk.getPose().slots[0]!;
+    expect(sk.getPose().drawing).toBe("slots");
+    expect(cloth()).toMatchObject({ x: 0, y: 50, width: 80, height: 100, scaleX: 1, scaleY: 1 });
+    sk.setAnimation(0, "roll", false);
+    director.tick(0.5);
+    // Rolled up towards its bone: the picture's centre rises and its height shrinks with the scale.
+    expect(cloth().scaleY).toBeCloseTo(0.6);
+    expect(cloth().y).toBeCloseTo(100 - 50 * 0.6);
+    expect(cloth().scaleX).toBeCloseTo(1);
+  });
+
   it("setSkin changes the images looked up, falling back to the default skin", () => {
     const sk = catOnStage();
     expect(sk.setSkin("80053")).toBe(true);

@@ -1,5 +1,6 @@
 /** The hotel's props: seats a guest for its need, plays the prop's scene, unlocks props by level. */
 import type { Skeleton } from "../../../engine/anim/Skeleton";
+import type { TrackEntry } from "../../../engine/anim/TrackEntry";
 import type { SpriteFrame } from "../../../engine/assets/types";
 import { Component, registerComponent } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
@@ -19,20 +20,49 @@ import {
 
 /** The seat a guest sits on in every prop. */
 export const SEAT_NODE = "personNode";
-/** What a guest plays at each prop, and the seconds that scene lasts when its animation is missing. */
-const SCENES: Readonly<Record<string, { plays: readonly string[]; floorY: number; zIndex: number }>> = {
-  bianshenqi: { plays: ["lvguan-bianshenqi"], floorY: -400, zIndex: 5 },
-  datie: { plays: ["lvguan-datie", "lvguan-datie2", "lvguan-datie3"], floorY: -400, zIndex: 5 },
-  tutu: { plays: ["lvguan-tutu1", "lvguan-tutu2"], floorY: -400, zIndex: 5 },
-  chuang: { plays: ["sitSleep"], floorY: -290, zIndex: 4 },
-  fanpai: { plays: ["Idle"], floorY: -290, zIndex: 4 },
-};
-const FALLBACK_SECONDS = 1.5;
+/** The bone of a bed's pillow skeleton that carries its seat. */
+export const BED_BONE = "chuang";
+/** The props' skeletons, by the node names under their props. */
+export const PROP_SKELETONS = {
+  booth: "lvguanbianshenqi",
+  puncher: "lvguandatie",
+  blanket: "lvguanchuang",
+  pillow: "lvguanchuang2",
+  easel: "lvguantutu",
+  shuffle: "lvguanfanpai",
+} as const;
+/** Where a guest goes back to the floor after each routine, and its drawing order there. */
+const FLOOR_Y = { high: -400, low: -290 } as const;
+const FLOOR_ORDER = { high: 5, low: 4 } as const;
+/** A bed's guest hops off: up then down, each in this time. */
+const BED_HOP = { up: 100, down: 300, seconds: 0.2 } as const;
+/** Card table: when the shown card turns back, when the shuffle starts, how long the result shows. */
+const CARD_TIMES = { turn: 0.08, hide: 1, shuffle: 1.16, result: 1 } as const;
+/** Console text of a step of the card game that failed. */
+export const CARD_STEP_FAILED = "hotel card game step failed:";
 
 /** The routine of a need name ("datie1" and "datie2" share one, as do the three beds). */
 export function routineOf(needName: string): string {
   return needName.replace(/\d+$/, "");
 }
+
+/** The card game's draws: the number the guest thinks of, the card shown and the card revealed. */
+export interface CardDraw {
+  guess: number;
+  shown: number;
+  revealed: number;
+}
+
+/** A guest of the card game is happy exactly when it thought of the shown card's place. */
+export function cardGuestIsHappy(draw: CardDraw): boolean {
+  return draw.guess === draw.shown;
+}
+
+/** How long a guest without the animation of a prop stays at it. */
+const FALLBACK_SECONDS = 1.5;
+
+/** One of `count` equally likely choices. */
+const drawOne = (count: number): number => Math.floor(Math.random() * count);
 
 export class HotelPropLayer extends Component {
   propSpineArr: Skeleton[] = [];
@@ -58,7 +88,12 @@ export class HotelPropLayer extends Component {
     this._personScale = this.guests?.personScale ?? 0.9;
     for (const name of PROP_NAMES) {
       const prop = this.node.getChildByName(name);
-      if (prop) this.normalScales.set(prop, prop.scale);
+      if (!prop) continue;
+      this.normalScales.set(prop, prop.scale);
+      // A bed's guest lies on its pillow's bone and moves with it.
+      const pillow = this.spineOf(prop, PROP_SKELETONS.pillow);
+      const seat = pillow?.node.getChildByName(SEAT_NODE);
+      if (pillow && seat) pillow.attachNodeToBone(seat, BED_BONE);
     }
     const level = Number(this.hotel?.hotelLevel ?? 1);
     for (const name of hiddenPropsOf(level, (key) => StorageModule.getData(key, 0))) {
@@ -98,19 +133,28 @@ export class HotelPropLayer extends Component {
     return null;
   }
 
+  /** A skeleton of a prop by its node name. */
+  spineOf(prop: Node, name: string): Skeleton | null {
+    return (prop.getChildByName(name)?.getComponent("Skeleton") as Skeleton | null) ?? null;
+  }
+
+  /** The seat of a prop: on a bed the one its pillow's bone carries, else the prop's own. */
+  seatOf(prop: Node): Node | null {
+    const pillow = prop.getChildByName(PROP_SKELETONS.pillow);
+    return (pillow ?? prop).getChildByName(SEAT_NODE);
+  }
+
   /** Whether the prop's seat is free. */
   isPropHasPos(prop: Node): boolean {
-    const seat = prop.getChildByName(SEAT_NODE);
+    const seat = this.seatOf(prop);
     return Boolean(seat) && seat!.children.length === 0;
   }
 
-  /** Seats the guest and plays the prop's scene with it. */
+  /** Seats the guest and starts the prop's routine with it. */
   usePropFor(prop: Node, person: HotelPerson): void {
-    const needName = prop.name.slice(PROP_PREFIX.length);
-    const routine = routineOf(needName);
-    const scene = SCENES[routine];
-    const seat = prop.getChildByName(SEAT_NODE);
-    if (!scene || !seat) return;
+    const routine = routineOf(prop.name.slice(PROP_PREFIX.length));
+    const seat = this.seatOf(prop);
+    if (!seat) return;
     tween(prop)
       .to(0.1, { scale: this.normalScaleOf(prop) })
       .start();
@@ -119,29 +163,185 @@ export class HotelPropLayer extends Component {
     guest.setPosition(0, 0);
     guest.scale = this._personScale;
     if (person.personNode) person.personNode.scale = person.spineScale;
-    if (routine === "datie") guest.scaleX = -this._personScale;
     this.moveTutorialOn(routine);
-    const play = scene.plays[Math.floor(Math.random() * scene.plays.length)]!;
-    this.bounce(prop);
-    this.playThen(person, play, () => {
-      if (routine === "fanpai")
-        this.cardResult(person, () => this.propEnd(person, scene.floorY, scene.zIndex));
-      else this.propEnd(person, scene.floorY, scene.zIndex);
+    const routines: Record<string, (person: HotelPerson, prop: Node) => void> = {
+      bianshenqi: this.prop_bianshenqi,
+      datie: this.prop_datie,
+      tutu: this.prop_tutu,
+      chuang: this.prop_chuang,
+      fanpai: this.prop_fanpai,
+    };
+    routines[routine]?.call(this, person, prop);
+  }
+
+  /** The dressing booth: its curtain show while the guest changes; then the booth is as it was. */
+  prop_bianshenqi(person: HotelPerson, prop: Node): void {
+    const booth = this.spineOf(prop, PROP_SKELETONS.booth);
+    booth?.setAnimation(0, "animation", false);
+    this.guestPlaysOnce(person, "lvguan-bianshenqi", () => {
+      booth?.clearTracks();
+      booth?.setToSetupPose();
+      this.propEnd(person, FLOOR_Y.high, FLOOR_ORDER.high);
     });
   }
 
-  /** The prop answers its guest with a little bounce. */
-  private bounce(prop: Node): void {
-    const base = this.normalScaleOf(prop);
-    tween(prop)
-      .delay(0.1)
-      .to(0.2, { scaleY: base * 0.94 })
-      .to(0.2, { scaleY: base })
+  /** A punching machine: the guest, turned to it, punches one of three ways and the pad answers. */
+  prop_datie(person: HotelPerson, prop: Node): void {
+    person.node.scaleX = -this._personScale;
+    const way = drawOne(3);
+    const machine = this.spineOf(prop, PROP_SKELETONS.puncher);
+    machine?.setAnimation(0, `play${way + 1}`, false);
+    this.guestPlaysOnce(person, ["lvguan-datie", "lvguan-datie2", "lvguan-datie3"][way]!, () => {
+      machine?.setAnimation(0, "Idle", true);
+      this.propEnd(person, FLOOR_Y.high, FLOOR_ORDER.high);
+    });
+  }
+
+  /** The easel: the guest, before it, paints one of two pictures. */
+  prop_tutu(person: HotelPerson, prop: Node): void {
+    const easel = this.spineOf(prop, PROP_SKELETONS.easel);
+    if (easel) easel.node.zIndex = 1;
+    const seat = this.seatOf(prop);
+    if (seat) seat.zIndex = 2;
+    const way = drawOne(2);
+    easel?.setAnimation(0, `play${way + 1}`, false);
+    this.guestPlaysOnce(person, `lvguan-tutu${way + 1}`, () => {
+      easel?.setAnimation(0, "Idle", true);
+      if (easel) easel.node.zIndex = 3;
+      this.propEnd(person, FLOOR_Y.high, FLOOR_ORDER.high);
+    });
+  }
+
+  /**
+   * A bed: both its skeletons tuck the guest in ("up"), breathe with it for one cycle ("loop") and fold
+   * back ("down"); the guest hops off the bed and goes back to the floor.
+   */
+  prop_chuang(person: HotelPerson, prop: Node): void {
+    const blanket = this.spineOf(prop, PROP_SKELETONS.blanket);
+    const pillow = this.spineOf(prop, PROP_SKELETONS.pillow);
+    if (blanket) blanket.node.zIndex = 1;
+    person.play(["sitSleep"]);
+    const both = (name: string, loop: boolean) => {
+      pillow?.setAnimation(0, name, loop);
+      return blanket?.setAnimation(0, name, loop) ?? null;
+    };
+    const afterDown = () => {
+      both("Idle", true);
+      this.hopOffBed(person, prop, blanket?.node ?? prop);
+    };
+    const afterLoop = () => this.whenDone(blanket, both("down", false), afterDown);
+    const afterUp = () => this.whenDone(blanket, both("loop", true), afterLoop);
+    this.whenDone(blanket, both("up", false), afterUp);
+  }
+
+  /** The guest leaves the bed where the blanket lies, hops and goes back to the floor. */
+  private hopOffBed(person: HotelPerson, prop: Node, at: Node): void {
+    const guest = person.node;
+    if (!guest.isValid) return;
+    guest.setParent(prop);
+    guest.setPosition(at.x, at.y);
+    guest.zIndex = 2;
+    tween(guest)
+      .by(BED_HOP.seconds, { y: BED_HOP.up })
+      .by(BED_HOP.seconds, { y: -BED_HOP.down })
+      .call(() => this.propEnd(person, FLOOR_Y.low, FLOOR_ORDER.low))
       .start();
   }
 
+  /**
+   * The card table: the guest thinks of a card place, the table shows one card, shuffles and reveals a
+   * card with the shown card's face; the guest is happy when it thought of the shown card.
+   */
+  prop_fanpai(
+    person: HotelPerson,
+    prop: Node,
+    draw: CardDraw = { guess: drawOne(3), shown: drawOne(3), revealed: drawOne(3) },
+  ): void {
+    person.play(["Idle"]);
+    const think = prop.getChildByName("think");
+    const cardNode = prop.getChildByName("cardNode");
+    const shuffle = this.spineOf(prop, PROP_SKELETONS.shuffle);
+    const card = (i: number) => cardNode?.getChildByName(`card${i}`) ?? null;
+    const face = draw.shown + 1;
+    // Each step runs on its own; one that fails is logged and ends the game at the table.
+    let stopped = false;
+    const step = (seconds: number, body: () => void) =>
+      this.scheduleOnce(() => {
+        if (stopped) return;
+        try {
+          body();
+        } catch (e) {
+          stopped = true;
+          console.error(CARD_STEP_FAILED, e);
+        }
+      }, seconds);
+    if (think) think.active = false;
+    this.showPicture(think?.getChildByName("label") ?? null, this.thinkNumArr[draw.guess] ?? null);
+    this.turnCard(card(draw.shown), face, step, 0);
+    this.turnCard(card(draw.shown), 0, step, CARD_TIMES.hide);
+    step(CARD_TIMES.shuffle, () => {
+      if (!shuffle) throw new Error(`no ${PROP_SKELETONS.shuffle} on ${prop.name}`);
+      shuffle.node.active = true;
+      if (cardNode) cardNode.active = false;
+      const entry = shuffle.setAnimation(0, "play", false);
+      this.whenDone(shuffle, entry, () => {
+        if (stopped) return;
+        shuffle.node.active = false;
+        if (think) think.active = true;
+        if (cardNode) cardNode.active = true;
+        const revealed = card(draw.revealed);
+        this.turnCard(revealed, face, step, 0);
+        step(2 * CARD_TIMES.turn, () => person.play([cardGuestIsHappy(draw) ? "happy" : "sad"]));
+        step(CARD_TIMES.turn + CARD_TIMES.result, () => {
+          if (think) think.active = false;
+          this.playClip(revealed, "fanpai");
+          this.propEnd(person, FLOOR_Y.low, FLOOR_ORDER.low);
+        });
+        step(2 * CARD_TIMES.turn + CARD_TIMES.result, () => {
+          this.showPicture(revealed, this.cardFrameArr[0] ?? null);
+          this.playClip(revealed, "fanpaiClose");
+        });
+      });
+    });
+  }
+
+  /** A card turns edge on at `at` and, a moment later, back flat showing picture `picture`. */
+  private turnCard(
+    card: Node | null,
+    picture: number,
+    step: (seconds: number, body: () => void) => void,
+    at: number,
+  ): void {
+    step(at, () => this.playClip(card, "fanpai"));
+    step(at + CARD_TIMES.turn, () => {
+      this.showPicture(card, this.cardFrameArr[picture] ?? null);
+      this.playClip(card, "fanpaiClose");
+    });
+  }
+
+  private playClip(node: Node | null, clip: string): void {
+    (node?.getComponent("Animation") as { play(name: string): unknown } | null)?.play(clip);
+  }
+
+  private showPicture(node: Node | null, frame: SpriteFrame | null): void {
+    const sprite = node?.getComponent("Sprite") as { spriteFrame: SpriteFrame | null } | null;
+    if (sprite && frame) sprite.spriteFrame = frame;
+  }
+
+  /** Runs `done` once when the entry's cycle completes (at once when there is no such entry). */
+  private whenDone(spine: Skeleton | null, entry: TrackEntry | null, done: () => void): void {
+    if (!spine || !entry) {
+      done();
+      return;
+    }
+    spine.setTrackCompleteListener(entry, () => {
+      spine.setTrackCompleteListener(entry, null);
+      done();
+    });
+  }
+
   /** Plays an animation on the guest once, then `done`; a guest without it waits a moment instead. */
-  private playThen(person: HotelPerson, name: string, done: () => void): void {
+  private guestPlaysOnce(person: HotelPerson, name: string, done: () => void): void {
     const spine = person.personSpine;
     const entry =
       spine?.skeletonData && spine.findAnimation(name) ? spine.setAnimation(0, name, false) : null;
@@ -149,19 +349,7 @@ export class HotelPropLayer extends Component {
       this.scheduleOnce(done, FALLBACK_SECONDS);
       return;
     }
-    spine.setCompleteListener((e) => {
-      if (e.animation.name !== name) return;
-      spine.setCompleteListener(null);
-      done();
-    });
-  }
-
-  /** The card table: the guest guesses the card; happy when right. */
-  private cardResult(person: HotelPerson, done: () => void): void {
-    const guess = Math.floor(Math.random() * 3);
-    const shown = Math.floor(Math.random() * 3);
-    person.play([guess === shown ? "happy" : "sad"]);
-    this.scheduleOnce(done, 1);
+    this.whenDone(spine, entry, done);
   }
 
   /** The scene is over: the guest goes back to the floor with its next need, or leaves happy. */

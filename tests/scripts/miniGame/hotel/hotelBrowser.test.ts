@@ -36,13 +36,22 @@ afterAll(() => {
   return closeBrowserHarness();
 });
 
-/** The mouse goes to a design point in `steps` moves, a frame each. */
-async function mouseTo(game: GamePage, from: DesignPoint, to: DesignPoint, steps = 12): Promise<void> {
+/**
+ * The mouse goes towards a target in `steps` moves, a frame each; the target is looked at again at every
+ * move, as the room may still be scrolling under it.
+ */
+async function mouseTo(
+  game: GamePage,
+  from: DesignPoint,
+  target: () => Promise<DesignPoint> | DesignPoint,
+  steps = 12,
+): Promise<void> {
+  let at = from;
   for (let i = 1; i <= steps; i++) {
-    const c = await game.toClient({
-      x: from.x + ((to.x - from.x) * i) / steps,
-      y: from.y + ((to.y - from.y) * i) / steps,
-    });
+    const to = await target();
+    const k = 1 / (steps - i + 1);
+    at = { x: at.x + (to.x - at.x) * k, y: at.y + (to.y - at.y) * k };
+    const c = await game.toClient(at);
     await game.page.mouse.move(c.x, c.y);
     await game.waitFrames(1);
   }
@@ -62,12 +71,12 @@ async function carryCatOntoBooth(game: GamePage): Promise<void> {
   await game.page.mouse.down();
   await game.waitFrames(1);
   const edge = { x: LEFT_EDGE_X, y: from.y };
-  await mouseTo(game, from, edge);
+  await mouseTo(game, from, () => edge);
   await game.waitFor((e, p: { path: string; x: number }) => e.node(p.path).centerX >= p.x, {
     arg: { path: BOOTH, x: width / 3 },
     label: "the room scrolled back to the booth",
   });
-  await mouseTo(game, edge, await game.centerPointOf(BOOTH));
+  await mouseTo(game, edge, () => game.centerPointOf(BOOTH));
   await game.page.mouse.up();
   await game.waitFrames(2);
 }

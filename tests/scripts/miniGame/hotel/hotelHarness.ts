@@ -26,12 +26,22 @@ function roomScreenPoint(room: Game, node: Node) {
   return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
 }
 
-/** The finger's moves from one screen point to another, one frame each. */
-function fingerTo(o: OpenRoom, from: { x: number; y: number }, to: { x: number; y: number }, steps = 20) {
+type Point = { x: number; y: number };
+
+/**
+ * The finger's moves from a screen point to a target, one frame each; the target is looked at again at
+ * every move, as the room may still be scrolling under the finger. Returns where the finger ended.
+ */
+function fingerTo(o: OpenRoom, from: Point, target: () => Point, steps = 20): Point {
+  let at = from;
   for (let i = 1; i <= steps; i++) {
-    o.game.touch.move(0, from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    const to = target();
+    const k = 1 / (steps - i + 1);
+    at = { x: at.x + (to.x - at.x) * k, y: at.y + (to.y - at.y) * k };
+    o.game.touch.move(0, at.x, at.y);
     o.game.step(1);
   }
+  return at;
 }
 
 /** A height on the shop's wall where a finger drags the room itself. */
@@ -57,13 +67,12 @@ export function carryCatOntoHotel(o: OpenRoom): void {
   game.touch.start(0, from.x, from.y);
   game.step(1);
   const edge = { x: LEFT_EDGE_X, y: from.y };
-  fingerTo(o, from, edge);
+  fingerTo(o, from, () => edge);
   for (let frames = 0; frames < 600 && roomScreenPoint(room, booth).x < screenW / 3; frames++) {
     game.touch.move(0, edge.x, edge.y);
     game.step(1);
   }
-  const to = roomScreenPoint(room, booth);
-  fingerTo(o, edge, to);
+  const to = fingerTo(o, edge, () => roomScreenPoint(room, booth));
   game.touch.end(0, to.x, to.y);
   game.step(2);
 }
