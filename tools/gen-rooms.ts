@@ -1,16 +1,17 @@
 /**
- * Writes the room maps (assets/<room>/<room>.prefab.json) and the room content catalogue
- * (assets/resources/gameMsg.json) from the room sources in content/rooms/, then checks the catalogue.
- * Run with `npm run gen:rooms`.
+ * Writes the room maps (assets/<room>/<room>.prefab.json), the authoring maps beside them
+ * (assets/<room>/<room>Edit.prefab.json: the map with everything the room starts with placed in it) and
+ * the authoring scene (assets/resources/authoring.scene.json) from the room sources in content/rooms/.
+ * The catalogue "gameMsg" is then written by the authoring tool from the authoring maps
+ * (`npm run gen:catalogue`). Run with `npm run gen:rooms`.
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { ROOMS, buildGameMsg, buildRoomMap } from "../content/rooms";
-import { formatProblem, hasErrors, mapNodeNames, validateGameMsg } from "../src/scripts/catalogue";
+import { ROOMS, buildRoomMap } from "../content/rooms";
+import { AUTHORING_MAP_SUFFIX, buildAuthoringMap, kindOnlyNodes } from "../content/rooms/authoringMap";
+import { buildAuthoringScene } from "../content/rooms/authoringScene";
 
 const ROOT = join(import.meta.dirname, "..");
-/** Where the catalogue goes. */
-const GAME_MSG_FILE = join(ROOT, "assets/resources/gameMsg.json");
 
 /** JSON as the project writes it: two-space indents and a final newline. */
 export function jsonText(value: unknown): string {
@@ -22,18 +23,14 @@ function write(file: string, text: string): void {
   writeFileSync(file, text);
 }
 
-const mapNames: Record<string, Set<string>> = {};
 for (const room of ROOMS) {
-  const map = buildRoomMap(room);
-  mapNames[room.room] = mapNodeNames(map);
-  write(join(ROOT, "assets", room.room, `${room.room}.prefab.json`), jsonText(map));
+  write(join(ROOT, "assets", room.room, `${room.room}.prefab.json`), jsonText(buildRoomMap(room)));
+  const edit = `${room.room}${AUTHORING_MAP_SUFFIX}`;
+  write(join(ROOT, "assets", room.room, `${edit}.prefab.json`), jsonText(buildAuthoringMap(room)));
 }
-const gameMsg = buildGameMsg(ROOMS);
-const problems = validateGameMsg(gameMsg, { mapNames });
-for (const problem of problems) console.log(formatProblem(problem));
-if (hasErrors(problems)) {
-  console.error("gameMsg not written: the rooms have errors");
-  process.exit(1);
-}
-write(GAME_MSG_FILE, jsonText(gameMsg));
-console.log(`wrote ${ROOMS.length} room maps and gameMsg (${Object.keys(gameMsg.immutable).length} kinds)`);
+const scene = buildAuthoringScene(
+  ROOMS.map((r) => r.room),
+  kindOnlyNodes(ROOMS),
+);
+write(join(ROOT, "assets/resources/authoring.scene.json"), jsonText(scene));
+console.log(`wrote ${ROOMS.length} room maps, their authoring maps and the authoring scene`);

@@ -96,7 +96,7 @@ export const KINDS: Record<string, CatalogueEntry> = {
   // switches: a television and a game machine with on and off pictures, a bubble blower that pours bubbles
   colourTV: { type: "switch", responseType: "image", w: 220, h: 190 },
   gameMachine: { type: "switch", responseType: "image", isSameArea: true, w: 170, h: 240 },
-  "30259": { type: "switch", responseType: "particle", particle: "particle7", particleX: 64.504, particleY: 178 },
+  "30259": { type: "switch", responseType: "particle", w: 130, h: 180, particle: "particle7", particleX: 64.504, particleY: 178 },
   speaker: {
     type: "switch",
     responseType: "image",

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { ROOMS, buildGameMsg, buildRoomMap } from "../../content/rooms";
+import { AUTHORING_MAP_SUFFIX, buildAuthoringMap } from "../../content/rooms/authoringMap";
 import { prefabForType } from "../../src/game/factoryRules";
 import {
   ROOM_NAMES,
@@ -35,10 +36,20 @@ function allNodes(node: Node, out: Node[] = []): Node[] {
 }
 
 describe("shipped room content", () => {
-  it("the shipped maps and gameMsg are what the room sources make (run npm run gen:rooms)", () => {
-    for (const source of ROOMS)
+  it("the shipped maps and authoring maps are what the room sources make (run npm run gen:rooms)", () => {
+    for (const source of ROOMS) {
       expect(maps[source.room]).toEqual(JSON.parse(JSON.stringify(buildRoomMap(source))));
-    expect(shippedMsg).toEqual(JSON.parse(JSON.stringify(buildGameMsg(ROOMS))));
+      const edit = readJson(`assets/${source.room}/${source.room}${AUTHORING_MAP_SUFFIX}.prefab.json`);
+      expect(edit).toEqual(JSON.parse(JSON.stringify(buildAuthoringMap(source))));
+    }
+  });
+
+  it("gameMsg, written by the authoring tool, starts each room as the room sources say", () => {
+    const fromSources = JSON.parse(JSON.stringify(buildGameMsg(ROOMS)));
+    const { immutable, variable, ...rooms } = fromSources;
+    expect(shippedMsg.variable).toEqual(variable);
+    for (const [key, value] of Object.entries(rooms)) expect([key, shippedMsg[key]]).toEqual([key, value]);
+    for (const kind of Object.keys(immutable)) expect(Object.keys(shippedMsg.immutable)).toContain(kind);
   });
 
   it("gameMsg passes the validator with the maps' fixed names", () => {

@@ -36,7 +36,8 @@ import {
   quadraticAsCubic,
   quadraticPoint,
 } from "./sunPath";
-import { CatalogueSave } from "./catalogueSave";
+import type { CatalogueSave } from "./catalogueSave";
+import { catalogueSave } from "./handlers";
 import { saveForBrowser } from "./download";
 import { checkInChild, checkRepeatName, emptyNameLists } from "./nameCheck";
 import { PART_LIST_FILE, partListJson } from "./partList";
@@ -81,7 +82,7 @@ export class AuthoringTool extends Component {
   texture: unknown = null;
 
   /** The save in progress: catalogue, no-delete lists and name lists. */
-  readonly saving = new CatalogueSave();
+  readonly saving: CatalogueSave = catalogueSave();
   /** The part records read from the part table. */
   dressUpArr: PartRecord[] = [];
 
@@ -148,13 +149,18 @@ export class AuthoringTool extends Component {
 
   /** Checks the names, walks all rooms and offers "gameMsg" as a download. */
   btnSave(): void {
-    if (!this.maps) return;
-    const text = this.saving.save({
+    const text = this.writeCatalogue();
+    if (text !== null) this.saveForBrowser(text, CATALOGUE_FILE);
+  }
+
+  /** Checks the names and walks all rooms; the catalogue's JSON text, or null on a name clash. */
+  writeCatalogue(): string | null {
+    if (!this.maps) return null;
+    return this.saving.save({
       maps: this.maps,
       noDeleteHolder: this.noDeleteHolder,
       immutableHolder: this.immutableHolder,
     });
-    if (text !== null) this.saveForBrowser(text, CATALOGUE_FILE);
   }
 
   /** Offers the part list made from the part table as the download "part". */

@@ -17,7 +17,7 @@ export const MANNEQUIN_COMPONENT = "Mannequin";
 /** Registered name of the recycle bin. */
 export const RECYCLE_COMPONENT = "RecycleBin";
 /** Registered name of the vending machine. */
-export const VENDING_COMPONENT = "VendMachine";
+export const VENDING_COMPONENT = "VendingMachine";
 /** Registered name of the interactive area. */
 export const AREA_COMPONENT = "Other";
 /** Registered name of the event object. */

@@ -64,8 +64,13 @@ const MOVABLE_KIND_HANDLERS: ReadonlyMap<NodeType, keyof AuthoringHandlers> = ne
   [NodeType.fly, "flyHandle"],
 ] as const);
 
-/** Kinds of plain objects whose default contents are recorded too. */
+/** Kinds of plain objects whose default contents are recorded too (stackable objects as well). */
 const ITEM_HOLDER_KINDS: ReadonlySet<NodeType> = new Set([NodeType.cloth, NodeType.food]);
+
+/** True for an object whose holder's contents are its default contents: cloth, food, stackable objects. */
+export function holdsContents(object: ObjectBase): boolean {
+  return ITEM_HOLDER_KINDS.has(object.nodeType) || object.isPile;
+}
 
 /** The walker: handlers plus the room lists of the catalogue being built. */
 export class RoomWalker {
@@ -127,6 +132,11 @@ export class RoomWalker {
     const kind = object.nodeType;
     const own = MOVABLE_KIND_HANDLERS.get(kind);
     if (own) {
+      if (kind === NodeType.door) {
+        // The catalogue has no entry a door could be made from, so a movable door is not listed.
+        if (object.isMovable) h.doorHandle?.(node, object, at);
+        return;
+      }
       if (object.isMovable) {
         this.joinRoomList(room, depth, node);
         (h[own] as AuthoringHandlers["lampHandle"])?.(node, object, at);
@@ -145,6 +155,6 @@ export class RoomWalker {
       this.joinRoomList(room, depth, node);
       h.itemHandle?.(node, object, at);
     } else if (object.isMulti()) h.itemHandle?.(node, object, at);
-    if (ITEM_HOLDER_KINDS.has(kind)) h.itemHolderHandle?.(node, object, at);
+    if (holdsContents(object)) h.itemHolderHandle?.(node, object, at);
   }
 }
