@@ -201,7 +201,7 @@ export function itemNormalHandle(
 
 /** Step 6: `prefab` of special kinds, `type` and `isHandHeld`. */
 function writeKindKeys(c: Completion): void {
-  const { w, kind, name, node, object } = c;
+  const { w, kind, name, object } = c;
   const put = (key: string, value: unknown) => w.put("object", kind, name, key, value);
   w.entry(kind);
   const t = object.nodeType;
