@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
@@ -41,6 +41,20 @@ describe("loading the part table", () => {
     const service = serviceWith({ "dressUp.txt": table });
     const records = await new Promise<PartRecord[]>((done) => loadPartTable(done, service));
     expect(records).toEqual([{ id: 90003, itemCount: ["90003", "90003_1"], lockType: 1 }]);
+  });
+
+  it("finds the shipped table in the resource bundle beside the dress-up scene, and makes the shipped part list", async () => {
+    const manager = new AssetManager();
+    manager.init(new NodeFileBackend({ root: join(import.meta.dirname, "../../../assets") }));
+    const service = new LoadResService();
+    service.setAssetManager(engineAssets(manager));
+    await manager.ready();
+    const records = await new Promise<PartRecord[]>((done) => loadPartTable(done, service));
+    const shipped = JSON.parse(
+      readFileSync(join(import.meta.dirname, "../../../assets/resources/part.json"), "utf8"),
+    );
+    expect(records).toEqual(shipped);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it("reports a missing table with the loader's error and hands nothing over", async () => {
