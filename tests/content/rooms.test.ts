@@ -21,6 +21,17 @@ const maps = Object.fromEntries(
   ROOM_NAMES.map((room) => [room, readJson(`assets/${room}/${room}.prefab.json`)]),
 );
 
+/**
+ * Where the tool's rules make a kind's entry differ from the room sources': defaults it leaves out, keys
+ * its walk adds (a self-stocking shelf's stock, a switch's touch polygon that also serves as its second area).
+ */
+const TOOL_CHANGES: Record<string, { added?: Record<string, unknown>; dropped?: string[] }> = {
+  capsuleToy: { dropped: ["stateNum"] },
+  cottonCandyCart: { dropped: ["dropStartX"] },
+  "30171": { added: { isGenObj: true, produceName: "3eggShelf1" } },
+  gameMachine: { added: { points: ["-85&0", "85&0", "85&240", "-85&240"] } },
+};
+
 /** Design screen of the rooms: 1080 high, about 1920 wide. */
 const SCREEN_WIDTH = 1920;
 
@@ -50,6 +61,27 @@ describe("shipped room content", () => {
     expect(shippedMsg.variable).toEqual(variable);
     for (const [key, value] of Object.entries(rooms)) expect([key, shippedMsg[key]]).toEqual([key, value]);
     for (const kind of Object.keys(immutable)) expect(Object.keys(shippedMsg.immutable)).toContain(kind);
+  });
+
+  it("gameMsg gives every kind the entry the room sources give it, but for what the tool's rules change", () => {
+    const { immutable } = JSON.parse(JSON.stringify(buildGameMsg(ROOMS)));
+    const toolEntry = (kind: string) => {
+      const entry = shippedMsg.immutable[kind];
+      if (!isRecord(entry)) return entry;
+      const { isHandHeld, ...rest } = entry;
+      // An object of a numeric hand-held kind is set hand-held, and the tool writes it for kinds with a type.
+      const handHeldByName = /^3\d{4}$/.test(kind) && typeof entry.type === "string";
+      return isHandHeld && !handHeldByName ? entry : rest;
+    };
+    for (const [kind, entry] of Object.entries(immutable)) {
+      if (Array.isArray(entry)) {
+        expect([kind, shippedMsg.immutable[kind]]).toEqual([kind, entry]);
+        continue;
+      }
+      const expected = { ...(entry as object), ...TOOL_CHANGES[kind]?.added };
+      for (const key of TOOL_CHANGES[kind]?.dropped ?? []) delete (expected as Record<string, unknown>)[key];
+      expect([kind, toolEntry(kind)]).toEqual([kind, expected]);
+    }
   });
 
   it("gameMsg passes the validator with the maps' fixed names", () => {
