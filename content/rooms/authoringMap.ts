@@ -5,6 +5,8 @@
  * and writes the room content catalogue "gameMsg" from them; the kinds made only at play (rewards, the
  * gift bag) lie under the tool's kind-only holder.
  */
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { picturePathsOfKind } from "../../src/scripts/catalogue/pictures";
 import {
   HOLD_TYPE_NAMES,
@@ -15,7 +17,7 @@ import {
   isHandHeldName,
   kindKeyOf,
 } from "../../src/scripts/catalogue/kinds";
-import { decodeBox, decodeEffect, decodeStrip } from "../../src/scripts/catalogue/codecs";
+import { decodeBox, decodeEffect, decodePoint, decodePolygon, decodeStrip } from "../../src/scripts/catalogue/codecs";
 import type { CatalogueEntry, DefaultRecord } from "../../src/scripts/catalogue";
 import { KINDS, NPC_DRESSES } from "./kinds";
 import type { PrefabNode } from "./prefab";
@@ -51,7 +53,25 @@ const COMPONENT_OF_TYPE: Record<string, string> = {
   multi: "ObjectMulti",
   character: "Character",
   product: "ObjectProduct",
+  fly: "ObjectFly",
+  sprinkler: "ObjectSprinkler",
+  pen: "ObjectPen",
+  paint: "ObjectPaint",
+  balloon: "ObjectBalloon",
+  branch: "ObjectBranch",
+  inflator: "ObjectInflator",
 };
+/** Keys of the working area (the tag 1 collider) by kind: as a box, as a polygon. */
+const WORK_AREA_KEYS: [string, string][] = [
+  ["checkAreaBox", "checkArea"],
+  ["strungBox", "strungPoints"],
+  ["pumpBox", "pumpPoints"],
+  ["eraserBox", "eraserPoints"],
+];
+/** Special kinds whose prefab is fixed by their kind. */
+const FIXED_SPECIAL_PREFABS: Record<string, string> = { pen: "pen", paint: "paint", balloon: "balloon" };
+/** Folder of the object bundle's pictures. */
+const OBJECT_PICTURES = join(import.meta.dirname, "../../assets", "objects0604");
 const HOLDER_COMPONENT: Record<string, string> = {
   vessel: "Vessel",
   net: "Vessel",
@@ -79,6 +99,17 @@ function typeOf(kind: string, entry: CatalogueEntry): string {
 /** A picture reference of the object bundle. */
 function pictureRef(path: string): string {
   return `${OBJECTS_BUNDLE}:${path}`;
+}
+
+/** True when the object bundle has the picture. */
+function hasPicture(path: string): boolean {
+  return existsSync(join(OBJECT_PICTURES, `${path}.svg`)) || existsSync(join(OBJECT_PICTURES, `${path}.png`));
+}
+
+/** A polygon collider from a catalogue polygon (its points as they are), with a tag. */
+function polygonCollider(list: unknown, tag: number): { type: string; props: Record<string, unknown> } | null {
+  const points = decodePolygon(list);
+  return points ? { type: "PolygonCollider", props: { tag, offset: { x: 0, y: 0 }, points } } : null;
 }
 
 /** A sprite component showing `path`. */
@@ -142,6 +173,12 @@ function objectNode(name: string, kind: string, type: string, e: CatalogueEntry,
   set("isCanCook", e.isCanCook);
   set("isFormula", e.isFormula);
   set("stateNum", e.stateNum);
+  set("isCanStrung", e.isCanStrung);
+  set("strungAngle", e.strungAngle);
+  const strungPos = decodePoint(e.strungPos);
+  if (strungPos) props.strungPos = strungPos;
+  if (typeof e.prefab === "string") props.isSpecial = true;
+  if (type === "product" && typeof e.productType === "number") props.productType = e.productType;
   if (typeof record.state === "number") props.curState = record.state;
   const children: PrefabNode[] = [];
   const components: { type: string; props: Record<string, unknown> }[] = [];
@@ -153,8 +190,10 @@ function objectNode(name: string, kind: string, type: string, e: CatalogueEntry,
   if (typeof e.holderX === "number" || typeof e.holderY === "number") {
     add(point("holder", Number(e.holderX ?? 0), Number(e.holderY ?? 0)));
   }
-  const work = boxCollider(e.checkAreaBox, 1);
-  if (work) components.push(work);
+  for (const [boxKey, polygonKey] of WORK_AREA_KEYS) {
+    const work = boxCollider(e[boxKey], 1) ?? polygonCollider(e[polygonKey], 1);
+    if (work) components.push(work);
+  }
   const effect = decodeEffect(e.effect);
   if (effect) {
     const particle = `particle${effect.n}`;
@@ -171,8 +210,35 @@ function objectNode(name: string, kind: string, type: string, e: CatalogueEntry,
     props.effectNode = particle;
   }
   const pictures = picturePathsOfKind(kind, e);
-  let ownPicture: string | undefined = pictures[0];
+  let ownPicture: string | undefined = pictures[0] ?? ownPictureOf(kind, e);
   switch (type) {
+    case "fly":
+      // The flying creature's skeleton: its node names the prefab, its skin the creature's colours.
+      children.push(point(String(e.prefab ?? kind), 0, 0, {
+        components: [{ type: "Skeleton", props: { defaultSkin: String(e.skin ?? "default") } }],
+      }));
+      set("isGlow", e.isGlow);
+      break;
+    case "pen":
+      children.push(point("color1", 0, 0, { color: String(e.color1 ?? "ffffff") }), point("color2", 0, 0, { color: String(e.color2 ?? "ffffff") }));
+      props.colorNode1 = "color1";
+      props.colorNode2 = "color2";
+      break;
+    case "paint":
+      children.push(point("color", 0, 0, { color: String(e.color ?? "ffffff") }));
+      props.colorNode = "color";
+      break;
+    case "sprinkler": {
+      const [gx, gy, speed] = String(e.gravity ?? "0&0&0").split("&").map(Number);
+      const area = boxCollider(e.waterArea);
+      children.push(
+        point("water", Number(e.waterX ?? 0), Number(e.waterY ?? 0), {
+          components: [{ type: "ParticleSystem", props: { gravity: { x: gx, y: gy }, speed } }, ...(area ? [area] : [])],
+        }),
+      );
+      set("angle", e.angle);
+      break;
+    }
     case "switch":
       ownPicture = switchParts(e, props, children, components, pictures);
       if (record.state === true) props.defaultState = true;
@@ -204,6 +270,11 @@ function objectNode(name: string, kind: string, type: string, e: CatalogueEntry,
     case "multi":
       props.switchType = e.switchType;
       set("resultNum", e.resultNum);
+      set("isProductType", e.isProductType);
+      if (e.isProductType) {
+        set("productType", e.productType);
+        set("productName", e.productName);
+      }
       break;
   }
   const size = typeof e.w === "number" ? { width: e.w, height: Number(e.h ?? 0) } : {};
@@ -215,6 +286,13 @@ function objectNode(name: string, kind: string, type: string, e: CatalogueEntry,
     components: [...spriteOf(ownPicture), { type: COMPONENT_OF_TYPE[type] ?? "ObjectItem", props }, ...components],
     children,
   };
+}
+
+/** The picture of a kind that draws from a prefab of its own, when the object bundle has one. */
+function ownPictureOf(kind: string, e: CatalogueEntry): string | undefined {
+  const folder = e.isHandHeld === true || isHandHeldName(kind) ? "handheld/" : "movable/";
+  const path = `${folder}${kind}`;
+  return hasPicture(path) ? path : undefined;
 }
 
 /** A switch's response parts: on and off pictures, its particle and its notes; gives its own picture. */
@@ -311,6 +389,11 @@ function holderNode(name: string, kind: string, type: string, e: CatalogueEntry)
     props.sitPos = e.sitPos ?? { x: 0, y: 0 };
     props.sitDirection = e.sitDir ?? 1;
   }
+  if (type === "bucket") {
+    if (typeof e.startY === "number") props.startY = e.startY;
+    if (typeof e.endY === "number") props.endY = e.endY;
+  }
+  if (type === "tent") tentParts(e, props, children);
   if (e.isMultiCtrl) {
     children.push({
       name: "moveCtrl1",
@@ -367,6 +450,39 @@ function holderNode(name: string, kind: string, type: string, e: CatalogueEntry)
     components: [{ type: HOLDER_COMPONENT[type] ?? "HoldBase", props }],
     children,
   };
+}
+
+/** A tent's openings: a door node per record with its open and closed pictures and its two polygons. */
+function tentParts(e: CatalogueEntry, props: Record<string, unknown>, children: PrefabNode[]): void {
+  const rect = (name: string, text: unknown): PrefabNode | null => {
+    const b = decodeBox(text);
+    return b ? point(name, b.x, b.y, { width: b.width, height: b.height }) : null;
+  };
+  const lies = Array.isArray(e.lieArr) ? e.lieArr.map((t) => String(t).split("&").map(Number)) : [];
+  if (lies.length > 0) {
+    props.liePosArr = lies.map(([x, y]) => ({ x, y }));
+    props.lieDirectionArr = lies.map(([, , dir]) => dir);
+  }
+  for (const key of ["door1", "door2", "door3"]) {
+    const door = e[key] as Record<string, unknown> | undefined;
+    if (!door) continue;
+    const parts = [rect("open", door.open), rect("close", door.close)].filter((n): n is PrefabNode => !!n);
+    const colliders = [polygonCollider(door.col0, 0), polygonCollider(door.col1, 1)].filter((c) => !!c);
+    const mirrored = key === "door3" && e.mirror === true;
+    // The tent keeps its openings' states in its own record, so the doors are not saved apart.
+    const doorProps: Record<string, unknown> = { nodeType: nodeTypeValue("door"), isMovable: false, isSave: false };
+    if (key === "door1" && door.isUnion === true) doorProps.unionDoor = "../door2";
+    children.push({
+      name: key,
+      x: 0,
+      y: 0,
+      ...(mirrored ? { scaleX: -1 } : {}),
+      components: [{ type: "ObjectDoor", props: doorProps }, ...(colliders as { type: string; props: Record<string, unknown> }[])],
+      children: parts,
+    });
+    props[key] = key;
+  }
+  if (e.isSame) props.isSame = true;
 }
 
 /** A place area: its box collider and one child per track. */
@@ -489,16 +605,56 @@ export function buildAuthoringMap(room: RoomSource): PrefabNode {
     }
   }
   if (pending.length > 0) throw new Error(`${room.room}: no host named ${pending.map(([h]) => h).join(", ")}`);
+  recordProducts(map);
   return map;
+}
+
+/** The product names a producer node makes, or [] for a node that is no producer. */
+function productsOf(node: PrefabNode): string[] {
+  const produce = node.components?.find((c) => c.type === "ObjectProduce");
+  if (!produce) return [];
+  const props = (produce.props ?? {}) as { productName?: unknown; productsName?: unknown };
+  const list = Array.isArray(props.productsName) ? props.productsName.map(String) : [];
+  return list.length > 0 ? list : typeof props.productName === "string" && props.productName ? [props.productName] : [];
+}
+
+/** True for a made kind whose entry the tool writes itself, as a product of its producer. */
+function isPlainProduct(kind: string): boolean {
+  return KINDS[kind]?.type === "product";
+}
+
+/**
+ * A producer of things that are not plain products (capsules that open, say) records each of them as a
+ * child named after it, which the tool walks for its entry.
+ */
+function recordProducts(node: PrefabNode): void {
+  for (const kind of productsOf(node)) {
+    if (isPlainProduct(kind) || !KINDS[kind] || node.children?.some((c) => c.name === kind)) continue;
+    node.children ??= [];
+    node.children.push(kindNode(kind));
+  }
+  for (const child of node.children ?? []) recordProducts(child);
+}
+
+/** Every kind the producers of the maps record as children. */
+export function recordedProducts(maps: readonly PrefabNode[]): Set<string> {
+  const out = new Set<string>();
+  const visit = (n: PrefabNode) => {
+    for (const kind of productsOf(n)) if (!isPlainProduct(kind) && KINDS[kind]) out.add(kind);
+    for (const c of n.children ?? []) visit(c);
+  };
+  for (const m of maps) visit(m);
+  return out;
 }
 
 /** The kinds made only at play (rewards, the gift bag), one node each, for the tool's kind-only holder. */
 export function kindOnlyNodes(rooms: readonly RoomSource[]): PrefabNode[] {
+  const recorded = recordedProducts(rooms.map(buildAuthoringMap));
   const kinds: string[] = [];
   for (const room of rooms) {
     for (const k of room.madeKinds ?? []) {
       // Products get their entries from their producers.
-      if (KINDS[k]?.type !== "product" && !kinds.includes(k)) kinds.push(k);
+      if (!isPlainProduct(k) && !recorded.has(k) && !kinds.includes(k)) kinds.push(k);
     }
   }
   return kinds.map((k) => kindNode(k));

@@ -65,22 +65,22 @@ describe("shipped room content", () => {
 
   it("gameMsg gives every kind the entry the room sources give it, but for what the tool's rules change", () => {
     const { immutable } = JSON.parse(JSON.stringify(buildGameMsg(ROOMS)));
-    const toolEntry = (kind: string) => {
-      const entry = shippedMsg.immutable[kind];
-      if (!isRecord(entry)) return entry;
-      const { isHandHeld, ...rest } = entry;
-      // An object of a numeric hand-held kind is set hand-held, and the tool writes it for kinds with a type.
-      const handHeldByName = /^3\d{4}$/.test(kind) && typeof entry.type === "string";
-      return isHandHeld && !handHeldByName ? entry : rest;
-    };
     for (const [kind, entry] of Object.entries(immutable)) {
       if (Array.isArray(entry)) {
         expect([kind, shippedMsg.immutable[kind]]).toEqual([kind, entry]);
         continue;
       }
-      const expected = { ...(entry as object), ...TOOL_CHANGES[kind]?.added };
+      // An object of a numeric hand-held kind is set hand-held, and the tool writes it for kinds with a type.
+      const type = (entry as Record<string, unknown>).type;
+      // (products get their entries from their producers, which write no hand-held flag)
+      const typed = typeof type === "string" && type !== "product";
+      const byName = /^3\d{4}$/.test(kind) && typed ? { isHandHeld: true } : {};
+      const expected = { ...(entry as object), ...byName, ...TOOL_CHANGES[kind]?.added };
       for (const key of TOOL_CHANGES[kind]?.dropped ?? []) delete (expected as Record<string, unknown>)[key];
-      expect([kind, toolEntry(kind)]).toEqual([kind, expected]);
+      // Products are always hand-held: the flag says nothing, and only a product lying in a room has it written.
+      const actual = { ...shippedMsg.immutable[kind] };
+      if (type === "product") for (const e of [actual, expected]) delete (e as Record<string, unknown>).isHandHeld;
+      expect([kind, actual]).toEqual([kind, expected]);
     }
   });
 

@@ -93,4 +93,6 @@ export class ObjectSprinkler extends ObjectBase {
   }
 }
 
-registerComponent("ObjectSprinkler", ObjectSprinkler);
+registerComponent("ObjectSprinkler", ObjectSprinkler, [
+  { name: "angle", type: "number", default: 25, tooltip: "the angle it tilts to while it pours" },
+]);

@@ -6,6 +6,7 @@ import "../../../src/scripts/objects/Other";
 import { resetGlobals } from "../../../src/scripts/globals";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
 import { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
+import { ObjectDoor } from "../../../src/scripts/objects/ObjectDoor";
 import { Bag } from "../../../src/scripts/objects/hold/Bag";
 import { Bucket } from "../../../src/scripts/objects/hold/Bucket";
 import { HoldType } from "../../../src/scripts/objects/hold/HoldType";
@@ -168,27 +169,38 @@ describe("holder kind entries", () => {
       warns: ["iceBox-1 请指定关闭节点", "chest-1 请指定关闭节点", "chest-1 请指定可放置盖子架子"],
     },
     {
-      name: "tent: lying places, its door's pictures and polygons, the joined window, the standard prefab",
+      name: "tent: lying places, its openings' pictures and polygons, the joined window, the mirrored second window",
       setup: (m) => {
         const n = holderNode(
           m,
           "tent2-1",
           HoldType.tent,
-          { liePosArr: [{ x: -40.4, y: 0 }], lieDirectionArr: [1], isUnion: true },
+          { liePosArr: [{ x: -40.4, y: 0 }], lieDirectionArr: [1], isSame: true },
           Tent,
         );
-        const door = at(n, "door");
-        const doorObject = door.addComponent(ObjectBase);
-        doorObject.nodeType = NodeType.door;
-        doorObject.isMovable = false;
-        at(door, "open", 10, 20, 30, 40);
-        at(door, "close", 1, 2, 3, 4);
-        polygon(door, 1, [
+        const tent = n.getComponent(Tent)!;
+        const opening = (name: string) => {
+          const node = at(n, name);
+          const door = node.addComponent(ObjectDoor);
+          door.nodeType = NodeType.door;
+          door.isMovable = false;
+          door.isSave = false;
+          return door;
+        };
+        const door = opening("door");
+        at(door.node, "open", 10, 20, 30, 40);
+        at(door.node, "close", 1, 2, 3, 4);
+        polygon(door.node, 1, [
           [0, 0],
           [1, 0],
           [1, 1],
         ]);
-        n.getComponent(Tent)!.door1 = doorObject;
+        const window1 = opening("window1");
+        const window2 = opening("window2");
+        window2.node.scaleX = -1;
+        // the door names the first window as its partner: the two are joined
+        door.unionDoor = window1.node;
+        Object.assign(tent, { door1: door, door2: window1, door3: window2 });
       },
       kind: "tent2",
       entry: {
@@ -197,6 +209,10 @@ describe("holder kind entries", () => {
         prefab: "tent",
         lieArr: ["-40&0&1"],
         door1: { open: "10&20&30&40", close: "1&2&3&4", col1: ["0&0", "1&0", "1&1"], isUnion: true },
+        door2: {},
+        door3: {},
+        isSame: true,
+        mirror: true,
       },
     },
     {
@@ -251,9 +267,9 @@ describe("holder kind entries", () => {
     const w = world();
     const n = holderNode(w.middle, "sleepBag1-1", HoldType.sleepBag, { isFold: true }, SleepBag);
     n.setPosition(100, -20);
-    const blind = at(n, "blindfold").addComponent(ObjectBase);
+    const blind = at(n, "blindfold").addComponent(ObjectDoor);
     blind.isMovable = false;
-    blind.curState = 1;
+    blind.defaultValue = "true";
     n.getComponent(SleepBag)!.blindfold = blind;
     const { msg } = saveWorld(w);
     expect(msg.variable["sleepBag1-1"]).toEqual({ x: 100, y: -20, isFold: true, blindfold: true });

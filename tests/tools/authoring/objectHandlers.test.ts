@@ -138,10 +138,10 @@ describe("object kind entries", () => {
       entry: { prefab: "balloon", type: "balloon", isHandHeld: true, id: undefined },
     },
     {
-      name: "another special kind: the instance name as its prefab",
+      name: "another special kind: its kind as its prefab, the one every instance is made from",
       setup: (m) => item(m, "rocket-1", { isSpecial: true }),
       kind: "rocket",
-      entry: { prefab: "rocket-1", type: "item" },
+      entry: { prefab: "rocket", type: "item" },
     },
     {
       name: "a picture not named after the kind gives id; in a numbered state, up to its first '-'",

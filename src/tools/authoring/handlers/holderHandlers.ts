@@ -368,26 +368,37 @@ export const tentMsgHandle: HolderStep = (c) => {
       "lieArr",
       lies.map((p, i) => seatText(p, dirs[i] ?? 1)),
     );
-  for (const key of TENT_DOORS) {
-    const door = field<ObjectBase | null>(holder, key);
-    if (!door) continue;
+  const doors = TENT_DOORS.map((key) => field<ObjectBase | null>(holder, key) ?? null);
+  TENT_DOORS.forEach((key, i) => {
+    const door = doors[i];
+    if (!door) return;
     const record: Entry = {};
-    const open = door.node.getChildByName(HolderChild.open);
-    const close = door.node.getChildByName(HolderChild.close);
+    const open = field<Node | null>(door, "openNode") ?? door.node.getChildByName(HolderChild.open);
+    const close = field<Node | null>(door, "closeNode") ?? door.node.getChildByName(HolderChild.close);
     if (open) record.open = rectText(open);
     if (close) record.close = rectText(close);
     for (const tag of DOOR_TAGS) {
       const polygon = collidersByTag(door.node, tag).find((p) => p instanceof PolygonCollider);
       if (polygon instanceof PolygonCollider) record[`col${tag}`] = polygonPoints(polygon);
     }
-    if (key === "door1" && field<boolean>(holder, "isUnion")) record.isUnion = true;
+    // The door and the first window are joined when the door names the window as its partner.
+    const union = field<Node | null>(door, "unionDoor");
+    if (i === 0 && union && union === doors[1]?.node) record.isUnion = true;
     put(key, record);
-  }
-  if (field<boolean>(holder, "isSame")) {
-    put("isSame", true);
-    if (field<boolean>(holder, "mirror")) put("mirror", true);
-  }
+  });
+  if (field<boolean>(holder, "isSame")) put("isSame", true);
+  // The second window drawn mirrored: its node is turned over.
+  if (doors[2] && doors[2].node.scaleX < 0) put("mirror", true);
 };
+
+/** True for a part that is on at start: a numbered state, a default state, or a door's stored default "true". */
+function isOnAtStart(part: ObjectBase): boolean {
+  return (
+    part.curState !== 0 ||
+    field<boolean>(part, "defaultState") === true ||
+    field<string>(part, "defaultValue") === "true"
+  );
+}
 
 /** Sleeping bags: their own default record, then `type`, `prefab` and `id`. */
 export function specialMsgHandle(
@@ -404,8 +415,7 @@ export function specialMsgHandle(
     writePosition(record, node);
     if (holder.isFold) record.isFold = true;
     const blindfold = field<ObjectBase | null>(holder, "blindfold");
-    if (blindfold && (blindfold.curState !== 0 || field<boolean>(blindfold, "defaultState")))
-      record.blindfold = true;
+    if (blindfold && isOnAtStart(blindfold)) record.blindfold = true;
     w.writeRecord(name, record);
   }
   const picture = handlePicture(c);

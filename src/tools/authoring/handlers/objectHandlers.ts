@@ -234,7 +234,8 @@ function writeSpecialPrefab(c: Completion): void {
     return;
   }
   const fixed = SPECIAL_PREFABS.get(object.nodeType);
-  put("prefab", fixed ?? name);
+  // Named by the kind, so every instance finds the one prefab of its kind.
+  put("prefab", fixed ?? kind);
   if (object.nodeType === NodeType.pen) {
     put("color1", colourOf(node.getChildByName(ObjectChild.color1)));
     put("color2", colourOf(node.getChildByName(ObjectChild.color2)));
@@ -295,7 +296,7 @@ function writeCommonKeys(c: Completion): void {
   }
   if (o.isCanStrung) {
     put("isCanStrung", true);
-    put("strungAngle", o.strungAngle);
+    if (o.strungAngle !== 0) put("strungAngle", o.strungAngle);
     put("strungPos", floorPointText(o.strungPos.x, o.strungPos.y));
   }
   if (o.isFormula) put("isFormula", true);
@@ -383,9 +384,11 @@ export function multiHandle(c: Completion): void {
     put(`state${k}`, record);
   }
   if (field<boolean>(object, "isProductType")) {
-    const productName = node.parent?.name ?? "";
     put("isProductType", true);
-    const value = productTypeValue(productName);
+    // The product it counts as: its own setting, else the product type its parent node is named after.
+    const own = field<string>(object, "productName") ?? "";
+    const productName = own || (node.parent?.name ?? "");
+    const value = own ? field<number>(object, "productType") : productTypeValue(productName);
     if (value !== undefined) put("productType", value);
     put("productName", productName);
   }
