@@ -79,7 +79,8 @@ describe("shipped room content", () => {
       for (const key of TOOL_CHANGES[kind]?.dropped ?? []) delete (expected as Record<string, unknown>)[key];
       // Products are always hand-held: the flag says nothing, and only a product lying in a room has it written.
       const actual = { ...shippedMsg.immutable[kind] };
-      if (type === "product") for (const e of [actual, expected]) delete (e as Record<string, unknown>).isHandHeld;
+      if (type === "product")
+        for (const e of [actual, expected]) delete (e as Record<string, unknown>).isHandHeld;
       expect([kind, actual]).toEqual([kind, expected]);
     }
   });
