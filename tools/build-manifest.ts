@@ -1,14 +1,18 @@
 /**
  * Writes "<bundle>/manifest.json" for every bundle folder under an assets root (default: assets/), so the
- * browser knows each bundle's files, their kinds and picture sizes without listing folders.
+ * browser knows each bundle's files, their kinds and picture sizes without listing folders, and the
+ * bundle's packed forms into its ".pack" folder (pictures on sheets, small JSON files in one pack; see
+ * pack/packBundle.ts), which the manifest points the loaders to.
  *
  *   npx tsx tools/build-manifest.ts [assetsRoot]
  */
-import { writeFile } from "node:fs/promises";
-import { join, resolve } from "node:path";
+import { readFileSync, statSync } from "node:fs";
+import { mkdir, rm, writeFile } from "node:fs/promises";
+import { dirname, join, resolve } from "node:path";
 import { MANIFEST_FILE } from "../src/engine/assets/backend";
 import type { BundleManifest } from "../src/engine/assets/manifest";
 import { listBundles, scanBundleFolder } from "../src/engine/assets/node/scanBundle";
+import { PACK_FOLDER, packBundle } from "./pack/packBundle";
 
 /** The project's bundles, relative to this file. */
 const DEFAULT_ROOT = resolve(import.meta.dirname, "../assets");
@@ -17,9 +21,19 @@ const DEFAULT_ROOT = resolve(import.meta.dirname, "../assets");
 export async function writeManifests(root: string): Promise<{ bundle: string; entries: number }[]> {
   const out: { bundle: string; entries: number }[] = [];
   for (const bundle of await listBundles(root)) {
-    const manifest = await scanBundleFolder(join(root, bundle), bundle);
-    await writeFile(join(root, bundle, MANIFEST_FILE), formatManifest(manifest));
-    out.push({ bundle, entries: manifest.entries.length });
+    const dir = join(root, bundle);
+    const listed = await scanBundleFolder(dir, bundle);
+    const { manifest, files } = packBundle(listed, {
+      read: (file) => readFileSync(join(dir, file), "utf8"),
+      size: (file) => statSync(join(dir, file)).size,
+    });
+    await rm(join(dir, PACK_FOLDER), { recursive: true, force: true });
+    for (const [file, text] of files) {
+      await mkdir(dirname(join(dir, file)), { recursive: true });
+      await writeFile(join(dir, file), text);
+    }
+    await writeFile(join(dir, MANIFEST_FILE), formatManifest(manifest));
+    out.push({ bundle, entries: listed.entries.length });
   }
   return out;
 }
@@ -27,7 +41,8 @@ export async function writeManifests(root: string): Promise<{ bundle: string; en
 /** The manifest as JSON with one entry a line (small, readable diffs). */
 export function formatManifest(manifest: BundleManifest): string {
   const lines = manifest.entries.map((e) => `    ${JSON.stringify(e)}`);
-  return `{\n  "bundle": ${JSON.stringify(manifest.bundle)},\n  "entries": [\n${lines.join(",\n")}\n  ]\n}\n`;
+  const packs = manifest.packs ? `,\n  "packs": ${JSON.stringify(manifest.packs)}` : "";
+  return `{\n  "bundle": ${JSON.stringify(manifest.bundle)},\n  "entries": [\n${lines.join(",\n")}\n  ]${packs}\n}\n`;
 }
 
 const isMain = process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename);

@@ -1,10 +1,10 @@
 /** A loaded asset bundle: its manifest, and the assets loaded from it, cached by path and type. */
-import { bundleFileUrl } from "./backend";
 import { ATLAS_FRAME_SEPARATOR } from "./assetRef";
+import { BundleFiles } from "./bundleFiles";
 import { type LoadCallback, withCallback } from "./callbacks";
 import { type AssetTypeArg, assetTypeName, classForKind, isAssetClass, resolveAssetType } from "./kinds";
 import { type LoaderContext, loadPlainAsset } from "./loaders";
-import { type BundleManifest, type ManifestEntry, compareText } from "./manifest";
+import { type BundleManifest, type ManifestEntry, compareText, isHiddenPath } from "./manifest";
 import { type PrefabLoadHost, completePrefab, structurePrefabFile } from "./prefab/loadPrefab";
 import { type Asset, type AssetClass, Prefab, SpriteAtlas, SpriteFrame } from "./types";
 import { isUsable } from "./usable";
@@ -30,12 +30,15 @@ export class Bundle {
   private readonly structures = new Map<string, Promise<Prefab>>();
   /** The prefabs of `structures` whose structure stage is done. */
   private readonly structured = new Map<string, Prefab>();
+  /** The bundle's JSON files, some of them served packed. */
+  private readonly files: BundleFiles;
 
   constructor(
     manifest: BundleManifest,
     private readonly host: BundleHost,
   ) {
     this.name = manifest.bundle;
+    this.files = new BundleFiles(() => host.backend, manifest.bundle, manifest.packs);
     this.entries = [...manifest.entries].sort(
       (a, b) => compareText(a.path, b.path) || compareText(a.file, b.file),
     );
@@ -54,7 +57,7 @@ export class Bundle {
     return null;
   }
 
-  /** Every entry under `folder` ("" for all) that loads as `type`, in path order. */
+  /** Every entry under `folder` ("" for all) that loads as `type`, in path order (the bundle's own hidden files left out). */
   getDirInfo(folder: string, type?: AssetTypeArg): ManifestEntry[] {
     const cls = resolveAssetType(type);
     const prefix = folder === "" || folder.endsWith("/") ? folder : `${folder}/`;
@@ -62,6 +65,7 @@ export class Bundle {
     const out: ManifestEntry[] = [];
     for (const e of this.entries) {
       if (!e.path.startsWith(prefix) || seen.has(e.path) || !classForKind(e.type, cls)) continue;
+      if (isHiddenPath(e.path)) continue;
       seen.add(e.path);
       out.push(e);
     }
@@ -238,6 +242,7 @@ export class Bundle {
       bundle: this.name,
       loadSibling: (p, c) => this.loadAsset(p, c),
       entryByFile: (file) => this.byFile.get(file) ?? null,
+      readJson: (file) => this.files.readJson(file),
     };
     return loadPlainAsset(ctx, entry, cls);
   }
@@ -252,8 +257,14 @@ export class Bundle {
     if (done && !isUsable(done)) this.forget(key);
     const known = this.structures.get(key);
     if (known) return known;
-    const url = bundleFileUrl(this.name, entry.file);
-    const p = structurePrefabFile(this.host, this.name, entry.path, url, cls, chain);
+    const p = structurePrefabFile(
+      this.host,
+      this.name,
+      entry.path,
+      () => this.files.readJson(entry.file),
+      cls,
+      chain,
+    );
     this.structures.set(key, p);
     p.then(
       (prefab) => {

@@ -26,6 +26,8 @@ export interface LoaderContext {
   loadSibling(path: string, cls: AssetClass): Promise<Asset>;
   /** The entry of a file of the same bundle, by file name. */
   entryByFile(file: string): ManifestEntry | null;
+  /** A JSON file of the bundle (from its pack when it is served packed). */
+  readJson(file: string): Promise<unknown>;
 }
 
 /** The JSON shape of an atlas file: its picture (relative to the atlas file's folder) and its frames by name. */
@@ -45,24 +47,24 @@ export async function loadPlainAsset(
   const url = bundleFileUrl(ctx.bundle, entry.file);
   switch (entry.type) {
     case "json":
-      return new JsonAsset(await ctx.backend.readJson(url));
+      return new JsonAsset(await ctx.readJson(entry.file));
     case "text":
       return new TextAsset(await ctx.backend.readText(url));
     case "image":
       return cls === ImageAsset ? loadImage(ctx, entry, url) : loadSpriteFrame(ctx, entry);
     case "atlas":
-      return loadAtlas(ctx, entry, url);
+      return loadAtlas(ctx, entry);
     case "skeleton":
-      return new SkeletonData(await ctx.backend.readJson(url));
+      return new SkeletonData(await ctx.readJson(entry.file));
     case "animation":
-      return makeClip(await ctx.backend.readJson(url));
+      return makeClip(await ctx.readJson(entry.file));
     case "audio": {
       const clip = new AudioClip();
       clip.url = ctx.backend.resolveUrl?.(url) ?? url;
       return clip;
     }
     case "sound":
-      return makeSound(await ctx.backend.readJson(url));
+      return makeSound(await ctx.readJson(entry.file));
     default:
       throw new Error(`no loader for files of kind "${entry.type}"`);
   }
@@ -77,15 +79,42 @@ async function loadImage(ctx: LoaderContext, entry: ManifestEntry, url: string):
 }
 
 async function loadSpriteFrame(ctx: LoaderContext, entry: ManifestEntry): Promise<SpriteFrame> {
+  if (entry.atlas) return loadPackedFrame(ctx, entry, entry.atlas);
   const image = (await ctx.loadSibling(entry.path, ImageAsset)) as ImageAsset;
   const frame = SpriteFrame.fromImage(image);
-  if (entry.frame)
-    applyFrameData(frame, (await ctx.backend.readJson(bundleFileUrl(ctx.bundle, entry.frame))) as FrameData);
+  if (entry.frame) applyFrameData(frame, (await ctx.readJson(entry.frame)) as FrameData);
   return frame;
 }
 
-async function loadAtlas(ctx: LoaderContext, entry: ManifestEntry, url: string): Promise<SpriteAtlas> {
-  const data = (await ctx.backend.readJson(url)) as Partial<AtlasData> | null;
+/**
+ * A picture served on a sheet with others: a frame of its own (released alone, the sheet stays)
+ * showing the sheet's area of the picture.
+ */
+async function loadPackedFrame(
+  ctx: LoaderContext,
+  entry: ManifestEntry,
+  atlasFile: string,
+): Promise<SpriteFrame> {
+  const atlasEntry = ctx.entryByFile(atlasFile);
+  if (atlasEntry?.type !== "atlas")
+    throw new Error(`picture ${entry.file}: its atlas ${atlasFile} is not in the bundle`);
+  const atlas = (await ctx.loadSibling(atlasEntry.path, SpriteAtlas)) as SpriteAtlas;
+  const packed = atlas.getSpriteFrame(entry.path);
+  if (!packed) throw new Error(`picture ${entry.file}: atlas ${atlasFile} has no frame "${entry.path}"`);
+  const frame = new SpriteFrame();
+  frame.image = packed.image;
+  frame.rect = packed.rect.clone();
+  frame.originalSize = { ...packed.originalSize };
+  frame.offset = packed.offset.clone();
+  frame.insetLeft = packed.insetLeft;
+  frame.insetRight = packed.insetRight;
+  frame.insetTop = packed.insetTop;
+  frame.insetBottom = packed.insetBottom;
+  return frame;
+}
+
+async function loadAtlas(ctx: LoaderContext, entry: ManifestEntry): Promise<SpriteAtlas> {
+  const data = (await ctx.readJson(entry.file)) as Partial<AtlasData> | null;
   if (!data || typeof data.image !== "string" || !data.frames || typeof data.frames !== "object")
     throw new Error(`atlas ${entry.file} needs an "image" and "frames"`);
   const folder = entry.file.includes("/") ? entry.file.slice(0, entry.file.lastIndexOf("/") + 1) : "";

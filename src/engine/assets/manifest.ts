@@ -17,6 +17,19 @@ export interface ManifestEntry {
   height?: number;
   /** File of the picture's frame sidecar (trimmed rect, offset, nine-slice insets), when there is one. */
   frame?: string;
+  /**
+   * For a picture served packed with others: the atlas file whose frame named by this entry's path is
+   * the picture. Loaded as a sprite frame it comes from the atlas; as an image, from its own file.
+   */
+  atlas?: string;
+}
+
+/** Files of a bundle served together in one file: {"files": {file: parsed JSON}}. */
+export interface BundlePack {
+  /** The pack's own file, relative to the bundle folder. */
+  file: string;
+  /** The files it holds. */
+  files: string[];
 }
 
 /** A bundle's manifest file. */
@@ -25,6 +38,8 @@ export interface BundleManifest {
   bundle: string;
   /** Entries sorted by path, then by file. */
   entries: ManifestEntry[];
+  /** JSON files served together (the manifest tool writes them for the browser; a listed folder has none). */
+  packs?: BundlePack[];
 }
 
 /** Compound suffixes first: the longest match decides the kind. "frame" marks picture sidecars (not loadable themselves). */
@@ -107,5 +122,18 @@ export function parseManifest(bundle: string, raw: unknown): BundleManifest {
     if (!e || typeof e.path !== "string" || typeof e.file !== "string" || typeof e.type !== "string")
       throw new Error(`manifest of bundle "${bundle}" has a malformed entry ${JSON.stringify(e)}`);
   }
+  const packs = m.packs;
+  if (packs !== undefined) {
+    if (!Array.isArray(packs)) throw new Error(`manifest of bundle "${bundle}" has a malformed packs list`);
+    for (const p of packs)
+      if (!p || typeof p.file !== "string" || !Array.isArray(p.files))
+        throw new Error(`manifest of bundle "${bundle}" has a malformed pack ${JSON.stringify(p)}`);
+    return { bundle, entries: m.entries, packs };
+  }
   return { bundle, entries: m.entries };
+}
+
+/** True for a path with a segment that starts with a dot: files the bundle keeps for itself, never listed. */
+export function isHiddenPath(path: string): boolean {
+  return path.startsWith(".") || path.includes("/.");
 }

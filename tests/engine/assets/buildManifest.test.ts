@@ -11,7 +11,7 @@ afterAll(async () => {
 });
 
 describe("build-manifest tool", () => {
-  it("writes one manifest per bundle folder, with picture sizes, replacing an old one", async () => {
+  it("writes one manifest per bundle folder, with picture sizes and the pack of its JSON files, replacing an old one", async () => {
     const root = await mkdtemp(join(tmpdir(), "manifests-"));
     temps.push(root);
     await cp(FIXTURE_ROOT, root, { recursive: true });
@@ -26,7 +26,12 @@ describe("build-manifest tool", () => {
         { path: "scenes/game", file: "scenes/game.scene.json", type: "scene" },
         { path: "textures/dish", file: "textures/dish.png", type: "image", width: 6, height: 6 },
       ],
+      packs: [{ file: ".pack/files.json", files: ["prefabs/saucer.prefab.json", "scenes/game.scene.json"] }],
     });
+    const pack = JSON.parse(await readFile(join(root, "game0606", ".pack", "files.json"), "utf8"));
+    expect(pack.files["prefabs/saucer.prefab.json"]).toEqual(
+      JSON.parse(await readFile(join(root, "game0606", "prefabs", "saucer.prefab.json"), "utf8")),
+    );
     const res = JSON.parse(await readFile(join(root, "resources", "manifest.json"), "utf8"));
     expect(res.entries.find((e: { path: string }) => e.path === "textures/badge")).toMatchObject({
       width: 20,

@@ -21,17 +21,17 @@ export interface PrefabLoadHost {
   structurePrefab(bundle: string, path: string, chain: readonly string[]): Promise<Prefab>;
 }
 
-/** Loads the file at `url` as `cls` (Prefab or SceneAsset) up to the structure stage. */
+/** Loads the file that `read` reads as `cls` (Prefab or SceneAsset) up to the structure stage. */
 export async function structurePrefabFile(
   host: PrefabLoadHost,
   bundle: string,
   path: string,
-  url: string,
+  read: () => Promise<unknown>,
   cls: AssetClass<Prefab>,
   chain: readonly string[],
 ): Promise<Prefab> {
   const label = `${bundle}:${path}`;
-  const data = checkNodeTree(await host.backend.readJson(url), `prefab ${label}`);
+  const data = checkNodeTree(await read(), `prefab ${label}`);
   const deps = collectDependencies(data, (m) => console.warn(`prefab ${label}: ${m}`));
   const inner = [...chain, label];
   const nested = new Map<string, Prefab>();
