@@ -14,6 +14,7 @@ import {
   launchChromium,
   startPageServer,
 } from "../tests/browser/chromium";
+import { SEEN_MORE_GAMES_STORAGE } from "../tests/browser/browserHarness";
 
 /** The phone: CSS size, device pixels per CSS pixel. */
 export const PHONE = { width: 844, height: 390, deviceScaleFactor: 2 };
@@ -32,6 +33,10 @@ export const GOALS = {
   entryOverCurtainMs: 500,
   /** The curtain's own timing: 1 s closing, the town map's first look at the bundles 0.5 s later, 1 s opening. */
   curtainMs: 2500,
+  /** Requests of the game's files from the tap on the map until the room shows. */
+  entryRequests: 20,
+  /** The synchronous build of the first room of a page (map instantiated, objects made), at full speed. */
+  firstBuildMs: 50,
 };
 /** A frame later than this after the one before missed a vsync (one and a half 60 Hz frames). */
 const MISSED_FRAME_MS = 25;
@@ -63,6 +68,10 @@ interface RoomFigures {
   rate: number;
   entryMs: number;
   longestEntryTaskMs: number;
+  /** Requests of game files during the entry. */
+  entryRequests: number;
+  /** The room's synchronous build, ms (the first room of the page). */
+  buildMs: number;
   idle: FrameFigures;
   drag: FrameFigures;
 }
@@ -256,6 +265,8 @@ async function benchRoom(browser: Browser, url: string, room: string, rate: numb
   });
   // tsx names the functions handed to the page with a helper the page lacks.
   await context.addInitScript("window.__name = (f) => f;");
+  // A player who has seen the more-games list that an installation's first start opens over the title.
+  await context.addInitScript(SEEN_MORE_GAMES_STORAGE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -275,8 +286,19 @@ async function benchRoom(browser: Browser, url: string, room: string, rate: numb
       p.openAt = 0;
       p.watchingCurtain = true;
     });
+    let requests = 0;
+    page.on("request", (r) => {
+      if (/^\/(assets|server)\//.test(new URL(r.url()).pathname)) requests++;
+    });
     await tap(page, cdp, `Canvas/build/${room}/btn`);
     await waitFor(page, "window.__probe.openAt > 0", `the ${room} shown`);
+    const entryRequests = requests;
+    const buildMs = await page.evaluate(async () => {
+      // Written as text: tsx would rewrite a dynamic import here.
+      const load = new Function("p", "return import(p)") as (p: string) => Promise<any>;
+      const m = await load("/src/game/roomBuild.ts");
+      return (m.roomBuildTimes.ms[0] as number | undefined) ?? -1;
+    });
     const entry = await page.evaluate(() => {
       const p = (window as any).__probe;
       const tasks = (p.tasks as { start: number; duration: number }[]).filter(
@@ -296,7 +318,16 @@ async function benchRoom(browser: Browser, url: string, room: string, rate: numb
     if (from) await dragAbout(page, cdp, from, seconds);
     const drag = await stopRecording(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    return { room, rate, entryMs: entry.ms, longestEntryTaskMs: entry.longest, idle, drag } as RoomFigures;
+    return {
+      room,
+      rate,
+      entryMs: entry.ms,
+      longestEntryTaskMs: entry.longest,
+      entryRequests,
+      buildMs,
+      idle,
+      drag,
+    } as RoomFigures;
   } finally {
     await context.close();
   }
@@ -319,6 +350,13 @@ function printRoom(r: RoomFigures): void {
   console.log(`  ${r.room} at ${r.rate}× CPU slow-down`);
   console.log(
     `    entry    ${ms(r.entryMs)} (goal ≤ ${entryGoal} ms) [${r.entryMs <= entryGoal ? "ok " : "MISS"}]   longest task while the curtain is closed ${ms(r.longestEntryTaskMs)}`,
+  );
+  console.log(
+    `    entry requests ${String(r.entryRequests).padStart(4)} (goal ≤ ${GOALS.entryRequests}) [${r.entryRequests <= GOALS.entryRequests ? "ok " : "MISS"}]` +
+      `   first room's build ${ms(r.buildMs)}` +
+      (r.rate === 1
+        ? ` (goal ≤ ${GOALS.firstBuildMs} ms) [${r.buildMs <= GOALS.firstBuildMs ? "ok " : "MISS"}]`
+        : " (goal at full speed only)"),
   );
   console.log(frameLine("idle", r.idle));
   console.log(frameLine("dragging", r.drag));

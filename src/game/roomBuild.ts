@@ -160,13 +160,21 @@ export function buildFailed(room: Game): void {
   changeScene(SceneName[SceneName.mainWorld]);
 }
 
+/** How long the synchronous builds of rooms took (map instantiated and built), for the benchmarks. */
+export const roomBuildTimes = {
+  /** Milliseconds of each build since the page (or process) started, in order. */
+  ms: [] as number[],
+};
+
 /** Loads the room's map and builds it. */
 export function initMap(room: Game): void {
   loadPrefab(room.bundleName, room.roomName, (err, prefab) => {
     if (!room.isValid || room.isFailed) return;
     if (err || !prefab) return buildFailed(room);
     room.mapPrefab = prefab;
+    const t0 = performance.now();
     buildMap(room, prefab.instantiate());
+    roomBuildTimes.ms.push(performance.now() - t0);
     ReleaseModule.addPrefab(prefab);
   });
 }
