@@ -92,7 +92,10 @@ describe("pictures", () => {
     const orphans = folders.flatMap((folder) =>
       (readdirSync(join(ROOT, folder), { recursive: true }) as string[])
         .filter((f) => f.endsWith(".svg"))
-        .map((f) => `${folder}/${f.split("\\").join("/")}`)
+        .map((f) => f.split("\\").join("/"))
+        // The sheets the manifest tool packs pictures on live in hidden folders of their own.
+        .filter((f) => !f.split("/").some((segment) => segment.startsWith(".")))
+        .map((f) => `${folder}/${f}`)
         .filter((file) => !inTable.has(file)),
     );
     expect(orphans).toEqual([]);
