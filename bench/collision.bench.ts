@@ -1,6 +1,9 @@
 /**
  * Cost of one collision pass over a room of moving colliders, sweep and prune against every pair, at three
- * sizes; the room grows with its colliders, as a fuller room is a wider one.
+ * sizes; the room grows with its colliders, as a fuller room is a wider one. Besides the bench table it
+ * prints, per size, the median frames both ways and how many times quicker the sweep is (goal at 2,000:
+ * at least 10), and the sweep's cost per unit of n·log₂n plus the overlaps found, which stays level when
+ * the cost grows no faster than that.
  */
 import { bench, describe } from "vitest";
 import { BoxCollider, CircleCollider, Node, PolygonCollider, Scene, collisionManager, director } from "../src/engine";
@@ -62,6 +65,46 @@ function buildRoom(useBroadphase: boolean, count: number): Mover[] {
   return movers;
 }
 
+/** The size at which the sweep must be at least `GOAL_RATIO` times quicker than every pair. */
+const GOAL_SIZE = 2000;
+const GOAL_RATIO = 10;
+
+/** Milliseconds of each frame measured, by size and way. */
+const frameTimes = new Map<string, number[]>();
+/** Overlaps found by the last pass of each size, the sweep's way. */
+const overlapsAt = new Map<number, number>();
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)]! : 0;
+}
+
+/** One line per size once both ways are measured. */
+function report(count: number): void {
+  const sweep = median(frameTimes.get(`${count} sweep`) ?? []);
+  const pairs = median(frameTimes.get(`${count} pairs`) ?? []);
+  if (!sweep || !pairs) return;
+  const ratio = pairs / sweep;
+  const units = count * Math.log2(count) + (overlapsAt.get(count) ?? 0);
+  const goal =
+    count === GOAL_SIZE
+      ? ` (goal ≥ ${GOAL_RATIO}×) [${ratio >= GOAL_RATIO ? "ok " : "MISS"}]`
+      : "";
+  // The harness captures the console; the line goes straight to the report.
+  process.stdout.write(
+    `\ncollision pass, ${count} moving colliders: sweep and prune median ${sweep.toFixed(3)} ms, every pair ${pairs.toFixed(3)} ms: ${ratio.toFixed(1)}× quicker${goal}; sweep cost per (n·log₂n + ${overlapsAt.get(count) ?? 0} overlaps) ${((sweep * 1e6) / units).toFixed(1)} ns\n`,
+  );
+}
+
+/** Runs `frame` and notes its time under `key`. */
+function timed(key: string, movers: Mover[]): void {
+  const t0 = performance.now();
+  frame(movers);
+  const list = frameTimes.get(key) ?? [];
+  list.push(performance.now() - t0);
+  frameTimes.set(key, list);
+}
+
 /** Moves every collider one step (bouncing off the room's walls), then runs one frame. */
 function frame(movers: Mover[]): void {
   for (const m of movers) {
@@ -80,14 +123,27 @@ for (const count of COLLIDER_COUNTS) {
   describe(`collision pass, ${count} moving colliders`, () => {
     let broad: Mover[] = [];
     let plain: Mover[] = [];
-    bench(`sweep and prune (goal at 2000: at least 10 times quicker than every pair)`, () => frame(broad), {
-      setup: () => {
-        broad = buildRoom(true, count);
+    bench(
+      `sweep and prune (goal at ${GOAL_SIZE}: at least ${GOAL_RATIO} times quicker than every pair)`,
+      () => timed(`${count} sweep`, broad),
+      {
+        setup: () => {
+          frameTimes.set(`${count} sweep`, []);
+          broad = buildRoom(true, count);
+        },
+        teardown: () => {
+          overlapsAt.set(count, collisionManager.contactCount);
+        },
       },
-    });
-    bench("every pair", () => frame(plain), {
+    );
+    bench("every pair", () => timed(`${count} pairs`, plain), {
       setup: () => {
+        frameTimes.set(`${count} pairs`, []);
         plain = buildRoom(false, count);
+      },
+      // Torn down after the warm-up and after the run: the run's frames are reported.
+      teardown: (_task, mode) => {
+        if (mode === "run") report(count);
       },
     });
   });

@@ -24,7 +24,10 @@ export class CircleCollider extends Collider {
   }
 
   protected rememberShape(): void {
-    this.made = [this.offset.x, this.offset.y, this.radius];
+    const m = this.made;
+    m[0] = this.offset.x;
+    m[1] = this.offset.y;
+    m[2] = this.radius;
   }
 }
 

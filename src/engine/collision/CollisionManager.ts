@@ -1,4 +1,5 @@
 /** The collision pass: once a frame, finds the overlapping colliders and tells their nodes. */
+import type { Component } from "../core/Component";
 import { safeCall } from "../core/Lifecycle";
 import { type FrameSystem, engineRuntime } from "../core/runtime";
 import type { Collider } from "./Collider";
@@ -30,19 +31,46 @@ function isLive(c: Collider): boolean {
   return c.isValid && c.enabledInHierarchy && c.node.activeInHierarchy;
 }
 
+/** Bits of the collision callbacks a component class has. */
+const CALLBACK_BITS: Readonly<Record<CollisionCallbackName, number>> = {
+  onCollisionEnter: 1,
+  onCollisionStay: 2,
+  onCollisionExit: 4,
+};
+
+/** The callbacks each component class has (methods of the class or its bases), found once per class. */
+const callbacksOfClass = new WeakMap<object, number>();
+
+function callbackBits(comp: object): number {
+  const cls = comp.constructor;
+  let bits = callbacksOfClass.get(cls);
+  if (bits === undefined) {
+    bits = 0;
+    for (const [name, bit] of Object.entries(CALLBACK_BITS))
+      if (typeof (comp as Record<string, unknown>)[name] === "function") bits |= bit;
+    callbacksOfClass.set(cls, bits);
+  }
+  return bits;
+}
+
+/** The components deliveries call, reused; a delivery works on its own end of the list. */
+const listeners: Component[] = [];
+
 /** Calls `name` on every component of `self`'s node that has it, with (other, self); a destroyed node gets nothing. */
 function deliver(name: CollisionCallbackName, self: Collider, other: Collider): void {
   const node = self.node;
   if (!node?.isValid) return;
   const comps = node.componentList();
-  let any = false;
-  for (const comp of comps) if (typeof (comp as any)[name] === "function") any = true;
-  if (!any) return;
-  // A copy, since a callback may add or remove components.
-  for (const comp of comps.slice()) {
-    if (comp._destroyed || !comp.enabled || typeof (comp as any)[name] !== "function") continue;
+  const bit = CALLBACK_BITS[name];
+  const from = listeners.length;
+  for (let i = 0; i < comps.length; i++) if (callbackBits(comps[i]!) & bit) listeners.push(comps[i]!);
+  // Taken first, since a callback may add or remove components.
+  for (let i = from; i < listeners.length; i++) {
+    const comp = listeners[i]!;
+    if (comp._destroyed || !comp.enabled) continue;
     safeCall(comp, name, other, self);
   }
+  listeners.length = from;
 }
 
 /**
@@ -80,7 +108,18 @@ export class CollisionManager implements FrameSystem {
   private liveGroups = new Int32Array(0);
   private boxes: Rect[] = [];
   private found: number[] = [];
+  /** The contacts that began and that went on at this pass (reused arrays). */
+  private entered: Contact[] = [];
+  private stayed: Contact[] = [];
   private readonly sweep = new SweepAndPrune();
+  /** Tests a candidate pair of the live colliders (made once, so a pass allocates no closure). */
+  private readonly testPair = (i: number, j: number): void => {
+    const live = this.live;
+    const a = live[i]!;
+    const b = live[j]!;
+    if (a.node === b.node || !this.groups.meets(this.liveGroups[i]!, this.liveGroups[j]!)) return;
+    if (worldShapesIntersect(a.world, b.world)) this.found.push(i, j);
+  };
 
   /** The nodes of the colliders it knows and of the last pass's contacts. */
   *heldNodes(): Iterable<Node> {
@@ -146,28 +185,22 @@ export class CollisionManager implements FrameSystem {
       return;
     }
     const sameAsLast = this.collectLive();
-    const { live, liveGroups, boxes, found } = this;
+    const { live, boxes, found } = this;
     const n = live.length;
     for (let i = 0; i < n; i++) boxes[i] = live[i]!.updateWorld().aabb;
     boxes.length = n;
 
     found.length = 0;
-    const groups = this.groups;
-    const visit = (i: number, j: number) => {
-      const a = live[i]!;
-      const b = live[j]!;
-      if (a.node === b.node || !groups.meets(liveGroups[i]!, liveGroups[j]!)) return;
-      if (worldShapesIntersect(a.world, b.world)) found.push(i, j);
-    };
-    if (this.useBroadphase) this.sweep.pairs(boxes, visit, sameAsLast);
-    else allPairs(boxes, visit);
+    if (this.useBroadphase) this.sweep.pairs(boxes, this.testPair, sameAsLast);
+    else allPairs(boxes, this.testPair);
 
     const pass = ++this.passNumber;
     const previous = this.contacts;
     const current = this.spareContacts;
     current.length = 0;
-    const entered: Contact[] = [];
-    const stayed: Contact[] = [];
+    const { entered, stayed } = this;
+    entered.length = 0;
+    stayed.length = 0;
     for (let f = 0; f < found.length; f += 2) {
       const a = live[found[f]!]!;
       const b = live[found[f + 1]!]!;
@@ -199,6 +232,8 @@ export class CollisionManager implements FrameSystem {
     }
     for (const c of entered) this.deliverPair(CollisionCallback.ENTER, c);
     for (const c of stayed) this.deliverPair(CollisionCallback.STAY, c);
+    entered.length = 0;
+    stayed.length = 0;
   }
 
   /**

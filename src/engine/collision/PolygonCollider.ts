@@ -49,9 +49,16 @@ export class PolygonCollider extends Collider {
   }
 
   protected rememberShape(): void {
-    const m = [this.offset.x, this.offset.y];
-    for (const p of this.points) m.push(p.x, p.y);
-    this.made = m;
+    // Filled in place: a collider that moves every frame notes the same numbers again, making no garbage.
+    const m = this.made;
+    const pts = this.points;
+    m.length = 2 + 2 * pts.length;
+    m[0] = this.offset.x;
+    m[1] = this.offset.y;
+    for (let i = 0; i < pts.length; i++) {
+      m[2 + 2 * i] = pts[i]!.x;
+      m[3 + 2 * i] = pts[i]!.y;
+    }
   }
 }
 

@@ -18,8 +18,11 @@ export function cross(a: Point, b: Point, c: Point): number {
 
 /** True when p lies on the segment a–b (within the slack). */
 export function pointOnSegment(p: Point, a: Point, b: Point): boolean {
-  const len = Math.hypot(b.x - a.x, b.y - a.y);
-  if (Math.abs(cross(a, b, p)) > GEOMETRY_EPSILON * Math.max(1, len)) return false;
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  // |cross| > ε·max(1, length), compared squared.
+  const c = cross(a, b, p);
+  if (c * c > GEOMETRY_EPSILON * GEOMETRY_EPSILON * Math.max(1, dx * dx + dy * dy)) return false;
   return (
     p.x >= Math.min(a.x, b.x) - GEOMETRY_EPSILON &&
     p.x <= Math.max(a.x, b.x) + GEOMETRY_EPSILON &&
@@ -45,12 +48,19 @@ export function segmentsIntersect(a1: Point, a2: Point, b1: Point, b2: Point): b
 
 /** Distance from p to the segment a–b. */
 export function distancePointSegment(p: Point, a: Point, b: Point): number {
+  return Math.sqrt(squaredDistancePointSegment(p, a, b));
+}
+
+/** Squared distance from p to the segment a–b. */
+function squaredDistancePointSegment(p: Point, a: Point, b: Point): number {
   const dx = b.x - a.x;
   const dy = b.y - a.y;
   const len2 = dx * dx + dy * dy;
   let t = len2 === 0 ? 0 : ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2;
   t = Math.max(0, Math.min(1, t));
-  return Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy));
+  const ex = p.x - (a.x + t * dx);
+  const ey = p.y - (a.y + t * dy);
+  return ex * ex + ey * ey;
 }
 
 /** True when p lies inside the polygon or on its outline (any winding, convex or not). */
@@ -71,7 +81,12 @@ export function pointInPolygon(p: Point, poly: readonly Point[]): boolean {
 
 /** True when p lies inside the circle or on it. */
 export function pointInCircle(p: Point, center: Point, radius: number): boolean {
-  return Math.hypot(p.x - center.x, p.y - center.y) <= radius + GEOMETRY_EPSILON;
+  return withinDistance(p.x - center.x, p.y - center.y, radius + GEOMETRY_EPSILON);
+}
+
+/** True when the offset (dx, dy) is at most `reach` long (squared lengths, no root). */
+function withinDistance(dx: number, dy: number, reach: number): boolean {
+  return reach >= 0 && dx * dx + dy * dy <= reach * reach;
 }
 
 /** True when every turn of the polygon goes the same way (collinear points allowed). */
@@ -92,27 +107,30 @@ export function isConvex(poly: readonly Point[]): boolean {
 /** True when the projections of two convex polygons overlap on every edge normal of `a`. */
 function noSeparatingAxis(a: readonly Point[], b: readonly Point[]): boolean {
   const n = a.length;
+  const m = b.length;
   for (let i = 0; i < n; i++) {
     const p = a[i]!;
-    const q = a[(i + 1) % n]!;
+    const q = a[i + 1 === n ? 0 : i + 1]!;
     const ax = -(q.y - p.y);
     const ay = q.x - p.x;
     if (ax === 0 && ay === 0) continue;
     let minA = Number.POSITIVE_INFINITY;
     let maxA = Number.NEGATIVE_INFINITY;
-    for (const v of a) {
+    for (let k = 0; k < n; k++) {
+      const v = a[k]!;
       const d = v.x * ax + v.y * ay;
       if (d < minA) minA = d;
       if (d > maxA) maxA = d;
     }
     let minB = Number.POSITIVE_INFINITY;
     let maxB = Number.NEGATIVE_INFINITY;
-    for (const v of b) {
+    for (let k = 0; k < m; k++) {
+      const v = b[k]!;
       const d = v.x * ax + v.y * ay;
       if (d < minB) minB = d;
       if (d > maxB) maxB = d;
     }
-    const slack = GEOMETRY_EPSILON * Math.hypot(ax, ay);
+    const slack = GEOMETRY_EPSILON * Math.sqrt(ax * ax + ay * ay);
     if (maxA < minB - slack || maxB < minA - slack) return false;
   }
   return true;
@@ -149,18 +167,35 @@ export function polygonsIntersect(a: readonly Point[], b: readonly Point[]): boo
 
 /** True when the polygon and the circle overlap or touch. */
 export function polygonCircleIntersect(poly: readonly Point[], center: Point, radius: number): boolean {
-  if (poly.length === 0) return false;
-  if (pointInPolygon(center, poly)) return true;
-  for (let i = 0; i < poly.length; i++) {
-    if (distancePointSegment(center, poly[i]!, poly[(i + 1) % poly.length]!) <= radius + GEOMETRY_EPSILON)
-      return true;
+  const n = poly.length;
+  if (n === 0) return false;
+  if (n < 3) return pointInPolygon(center, poly) || circleTouchesOutline(poly, center, radius);
+  // An outline within reach settles it (the centre on the outline among them); else the centre must be inside.
+  if (circleTouchesOutline(poly, center, radius)) return true;
+  let inside = false;
+  for (let i = 0, j = n - 1; i < n; j = i++) {
+    const a = poly[i]!;
+    const b = poly[j]!;
+    if (a.y > center.y !== b.y > center.y && center.x < ((b.x - a.x) * (center.y - a.y)) / (b.y - a.y) + a.x)
+      inside = !inside;
   }
+  return inside;
+}
+
+/** True when some edge of the outline comes within the circle's radius of its centre. */
+function circleTouchesOutline(poly: readonly Point[], center: Point, radius: number): boolean {
+  const reach = radius + GEOMETRY_EPSILON;
+  if (reach < 0) return false;
+  const reach2 = reach * reach;
+  const n = poly.length;
+  for (let i = 0; i < n; i++)
+    if (squaredDistancePointSegment(center, poly[i]!, poly[i + 1 === n ? 0 : i + 1]!) <= reach2) return true;
   return false;
 }
 
 /** True when two circles overlap or touch. */
 export function circlesIntersect(c1: Point, r1: number, c2: Point, r2: number): boolean {
-  return Math.hypot(c1.x - c2.x, c1.y - c2.y) <= r1 + r2 + GEOMETRY_EPSILON;
+  return withinDistance(c1.x - c2.x, c1.y - c2.y, r1 + r2 + GEOMETRY_EPSILON);
 }
 
 /** True when the rectangles overlap (touching edges count). */
