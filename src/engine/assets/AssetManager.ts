@@ -145,6 +145,7 @@ export class AssetManager implements BundleHost {
         this.loading.delete(name);
         const bundle = new Bundle(manifest, this);
         this.bundles.set(name, bundle);
+        bundle.prefetch();
         return bundle;
       },
       (e: unknown) => {

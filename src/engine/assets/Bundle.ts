@@ -72,6 +72,11 @@ export class Bundle {
     return out;
   }
 
+  /** Starts fetching the files served packed, ahead of the first load that needs them. */
+  prefetch(): void {
+    this.files.prefetch();
+  }
+
   /** Every entry of the bundle, in path order. */
   getEntries(): readonly ManifestEntry[] {
     return this.entries;

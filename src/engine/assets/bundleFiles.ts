@@ -30,6 +30,14 @@ export class BundleFiles {
     for (const p of packs) for (const f of p.files) this.packOf.set(f, p.file);
   }
 
+  /**
+   * Starts reading every pack now (a bundle's first loads all need its pack, so it is fetched while
+   * the bundle is still waited for); a failure here is left to the first load that needs the pack.
+   */
+  prefetch(): void {
+    for (const pack of new Set(this.packOf.values())) this.readPack(pack).catch(() => {});
+  }
+
   /** True when `file` is served inside a pack. */
   isPacked(file: string): boolean {
     return this.packOf.has(file);

@@ -138,10 +138,20 @@ describe("a bundle served packed", () => {
     ]);
   });
 
+  it("fetches the pack as the bundle loads, before any load asks for it", async () => {
+    await openRoom();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(backend.reads).toEqual(["room/manifest.json", "room/.pack/files.json"]);
+  });
+
   it("fails a load whose pack cannot be read, and reads the pack again at the next load", async () => {
-    const b = await openRoom();
-    backend.failOnce("room/.pack/files.json");
+    director.reset();
+    backend = new NodeFileBackend({ root, useManifestFiles: true });
+    backend.fail("room/.pack/files.json");
+    assetManager.init(backend, { loadResources: false });
+    const b = await assetManager.loadBundle("room");
     await expect(b.load("room", Prefab)).rejects.toThrow(/files\.json/);
+    backend.clearFailures();
     const room = await b.load("room", Prefab);
     expect(room.data).toEqual(JSON.parse(FILES["room.prefab.json"]!));
   });
