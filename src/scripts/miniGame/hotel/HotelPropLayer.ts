@@ -174,7 +174,7 @@ export class HotelPropLayer extends Component {
     routines[routine]?.call(this, person, prop);
   }
 
-  /** The dressing booth: its curtain show while the guest changes; then the booth is as it was. */
+  /** The dressing booth: its curtain goes up and down while the guest changes; then the booth is as it was. */
   prop_bianshenqi(person: HotelPerson, prop: Node): void {
     const booth = this.spineOf(prop, PROP_SKELETONS.booth);
     booth?.setAnimation(0, "animation", false);

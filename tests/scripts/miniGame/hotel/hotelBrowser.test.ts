@@ -126,17 +126,27 @@ describeBrowser("the hotel in the page", () => {
         };
       })()`) as Promise<{ served: number; ready: { name: string; need: number }[]; won: boolean }>;
     let state = await hotelState();
+    let boothPlayed = false;
     for (let tries = 0; tries < 400 && !state.won; tries++) {
       const next = state.ready[0];
       if (next) {
         const to = await game.centerPointOf(`${LOBBY}/game_${PROPS[next.need - 1]}`);
         await game.dragNode(`${LOBBY}/${next.name}`, to, { steps: 12 });
-        if (tries === 0) await game.screenshot("hotel-first-drag");
+        // A guest let go in the dressing booth: the booth's own skeleton plays its curtain.
+        if (!boothPlayed && next.need === 1) {
+          boothPlayed =
+            (await game.evaluate(
+              (e, p: string) => e.find(p)?.getComponent("Skeleton")?.getCurrent(0)?.animation.name ?? null,
+              `${LOBBY}/game_bianshenqi/lvguanbianshenqi`,
+            )) === "animation";
+          if (boothPlayed) await game.screenshot("hotel-booth-scene");
+        }
       } else await game.waitFrames(15);
       state = await hotelState();
     }
     expect(state.won).toBe(true);
     expect(state.served).toBe(6);
+    expect(boothPlayed).toBe(true);
     await game.waitFrames(10);
     const reward = await game.evaluate(
       (e, p: string) => e.find(p)?.getComponent("Label")?.string,
