@@ -1,0 +1,156 @@
+/**
+ * The game's look in one walk: the title, the town map, each room at its left, middle and right camera
+ * positions, the cat panel, the dress-up scene and a mini-game, each saved as a PNG in a folder git ignores
+ * (artifacts/look/, or LOOK_DIR), so anyone can see every screen in a minute (`npm run screenshots`).
+ * A screen that is blank, or a console error on the way, fails the walk.
+ */
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { expect, it } from "vitest";
+import {
+  type GamePage,
+  MAP_TAP_GAP_MS,
+  SCENE_WAIT_MS,
+  curtainOpen,
+  describeBrowser,
+  openGame,
+} from "./browserHarness";
+import { REPO_ROOT } from "./chromium";
+
+/** Where the screens go. */
+const LOOK_DIR = process.env.LOOK_DIR ?? join(REPO_ROOT, "artifacts", "look");
+/** The shop comes last: its cat panel leads on to the dress-up scene. */
+const ROOMS = ["campsite", "amusementPark", "supermarket", "shop"] as const;
+const CAMERA_STOPS = ["left", "middle", "right"] as const;
+const PANEL = "Canvas/UI/catPanel";
+/** A grid of screen points is read; a drawn screen shows several colours and no one colour almost everywhere. */
+const GRID = { columns: 24, rows: 14 };
+const MIN_COLOURS = 6;
+const MAX_SHARE_OF_ONE_COLOUR = 0.85;
+
+/** The colours a grid of screen points shows, quantised to 32 levels a channel, with their counts. */
+function screenColours(game: GamePage): Promise<number[]> {
+  return game.evaluate((e, g: { columns: number; rows: number }) => {
+    const size = e.visibleSize();
+    const counts = new Map<number, number>();
+    for (let i = 0; i < g.columns; i++)
+      for (let j = 0; j < g.rows; j++) {
+        const [r, gr, b] = e.pixelAt(
+          ((i + 0.5) * size.width) / g.columns,
+          ((j + 0.5) * size.height) / g.rows,
+        );
+        const key = ((r >> 3) << 10) | ((gr >> 3) << 5) | (b >> 3);
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+    return [...counts.values()].sort((a, b) => b - a);
+  }, GRID);
+}
+
+/** Saves the screen as `<name>.png` after checking that it is drawn and no error was logged. */
+async function look(game: GamePage, name: string): Promise<void> {
+  await game.waitFrames(8);
+  mkdirSync(LOOK_DIR, { recursive: true });
+  await game.page.screenshot({ path: join(LOOK_DIR, `${name}.png`) });
+  const colours = await screenColours(game);
+  const samples = GRID.columns * GRID.rows;
+  expect(colours.length, `colours on the ${name} screen`).toBeGreaterThanOrEqual(MIN_COLOURS);
+  expect(colours[0]! / samples, `share of the commonest colour on the ${name} screen`).toBeLessThan(
+    MAX_SHARE_OF_ONE_COLOUR,
+  );
+  expect(game.errors, `console errors by the ${name} screen`).toEqual([]);
+}
+
+async function closeInterstitials(game: GamePage): Promise<void> {
+  const close = game.page.locator('[data-host="interstitial-close"]');
+  await close
+    .first()
+    .click({ timeout: 3000 })
+    .catch(() => {});
+  for (const button of await close.all()) await button.click().catch(() => {});
+  await game.waitFrames(10);
+}
+
+/** Puts the room camera's left edge at the stop, as a pan would (the screen layer follows), and lets the room show what is there. */
+async function cameraTo(game: GamePage, stop: (typeof CAMERA_STOPS)[number]): Promise<void> {
+  await game.page.evaluate(`(async () => {
+    const { setCameraPosition } = await import("/src/game/roomBuild.ts");
+    const { director } = await import("/src/engine/director/Director.ts");
+    const view = director.getScene().getComponentsInChildren("Game")[0];
+    const stop = ${JSON.stringify(stop)};
+    const x = stop === "left" ? view.cameraMinX : stop === "right" ? view.cameraMaxX : (view.cameraMinX + view.cameraMaxX) / 2;
+    setCameraPosition(view, x, view.camera.node.y);
+    view.visibleHandle(x, view.camera.node.y);
+  })()`);
+  await game.waitFrames(20);
+}
+
+async function intoRoom(game: GamePage, room: string): Promise<void> {
+  await new Promise((r) => setTimeout(r, MAP_TAP_GAP_MS));
+  await game.tapNode(`Canvas/build/${room}/btn`);
+  await game.waitForScene("game", SCENE_WAIT_MS);
+  await game.waitForNode(`Canvas/game/maps/${room}`, SCENE_WAIT_MS);
+  await curtainOpen(game, `${room} shown`);
+  await closeInterstitials(game);
+}
+
+async function backToMap(game: GamePage): Promise<void> {
+  await game.tapNode("Canvas/UI/leftHolder/btnBack");
+  await game.waitForScene("mainWorld", SCENE_WAIT_MS);
+  await curtainOpen(game, "map shown");
+}
+
+describeBrowser("the game's screens", () => {
+  it("shows the title, the map, every room across its width, the cat panel, the dress-up scene and a mini-game, each drawn and without an error", async () => {
+    const game = await openGame(
+      { channel: "apk", subChannel: "google", lang: "en" },
+      { storage: { coinNum: "5000" } },
+    );
+    await game.waitForScene("start", SCENE_WAIT_MS);
+    await curtainOpen(game, "title shown");
+    await look(game, "title");
+    await game.tapNode("Canvas/startBtn");
+    await game.waitForScene("mainWorld", SCENE_WAIT_MS);
+    await curtainOpen(game, "map shown");
+    await look(game, "map");
+
+    for (const room of ROOMS) {
+      await intoRoom(game, room);
+      for (const stop of CAMERA_STOPS) {
+        await cameraTo(game, stop);
+        await look(game, `room-${room}-${stop}`);
+      }
+      if (room !== "shop") await backToMap(game);
+      else {
+        await game.tapNode(`${PANEL}/expand/expandBtn`);
+        await game.waitFrames(40);
+        await look(game, "cat-panel");
+        await game.tapNode(`${PANEL}/expand/btnDressUp`);
+        await game.waitForScene("dressUp", SCENE_WAIT_MS);
+        await curtainOpen(game, "dress-up shown");
+        await closeInterstitials(game);
+        await game.waitFrames(30);
+        await look(game, "dress-up");
+      }
+    }
+
+    await game.page.evaluate(`(async () => {
+      const { GameControl } = await import("/src/scripts/GameControl.ts");
+      const { StorageModule } = await import("/src/quonsdk/module/StorageModule.ts");
+      const { director } = await import("/src/engine/director/Director.ts");
+      await import("/src/miniGame/index.ts");
+      StorageModule.setData("hotel_newUser", 2);
+      GameControl.miniGameName = "store_hotel";
+      GameControl.miniGameDressUp = GameControl.catSuitList?.[1]?.initDress ?? [];
+      director.loadScene("miniGame");
+    })()`);
+    await game.waitForNode("Canvas/store_hotel/passPanelNode/holder/btnStart", SCENE_WAIT_MS);
+    await look(game, "mini-game-hotel");
+    await game.tapNode("Canvas/store_hotel/passPanelNode/holder/btnStart");
+    await game.waitFrames(60);
+    await look(game, "mini-game-hotel-playing");
+
+    expect(game.uncaught).toEqual([]);
+    expect(game.failedRequests).toEqual([]);
+    await game.close();
+  }, 300000);
+});
