@@ -1,6 +1,7 @@
 /** Pictures of the interactive areas: each mini-game spot is a booth with its game's sign and a shadow on the floor. */
 import { ROOM_SPOTS, SPOT_H, SPOT_W, spotPicture } from "../rooms/areas";
-import { inBundle, obj, part } from "./build";
+import { lyingThing } from "./art/items";
+import { OBJECTS, inBundle, obj, part } from "./build";
 import type { PictureSpec } from "./types";
 
 /** Look of each spot's booth: canopy colour and sign. */
@@ -51,7 +52,7 @@ export const FIRE_PICTURES: PictureSpec[] = [
     part("none", 0.05, 0, 0.45, 0.75, "e74c3c", "🔥"),
     part("none", 0.5, 0, 0.45, 0.75, "e74c3c", "🔥"),
   ]),
-  obj("movable/log", 120, 50, "roundRect", "a0522d", "🪵"),
+  lyingThing(OBJECTS, "movable/log", 120, 50, "🪵"),
 ];
 
 /** The planting soil: its bed and the growth stages (bare, sprout, leaves, ripe). */
@@ -81,10 +82,10 @@ const mart = inBundle("supermarket");
 /** The crucible, the ingredients of the supermarket and what the recipes make of them. */
 export const CRUCIBLE_PICTURES: PictureSpec[] = [
   mart("textures/area/crucible", 200, 170, "trapezoid", "5d6d7e", "🫕", [part("ellipse", 0.08, 0, 0.84, 0.2, "2e4053")]),
-  obj("handheld/30131", 60, 60, "circle", "fcf3cf", "✨"),
-  obj("handheld/30341", 60, 60, "circle", "edbb99", "🌰"),
-  obj("handheld/30136", 70, 60, "roundRect", "f9e79f", "🍮"),
-  obj("handheld/30127", 50, 80, "roundRect", "d2b4de", "🧪"),
+  lyingThing(OBJECTS, "handheld/30131", 60, 60, "✨"),
+  lyingThing(OBJECTS, "handheld/30341", 60, 60, "🌰"),
+  lyingThing(OBJECTS, "handheld/30136", 70, 60, "🍮"),
+  lyingThing(OBJECTS, "handheld/30127", 50, 80, "🧪"),
 ];
 
 /** The tyre flat and blown up. */

@@ -54,3 +54,8 @@ export function part(
 export function stripes(x: number, y: number, w: number, h: number, fill: string, count: number): PictureDetail {
   return { shape: "stripes", x, y, w, h, fill, count };
 }
+
+/** A picture drawn in the game's style: only its art, no base shape or outline of the table's own. */
+export function drawing(bundle: string, path: string, width: number, height: number, art: string): PictureSpec {
+  return { bundle, path, width, height, shape: "none", fill: "ffffff", stroke: "none", art };
+}

@@ -1,14 +1,15 @@
 /** Pictures of switches, lamps and the shop's day-and-night corner: "-1" is the picture of the on state. */
-import { inBundle, obj, part } from "./build";
+import { lyingThing } from "./art/items";
+import { OBJECTS, inBundle, obj, part } from "./build";
 import type { PictureSpec } from "./types";
 
 const shop = inBundle("shop");
 const game = inBundle("game0606");
 
 /** A hand-held lamp, dark and lit. */
-const lamp = (id: string, w: number, h: number, fill: string, emoji: string): PictureSpec[] => [
-  obj(`handheld/lamp/${id}`, w, h, "roundRect", fill, emoji),
-  obj(`handheld/lamp/${id}-1`, w, h, "roundRect", "fff3b0", emoji, [part("circle", 0.15, 0, 0.7, 0.45, "fdfd96")]),
+const lamp = (id: string, w: number, h: number, emoji: string): PictureSpec[] => [
+  lyingThing(OBJECTS, `handheld/lamp/${id}`, w, h, emoji, { dimmed: true }),
+  lyingThing(OBJECTS, `handheld/lamp/${id}-1`, w, h, emoji, { glow: true }),
 ];
 
 /** A wall lamp of the shop's lamp corner, dark and lit. */
@@ -23,17 +24,17 @@ export const LIGHT_PICTURES: PictureSpec[] = [
   obj("movable/colourTV-1", 220, 190, "roundRect", "5d6d7e", "📺", [part("rect", 0.12, 0.12, 0.76, 0.55, "85c1e9", "🐱")]),
   obj("movable/gameMachine", 170, 240, "roundRect", "a569bd", "🕹️", [part("rect", 0.15, 0.1, 0.7, 0.35, "1c2833")]),
   obj("movable/gameMachine-1", 170, 240, "roundRect", "a569bd", "🕹️", [part("rect", 0.15, 0.1, 0.7, 0.35, "f7dc6f", "👾")]),
-  obj("handheld/30259", 130, 180, "roundRect", "d6eaf8", "🫧"),
+  lyingThing(OBJECTS, "handheld/30259", 130, 180, "🫧"),
   obj("movable/speaker", 120, 170, "roundRect", "5d6d7e", "🔈"),
   obj("movable/speaker-1", 120, 170, "roundRect", "85929e", "🔊"),
   // the notes a playing speaker floats (their prefabs are in the game bundle)
   game("textures/note1", 44, 44, "none", "ffffff", "🎵"),
   game("textures/note2", 44, 44, "none", "ffffff", "🎶"),
   // hand-held lamps
-  ...lamp("lamp1", 70, 110, "d5dbdb", "🪔"),
-  ...lamp("lamp2", 80, 130, "f5cba7", "💡"),
-  ...lamp("lamp3", 70, 120, "f9e79f", "🏮"),
-  ...lamp("lamp4", 90, 100, "d2b4de", "🔦"),
+  ...lamp("lamp1", 70, 110, "🪔"),
+  ...lamp("lamp2", 80, 130, "💡"),
+  ...lamp("lamp3", 70, 120, "🏮"),
+  ...lamp("lamp4", 90, 100, "🔦"),
   // the shop's lamp corner, its window and the day-and-night button
   ...wallLamp("wallLamp1", "🌙"),
   ...wallLamp("wallLamp2", "⭐"),

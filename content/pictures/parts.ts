@@ -1,11 +1,11 @@
 /**
  * Pictures of dress parts lying in a room ("handheld/parts/<id>", a cloth also "_1"): one per part of
- * the part list, drawn from its design's emoji and colour. Skins are never taken off, so they have none.
+ * the part list, drawn as the part itself lying there (its design's emoji). Skins are never taken off, so they have none.
  */
 import { PartCategory, partId } from "../data/partCategories";
 import { PART_DESIGNS } from "../data/partDesigns";
-import { obj } from "./build";
-import { tint } from "./colour";
+import { lyingThing } from "./art/items";
+import { OBJECTS } from "./build";
 import type { PictureSpec } from "./types";
 
 function partPictures(): PictureSpec[] {
@@ -14,12 +14,11 @@ function partPictures(): PictureSpec[] {
     if (category === PartCategory.skin) continue;
     for (const d of designs) {
       const id = String(partId(category, d.index));
-      const fill = tint(d.colour, 0.55);
       if (category === PartCategory.clothes) {
-        list.push(obj(`handheld/parts/${id}`, 120, 110, "roundRect", fill, d.look));
-        list.push(obj(`handheld/parts/${id}_1`, 120, 110, "circle", tint(d.colour, 0.75), d.look));
+        list.push(lyingThing(OBJECTS, `handheld/parts/${id}`, 120, 110, d.look));
+        list.push(lyingThing(OBJECTS, `handheld/parts/${id}_1`, 120, 110, d.look, { scale: 0.8 }));
       } else {
-        list.push(obj(`handheld/parts/${id}`, 90, 90, "circle", fill, d.look));
+        list.push(lyingThing(OBJECTS, `handheld/parts/${id}`, 90, 90, d.look));
       }
     }
   }

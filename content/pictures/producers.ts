@@ -1,5 +1,6 @@
 /** Pictures of the producers and their products: the park's ticket machine and cotton candy cart, tickets and cotton candy. */
-import { inBundle, obj, part, stripes } from "./build";
+import { lyingThing } from "./art/items";
+import { OBJECTS, inBundle, obj, part, stripes } from "./build";
 import type { PictureSpec } from "./types";
 
 const park = inBundle("amusementPark");
@@ -12,6 +13,6 @@ export const PRODUCER_PICTURES: PictureSpec[] = [
   obj("movable/cottonCandyCart", 140, 150, "roundRect", "f5b7b1", "🍥", [
     stripes(0, 0.75, 1, 0.25, "fdfefe", 6),
   ]),
-  obj("handheld/30152", 70, 44, "roundRect", "f9e79f", "🎟️"),
-  obj("handheld/30153", 60, 90, "roundRect", "fadbd8", "🍥"),
+  lyingThing(OBJECTS, "handheld/30152", 70, 44, "🎟️"),
+  lyingThing(OBJECTS, "handheld/30153", 60, 90, "🍥"),
 ];

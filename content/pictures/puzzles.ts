@@ -2,7 +2,8 @@
  * Pictures of multi-state objects, puzzle locks, event objects, the photo corner and the checkouts.
  * A multi-state object's later states are "-<state>", a permanent one's other results "-1_<result>".
  */
-import { inBundle, obj, part } from "./build";
+import { lyingThing } from "./art/items";
+import { OBJECTS, inBundle, obj, part } from "./build";
 import type { PictureDetail, PictureSpec } from "./types";
 
 const shop = inBundle("shop");
@@ -38,10 +39,10 @@ export const PUZZLE_PICTURES: PictureSpec[] = [
     part("circle", 0.2, 0.68, 0.6, 0.26, "2ecc71"),
   ]),
   // a surprise egg, and the three animals that may hatch from it
-  obj("handheld/surpriseEgg", 80, 100, "ellipse", "f9e79f", "🥚"),
-  obj("handheld/surpriseEgg-1", 80, 100, "ellipse", "fdebd0", "🐤"),
-  obj("handheld/surpriseEgg-1_1", 80, 100, "ellipse", "d6eaf8", "🦆"),
-  obj("handheld/surpriseEgg-1_2", 80, 100, "ellipse", "d5f5e3", "🦖"),
+  lyingThing(OBJECTS, "handheld/surpriseEgg", 80, 100, "🥚"),
+  lyingThing(OBJECTS, "handheld/surpriseEgg-1", 80, 100, "🐤"),
+  lyingThing(OBJECTS, "handheld/surpriseEgg-1_1", 80, 100, "🦆"),
+  lyingThing(OBJECTS, "handheld/surpriseEgg-1_2", 80, 100, "🦖"),
   // the campsite's flower bud and its two blooms
   campsite("textures/immovable/flowerBud", 110, 150, "none", "ffffff", "🌱"),
   campsite("textures/immovable/flowerBud-1", 110, 150, "none", "ffffff", "🌷"),
@@ -138,14 +139,14 @@ export const PUZZLE_PICTURES: PictureSpec[] = [
   obj("handheld/payCard", 100, 64, "roundRect", "3498db", undefined, [part("rect", 0, 0.2, 1, 0.16, "1b2631"), part("roundRect", 0.1, 0.55, 0.22, 0.25, "f4d03f")]),
 
   // the key, the owl statue, the shape pieces and the rewards
-  obj("handheld/key1", 90, 50, "none", "ffffff", "🔑"),
+  lyingThing(OBJECTS, "handheld/key1", 90, 50, "🔑"),
   obj("movable/owlStatue", 100, 120, "roundRect", "bfc9ca", "🦉", [part("rect", 0, 0.85, 1, 0.15, "909497")]),
-  obj("handheld/pieceStar", 90, 90, "none", "ffffff", "⭐"),
-  obj("handheld/pieceHeart", 90, 90, "none", "ffffff", "❤️"),
-  obj("handheld/pieceMoon", 90, 90, "none", "ffffff", "🌙"),
-  obj("handheld/prizeStar", 90, 90, "circle", "fcf3cf", "🌟"),
-  obj("handheld/prizeGem", 80, 80, "circle", "d6eaf8", "💎"),
-  obj("handheld/prizeCrown", 100, 80, "roundRect", "fcf3cf", "👑"),
-  obj("handheld/prizeMedal", 80, 100, "circle", "fdebd0", "🏅"),
-  obj("handheld/prizeTrophy", 90, 110, "roundRect", "fcf3cf", "🏆"),
+  lyingThing(OBJECTS, "handheld/pieceStar", 90, 90, "⭐"),
+  lyingThing(OBJECTS, "handheld/pieceHeart", 90, 90, "❤️"),
+  lyingThing(OBJECTS, "handheld/pieceMoon", 90, 90, "🌙"),
+  lyingThing(OBJECTS, "handheld/prizeStar", 90, 90, "🌟"),
+  lyingThing(OBJECTS, "handheld/prizeGem", 80, 80, "💎"),
+  lyingThing(OBJECTS, "handheld/prizeCrown", 100, 80, "👑"),
+  lyingThing(OBJECTS, "handheld/prizeMedal", 80, 100, "🏅"),
+  lyingThing(OBJECTS, "handheld/prizeTrophy", 90, 110, "🏆"),
 ];

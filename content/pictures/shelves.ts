@@ -1,5 +1,6 @@
 /** Pictures of the supermarket's stove shelf, its knob and the egg stock of the restocking shelf. */
-import { inBundle, obj, part } from "./build";
+import { lyingThing } from "./art/items";
+import { OBJECTS, inBundle, obj, part } from "./build";
 import type { PictureSpec } from "./types";
 
 const mart = inBundle("supermarket");
@@ -12,5 +13,5 @@ export const SHELF_PICTURES: PictureSpec[] = [
   mart("textures/immovable/stoveKnob", 56, 56, "circle", "bdc3c7", "🔘"),
   mart("textures/immovable/stoveKnob-1", 56, 56, "circle", "e67e22", "🔥"),
   mart("textures/immovable/eggShelf", 300, 40, "roundRect", "d68910"),
-  obj("handheld/30171", 50, 64, "circle", "fdfefe", "🥚"),
+  lyingThing(OBJECTS, "handheld/30171", 50, 64, "🥚"),
 ];

@@ -105,7 +105,7 @@ describe("pictures", () => {
     for (const spec of PICTURES) {
       const svg = pictureSvg(spec);
       expect(svg).toContain(`width="${spec.width}" height="${spec.height}"`);
-      expect(spec.emoji || spec.details?.length || spec.shape !== "none", spec.path).toBeTruthy();
+      expect(spec.emoji || spec.details?.length || spec.art || spec.shape !== "none", spec.path).toBeTruthy();
     }
   });
 });
