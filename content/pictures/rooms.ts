@@ -1,5 +1,25 @@
 /** Pictures of the room maps, in each room's own bundle: backdrops ("textures/bg/") and fixed things ("textures/immovable/"). */
-import { inBundle, part, stripes } from "./build";
+import { door, hanger, counter as counterArt, plank, sofa, table, windowView } from "./art/furniture";
+import { checkout, drinksFridge, fruitStand, glassDoors } from "./art/martArt";
+import {
+  branchStub,
+  bunting,
+  hill,
+  lake,
+  logBench,
+  meadow,
+  mountains,
+  openSky,
+  parkBench,
+  picnicTable,
+  platform,
+  tree,
+} from "./art/outdoors";
+import { carousel, circusTent, ferrisWheel, kiosk } from "./art/parkArt";
+import { depthFloor } from "./art/scenery";
+import { clothesRail, mirror, photoBooth, signBoard } from "./art/shopArt";
+import { tiledWall, wallTrim, wallpaper } from "./art/walls";
+import { drawing, inBundle, part } from "./build";
 import type { PictureDetail, PictureSpec } from "./types";
 
 /** Opaque night blue; the map sets the overlay's opacity. */
@@ -17,76 +37,56 @@ const camp = inBundle("campsite");
 const park = inBundle("amusementPark");
 const mart = inBundle("supermarket");
 
+/** A drawn sign board with its emblems side by side. */
+const sign = (bundle: string, path: string, w: number, h: number, colour: string, emojis: string[]): PictureSpec => ({
+  ...drawing(bundle, path, w, h, signBoard(w, h, colour)),
+  details: emojiRow(...emojis),
+});
+
 export const ROOM_PICTURES: PictureSpec[] = [
   // shop
-  flat(shop("textures/bg/wall", 5700, 640, "rect", "fdf2e9", undefined, [
-    stripes(0, 0, 1, 1, "fae5d3", 81),
-    part("rect", 0, 0.94, 1, 0.06, "d35400"),
-  ])),
-  flat(shop("textures/bg/floor", 5700, 440, "rect", "dca46b", undefined, [stripes(0, 0, 1, 1, "c98b4e", 114)])),
-  shop("textures/bg/window", 360, 300, "roundRect", "aed6f1", "☀️", [
-    part("rect", 0.48, 0, 0.04, 1, "ffffff"),
-    part("rect", 0, 0.48, 1, 0.04, "ffffff"),
-  ]),
-  shop("textures/bg/sign", 520, 120, "roundRect", "f1948a", undefined, emojiRow("🐱", "👕", "🎩", "🧸")),
-  shop("textures/bg/clothesRail", 660, 300, "none", "ffffff", undefined, [
-    part("rect", 0.04, 0.12, 0.92, 0.05, "7b7d7d"),
-    part("rect", 0.04, 0.12, 0.03, 0.88, "7b7d7d"),
-    part("rect", 0.93, 0.12, 0.03, 0.88, "7b7d7d"),
-  ]),
-  shop("textures/bg/mirror", 240, 420, "ellipse", "d6eaf8", "✨", [part("ellipse", 0.15, 0.1, 0.3, 0.3, "ffffff")]),
-  shop("textures/bg/photoBooth", 320, 380, "roundRect", "a569bd", "📷", [part("rect", 0.1, 0.05, 0.8, 0.15, "f4d03f")]),
-  shop("textures/bg/door", 300, 420, "arch", "a04000", "🚪"),
+  drawing("shop", "textures/bg/wall", 5700, 640, wallpaper(5700, 640, "fbe3cf", "f8d8c0", "f1c6a6") + wallTrim(5700, 640, "c8764a")),
+  drawing("shop", "textures/bg/floor", 5700, 440, depthFloor(5700, 440, "d9a06a", { rows: 8, piece: 300, seed: 1 })),
+  drawing("shop", "textures/bg/window", 360, 300, windowView(360, 300, "f4efe6", "f7a8c4")),
+  sign("shop", "textures/bg/sign", 520, 120, "f26b5b", ["🐱", "👕", "🎩", "🧸"]),
+  drawing("shop", "textures/bg/clothesRail", 660, 300, clothesRail(660, 300)),
+  drawing("shop", "textures/bg/mirror", 240, 420, mirror(240, 420)),
+  drawing("shop", "textures/bg/photoBooth", 320, 380, photoBooth(320, 380, "9b6bc9")),
+  drawing("shop", "textures/bg/door", 300, 420, door(300, 420, "b86b3c", true)),
   flat(shop("textures/bg/night", 5700, 1080, "rect", NIGHT)),
-  shop("textures/immovable/wallShelf", 520, 40, "roundRect", "a0522d"),
-  shop("textures/immovable/hanger", 90, 60, "triangle", "bfc9ca"),
-  shop("textures/immovable/hatTable", 360, 200, "trapezoid", "f5cba7", "🎩"),
-  shop("textures/immovable/sofa", 360, 170, "roundRect", "c39bd3", "🛋️"),
-  shop("textures/immovable/counter", 540, 260, "roundRect", "e59866", "🛎️", [part("rect", 0, 0, 1, 0.12, "935116")]),
+  drawing("shop", "textures/immovable/wallShelf", 520, 40, plank(520, 40, "a86a3c")),
+  drawing("shop", "textures/immovable/hanger", 90, 60, hanger(90, 60)),
+  drawing("shop", "textures/immovable/hatTable", 360, 200, table(360, 200, "f5cba7")),
+  drawing("shop", "textures/immovable/sofa", 360, 170, sofa(360, 170, "b98fd6")),
+  drawing("shop", "textures/immovable/counter", 540, 260, counterArt(540, 260, "e8a66f", "9a5a30", "f7a8c4")),
   // campsite
-  flat(camp("textures/bg/sky", 5000, 640, "rect", "aed6f1", undefined, [
-    part("none", 0.05, 0.05, 0.06, 0.4, "ffffff", "☀️"),
-    part("none", 0.3, 0.05, 0.06, 0.3, "ffffff", "☁️"),
-    part("none", 0.6, 0.1, 0.06, 0.3, "ffffff", "☁️"),
-    part("none", 0.85, 0.02, 0.06, 0.3, "ffffff", "☁️"),
-  ])),
-  camp("textures/bg/mountains", 2600, 320, "none", "ffffff", undefined, [
-    part("triangle", 0, 0.1, 0.4, 0.9, "85929e"),
-    part("triangle", 0.3, 0, 0.45, 1, "5d6d7e"),
-    part("triangle", 0.65, 0.2, 0.35, 0.8, "85929e"),
-  ]),
-  flat(camp("textures/bg/grass", 5000, 440, "rect", "7dcea0", undefined, [stripes(0, 0, 1, 1, "73c698", 100)])),
-  camp("textures/bg/lake", 900, 120, "ellipse", "5dade2", "🦆", [part("ellipse", 0.2, 0.3, 0.3, 0.2, "85c1e9")]),
-  camp("textures/bg/hill", 1200, 200, "arch", "58d68d", "🌼"),
-  camp("textures/bg/tree", 420, 580, "none", "ffffff", undefined, [
-    part("rect", 0.42, 0.55, 0.16, 0.45, "935116"),
-    part("circle", 0.05, 0, 0.9, 0.65, "27ae60", "🍃"),
-  ]),
-  camp("textures/immovable/branchHook", 80, 60, "roundRect", "6e2c00"),
-  camp("textures/immovable/logBench", 420, 120, "roundRect", "a0522d", "🪵"),
-  camp("textures/immovable/campTable", 400, 180, "trapezoid", "ca6f1e", "🏕️"),
+  drawing("campsite", "textures/bg/sky", 5000, 640, openSky(5000, 640, 5, 1250)),
+  drawing("campsite", "textures/bg/mountains", 2600, 320, mountains(2600, 320)),
+  drawing("campsite", "textures/bg/grass", 5000, 440, meadow(5000, 440, 9)),
+  drawing("campsite", "textures/bg/lake", 900, 120, lake(900, 120)),
+  drawing("campsite", "textures/bg/hill", 1200, 200, hill(1200, 200)),
+  drawing("campsite", "textures/bg/tree", 420, 580, tree(420, 580)),
+  drawing("campsite", "textures/immovable/branchHook", 80, 60, branchStub(80, 60)),
+  drawing("campsite", "textures/immovable/logBench", 420, 120, logBench(420, 120)),
+  drawing("campsite", "textures/immovable/campTable", 400, 180, picnicTable(400, 180)),
   flat(camp("textures/bg/night", 5000, 1080, "rect", NIGHT)),
   // amusement park
-  flat(park("textures/bg/sky", 5760, 640, "rect", "d6eaf8", undefined, [
-    part("none", 0.1, 0.05, 0.06, 0.3, "ffffff", "☁️"),
-    part("none", 0.45, 0.1, 0.06, 0.3, "ffffff", "🎈"),
-    part("none", 0.75, 0.05, 0.06, 0.3, "ffffff", "☁️"),
-  ])),
-  flat(park("textures/bg/path", 5760, 440, "rect", "f5cba7", undefined, [stripes(0, 0, 1, 1, "edbb99", 96)])),
-  park("textures/bg/circusTent", 560, 520, "triangle", "e74c3c", "🎪", [stripes(0.2, 0.3, 0.6, 0.7, "fdfefe", 6)]),
-  flat(park("textures/bg/bunting", 5760, 80, "none", "ffffff", undefined, [stripes(0, 0, 1, 0.5, "f4d03f", 85)])),
-  park("textures/bg/platform", 1100, 160, "rect", "b9770e", undefined, [stripes(0, 0, 1, 1, "a04000", 22)]),
-  park("textures/immovable/parkBench", 420, 150, "roundRect", "27ae60", "🪑"),
-  park("textures/immovable/kiosk", 520, 260, "roundRect", "f9e79f", "🍦", [stripes(0, 0, 1, 0.18, "e74c3c", 10)]),
+  drawing("amusementPark", "textures/bg/sky", 5760, 640, openSky(5760, 640, 12, 2600)),
+  drawing("amusementPark", "textures/bg/path", 5760, 440, depthFloor(5760, 440, "f1c99b", { rows: 7, piece: 180, seed: 4, tiles: true })),
+  drawing("amusementPark", "textures/bg/circusTent", 560, 520, circusTent(560, 520)),
+  drawing("amusementPark", "textures/bg/bunting", 5760, 80, bunting(5760, 80)),
+  drawing("amusementPark", "textures/bg/platform", 1100, 160, platform(1100, 160)),
+  drawing("amusementPark", "textures/immovable/parkBench", 420, 150, parkBench(420, 150, "5cb85c")),
+  drawing("amusementPark", "textures/immovable/kiosk", 520, 260, kiosk(520, 260)),
   flat(park("textures/bg/night", 5760, 1080, "rect", NIGHT)),
   // supermarket
-  flat(mart("textures/bg/wall", 4600, 640, "rect", "eafaf1", undefined, [stripes(0, 0, 1, 1, "d5f5e3", 46)])),
-  flat(mart("textures/bg/floor", 4600, 440, "rect", "f2f3f4", undefined, [stripes(0, 0, 1, 1, "d7dbdd", 92)])),
-  mart("textures/bg/sign", 560, 120, "roundRect", "58d68d", undefined, emojiRow("🛒", "🍎", "🥖", "🥛")),
-  mart("textures/bg/fridge", 620, 520, "roundRect", "d6eaf8", "🧊", [part("rect", 0.49, 0.05, 0.02, 0.9, "85929e")]),
-  mart("textures/bg/door", 300, 420, "rect", "aed6f1", "🚪"),
-  mart("textures/immovable/marketShelf", 540, 40, "roundRect", "85929e"),
-  mart("textures/immovable/fruitStand", 480, 200, "trapezoid", "a9dfbf", "🍇"),
-  mart("textures/immovable/checkout", 560, 240, "roundRect", "5dade2", "🧾", [part("rect", 0, 0, 1, 0.1, "2e86c1")]),
+  drawing("supermarket", "textures/bg/wall", 4600, 640, tiledWall(4600, 640, "e3f4ea", "ffffff", 380) + wallTrim(4600, 640, "6fbf8f")),
+  drawing("supermarket", "textures/bg/floor", 4600, 440, depthFloor(4600, 440, "eef1f2", { rows: 7, piece: 170, seed: 2, tiles: true, joint: "c9d1d6" })),
+  sign("supermarket", "textures/bg/sign", 560, 120, "5cb85c", ["🛒", "🍎", "🥖", "🥛"]),
+  drawing("supermarket", "textures/bg/fridge", 620, 520, drinksFridge(620, 520)),
+  drawing("supermarket", "textures/bg/door", 300, 420, glassDoors(300, 420)),
+  drawing("supermarket", "textures/immovable/marketShelf", 540, 40, plank(540, 40, "b8c4cc", "ffcf4a")),
+  drawing("supermarket", "textures/immovable/fruitStand", 480, 200, fruitStand(480, 200)),
+  drawing("supermarket", "textures/immovable/checkout", 560, 240, checkout(560, 240)),
   flat(mart("textures/bg/night", 4600, 1080, "rect", NIGHT)),
 ];
