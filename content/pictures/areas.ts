@@ -1,7 +1,8 @@
 /** Pictures of the interactive areas: each mini-game spot is a booth with its game's sign and a shadow on the floor. */
 import { ROOM_SPOTS, SPOT_H, SPOT_W, spotPicture } from "../rooms/areas";
 import { lyingThing } from "./art/items";
-import { OBJECTS, inBundle, obj, part } from "./build";
+import { OBJECTS, drawing, inBundle, part, withEmblem } from "./build";
+import { booth, campfire, cauldron, fireRing, hole, mound, pad, shovel, soilBed, tyre } from "./art/yard";
 import type { PictureSpec } from "./types";
 
 /** Look of each spot's booth: canopy colour and sign. */
@@ -21,43 +22,25 @@ const SPOT_LOOKS: Record<string, { fill: string; emoji: string }> = {
   dressUp: { fill: "d7bde2", emoji: "👗" },
 };
 
-/** A spot's booth: a canopy with the sign, a frame open in front and a soft shadow where the cat goes. */
+/** A spot's booth: a striped awning over a sign with the game's emblem, two posts and a soft shadow where the cat goes. */
 function spotPictureSpec(bundle: string, gameName: string): PictureSpec {
   const look = SPOT_LOOKS[gameName] ?? { fill: "d5dbdb", emoji: "⭐" };
-  const shadow = part("ellipse", 0.1, 0.8, 0.8, 0.18, "1c2833");
-  shadow.opacity = 0.25;
-  const booth = inBundle(bundle)(spotPicture(gameName), SPOT_W, SPOT_H, "none", look.fill, undefined, [
-    part("rect", 0.08, 0.22, 0.06, 0.66, look.fill),
-    part("rect", 0.86, 0.22, 0.06, 0.66, look.fill),
-    shadow,
-    part("arch", 0.02, 0.02, 0.96, 0.24, look.fill, look.emoji),
-  ]);
-  return booth;
+  return withEmblem(drawing(bundle, spotPicture(gameName), SPOT_W, SPOT_H, booth(SPOT_W, SPOT_H, look.fill)), look.emoji, 0.3, 0, 0.4, 0.15);
 }
 
-
-const camp = inBundle("campsite");
+const CAMP = "campsite";
+const camp = inBundle(CAMP);
 
 /** The campfire: its stone ring, the flame stages (none to biggest) and the logs it burns. */
 export const FIRE_PICTURES: PictureSpec[] = [
-  camp("textures/area/fireRing", 220, 140, "ellipse", "7f8c8d", undefined, [part("ellipse", 0.15, 0.3, 0.7, 0.45, "4d5656")]),
-  camp("textures/area/fire_0", 220, 140, "none", "4d5656", undefined, [part("ellipse", 0.35, 0.55, 0.3, 0.15, "6e2c00")]),
-  camp("textures/area/fire_1", 220, 140, "none", "f5b041", "🔥", [part("ellipse", 0.35, 0.55, 0.3, 0.15, "6e2c00")]),
-  camp("textures/area/fire_2", 220, 140, "none", "f39c12", undefined, [
-    part("ellipse", 0.3, 0.55, 0.4, 0.18, "6e2c00"),
-    part("none", 0.2, 0.05, 0.6, 0.7, "f39c12", "🔥"),
-  ]),
-  camp("textures/area/fire_3", 220, 140, "none", "e74c3c", undefined, [
-    part("ellipse", 0.25, 0.55, 0.5, 0.2, "6e2c00"),
-    part("none", 0.05, 0, 0.45, 0.75, "e74c3c", "🔥"),
-    part("none", 0.5, 0, 0.45, 0.75, "e74c3c", "🔥"),
-  ]),
+  drawing(CAMP, "textures/area/fireRing", 220, 140, fireRing(220, 140)),
+  ...[0, 1, 2, 3].map((size) => drawing(CAMP, `textures/area/fire_${size}`, 220, 140, campfire(220, 140, size))),
   lyingThing(OBJECTS, "movable/log", 120, 50, "🪵"),
 ];
 
 /** The planting soil: its bed and the growth stages (bare, sprout, leaves, ripe). */
 export const SOIL_PICTURES: PictureSpec[] = [
-  camp("textures/area/soilBed", 260, 90, "ellipse", "6e2c00", undefined, [part("ellipse", 0.1, 0.2, 0.8, 0.5, "873600")]),
+  drawing(CAMP, "textures/area/soilBed", 260, 90, soilBed(260, 90)),
   camp("textures/area/soil_0", 260, 144, "none", "873600", undefined, [part("ellipse", 0.3, 0.75, 0.4, 0.12, "6e2c00")]),
   camp("textures/area/soil_1", 260, 144, "none", "58d68d", undefined, [part("none", 0.35, 0.3, 0.3, 0.5, "58d68d", "🌱")]),
   camp("textures/area/soil_2", 260, 144, "none", "28b463", undefined, [part("none", 0.25, 0.1, 0.5, 0.7, "28b463", "🌿")]),
@@ -66,22 +49,16 @@ export const SOIL_PICTURES: PictureSpec[] = [
 
 /** The buried spot: a mound with a cross, the hole it leaves, and the shovel that digs it. */
 export const DIG_PICTURES: PictureSpec[] = [
-  camp("textures/area/mound", 180, 80, "ellipse", "a04000", "❌", []),
-  camp("textures/area/hole", 180, 80, "ellipse", "a04000", undefined, [part("ellipse", 0.15, 0.2, 0.7, 0.55, "3b1c0a")]),
+  drawing(CAMP, "textures/area/mound", 180, 80, mound(180, 80)),
+  drawing(CAMP, "textures/area/hole", 180, 80, hole(180, 80)),
   // Drawn, not an emoji: the emoji fonts of many devices have no shovel yet.
-  obj("movable/shovel", 70, 150, "none", "d5dbdb", undefined, [
-    part("roundRect", 0.2, 0.02, 0.6, 0.08, "6e4b2a"),
-    part("rect", 0.42, 0.06, 0.16, 0.56, "a0724a"),
-    part("trapezoid", 0.3, 0.56, 0.4, 0.08, "7f8c8d"),
-    part("roundRect", 0.14, 0.6, 0.72, 0.38, "aab7b8"),
-  ]),
+  drawing(OBJECTS, "movable/shovel", 70, 150, shovel(70, 150)),
 ];
 
-const mart = inBundle("supermarket");
 
 /** The crucible, the ingredients of the supermarket and what the recipes make of them. */
 export const CRUCIBLE_PICTURES: PictureSpec[] = [
-  mart("textures/area/crucible", 200, 170, "trapezoid", "5d6d7e", "🫕", [part("ellipse", 0.08, 0, 0.84, 0.2, "2e4053")]),
+  drawing("supermarket", "textures/area/crucible", 200, 170, cauldron(200, 170)),
   lyingThing(OBJECTS, "handheld/30131", 60, 60, "✨"),
   lyingThing(OBJECTS, "handheld/30341", 60, 60, "🌰"),
   lyingThing(OBJECTS, "handheld/30136", 70, 60, "🍮"),
@@ -90,9 +67,9 @@ export const CRUCIBLE_PICTURES: PictureSpec[] = [
 
 /** The tyre flat and blown up. */
 export const TYRE_PICTURES: PictureSpec[] = [
-  camp("textures/area/tyreFlat", 200, 120, "ellipse", "2c3e50", undefined, [part("ellipse", 0.3, 0.35, 0.4, 0.3, "7f8c8d")]),
-  camp("textures/area/tyreFull", 200, 120, "circle", "17202a", "🛞", [part("circle", 0.35, 0.3, 0.3, 0.4, "95a5a6")]),
-  camp("textures/area/inflatorSpot", 120, 60, "ellipse", "f5b7b1", "🎈"),
+  drawing(CAMP, "textures/area/tyreFlat", 200, 120, tyre(200, 120, false)),
+  drawing(CAMP, "textures/area/tyreFull", 200, 120, tyre(200, 120, true)),
+  drawing(CAMP, "textures/area/inflatorSpot", 120, 60, pad(120, 60)),
 ];
 
 /** Every picture of the areas. */

@@ -59,3 +59,8 @@ export function stripes(x: number, y: number, w: number, h: number, fill: string
 export function drawing(bundle: string, path: string, width: number, height: number, art: string): PictureSpec {
   return { bundle, path, width, height, shape: "none", fill: "ffffff", stroke: "none", art };
 }
+
+/** A drawn picture with an emblem emoji in a box of it (fractions of the picture, y from the top): a screen's picture, a sign's mark. */
+export function withEmblem(spec: PictureSpec, emoji: string, x: number, y: number, w: number, h: number): PictureSpec {
+  return { ...spec, details: [...(spec.details ?? []), part("none", x, y, w, h, "000000", emoji)] };
+}

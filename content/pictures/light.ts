@@ -1,9 +1,21 @@
 /** Pictures of switches, lamps and the shop's day-and-night corner: "-1" is the picture of the on state. */
+import { roundButton } from "./art/fittings";
+import { dayWindow, dispenser, nightWindow, skyCloud, skyMoon, skySun, wallLamp as wallLampArt } from "./art/gadgets";
+import { arcade, speaker, television, tvScreen } from "./art/holders";
+import { flatRect } from "./art/draw";
 import { lyingThing } from "./art/items";
-import { OBJECTS, inBundle, obj, part } from "./build";
+import { OBJECTS, drawing, inBundle, withEmblem } from "./build";
 import type { PictureSpec } from "./types";
 
 const shop = inBundle("shop");
+
+/** A television's screen filled with a colour. */
+const screenOf = (w: number, h: number, colour: string): string => {
+  const s = tvScreen(w, h);
+  return flatRect(s.x, s.y, s.w, s.h, colour, undefined, 10);
+};
+/** The arcade cabinet's screen lit. */
+const screenGlow = (w: number, h: number): string => flatRect(w * 0.16, h * 0.24, w * 0.68, h * 0.28, "ffcf4a", undefined, 8);
 const game = inBundle("game0606");
 
 /** A hand-held lamp, dark and lit. */
@@ -14,19 +26,19 @@ const lamp = (id: string, w: number, h: number, emoji: string): PictureSpec[] =>
 
 /** A wall lamp of the shop's lamp corner, dark and lit. */
 const wallLamp = (id: string, emoji: string): PictureSpec[] => [
-  shop(`textures/light/${id}`, 80, 110, "trapezoid", "aab7b8", emoji),
-  shop(`textures/light/${id}-1`, 80, 110, "trapezoid", "fff59d", emoji, [part("circle", 0.1, 0.55, 0.8, 0.45, "fffde7")]),
+  withEmblem(drawing("shop", `textures/light/${id}`, 80, 110, wallLampArt(80, 110, false)), emoji, 0.25, 0.2, 0.5, 0.38),
+  withEmblem(drawing("shop", `textures/light/${id}-1`, 80, 110, wallLampArt(80, 110, true)), emoji, 0.25, 0.2, 0.5, 0.38),
 ];
 
 export const LIGHT_PICTURES: PictureSpec[] = [
   // switches: the picture of a kind is its off look, "-1" its on look
-  obj("movable/colourTV", 220, 190, "roundRect", "5d6d7e", "📺", [part("rect", 0.12, 0.12, 0.76, 0.55, "1c2833")]),
-  obj("movable/colourTV-1", 220, 190, "roundRect", "5d6d7e", "📺", [part("rect", 0.12, 0.12, 0.76, 0.55, "85c1e9", "🐱")]),
-  obj("movable/gameMachine", 170, 240, "roundRect", "a569bd", "🕹️", [part("rect", 0.15, 0.1, 0.7, 0.35, "1c2833")]),
-  obj("movable/gameMachine-1", 170, 240, "roundRect", "a569bd", "🕹️", [part("rect", 0.15, 0.1, 0.7, 0.35, "f7dc6f", "👾")]),
+  drawing(OBJECTS, "movable/colourTV", 220, 190, television(220, 190, screenOf(220, 190, "2c3440"))),
+  withEmblem(drawing(OBJECTS, "movable/colourTV-1", 220, 190, television(220, 190, screenOf(220, 190, "9fd8f5"))), "🐱", 0.12, 0.2, 0.6, 0.5),
+  drawing(OBJECTS, "movable/gameMachine", 170, 240, arcade(170, 240, "9b6bc9", "")),
+  withEmblem(drawing(OBJECTS, "movable/gameMachine-1", 170, 240, arcade(170, 240, "9b6bc9", screenGlow(170, 240))), "👾", 0.15, 0.22, 0.7, 0.32),
   lyingThing(OBJECTS, "handheld/30259", 130, 180, "🫧"),
-  obj("movable/speaker", 120, 170, "roundRect", "5d6d7e", "🔈"),
-  obj("movable/speaker-1", 120, 170, "roundRect", "85929e", "🔊"),
+  drawing(OBJECTS, "movable/speaker", 120, 170, speaker(120, 170, false)),
+  drawing(OBJECTS, "movable/speaker-1", 120, 170, speaker(120, 170, true)),
   // the notes a playing speaker floats (their prefabs are in the game bundle)
   game("textures/note1", 44, 44, "none", "ffffff", "🎵"),
   game("textures/note2", 44, 44, "none", "ffffff", "🎶"),
@@ -39,15 +51,15 @@ export const LIGHT_PICTURES: PictureSpec[] = [
   ...wallLamp("wallLamp1", "🌙"),
   ...wallLamp("wallLamp2", "⭐"),
   ...wallLamp("wallLamp3", "☀️"),
-  shop("textures/light/juiceDispenser", 180, 260, "roundRect", "f5eef8", "🧃", [part("rect", 0.3, 0.55, 0.4, 0.1, "7f8c8d")]),
-  shop("textures/light/btnOrange", 56, 56, "circle", "f0b27a", "🍊"),
-  shop("textures/light/btnOrange-1", 56, 56, "circle", "f39c12", "🍊", [part("circle", 0.2, 0.2, 0.6, 0.6, "fdebd0", "🍊")]),
-  shop("textures/light/btnGrape", 56, 56, "circle", "c39bd3", "🍇"),
-  shop("textures/light/btnGrape-1", 56, 56, "circle", "8e44ad", "🍇", [part("circle", 0.2, 0.2, 0.6, 0.6, "ebdef0", "🍇")]),
+  drawing("shop", "textures/light/juiceDispenser", 180, 260, dispenser(180, 260)),
+  withEmblem(drawing("shop", "textures/light/btnOrange", 56, 56, roundButton(56, 56, "ffd1a6")), "🍊", 0.2, 0.2, 0.6, 0.6),
+  withEmblem(drawing("shop", "textures/light/btnOrange-1", 56, 56, roundButton(56, 56, "ff9f43", true)), "🍊", 0.15, 0.15, 0.7, 0.7),
+  withEmblem(drawing("shop", "textures/light/btnGrape", 56, 56, roundButton(56, 56, "dcc6ee")), "🍇", 0.2, 0.2, 0.6, 0.6),
+  withEmblem(drawing("shop", "textures/light/btnGrape-1", 56, 56, roundButton(56, 56, "9b6bc9", true)), "🍇", 0.15, 0.15, 0.7, 0.7),
   shop("textures/light/dark", 420, 300, "roundRect", "1b2631", undefined),
-  shop("textures/light/windowDay", 300, 240, "rect", "aed6f1"),
-  shop("textures/light/windowNight", 300, 240, "rect", "1b2631", "🌙"),
-  shop("textures/light/cloud", 90, 50, "ellipse", "fdfefe", "☁️"),
-  shop("textures/light/sun", 90, 90, "circle", "f7dc6f", "☀️"),
-  shop("textures/light/moon", 90, 90, "circle", "34495e", "🌙"),
+  drawing("shop", "textures/light/windowDay", 300, 240, dayWindow(300, 240)),
+  drawing("shop", "textures/light/windowNight", 300, 240, nightWindow(300, 240)),
+  drawing("shop", "textures/light/cloud", 90, 50, skyCloud(90, 50)),
+  drawing("shop", "textures/light/sun", 90, 90, skySun(90, 90)),
+  drawing("shop", "textures/light/moon", 90, 90, skyMoon(90, 90)),
 ];

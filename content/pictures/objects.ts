@@ -2,8 +2,22 @@
  * Pictures of the room objects (bundle "objects0604"): "handheld/" for things cats can hold, "movable/"
  * for the others; "_1" is a second picture of a kind, "-1" a state or second part.
  */
+import {
+  basket,
+  blanket,
+  bowl,
+  boxFront,
+  candleStand,
+  cart,
+  lid,
+  rolledBag,
+  shopBasket,
+  sleepingBag,
+  stool,
+  tray,
+} from "./art/holders";
 import { lyingThing, type ThingLook } from "./art/items";
-import { OBJECTS, obj, part, stripes } from "./build";
+import { OBJECTS, drawing } from "./build";
 import type { PictureSpec } from "./types";
 
 /** A hand-held thing lying in the room. */
@@ -68,20 +82,18 @@ export const OBJECT_PICTURES: PictureSpec[] = [
   heldLook("movable/rock", 140, 90, "🪨"),
   heldLook("movable/watermelon", 120, 100, "🍉"),
   // movable holders: the drag handle's picture
-  obj("handheld/basket1", 150, 110, "roundRect", "f5cba7", "🧺"),
-  obj("handheld/picnicBasket", 170, 120, "roundRect", "e59866", "🧺", [
-    part("stripes", 0.1, 0.55, 0.8, 0.2, "c0392b"),
-  ]),
-  obj("handheld/shopBasket", 160, 100, "roundRect", "e74c3c", "🧺"),
-  obj("movable/cart", 240, 200, "roundRect", "d6eaf8", "🛒"),
-  obj("movable/stool1", 130, 106, "roundRect", "ca6f1e", "🪑"),
-  obj("movable/fruitBowl", 150, 60, "ellipse", "fad7a0", "🥣"),
-  obj("movable/candleStand", 90, 60, "roundRect", "d5dbdb", "🪔"),
-  obj("handheld/tray1", 160, 30, "roundRect", "d0d3d4"),
-  obj("movable/toyBox", 180, 120, "roundRect", "f7dc6f", "🧩", [part("stripes", 0, 0.8, 1, 0.2, "e67e22")]),
-  obj("movable/toyBox-2", 180, 30, "roundRect", "e67e22"),
-  obj("movable/toyBox-3", 40, 150, "roundRect", "e67e22"),
-  obj("movable/sleepBag1", 200, 60, "roundRect", "5dade2", "💤"),
-  obj("movable/sleepBag1-6", 90, 60, "roundRect", "2e86c1", "💤"),
-  obj("movable/picnicBlanket", 280, 50, "roundRect", "fdfefe", undefined, [stripes(0, 0, 1, 1, "e74c3c", 14)]),
+  drawing(OBJECTS, "handheld/basket1", 150, 110, basket(150, 110, "d9a566")),
+  drawing(OBJECTS, "handheld/picnicBasket", 170, 120, basket(170, 120, "c98a55", { handle: true, gingham: "f26b5b" })),
+  drawing(OBJECTS, "handheld/shopBasket", 160, 100, shopBasket(160, 100, "f26b5b")),
+  drawing(OBJECTS, "movable/cart", 240, 200, cart(240, 200)),
+  drawing(OBJECTS, "movable/stool1", 130, 106, stool(130, 106, "e8a66f")),
+  drawing(OBJECTS, "movable/fruitBowl", 150, 60, bowl(150, 60, "7fc8e8")),
+  drawing(OBJECTS, "movable/candleStand", 90, 60, candleStand(90, 60)),
+  drawing(OBJECTS, "handheld/tray1", 160, 30, tray(160, 30, "b8c4cc")),
+  drawing(OBJECTS, "movable/toyBox", 180, 120, boxFront(180, 120, "ffcf4a", "f26b5b")),
+  drawing(OBJECTS, "movable/toyBox-2", 180, 30, lid(180, 30, "f26b5b")),
+  drawing(OBJECTS, "movable/toyBox-3", 40, 150, lid(40, 150, "f26b5b")),
+  drawing(OBJECTS, "movable/sleepBag1", 200, 60, sleepingBag(200, 60, "4fb3e8")),
+  drawing(OBJECTS, "movable/sleepBag1-6", 90, 60, rolledBag(90, 60, "2f8fc8")),
+  drawing(OBJECTS, "movable/picnicBlanket", 280, 50, blanket(280, 50)),
 ];

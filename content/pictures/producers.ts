@@ -1,18 +1,14 @@
 /** Pictures of the producers and their products: the park's ticket machine and cotton candy cart, tickets and cotton candy. */
+import { machine } from "./art/gadgets";
+import { sweetCart } from "./art/holders";
 import { lyingThing } from "./art/items";
-import { OBJECTS, inBundle, obj, part, stripes } from "./build";
+import { OBJECTS, drawing, withEmblem } from "./build";
 import type { PictureSpec } from "./types";
 
-const park = inBundle("amusementPark");
 
 export const PRODUCER_PICTURES: PictureSpec[] = [
-  park("textures/immovable/ticketMachine", 160, 240, "roundRect", "e74c3c", "🎟️", [
-    part("roundRect", 0.15, 0.12, 0.7, 0.3, "fdfefe"),
-    part("rect", 0.3, 0.55, 0.4, 0.06, "2c3e50"),
-  ]),
-  obj("movable/cottonCandyCart", 140, 150, "roundRect", "f5b7b1", "🍥", [
-    stripes(0, 0.75, 1, 0.25, "fdfefe", 6),
-  ]),
+  withEmblem(drawing("amusementPark", "textures/immovable/ticketMachine", 160, 240, machine(160, 240, "f26b5b")), "🎟️", 0.2, 0.1, 0.6, 0.32),
+  withEmblem(drawing(OBJECTS, "movable/cottonCandyCart", 140, 150, sweetCart(140, 150, "f7a8c4")), "🍥", 0.3, 0.5, 0.4, 0.32),
   lyingThing(OBJECTS, "handheld/30152", 70, 44, "🎟️"),
   lyingThing(OBJECTS, "handheld/30153", 60, 90, "🍥"),
 ];

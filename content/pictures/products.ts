@@ -1,8 +1,8 @@
 /** Pictures of cups and drinks: the supermarket's glass (its rim in front, the drink's shape, the glass behind) and drinks tap. */
-import { inBundle, obj, part } from "./build";
+import { drinksTap } from "./art/gadgets";
+import { drawing, obj, part, withEmblem } from "./build";
 import type { PictureSpec } from "./types";
 
-const market = inBundle("supermarket");
 
 export const PRODUCT_PICTURES: PictureSpec[] = [
   obj("handheld/cup/cup1", 70, 12, "roundRect", "aed6f1"),
@@ -10,7 +10,5 @@ export const PRODUCT_PICTURES: PictureSpec[] = [
   obj("handheld/cup/cup1-2", 70, 90, "roundRect", "eaf2f8", undefined, [
     part("rect", 0.1, 0.9, 0.8, 0.1, "aed6f1"),
   ]),
-  market("textures/immovable/drinksTap", 140, 200, "roundRect", "f1948a", "🧃", [
-    part("rect", 0.4, 0.75, 0.2, 0.25, "7f8c8d"),
-  ]),
+  withEmblem(drawing("supermarket", "textures/immovable/drinksTap", 140, 200, drinksTap(140, 200, "f26b5b")), "🧃", 0.3, 0.12, 0.4, 0.3),
 ];

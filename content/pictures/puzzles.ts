@@ -2,26 +2,44 @@
  * Pictures of multi-state objects, puzzle locks, event objects, the photo corner and the checkouts.
  * A multi-state object's later states are "-<state>", a permanent one's other results "-1_<result>".
  */
+import { roundButton } from "./art/fittings";
+import { capsule, plinth } from "./art/holders";
+import {
+  banner,
+  chest,
+  freezer,
+  hollowStump,
+  keyhole,
+  note,
+  safeDoor,
+  safeOpen,
+  shapeBoard,
+  stonePlinth,
+  wallCupboard,
+  wallSwitch,
+} from "./art/gadgets";
 import { lyingThing } from "./art/items";
-import { OBJECTS, inBundle, obj, part } from "./build";
+import { OBJECTS, drawing, inBundle, obj, part, withEmblem } from "./build";
 import type { PictureDetail, PictureSpec } from "./types";
 
 const shop = inBundle("shop");
 const campsite = inBundle("campsite");
-const park = inBundle("amusementPark");
 const market = inBundle("supermarket");
 const game = inBundle("game0606");
 
-/** A faint outline of a shape slot on the board (fractions of the board). */
+/** Where the board's three slots are (fractions of its width) and the shape each takes. */
+const SLOT_XS = [0.053, 0.382, 0.711] as const;
+const SLOT_EMBLEMS = ["⭐", "❤️", "🌙"] as const;
+/** The emblem of a shape slot on the board (fractions of the board). */
 const slot = (x: number, emoji: string): PictureDetail => ({
-  ...part("roundRect", x, 0.25, 0.237, 0.5, "e8daef", emoji),
+  ...part("none", x, 0.25, 0.237, 0.5, "e8daef", emoji),
   opacity: 0.45,
 });
 
 export const PUZZLE_PICTURES: PictureSpec[] = [
   // a capsule toy, shut and open
-  obj("handheld/capsuleToy", 80, 90, "circle", "f1948a", undefined, [part("rect", 0, 0.48, 1, 0.52, "fdfefe")]),
-  obj("handheld/capsuleToy-1", 80, 90, "circle", "fdfefe", "🧸", [part("arch", 0.05, 0, 0.9, 0.35, "f1948a")]),
+  drawing(OBJECTS, "handheld/capsuleToy", 80, 90, capsule(80, 90, "f26b5b", false)),
+  withEmblem(drawing(OBJECTS, "handheld/capsuleToy-1", 80, 90, capsule(80, 90, "f26b5b", true)), "🧸", 0.2, 0.3, 0.6, 0.45),
   // a traffic-light toy: red, yellow, green
   obj("movable/signalToy", 70, 150, "roundRect", "566573", undefined, [
     part("circle", 0.2, 0.08, 0.6, 0.26, "e74c3c"),
@@ -50,44 +68,34 @@ export const PUZZLE_PICTURES: PictureSpec[] = [
 
   // the shop's wall safe, its code note, and the little cupboard the lamp order opens
   shop("textures/puzzle/safeBody", 190, 170, "roundRect", "7f8c8d"),
-  shop("textures/puzzle/safeDoor", 150, 140, "roundRect", "95a5a6", "🔒", [part("circle", 0.7, 0.4, 0.18, 0.2, "566573")]),
-  shop("textures/puzzle/safeDoor-1", 150, 140, "roundRect", "2c3e50", undefined, [
-    part("rect", 0, 0, 0.12, 1, "95a5a6"),
-    part("circle", 0.3, 0.3, 0.5, 0.5, "f7dc6f", "💰"),
-  ]),
-  shop("textures/puzzle/codeNote", 110, 100, "rect", "fdfefe", undefined, [
+  drawing("shop", "textures/puzzle/safeDoor", 150, 140, safeDoor(150, 140)),
+  withEmblem(drawing("shop", "textures/puzzle/safeDoor-1", 150, 140, safeOpen(150, 140)), "💰", 0.25, 0.2, 0.6, 0.55),
+  { ...drawing("shop", "textures/puzzle/codeNote", 110, 100, note(110, 100)), details: [
     part("none", 0.02, 0.25, 0.32, 0.5, "fdfefe", "3️⃣"),
     part("none", 0.34, 0.25, 0.32, 0.5, "fdfefe", "5️⃣"),
     part("none", 0.66, 0.25, 0.32, 0.5, "fdfefe", "2️⃣"),
-  ]),
-  shop("textures/puzzle/lampCupboard", 170, 120, "roundRect", "d7bde2", "🌙", [part("circle", 0.45, 0.45, 0.1, 0.14, "7d3c98")]),
-  shop("textures/puzzle/lampCupboard-1", 170, 120, "roundRect", "4a235a", "✨", [part("rect", 0, 0, 0.1, 1, "d7bde2")]),
+  ] },
+  withEmblem(drawing("shop", "textures/puzzle/lampCupboard", 170, 120, wallCupboard(170, 120, "c9a8e0", false)), "🌙", 0.3, 0.25, 0.4, 0.5),
+  withEmblem(drawing("shop", "textures/puzzle/lampCupboard-1", 170, 120, wallCupboard(170, 120, "c9a8e0", true)), "✨", 0.3, 0.2, 0.5, 0.6),
 
   // the campsite's treasure chest with its keyhole, and the plinth with the hollow stump beside it
-  campsite("textures/puzzle/chest", 200, 150, "roundRect", "a04000", undefined, [
-    part("rect", 0, 0.35, 1, 0.1, "f4d03f"),
-    part("rect", 0.42, 0.2, 0.16, 0.35, "f4d03f"),
-  ]),
-  campsite("textures/puzzle/chest-1", 200, 150, "roundRect", "6e2c00", "🪙", [part("arch", 0, 0, 1, 0.3, "a04000")]),
-  campsite("textures/puzzle/keyhole", 44, 54, "roundRect", "f4d03f", undefined, [part("circle", 0.3, 0.2, 0.4, 0.35, "1c2833"), part("triangle", 0.3, 0.45, 0.4, 0.4, "1c2833")]),
-  campsite("textures/puzzle/plinth", 120, 120, "rect", "aab7b8", undefined, [part("rect", 0, 0, 1, 0.15, "d5d8dc"), part("none", 0.2, 0.3, 0.6, 0.6, "aab7b8", "🦉")]),
-  campsite("textures/puzzle/hollowStump", 130, 140, "roundRect", "935116", undefined, [part("ellipse", 0.15, 0.05, 0.7, 0.2, "d68910")]),
-  campsite("textures/puzzle/hollowStump-1", 130, 140, "roundRect", "935116", "🎁", [part("ellipse", 0.15, 0.05, 0.7, 0.2, "4d2600")]),
+  drawing("campsite", "textures/puzzle/chest", 200, 150, chest(200, 150, false)),
+  withEmblem(drawing("campsite", "textures/puzzle/chest-1", 200, 150, chest(200, 150, true)), "🪙", 0.35, 0.1, 0.3, 0.3),
+  drawing("campsite", "textures/puzzle/keyhole", 44, 54, keyhole(44, 54)),
+  withEmblem(drawing("campsite", "textures/puzzle/plinth", 120, 120, stonePlinth(120, 120)), "🦉", 0.2, 0.25, 0.6, 0.6),
+  drawing("campsite", "textures/puzzle/hollowStump", 130, 140, hollowStump(130, 140, false)),
+  withEmblem(drawing("campsite", "textures/puzzle/hollowStump-1", 130, 140, hollowStump(130, 140, true)), "🎁", 0.25, 0.3, 0.5, 0.45),
 
   // the park's shape board and the sign that lights up when it is full
-  park("textures/puzzle/shapeBoard", 380, 200, "roundRect", "f5cba7", undefined, [
-    slot(0.053, "⭐"),
-    slot(0.382, "❤️"),
-    slot(0.711, "🌙"),
-  ]),
-  park("textures/puzzle/boardWin", 220, 80, "roundRect", "f7dc6f", "🎉"),
+  { ...drawing("amusementPark", "textures/puzzle/shapeBoard", 380, 200, shapeBoard(380, 200, SLOT_XS)), details: SLOT_XS.map((x, i) => slot(x, SLOT_EMBLEMS[i]!)) },
+  withEmblem(drawing("amusementPark", "textures/puzzle/boardWin", 220, 80, banner(220, 80)), "🎉", 0.3, 0.1, 0.4, 0.8),
 
   // the supermarket's freezer, its power switch and its light
-  market("textures/puzzle/freezer", 200, 150, "roundRect", "d6eaf8", "❄️", [part("rect", 0, 0, 1, 0.2, "85c1e9")]),
-  market("textures/puzzle/freezer-1", 200, 150, "roundRect", "d6eaf8", "🍦", [part("rect", 0, 0, 1, 0.12, "5dade2")]),
-  market("textures/puzzle/powerSwitch", 70, 90, "roundRect", "d5d8dc", undefined, [part("roundRect", 0.3, 0.55, 0.4, 0.35, "7f8c8d")]),
-  market("textures/puzzle/powerSwitch-1", 70, 90, "roundRect", "d5d8dc", undefined, [part("roundRect", 0.3, 0.1, 0.4, 0.35, "27ae60")]),
-  market("textures/puzzle/powerLight", 60, 60, "circle", "58d68d", "💡"),
+  withEmblem(drawing("supermarket", "textures/puzzle/freezer", 200, 150, freezer(200, 150, false)), "❄️", 0.4, 0.55, 0.2, 0.3),
+  withEmblem(drawing("supermarket", "textures/puzzle/freezer-1", 200, 150, freezer(200, 150, true)), "🍦", 0.35, 0, 0.3, 0.3),
+  drawing("supermarket", "textures/puzzle/powerSwitch", 70, 90, wallSwitch(70, 90, false)),
+  drawing("supermarket", "textures/puzzle/powerSwitch-1", 70, 90, wallSwitch(70, 90, true)),
+  withEmblem(drawing("supermarket", "textures/puzzle/powerLight", 60, 60, roundButton(60, 60, "8fd17a", true)), "💡", 0.2, 0.2, 0.6, 0.6),
 
   // the shop's photo-booth camera (resting and pressed), its wall clock and hands, the doorbell and the party balloon
   shop("textures/event/camera", 130, 100, "roundRect", "34495e", undefined, [
@@ -140,7 +148,7 @@ export const PUZZLE_PICTURES: PictureSpec[] = [
 
   // the key, the owl statue, the shape pieces and the rewards
   lyingThing(OBJECTS, "handheld/key1", 90, 50, "🔑"),
-  obj("movable/owlStatue", 100, 120, "roundRect", "bfc9ca", "🦉", [part("rect", 0, 0.85, 1, 0.15, "909497")]),
+  withEmblem(drawing(OBJECTS, "movable/owlStatue", 100, 120, plinth(100, 120)), "🦉", 0.05, 0, 0.9, 0.8),
   lyingThing(OBJECTS, "handheld/pieceStar", 90, 90, "⭐"),
   lyingThing(OBJECTS, "handheld/pieceHeart", 90, 90, "❤️"),
   lyingThing(OBJECTS, "handheld/pieceMoon", 90, 90, "🌙"),

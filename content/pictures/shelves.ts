@@ -1,17 +1,16 @@
 /** Pictures of the supermarket's stove shelf, its knob and the egg stock of the restocking shelf. */
+import { plank } from "./art/furniture";
+import { knob, stove } from "./art/fittings";
 import { lyingThing } from "./art/items";
-import { OBJECTS, inBundle, obj, part } from "./build";
+import { OBJECTS, drawing } from "./build";
 import type { PictureSpec } from "./types";
 
-const mart = inBundle("supermarket");
+const MART = "supermarket";
 
 export const SHELF_PICTURES: PictureSpec[] = [
-  mart("textures/immovable/stove", 360, 160, "roundRect", "7f8c8d", undefined, [
-    part("circle", 0.12, 0.04, 0.3, 0.18, "2c3e50"),
-    part("circle", 0.58, 0.04, 0.3, 0.18, "2c3e50"),
-  ]),
-  mart("textures/immovable/stoveKnob", 56, 56, "circle", "bdc3c7", "🔘"),
-  mart("textures/immovable/stoveKnob-1", 56, 56, "circle", "e67e22", "🔥"),
-  mart("textures/immovable/eggShelf", 300, 40, "roundRect", "d68910"),
+  drawing(MART, "textures/immovable/stove", 360, 160, stove(360, 160)),
+  drawing(MART, "textures/immovable/stoveKnob", 56, 56, knob(56, 56, false)),
+  drawing(MART, "textures/immovable/stoveKnob-1", 56, 56, knob(56, 56, true)),
+  drawing(MART, "textures/immovable/eggShelf", 300, 40, plank(300, 40, "e0a55a")),
   lyingThing(OBJECTS, "handheld/30171", 50, 64, "🥚"),
 ];

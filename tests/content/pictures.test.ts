@@ -101,6 +101,20 @@ describe("pictures", () => {
     expect(orphans).toEqual([]);
   });
 
+  it("no picture of a room or of its objects is an emoji on a card: an emoji stands on a drawing or on nothing", () => {
+    const roomBundles = new Set<string>([OBJECTS_BUNDLE, ...ROOM_NAMES]);
+    const onCards = PICTURES.filter((spec) => roomBundles.has(spec.bundle)).flatMap((spec) => {
+      const cards: string[] = [];
+      if (spec.emoji && spec.shape !== "none")
+        cards.push(`${spec.bundle}/${spec.path}: ${spec.emoji} on a ${spec.shape}`);
+      for (const d of spec.details ?? [])
+        if (d.emoji && d.shape !== "none")
+          cards.push(`${spec.bundle}/${spec.path}: ${d.emoji} on a ${d.shape}`);
+      return cards;
+    });
+    expect(onCards).toEqual([]);
+  });
+
   it("every picture is an SVG with its explicit size, and says what it is with an emoji or a drawn shape", () => {
     for (const spec of PICTURES) {
       const svg = pictureSvg(spec);

@@ -1,7 +1,7 @@
 /** The shop's own pieces: the sign board, the clothes rail, the mirror and the photo booth. */
 import { tint } from "../colour";
 import { shade } from "../svg";
-import { blob, box, contactShadow, flatEllipse, flatRect, line, px, shape } from "./draw";
+import { blob, box, contactShadow, flatEllipse, flatRect, line, px } from "./draw";
 import { ACCENT, METAL, WOOD } from "./palette";
 
 /** A sign board with a paler inner panel; the emblems are drawn over it by the table. */

@@ -1,0 +1,224 @@
+/** Fixed fittings drawn as what they are: the stove and its knob, fridge doors, cupboards, hatches, the stage, the bin. */
+import { tint } from "../colour";
+import { shade } from "../svg";
+import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
+import { ACCENT, INK, METAL, WOOD } from "./palette";
+
+/** A round push button on a little base; lit buttons glow. The emblem is drawn over it by the table. */
+export function roundButton(w: number, h: number, colour: string, lit = false): string {
+  const r = Math.min(w, h) / 2;
+  return [
+    lit ? flatEllipse(w / 2, h / 2, r, r, ACCENT.sunflower, 0.5) : "",
+    blob(w / 2, h / 2, r - 4, r - 4, colour, 3),
+    flatEllipse(w / 2 - r * 0.25, h / 2 - r * 0.3, r * 0.3, r * 0.18, "ffffff", 0.45),
+  ].join("");
+}
+
+/** A cooker top: two hot plates on a steel block with a dark front. */
+export function stove(w: number, h: number): string {
+  return [
+    contactShadow(w / 2, h - 5, w * 0.46, 7),
+    box(4, h * 0.14, w - 8, h * 0.82, METAL.steel, { r: 12 }),
+    box(16, h * 0.4, w - 32, h * 0.46, "4a5560", { r: 10, sw: 3, shade: 0 }),
+    flatRect(26, h * 0.46, w - 52, 6, "ffffff", 0.25, 3),
+    blob(w * 0.27, h * 0.14, w * 0.15, h * 0.1, "3a434b", 3, false),
+    blob(w * 0.73, h * 0.14, w * 0.15, h * 0.1, "3a434b", 3, false),
+    flatEllipse(w * 0.27, h * 0.14, w * 0.08, h * 0.05, "6d7b86"),
+    flatEllipse(w * 0.73, h * 0.14, w * 0.08, h * 0.05, "6d7b86"),
+  ].join("");
+}
+
+/** A stove knob, turned off (grey, pointer up) or on (warm, pointer turned, a glow). */
+export function knob(w: number, h: number, on: boolean): string {
+  const r = Math.min(w, h) / 2 - 4;
+  const a = on ? Math.PI * 0.25 : -Math.PI / 2;
+  return [
+    on ? flatEllipse(w / 2, h / 2, r + 4, r + 4, "ff9f43", 0.45) : "",
+    blob(w / 2, h / 2, r, r, on ? "ffb36b" : "d5dde2", 3),
+    line(w / 2, h / 2, w / 2 + Math.cos(a) * r * 0.7, h / 2 + Math.sin(a) * r * 0.7, 6, INK),
+  ].join("");
+}
+
+/** One half of a fridge front, its handle on the inner edge (`handleRight` for the left door). */
+export function fridgeDoor(w: number, h: number, handleRight: boolean): string {
+  const hx = handleRight ? w - 36 : 24;
+  return [
+    box(4, 4, w - 8, h - 8, "eef5f9", { r: 14, shade: 0.08 }),
+    box(20, 20, w - 40, h - 40, "d7eef9", { r: 8, sw: 3, shade: 0 }),
+    line(40, h * 0.2, 90, h * 0.1, 12, "ffffff", 0.7),
+    line(40, h * 0.32, 70, h * 0.26, 8, "ffffff", 0.6),
+    box(hx, h * 0.35, 12, h * 0.3, METAL.dark, { r: 6, sw: 3, shade: 0 }),
+  ].join("");
+}
+
+/** A fridge door swung open, seen edge on. */
+export function fridgeDoorEdge(w: number, h: number): string {
+  return [box(4, 4, w - 8, h - 8, "dfeaf1", { r: 10, shade: 0 }), flatRect(w * 0.3, 20, w * 0.4, h - 40, "cfe3ee", undefined, 6)].join("");
+}
+
+/** A cupboard carcass with its dark inside. */
+export function cupboard(w: number, h: number): string {
+  return [box(2, 2, w - 4, h - 4, WOOD.mid, { r: 8, shade: 0 }), box(16, 18, w - 32, h - 36, "5a3420", { r: 6, sw: 3, shade: 0 }), flatRect(16, 18, w - 32, 14, INK, 0.35)].join("");
+}
+
+/** A sliding cupboard panel with a finger hole. */
+export function cupboardPanel(w: number, h: number): string {
+  return [
+    box(2, 2, w - 4, h - 4, WOOD.light, { r: 10, shade: 0.15 }),
+    box(w * 0.18, h * 0.15, w * 0.64, h * 0.7, shade(WOOD.light, 0.92), { r: 10, sw: 3, shade: 0 }),
+    blob(w * 0.1, h / 2, 8, 12, WOOD.dark, 3, false),
+  ].join("");
+}
+
+/** A glass entrance door in a steel frame with a push bar. */
+export function entryDoor(w: number, h: number): string {
+  return [
+    box(2, 2, w - 4, h - 4, METAL.steel, { r: 8, shade: 0 }),
+    box(20, 20, w - 40, h - 40, METAL.glass, { r: 4, sw: 3, shade: 0 }),
+    line(50, h * 0.35, 110, h * 0.15, 14, "ffffff", 0.6),
+    box(28, h * 0.45, 16, h * 0.14, METAL.dark, { r: 6, sw: 3, shade: 0 }),
+  ].join("");
+}
+
+/** A small window with the sky and sun behind its glass. */
+export function smallWindow(w: number, h: number): string {
+  return [
+    box(2, 2, w - 4, h - 4, "f4efe6", { r: 12, shade: 0 }),
+    box(16, 16, w - 32, h - 32, "b9e3f7", { r: 6, sw: 3, shade: 0 }),
+    flatEllipse(w * 0.7, h * 0.35, 20, 20, "ffd24d"),
+    flatEllipse(w * 0.32, h * 0.6, 30, 12, "ffffff"),
+    flatRect(w / 2 - 4, 16, 8, h - 32, "f4efe6"),
+  ].join("");
+}
+
+/** A roller blind pulled down, with its bar and pull cord. */
+export function blind(w: number, h: number, colour: string): string {
+  const out = [box(4, 2, w - 8, h * 0.9, colour, { r: 4, shade: 0 })];
+  for (let y = 20; y < h * 0.88; y += 24) out.push(line(8, y, w - 8, y, 2, shade(colour, 0.85)));
+  out.push(box(0, h * 0.86, w, h * 0.12, shade(colour, 0.7), { r: 6, sw: 3, shade: 0 }));
+  out.push(line(w / 2, h * 0.98, w / 2, h - 1, 3));
+  return out.join("");
+}
+
+/** A low swing gate: a post and a rail panel. */
+export function gate(w: number, h: number): string {
+  return [
+    box(2, 2, w * 0.14, h - 4, WOOD.dark, { r: 5, sw: 3, shade: 0.2 }),
+    box(w * 0.14, h * 0.1, w * 0.84, h * 0.7, "ffb84d", { r: 12 }),
+    ...[0.35, 0.55, 0.75].map((f) => line(w * f, h * 0.18, w * f, h * 0.72, 5, shade("ffb84d", 0.75))),
+  ].join("");
+}
+
+/** A cash drawer front with its handle. */
+export function cashDrawer(w: number, h: number): string {
+  return [box(2, 2, w - 4, h - 4, ACCENT.sea, { r: 10, shade: 0.25 }), box(w * 0.38, h * 0.35, w * 0.24, h * 0.24, "2f6f9a", { r: 6, sw: 3, shade: 0 })].join("");
+}
+
+/** Coins lying in the drawer's trays. */
+export function coinTray(w: number, h: number): string {
+  const out = [box(2, 2, w - 4, h - 4, "dfe6ea", { r: 6, sw: 3, shade: 0 })];
+  for (let i = 0; i < 5; i++) out.push(blob(w * (0.14 + i * 0.18), h * 0.5, h * 0.26, h * 0.22, "ffcf4a", 2, false));
+  return out.join("");
+}
+
+/** The bakery hatch: a dark opening with a shelf; the pastries are drawn over it by the table. */
+export function hatch(w: number, h: number): string {
+  return [box(2, 2, w - 4, h - 4, "f4efe6", { r: 10, shade: 0 }), box(16, 16, w - 32, h - 32, "5a3420", { r: 6, sw: 3, shade: 0 }), flatRect(16, h - 36, w - 32, 12, WOOD.light)].join("");
+}
+
+/** A roller shutter: steel slats and a handle at the bottom. */
+export function shutter(w: number, h: number): string {
+  const out = [box(2, 2, w - 4, h - 4, "d5dde2", { r: 6, shade: 0 })];
+  for (let y = 16; y < h - 10; y += 16) out.push(line(6, y, w - 6, y, 3, "aab7bf"));
+  out.push(box(w * 0.42, h * 0.82, w * 0.16, h * 0.1, "5b6770", { r: 4, sw: 3, shade: 0 }));
+  return out.join("");
+}
+
+/** A cake cabinet, shut (a glass door with its knob) or open (the shelf inside, the door swung out). */
+export function cakeCabinet(w: number, h: number, open: boolean): string {
+  const out = [contactShadow(w / 2, h - 4, w * 0.44, 6), box(4, 4, w - 8, h - 8, "f7c6a0", { r: 12 })];
+  if (open) out.push(box(16, 16, w - 32, h - 32, "fff6e4", { r: 8, sw: 3, shade: 0 }), flatRect(16, h * 0.7, w - 32, 8, WOOD.mid));
+  else {
+    out.push(box(16, 16, w - 32, h - 32, "e8f6fb", { r: 8, sw: 3, shade: 0 }), line(30, h * 0.4, 60, h * 0.2, 8, "ffffff", 0.8));
+    out.push(blob(w * 0.78, h / 2, 7, 7, WOOD.dark, 3, false));
+  }
+  return out.join("");
+}
+
+/** A recycle bin: a green bin with a lid rim and a drawn arrow triangle. */
+export function recycleBin(w: number, h: number): string {
+  const cx = w / 2;
+  const cy = h * 0.58;
+  const s = w * 0.22;
+  const tri = [
+    [cx, cy - s],
+    [cx + s, cy + s * 0.7],
+    [cx - s, cy + s * 0.7],
+  ] as const;
+  return [
+    contactShadow(w / 2, h - 4, w * 0.44, 6),
+    poly([[8, h * 0.12], [w - 8, h * 0.12], [w - 18, h - 6], [18, h - 6]], "4fb36a"),
+    ...[0.3, 0.5, 0.7].map((f) => line(w * f, h * 0.22, w * (0.5 + (f - 0.5) * 0.8), h - 14, 3, shade("4fb36a", 0.8))),
+    `<polygon points="${tri.map(([x, y]) => `${px(x)},${px(y)}`).join(" ")}" fill="none" stroke="#ffffff" stroke-width="7" stroke-linejoin="round"/>`,
+    box(2, 2, w - 4, h * 0.14, "3a9a56", { r: 8, shade: 0.3 }),
+  ].join("");
+}
+
+/** The stage's frame: a red arch with gold trim, pillars and the boards at its foot. */
+export function stageFrame(w: number, h: number): string {
+  const red = "b23a3a";
+  const inner = `M${w * 0.08},${h * 0.86} L${w * 0.08},${h * 0.2} Q${w / 2},${h * 0.02} ${w * 0.92},${h * 0.2} L${w * 0.92},${h * 0.86} Z`;
+  return [
+    `<path d="M0,${h} L0,${h * 0.12} Q${w / 2},${-h * 0.06} ${w},${h * 0.12} L${w},${h} Z M${w * 0.08},${h * 0.86} L${w * 0.92},${h * 0.86} L${w * 0.92},${h * 0.2} Q${w / 2},${h * 0.02} ${w * 0.08},${h * 0.2} Z" fill="#${red}" fill-rule="evenodd" stroke="#${INK}" stroke-width="6"/>`,
+    `<path d="${inner}" fill="none" stroke="#ffcf4a" stroke-width="10"/>`,
+    box(0, h * 0.86, w, h * 0.14, WOOD.mid, { r: 10, shade: 0.3, sw: 6 }),
+    ...[0.25, 0.5, 0.75].map((f) => line(w * f, h * 0.88, w * f, h * 0.98, 4, WOOD.dark, 0.5)),
+    ...[0.03, 0.97].map((f) => box(w * f - 24, h * 0.2, 48, h * 0.66, shade(red, 0.8), { r: 10, sw: 4, shade: 0 })),
+  ].join("");
+}
+
+/** A painted stage backdrop: sky above ground, the scene's own pieces drawn by the caller. */
+export function backdropScene(w: number, h: number, skyColour: string, ground: string, groundFrom: number): string {
+  return [
+    box(2, 2, w - 4, h - 4, skyColour, { r: 6, shade: 0, sw: 4 }),
+    shape(`M4,${h * groundFrom} Q${w * 0.3},${h * (groundFrom - 0.08)} ${w * 0.6},${h * groundFrom} T${w - 4},${h * groundFrom} L${w - 4},${h - 4} L4,${h - 4} Z`, ground, 0),
+    flatRect(4, h - 10, w - 8, 6, INK, 0.15),
+  ].join("");
+}
+
+/** A velvet stage curtain hanging in folds. */
+export function curtain(w: number, h: number): string {
+  const red = "c8413e";
+  const out = [flatRect(0, 0, w, h, red)];
+  const folds = 7;
+  for (let i = 0; i < folds; i++) {
+    const x = ((i + 0.5) / folds) * w;
+    out.push(flatRect(x - w / folds / 4, 0, w / folds / 2, h, shade(red, 0.82)));
+    out.push(flatRect(x + w / folds / 4, 0, w / folds / 10, h, tint(red, 0.2), 0.8));
+  }
+  out.push(flatRect(0, h - 30, w, 30, "ffcf4a"));
+  out.push(flatRect(0, h - 30, w, 6, INK, 0.2));
+  return out.join("");
+}
+
+/** A gold pull cord ending in a tassel. */
+export function cord(w: number, h: number): string {
+  return [line(w / 2, 0, w / 2, h * 0.82, 6, "d8a62a"), blob(w / 2, h * 0.88, w * 0.4, h * 0.09, "ffcf4a", 3)].join("");
+}
+
+/** A round clock face with hour marks (the hands are pictures of their own). */
+export function clockFace(w: number, h: number): string {
+  const r = Math.min(w, h) / 2 - 4;
+  const out = [blob(w / 2, h / 2, r, r, "fff6e4", 6, false), `<circle cx="${w / 2}" cy="${h / 2}" r="${px(r - 10)}" fill="none" stroke="#${ACCENT.tomato}" stroke-width="4"/>`];
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * Math.PI * 2;
+    out.push(line(w / 2 + Math.cos(a) * (r - 22), h / 2 + Math.sin(a) * (r - 22), w / 2 + Math.cos(a) * (r - 14), h / 2 + Math.sin(a) * (r - 14), i % 3 ? 3 : 6));
+  }
+  out.push(blob(w / 2, h / 2, 8, 8, INK, 0, false));
+  return out.join("");
+}
+
+/** A clock hand: a rounded bar. */
+export function hand(w: number, h: number, colour: string = INK): string {
+  return `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${px(Math.min(w, h) / 2 - 1)}" fill="#${colour}"/>`;
+}

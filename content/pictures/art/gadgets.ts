@@ -1,0 +1,167 @@
+/** Puzzle pieces and gadgets drawn as what they are: the safe, cupboards, the chest, the stump, boards, machines and lamps. */
+import { tint } from "../colour";
+import { shade } from "../svg";
+import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
+import { ACCENT, INK, METAL, WOOD } from "./palette";
+import { cloud, sun } from "./scenery";
+
+/** A safe door shut: a steel door with a dial and a handle. */
+export function safeDoor(w: number, h: number): string {
+  const out = [box(2, 2, w - 4, h - 4, "a9b4bc", { r: 12 }), box(12, 12, w - 24, h - 24, "b9c3ca", { r: 8, sw: 3, shade: 0 })];
+  out.push(blob(w * 0.45, h / 2, h * 0.22, h * 0.22, "d5dde2", 4, false));
+  for (let i = 0; i < 8; i++) {
+    const a = (i / 8) * Math.PI * 2;
+    out.push(line(w * 0.45 + Math.cos(a) * h * 0.14, h / 2 + Math.sin(a) * h * 0.14, w * 0.45 + Math.cos(a) * h * 0.19, h / 2 + Math.sin(a) * h * 0.19, 3));
+  }
+  out.push(line(w * 0.78, h * 0.36, w * 0.78, h * 0.64, 10), line(w * 0.78, h * 0.36, w * 0.78, h * 0.64, 5, METAL.steel));
+  return out.join("");
+}
+
+/** A safe door swung open: the dark inside, the door edge at the left (the treasure is drawn over it). */
+export function safeOpen(w: number, h: number): string {
+  return [box(2, 2, w - 4, h - 4, "3a434b", { r: 12, shade: 0 }), box(2, 2, w * 0.14, h - 4, "a9b4bc", { r: 6, sw: 3, shade: 0 }), flatRect(w * 0.2, h * 0.7, w * 0.74, 6, "5b6770")].join("");
+}
+
+/** A paper note pinned to the wall (the digits are drawn over it). */
+export function note(w: number, h: number): string {
+  return [poly([[4, 8], [w - 4, 4], [w - 8, h - 4], [8, h - 6]], "fffbe8", 3), blob(w / 2, 10, 7, 7, ACCENT.tomato, 2, false)].join("");
+}
+
+/** A little wall cupboard, shut (with a knob) or open (dark inside, door folded to the left). */
+export function wallCupboard(w: number, h: number, colour: string, open: boolean): string {
+  if (open) return [box(2, 2, w - 4, h - 4, "3d2a44", { r: 10, shade: 0 }), box(2, 2, w * 0.12, h - 4, colour, { r: 6, sw: 3, shade: 0 })].join("");
+  return [box(2, 2, w - 4, h - 4, colour, { r: 10, shade: 0.2 }), box(12, 12, w - 24, h - 24, shade(colour, 0.92), { r: 8, sw: 3, shade: 0 }), blob(w * 0.82, h / 2, 7, 7, WOOD.dark, 3, false)].join("");
+}
+
+/** A treasure chest, shut with a gold band and lock plate, or open showing its dark inside. */
+export function chest(w: number, h: number, open: boolean): string {
+  const lidH = h * 0.4;
+  const out = [contactShadow(w / 2, h - 4, w * 0.46, 6)];
+  if (open) {
+    out.push(shape(`M6,${lidH} L10,6 Q${w / 2},-10 ${w - 10},6 L${w - 6},${lidH} Z`, shade(WOOD.mid, 0.9)));
+    out.push(box(6, lidH - 6, w - 12, 14, "3a2418", { r: 6, sw: 3, shade: 0 }));
+  } else {
+    out.push(shape(`M4,${lidH} L4,${lidH * 0.45} Q${w / 2},-${lidH * 0.2} ${w - 4},${lidH * 0.45} L${w - 4},${lidH} Z`, WOOD.mid));
+  }
+  out.push(box(4, lidH, w - 8, h - lidH - 6, WOOD.mid, { r: 8 }));
+  out.push(flatRect(6, lidH + 4, w - 12, 12, ACCENT.sunflower));
+  out.push(flatRect(w * 0.12, lidH - (open ? 0 : lidH * 0.5), 12, h - lidH + (open ? -10 : lidH * 0.5 - 10), ACCENT.sunflower));
+  out.push(flatRect(w * 0.88 - 12, lidH - (open ? 0 : lidH * 0.5), 12, h - lidH + (open ? -10 : lidH * 0.5 - 10), ACCENT.sunflower));
+  if (!open) out.push(box(w * 0.42, lidH * 0.6, w * 0.16, h * 0.3, ACCENT.sunflower, { r: 6, sw: 3, shade: 0 }));
+  return out.join("");
+}
+
+/** A keyhole plate. */
+export function keyhole(w: number, h: number): string {
+  return [box(2, 2, w - 4, h - 4, ACCENT.sunflower, { r: 8, sw: 3, shade: 0.2 }), flatEllipse(w / 2, h * 0.38, w * 0.15, w * 0.15, INK), poly([[w * 0.4, h * 0.42], [w * 0.6, h * 0.42], [w * 0.66, h * 0.8], [w * 0.34, h * 0.8]], INK, 0)].join("");
+}
+
+/** A stone plinth with its top slab (the statue is drawn over it). */
+export function stonePlinth(w: number, h: number): string {
+  return [contactShadow(w / 2, h - 4, w * 0.46, 6), box(w * 0.1, h * 0.12, w * 0.8, h * 0.84, "b9c0c6", { r: 6 }), box(2, 2, w - 4, h * 0.16, "d5dbe0", { r: 6, shade: 0.3, sw: 3 })].join("");
+}
+
+/** A hollow tree stump; `open` shows the dark hollow at the top. */
+export function hollowStump(w: number, h: number, open: boolean): string {
+  return [
+    contactShadow(w / 2, h - 4, w * 0.46, 6),
+    shape(`M${w * 0.1},${h * 0.14} L${w * 0.08},${h - 10} Q${w / 2},${h} ${w * 0.92},${h - 10} L${w * 0.9},${h * 0.14} Z`, WOOD.mid),
+    ...[0.3, 0.55, 0.75].map((f) => line(w * f, h * 0.3, w * (f - 0.02), h * 0.85, 3, WOOD.dark, 0.6)),
+    blob(w / 2, h * 0.14, w * 0.4, h * 0.1, "e8c290", 4, false),
+    flatEllipse(w / 2, h * 0.14, w * 0.28, h * 0.06, open ? "3a2418" : "d4a66a"),
+  ].join("");
+}
+
+/** A wooden board with three slots cut in it (their emblems are drawn over it by the table). */
+export function shapeBoard(w: number, h: number, slots: readonly number[]): string {
+  const out = [box(2, 2, w - 4, h - 4, WOOD.light, { r: 18 })];
+  for (const x of slots) out.push(box(w * x, h * 0.25, w * 0.237, h * 0.5, shade(WOOD.light, 0.75), { r: 14, sw: 3, shade: 0 }));
+  return out.join("");
+}
+
+/** A lit banner sign. */
+export function banner(w: number, h: number): string {
+  return [flatEllipse(w / 2, h / 2, w / 2, h / 2, ACCENT.sunflower, 0.35), box(6, 6, w - 12, h - 12, ACCENT.sunflower, { r: 20, shade: 0.2 })].join("");
+}
+
+/** A chest freezer, lid shut or open showing the ice-cold inside. */
+export function freezer(w: number, h: number, open: boolean): string {
+  const out = [contactShadow(w / 2, h - 4, w * 0.46, 6), box(4, h * 0.2, w - 8, h * 0.76, "eef5f9", { r: 12 })];
+  out.push(box(20, h * 0.36, w - 40, h * 0.14, ACCENT.sea, { r: 6, sw: 3, shade: 0 }));
+  if (open) out.push(box(8, 2, w - 16, h * 0.2, "cfeefc", { r: 8, sw: 3, shade: 0 }));
+  else out.push(box(2, h * 0.06, w - 4, h * 0.18, "dfeaf1", { r: 10, shade: 0.3 }));
+  return out.join("");
+}
+
+/** A wall switch: a plate with its toggle down (off) or up and green (on). */
+export function wallSwitch(w: number, h: number, on: boolean): string {
+  return [box(4, 4, w - 8, h - 8, "eef1f2", { r: 10, shade: 0.1 }), box(w * 0.3, on ? h * 0.14 : h * 0.5, w * 0.4, h * 0.36, on ? ACCENT.leaf : METAL.dark, { r: 8, sw: 3, shade: 0.3 })].join("");
+}
+
+/** A wall lamp: a bracket and a shade, lit with a warm glow below (its emblem is drawn on the shade). */
+export function wallLamp(w: number, h: number, lit: boolean): string {
+  return [
+    lit ? flatEllipse(w / 2, h * 0.7, w / 2, h * 0.3, ACCENT.sunflower, 0.45) : "",
+    box(w * 0.42, 2, w * 0.16, h * 0.2, METAL.dark, { r: 4, sw: 3, shade: 0 }),
+    poly([[w * 0.22, h * 0.18], [w * 0.78, h * 0.18], [w - 4, h * 0.62], [4, h * 0.62]], lit ? "ffe9a0" : "c9cfd3"),
+    blob(w / 2, h * 0.66, w * 0.16, h * 0.08, lit ? "fff6c8" : "aab2b8", 3, false),
+  ].join("");
+}
+
+/** A juice dispenser: a tank on a stand with a tap and a drip tray. */
+export function dispenser(w: number, h: number): string {
+  return [
+    contactShadow(w / 2, h - 4, w * 0.44, 6),
+    box(w * 0.1, h * 0.5, w * 0.8, h * 0.46, "f0e6f2", { r: 12 }),
+    box(w * 0.14, 4, w * 0.72, h * 0.48, "e6f6fc", { r: 16, shade: 0 }),
+    flatRect(w * 0.18, h * 0.2, w * 0.64, h * 0.28, "ffb84d", 0.85, 10),
+    box(w * 0.4, h * 0.54, w * 0.2, h * 0.08, METAL.dark, { r: 4, sw: 3, shade: 0 }),
+    box(w * 0.25, h * 0.82, w * 0.5, h * 0.06, METAL.steel, { r: 4, sw: 3, shade: 0 }),
+  ].join("");
+}
+
+/** The shop's window by day: sky and a hill. */
+export function dayWindow(w: number, h: number): string {
+  return [box(2, 2, w - 4, h - 4, "9fd8f5", { r: 8, sw: 4, shade: 0 }), shape(`M4,${h * 0.8} Q${w / 2},${h * 0.55} ${w - 4},${h * 0.8} L${w - 4},${h - 4} L4,${h - 4} Z`, "8fd17a", 0)].join("");
+}
+
+/** The shop's window by night: a dark sky with stars (the moon is a picture of its own). */
+export function nightWindow(w: number, h: number): string {
+  return [
+    box(2, 2, w - 4, h - 4, "243056", { r: 8, sw: 4, shade: 0 }),
+    ...[0.2, 0.4, 0.7, 0.85, 0.55].map((f, i) => flatEllipse(w * f, h * (0.15 + (i % 3) * 0.15), 4, 4, "ffffff")),
+    flatEllipse(w * 0.72, h * 0.3, 26, 26, "fff3b0"),
+    flatEllipse(w * 0.78, h * 0.25, 22, 22, "243056"),
+    shape(`M4,${h * 0.8} Q${w / 2},${h * 0.55} ${w - 4},${h * 0.8} L${w - 4},${h - 4} L4,${h - 4} Z`, "3a4a6a", 0),
+  ].join("");
+}
+
+/** A small sky piece: a cloud, the sun or the moon, drawn to fill w × h. */
+export const skyCloud = (w: number, h: number): string => cloud(w / 2, h * 0.42, w * 0.95);
+export const skySun = (w: number, h: number): string => sun(w / 2, h / 2, Math.min(w, h) * 0.28);
+export function skyMoon(w: number, h: number): string {
+  const r = Math.min(w, h) * 0.4;
+  return [flatEllipse(w / 2, h / 2, r * 1.15, r * 1.15, "fff6c8", 0.3), shape(`M${px(w / 2 + r * 0.2)},${px(h / 2 - r)} A${px(r)},${px(r)} 0 1 0 ${px(w / 2 + r * 0.2)},${px(h / 2 + r)} A${px(r * 0.75)},${px(r * 0.8)} 0 1 1 ${px(w / 2 + r * 0.2)},${px(h / 2 - r)} Z`, "ffe27a", 3)].join("");
+}
+
+/** A machine on the floor: a tall cabinet with a display window and a slot (its emblem is drawn on the window). */
+export function machine(w: number, h: number, colour: string): string {
+  return [
+    contactShadow(w / 2, h - 4, w * 0.44, 6),
+    box(4, 4, w - 8, h - 8, colour, { r: 16 }),
+    box(w * 0.14, h * 0.1, w * 0.72, h * 0.32, "fff6e4", { r: 10, sw: 3, shade: 0 }),
+    box(w * 0.3, h * 0.55, w * 0.4, h * 0.07, "3a434b", { r: 4, sw: 3, shade: 0 }),
+    box(w * 0.2, h * 0.74, w * 0.6, h * 0.12, shade(colour, 0.8), { r: 6, sw: 3, shade: 0 }),
+  ].join("");
+}
+
+/** A drinks tap: a tall column with a spout and a drip tray. */
+export function drinksTap(w: number, h: number, colour: string): string {
+  return [
+    contactShadow(w / 2, h - 4, w * 0.4, 5),
+    box(w * 0.2, 4, w * 0.6, h * 0.62, colour, { r: 14 }),
+    box(w * 0.28, h * 0.12, w * 0.44, h * 0.3, tint(colour, 0.6), { r: 10, sw: 3, shade: 0 }),
+    box(w * 0.42, h * 0.64, w * 0.16, h * 0.14, METAL.dark, { r: 4, sw: 3, shade: 0 }),
+    box(w * 0.14, h * 0.88, w * 0.72, h * 0.08, METAL.steel, { r: 4, sw: 3, shade: 0 }),
+  ].join("");
+}

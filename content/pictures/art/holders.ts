@@ -1,0 +1,250 @@
+/** Movable holders and gadgets drawn as what they are: baskets, a cart, a stool, boxes with lids, a TV, a speaker. */
+import { tint } from "../colour";
+import { shade } from "../svg";
+import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
+import { ACCENT, INK, METAL, WOOD } from "./palette";
+
+/** A woven basket: a rounded tub with weave lines and a handle arching over it. */
+export function basket(w: number, h: number, colour: string, opts: { handle?: boolean; gingham?: string } = {}): string {
+  const top = opts.handle ? h * 0.38 : h * 0.12;
+  const out = [contactShadow(w / 2, h - 4, w * 0.42, 6)];
+  if (opts.handle) {
+    const arc = `M${px(w * 0.2)},${px(top + 6)} Q${px(w / 2)},${px(-h * 0.25)} ${px(w * 0.8)},${px(top + 6)}`;
+    out.push(`<path d="${arc}" fill="none" stroke="#${INK}" stroke-width="11" stroke-linecap="round"/>`);
+    out.push(`<path d="${arc}" fill="none" stroke="#${colour}" stroke-width="5" stroke-linecap="round"/>`);
+  }
+  if (opts.gingham) out.push(poly([[w * 0.14, top + 4], [w * 0.86, top + 4], [w * 0.78, top - h * 0.12], [w * 0.22, top - h * 0.1]], opts.gingham, 3));
+  out.push(shape(`M${px(w * 0.06)},${px(top)} H${px(w * 0.94)} L${px(w * 0.84)},${px(h - 6)} Q${px(w * 0.82)},${px(h - 3)} ${px(w * 0.78)},${px(h - 3)} H${px(w * 0.22)} Q${px(w * 0.18)},${px(h - 3)} ${px(w * 0.16)},${px(h - 6)} Z`, colour));
+  const dark = shade(colour, 0.8);
+  for (let i = 1; i < 4; i++) out.push(line(w * 0.1, top + ((h - top) * i) / 4, w * 0.9, top + ((h - top) * i) / 4, 3, dark, 0.8));
+  for (let i = 1; i < 6; i++) out.push(line(w * (0.06 + i * 0.147), top + 4, w * (0.16 + i * 0.113), h - 8, 2, dark, 0.6));
+  out.push(box(w * 0.03, top - 6, w * 0.94, 14, shade(colour, 0.9), { r: 7, sw: 3, shade: 0 }));
+  return out.join("");
+}
+
+/** A plastic shopping basket with a grid of holes and two handles. */
+export function shopBasket(w: number, h: number, colour: string): string {
+  const top = h * 0.3;
+  const out = [contactShadow(w / 2, h - 4, w * 0.42, 6)];
+  out.push(`<path d="M${px(w * 0.25)},${px(top)} Q${px(w * 0.3)},${px(2)} ${px(w * 0.45)},${px(top)}" fill="none" stroke="#${INK}" stroke-width="8" stroke-linecap="round"/>`);
+  out.push(`<path d="M${px(w * 0.55)},${px(top)} Q${px(w * 0.7)},${px(2)} ${px(w * 0.75)},${px(top)}" fill="none" stroke="#${INK}" stroke-width="8" stroke-linecap="round"/>`);
+  out.push(poly([[w * 0.04, top], [w * 0.96, top], [w * 0.86, h - 4], [w * 0.14, h - 4]], colour));
+  for (let r = 0; r < 2; r++) for (let c = 0; c < 5; c++) out.push(flatRect(w * (0.18 + c * 0.135), top + 12 + r * (h - top) * 0.36, w * 0.09, (h - top) * 0.22, shade(colour, 0.7), undefined, 4));
+  out.push(box(w * 0.02, top - 5, w * 0.96, 12, shade(colour, 0.9), { r: 6, sw: 3, shade: 0 }));
+  return out.join("");
+}
+
+/** A shopping cart, basket over wheels, handle at the left. */
+export function cart(w: number, h: number): string {
+  const out = [contactShadow(w / 2, h - 5, w * 0.44, 7)];
+  const wire = METAL.dark;
+  out.push(line(w * 0.12, h * 0.12, w * 0.24, h * 0.2, 8, INK), line(w * 0.04, h * 0.1, w * 0.16, h * 0.1, 10, ACCENT.tomato));
+  out.push(line(w * 0.3, h * 0.7, w * 0.26, h - 20, 6, wire), line(w * 0.82, h * 0.7, w * 0.84, h - 20, 6, wire), line(w * 0.26, h - 30, w * 0.86, h - 30, 6, wire));
+  out.push(poly([[w * 0.2, h * 0.2], [w * 0.96, h * 0.2], [w * 0.86, h * 0.7], [w * 0.3, h * 0.7]], "e4eef3"));
+  for (let i = 1; i < 6; i++) out.push(line(w * (0.2 + i * 0.127), h * 0.22, w * (0.3 + i * 0.093), h * 0.68, 3, wire, 0.8));
+  for (let i = 1; i < 3; i++) out.push(line(w * (0.2 + i * 0.033), h * (0.2 + i * 0.166), w * (0.96 - i * 0.033), h * (0.2 + i * 0.166), 3, wire, 0.8));
+  out.push(blob(w * 0.3, h - 14, 12, 12, "4a5560", 3, false), blob(w * 0.82, h - 14, 12, 12, "4a5560", 3, false));
+  return out.join("");
+}
+
+/** A round wooden stool. */
+export function stool(w: number, h: number, colour: string): string {
+  return [
+    contactShadow(w / 2, h - 4, w * 0.42, 6),
+    line(w * 0.2, h * 0.25, w * 0.12, h - 6, 10, WOOD.dark),
+    line(w * 0.8, h * 0.25, w * 0.88, h - 6, 10, WOOD.dark),
+    line(w * 0.5, h * 0.25, w * 0.5, h - 10, 10, shade(WOOD.dark, 0.8)),
+    line(w * 0.16, h * 0.7, w * 0.84, h * 0.7, 6, WOOD.dark),
+    box(2, 2, w - 4, h * 0.26, colour, { r: 14, shade: 0.35 }),
+  ].join("");
+}
+
+/** A shallow bowl seen from the side. */
+export function bowl(w: number, h: number, colour: string): string {
+  return [
+    contactShadow(w / 2, h - 3, w * 0.3, 4),
+    shape(`M4,4 H${w - 4} Q${w - 8},${h - 4} ${w / 2},${h - 4} Q8,${h - 4} 4,4 Z`, colour),
+    flatRect(w * 0.2, 10, w * 0.6, 5, "ffffff", 0.4, 2),
+    box(w * 0.36, h - 10, w * 0.28, 8, shade(colour, 0.8), { r: 4, sw: 2, shade: 0 }),
+  ].join("");
+}
+
+/** A candle stand: a small brass plate with a handle loop. */
+export function candleStand(w: number, h: number): string {
+  return [
+    contactShadow(w / 2, h - 3, w * 0.4, 4),
+    `<circle cx="${px(w * 0.86)}" cy="${px(h * 0.55)}" r="${px(h * 0.18)}" fill="none" stroke="#${INK}" stroke-width="5"/>`,
+    `<circle cx="${px(w * 0.86)}" cy="${px(h * 0.55)}" r="${px(h * 0.18)}" fill="none" stroke="#e8b93c" stroke-width="2"/>`,
+    blob(w * 0.45, h * 0.7, w * 0.4, h * 0.22, "e8b93c", 3),
+    box(w * 0.32, h * 0.3, w * 0.26, h * 0.36, "f2d27a", { r: 6, sw: 3, shade: 0.3 }),
+  ].join("");
+}
+
+/** A flat tray. */
+export function tray(w: number, h: number, colour: string): string {
+  return [box(2, 2, w - 4, h - 6, colour, { r: h / 3, sw: 3, shade: 0.4 }), flatRect(w * 0.1, 6, w * 0.8, 3, "ffffff", 0.5, 1)].join("");
+}
+
+/** A chest's front: a box with planks or a ribbon, and a handle. */
+export function boxFront(w: number, h: number, colour: string, trim: string, opts: { ribbon?: boolean } = {}): string {
+  const out = [contactShadow(w / 2, h - 4, w * 0.46, 6), box(2, 2, w - 4, h - 6, colour, { r: 10, shade: 0.2 })];
+  if (opts.ribbon) out.push(flatRect(w * 0.44, 4, w * 0.12, h - 10, trim));
+  else {
+    out.push(flatRect(4, h * 0.72, w - 8, h * 0.12, trim));
+    out.push(flatRect(w * 0.1, 4, w * 0.06, h - 10, shade(colour, 0.9)), flatRect(w * 0.84, 4, w * 0.06, h - 10, shade(colour, 0.9)));
+    out.push(box(w * 0.4, h * 0.3, w * 0.2, h * 0.14, shade(trim, 0.9), { r: 6, sw: 3, shade: 0 }));
+  }
+  return out.join("");
+}
+
+/** A lid: closed it lies flat over the box, open it stands upright at the back (a tall thin picture). */
+export function lid(w: number, h: number, colour: string): string {
+  return [box(2, 2, w - 4, h - 4, colour, { r: Math.min(w, h) / 3, shade: 0.35, sw: 3 }), flatRect(w * 0.15, h * 0.18, w * 0.7, Math.max(2, h * 0.12), "ffffff", 0.35, 2)].join("");
+}
+
+/** A picnic blanket spread on the ground, red gingham. */
+export function blanket(w: number, h: number): string {
+  const out = [box(2, 2, w - 4, h - 4, "ffffff", { r: 8, sw: 3, shade: 0 })];
+  const n = 10;
+  for (let i = 0; i < n; i += 2) out.push(flatRect(4 + (i * (w - 8)) / n, 4, (w - 8) / n, h - 8, ACCENT.tomato, 0.8));
+  for (let j = 0; j < 3; j += 2) out.push(flatRect(4, 4 + (j * (h - 8)) / 3, w - 8, (h - 8) / 3, ACCENT.tomato, 0.45));
+  out.push(shape(`M2,${h - 10} H${w - 2}`, "none", 3));
+  return out.join("");
+}
+
+/** An old television: a box on little legs, an aerial, a screen (drawn by the caller) and two knobs. */
+export function television(w: number, h: number, screen: string): string {
+  const body = h * 0.82;
+  return [
+    contactShadow(w / 2, h - 4, w * 0.4, 6),
+    line(w * 0.25, body, w * 0.2, h - 4, 7),
+    line(w * 0.75, body, w * 0.8, h - 4, 7),
+    line(w * 0.5, 18, w * 0.36, 2, 4),
+    line(w * 0.5, 18, w * 0.66, 2, 4),
+    box(4, 16, w - 8, body - 14, "c98a55", { r: 16 }),
+    box(16, 28, w * 0.66, body - 40, "4a5560", { r: 14, sw: 3, shade: 0 }),
+    screen,
+    blob(w * 0.86, body * 0.4, 10, 10, ACCENT.sunflower, 3, false),
+    blob(w * 0.86, body * 0.66, 10, 10, ACCENT.sunflower, 3, false),
+  ].join("");
+}
+
+/** The screen area of a television of that size. */
+export function tvScreen(w: number, h: number): { x: number; y: number; w: number; h: number } {
+  const body = h * 0.82;
+  return { x: 24, y: 36, w: w * 0.66 - 16, h: body - 56 };
+}
+
+/** An arcade cabinet: a tall box with a screen (drawn by the caller), a joystick and buttons. */
+export function arcade(w: number, h: number, colour: string, screen: string): string {
+  return [
+    contactShadow(w / 2, h - 4, w * 0.44, 6),
+    box(6, 4, w - 12, h - 8, colour, { r: 14 }),
+    box(w * 0.12, h * 0.08, w * 0.76, h * 0.1, ACCENT.sunflower, { r: 8, sw: 3, shade: 0 }),
+    box(w * 0.12, h * 0.22, w * 0.76, h * 0.32, "2c3440", { r: 10, sw: 3, shade: 0 }),
+    screen,
+    poly([[6, h * 0.6], [w - 6, h * 0.6], [w - 6, h * 0.7], [6, h * 0.7]], shade(colour, 0.8), 3),
+    line(w * 0.3, h * 0.64, w * 0.3, h * 0.56, 5),
+    blob(w * 0.3, h * 0.55, 9, 9, ACCENT.tomato, 3, false),
+    blob(w * 0.6, h * 0.64, 7, 5, ACCENT.sea, 2, false),
+    blob(w * 0.75, h * 0.64, 7, 5, ACCENT.leaf, 2, false),
+    box(w * 0.3, h * 0.78, w * 0.4, h * 0.1, shade(colour, 0.75), { r: 6, sw: 3, shade: 0 }),
+  ].join("");
+}
+
+/** A loudspeaker box; `playing` adds sound rings. */
+export function speaker(w: number, h: number, playing: boolean): string {
+  const out = [
+    contactShadow(w / 2, h - 4, w * 0.42, 6),
+    box(6, 4, w - 12, h - 8, "5b6770", { r: 14 }),
+    blob(w / 2, h * 0.3, w * 0.17, w * 0.17, "3a434b", 3, false),
+    blob(w / 2, h * 0.65, w * 0.3, w * 0.3, "3a434b", 3, false),
+    flatEllipse(w / 2, h * 0.65, w * 0.12, w * 0.12, METAL.steel),
+    flatEllipse(w / 2, h * 0.3, w * 0.06, w * 0.06, METAL.steel),
+  ];
+  if (playing)
+    for (const r of [0.36, 0.44])
+      out.push(`<circle cx="${px(w / 2)}" cy="${px(h * 0.65)}" r="${px(w * r)}" fill="none" stroke="#${ACCENT.sunflower}" stroke-width="4" opacity="0.9"/>`);
+  return out.join("");
+}
+
+/** A sweet cart on wheels with a striped canopy. */
+export function sweetCart(w: number, h: number, colour: string): string {
+  const out = [contactShadow(w / 2, h - 4, w * 0.44, 6)];
+  out.push(line(w * 0.16, h * 0.3, w * 0.16, h * 0.5, 5), line(w * 0.84, h * 0.3, w * 0.84, h * 0.5, 5));
+  out.push(box(w * 0.08, h * 0.48, w * 0.84, h * 0.36, colour, { r: 10 }));
+  out.push(blob(w * 0.25, h - 12, 10, 10, "4a5560", 3, false), blob(w * 0.75, h - 12, 10, 10, "4a5560", 3, false));
+  for (let i = 0; i < 6; i++) out.push(poly([[w * (0.04 + i * 0.153), h * 0.3], [w * (0.04 + (i + 1) * 0.153), h * 0.3], [w * (0.04 + (i + 0.5) * 0.153), h * 0.06]], i % 2 ? ACCENT.white : ACCENT.pink, 3));
+  out.push(box(w * 0.02, h * 0.26, w * 0.96, h * 0.08, shade(colour, 0.85), { r: 5, sw: 3, shade: 0 }));
+  return out.join("");
+}
+
+/** A stone plinth for a statue (the statue is the emoji drawn over it). */
+export function plinth(w: number, h: number): string {
+  return [contactShadow(w / 2, h - 3, w * 0.46, 5), box(w * 0.12, h * 0.78, w * 0.76, h * 0.2, tint(METAL.steel, 0.2), { r: 6, sw: 3, shade: 0.3 })].join("");
+}
+
+/** A capsule-toy ball: the top half tinted, the bottom white, a seam between. */
+export function capsule(w: number, h: number, colour: string, open: boolean): string {
+  const r = Math.min(w, h) * 0.42;
+  const cx = w / 2;
+  const cy = h - r - 6;
+  const out = [contactShadow(cx, h - 4, r * 0.8, 5)];
+  if (open) {
+    out.push(shape(`M${px(cx - r)},${px(cy)} A${px(r)},${px(r)} 0 0 0 ${px(cx + r)},${px(cy)} Z`, ACCENT.white));
+    out.push(shape(`M${px(cx - r)},${px(cy - r * 1.3)} A${px(r)},${px(r)} 0 0 1 ${px(cx + r)},${px(cy - r * 1.3)} Z`, colour));
+  } else {
+    out.push(blob(cx, cy, r, r, ACCENT.white));
+    out.push(shape(`M${px(cx - r)},${px(cy)} A${px(r)},${px(r)} 0 0 1 ${px(cx + r)},${px(cy)} Z`, colour));
+    out.push(flatEllipse(cx - r * 0.35, cy - r * 0.5, r * 0.22, r * 0.14, "ffffff", 0.5));
+  }
+  return out.join("");
+}
+
+/** A sleeping bag spread out: a padded bag with a pillow end and quilting lines. */
+export function sleepingBag(w: number, h: number, colour: string): string {
+  const out = [contactShadow(w / 2, h - 3, w * 0.46, 5), box(2, 6, w - 4, h - 10, colour, { r: h / 2.4 })];
+  for (let i = 1; i < 5; i++) out.push(line(w * 0.28 + (i * w * 0.64) / 5, 12, w * 0.28 + (i * w * 0.64) / 5, h - 12, 3, shade(colour, 0.8)));
+  out.push(box(8, 10, w * 0.24, h - 18, "fff6e4", { r: h / 3, sw: 3, shade: 0.2 }));
+  return out.join("");
+}
+
+/** A sleeping bag rolled up and tied. */
+export function rolledBag(w: number, h: number, colour: string): string {
+  return [
+    contactShadow(w / 2, h - 3, w * 0.4, 5),
+    box(4, 4, w - 8, h - 8, colour, { r: h / 2.2 }),
+    blob(w - h * 0.3, h / 2, h * 0.22, h / 2 - 6, shade(colour, 0.8), 3, false),
+    line(w * 0.35, 6, w * 0.35, h - 6, 5, ACCENT.sunflower),
+  ].join("");
+}
+
+/** A little tent seen from the front: a triangle of cloth with an open door and pegged guy lines. */
+export function tent(w: number, h: number, colour: string): string {
+  return [
+    contactShadow(w / 2, h - 5, w * 0.48, 8),
+    line(4, h - 6, w * 0.2, h * 0.35, 3),
+    line(w - 4, h - 6, w * 0.8, h * 0.35, 3),
+    poly([[w / 2, 6], [w * 0.96, h - 6], [w * 0.04, h - 6]], colour),
+    poly([[w / 2, 6], [w * 0.96, h - 6], [w * 0.7, h - 6]], shade(colour, 0.82), 0),
+    poly([[w / 2, h * 0.35], [w * 0.64, h - 6], [w * 0.36, h - 6]], "5a3b2e", 3),
+    poly([[w / 2, h * 0.35], [w * 0.44, h - 6], [w * 0.36, h - 6]], tint(colour, 0.3), 3),
+    line(w / 2, 2, w / 2, 12, 5),
+  ].join("");
+}
+
+/** A coil of rope. */
+export function ropeCoil(w: number, h: number, colour: string): string {
+  const r = Math.min(w, h) / 2 - 4;
+  return [
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${px(r - 3)}" fill="none" stroke="#${INK}" stroke-width="10"/>`,
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${px(r - 3)}" fill="none" stroke="#${colour}" stroke-width="6"/>`,
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${px(r * 0.5)}" fill="none" stroke="#${INK}" stroke-width="9"/>`,
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${px(r * 0.5)}" fill="none" stroke="#${colour}" stroke-width="5"/>`,
+  ].join("");
+}
+
+/** A tent folded into its bag. */
+export function tentBag(w: number, h: number, colour: string): string {
+  return [contactShadow(w / 2, h - 3, w * 0.44, 4), box(4, 4, w - 8, h - 8, colour, { r: h / 2.2 }), line(w * 0.25, 6, w * 0.25, h - 6, 4, ACCENT.sunflower), line(w * 0.75, 6, w * 0.75, h - 6, 4, ACCENT.sunflower)].join("");
+}

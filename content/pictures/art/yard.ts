@@ -1,0 +1,117 @@
+/** The interactive spots: game booths, the campfire and its flames, soil, the buried spot, the tyre, the crucible. */
+import { tint } from "../colour";
+import { blob, box, contactShadow, flatEllipse, line, poly, px, shape } from "./draw";
+import { ACCENT, INK, METAL, WOOD } from "./palette";
+
+/** A game booth: a striped awning over a sign board (the game's emblem is drawn on the board), two posts, a shadow. */
+export function booth(w: number, h: number, colour: string): string {
+  const awning = h * 0.2;
+  const out = [
+    flatEllipse(w / 2, h * 0.89, w * 0.4, h * 0.08, INK, 0.18),
+    box(w * 0.08, awning, w * 0.06, h * 0.66, WOOD.light, { r: 6, sw: 3, shade: 0.15 }),
+    box(w * 0.86, awning, w * 0.06, h * 0.66, WOOD.light, { r: 6, sw: 3, shade: 0.15 }),
+  ];
+  const n = 6;
+  for (let i = 0; i < n; i++) {
+    const x0 = w * 0.02 + (i * w * 0.96) / n;
+    const x1 = x0 + (w * 0.96) / n;
+    out.push(poly([[x0, awning * 0.45], [x1, awning * 0.45], [x1, awning + 8]], i % 2 ? ACCENT.white : colour, 0));
+    out.push(poly([[x0, awning * 0.45], [x0, awning + 8], [x1, awning + 8]], i % 2 ? ACCENT.white : colour, 0));
+    out.push(blob((x0 + x1) / 2, awning + 8, (x1 - x0) / 2, 12, i % 2 ? ACCENT.white : colour, 3, false));
+  }
+  out.push(shape(`M${px(w * 0.02)},${px(awning * 0.45)} H${px(w * 0.98)} V${px(awning + 8)} H${px(w * 0.02)} Z`, "none", 3));
+  out.push(box(w * 0.2, 2, w * 0.6, awning * 0.7, tint(colour, 0.6), { r: 12, sw: 3, shade: 0 }));
+  return out.join("");
+}
+
+/** The campfire's ring of stones. */
+export function fireRing(w: number, h: number): string {
+  const out = [flatEllipse(w / 2, h * 0.55, w * 0.42, h * 0.3, "4a3a32")];
+  for (let i = 0; i < 10; i++) {
+    const a = (i / 10) * Math.PI * 2;
+    out.push(blob(w / 2 + Math.cos(a) * w * 0.4, h * 0.55 + Math.sin(a) * h * 0.3, 20, 14, i % 2 ? "a7adb2" : "8f969c", 3));
+  }
+  return out.join("");
+}
+
+/** Embers and a flame of `size` 0 (embers only) to 3 over two crossed logs. */
+export function campfire(w: number, h: number, size: number): string {
+  const out: string[] = [];
+  const base = h * 0.68;
+  out.push(line(w * 0.3, base + 6, w * 0.7, base - 10, 16, INK), line(w * 0.3, base + 6, w * 0.7, base - 10, 10, WOOD.mid));
+  out.push(line(w * 0.3, base - 10, w * 0.7, base + 6, 16, INK), line(w * 0.3, base - 10, w * 0.7, base + 6, 10, WOOD.light));
+  out.push(flatEllipse(w / 2, base, w * 0.12, h * 0.05, "ff7a3c", size ? 0.9 : 0.6));
+  if (size > 0) {
+    const fh = h * (0.22 + size * 0.16);
+    const fw = w * (0.12 + size * 0.06);
+    const cx = w / 2;
+    out.push(flatEllipse(cx, base - fh * 0.4, fw * 1.6, fh * 0.8, ACCENT.sunflower, 0.25));
+    out.push(shape(`M${px(cx - fw)},${px(base)} Q${px(cx - fw * 1.1)},${px(base - fh * 0.6)} ${px(cx)},${px(base - fh)} Q${px(cx + fw * 1.1)},${px(base - fh * 0.6)} ${px(cx + fw)},${px(base)} Z`, "ff7a3c", 3));
+    out.push(shape(`M${px(cx - fw * 0.55)},${px(base)} Q${px(cx - fw * 0.6)},${px(base - fh * 0.45)} ${px(cx)},${px(base - fh * 0.7)} Q${px(cx + fw * 0.6)},${px(base - fh * 0.45)} ${px(cx + fw * 0.55)},${px(base)} Z`, ACCENT.sunflower, 0));
+  }
+  return out.join("");
+}
+
+/** A bed of dug soil with furrows. */
+export function soilBed(w: number, h: number): string {
+  return [
+    blob(w / 2, h / 2, w / 2 - 4, h / 2 - 4, "8a5a3a", 4),
+    ...[0.3, 0.5, 0.7].map((f) => line(w * 0.16, h * f, w * 0.84, h * f, 4, "6b4128", 0.8)),
+  ].join("");
+}
+
+/** A dirt mound marked with a cross of sticks. */
+export function mound(w: number, h: number): string {
+  return [
+    shape(`M4,${h - 6} Q${w / 2},${-h * 0.3} ${w - 4},${h - 6} Z`, "a8744a"),
+    line(w * 0.38, h * 0.25, w * 0.62, h * 0.65, 10, INK),
+    line(w * 0.62, h * 0.25, w * 0.38, h * 0.65, 10, INK),
+    line(w * 0.38, h * 0.25, w * 0.62, h * 0.65, 5, ACCENT.tomato),
+    line(w * 0.62, h * 0.25, w * 0.38, h * 0.65, 5, ACCENT.tomato),
+  ].join("");
+}
+
+/** A dug hole: a dark pit in a rim of earth. */
+export function hole(w: number, h: number): string {
+  return [blob(w / 2, h / 2, w / 2 - 4, h / 2 - 6, "a8744a", 4), flatEllipse(w / 2, h / 2 + 2, w * 0.34, h * 0.26, "3a2418")].join("");
+}
+
+/** A shovel standing blade down. */
+export function shovel(w: number, h: number): string {
+  return [
+    box(w * 0.2, 2, w * 0.6, h * 0.09, WOOD.dark, { r: 6, sw: 3, shade: 0 }),
+    box(w * 0.42, h * 0.08, w * 0.16, h * 0.52, WOOD.light, { r: 5, sw: 3, shade: 0.2 }),
+    shape(`M${w * 0.14},${h * 0.6} H${w * 0.86} V${h * 0.82} Q${w / 2},${h - 2} ${w * 0.14},${h * 0.82} Z`, METAL.steel),
+    flatEllipse(w * 0.34, h * 0.72, 5, 10, "ffffff", 0.5),
+  ].join("");
+}
+
+/** A cauldron on three short legs with a rim. */
+export function cauldron(w: number, h: number): string {
+  return [
+    contactShadow(w / 2, h - 4, w * 0.4, 6),
+    line(w * 0.25, h * 0.7, w * 0.2, h - 6, 8),
+    line(w * 0.75, h * 0.7, w * 0.8, h - 6, 8),
+    blob(w / 2, h * 0.52, w * 0.44, h * 0.36, "4a5560"),
+    flatEllipse(w * 0.34, h * 0.45, w * 0.08, h * 0.12, "ffffff", 0.2),
+    box(w * 0.04, h * 0.1, w * 0.92, h * 0.14, "5b6770", { r: 12, sw: 4, shade: 0 }),
+    flatEllipse(w / 2, h * 0.17, w * 0.4, h * 0.04, "9b6bc9"),
+  ].join("");
+}
+
+/** A tyre lying flat (squashed) or blown up round. */
+export function tyre(w: number, h: number, full: boolean): string {
+  const ry = full ? h / 2 - 4 : h * 0.3;
+  const cy = h - ry - 4;
+  return [
+    contactShadow(w / 2, h - 4, w * 0.4, 5),
+    blob(w / 2, cy, full ? h / 2 - 4 + (w - h) * 0.2 : w / 2 - 4, ry, "3a434b"),
+    blob(w / 2, cy, full ? h * 0.22 : w * 0.22, full ? h * 0.2 : ry * 0.35, METAL.steel, 3, false),
+    ...(full ? [0.2, 0.4, 0.6, 0.8].map((f) => line(w * (0.1 + f * 0.8), cy - ry + 6, w * (0.12 + f * 0.8), cy - ry + 16, 3, "6d7b86")) : []),
+  ].join("");
+}
+
+/** The pad where the pump goes. */
+export function pad(w: number, h: number): string {
+  return [blob(w / 2, h / 2, w / 2 - 4, h / 2 - 4, ACCENT.pink, 3), flatEllipse(w / 2, h / 2, w * 0.3, h * 0.22, tint(ACCENT.pink, 0.5))].join("");
+}
