@@ -8,6 +8,7 @@ import { PartCategory, type PartCategoryValue, partId } from "../data/partCatego
 import { PART_DESIGNS, type PartDesign } from "../data/partDesigns";
 import { itemCountOf } from "../data/partList";
 import { DRESS_SLOTS, PART_FOLDER, PICTURE_BUNDLE, SKIN_SLOT, slotLayout } from "../skeleton";
+import { INK } from "./art/palette";
 import { part, pic, stripes } from "./build";
 import { NO_STROKE, shade } from "./svg";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
@@ -213,10 +214,23 @@ function shoe(path: string, slot: number, d: PartDesign): PictureSpec {
   ]);
 }
 
-/** A skin's fur coat over the body, with its lighter belly. */
+/** A skin's fur coat over the body: soft ink outline, a lighter belly and tabby stripes in a darker fur. */
 function furCoat(path: string, d: PartDesign): PictureSpec {
-  const spec = slotPicture(path, SKIN_SLOT, "ellipse", d.colour);
-  spec.details = [part("ellipse", 0.3, 0.55, 0.6, 0.38, lighter(d.colour, 0.6))];
+  const spec = slotPicture(path, SKIN_SLOT, "none", d.colour);
+  const { width: w, height: h } = spec;
+  const stripes = [0.26, 0.4, 0.54]
+    .map(
+      (f) =>
+        `<path d="M${w * f},${h * 0.06} Q${w * (f + 0.05)},${h * 0.2} ${w * (f + 0.02)},${h * 0.34}" fill="none" stroke="#${shade(d.colour, 0.78)}" stroke-width="${Math.round(h * 0.08)}" stroke-linecap="round"/>`,
+    )
+    .join("");
+  spec.stroke = NO_STROKE;
+  spec.art = [
+    `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 3}" ry="${h / 2 - 3}" fill="#${d.colour}"/>`,
+    `<ellipse cx="${w * 0.6}" cy="${h * 0.74}" rx="${w * 0.3}" ry="${h * 0.19}" fill="#${lighter(d.colour, 0.6)}"/>`,
+    stripes,
+    `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 3}" ry="${h / 2 - 3}" fill="none" stroke="#${INK}" stroke-width="5"/>`,
+  ].join("");
   return spec;
 }
 
