@@ -1,5 +1,7 @@
 /** Pictures of the hotel game: the lobby, the reception, the eight props, the guests' bubbles and icons. */
-import { inBundle, part, stripes } from "./build";
+import { INK } from "./art/palette";
+import { bar, bubble, catFace, lobby, luggageCart, pointingHand, receptionDesk, ropeRail, startDisc } from "./art/hotelArt";
+import { drawing, inBundle, part, stripes } from "./build";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
 
 const hotel = inBundle("resources");
@@ -39,56 +41,22 @@ const needIcon = (n: number, fill: string, details: PictureDetail[]) =>
     { ...part("circle", 0.05, 0.05, 0.9, 0.9, fill), opacity: 0.25 },
     ...details,
   ]);
-/** A cat face for the leave bubble. */
-const face = (name: string, mouth: PictureDetail, brow?: PictureDetail[]) =>
-  hotel(at(name), 90, 90, "circle", "f8c471", undefined, [
-    part("triangle", 0.08, 0, 0.25, 0.3, "f8c471"),
-    part("triangle", 0.67, 0, 0.25, 0.3, "f8c471"),
-    part("circle", 0.28, 0.38, 0.12, 0.12, "2c3e50"),
-    part("circle", 0.6, 0.38, 0.12, 0.12, "2c3e50"),
-    mouth,
-    ...(brow ?? []),
-  ]);
+
+/** A guest's mouths: a small frown and a wide smile. */
+const frownMouth = (w: number, h: number) =>
+  `<path d="M${w * 0.38},${h * 0.76} Q${w / 2},${h * 0.64} ${w * 0.62},${h * 0.76}" fill="none" stroke="#${INK}" stroke-width="4" stroke-linecap="round"/>`;
+const smileMouth = (w: number, h: number) =>
+  `<path d="M${w * 0.36},${h * 0.66} Q${w / 2},${h * 0.84} ${w * 0.64},${h * 0.66}" fill="#e85d5d" stroke="#${INK}" stroke-width="3" stroke-linejoin="round"/>`;
 
 export const HOTEL_PICTURES: PictureSpec[] = [
   // the lobby: papered wall, a row of windows, wainscot and a checked floor
-  hotel(at("bg"), 2400, 1080, "rect", "f5e6ca", undefined, [
-    stripes(0, 0, 1, 0.55, "efd9b4", 40),
-    ...[0.08, 0.3, 0.52, 0.74].map((x) => part("arch", x, 0.08, 0.12, 0.3, "aed6f1")),
-    ...[0.08, 0.3, 0.52, 0.74].map((x) => part("rect", x + 0.055, 0.08, 0.01, 0.3, "fdfefe")),
-    part("rect", 0, 0.5, 1, 0.06, "b9770e"),
-    part("rect", 0, 0.56, 1, 0.44, "d7bde2"),
-    stripes(0, 0.56, 1, 0.44, "c39bd3", 24),
-    part("rect", 0, 0.97, 1, 0.03, "884ea0"),
-  ]),
+  drawing("resources", at("bg"), 2400, 1080, lobby(2400, 1080)),
   // the reception desk with its bell and key board
-  hotel(at("reception"), 460, 360, "none", "ffffff", undefined, [
-    part("roundRect", 0.1, 0, 0.8, 0.34, "a04000"),
-    ...[0.18, 0.34, 0.5, 0.66].map((x) => part("circle", x, 0.08, 0.1, 0.1, "f4d03f")),
-    part("roundRect", 0, 0.42, 1, 0.58, "ca6f1e"),
-    part("rect", 0, 0.42, 1, 0.08, "873600"),
-    part("arch", 0.42, 0.32, 0.16, 0.12, "f1c40f"),
-    part("rect", 0.38, 0.42, 0.24, 0.03, "b7950b"),
-  ]),
+  drawing("resources", at("reception"), 460, 360, receptionDesk(460, 360)),
   // the queue's brass posts and red rope
-  hotel(at("rail"), 420, 120, "none", "ffffff", undefined, [
-    part("rect", 0.04, 0.1, 0.05, 0.85, "d4ac0d"),
-    part("rect", 0.91, 0.1, 0.05, 0.85, "d4ac0d"),
-    part("circle", 0.02, 0, 0.09, 0.18, "f4d03f"),
-    part("circle", 0.89, 0, 0.09, 0.18, "f4d03f"),
-    part("roundRect", 0.08, 0.2, 0.84, 0.1, "c0392b"),
-  ]),
+  drawing("resources", at("rail"), 420, 120, ropeRail(420, 120)),
   // the luggage cart by the door
-  hotel(at("cart"), 200, 220, "none", "ffffff", undefined, [
-    part("rect", 0.1, 0, 0.06, 0.85, "d4ac0d"),
-    part("rect", 0.84, 0, 0.06, 0.85, "d4ac0d"),
-    part("rect", 0.1, 0, 0.8, 0.05, "d4ac0d"),
-    part("roundRect", 0.2, 0.3, 0.35, 0.45, "2874a6"),
-    part("roundRect", 0.5, 0.45, 0.32, 0.3, "e67e22"),
-    part("rect", 0.05, 0.75, 0.9, 0.08, "b7950b"),
-    part("circle", 0.1, 0.82, 0.18, 0.18, "2c3e50"),
-    part("circle", 0.72, 0.82, 0.18, 0.18, "2c3e50"),
-  ]),
+  drawing("resources", at("cart"), 200, 220, luggageCart(200, 220)),
   // the dressing booth: an arch and its inside; the curtain and the star on top are the booth's skeleton
   hotel(at("game_bianshenqi"), 220, 320, "arch", "8e44ad", undefined, [
     part("arch", 0.12, 0.14, 0.76, 0.8, "5b2c6f"),
@@ -157,14 +125,11 @@ export const HOTEL_PICTURES: PictureSpec[] = [
     hotel(at(`think_num${i}`), 60, 60, "none", "ffffff", undefined, [part(sign, 0.1, 0.1, 0.8, 0.8, fill)]),
   ]),
   // the need bubble, the patience bar (calm and urgent) and the leave faces
-  hotel(at("bubble"), 140, 150, "circle", "fdfefe"),
-  hotel(at("progress_0"), 120, 16, "roundRect", "58d68d"),
-  hotel(at("progress_1"), 120, 16, "roundRect", "ec7063"),
-  face("leave_0", part("triangle", 0.38, 0.62, 0.24, 0.16, "922b21"), [
-    part("rect", 0.22, 0.28, 0.2, 0.04, "2c3e50"),
-    part("rect", 0.58, 0.28, 0.2, 0.04, "2c3e50"),
-  ]),
-  face("leave_1", part("arch", 0.34, 0.58, 0.32, 0.2, "e74c3c")),
+  drawing("resources", at("bubble"), 140, 150, bubble(140, 150)),
+  drawing("resources", at("progress_0"), 120, 16, bar(120, 16, "5cc85c")),
+  drawing("resources", at("progress_1"), 120, 16, bar(120, 16, "f26b5b")),
+  drawing("resources", at("leave_0"), 90, 90, catFace(90, 90, frownMouth(90, 90), true)),
+  drawing("resources", at("leave_1"), 90, 90, catFace(90, 90, smileMouth(90, 90), false)),
   needIcon(1, "8e44ad", [part("arch", 0.3, 0.2, 0.4, 0.6, "8e44ad"), stripes(0.34, 0.4, 0.32, 0.4, "f5b7b1", 3)]),
   needIcon(2, "e74c3c", [part("circle", 0.28, 0.22, 0.44, 0.44, "e74c3c"), part("rect", 0.44, 0.66, 0.12, 0.18, "7f8c8d")]),
   needIcon(3, "5dade2", [part("roundRect", 0.15, 0.45, 0.7, 0.2, "a0522d"), part("roundRect", 0.4, 0.35, 0.45, 0.18, "5dade2")]),
@@ -174,10 +139,6 @@ export const HOTEL_PICTURES: PictureSpec[] = [
   needIcon(7, "3498db", [part("circle", 0.28, 0.22, 0.44, 0.44, "3498db"), part("rect", 0.44, 0.66, 0.12, 0.18, "7f8c8d")]),
   needIcon(8, "28b463", [part("roundRect", 0.2, 0.3, 0.22, 0.36, "c0392b"), part("roundRect", 0.5, 0.3, 0.22, 0.36, "fdfefe")]),
   // the tutorial hand and the start flag
-  hotel(at("hand"), 100, 120, "none", "ffffff", undefined, [
-    part("roundRect", 0.35, 0, 0.22, 0.55, "fad7a0"),
-    part("roundRect", 0.15, 0.4, 0.7, 0.5, "fad7a0"),
-    part("rect", 0.2, 0.88, 0.6, 0.12, "5dade2"),
-  ]),
-  hotel(at("start"), 360, 360, "circle", "58d68d", undefined, [part("triangle", 0.36, 0.28, 0.36, 0.44, "fdfefe")]),
+  drawing("resources", at("hand"), 100, 120, pointingHand(100, 120)),
+  drawing("resources", at("start"), 360, 360, startDisc(360, 360)),
 ];
