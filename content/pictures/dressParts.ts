@@ -57,25 +57,41 @@ function drawn(
   return spec;
 }
 
+/** A garment over the cat's back: a soft coat (flared when it is a dress or robe) with a collar and buttons. */
+function garment(w: number, h: number, colour: string, light: string, flared: boolean): string {
+  const r = h * 0.3;
+  const body = flared
+    ? `M${w * 0.12},4 H${w * 0.88} Q${w - 4},4 ${w - 4},${h * 0.35} L${w - 2},${h - 4} H2 L4,${h * 0.35} Q4,4 ${w * 0.12},4 Z`
+    : `M${r},4 H${w - r} Q${w - 4},4 ${w - 4},${r} V${h - r} Q${w - 4},${h - 4} ${w - r},${h - 4} H${r} Q4,${h - 4} 4,${h - r} V${r} Q4,4 ${r},4 Z`;
+  return [
+    `<path d="${body}" fill="#${colour}"/>`,
+    `<path d="M4,${h * 0.78} H${w - 4} V${h - r * 0.6} Q${w - 4},${h - 4} ${w - r},${h - 4} H${r} Q4,${h - 4} 4,${h - r * 0.6} Z" fill="#${shade(colour, 0.84)}"/>`,
+    `<path d="M${w * 0.62},4 L${w * 0.72},${h * 0.4} L${w * 0.82},4 Z" fill="#${light}" stroke="#${INK}" stroke-width="3" stroke-linejoin="round"/>`,
+    ...[0.5, 0.7].map((f) => `<circle cx="${w * 0.72}" cy="${h * f}" r="${Math.max(3, h * 0.05)}" fill="#${light}" stroke="#${INK}" stroke-width="2"/>`),
+    `<path d="${body}" fill="none" stroke="#${INK}" stroke-width="4" stroke-linejoin="round"/>`,
+  ].join("");
+}
+
 /** The garment, the two sleeves and the collar, cape, sash or bow. */
 function clothes(path: string, slot: number, d: PartDesign): PictureSpec {
   const name = DRESS_SLOTS[PartCategory.clothes][slot]!;
   const light = lighter(d.colour, 0.55);
   if (slot === 0) {
-    const spec = slotPicture(
-      path,
-      name,
-      says(d, "dress", "gown", "robe", "kimono") ? "trapezoid" : "roundRect",
-      d.colour,
-    );
-    spec.details = [part("triangle", 0.4, 0, 0.2, 0.28, light)];
-    spec.emoji = d.look;
-    spec.emojiScale = 0.6;
+    const spec = slotPicture(path, name, "none", d.colour);
+    spec.stroke = NO_STROKE;
+    spec.art = garment(spec.width, spec.height, d.colour, light, says(d, "dress", "gown", "robe", "kimono"));
+    // What the garment is shows as a small print on its back.
+    spec.details = [part("none", 0.16, 0.24, 0.34, 0.52, d.colour, d.look)];
     return spec;
   }
   if (slot === 1 || slot === 2) {
-    const spec = slotPicture(path, name, "roundRect", d.colour);
-    spec.details = [part("rect", 0.08, 0.72, 0.84, 0.2, light)];
+    const spec = slotPicture(path, name, "none", d.colour);
+    spec.stroke = NO_STROKE;
+    const { width: w, height: h } = spec;
+    spec.art = [
+      `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${Math.min(w, h) * 0.3}" fill="#${d.colour}" stroke="#${INK}" stroke-width="3"/>`,
+      `<rect x="3" y="${h * 0.7}" width="${w - 6}" height="${h * 0.22}" rx="3" fill="#${light}"/>`,
+    ].join("");
     return spec;
   }
   if (says(d, "cape", "shawl")) return slotPicture(path, name, "arch", shade(d.colour, 0.8));

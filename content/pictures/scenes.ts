@@ -6,6 +6,8 @@ import { PartCategory, categoryOf, partId } from "../data/partCategories";
 import { PART_DESIGNS } from "../data/partDesigns";
 import { buildSuitList } from "../data/suits";
 import { bell, counterPlate, mapCamp, mapHouse, mapPark, playButton, rimButton, titleBackdrop, titleBoard, townMap } from "./art/town";
+import { sittingCat } from "./art/cats";
+import { box } from "./art/draw";
 import { drawing, part, pic, withEmblem } from "./build";
 import { tint } from "./colour";
 import type { PictureDetail, PictureSpec } from "./types";
@@ -60,7 +62,7 @@ const CARD_SPOTS: Readonly<Record<number, [number, number, number, number]>> = {
   9: [0.36, 0.86, 0.28, 0.12],
 };
 
-/** A suit card: the cat on its skin's colour with the emoji of each part it wears. */
+/** A suit card: the cat drawn in its skin's colour, with the emoji of each part it wears around it. */
 function suitCards(): PictureSpec[] {
   const designs = new Map<number, { look: string; colour: string }>();
   for (const [category, list] of PART_DESIGNS) for (const d of list) designs.set(partId(category, d.index), d);
@@ -68,7 +70,7 @@ function suitCards(): PictureSpec[] {
     const ids = suit.initDress.map(Number);
     const skin = designs.get(ids.find((id) => categoryOf(id) === PartCategory.skin) ?? 0);
     const colour = skin?.colour ?? "f5c27a";
-    const details: PictureDetail[] = [part("circle", 0.19, 0.24, 0.62, 0.48, tint(colour, 0.3), "🐱")];
+    const details: PictureDetail[] = [];
     for (const id of ids) {
       const category = categoryOf(id);
       const look = designs.get(id)?.look;
@@ -76,7 +78,14 @@ function suitCards(): PictureSpec[] {
       if (category === PartCategory.skin || !look || !spot) continue;
       details.push(part("none", spot[0], spot[1], spot[2], spot[3], "ffffff", look));
     }
-    return { ...pic(RES, `suit/${suit.imageName}`, 200, 260, "roundRect", tint(colour, 0.65), undefined, details), stroke: "ffffff" };
+    const card = drawing(
+      RES,
+      `suit/${suit.imageName}`,
+      200,
+      260,
+      box(4, 4, 192, 252, tint(colour, 0.65), { r: 22, shade: 0, sw: 4 }) + sittingCat(40, 56, 120, 150, colour),
+    );
+    return { ...card, details };
   });
 }
 

@@ -2,7 +2,7 @@
  * Builds the JSON of the cat skeleton "maomi" (the engine's skeleton format) from its layout: bones made
  * relative to their parents, one attachment per slot with its box and no picture (a slot shows a picture
  * only once the game puts a part in it), a skin per skin of the part list that lays its fur coat over the
- * body, and the animations.
+ * body (with the fur colour the painted cat takes in it), and the animations.
  */
 import { PartCategory, partId } from "../data/partCategories";
 import { PART_DESIGNS } from "../data/partDesigns";
@@ -63,12 +63,18 @@ export function partPictureRef(pictureName: string): string {
   return `${PICTURE_BUNDLE}:${PART_FOLDER}${pictureName}`;
 }
 
+/** The skins of the part list, in its order: each skin's name and its fur colour ("rrggbb"). */
+function skinLooks(): { name: string; colour: string }[] {
+  const designs = PART_DESIGNS.find(([category]) => category === PartCategory.skin)?.[1] ?? [];
+  return designs.map((d) => ({
+    name: itemCountOf(PartCategory.skin, d)[0] ?? String(partId(PartCategory.skin, d.index)),
+    colour: d.colour,
+  }));
+}
+
 /** Names of the skins of the part list, in its order. */
 export function skinNames(): string[] {
-  const designs = PART_DESIGNS.find(([category]) => category === PartCategory.skin)?.[1] ?? [];
-  return designs.map(
-    (d) => itemCountOf(PartCategory.skin, d)[0] ?? String(partId(PartCategory.skin, d.index)),
-  );
+  return skinLooks().map((s) => s.name);
 }
 
 /** The skeleton JSON. */
@@ -89,6 +95,8 @@ export function buildSkeletonJson(): Record<string, unknown> {
     bones: BONES.map(boneJson),
     slots: SLOTS.map((s) => ({ name: s.name, bone: s.bone, attachment: s.name })),
     skins,
+    // The painted cat takes each skin's fur colour for its head, legs and tail.
+    skinColors: Object.fromEntries(skinLooks().map((s) => [s.name, `#${s.colour}`])),
     animations,
   };
 }

@@ -6,6 +6,7 @@ import {
   motionOf,
   partOfBone,
 } from "../../src/engine/browser/catFigure";
+import { FIGURE_COLORS, coatOf } from "../../src/engine/browser/paintSkeleton";
 
 describe("the motion an animation name shows", () => {
   it.each([
@@ -88,5 +89,39 @@ describe("which part of the figure a bone's pictures follow", () => {
     ["clothes", "body"],
   ])("%s → %s", (bone, part) => {
     expect(partOfBone(bone)).toBe(part);
+  });
+});
+
+describe("the painted cat's coat", () => {
+  it.each([
+    [
+      "no skin colour: the cat's own colours",
+      null,
+      FIGURE_COLORS.fur,
+      FIGURE_COLORS.furDark,
+      FIGURE_COLORS.belly,
+    ],
+    [
+      "a black skin: black fur, darker far legs, a paler belly",
+      { r: 40, g: 40, b: 40 },
+      { r: 40, g: 40, b: 40 },
+      { r: 32, g: 32, b: 32 },
+      { r: 169, g: 169, b: 169 },
+    ],
+    [
+      "a white skin stays white, its belly too",
+      { r: 255, g: 255, b: 255 },
+      { r: 255, g: 255, b: 255 },
+      { r: 204, g: 204, b: 204 },
+      { r: 255, g: 255, b: 255 },
+    ],
+  ])("%s", (_what, skin, fur, furDark, belly) => {
+    const coat = coatOf(skin);
+    const round = (c: { r: number; g: number; b: number }) => ({
+      r: Math.round(c.r),
+      g: Math.round(c.g),
+      b: Math.round(c.b),
+    });
+    expect([round(coat.fur), round(coat.furDark), round(coat.belly)]).toEqual([fur, furDark, belly]);
   });
 });

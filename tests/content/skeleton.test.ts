@@ -1,6 +1,8 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { PartCategory, partId } from "../../content/data/partCategories";
+import { PART_DESIGNS } from "../../content/data/partDesigns";
 import { SKELETON_FILE, skeletonText } from "../../content/skeleton";
 import { Node, Scene, Skeleton } from "../../src/engine";
 import { SkeletonData } from "../../src/engine/assets/types";
@@ -110,6 +112,15 @@ describe("cat skeleton maomi", () => {
     expect(shown.map((s) => [s.name, s.image])).toEqual([["skin", "resources:parts/80053"]]);
     sk.setSkin("default");
     expect(sk.getPose().slots.filter((s) => s.visible)).toEqual([]);
+    expect(sk.skinColor).toBeNull();
+    // The painted cat takes the skin's fur colour, so its head, legs and tail match the coat.
+    const black = PART_DESIGNS.find(([c]) => c === PartCategory.skin)![1].find(
+      (d) => partId(PartCategory.skin, d.index) === 80053,
+    )!;
+    sk.setSkin("80053");
+    const hex = (c: { r: number; g: number; b: number } | null) =>
+      c && [c.r, c.g, c.b].map((v) => v.toString(16).padStart(2, "0")).join("");
+    expect(hex(sk.skinColor)).toBe(black.colour);
   });
 
   it.each(PLAYED)("plays %s looping", (name) => {

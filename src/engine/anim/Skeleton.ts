@@ -4,7 +4,7 @@ import { Component, registerComponent } from "../core/Component";
 import { Node } from "../core/Node";
 import { copySkeletonData, skeletonDefinitionOf } from "./copySkeletonData";
 import { type Bone, SkeletonRig, type Slot } from "./SkeletonRig";
-import { DEFAULT_SKIN, type SkeletonDrawing } from "./skeletonFormat";
+import { DEFAULT_SKIN, type SkeletonDrawing, type SkinColor } from "./skeletonFormat";
 import { SkeletonTracks, type TrackListener } from "./SkeletonTracks";
 import type { TrackAnimation, TrackEntry } from "./TrackEntry";
 
@@ -271,6 +271,11 @@ export class Skeleton extends Component {
   /** Name of the current skin. */
   get skinName(): string {
     return this.rig?.skinName ?? this.defaultSkin;
+  }
+  /** The fur colour the data gives the current skin, or null (the painted figure keeps its own colours). */
+  get skinColor(): SkinColor | null {
+    const rig = this.rig;
+    return rig?.definition.skinColors.get(rig.skinName) ?? null;
   }
 
   /** A slot by name, or null. */

@@ -8,6 +8,7 @@
  *         "default": { "hat": { "hat": { "image": "resources:parts/hat", "x": 0, "y": 10, "width": 60, "height": 40 } } },
  *         "80053": { ... }
  *       },
+ *       "skinColors": { "80053": "#2c2c2c" },
  *       "animations": {
  *         "idle": {
  *           "duration": 1,
@@ -25,6 +26,7 @@
  * Bones come parents first; x, y and rotation (degrees) are relative to the parent bone. Slots are
  * listed in drawing order. Bone keys are offsets from the setup pose (angles added, positions added,
  * scales multiplied), linear between keys; slot keys switch the shown attachment (null hides it).
+ * `skinColors` (optional) gives the fur colour a painted figure takes in a skin.
  */
 import { type Keyframe, sortKeys } from "./keyframes";
 
@@ -107,7 +109,24 @@ export interface SkeletonDefinition {
   bones: BoneData[];
   slots: SlotData[];
   skins: Map<string, SkinData>;
+  /** The fur colour of the painted figure by skin name (absent: the figure's own colours). */
+  skinColors: Map<string, SkinColor>;
   animations: Map<string, SkeletonAnimationData>;
+}
+
+/** A colour, 0–255 a channel. */
+export interface SkinColor {
+  r: number;
+  g: number;
+  b: number;
+}
+
+/** A "#rrggbb" text as a colour, or null. */
+function parseHexColor(v: unknown): SkinColor | null {
+  const m = typeof v === "string" ? /^#?([0-9a-f]{6})$/i.exec(v) : null;
+  if (!m) return null;
+  const n = Number.parseInt(m[1]!, 16);
+  return { r: (n >> 16) & 255, g: (n >> 8) & 255, b: n & 255 };
 }
 
 /** Name of the skin every lookup falls back to. */
@@ -168,11 +187,17 @@ export function parseSkeletonJson(
   const skins = new Map<string, SkinData>();
   for (const [skinName, skin] of Object.entries(obj(src.skins))) skins.set(skinName, parseSkin(obj(skin)));
   if (!skins.has(DEFAULT_SKIN)) skins.set(DEFAULT_SKIN, new Map());
+  const skinColors = new Map<string, SkinColor>();
+  for (const [skinName, text] of Object.entries(obj(src.skinColors))) {
+    const colour = parseHexColor(text);
+    if (colour) skinColors.set(skinName, colour);
+    else warn(`skeleton: skin "${skinName}" has a colour that is not "#rrggbb"`);
+  }
   const animations = new Map<string, SkeletonAnimationData>();
   for (const [animName, anim] of Object.entries(obj(src.animations)))
     animations.set(animName, parseAnimation(animName, obj(anim), boneIndex, slotIndex, warn));
   const drawing: SkeletonDrawing = src.drawing === "slots" ? "slots" : "figure";
-  return { drawing, bones, slots, skins, animations };
+  return { drawing, bones, slots, skins, skinColors, animations };
 }
 
 function parseSkin(skin: Record<string, any>): SkinData {

@@ -57,16 +57,34 @@ export const paintSkeleton: Painter<Skeleton> = (env, skel, node) => {
   const root = pose.bones.find((b) => b.parent === null);
   ctx.save();
   ctx.translate(root?.x ?? 0, root?.y ?? 0);
-  drawFigure(ctx, figure, size, node);
+  drawFigure(ctx, figure, size, node, coatOf(skel.skinColor));
   ctx.restore();
   for (const slot of pose.slots) if (slot.visible) drawSlot(env, slot, figure, size);
 };
 
-function drawFigure(ctx: CanvasRenderingContext2D, f: FigurePose, s: number, node: Node): void {
+/** The figure's fur colours: its own, or those of the skin's fur (darker for the far legs, paler for the belly). */
+export function coatOf(skin: Rgb | null): { fur: Rgb; furDark: Rgb; belly: Rgb } {
+  if (!skin) return FIGURE_COLORS;
+  const scale = (k: number): Rgb => ({ r: skin.r * k, g: skin.g * k, b: skin.b * k });
+  const pale = (k: number): Rgb => ({
+    r: skin.r + (255 - skin.r) * k,
+    g: skin.g + (255 - skin.g) * k,
+    b: skin.b + (255 - skin.b) * k,
+  });
+  return { fur: skin, furDark: scale(0.8), belly: pale(0.6) };
+}
+
+function drawFigure(
+  ctx: CanvasRenderingContext2D,
+  f: FigurePose,
+  s: number,
+  node: Node,
+  colours: { fur: Rgb; furDark: Rgb; belly: Rgb },
+): void {
   const coat: Coat = {
-    fur: cssColor(mul(FIGURE_COLORS.fur, node.color)),
-    dark: cssColor(mul(FIGURE_COLORS.furDark, node.color)),
-    belly: cssColor(mul(FIGURE_COLORS.belly, node.color)),
+    fur: cssColor(mul(colours.fur, node.color)),
+    dark: cssColor(mul(colours.furDark, node.color)),
+    belly: cssColor(mul(colours.belly, node.color)),
     ink: cssColor(mul(FIGURE_COLORS.ink, node.color)),
   };
   ctx.save();

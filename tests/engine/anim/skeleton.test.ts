@@ -9,7 +9,7 @@ import {
   instantiate,
 } from "../../../src/engine";
 import { SkeletonData, SpriteFrame } from "../../../src/engine/assets/types";
-import { catData } from "./catSkeleton";
+import { CAT_JSON, catData } from "./catSkeleton";
 
 function catOnStage(setup: (s: Skeleton) => void = () => {}): Skeleton {
   const scene = new Scene();
@@ -262,6 +262,21 @@ describe("Skeleton pose, skins and slots", () => {
     expect(pose.slots.find((s) => s.name === "Headdress")!.image).toBe("resources:parts/hat");
     expect(sk.setSkin("nope")).toBe(false);
     expect(sk.skinName).toBe("80053");
+  });
+
+  it("gives the fur colour of the current skin from the data's skin colours, and warns of one it cannot read", () => {
+    const data = new SkeletonData({
+      ...structuredClone(CAT_JSON),
+      skinColors: { "80053": "#2c2c2c", bad: "red" },
+    });
+    const sk = catOnStage((s) => {
+      s.skeletonData = data;
+    });
+    expect(sk.skinColor).toBeNull();
+    sk.setSkin("80053");
+    expect(sk.skinColor).toEqual({ r: 0x2c, g: 0x2c, b: 0x2c });
+    expect(warn).toHaveBeenCalledWith('skeleton: skin "bad" has a colour that is not "#rrggbb"');
+    expect(catOnStage().skinColor).toBeNull();
   });
 
   it("setAttachment shows another attachment or nothing, and refuses unknown ones", () => {

@@ -1,0 +1,33 @@
+/** A cat drawn as a picture (the suit cards): sitting, facing us, in the fur colour of its skin. */
+import { tint } from "../colour";
+import { shade } from "../svg";
+import { blob, flatEllipse, line, poly, shape } from "./draw";
+import { INK } from "./palette";
+
+/** A sitting cat centred in the box (x, y, w, h): tail, body, head with ears, eyes, nose and cheeks. */
+export function sittingCat(x: number, y: number, w: number, h: number, fur: string): string {
+  const cx = x + w / 2;
+  const belly = tint(fur, 0.6);
+  const headR = w * 0.26;
+  const headY = y + h * 0.34;
+  const bodyY = y + h * 0.7;
+  return [
+    flatEllipse(cx, y + h * 0.97, w * 0.34, h * 0.04, INK, 0.18),
+    shape(`M${cx + w * 0.2},${bodyY + h * 0.2} Q${cx + w * 0.52},${bodyY + h * 0.16} ${cx + w * 0.42},${bodyY - h * 0.14}`, "none", 14),
+    `<path d="M${cx + w * 0.2},${bodyY + h * 0.2} Q${cx + w * 0.52},${bodyY + h * 0.16} ${cx + w * 0.42},${bodyY - h * 0.14}" fill="none" stroke="#${fur}" stroke-width="8" stroke-linecap="round"/>`,
+    blob(cx, bodyY, w * 0.28, h * 0.26, fur),
+    flatEllipse(cx, bodyY + h * 0.04, w * 0.15, h * 0.17, belly),
+    ...[-0.1, 0.1].map((f) => blob(cx + w * f, y + h * 0.93, w * 0.08, h * 0.045, belly, 3, false)),
+    poly([[cx - headR * 0.95, headY - headR * 0.1], [cx - headR * 0.8, headY - headR * 1.25], [cx - headR * 0.2, headY - headR * 0.75]], fur),
+    poly([[cx + headR * 0.95, headY - headR * 0.1], [cx + headR * 0.8, headY - headR * 1.25], [cx + headR * 0.2, headY - headR * 0.75]], fur),
+    poly([[cx - headR * 0.75, headY - headR * 0.4], [cx - headR * 0.72, headY - headR * 0.95], [cx - headR * 0.38, headY - headR * 0.7]], "f7a8c4", 0),
+    poly([[cx + headR * 0.75, headY - headR * 0.4], [cx + headR * 0.72, headY - headR * 0.95], [cx + headR * 0.38, headY - headR * 0.7]], "f7a8c4", 0),
+    blob(cx, headY, headR * 1.05, headR * 0.9, fur, 4, false),
+    flatEllipse(cx, headY + headR * 0.35, headR * 0.5, headR * 0.32, belly),
+    ...[-0.38, 0.38].map((f) => blob(cx + headR * f, headY - headR * 0.05, headR * 0.14, headR * 0.2, "34261f", 0, false)),
+    ...[-0.38, 0.38].map((f) => flatEllipse(cx + headR * f + 2, headY - headR * 0.12, headR * 0.05, headR * 0.06, "ffffff")),
+    ...[-0.62, 0.62].map((f) => flatEllipse(cx + headR * f, headY + headR * 0.25, headR * 0.14, headR * 0.08, "ffaaaa", 0.8)),
+    flatEllipse(cx, headY + headR * 0.2, headR * 0.1, headR * 0.07, "f07890"),
+    line(cx, headY + headR * 0.26, cx, headY + headR * 0.38, 2, shade(INK, 1)),
+  ].join("");
+}
