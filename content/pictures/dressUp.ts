@@ -3,11 +3,20 @@
  * on, the list panel, a part's card with its selection frame and badges, the save button; and the two
  * pictures of every category button ("resources/dressUpCategory/btn_<word>未选中" and "...选中").
  */
-import { part, pic, stripes } from "./build";
+import { blob, box, contactShadow, flatEllipse } from "./art/draw";
+import { INK } from "./art/palette";
+import { depthFloor } from "./art/scenery";
+import { mirror } from "./art/shopArt";
+import { wallTrim, wallpaper } from "./art/walls";
+import { drawing, part, pic, withEmblem } from "./build";
 import { tint } from "./colour";
 import type { PictureDetail, PictureSpec } from "./types";
 
 const RES = "resources";
+
+/** The round rug the cat stands on. */
+const rug = (w: number, h: number): string =>
+  flatEllipse(w / 2, h / 2 + 6, w / 2 - 4, h / 2 - 8, INK, 0.15) + blob(w / 2, h / 2, w / 2 - 6, h / 2 - 8, "f7c6d0", 4, false) + flatEllipse(w / 2, h / 2, w * 0.4, h * 0.3, "fbe0e6");
 
 /** Each category's word (as the hub names it), what stands for it, and its colour. */
 const CATEGORY_LOOKS: readonly { word: string; emoji: string; colour: string }[] = [
@@ -29,31 +38,35 @@ function categoryButton(word: string, emoji: string, colour: string, chosen: boo
   return { ...pic(RES, path, 150, 110, "roundRect", fill, undefined, details), stroke: chosen ? "ffffff" : undefined };
 }
 
-/** Wall, skirting, wooden floor, a wardrobe, a mirror and a plant: the dressing room. */
+/** Wallpaper, skirting, a floor with depth, a wardrobe, a tall mirror and a potted plant: the dressing room. */
 function dressingRoom(): PictureSpec {
-  return {
-    ...pic(RES, "dressUp/bg", 2400, 1080, "rect", "fde2e4", undefined, [
-      stripes(0, 0, 1, 0.74, "fbd3d7", 24),
-      part("rect", 0, 0.72, 1, 0.03, "e8a0a8"),
-      part("rect", 0, 0.75, 1, 0.25, "d9a86c"),
-      stripes(0, 0.75, 1, 0.25, "c9965a", 30),
-      part("roundRect", 0.06, 0.16, 0.16, 0.58, "b07a4a"),
-      part("rect", 0.138, 0.18, 0.004, 0.54, "8a5a32"),
-      part("circle", 0.125, 0.44, 0.01, 0.03, "f3d36b"),
-      part("circle", 0.145, 0.44, 0.01, 0.03, "f3d36b"),
-      part("arch", 0.3, 0.1, 0.16, 0.62, "e9c46a"),
-      part("arch", 0.31, 0.13, 0.14, 0.58, "d6f0fb"),
-      part("none", 0.22, 0.6, 0.06, 0.14, "ffffff", "🪴"),
-    ]),
-    stroke: "none",
-  };
+  const w = 2400;
+  const h = 1080;
+  const wallH = h * 0.75;
+  const art = [
+    `<svg width="${w}" height="${wallH}" overflow="hidden">${wallpaper(w, wallH, "fde2e4", "fbd3d7", "f6bcc4", "dressPaper")}${wallTrim(w, wallH, "e8a0a8", 40)}</svg>`,
+    `<g transform="translate(0,${wallH})">${depthFloor(w, h - wallH, "d9a06a", { rows: 5, piece: 280, seed: 3 })}</g>`,
+    wardrobe(w * 0.06, h * 0.16, w * 0.16, h * 0.6),
+    `<g transform="translate(${w * 0.3},${h * 0.08})">${mirror(384, 720)}</g>`,
+  ].join("");
+  return withEmblem(drawing(RES, "dressUp/bg", w, h, art), "🪴", 0.22, 0.6, 0.06, 0.14);
+}
+
+/** A wardrobe with two doors and knobs. */
+function wardrobe(x: number, y: number, w: number, h: number): string {
+  return [
+    contactShadow(x + w / 2, y + h, w * 0.5, 12),
+    box(x, y, w, h, "b07a4a", { r: 24 }),
+    box(x + 16, y + 20, w / 2 - 22, h - 40, "c08a5a", { r: 12, sw: 3, shade: 0 }),
+    box(x + w / 2 + 6, y + 20, w / 2 - 22, h - 40, "c08a5a", { r: 12, sw: 3, shade: 0 }),
+    blob(x + w / 2 - 16, y + h * 0.5, 9, 9, "f3d36b", 3, false),
+    blob(x + w / 2 + 16, y + h * 0.5, 9, 9, "f3d36b", 3, false),
+  ].join("");
 }
 
 export const DRESS_UP_PICTURES: PictureSpec[] = [
   dressingRoom(),
-  { ...pic(RES, "dressUp/stage", 560, 120, "ellipse", "f7c6d0", undefined, [
-    part("ellipse", 0.08, 0.12, 0.84, 0.7, "fbe0e6"),
-  ]), stroke: "e89aac" },
+  drawing(RES, "dressUp/stage", 560, 120, rug(560, 120)),
   { ...pic(RES, "dressUp/listPanel", 680, 1000, "roundRect", "fff8ec"), stroke: "e8c89a" },
   { ...pic(RES, "dressUp/categoryPanel", 170, 1000, "roundRect", "fbeee0"), stroke: "e8c89a" },
   { ...pic(RES, "dressUp/itemBg", 200, 200, "roundRect", "ffffff"), stroke: "e3d5c3" },
