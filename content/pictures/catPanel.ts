@@ -1,25 +1,45 @@
 /** Pictures of the room's cat panel: its bar and arrow, the picker, its buttons, the price badge and the entry card. */
-import { inBundle, part } from "./build";
+import { blob, box, flatEllipse, line, poly } from "./art/draw";
+import { ACCENT, INK } from "./art/palette";
+import { bell, rimButton } from "./art/town";
+import { drawing, withEmblem } from "./build";
 import type { PictureSpec } from "./types";
 
-const game = inBundle("game0606");
+const GAME = "game0606";
+
+/** A white play triangle pointing left or right, for the list's arrow buttons. */
+const arrowButton = (w: number, h: number, left: boolean): string => {
+  const s = w * 0.18;
+  const d = left ? -1 : 1;
+  return rimButton(w, h, ACCENT.sea) + poly([[w / 2 + d * s, h / 2], [w / 2 - d * s * 0.7, h / 2 - s], [w / 2 - d * s * 0.7, h / 2 + s]], "ffffff", 3);
+};
+
+/** A paw print. */
+const paw = (cx: number, cy: number, s: number, colour: string): string =>
+  flatEllipse(cx, cy + s * 0.2, s * 0.5, s * 0.42, colour) +
+  [-0.55, -0.2, 0.2, 0.55].map((dx, i) => flatEllipse(cx + dx * s, cy - s * (i === 0 || i === 3 ? 0.3 : 0.6), s * 0.17, s * 0.22, colour)).join("");
 
 export const CAT_PANEL_PICTURES: PictureSpec[] = [
-  game("textures/catPanel/bar", 1920, 300, "roundRect", "fdebd0", undefined, [
-    part("rect", 0, 0, 1, 0.06, "f5cba7"),
-  ]),
-  game("textures/catPanel/arrow", 110, 70, "roundRect", "f39c12", "🔼"),
-  game("textures/catPanel/picker", 240, 260, "roundRect", "fef9e7", undefined, [
-    part("roundRect", 0.08, 0.06, 0.84, 0.16, "f9e79f"),
-  ]),
-  game("textures/catPanel/btnLast", 80, 80, "circle", "5dade2", "◀️"),
-  game("textures/catPanel/btnNext", 80, 80, "circle", "5dade2", "▶️"),
-  game("textures/catPanel/btnDressUp", 180, 220, "roundRect", "f1948a", "👗", [
-    part("circle", 0.62, 0.05, 0.34, 0.28, "fdfefe", "➕"),
-  ]),
-  game("textures/catPanel/price", 150, 56, "roundRect", "f7dc6f", undefined, [
-    part("circle", 0.04, 0.1, 0.3, 0.8, "f4d03f", "🔔"),
-  ]),
-  game("textures/catPanel/btnDelete", 64, 64, "circle", "e74c3c", "✖️"),
-  game("textures/catPanel/card", 200, 280, "roundRect", "fdfefe", "🐾"),
+  drawing(GAME, "textures/catPanel/bar", 1920, 300, box(4, 4, 1912, 292, "fdebd0", { r: 36, shade: 0.06 }) + box(20, 20, 1880, 20, "f8d9b4", { r: 10, sw: 0, shade: 0 })),
+  drawing(GAME, "textures/catPanel/arrow", 110, 70, box(4, 4, 102, 62, "ffb347", { r: 18 }) + poly([[35, 44], [55, 24], [75, 44]], "ffffff", 4)),
+  drawing(GAME, "textures/catPanel/picker", 240, 260, box(4, 4, 232, 252, "fff8ec", { r: 24, shade: 0 }) + box(20, 16, 200, 40, "ffe9a0", { r: 12, sw: 3, shade: 0 })),
+  drawing(GAME, "textures/catPanel/btnLast", 80, 80, arrowButton(80, 80, true)),
+  drawing(GAME, "textures/catPanel/btnNext", 80, 80, arrowButton(80, 80, false)),
+  withEmblem(
+    drawing(
+      GAME,
+      "textures/catPanel/btnDressUp",
+      180,
+      220,
+      box(4, 4, 172, 212, "f7a8c4", { r: 24 }) + blob(150, 34, 26, 26, "ffffff", 4, false) + line(150, 20, 150, 48, 7, ACCENT.leaf) + line(136, 34, 164, 34, 7, ACCENT.leaf),
+    ),
+    "👗",
+    0.15,
+    0.25,
+    0.6,
+    0.6,
+  ),
+  drawing(GAME, "textures/catPanel/price", 150, 56, box(3, 3, 144, 50, "ffe9a0", { r: 25, shade: 0.2, sw: 3 }) + `<g transform="translate(6,5) scale(0.48)">${bell(96, 96)}</g>`),
+  drawing(GAME, "textures/catPanel/btnDelete", 64, 64, rimButton(64, 64, ACCENT.tomato) + line(22, 22, 42, 42, 7, "ffffff") + line(42, 22, 22, 42, 7, "ffffff")),
+  drawing(GAME, "textures/catPanel/card", 200, 280, box(4, 4, 192, 272, "ffffff", { r: 24, shade: 0.08 }) + paw(100, 150, 70, "f1c6a6") + `<rect x="4" y="4" width="192" height="272" rx="24" fill="none" stroke="#${INK}" stroke-width="4"/>`),
 ];
