@@ -174,10 +174,8 @@ function headdress(path: string, slot: number, d: PartDesign): PictureSpec {
     return drawn(spec, [part("ellipse", 0.1, 0.75, 0.8, 0.22, d.colour)], d.look, 1);
   }
   if (slot === 1) return slotPicture(path, name, "ellipse", d.colour);
-  const spec = slotPicture(path, name, "circle", lighter(d.colour, 0.6));
-  spec.emoji = d.look;
-  spec.emojiScale = 0.62;
-  return spec;
+  // The ear decoration is the thing itself, pinned at the ear: no disc behind it.
+  return drawn(slotPicture(path, name, "none", d.colour), [], d.look, 0.95);
 }
 
 /** Two pairs of wing lobes with the design's emoji between them. */
@@ -192,12 +190,9 @@ function wing(path: string, d: PartDesign): PictureSpec {
   return drawn(slotPicture(path, DRESS_SLOTS[PartCategory.wing][0]!, "none", d.colour), lobes, d.look, 0.45);
 }
 
-/** The decoration on a soft round of its colour. */
+/** The decoration itself, tied on the tail: no disc behind it. */
 function tailDecor(path: string, d: PartDesign): PictureSpec {
-  const spec = slotPicture(path, DRESS_SLOTS[PartCategory.tailDecor][0]!, "circle", lighter(d.colour, 0.55));
-  spec.emoji = d.look;
-  spec.emojiScale = 0.8;
-  return spec;
+  return drawn(slotPicture(path, DRESS_SLOTS[PartCategory.tailDecor][0]!, "none", d.colour), [], d.look, 1);
 }
 
 /** Markings: a pattern on the back and the belly (stripes, spots or the emoji), a blush on the cheeks. */
