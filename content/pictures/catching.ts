@@ -1,5 +1,6 @@
 /** Pictures of the campsite's bucket and butterfly net, and of the butterflies the net catches (game bundle). */
-import { inBundle, obj, part } from "./build";
+import { bucket } from "./art/holders";
+import { OBJECTS, drawing, inBundle, obj, part } from "./build";
 import type { PictureSpec } from "./types";
 
 /** A detail drawn see-through. */
@@ -7,10 +8,7 @@ const seeThrough = (d: ReturnType<typeof part>, opacity: number) => ({ ...d, opa
 
 export const CATCHING_PICTURES: PictureSpec[] = [
   // the bucket: an open rim at the top, where the liquid shows when it has risen
-  obj("handheld/bucket1", 140, 150, "none", "aeb6bf", undefined, [
-    seeThrough(part("ellipse", 0, 0.04, 1, 0.2, "85929e"), 0.4),
-    part("roundRect", 0.06, 0.16, 0.88, 0.84, "aeb6bf", "🪣"),
-  ]),
+  drawing(OBJECTS, "handheld/bucket1", 140, 150, bucket(140, 150)),
   // the liquid: white, so that it shows the colour of what it was filled from
   obj("handheld/bucket1-2", 110, 30, "ellipse", "ffffff"),
   // the butterfly net: a hoop of mesh on a long stick

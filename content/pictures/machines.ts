@@ -2,7 +2,16 @@
  * Pictures of the coin machines and the 3D printer (in the shop's bundle) and of what they deal in (coins,
  * goods, capsules and the toys inside them, printed figures and filament spools, in the objects' bundle).
  */
-import { inBundle, obj, part, stripes } from "./build";
+import { blob, poly } from "./art/draw";
+import { juiceBox, piggyBank } from "./art/holders";
+import { OBJECTS, drawing, inBundle, obj, part, stripes } from "./build";
+
+/** A round arrow button drawn, pointing left or right. */
+const arrowDisc = (w: number, h: number, left: boolean): string => {
+  const d = left ? -1 : 1;
+  const s = w * 0.2;
+  return blob(w / 2, h / 2, w / 2 - 3, h / 2 - 3, "48c9b0", 3) + poly([[w / 2 + d * s, h / 2], [w / 2 - d * s * 0.7, h / 2 - s], [w / 2 - d * s * 0.7, h / 2 + s]], "ffffff", 2);
+};
 import type { PictureSpec } from "./types";
 
 const shop = inBundle("shop");
@@ -54,8 +63,8 @@ export const MACHINE_PICTURES: PictureSpec[] = [
     part("rect", 0.9, 0.06, 0.04, 0.78, "808b96"),
   ]),
   machine("printerScreen", 140, 90, "roundRect", "1b2631", undefined, [part("roundRect", 0.06, 0.08, 0.88, 0.84, "aed6f1")]),
-  machine("arrowLeft", 50, 50, "circle", "48c9b0", "◀️"),
-  machine("arrowRight", 50, 50, "circle", "48c9b0", "▶️"),
+  drawing("shop", "textures/machines/arrowLeft", 50, 50, arrowDisc(50, 50, true)),
+  drawing("shop", "textures/machines/arrowRight", 50, 50, arrowDisc(50, 50, false)),
   machine("printButton", 90, 40, "roundRect", "27ae60", undefined, [part("circle", 0.4, 0.25, 0.2, 0.5, "ffffff")]),
   machine("printingLight", 30, 30, "circle", "e74c3c"),
   machine("printBed", 220, 20, "rect", "2c3e50"),
@@ -63,14 +72,14 @@ export const MACHINE_PICTURES: PictureSpec[] = [
   machine("printHead", 50, 44, "trapezoid", "f39c12", undefined, [part("triangle", 0.35, 0.7, 0.3, 0.3, "7e5109")]),
   machine("spoolRack", 110, 30, "rect", "7f8c8d"),
   // the coin bank that gives coins
-  machine("coinBank", 150, 170, "roundRect", "f5b041", "🐷", [part("rect", 0.35, 0.05, 0.3, 0.06, "7e5109")]),
+  drawing("shop", "textures/machines/coinBank", 150, 170, piggyBank(150, 170)),
   // coins and the vending machine's goods
   obj("handheld/coin", 50, 50, "circle", "f4d03f", undefined, [
     part("circle", 0.15, 0.15, 0.7, 0.7, "f7dc6f"),
     part("rect", 0.45, 0.3, 0.1, 0.4, "b7950b"),
   ]),
   obj("handheld/sodaCan", 50, 90, "roundRect", "e74c3c", undefined, [part("rect", 0, 0.35, 1, 0.25, "fdfefe")]),
-  obj("handheld/juiceBox", 60, 90, "rect", "f39c12", "🧃"),
+  drawing(OBJECTS, "handheld/juiceBox", 60, 90, juiceBox(60, 90, "ffb84d")),
   obj("handheld/chocoBar", 90, 50, "roundRect", "6e2c00", undefined, [stripes(0.1, 0.15, 0.8, 0.7, "873600", 4)]),
   // capsules: closed, and open with one of their three toys
   ...CAPSULE_LOOKS.flatMap((c, i) => {

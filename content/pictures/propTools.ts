@@ -2,8 +2,9 @@
  * Pictures of the props a child uses on the rooms' mechanisms: balloons and their pump, skewers and the
  * sausage's front, watering cans, the inflator, the blackboard with its pens, paint pots and eraser.
  */
+import { lyingThing } from "./art/items";
 import { PAINT_COLOURS } from "../rooms/propKinds";
-import { inBundle, obj, part } from "./build";
+import { OBJECTS, inBundle, obj, part } from "./build";
 import type { PictureSpec } from "./types";
 
 const game = inBundle("game0606");
@@ -76,8 +77,8 @@ export const PROP_TOOL_PICTURES: PictureSpec[] = [
   // skewers, and the sausage's front (the sausage as it looks), drawn over the stick so it seems to pass through
   skewer("30414", "c39b77"),
   skewer("30415", "a57c52"),
-  obj("handheld/30128_1", 90, 50, "roundRect", "f5cba7", "🌭"),
-  obj("handheld/30128-1_1", 90, 50, "roundRect", "ba4a00", "🌭"),
+  lyingThing(OBJECTS, "handheld/30128_1", 90, 50, "🌭"),
+  lyingThing(OBJECTS, "handheld/30128-1_1", 90, 50, "🌭", { browned: true }),
   // watering cans
   wateringCan("30286", "58d68d", 280, 150),
   wateringCan("30408", "f5b041", 230, 120),

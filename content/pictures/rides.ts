@@ -3,7 +3,8 @@
  * the carousel's base, pole, canopy, horses and lights, the archery stand, bow, arrow and target, the
  * swinging ring's frame, rope and ring, and the water slide with its tower, pool and swim ring.
  */
-import { inBundle, part, stripes } from "./build";
+import { target } from "./art/holders";
+import { drawing, inBundle, part, stripes } from "./build";
 import type { PictureSpec } from "./types";
 
 const park = inBundle("amusementPark");
@@ -47,7 +48,7 @@ export const RIDE_PICTURES: PictureSpec[] = [
   ride("archeryStand", 200, 40, "roundRect", "a04000"),
   ride("bow", 40, 110, "arch", "873600"),
   ride("arrow", 80, 14, "rect", "6e2c00", undefined, [part("triangle", 0.82, 0, 0.18, 1, "7f8c8d")]),
-  ride("target", 120, 120, "circle", "fdfefe", "🎯"),
+  drawing("amusementPark", "textures/rides/target", 120, 120, target(120, 120)),
   ride("targetStand", 24, 130, "rect", "935116"),
   // the swinging ring
   ride("ringFrame", 380, 450, "trapezoid", "2e86c1", undefined, [part("trapezoid", 0.08, 0.06, 0.84, 0.94, "d6eaf8")]),

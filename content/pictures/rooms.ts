@@ -15,7 +15,7 @@ import {
   platform,
   tree,
 } from "./art/outdoors";
-import { carousel, circusTent, ferrisWheel, kiosk } from "./art/parkArt";
+import { circusTent, kiosk } from "./art/parkArt";
 import { depthFloor } from "./art/scenery";
 import { clothesRail, mirror, photoBooth, signBoard } from "./art/shopArt";
 import { tiledWall, wallTrim, wallpaper } from "./art/walls";

@@ -3,7 +3,8 @@
  * closed and tied back, its window flaps closed and opened, the small tent, and the sleeping bag's
  * blindfold.
  */
-import { obj, part, stripes } from "./build";
+import { blindfold, ropeCoil, tentBag } from "./art/holders";
+import { OBJECTS, drawing, obj, part, stripes } from "./build";
 import type { PictureSpec } from "./types";
 
 export const TENT_PICTURES: PictureSpec[] = [
@@ -14,12 +15,12 @@ export const TENT_PICTURES: PictureSpec[] = [
   obj("movable/tent1-5", 36, 32, "roundRect", "d6eaf8", undefined, [stripes(0, 0, 1, 1, "aab7b8", 4)]),
   // the small tent: its own grip, door flap, one window, folded
   obj("movable/tent2", 240, 170, "triangle", "58d68d", undefined, [part("triangle", 0.31, 0.35, 0.38, 0.65, "1e3a28")]),
-  obj("movable/tent2-1", 50, 50, "circle", "239b56", "🪢"),
+  drawing(OBJECTS, "movable/tent2-1", 50, 50, ropeCoil(50, 50, "5cb85c")),
   obj("movable/tent2-2", 90, 110, "triangle", "28b463"),
   obj("movable/tent2-3", 60, 20, "roundRect", "28b463"),
   obj("movable/tent2-4", 34, 28, "roundRect", "28b463"),
   obj("movable/tent2-5", 34, 28, "roundRect", "d6eaf8", undefined, [stripes(0, 0, 1, 1, "aab7b8", 4)]),
-  obj("movable/tent2-6", 150, 36, "roundRect", "239b56", "⛺"),
+  drawing(OBJECTS, "movable/tent2-6", 150, 36, tentBag(150, 36, "5cb85c")),
   // the sleeping bag's blindfold, pulled over a sleeping cat's eyes
-  obj("movable/sleepBag1-2", 70, 28, "roundRect", "8e44ad", "😴"),
+  drawing(OBJECTS, "movable/sleepBag1-2", 70, 28, blindfold(70, 28, "9b6bc9")),
 ];

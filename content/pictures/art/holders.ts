@@ -248,3 +248,56 @@ export function ropeCoil(w: number, h: number, colour: string): string {
 export function tentBag(w: number, h: number, colour: string): string {
   return [contactShadow(w / 2, h - 3, w * 0.44, 4), box(4, 4, w - 8, h - 8, colour, { r: h / 2.2 }), line(w * 0.25, 6, w * 0.25, h - 6, 4, ACCENT.sunflower), line(w * 0.75, 6, w * 0.75, h - 6, 4, ACCENT.sunflower)].join("");
 }
+
+/** A bucket: a steel pail with a rim and a handle (the liquid shows at its rim, a picture of its own). */
+export function bucket(w: number, h: number): string {
+  const top = h * 0.16;
+  return [
+    contactShadow(w / 2, h - 4, w * 0.4, 6),
+    `<path d="M${px(w * 0.1)},${px(top + 6)} Q${px(w / 2)},${px(-h * 0.1)} ${px(w * 0.9)},${px(top + 6)}" fill="none" stroke="#${INK}" stroke-width="6" stroke-linecap="round"/>`,
+    poly([[w * 0.06, top], [w * 0.94, top], [w * 0.82, h - 6], [w * 0.18, h - 6]], METAL.steel),
+    line(w * 0.16, top + h * 0.3, w * 0.84, top + h * 0.3, 3, METAL.dark, 0.7),
+    flatRect(w * 0.22, top + 10, w * 0.08, h * 0.5, "ffffff", 0.4, 4),
+    blob(w / 2, top, w * 0.44, h * 0.06, "9aa6ae", 4, false),
+  ].join("");
+}
+
+/** A sleeping mask: a soft band with two closed eyes drawn on it. */
+export function blindfold(w: number, h: number, colour: string): string {
+  return [
+    box(2, 2, w - 4, h - 4, colour, { r: h / 2 - 2, sw: 3, shade: 0.25 }),
+    ...[0.3, 0.7].map((f) => `<path d="M${px(w * f - 9)},${px(h * 0.45)} Q${px(w * f)},${px(h * 0.75)} ${px(w * f + 9)},${px(h * 0.45)}" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round"/>`),
+  ].join("");
+}
+
+/** A juice box with a straw. */
+export function juiceBox(w: number, h: number, colour: string): string {
+  return [
+    contactShadow(w / 2, h - 3, w * 0.4, 4),
+    line(w * 0.62, h * 0.2, w * 0.72, 3, 4, "f7a8c4"),
+    box(w * 0.12, h * 0.18, w * 0.76, h * 0.78, colour, { r: 6, shade: 0.2, sw: 3 }),
+    box(w * 0.22, h * 0.42, w * 0.56, h * 0.3, "ffffff", { r: 6, sw: 2, shade: 0 }),
+  ].join("");
+}
+
+/** A coin bank: a round pink pig with a slot on its back. */
+export function piggyBank(w: number, h: number): string {
+  return [
+    contactShadow(w / 2, h - 4, w * 0.42, 6),
+    ...[0.28, 0.72].map((f) => box(w * f - 10, h * 0.72, 20, h * 0.22, "f59fb4", { r: 6, sw: 3, shade: 0 })),
+    poly([[w * 0.26, h * 0.3], [w * 0.34, h * 0.1], [w * 0.44, h * 0.26]], "f59fb4", 3),
+    blob(w / 2, h * 0.5, w * 0.44, h * 0.32, "f7b3c4"),
+    blob(w * 0.9, h * 0.52, w * 0.09, h * 0.1, "f59fb4", 3, false),
+    flatEllipse(w * 0.88, h * 0.5, 3, 4, INK),
+    flatEllipse(w * 0.93, h * 0.5, 3, 4, INK),
+    flatEllipse(w * 0.72, h * 0.4, 5, 6, INK),
+    box(w * 0.38, h * 0.2, w * 0.24, h * 0.05, "7e5109", { r: 3, sw: 0, shade: 0 }),
+  ].join("");
+}
+
+/** An archery target: rings of red and white with a gold middle. */
+export function target(w: number, h: number): string {
+  const r = Math.min(w, h) / 2 - 3;
+  const rings = [ACCENT.white, ACCENT.tomato, ACCENT.white, ACCENT.tomato, ACCENT.sunflower];
+  return rings.map((c, i) => blob(w / 2, h / 2, r * (1 - i * 0.18), r * (1 - i * 0.18), c, i === 0 ? 4 : 2, false)).join("");
+}
