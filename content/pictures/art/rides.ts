@@ -1,0 +1,113 @@
+/** The park's rides in the game's style: the Ferris wheel's stand, rim and gondolas, the carousel, the swing frame and ring. */
+import { shade } from "../svg";
+import { blob, box, contactShadow, flatEllipse, line, poly, px, shape } from "./draw";
+import { ACCENT, INK, METAL, WOOD } from "./palette";
+
+/** Two outlined legs of an A-frame meeting at the top middle, on a base. */
+export function wheelStand(w: number, h: number): string {
+  const leg = (x: number) => line(w / 2, 14, x, h - 18, 22, INK) + line(w / 2, 14, x, h - 18, 14, METAL.steel);
+  return [contactShadow(w / 2, h - 6, w * 0.46, 9), leg(w * 0.1), leg(w * 0.9), line(w * 0.28, h * 0.55, w * 0.72, h * 0.55, 8, INK), line(w * 0.28, h * 0.55, w * 0.72, h * 0.55, 4, METAL.steel), box(0, h - 26, w, 22, METAL.dark, { r: 8 })].join("");
+}
+
+/** The wheel: an outer and inner rim, eight spokes and a hub; see-through between them. */
+export function wheelRim(w: number, h: number): string {
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = w / 2 - 10;
+  const out = [
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#${INK}" stroke-width="18"/>`,
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#f7f1e3" stroke-width="10"/>`,
+    `<circle cx="${cx}" cy="${cy}" r="${px(r * 0.6)}" fill="none" stroke="#${INK}" stroke-width="10"/>`,
+    `<circle cx="${cx}" cy="${cy}" r="${px(r * 0.6)}" fill="none" stroke="#${ACCENT.tomato}" stroke-width="5"/>`,
+  ];
+  for (let i = 0; i < 8; i++) {
+    const a = (i / 8) * Math.PI * 2;
+    out.push(line(cx, cy, cx + Math.cos(a) * r, cy + Math.sin(a) * r, 9, INK), line(cx, cy, cx + Math.cos(a) * r, cy + Math.sin(a) * r, 4, "e6dccb"));
+  }
+  out.push(blob(cx, cy, 30, 30, ACCENT.sunflower, 5, false), flatEllipse(cx, cy, 10, 10, WOOD.mid));
+  return out.join("");
+}
+
+/** A gondola: a rounded cabin with a window and a roof. */
+export function gondola(w: number, h: number, colour: string): string {
+  return [
+    box(w * 0.06, h * 0.16, w * 0.88, h * 0.8, colour, { r: 14 }),
+    box(w * 0.18, h * 0.28, w * 0.64, h * 0.3, "dff3fb", { r: 6, sw: 3, shade: 0 }),
+    box(w * 0.02, 2, w * 0.96, h * 0.18, shade(colour, 0.8), { r: 8, sw: 3, shade: 0 }),
+  ].join("");
+}
+
+/** A row of bulbs along a circle or a line (lights). */
+export function bulbs(points: readonly (readonly [number, number])[], r: number): string {
+  return points.map(([x, y]) => flatEllipse(x, y, r * 1.8, r * 1.8, ACCENT.sunflower, 0.35) + blob(x, y, r, r, "fff3b0", 2, false)).join("");
+}
+
+/** The carousel's turning floor: a red drum with gold studs. */
+export function carouselBase(w: number, h: number): string {
+  const out = [box(2, 2, w - 4, h - 4, ACCENT.tomato, { r: 14, shade: 0.3 })];
+  for (let x = 30; x < w - 20; x += 50) out.push(blob(x, h * 0.45, 6, 6, ACCENT.sunflower, 2, false));
+  return out.join("");
+}
+
+/** A twisted brass pole. */
+export function brassPole(w: number, h: number): string {
+  const out = [box(w * 0.2, 0, w * 0.6, h, "e8b93c", { r: w * 0.3, sw: 3, shade: 0 })];
+  for (let y = 10; y < h; y += 22) out.push(line(w * 0.22, y, w * 0.78, y + 10, 3, "c9982e"));
+  return out.join("");
+}
+
+/** The carousel's roof: a wide cone of red and white stripes with a scalloped edge and a flag. */
+export function carouselCanopy(w: number, h: number): string {
+  const out: string[] = [];
+  const stripes = 10;
+  const eave = h * 0.8;
+  for (let i = 0; i < stripes; i++) {
+    const x0 = (i / stripes) * w;
+    const x1 = ((i + 1) / stripes) * w;
+    out.push(poly([[w / 2, 16], [x1, eave], [x0, eave]], i % 2 ? ACCENT.white : ACCENT.tomato, 0));
+  }
+  out.push(shape(`M${w / 2},16 L${w},${eave} L0,${eave} Z`, "none", 4));
+  for (let i = 0; i < stripes; i++) out.push(blob(((i + 0.5) / stripes) * w, eave, w / stripes / 2, h * 0.12, i % 2 ? ACCENT.white : ACCENT.tomato, 3, false));
+  out.push(line(w / 2, 16, w / 2, 2, 4), poly([[w / 2, 2], [w / 2 + 30, 8], [w / 2, 14]], ACCENT.sunflower, 3));
+  return out.join("");
+}
+
+/** A carousel horse on its brass pole, facing right. */
+export function carouselHorse(w: number, h: number, coat: string, saddle: string): string {
+  const cx = w / 2;
+  const by = h * 0.55;
+  return [
+    box(cx - 4, 0, 8, h, "e8b93c", { r: 4, sw: 2, shade: 0 }),
+    line(cx - 30, by + 10, cx - 40, h - 8, 9),
+    line(cx - 30, by + 10, cx - 40, h - 8, 5, coat),
+    line(cx + 26, by + 10, cx + 38, h - 12, 9),
+    line(cx + 26, by + 10, cx + 38, h - 12, 5, coat),
+    shape(`M${px(cx - 44)},${px(by - 6)} Q${px(cx - 62)},${px(by + 4)} ${px(cx - 58)},${px(by + 24)}`, "none", 8),
+    blob(cx - 2, by, 46, 22, coat),
+    shape(`M${px(cx + 26)},${px(by - 8)} L${px(cx + 40)},${px(by - 40)} Q${px(cx + 56)},${px(by - 46)} ${px(cx + 60)},${px(by - 30)} L${px(cx + 42)},${px(by - 2)} Z`, coat),
+    shape(`M${px(cx + 36)},${px(by - 40)} Q${px(cx + 24)},${px(by - 30)} ${px(cx + 26)},${px(by - 12)}`, "none", 6),
+    flatEllipse(cx + 50, by - 34, 3, 3, INK),
+    box(cx - 16, by - 24, 32, 14, saddle, { r: 5, sw: 3, shade: 0 }),
+  ].join("");
+}
+
+/** The swing's frame: two slanted posts and a top bar, open between them. */
+export function swingFrame(w: number, h: number, colour: string): string {
+  const post = (x0: number, x1: number) => line(x0, 14, x1, h - 10, 22, INK) + line(x0, 14, x1, h - 10, 14, colour);
+  return [contactShadow(w / 2, h - 6, w * 0.48, 8), post(w * 0.14, w * 0.04), post(w * 0.86, w * 0.96), line(w * 0.1, 14, w * 0.9, 14, 24, INK), line(w * 0.1, 14, w * 0.9, 14, 16, colour)].join("");
+}
+
+/** A rope. */
+export function rope(w: number, h: number): string {
+  return [line(w / 2, 0, w / 2, h, w, INK), line(w / 2, 0, w / 2, h, w - 4, WOOD.light)].join("");
+}
+
+/** The swing ring: a padded ring. */
+export function swingRing(w: number, h: number): string {
+  const r = Math.min(w, h) / 2 - 12;
+  return [
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${r}" fill="none" stroke="#${INK}" stroke-width="26"/>`,
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${r}" fill="none" stroke="#ffb84d" stroke-width="18"/>`,
+    `<path d="M${w / 2 - r},${h / 2} A${r},${r} 0 0 1 ${w / 2},${h / 2 - r}" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.5"/>`,
+  ].join("");
+}
