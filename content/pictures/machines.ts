@@ -3,6 +3,7 @@
  * goods, capsules and the toys inside them, printed figures and filament spools, in the objects' bundle).
  */
 import { blob, poly } from "./art/draw";
+import { gashaponBase, gashaponGlobe, printerFrame, vendingBody } from "./art/gadgets";
 import { juiceBox, piggyBank } from "./art/holders";
 import { OBJECTS, drawing, inBundle, obj, part, stripes } from "./build";
 
@@ -29,13 +30,7 @@ const CAPSULE_LOOKS: { shell: string; toys: string[] }[] = [
 
 export const MACHINE_PICTURES: PictureSpec[] = [
   // the vending machine
-  machine("vendingBody", 300, 480, "roundRect", "2e86c1", undefined, [
-    part("roundRect", 0.08, 0.08, 0.56, 0.5, "d6eaf8"),
-    part("rect", 0.12, 0.14, 0.48, 0.04, "2874a6"),
-    part("rect", 0.12, 0.3, 0.48, 0.04, "2874a6"),
-    part("rect", 0.12, 0.46, 0.48, 0.04, "2874a6"),
-    part("roundRect", 0.7, 0.3, 0.22, 0.3, "1b4f72"),
-  ]),
+  drawing("shop", "textures/machines/vendingBody", 300, 480, vendingBody(300, 480, "4fb3e8")),
   machine("vendingLight", 260, 40, "roundRect", "f9e79f", undefined, [stripes(0.05, 0.2, 0.9, 0.6, "fcf3cf", 12)]),
   machine("coinSlot", 40, 70, "roundRect", "566573", undefined, [part("rect", 0.4, 0.15, 0.2, 0.7, "17202a")]),
   machine("goodsButton", 54, 54, "circle", "fdfefe", undefined, [part("circle", 0.1, 0.1, 0.8, 0.8, "ebf5fb")]),
@@ -44,24 +39,11 @@ export const MACHINE_PICTURES: PictureSpec[] = [
   machine("trayDoorOpen", 200, 24, "roundRect", "5d6d7e"),
   // the capsule machine: its knob and its own pictures drawn by its skeleton
   machine("gashaponKnob", 64, 64, "circle", "f4d03f", undefined, [part("rect", 0.42, 0.1, 0.16, 0.8, "b7950b")]),
-  machine("gashaponBase", 220, 200, "roundRect", "e74c3c", undefined, [
-    part("roundRect", 0.25, 0.62, 0.5, 0.3, "1b2631"),
-    part("rect", 0.1, 0.08, 0.8, 0.06, "f5b7b1"),
-  ]),
-  machine("gashaponGlobe", 200, 200, "circle", "d6eaf8", undefined, [
-    part("circle", 0.2, 0.5, 0.22, 0.22, "f1948a"),
-    part("circle", 0.45, 0.6, 0.22, 0.22, "85c1e9"),
-    part("circle", 0.6, 0.42, 0.22, 0.22, "f7dc6f"),
-    part("circle", 0.32, 0.3, 0.22, 0.22, "82e0aa"),
-    part("ellipse", 0.15, 0.12, 0.3, 0.12, "ffffff"),
-  ]),
+  drawing("shop", "textures/machines/gashaponBase", 220, 200, gashaponBase(220, 200)),
+  drawing("shop", "textures/machines/gashaponGlobe", 200, 200, gashaponGlobe(200, 200)),
   machine("gashaponTop", 120, 30, "roundRect", "c0392b"),
   // the 3D printer and its spool rack
-  machine("printerFrame", 340, 420, "rect", "566573", undefined, [
-    part("rect", 0.06, 0.06, 0.88, 0.78, "d5d8dc"),
-    part("rect", 0.06, 0.06, 0.04, 0.78, "808b96"),
-    part("rect", 0.9, 0.06, 0.04, 0.78, "808b96"),
-  ]),
+  drawing("shop", "textures/machines/printerFrame", 340, 420, printerFrame(340, 420)),
   machine("printerScreen", 140, 90, "roundRect", "1b2631", undefined, [part("roundRect", 0.06, 0.08, 0.88, 0.84, "aed6f1")]),
   drawing("shop", "textures/machines/arrowLeft", 50, 50, arrowDisc(50, 50, true)),
   drawing("shop", "textures/machines/arrowRight", 50, 50, arrowDisc(50, 50, false)),

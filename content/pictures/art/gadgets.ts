@@ -165,3 +165,54 @@ export function drinksTap(w: number, h: number, colour: string): string {
     box(w * 0.14, h * 0.88, w * 0.72, h * 0.08, METAL.steel, { r: 4, sw: 3, shade: 0 }),
   ].join("");
 }
+
+/** A vending machine's body: a tall cabinet, a glass front with three shelves, a coin panel. */
+export function vendingBody(w: number, h: number, colour: string): string {
+  return [
+    contactShadow(w / 2, h - 4, w * 0.46, 8),
+    box(4, 4, w - 8, h - 8, colour, { r: 22 }),
+    box(w * 0.08, h * 0.08, w * 0.56, h * 0.5, "e6f6fc", { r: 12, sw: 3, shade: 0 }),
+    ...[0.18, 0.34, 0.5].map((f) => box(w * 0.12, h * f, w * 0.48, h * 0.03, shade(colour, 0.8), { r: 4, sw: 2, shade: 0 })),
+    flatRect(w * 0.12, h * 0.1, w * 0.06, h * 0.42, "ffffff", 0.45, 4),
+    box(w * 0.7, h * 0.3, w * 0.22, h * 0.3, shade(colour, 0.7), { r: 10, sw: 3, shade: 0 }),
+  ].join("");
+}
+
+/** The capsule machine's base: a red stand with its dark chute. */
+export function gashaponBase(w: number, h: number): string {
+  return [
+    contactShadow(w / 2, h - 4, w * 0.46, 7),
+    box(4, 4, w - 8, h - 8, ACCENT.tomato, { r: 18 }),
+    box(w * 0.25, h * 0.62, w * 0.5, h * 0.3, "3a434b", { r: 10, sw: 3, shade: 0 }),
+    flatRect(w * 0.1, h * 0.08, w * 0.8, h * 0.05, "ffffff", 0.45, 3),
+  ].join("");
+}
+
+/** The capsule machine's glass globe full of capsules. */
+export function gashaponGlobe(w: number, h: number): string {
+  const r = Math.min(w, h) / 2 - 4;
+  const caps: [number, number, string][] = [
+    [0.32, 0.62, ACCENT.tomato],
+    [0.56, 0.7, ACCENT.sea],
+    [0.7, 0.52, ACCENT.sunflower],
+    [0.42, 0.4, ACCENT.leaf],
+    [0.26, 0.44, ACCENT.pink],
+    [0.6, 0.32, ACCENT.plum],
+  ];
+  return [
+    blob(w / 2, h / 2, r, r, "e6f6fc", 4, false),
+    ...caps.map(([x, y, c]) => blob(w * x, h * y, w * 0.11, w * 0.11, c, 3, false)),
+    flatEllipse(w * 0.34, h * 0.22, w * 0.14, h * 0.06, "ffffff", 0.7),
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${r}" fill="none" stroke="#${INK}" stroke-width="4"/>`,
+  ].join("");
+}
+
+/** The 3D printer's frame: a steel cabinet with a glass front. */
+export function printerFrame(w: number, h: number): string {
+  return [
+    contactShadow(w / 2, h - 4, w * 0.46, 8),
+    box(4, 4, w - 8, h - 8, "8d99a3", { r: 14 }),
+    box(w * 0.07, h * 0.06, w * 0.86, h * 0.78, "e9eef1", { r: 8, sw: 3, shade: 0 }),
+    flatRect(w * 0.1, h * 0.08, w * 0.06, h * 0.7, "ffffff", 0.5, 4),
+  ].join("");
+}
