@@ -1,4 +1,5 @@
 /** Draws a picture of the table as an SVG text with explicit width and height. */
+import { INK } from "./art/palette";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
 
 /** Emoji fonts, the colour emoji font of the test browser first. */
@@ -7,15 +8,13 @@ const EMOJI_FONTS = "'Noto Color Emoji','Apple Color Emoji','Segoe UI Emoji',san
 const EMOJI_SCALE = 0.72;
 /** The outline colour that draws no outline (backdrops that fill a whole wall). */
 export const NO_STROKE = "none";
-/** How much darker an outline is than its fill. */
-const STROKE_SHADE = 0.72;
 
 /** The SVG file text of one picture. */
 export function pictureSvg(spec: PictureSpec): string {
   const { width: w, height: h } = spec;
   const outlined = spec.stroke !== NO_STROKE;
   const strokeWidth = outlined ? Math.max(2, Math.round(Math.min(w, h) / 40)) : 0;
-  const stroke = outlined ? (spec.stroke ?? shade(spec.fill, STROKE_SHADE)) : undefined;
+  const stroke = outlined ? (spec.stroke ?? INK) : undefined;
   const body: string[] = [];
   if (spec.art) body.push(spec.art);
   body.push(shapeSvg(spec.shape, strokeWidth / 2, strokeWidth / 2, w - strokeWidth, h - strokeWidth, spec.fill, {

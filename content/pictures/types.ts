@@ -55,7 +55,7 @@ export interface PictureSpec {
   shape: Shape;
   /** Fill colour "rrggbb" (no "#"). */
   fill: string;
-  /** Outline colour; absent: a darker shade of the fill; "none": no outline. */
+  /** Outline colour; absent: the game's soft ink; "none": no outline. */
   stroke?: string;
   /** Emoji drawn on the shape, so a child knows the thing at a glance. */
   emoji?: string;

@@ -1,4 +1,5 @@
 /** The named colours of the game's one style (see docs/art.md): pictures take them from here. */
+/** The soft ink of every outline (the picture table's default outline too). */
 export const INK = "5a3b2e";
 
 export const WOOD = { light: "c98a55", mid: "a86a3c", dark: "7e4a2a" } as const;
