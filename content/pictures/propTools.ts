@@ -2,9 +2,11 @@
  * Pictures of the props a child uses on the rooms' mechanisms: balloons and their pump, skewers and the
  * sausage's front, watering cans, the inflator, the blackboard with its pens, paint pots and eraser.
  */
+import { blob, box, flatRect, poly } from "./art/draw";
 import { lyingThing } from "./art/items";
+import { ACCENT, INK, METAL, WOOD } from "./art/palette";
 import { PAINT_COLOURS } from "../rooms/propKinds";
-import { OBJECTS, inBundle, obj, part } from "./build";
+import { OBJECTS, drawing, inBundle, obj, part } from "./build";
 import type { PictureSpec } from "./types";
 
 const game = inBundle("game0606");
@@ -33,22 +35,32 @@ function balloon(id: string, fill: string, shine: string): PictureSpec[] {
 
 /** A skewer: a stick lying across, pointed at its right end where the food goes. */
 function skewer(id: string, wood: string): PictureSpec {
-  return obj(`handheld/${id}`, 220, 40, "none", wood, undefined, [
-    part("roundRect", 0, 0.35, 0.88, 0.3, wood),
-    part("triangle", 0.86, 0.35, 0.14, 0.3, "d5b895"),
-    part("roundRect", 0, 0.25, 0.16, 0.5, "6e2c00"),
-  ]);
+  const w = 220;
+  const h = 40;
+  return drawing(
+    OBJECTS,
+    `handheld/${id}`,
+    w,
+    h,
+    [
+      box(4, h * 0.37, w * 0.84, h * 0.26, wood, { r: h * 0.13, sw: 3, shade: 0 }),
+      poly([[w * 0.86, h * 0.36], [w - 3, h / 2], [w * 0.86, h * 0.64]], "e8d3b0", 3),
+      box(2, h * 0.25, w * 0.16, h * 0.5, WOOD.dark, { r: 6, sw: 3, shade: 0.2 }),
+    ].join(""),
+  );
 }
 
-/** A watering can: its body on the right, the spout reaching out to the left. */
+/** A watering can: its body on the right, the spout reaching out to the left to its rose. */
 function wateringCan(id: string, fill: string, w: number, h: number): PictureSpec {
-  return obj(`handheld/${id}`, w, h, "none", fill, undefined, [
-    part("roundRect", 0.45, 0.3, 0.42, 0.7, fill),
-    part("arch", 0.55, 0.05, 0.25, 0.35, "566573"),
-    part("trapezoid", 0.08, 0.42, 0.4, 0.14, fill),
-    part("ellipse", 0, 0.36, 0.12, 0.24, "5dade2"),
-    part("rect", 0.45, 0.55, 0.42, 0.08, "ffffff"),
-  ]);
+  const art = [
+    `<path d="M${w * 0.62},${h * 0.32} Q${w * 0.68},${h * 0.02} ${w * 0.78},${h * 0.32}" fill="none" stroke="#${INK}" stroke-width="12" stroke-linecap="round"/>`,
+    `<path d="M${w * 0.62},${h * 0.32} Q${w * 0.68},${h * 0.02} ${w * 0.78},${h * 0.32}" fill="none" stroke="#${METAL.dark}" stroke-width="6" stroke-linecap="round"/>`,
+    poly([[w * 0.1, h * 0.42], [w * 0.48, h * 0.5], [w * 0.48, h * 0.62], [w * 0.1, h * 0.52]], fill, 3),
+    box(w * 0.45, h * 0.3, w * 0.42, h * 0.66, fill, { r: 14 }),
+    flatRect(w * 0.47, h * 0.55, w * 0.38, h * 0.07, "ffffff", 0.8),
+    blob(w * 0.06, h * 0.47, w * 0.05, h * 0.12, ACCENT.sea, 3, false),
+  ].join("");
+  return drawing(OBJECTS, `handheld/${id}`, w, h, art);
 }
 
 /** The label of a paint pot: a brush dipped in the pot's colour. */
@@ -91,9 +103,7 @@ export const PROP_TOOL_PICTURES: PictureSpec[] = [
     part("rect", 0.7, 0.6, 0.28, 0.06, "34495e"),
   ]),
   // the blackboard's eraser: a felt pad on a wooden back
-  obj("handheld/eraser", 110, 60, "roundRect", "a0522d", undefined, [
-    part("roundRect", 0.05, 0.55, 0.9, 0.4, "d5d8dc"),
-  ]),
+  drawing(OBJECTS, "handheld/eraser", 110, 60, box(3, 3, 104, 36, WOOD.mid, { r: 10 }) + box(6, 30, 98, 26, "e4e8eb", { r: 8, sw: 3, shade: 0.2 })),
   // paint pot labels, one per colour
   ...PAINT_COLOURS.map(([id, colour]) => paintFront(id, colour)),
   // pens and paint pots are drawn from white pieces their colours tint
