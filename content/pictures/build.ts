@@ -64,3 +64,9 @@ export function drawing(bundle: string, path: string, width: number, height: num
 export function withEmblem(spec: PictureSpec, emoji: string, x: number, y: number, w: number, h: number): PictureSpec {
   return { ...spec, details: [...(spec.details ?? []), part("none", x, y, w, h, "000000", emoji)] };
 }
+
+/** A picture turned into a drawn backdrop: its own shape, details and emoji give way to the art. */
+export function asBackdrop(spec: PictureSpec, art: string): PictureSpec {
+  const { emoji: _emoji, details: _details, ...rest } = spec;
+  return { ...rest, shape: "none", stroke: "none", art };
+}

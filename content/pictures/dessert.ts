@@ -2,8 +2,9 @@
  * Pictures of the ice-cream maker: three waffle cones, six scoops, three sauce bottles and their sauces, three
  * decorations, the tub the scoops come from, the table, the highlights.
  */
+import { gameRoom } from "./art/walls";
 import { DESSERT_SIZES } from "../miniGames/dessert";
-import { part, stripes } from "./build";
+import { asBackdrop, part, stripes } from "./build";
 import { NO_STROKE, shade } from "./svg";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
 
@@ -72,5 +73,5 @@ export const DESSERT_PICTURES: PictureSpec[] = [
   spec("table", { width: 700, height: 300 }, "roundRect", "f5b7b1", [stripes(0, 0, 1, 1, "fdedec", 14), part("rect", 0, 0, 1, 0.06, "e6b0aa")]),
   spec("glow", { width: 200, height: 200 }, "roundRect", "fff59d", [part("roundRect", 0.06, 0.06, 0.88, 0.88, "fffde7")], "f9e79f"),
   spec("glowFrame", { width: 200, height: 200 }, "none", "fff59d", [part("rect", 0, 0.45, 1, 0.1, "fff59d")]),
-  spec("bg", { width: 2600, height: 1080 }, "rect", "e8f8f5", [stripes(0, 0, 1, 0.7, "d1f2eb", 30), part("rect", 0, 0.7, 1, 0.3, "fad7a0")], NO_STROKE),
+  asBackdrop(spec("bg", { width: 2600, height: 1080 }, "rect", "e8f8f5", [], NO_STROKE), gameRoom(2600, 1080, "e8f8f5", "d1f2eb", "f3c98e", 0.7, "dessertPaper")),
 ];

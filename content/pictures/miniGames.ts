@@ -2,7 +2,8 @@
  * Pictures of the mini-games played on the room spots: the fishing game (sea, boat, rod, hook, fish, sharks,
  * tools) and the hot pot (ingredients raw and in red broth, kettle, pot, stove, bubbles).
  */
-import { inBundle, part, stripes } from "./build";
+import { gameRoom } from "./art/walls";
+import { asBackdrop, inBundle, part, stripes } from "./build";
 import { mix } from "./colour";
 import { NO_STROKE } from "./svg";
 import type { PictureDetail, PictureSpec } from "./types";
@@ -267,10 +268,7 @@ const BUBBLES: PictureSpec[] = [1, 2, 3, 4].flatMap((k) => {
 });
 
 const HOT_POT_OWN: PictureSpec[] = [
-  hotPot("bg", 2600, 1080, "rect", "fdebd0", undefined, [
-    part("rect", 0, 0.62, 1, 0.38, "d35400"),
-    stripes(0, 0.62, 1, 0.38, "ba4a00", 30),
-  ]),
+  asBackdrop(hotPot("bg", 2600, 1080, "rect", "fdebd0"), gameRoom(2600, 1080, "fdebd0", "fae5d3", "c8764a", 0.62, "hotPotPaper")),
   hotPot("listBg", 300, 940, "roundRect", "fef9e7"),
   hotPot("item", 240, 200, "roundRect", "ffffff"),
   hotPot("arrowUp", 120, 80, "triangle", "f5b041"),

@@ -1,5 +1,6 @@
 /** Pictures of the colour sorting: the glass bottle (its back and its front), the table, the level board. */
-import { part, stripes } from "./build";
+import { gameRoom } from "./art/walls";
+import { asBackdrop, part } from "./build";
 import { NO_STROKE } from "./svg";
 import type { PictureDetail, PictureSpec } from "./types";
 
@@ -19,7 +20,7 @@ const spec = (path: string, width: number, height: number, shape: PictureSpec["s
 const glassEdge = "8fb8c9";
 
 export const PIGMENT_PICTURES: PictureSpec[] = [
-  spec("bg", 2600, 1080, "rect", "fdf2e9", [stripes(0, 0, 1, 0.7, "fae5d3", 36), part("rect", 0, 0.7, 1, 0.3, "e8c39e")], NO_STROKE),
+  asBackdrop(spec("bg", 2600, 1080, "rect", "fdf2e9", [], NO_STROKE), gameRoom(2600, 1080, "fdf2e9", "fae5d3", "e8c39e", 0.7, "pigmentPaper")),
   spec("table", 1500, 120, "roundRect", "b9770e", [part("rect", 0, 0, 1, 0.25, "d68910")]),
   spec("levelBoard", 260, 110, "roundRect", "fdfefe", [part("roundRect", 0.04, 0.08, 0.92, 0.84, "fef5e7")]),
   // The back of the glass: a pale blue inside seen through the paint's empty part.

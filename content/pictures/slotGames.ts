@@ -3,6 +3,7 @@
  * fishing gear and its box, the pizzas cut in eight, the shop goods and their shelf, the toys and their boxes.
  * Every piece has a place picture of the same outline, drawn as a hollow in the board it sits in.
  */
+import { gameMeadow, gameRoom } from "./art/walls";
 import {
   GEAR_COMPARTMENTS,
   GOOD_CATEGORIES,
@@ -15,7 +16,7 @@ import {
   TOYS_PER_KIND,
   type ToyKind,
 } from "../../src/scripts/miniGame/slots/slotRules";
-import { part, stripes } from "./build";
+import { asBackdrop, part, stripes } from "./build";
 import { NO_STROKE, shade } from "./svg";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
 
@@ -123,7 +124,7 @@ const FRUITS_PICTURES: PictureSpec[] = [
     stripes(0.0, 0.0, 1, 0.1, "ffffff", 14),
     ...[0, 1, 2].map((r) => part("rect", 0.03, 0.3 + r * 0.33, 0.94, 0.025, "b07a3c")),
   ])),
-  picture(`${fruitsFolder}/bg`, draw(2600, 1080, "rect", "bfe6f5", [part("rect", 0, 0.7, 1, 0.3, "8fd17a")]), NO_STROKE),
+  asBackdrop(picture(`${fruitsFolder}/bg`, draw(2600, 1080, "rect", "bfe6f5", []), NO_STROKE), gameMeadow(2600, 1080, 0.7, 31)),
 ];
 
 // ---------------------------------------------------------------- ice-lolly freezer
@@ -163,7 +164,7 @@ const ICE_PICTURES: PictureSpec[] = [
     { ...part("rect", 0.26, 0.05, 0.05, 0.9, "ffffff"), opacity: 0.5 },
     part("roundRect", 0.44, 0.45, 0.12, 0.1, "78909c"),
   ]), "78909c"),
-  picture(`${iceFolder}/bg`, draw(2600, 1080, "rect", "fff3e0", [part("rect", 0, 0.75, 1, 0.25, "ffcc80")]), NO_STROKE),
+  asBackdrop(picture(`${iceFolder}/bg`, draw(2600, 1080, "rect", "fff3e0", []), NO_STROKE), gameRoom(2600, 1080, "fff3e0", "ffe6c4", "ffcc80", 0.75, "icePaper")),
 ];
 
 // ---------------------------------------------------------------- fishing-gear box
@@ -229,7 +230,7 @@ const GEAR_PICTURES: PictureSpec[] = [
     part("rect", 0.49, 0.03, 0.02, 0.94, "7e5109"),
     part("rect", 0.02, 0.49, 0.96, 0.02, "7e5109"),
   ])),
-  picture(`${gearFolder}/bg`, draw(2600, 1080, "rect", "d4efdf", [part("rect", 0, 0.7, 1, 0.3, "a9dfbf")]), NO_STROKE),
+  asBackdrop(picture(`${gearFolder}/bg`, draw(2600, 1080, "rect", "d4efdf", []), NO_STROKE), gameMeadow(2600, 1080, 0.7, 32)),
 ];
 
 // ---------------------------------------------------------------- pizza
@@ -286,7 +287,7 @@ const PIZZA_PICTURES: PictureSpec[] = [
     ...[0, 45, 90, 135].map((a) => ({ ...turned(part("rect", 0.495, 0.0, 0.01, 1, "bdc3c7"), a), opacity: 0.8 })),
   ])),
   picture(`${pizzaFolder}/seam`, draw(6, PIZZA_SIZE / 2, "rect", "a0522d"), NO_STROKE),
-  picture(`${pizzaFolder}/bg`, draw(2600, 1080, "rect", "fdebd0", [stripes(0, 0, 1, 1, "fae5d3", 40)]), NO_STROKE),
+  asBackdrop(picture(`${pizzaFolder}/bg`, draw(2600, 1080, "rect", "fdebd0", []), NO_STROKE), gameRoom(2600, 1080, "fdebd0", "fae5d3", "d9a06a", 0.72, "pizzaPaper")),
 ];
 
 // ---------------------------------------------------------------- goods shelf
@@ -340,7 +341,7 @@ const GOODS_PICTURES: PictureSpec[] = [
     part("rect", 0.02, 0.0, 0.96, 0.03, "a0703a"),
     part("rect", 0.0, 0.96, 1, 0.04, "a0703a"),
   ])),
-  picture(`${goodsFolder}/bg`, draw(2600, 1080, "rect", "f5eef8", [stripes(0, 0, 1, 0.75, "ebdef0", 30), part("rect", 0, 0.75, 1, 0.25, "d7bde2")]), NO_STROKE),
+  asBackdrop(picture(`${goodsFolder}/bg`, draw(2600, 1080, "rect", "f5eef8", []), NO_STROKE), gameRoom(2600, 1080, "f5eef8", "ebdef0", "d7bde2", 0.75, "goodsPaper")),
 ];
 
 // ---------------------------------------------------------------- toy boxes
@@ -381,7 +382,7 @@ const TOYS_PICTURES: PictureSpec[] = [
     part("rect", 0.04, 0.04, 0.92, 0.92, "f6ddcc"),
     part("rect", 0.0, 0.0, 1, 0.06, "ba4a00"),
   ]), NO_STROKE),
-  picture(`${toysFolder}/bg`, draw(2600, 1080, "rect", "eafaf1", [part("rect", 0, 0.78, 1, 0.22, "a3e4d7")]), NO_STROKE),
+  asBackdrop(picture(`${toysFolder}/bg`, draw(2600, 1080, "rect", "eafaf1", []), NO_STROKE), gameRoom(2600, 1080, "eafaf1", "d5f5e3", "a3e4d7", 0.78, "toysPaper")),
 ];
 
 export const SLOT_GAME_PICTURES: PictureSpec[] = [

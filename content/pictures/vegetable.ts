@@ -2,8 +2,9 @@
  * Pictures of the stir-fry: the ten vegetables raw, done (glossy, a shade deeper) and burnt (charred), the
  * wok on its stove, the plate and the spatula.
  */
+import { gameRoom } from "./art/walls";
 import { VEGETABLES, VEGETABLE_FOLDER } from "../../src/scripts/miniGame/vegetable/vegetableRules";
-import { part, stripes } from "./build";
+import { asBackdrop, part } from "./build";
 import { NO_STROKE, shade } from "./svg";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
 
@@ -57,7 +58,7 @@ const own = (path: string, width: number, height: number, shape: Shape, fill: st
 
 export const VEGETABLE_PICTURES: PictureSpec[] = [
   ...VEGETABLES.flatMap((name) => ([1, 2, 3] as const).map((stage) => stagePicture(name, stage))),
-  own("bg", 2600, 1080, "rect", "fef5e7", [stripes(0, 0, 1, 0.72, "fdebd0", 40), part("rect", 0, 0.72, 1, 0.28, "d5dbdb")], NO_STROKE),
+  asBackdrop(own("bg", 2600, 1080, "rect", "fef5e7", [], NO_STROKE), gameRoom(2600, 1080, "fef5e7", "fdebd0", "d5dbdb", 0.72, "vegetablePaper")),
   own("stove", 900, 220, "roundRect", "566573", [part("rect", 0.05, 0.1, 0.9, 0.2, "2c3e50"), part("circle", 0.85, 0.45, 0.08, 0.35, "e74c3c")]),
   own("wok", 800, 560, "ellipse", "2c3e50", [part("ellipse", 0.05, 0.05, 0.9, 0.85, "34495e"), part("ellipse", 0.12, 0.12, 0.76, 0.7, "3d566e")]),
   own("plate", 940, 640, "ellipse", "fdfefe", [part("ellipse", 0.07, 0.08, 0.86, 0.84, "f2f3f4")], "bdc3c7"),

@@ -1,7 +1,9 @@
 /** Walls in the game's style: wallpaper, tiles, a picture rail at the top and a skirting board below. */
 import { shade } from "../svg";
 import { flatEllipse, flatRect, px } from "./draw";
+import { meadow as meadowRows } from "./outdoors";
 import { INK } from "./palette";
+import { cloud, depthFloor, sky, sun } from "./scenery";
 
 /** A wallpaper of soft stripes with a little paw print between them, repeated across the wall. */
 export function wallpaper(w: number, h: number, base: string, stripe: string, motif: string, id = "paper"): string {
@@ -43,5 +45,23 @@ export function wallTrim(w: number, h: number, wood: string, skirting = 44): str
     flatRect(0, h - skirting, w, skirting, wood),
     flatRect(0, h - skirting, w, 4, "ffffff", 0.3),
     flatRect(0, h - 10, w, 10, shade(wood, 0.8)),
+  ].join("");
+}
+
+/** A mini-game's room: wallpaper down to `floorFrom` (a share of the height), then a floor with depth. */
+export function gameRoom(w: number, h: number, wall: string, stripe: string, floor: string, floorFrom: number, id: string): string {
+  const wallH = h * floorFrom;
+  return [
+    `<svg width="${w}" height="${px(wallH)}" overflow="hidden">${wallpaper(w, wallH, wall, stripe, shade(stripe, 0.94), id)}${wallTrim(w, wallH, shade(floor, 0.8), 40)}</svg>`,
+    `<g transform="translate(0,${px(wallH)})">${depthFloor(w, h - wallH, floor, { rows: 5, piece: 260, seed: 7 })}</g>`,
+  ].join("");
+}
+
+/** A mini-game out of doors: sky with the sun and clouds down to `groundFrom`, then a meadow. */
+export function gameMeadow(w: number, h: number, groundFrom: number, seed: number): string {
+  const skyH = h * groundFrom;
+  return [
+    `<svg width="${w}" height="${px(skyH)}" overflow="hidden">${sky(w, skyH, "8fd0f2", "e4f5fb", `sky${seed}`)}${sun(w * 0.85, skyH * 0.25, 60)}${cloud(w * 0.2, skyH * 0.25, 260)}${cloud(w * 0.55, skyH * 0.15, 220)}</svg>`,
+    `<g transform="translate(0,${px(skyH)})">${meadowRows(w, h - skyH, seed)}</g>`,
   ].join("");
 }
