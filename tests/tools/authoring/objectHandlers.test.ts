@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../src/engine";
 import { ParticleSystem } from "../../../src/engine/render/ParticleSystem";
-import { Color } from "../../../src/engine/core/geom";
+import { Skeleton } from "../../../src/engine/anim/Skeleton";
+import { Color, Vec2 } from "../../../src/engine/core/geom";
+import { ObjectFly } from "../../../src/scripts/objects/ObjectFly";
+import { ObjectPaint } from "../../../src/scripts/objects/ObjectPaint";
+import { ObjectPen } from "../../../src/scripts/objects/ObjectPen";
+import { ObjectSprinkler } from "../../../src/scripts/objects/ObjectSprinkler";
 import "../../../src/scripts/objects/Hang";
 import "../../../src/scripts/objects/Other";
 import { resetGlobals } from "../../../src/scripts/globals";
@@ -172,6 +177,131 @@ describe("object kind entries", () => {
     const expected = Object.fromEntries(Object.entries(entry).filter(([, v]) => v !== undefined));
     expect(msg.immutable[kind]).toEqual(expected);
     expect(warns).toEqual([]);
+  });
+});
+
+describe("special kinds, states, water and seeds", () => {
+  const cases: { name: string; setup: Setup; entries: Record<string, unknown>; warns?: string[] }[] = [
+    {
+      name: "a pen: its fixed prefab and the colours of its two colour nodes",
+      setup: (m) => {
+        const n = item(m, "pen1-1", { nodeType: NodeType.pen, isSpecial: true, isHandHeld: true }, ObjectPen);
+        at(n, "color1").color = Color.fromHex("fadbd8");
+        at(n, "color2").color = Color.fromHex("e74c3c");
+      },
+      entries: { pen1: { prefab: "pen", color1: "fadbd8", color2: "e74c3c", type: "pen", isHandHeld: true } },
+    },
+    {
+      name: "a paint pot: its fixed prefab and its colour node's colour",
+      setup: (m) => {
+        const n = item(m, "30312-1", { nodeType: NodeType.paint, isSpecial: true }, ObjectPaint);
+        at(n, "color").color = Color.fromHex("e74c3c");
+      },
+      // a special kind is hand-held only when set so: its prefab decides
+      entries: { "30312": { prefab: "paint", color: "e74c3c", type: "paint" } },
+    },
+    {
+      name: "a flying creature: its skeleton node names the prefab, with the skin and the glow",
+      setup: (m) => {
+        const n = item(
+          m,
+          "butterfly2-1",
+          { nodeType: NodeType.fly, isSpecial: true, isGlow: true },
+          ObjectFly,
+        );
+        at(n, "butterfly").addComponent(Skeleton).defaultSkin = "yellow";
+      },
+      entries: { butterfly2: { prefab: "butterfly", skin: "yellow", isGlow: true, type: "fly" } },
+    },
+    {
+      name: "a watering can: where its water starts (rounded down), its tilt, the water's fall and wetting box",
+      setup: (m) => {
+        const n = item(
+          m,
+          "can1-1",
+          { nodeType: NodeType.sprinkler, isHandHeld: true, angle: 25 },
+          ObjectSprinkler,
+        );
+        const water = at(n, "water", -138.5, 56.2);
+        const ps = water.addComponent(ParticleSystem);
+        ps.gravity = new Vec2(-250, -500);
+        ps.speed = 100;
+        box(water, 0, -10, -25, 60, 40);
+      },
+      entries: {
+        can1: {
+          type: "sprinkler",
+          isHandHeld: true,
+          waterX: -139,
+          waterY: 56,
+          angle: 25,
+          gravity: "-250&-500&100",
+          waterArea: "-10&-25&60&40",
+        },
+      },
+    },
+    {
+      name: "a seed: the plant it grows, which gets an entry of its own",
+      setup: (m) => {
+        const n = item(m, "seed1-1", { nodeType: NodeType.seed });
+        item(n, "sunflower", { isMovable: true, panelAngle: 4 });
+      },
+      entries: { seed1: { type: "seed", seed: "sunflower" }, sunflower: { angle1: 4 } },
+    },
+    {
+      name: "a multi-state object: each state child's record, its product named by its parent node",
+      setup: (m) => {
+        const shelfOfProducts = at(m, "gashapon");
+        const n = item(
+          shelfOfProducts,
+          "egg1-1",
+          { nodeType: NodeType.multi, stateNum: 3, isProductType: true },
+          ObjectMulti,
+        );
+        const state1 = item(n, "state1", {
+          nodeType: NodeType.food,
+          isCanCook: true,
+          stateNum: 3,
+          isMovable: true,
+        });
+        at(state1, "contactArea", 0, 0, 40);
+        item(n, "state2", { isHandHeld: true, isMovable: false });
+      },
+      entries: {
+        egg1: {
+          type: "multi",
+          switchType: 1,
+          stateNum: 3,
+          state1: { subType: "food", isMovable: true, contactMsg: "0&0&40", isCanCook: true, stateNum: 3 },
+          state2: { isHandHeld: true },
+          isProductType: true,
+          productType: 15,
+          productName: "gashapon",
+        },
+      },
+    },
+    {
+      name: "a multi-state product with a bookkeeping name of its own; a state child without its polygon",
+      setup: (m) => {
+        const n = item(
+          m,
+          "capsule1-1",
+          { nodeType: NodeType.multi, isProductType: true, productType: 15, productName: "capsule1" },
+          ObjectMulti,
+        );
+        item(n, "state1", { isPolygon: true });
+      },
+      entries: { capsule1: { type: "multi", switchType: 1 } },
+      warns: ["state1请设置不规则点击区域"],
+    },
+  ];
+  it.each(cases)("$name", ({ setup, entries, warns }) => {
+    const w = world();
+    setup(w.middle);
+    const { msg, warns: got } = saveWorld(w);
+    for (const [kind, entry] of Object.entries(entries))
+      expect([kind, msg.immutable[kind]]).toEqual([kind, entry]);
+    expect(got).toEqual(warns ?? []);
   });
 });
 
