@@ -12,6 +12,7 @@ import {
   type ManifestEntry,
   compareText,
 } from "../../src/engine/assets/manifest";
+import { AUTHORING_MAP_SUFFIX } from "../../content/rooms/authoringMap";
 import { type SheetPicture, canShareSheet, layoutSheet, sheetSvg } from "./sheet";
 
 /** The hidden folder of a bundle that holds its packed forms. */
@@ -123,6 +124,7 @@ export function packBundle(manifest: BundleManifest, src: PackSource): PackedBun
   for (const e of all) {
     const atlas = atlases.get(e.file);
     if (atlas) packed[e.file] = atlas;
+    else if (isAuthoringMap(e.file)) continue;
     else if (PACKED_KINDS.has(e.type) || (e.type === "json" && src.size(e.file) <= PACKED_DATA_LIMIT))
       addParsed(packed, e.file, src);
     if (e.frame) addParsed(packed, e.frame, src);
@@ -134,6 +136,14 @@ export function packBundle(manifest: BundleManifest, src: PackSource): PackedBun
     out.packs = [{ file: PACK_FILE, files: packedFiles }];
   }
   return { manifest: out, files };
+}
+
+/**
+ * A room's authoring map ("<room>Edit"), which only the authoring page reads: it is served alone, so a
+ * room entry does not fetch and parse it with the room's pack.
+ */
+function isAuthoringMap(file: string): boolean {
+  return file.endsWith(`${AUTHORING_MAP_SUFFIX}.prefab.json`);
 }
 
 /** Adds the file to the pack when it parses; one that does not is served alone, for its loader to report. */

@@ -24,6 +24,7 @@ const FILES: Record<string, string> = {
   "props/lone.svg": svg(10, 10, '<rect width="10" height="10"/>'),
   "room.prefab.json": JSON.stringify({ name: "room", children: [{ name: "a" }] }),
   "extra.prefab.json": JSON.stringify({ name: "extra" }),
+  "roomEdit.prefab.json": JSON.stringify({ name: "roomEdit" }),
   "data/small.json": JSON.stringify({ n: 1 }),
   "data/large.json": JSON.stringify({ text: "x".repeat(PACKED_DATA_LIMIT + 1) }),
 };
@@ -122,6 +123,10 @@ describe("a bundle served packed", () => {
     expect(backend.reads.filter((u) => u.includes("files.json"))).toHaveLength(1);
     expect(backend.reads).toContain("room/data/large.json");
     expect(backend.reads.some((u) => u.endsWith(".prefab.json") || u.endsWith("small.json"))).toBe(false);
+    // The authoring map, which only the authoring page reads, is not in the pack a room entry fetches.
+    const map = await b.load("roomEdit", Prefab);
+    expect(map.data).toEqual({ name: "roomEdit" });
+    expect(backend.reads).toContain("room/roomEdit.prefab.json");
     b.release("data/small");
     const again = await b.load("data/small", JsonAsset);
     expect(again.json).toEqual({ n: 1 });
