@@ -13,6 +13,7 @@ import { AudioModule } from "../quonsdk/module/AudioModule";
 import { LoadResModule } from "../quonsdk/module/LoadResModule";
 import { StorageModule } from "../quonsdk/module/StorageModule";
 import { GameControl } from "../scripts/GameControl";
+import { CONTENTS_SUFFIX } from "../scripts/catalogue/types";
 import { SceneName } from "../scripts/enums";
 import { globals, isAppStoreChannel } from "../scripts/globals";
 import type { Game } from "./Game";
@@ -35,8 +36,6 @@ export const GIFT_BAG_TYPE = "bag";
 export const REWARD_ICON_SIZE = 134;
 /** Columns of the reward grid. */
 export const REWARD_COLUMNS = 3;
-/** Storage key of the unlocked parts. */
-export const LOCKS_KEY = "locks";
 /** Interstitial tag of a room. */
 export const ROOM_INTER_TAG = "game";
 /** The rating panel prefab of the resources bundle, and where it goes. */
@@ -74,11 +73,11 @@ export function rewardIfDue(room: Game): void {
     REWARD_ICON_SIZE,
     REWARD_ICON_SIZE,
   );
-  StorageModule.setJsonData(LOCKS_KEY, GameControl.lockList);
+  StorageModule.setJsonData(GameControl.locks, GameControl.lockList);
   const n = GameControl.getIdMaxIndex(GIFT_BOX_KIND) + 1;
   GameControl.setIdMaxIndex(GIFT_BOX_KIND, n);
   const bag = `${GIFT_BOX_KIND}-${n}`;
-  StorageModule.setJsonData(bag + "H", plan.gift);
+  StorageModule.setJsonData(bag + CONTENTS_SUFFIX, plan.gift);
   const airdrop = room.airDropCtrl as {
     airdropHandle?: (kind: number, name: string, type: string) => void;
   } | null;

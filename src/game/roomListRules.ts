@@ -7,6 +7,8 @@
  * holder, paw, pile or hook holds.
  */
 
+import { CONTENTS_SUFFIX, LID_SUFFIX } from "../scripts/catalogue/types";
+
 /** What is wrong with the stored state, when something is. */
 export type RoomListProblem =
   /** A list is stored but the "Default" flag is missing or is not the stored false. */
@@ -139,7 +141,7 @@ export function chooseRoomList(f: RoomListFacts): RoomListChoice {
 }
 
 /** Suffixes of keys that store what a host holds: contents lists, paws {L, R}, a box's lid. */
-export const HELD_KEY_SUFFIXES = ["H", "Lid"] as const;
+export const HELD_KEY_SUFFIXES = [CONTENTS_SUFFIX, LID_SUFFIX] as const;
 
 /** The texts inside a stored value that name objects: list entries and record values. */
 export function textsIn(value: unknown): string[] {

@@ -5,6 +5,7 @@
  * the storage refuses puts every key back as the last save left it, the player is told, and the next
  * save tries again. Also the 60 s autosave off the app-store channels.
  */
+import { CONTENTS_SUFFIX, LID_SUFFIX } from "../scripts/catalogue/types";
 import type { Node } from "../engine/core/Node";
 import { StorageModule } from "../quonsdk/module/StorageModule";
 import { GameControl } from "../scripts/GameControl";
@@ -17,10 +18,6 @@ import { defaultFlagKey } from "./roomBuild";
 export const AUTOSAVE_INTERVAL = 60;
 /** Storage key of the photo numbers in use. */
 export const PHOTO_INDEX_KEY = "photoN";
-/** Suffix of a holder's contents key. */
-export const CONTENTS_SUFFIX = "H";
-/** Storage suffix of a box's lid contents. */
-export const LID_SUFFIX = "Lid";
 /** Node names the walk never enters (their owner saves them). */
 export const SKIPPED_NODE_NAMES: ReadonlySet<string> = new Set(["holder", "moveCtrl"]);
 /** Layers walked, in order, before the move layer. */

@@ -34,14 +34,11 @@ export const PUSH_CHANNEL_TEXT = "outsea";
 export const PUSH_APP_TYPE = 0;
 export const PUSH_CN_REGION = "cn";
 
-/** The saved lists read at start-up: hub member and storage key. */
-const SAVED_LISTS = [
-  ["lockList", "locks"],
-  ["suitLockList", "suitLocks"],
-  ["suitSceneList", "suitScenes"],
-  ["dressUpList", "dressUps"],
-  ["dressUpSceneList", "dressUpScenes"],
-] as const;
+/** A saved list read at start-up; anything but a list reads as an empty one. */
+function storedList<T>(key: string): T[] {
+  const stored: unknown = StorageModule.getJsonData(key, []);
+  return Array.isArray(stored) ? stored : [];
+}
 
 /** Shows the ad failure toast through the dialog service, once it exists. */
 export function showAdFailToast(): void {
@@ -77,10 +74,11 @@ export class Loading extends Component {
     if (!GameControl.clearFrame)
       LoadResModule.loadLocalRes(CLEAR_FRAME_PATH, (frame) => (GameControl.clearFrame = frame), SpriteFrame);
     if (!isDesktopBrowser()) GameControl.loadConfigFile();
-    for (const [member, key] of SAVED_LISTS) {
-      const stored = StorageModule.getJsonData(key, []);
-      (GameControl as unknown as Record<string, unknown>)[member] = Array.isArray(stored) ? stored : [];
-    }
+    GameControl.lockList = storedList(GameControl.locks);
+    GameControl.suitLockList = storedList(GameControl.suitLocks);
+    GameControl.suitSceneList = storedList(GameControl.suitScenes);
+    GameControl.dressUpList = storedList(GameControl.dressUps);
+    GameControl.dressUpSceneList = storedList(GameControl.dressUpScenes);
   }
 
   /** The cross-promotion controller, on the overseas build where it is offered. */

@@ -1,4 +1,5 @@
 /** The town map: one button per room, the bell balance, settings, back and add-bells. */
+import { COIN_KEY } from "../scripts/GameControlRoutines";
 import { Component, registerComponent } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import type { EventTouch } from "../engine/core/touch";
@@ -26,8 +27,6 @@ import {
 
 /** Sound of every button. */
 export const CLICK_SOUND = "click";
-/** Storage key of the bell balance. */
-export const COIN_KEY = "coinNum";
 /** Path of the left button group under the scene. */
 export const LEFT_GROUP_PATH = "Canvas/btn";
 /** Node name of the bell balance group, under "Canvas". */

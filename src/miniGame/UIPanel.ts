@@ -1,4 +1,5 @@
 /** The shared result panel: pause, revive, win and lose, over a mini-game. */
+import { HOTEL_LEVEL_STORE } from "../scripts/miniGame/hotel/hotelRules";
 import { Component, registerComponent } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import { Tween } from "../engine/tween";
@@ -17,7 +18,6 @@ import { CLICK_SOUND, type MiniGameUI, rewardVideo } from "./MiniGameUI";
 import {
   FISHING_GAME,
   HOTEL_GAME,
-  HOTEL_LEVEL_KEY,
   MINI_GAME_SCENE,
   VEGETABLE_GAME,
   reviveLabelOf,
@@ -108,7 +108,7 @@ export class UIPanel extends Component {
     if (this.coinLabel) this.coinLabel.string = String(reward.bells);
     if (name === HOTEL_GAME) {
       GameControl.updateCoinNum(this.game?.coinLabel ?? null, reward.bells);
-      if (reward.hotelLevel !== null) StorageModule.setData(HOTEL_LEVEL_KEY, reward.hotelLevel);
+      if (reward.hotelLevel !== null) StorageModule.setData(HOTEL_LEVEL_STORE, reward.hotelLevel);
       return;
     }
     GameControl.updateCoinNum(this.timerBar?.coin ?? null, reward.bells);

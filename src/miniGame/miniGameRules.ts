@@ -22,8 +22,6 @@ export const FISHING_GAME = "camping_fishing";
 export const HOTEL_GAME = "store_hotel";
 /** The stir-fry game, whose pan's children are paused with the game. */
 export const VEGETABLE_GAME = "supermarket_vegetable";
-/** Storage key of the hotel's level. */
-export const HOTEL_LEVEL_KEY = "hotelLevel";
 
 /** Time limits of the timer-bar games, in whole seconds. */
 export const TIME_LIST: Readonly<Record<string, number>> = {

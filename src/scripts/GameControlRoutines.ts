@@ -3,6 +3,7 @@
  * drawing order, bells, object pictures, and the removal of stored records when things go away.
  * They join `GameControl` through `attachRoomRoutines`, which the hub calls when it loads.
  */
+import { CONTENTS_SUFFIX } from "./catalogue/types";
 import type { Asset, SpriteFrame } from "../engine/assets/types";
 import { SpriteFrame as SpriteFrameClass } from "../engine/assets/types";
 import type { Node } from "../engine/core/Node";
@@ -16,12 +17,10 @@ import { RoomType, State } from "./enums";
 import { globals } from "./globals";
 import type { RoomController } from "./room/RoomController";
 
-/** Suffix of the storage key that holds a kind's highest instance number. */
+/** Suffix of the storage key of the numbers a name has given out: a kind's highest, a producer's or shelf's list in use. */
 export const INDEX_KEY_SUFFIX = "N";
 /** Suffix of a restocking shelf's list of numbers in use, kept on the room. */
 export const AUTO_INDEX_SUFFIX = "Dex";
-/** Suffix of a holder's (or a cat's) contents key. */
-export const CONTENTS_SUFFIX = "H";
 /** Storage key of the bell balance. */
 export const COIN_KEY = "coinNum";
 /** A restocking shelf gives out its numbers in this many batches. */

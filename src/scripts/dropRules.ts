@@ -2,6 +2,7 @@
  * Rules of an object coming to rest on plain numbers: the fall with its hop and bounce, the hang and
  * net targets, piling widths, the mini-game spot overlap, the flight band and cat names.
  */
+import type { Point } from "../engine/core/geom";
 
 /** Place types whose fall ends with a bounce. */
 export const BOUNCE_PLACE_TYPES: ReadonlySet<string> = new Set(["ground", "shelf", "vessel", "box"]);
@@ -21,12 +22,6 @@ export const SPOT_ENTRY_SHARE = 0.5;
 export const NET_PLACE_TYPE = "net";
 /** The place type of a hook. */
 export const HANG_PLACE_TYPE = "hang";
-
-/** A point, y up. */
-export interface Point {
-  x: number;
-  y: number;
-}
 
 /** One straight movement of a fall: to a point in a time. */
 export interface FallStep {

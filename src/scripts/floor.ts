@@ -2,13 +2,8 @@
  * Floor rules on plain track records: the nearest track, the nearest valid floor place, and where a
  * floor lets a dropped object fall. All points here are world points; the room converts them.
  */
+import type { Point } from "../engine/core/geom";
 import type { TrackRecord } from "./room/RoomController";
-
-/** A point, y up. */
-export interface Point {
-  x: number;
-  y: number;
-}
 
 /** Distances at or above this do not count as near. */
 const FAR = 1_000_000;

@@ -2,6 +2,7 @@
  * Rules of touch and drag on plain numbers: when a touch becomes a drag, edge scrolling, facing,
  * what an object lifted from its host tells the host, and how a refused tap reacts.
  */
+import type { Point } from "../engine/core/geom";
 
 /** A touch becomes a drag when it has gone strictly more than this far along x or y (screen px). */
 export const DRAG_THRESHOLD = 30;
@@ -19,12 +20,6 @@ export const REFUSAL_SHAKE: readonly { dx: number; time: number }[] = [
   { dx: -10, time: 0.04 },
   { dx: 5, time: 0.02 },
 ];
-
-/** A point, y up. */
-export interface Point {
-  x: number;
-  y: number;
-}
 
 /** Whether a touch that started at `start` and is now at `now` has become a drag. */
 export function isDragStarted(start: Point, now: Point, threshold = DRAG_THRESHOLD): boolean {

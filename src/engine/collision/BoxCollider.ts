@@ -1,7 +1,8 @@
 /** A rectangular collider. */
+import type { Point } from "../core/geom";
 import { registerComponent } from "../core/Component";
 import { Collider } from "./Collider";
-import { type ColliderWorld, type Point, boxLocalPoints, polygonWorldShape } from "./geometry";
+import { type ColliderWorld, boxLocalPoints, polygonWorldShape } from "./geometry";
 
 /** Side of a fresh box collider. */
 export const DEFAULT_BOX_SIZE = 100;

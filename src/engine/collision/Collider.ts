@@ -1,7 +1,8 @@
 /** The collider component every shape shares: tag, offset and its shape in world space. */
+import type { Point } from "../core/geom";
 import { Component } from "../core/Component";
 import { Rect } from "../core/geom";
-import { type ColliderWorld, type Point, pointInWorldShape } from "./geometry";
+import { type ColliderWorld, pointInWorldShape } from "./geometry";
 import { DEFAULT_COLLISION_GROUP } from "./CollisionGroups";
 import { collisionManager } from "./CollisionManager";
 

@@ -1,7 +1,8 @@
 /** A polygon collider, convex or not. */
+import type { Point } from "../core/geom";
 import { registerComponent } from "../core/Component";
 import { Collider } from "./Collider";
-import { type ColliderWorld, type Point, isConvex, polygonWorldShape } from "./geometry";
+import { type ColliderWorld, isConvex, polygonWorldShape } from "./geometry";
 
 /** Half the side of the square a fresh polygon collider starts as. */
 export const DEFAULT_POLYGON_HALF_SIDE = 50;

@@ -1,12 +1,7 @@
 /** Pure 2D geometry for hit tests and collision: points, segments, polygons, circles, rectangles. */
+import type { Point } from "../core/geom";
 import type { Node } from "../core/Node";
 import { type Mat23, Rect, Vec2 } from "../core/geom";
-
-/** A point as plain numbers. */
-export interface Point {
-  x: number;
-  y: number;
-}
 
 /** Slack for floating-point comparisons (design units). */
 export const GEOMETRY_EPSILON = 1e-9;

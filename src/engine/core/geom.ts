@@ -1,5 +1,11 @@
 /** Plain 2D geometry used everywhere in the engine: points, rectangles, affine matrices, colours. */
 
+/** A plain point in design units, y up: what rules take and records hold. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
 /** A point or vector; y points up. */
 export class Vec2 {
   constructor(

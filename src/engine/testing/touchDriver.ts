@@ -1,11 +1,6 @@
 /** Touches injected as a finger would make them, in screen points (design units, y up). */
+import type { Point } from "../core/geom";
 import { inputManager } from "../input/InputManager";
-
-/** A screen point. */
-export interface Point {
-  x: number;
-  y: number;
-}
 
 /** Finger id used by `tap` and `drag` unless one is given. */
 export const DEFAULT_TOUCH_ID = 0;

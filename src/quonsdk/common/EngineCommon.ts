@@ -3,12 +3,12 @@
  * panels from prefabs, skeleton copies, animations and slot pictures, picture loading, collider
  * tests, drawing order and button handlers.
  */
+import type { Point } from "../../engine/core/geom";
 import type { Skeleton } from "../../engine/anim/Skeleton";
 import { copySkeletonData } from "../../engine/anim/copySkeletonData";
 import { type Prefab, type SkeletonData, SpriteFrame } from "../../engine/assets/types";
 import type { Collider } from "../../engine/collision/Collider";
 import { collisionManager } from "../../engine/collision/CollisionManager";
-import type { Point } from "../../engine/collision/geometry";
 import { instantiate } from "../../engine/core/instantiate";
 import type { Node } from "../../engine/core/Node";
 import { director } from "../../engine/director";

@@ -4,7 +4,7 @@
  */
 import { GameEvent, game } from "../../engine/director";
 import { globals } from "../../scripts/globals";
-import { LanguageModule } from "../module/LanguageModule";
+import { LanguageModule, LANGUAGE_STORAGE_KEY } from "../module/LanguageModule";
 import { LoadResModule } from "../module/LoadResModule";
 import { AudioModule } from "../module/AudioModule";
 import { StatisticsModule } from "../module/StatisticsModule";
@@ -19,8 +19,6 @@ import { isDesktopBrowser, isIOSDevice, isMobileDevice } from "./platform";
 export const BUILT_IN_PACKAGE_NAME = "com.quon.cattown";
 /** Default time between two accepted taps, in milliseconds. */
 export const DEFAULT_CLICK_INTERVAL_MS = 1000;
-/** Storage key of the language the player chose. */
-export const LANGUAGE_KEY = "language";
 
 /** Handlers a scene gives for the app going to the background and coming back. */
 type AppHandler = () => void;
@@ -133,7 +131,7 @@ function setUpLanguage(): void {
   if (globals.channel === "ios" && isIOSDevice())
     LanguageModule.isExcludeZH = NativePlatformCommon.getExcluseZHFlag();
   if (LanguageModule.languageMode === LANGUAGE_MODE_CHOSEN) {
-    const stored = StorageModule.getData(LANGUAGE_KEY);
+    const stored = StorageModule.getData(LANGUAGE_STORAGE_KEY);
     if (typeof stored === "string" && stored !== "") code = stored;
   }
   LanguageModule.setLanguage(code);

@@ -1,5 +1,5 @@
 /** Where a probe falling straight down first meets a shape, as pure geometry. */
-import type { Point } from "../../engine/collision/geometry";
+import type { Point } from "../../engine/core/geom";
 
 /** Segments of the outline a circle is treated as. */
 export const CIRCLE_SEGMENTS = 32;

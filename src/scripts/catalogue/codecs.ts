@@ -4,12 +4,7 @@
  * effects "x&y&n[&start[&end]]", seats "x&y&dir" and picture flags "0,0,1". Decoders answer null for
  * a text that does not parse, never throw.
  */
-
-/** A point, y up. */
-export interface Point {
-  x: number;
-  y: number;
-}
+import type { Point } from "../../engine/core/geom";
 
 /** A contact strip or a track: a position and a width. */
 export interface Strip {

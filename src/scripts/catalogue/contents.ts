@@ -2,7 +2,7 @@
  * The contents shapes of a room's "Detail" member: lists for holders, areas, piles and box lids
  * (box name + "Lid"), a single name for a hook, and {`L`, `R`} under a cat's name + "H".
  */
-import { HANDS_SUFFIX, LID_SUFFIX, type CatHands, type RoomDetail } from "./types";
+import { CONTENTS_SUFFIX, LID_SUFFIX, type CatHands, type RoomDetail } from "./types";
 import { isRecord } from "./writeRules";
 
 /** Names in a host's list; a single name reads as a one-name list; anything else as empty. */
@@ -27,7 +27,7 @@ export function readHookContent(detail: unknown, hook: string): string | null {
 export function readCatHands(detail: unknown, cat: string): CatHands {
   const hands: CatHands = {};
   if (!isRecord(detail)) return hands;
-  const v = detail[cat + HANDS_SUFFIX];
+  const v = detail[cat + CONTENTS_SUFFIX];
   if (!isRecord(v)) return hands;
   if (typeof v.L === "string" && v.L) hands.L = v.L;
   if (typeof v.R === "string" && v.R) hands.R = v.R;
@@ -72,6 +72,6 @@ export function setCatHands(detail: RoomDetail, cat: string, hands: CatHands): v
   const value: CatHands = {};
   if (hands.L) value.L = hands.L;
   if (hands.R) value.R = hands.R;
-  if (value.L || value.R) detail[cat + HANDS_SUFFIX] = value;
-  else delete detail[cat + HANDS_SUFFIX];
+  if (value.L || value.R) detail[cat + CONTENTS_SUFFIX] = value;
+  else delete detail[cat + CONTENTS_SUFFIX];
 }

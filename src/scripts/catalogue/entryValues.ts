@@ -2,11 +2,11 @@
  * Typed reads of one key of a catalogue entry: the decoded value, or null when the key is absent or its
  * text does not parse. Objects and holders read their entries through these.
  */
+import type { Point } from "../../engine/core/geom";
 import {
   type BoxValue,
   type Colour,
   type EffectValue,
-  type Point,
   type Seat,
   type Strip,
   decodeBox,

@@ -171,7 +171,7 @@ export const DETAIL_SUFFIX = "Detail";
 export const MIN_FLY_SUFFIX = "MinFlyH";
 /** Suffix of a room's fly band height member. */
 export const FLY_SUFFIX = "FlyH";
-/** Suffix of a cat's paws in "Detail". */
-export const HANDS_SUFFIX = "H";
-/** Suffix of a box's lid shelf in "Detail". */
+/** Suffix of the key of what a host holds: a holder's or area's contents, a cat's paws ("Detail" and storage). */
+export const CONTENTS_SUFFIX = "H";
+/** Suffix of the key of a box's lid shelf ("Detail" and storage). */
 export const LID_SUFFIX = "Lid";

@@ -25,7 +25,7 @@ import {
   PART_CATEGORY_MIN,
   partCategory,
 } from "./kinds";
-import { DETAIL_SUFFIX, FLY_SUFFIX, HANDS_SUFFIX, LID_SUFFIX, MIN_FLY_SUFFIX } from "./types";
+import { DETAIL_SUFFIX, FLY_SUFFIX, CONTENTS_SUFFIX, LID_SUFFIX, MIN_FLY_SUFFIX } from "./types";
 import { isRecord } from "./writeRules";
 
 /** An error makes the file unusable as it stands; a warning is worth a look. */
@@ -520,8 +520,8 @@ function checkDetail(
   const hosts = Object.keys(detail);
   const hostOf = new Map<string, string>();
   const owner = (host: string) => {
-    if (host.endsWith(HANDS_SUFFIX) && isCatName(host.slice(0, -HANDS_SUFFIX.length))) {
-      return host.slice(0, -HANDS_SUFFIX.length);
+    if (host.endsWith(CONTENTS_SUFFIX) && isCatName(host.slice(0, -CONTENTS_SUFFIX.length))) {
+      return host.slice(0, -CONTENTS_SUFFIX.length);
     }
     if (host.endsWith(LID_SUFFIX) && host.length > LID_SUFFIX.length) {
       const box = host.slice(0, -LID_SUFFIX.length);
@@ -546,7 +546,7 @@ function checkDetail(
     const at = `${member}."${host}"`;
     const value = detail[host];
     const base = owner(host);
-    const isHands = base !== host && host.endsWith(HANDS_SUFFIX) && isCatName(base);
+    const isHands = base !== host && host.endsWith(CONTENTS_SUFFIX) && isCatName(base);
     if (isHands) {
       if (!isRecord(value) || Object.keys(value).some((k) => k !== "L" && k !== "R")) {
         report("error", at, 'a cat\'s paws must be an object with "L" and/or "R" names');

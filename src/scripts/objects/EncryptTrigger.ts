@@ -4,6 +4,7 @@
  * entered in the code panel — and gives that state to the fixed objects conditioned on it (`getState`).
  * Some kinds also open their target themselves, and a lock may give a reward object once.
  */
+import { CONTENTS_SUFFIX } from "../catalogue/types";
 import type { Collider } from "../../engine/collision/Collider";
 import { registerComponent } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
@@ -38,7 +39,6 @@ import {
   LOCK_SUFFIX,
   LockEvent,
   LockText,
-  PLACED_LIST_SUFFIX,
   REWARD_FALL_SECONDS,
 } from "./lock/lockTexts";
 
@@ -196,7 +196,7 @@ export class EncryptTrigger extends AttributeBase {
         .filter((c) => objectOf(c))
         .map((c) => c.name);
       this.holderMsg = names;
-      const key = this.decryptName + PLACED_LIST_SUFFIX;
+      const key = this.decryptName + CONTENTS_SUFFIX;
       if (names.length === 0) StorageModule.removeKey(key);
       else StorageModule.setJsonData(key, names);
     }
@@ -225,7 +225,7 @@ export class EncryptTrigger extends AttributeBase {
 
   /** A multi-slot lock makes its stored objects in their slots and tells its unlock node whether it is open. */
   private restoreSlots(): void {
-    this.holderMsg = storedNames(StorageModule.getJsonData(this.decryptName + PLACED_LIST_SUFFIX, []));
+    this.holderMsg = storedNames(StorageModule.getJsonData(this.decryptName + CONTENTS_SUFFIX, []));
     for (const name of this.holderMsg) this.makeInside(name);
     this.state = slotsFilled(this.holderMsg.length, this.unionDecryptName.length) ? OPEN : LOCKED;
     this.unlockReaction()?.affectedHandle(this.state === OPEN, true);

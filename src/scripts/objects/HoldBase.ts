@@ -1,4 +1,5 @@
 /** The holder: a surface or container in a room that objects and cats are put on or into. */
+import type { Point } from "../../engine/core/geom";
 import type { PropSchema } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
@@ -26,12 +27,6 @@ import { freeSeatIndex, isLieKind, nearestSeatIndex, releaseSeatIndex, seatIndex
 
 export type { HoldTrack } from "./hold/holdTrack";
 export { HoldType } from "./hold/HoldType";
-
-/** A point, y up. */
-export interface HoldPoint {
-  x: number;
-  y: number;
-}
 
 /** Shelves, tables, mats, beds, sofas, vessels, baskets, nets, boxes, bags, tents, sleeping bags, buckets. */
 export class HoldBase extends AttributeBase {
@@ -65,7 +60,7 @@ export class HoldBase extends AttributeBase {
   /** A cat sits on it at one of `sitSpecialPos`. */
   isCanSit = false;
   /** Seat positions of an `isCanSit` holder, in `holder` space. */
-  sitSpecialPos: HoldPoint[] = [];
+  sitSpecialPos: Point[] = [];
   /** Facing per seat: above 0 right, otherwise left. */
   sitSpecialDirection: number[] = [];
   /** `holder` is hidden while the place area is closed. */
@@ -115,7 +110,7 @@ export class HoldBase extends AttributeBase {
   /** Lowest height a contained object's middle must reach (containers). */
   minY = 0;
   /** Seat positions in `holder` space. */
-  posArr: HoldPoint[] = [];
+  posArr: Point[] = [];
   /** Seat facings (above 0 right). */
   dirArr: number[] = [];
   /** One taken flag per seat. */
@@ -314,12 +309,12 @@ export class HoldBase extends AttributeBase {
 
   // ---- seats ----
   /** The seat positions and facings of the kind (mat, sofa, bed, sleeping bag, tent, or the special seats). */
-  getSeatSource(): { pos: HoldPoint[]; dir: number[] } {
+  getSeatSource(): { pos: Point[]; dir: number[] } {
     return { pos: this.sitSpecialPos ?? [], dir: this.sitSpecialDirection ?? [] };
   }
 
   /** A mat's seat from the catalogue; only mats keep it. */
-  setSeatOfMat(_pos: HoldPoint, _dir: number): void {}
+  setSeatOfMat(_pos: Point, _dir: number): void {}
 
   /** A free seat for the wanted index, or −1. */
   getFreePosIndex(index: number): number {
@@ -339,13 +334,13 @@ export class HoldBase extends AttributeBase {
   }
 
   /** Frees the seat at (or nearest to) a lifted cat's old position. */
-  releasePos(pos: HoldPoint): void {
+  releasePos(pos: Point): void {
     const index = releaseSeatIndex(this.posArr, pos);
     if (index >= 0) this.occupyFlag[index] = false;
   }
 
   /** Position of seat `freePosIndex`, or null. */
-  getPlacePos(): HoldPoint | null {
+  getPlacePos(): Point | null {
     const p = this.posArr[this.freePosIndex];
     return p ? { x: p.x, y: p.y } : null;
   }
@@ -356,12 +351,12 @@ export class HoldBase extends AttributeBase {
   }
 
   /** The nearest seat within reach, or −1. */
-  getNearestPosIndex(pos: HoldPoint): number {
+  getNearestPosIndex(pos: Point): number {
     return nearestSeatIndex(this.posArr, pos);
   }
 
   /** The seat at a position, or −1 with a warning. */
-  getPosIndex(pos: HoldPoint): number {
+  getPosIndex(pos: Point): number {
     const index = seatIndexAt(this.posArr, pos);
     if (index < 0) LogCommon.warn(this.node.name, HoldText.badSeat, pos.x, pos.y);
     return index;

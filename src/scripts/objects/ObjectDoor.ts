@@ -1,4 +1,5 @@
 /** A door: tapped or slid open and closed, it shows its own look and tells the nodes it affects. */
+import type { Point } from "../../engine/core/geom";
 import type { Animation } from "../../engine/anim/Animation";
 import type { Skeleton } from "../../engine/anim/Skeleton";
 import { PolygonCollider } from "../../engine/collision/PolygonCollider";
@@ -16,7 +17,6 @@ import {
   AffectWhich,
   DEFAULT_MOVE_SPEED,
   type MoveSetting,
-  type Point,
   areaTagOf,
   clampToRange,
   clipNameOf,

@@ -1,4 +1,5 @@
 /** The producer: a room object that makes a product at each tap, keeps its type's numbering and limit, and takes products back. */
+import { INDEX_KEY_SUFFIX } from "../GameControlRoutines";
 import type { SpriteFrame } from "../../engine/assets/types";
 import type { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/Component";
@@ -24,7 +25,7 @@ import {
   needsProductName,
   settingsFromEntry,
 } from "./produce/produceRules";
-import { PRODUCE_INDEX_SUFFIX, ProduceEvent, ProduceText } from "./produce/produceTexts";
+import { ProduceEvent, ProduceText } from "./produce/produceTexts";
 import { recycleProduct } from "./produce/recycleProduct";
 
 /** What the producer asks of an object offered to it. */
@@ -116,7 +117,7 @@ export class ObjectProduce extends ObjectBase {
     if (!room.produceIndex) room.produceIndex = {};
     const typeName = this.getProductTypeName();
     if (Array.isArray(room.produceIndex[typeName])) return;
-    const stored = StorageModule.getJsonData(typeName + PRODUCE_INDEX_SUFFIX, []);
+    const stored = StorageModule.getJsonData(typeName + INDEX_KEY_SUFFIX, []);
     room.produceIndex[typeName] = Array.isArray(stored) ? stored.filter((n) => typeof n === "number") : [];
   }
 
@@ -140,7 +141,7 @@ export class ObjectProduce extends ObjectBase {
     super.saveHandle();
     if (!this.isLimited()) return;
     const typeName = this.getProductTypeName();
-    const key = typeName + PRODUCE_INDEX_SUFFIX;
+    const key = typeName + INDEX_KEY_SUFFIX;
     const list = currentRoom()?.produceIndex?.[typeName];
     if (Array.isArray(list) && list.length > 0) StorageModule.setJsonData(key, list);
     else StorageModule.removeKey(key);

@@ -1,8 +1,9 @@
 /** The Ferris wheel: three seats; it turns twice through "motianlun", then rests at "animation". */
+import type { Point } from "../../engine/core/geom";
 import { registerComponent } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { LoopingRideCtrl } from "./LoopingRideCtrl";
-import { TOOL_CTRL_PROPS, type GroundPoint, type RideSeat, groundPointOf } from "./ToolCtrl";
+import { TOOL_CTRL_PROPS, type RideSeat, groundPointOf } from "./ToolCtrl";
 import { RideAnimation } from "./rideRules";
 
 /** The Ferris wheel ride: a right seat besides the main and left ones. */
@@ -14,7 +15,7 @@ export class FerrisWheelCtrl extends LoopingRideCtrl {
   /** Where the right seat's rider lands. */
   dropNodeRight: Node | null = null;
   /** The right drop point in the room's ground layer. */
-  dropPosRight: GroundPoint | null = null;
+  dropPosRight: Point | null = null;
 
   override computeDropPoints(): void {
     super.computeDropPoints();

@@ -1,6 +1,7 @@
 /** Rides whose skeleton loops a run animation: after two loops they rest and set their riders down. */
+import type { Point } from "../../engine/core/geom";
 import type { Node } from "../../engine/core/Node";
-import { type GroundPoint, type RideSeat, ToolCtrl, groundPointOf } from "./ToolCtrl";
+import { type RideSeat, ToolCtrl, groundPointOf } from "./ToolCtrl";
 import { loopCompleted } from "./rideRules";
 
 /** A ride with a left seat beside its main one and a looping run animation (carousel, Ferris wheel). */
@@ -10,7 +11,7 @@ export abstract class LoopingRideCtrl extends ToolCtrl {
   /** Where the left seat's rider lands. */
   dropNodeLeft: Node | null = null;
   /** The left drop point in the room's ground layer. */
-  dropPosLeft: GroundPoint | null = null;
+  dropPosLeft: Point | null = null;
   /** Completed loops of the run animation. */
   times = 0;
   /** The animation that loops while the ride runs. */

@@ -3,6 +3,7 @@
  * touched while the ride runs, switches its reactions on, plays the kind's animation, and at the end sets
  * each rider down on the floor at its seat's drop point.
  */
+import type { Point } from "../../engine/core/geom";
 import type { Skeleton } from "../../engine/anim/Skeleton";
 import { type PropSchema, registerComponent } from "../../engine/core/Component";
 import { Component } from "../../engine/core/Component";
@@ -18,16 +19,10 @@ import { HoldEvent, HoldPlaceType } from "../objects/hold/holdTexts";
 import { allSeatsTaken } from "./rideRules";
 import { RideText } from "./rideTexts";
 
-/** A point of the room's ground layer. */
-export interface GroundPoint {
-  x: number;
-  y: number;
-}
-
 /** One seat of a ride: its `holder` node and where its rider lands. */
 export interface RideSeat {
   holder: Node | null;
-  drop: GroundPoint | null;
+  drop: Point | null;
 }
 
 /** The rider on a seat: the first child of the seat's holder. */
@@ -47,7 +42,7 @@ export function riderCat(rider: Node | null): Character | null {
 }
 
 /** A node's origin in the room's ground layer, or null without a node or a room. */
-export function groundPointOf(node: Node | null): GroundPoint | null {
+export function groundPointOf(node: Node | null): Point | null {
   const middle = currentRoom()?.middleHolder;
   if (!node?.isValid || !middle?.isValid) return null;
   const p = middle.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
@@ -55,7 +50,7 @@ export function groundPointOf(node: Node | null): GroundPoint | null {
 }
 
 /** A rider falls to the floor at a point of the ground layer. */
-export function setRiderDown(rider: Node | null, at: GroundPoint | null): void {
+export function setRiderDown(rider: Node | null, at: Point | null): void {
   const obj = riderObject(rider);
   const middle = currentRoom()?.middleHolder;
   if (!obj || !middle?.isValid) return;
@@ -77,7 +72,7 @@ export class ToolCtrl extends Component {
 
   // ---- run-time fields ----
   /** The main seat's drop point in the room's ground layer. */
-  dropPos: GroundPoint | null = null;
+  dropPos: Point | null = null;
   /** The ride runs (from its start to its end); a second start meanwhile is ignored. */
   isRunning = false;
   /** Seats carried by the ride's skeleton while it runs, with where they rest. */

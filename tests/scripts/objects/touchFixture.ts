@@ -1,4 +1,5 @@
 /** Touch helpers of headless room journeys: the camera brought over a place, then a drag or a tap by finger. */
+import type { Point } from "../../../src/engine/core/geom";
 import type { Node } from "../../../src/engine/core/Node";
 import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
@@ -9,12 +10,6 @@ const CAMERA_LEAD = 500;
 /** Moves of a drag. */
 const DRAG_STEPS = 12;
 
-/** A world point. */
-export interface WorldPoint {
-  x: number;
-  y: number;
-}
-
 /** Brings the camera over a world x so that it is on the screen. */
 export function lookAt(room: Game, x: number): void {
   const left = Math.max(room.cameraMinX, Math.min(room.cameraMaxX, x - CAMERA_LEAD));
@@ -22,21 +17,21 @@ export function lookAt(room: Game, x: number): void {
 }
 
 /** The screen point of a world point under the room's camera. */
-export function screenOf(room: Game, p: WorldPoint): WorldPoint {
+export function screenOf(room: Game, p: Point): Point {
   const cam = room.camera.node;
   return { x: p.x - cam.x, y: p.y - cam.y };
 }
 
 /** A world point of a node: its own point (x, y) turned into world space. */
-export function worldOf(node: Node, at: WorldPoint = { x: 0, y: 0 }): WorldPoint {
+export function worldOf(node: Node, at: Point = { x: 0, y: 0 }): Point {
   const p = node.convertToWorldSpaceAR(at);
   return { x: p.x, y: p.y };
 }
 
 /** A drag: from one world point to another, then `settleFrames` frames (90 by default) after letting go. */
 export interface Drag {
-  from: WorldPoint;
-  to: WorldPoint;
+  from: Point;
+  to: Point;
   settleFrames?: number;
 }
 
@@ -49,7 +44,7 @@ export function dragBetween(game: HeadlessGame, room: Game, { from, to, settleFr
 }
 
 /** Taps a world point by finger, the camera first brought over it. */
-export function tapAt(game: HeadlessGame, room: Game, p: WorldPoint, settleFrames = 2): void {
+export function tapAt(game: HeadlessGame, room: Game, p: Point, settleFrames = 2): void {
   lookAt(room, p.x);
   game.step(1);
   const s = screenOf(room, p);

@@ -14,7 +14,7 @@ import type {
   SwimCtrl,
   ToolCtrl,
 } from "../../../src/scripts/specialObj";
-import type { GroundPoint } from "../../../src/scripts/specialObj/ToolCtrl";
+import type { Point } from "../../../src/engine/core/geom";
 import { MathModule } from "../../../src/quonsdk/module/MathModule";
 import { findNode, loadCatData, useRoomFixture } from "../objects/roomFixture";
 import { dragBetween, worldOf } from "../objects/touchFixture";
@@ -68,7 +68,7 @@ function tryToDragOff(room: Game, cat: Node): void {
 }
 
 /** The riders fall back onto the floor layer, each to its drop point, and can be touched again. */
-async function expectSetDown(room: Game, riders: readonly Node[], drops: readonly (GroundPoint | null)[]) {
+async function expectSetDown(room: Game, riders: readonly Node[], drops: readonly (Point | null)[]) {
   for (const [i, cat] of riders.entries()) {
     expect(cat.parent, `${cat.name} back on the floor layer`).toBe(room.middleHolder);
     expect(objectOf(cat).enabled).toBe(true);

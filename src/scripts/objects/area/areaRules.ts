@@ -1,5 +1,6 @@
 /** Pure rules of the interactive areas: naming, reading stored stages and contents, and what a save writes. */
-import { AREA_CONTENTS_SUFFIX, CollideType } from "./areaTypes";
+import { CONTENTS_SUFFIX } from "../../catalogue/types";
+import { CollideType } from "./areaTypes";
 
 /** An area's stored record (every field optional; unknown fields are kept). */
 export interface AreaRecord {
@@ -130,7 +131,7 @@ export function planAreaSave(f: AreaSaveFacts): AreaSavePlan {
     return { writes, record, freesFirstHeld: false };
   }
   if (f.hasHolder) {
-    const contentsKey = key + AREA_CONTENTS_SUFFIX;
+    const contentsKey = key + CONTENTS_SUFFIX;
     writes.push(
       f.held.length > 0
         ? { op: "json", key: contentsKey, value: [...f.held] }

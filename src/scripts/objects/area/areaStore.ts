@@ -1,4 +1,5 @@
 /** Reading and writing an area's stored state, and bringing back what it held. */
+import { CONTENTS_SUFFIX } from "../../catalogue/types";
 import type { Node } from "../../../engine/core/Node";
 import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { GameControl } from "../../GameControl";
@@ -15,7 +16,6 @@ import {
   wholeNumber,
 } from "./areaRules";
 import {
-  AREA_CONTENTS_SUFFIX,
   AreaText,
   CollideType,
   FIRE_PLACE_TYPE,
@@ -60,7 +60,7 @@ export function getAreaData(area: Other): void {
       const logs = restoreNames(
         isCatalogueMode(),
         defaultsOf(area),
-        StorageModule.getJsonData(key + AREA_CONTENTS_SUFFIX, undefined),
+        StorageModule.getJsonData(key + CONTENTS_SUFFIX, undefined),
         record,
       );
       if (logs) area.state = fireStage(logs.length, area.endState);
@@ -126,7 +126,7 @@ export function restoreHeld(area: Other): void {
   const names = restoreNames(
     isCatalogueMode(),
     defaultsOf(area),
-    StorageModule.getJsonData(area.localName + AREA_CONTENTS_SUFFIX, undefined),
+    StorageModule.getJsonData(area.localName + CONTENTS_SUFFIX, undefined),
     area.variableData,
   );
   const placeType = area.collideType === CollideType.fire ? FIRE_PLACE_TYPE : OTHER_PLACE_TYPE;

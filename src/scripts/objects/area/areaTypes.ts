@@ -41,8 +41,6 @@ export const AreaNodeName = {
   stagePrefix: "state",
 } as const;
 
-/** Suffix of the storage key of what an area holds. */
-export const AREA_CONTENTS_SUFFIX = "H";
 /** Collision group of every area. */
 export const AREA_GROUP = "area";
 /** Place type of logs restored into a fire. */

@@ -1,7 +1,7 @@
 /** The set-up of a holder's drag handle: it moves the holder, gives its touch area, contact line and picture, and the shapes of a folding holder. */
 import type { SpriteFrame } from "../../../engine/assets/types";
 import { PolygonCollider } from "../../../engine/collision/PolygonCollider";
-import type { Point } from "../../../engine/collision/geometry";
+import type { Point } from "../../../engine/core/geom";
 import { Sprite } from "../../../engine/render/Sprite";
 import { GameControl } from "../../GameControl";
 import { decodePolygon, decodeStrip } from "../../catalogue/codecs";

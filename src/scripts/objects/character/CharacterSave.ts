@@ -9,7 +9,8 @@ import type { Character } from "../Character";
 import { savedPosition } from "../base/ObjectIdentity";
 import { pawHolderOf } from "./CharacterSetup";
 import { GROUND_PARENT, buildCatRecord, buildPawsRecord, dressOfWorn } from "./catRecord";
-import { CatNode, CatText, DRESS_UPS_KEY, PAWS_KEY_SUFFIX } from "./characterTexts";
+import { CONTENTS_SUFFIX } from "../../catalogue/types";
+import { CatNode, CatText } from "./characterTexts";
 
 /** Depth the room's save walk is given for what a cat holds. */
 export const HELD_SAVE_DEPTH = 2;
@@ -39,8 +40,8 @@ function savePaws(cat: Character, name: string, withHeld: boolean): void {
     }
   }
   const record = buildPawsRecord(left?.name ?? null, right?.name ?? null);
-  if (record) StorageModule.setJsonData(name + PAWS_KEY_SUFFIX, record);
-  else StorageModule.removeKey(name + PAWS_KEY_SUFFIX);
+  if (record) StorageModule.setJsonData(name + CONTENTS_SUFFIX, record);
+  else StorageModule.removeKey(name + CONTENTS_SUFFIX);
 }
 
 /** A custom cat's worn parts become its entry of the custom cats, stored under "dressUps". */
@@ -53,7 +54,7 @@ function saveDress(cat: Character, name: string): void {
     return;
   }
   list[index] = dressOfWorn(cat.curDressUp);
-  StorageModule.setJsonData(DRESS_UPS_KEY, list);
+  StorageModule.setJsonData(GameControl.dressUps, list);
 }
 
 /** Saves the cat; in state destroy its record goes while its paws' record stays. */

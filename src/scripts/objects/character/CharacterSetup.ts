@@ -6,7 +6,8 @@ import { isPlayerCatName } from "../../dress/catNames";
 import type { Character } from "../Character";
 import { currentRoom } from "../base/roomAccess";
 import { readPawsRecord, wornByCategory } from "./catRecord";
-import { CatNode, PAWS_KEY_SUFFIX } from "./characterTexts";
+import { CONTENTS_SUFFIX } from "../../catalogue/types";
+import { CatNode } from "./characterTexts";
 
 /** Place type of an object made in a paw. */
 export const HAND_PLACE_TYPE = "hand";
@@ -30,8 +31,8 @@ export function readCatData(cat: Character): void {
   cat.dressUpData = cat.isNPC && Array.isArray(entry) ? [...entry] : GameControl.getLocalDressUp(name);
   const fromCatalogue = !!room?.isGetDefaultMsg && cat.isNPC;
   const paws = fromCatalogue
-    ? room?.roomDetailData?.[name + PAWS_KEY_SUFFIX]
-    : StorageModule.getJsonData(name + PAWS_KEY_SUFFIX, null);
+    ? room?.roomDetailData?.[name + CONTENTS_SUFFIX]
+    : StorageModule.getJsonData(name + CONTENTS_SUFFIX, null);
   cat.holdData = readPawsRecord(paws);
   const cats = room?.characterMsg;
   if (Array.isArray(cats) && !cats.includes(cat.node)) cats.push(cat.node);

@@ -25,11 +25,6 @@ export const CatEvent = {
   actionHandle: "actionHandle",
 } as const;
 
-/** Storage key of the custom cats' dresses. */
-export const DRESS_UPS_KEY = "dressUps";
-/** Suffix of the key of what a cat's paws hold. */
-export const PAWS_KEY_SUFFIX = "H";
-
 /** Console texts of the cat. */
 export const CatText = {
   /** After the cat's name: a state the pose table does not know; the state follows. */

@@ -1,12 +1,7 @@
 /** Pure rules of doors: stored values, the opening of a pair, movement timing, touch and drag decisions. */
+import type { Point } from "../../../engine/core/geom";
 import { DoorName } from "./doorTexts";
 import { DoorResponseType, DoorTriggerType } from "./doorTypes";
-
-/** A point. */
-export interface Point {
-  x: number;
-  y: number;
-}
 
 /** Which affected nodes a call tells: all, all but holder nodes, only holder nodes. */
 export enum AffectWhich {

@@ -1,6 +1,6 @@
 /** Bags and boxes with lids: a tap opens or closes the lid; a box also carries a lid shelf. */
 import { registerComponent } from "../../../engine/core/Component";
-import type { Point } from "../../../engine/collision/geometry";
+import type { Point } from "../../../engine/core/geom";
 import type { Node } from "../../../engine/core/Node";
 import type { Sprite } from "../../../engine/render/Sprite";
 import { HoldBase } from "../HoldBase";
@@ -9,7 +9,7 @@ import { SECOND_HANDLE_PROPS } from "./Vessel";
 import { applyLid, markLidPicture, setUpBag } from "./bag/BagLid";
 import { initLidShelf, lidContentNames, readLidList } from "./bag/LidShelf";
 import { lidListAction, withLidState } from "./bag/lidRules";
-import { HoldKey } from "./holdTexts";
+import { LID_SUFFIX } from "../../catalogue/types";
 
 /** The bag kind (bags and boxes). */
 export class Bag extends HoldBase {
@@ -81,7 +81,7 @@ export class Bag extends HoldBase {
     super.saveHandle();
     if (!this.isInit || !this.isBox() || !this.lidShelfCtrl) return;
     const action = lidListAction(lidContentNames(this.lidShelfCtrl));
-    const key = this.localName + HoldKey.lid;
+    const key = this.localName + LID_SUFFIX;
     if (action.kind === "store") safeStore(key, action.names);
     else safeRemove(key);
   }

@@ -1,10 +1,11 @@
 /** The detection and place colliders of a holder, and the tracks read from nodes. */
+import type { Point } from "../../../engine/core/geom";
 import { BoxCollider } from "../../../engine/collision/BoxCollider";
 import { Collider } from "../../../engine/collision/Collider";
 import { PolygonCollider } from "../../../engine/collision/PolygonCollider";
 import { Node } from "../../../engine/core/Node";
 import { LogCommon } from "../../../quonsdk/common/LogCommon";
-import { type Point, decodeBox, decodePolygonPartly } from "../../catalogue/codecs";
+import { decodeBox, decodePolygonPartly } from "../../catalogue/codecs";
 import type { HoldBase } from "../HoldBase";
 import { HoldNodeName, HoldText } from "./holdTexts";
 import { type HoldTrack, trackOfNode } from "./holdTrack";

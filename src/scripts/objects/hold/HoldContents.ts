@@ -1,4 +1,5 @@
 /** A holder's contents: creating them at set-up, the seats of the cats among them, saving, and tipping them out. */
+import { CONTENTS_SUFFIX } from "../../catalogue/types";
 import type { Node } from "../../../engine/core/Node";
 import { LogCommon } from "../../../quonsdk/common/LogCommon";
 import { StorageModule } from "../../../quonsdk/module/StorageModule";
@@ -8,7 +9,7 @@ import type { HoldBase } from "../HoldBase";
 import type { ObjectBase } from "../ObjectBase";
 import { currentRoom, updateLevel } from "../base/roomAccess";
 import { objectOf } from "./HoldPlacement";
-import { CHARACTER_GROUP, HoldEvent, HoldKey, HoldPlaceType, HoldText } from "./holdTexts";
+import { CHARACTER_GROUP, HoldEvent, HoldPlaceType, HoldText } from "./holdTexts";
 import { buildHoldRecord, contentNames, holdParentName, listAction, noActiveWrites } from "./saveRules";
 import { isSeatKind } from "./seats";
 
@@ -111,7 +112,7 @@ export function saveHoldHandle(h: HoldBase): void {
       isInit: h.isInit,
       isMovable: h.isMovable,
     });
-    const key = h.localName + HoldKey.contents;
+    const key = h.localName + CONTENTS_SUFFIX;
     if (action.kind === "store") safeStore(key, action.names);
     else if (action.kind === "remove") safeRemove(key);
     else if (action.kind === "defaults") saveNeverStarted(h);
@@ -125,7 +126,7 @@ function saveNeverStarted(h: HoldBase): void {
   const mapName = h.curRoomName || h.node.name;
   const list = room?.roomDetailData?.[mapName];
   if (!Array.isArray(list) || list.length === 0) return;
-  safeStore(`${GameControl.roomType}${mapName}${HoldKey.contents}`, list);
+  safeStore(`${GameControl.roomType}${mapName}${CONTENTS_SUFFIX}`, list);
   for (const name of list) if (typeof name === "string" && name !== "") h.saveNoActiveMsg(name);
 }
 

@@ -1,4 +1,5 @@
 /** The set-up of a holder, in its fixed order, and the reading of its records. */
+import { CONTENTS_SUFFIX, LID_SUFFIX } from "../../catalogue/types";
 import { BoxCollider } from "../../../engine/collision/BoxCollider";
 import type { Node } from "../../../engine/core/Node";
 import { Sprite } from "../../../engine/render/Sprite";
@@ -16,7 +17,7 @@ import { storedNamesOf } from "../base/storedNames";
 import { currentRoom } from "../base/roomAccess";
 import { setUpDetection, setUpPlaceCollider, tracksOfChildren } from "./HoldColliders";
 import { HoldType, holdGroupOf } from "./HoldType";
-import { HoldEvent, HoldKey, HoldNodeName, HoldPlaceType, HoldText } from "./holdTexts";
+import { HoldEvent, HoldNodeName, HoldPlaceType, HoldText } from "./holdTexts";
 import { type HoldTrack, trackOfNode } from "./holdTrack";
 import { markStock } from "./shelf/restock";
 
@@ -63,7 +64,7 @@ export function holdReadsStorage(h: HoldBase): boolean {
     !h.isMovable ||
     Object.hasOwn(room.variableData ?? {}, h.localName) ||
     Object.hasOwn(room.roomDetailData ?? {}, h.localName) ||
-    Object.hasOwn(room.roomDetailData ?? {}, h.localName + HoldKey.lid);
+    Object.hasOwn(room.roomDetailData ?? {}, h.localName + LID_SUFFIX);
   return !known;
 }
 
@@ -71,16 +72,16 @@ export function holdReadsStorage(h: HoldBase): boolean {
 export function readHoldData(h: HoldBase): void {
   const room = currentRoom();
   if (holdReadsStorage(h)) {
-    h.holdMsg = storedList(h.localName + HoldKey.contents);
+    h.holdMsg = storedList(h.localName + CONTENTS_SUFFIX);
     const record = StorageModule.getJsonData(h.localName, null);
     h.variableData = isRecord(record) ? record : null;
-    if (h.holdType === HoldType.box) h.lidHoldMsg = storedList(h.localName + HoldKey.lid);
+    if (h.holdType === HoldType.box) h.lidHoldMsg = storedList(h.localName + LID_SUFFIX);
   } else {
     h.variableData = h.getDefaultData();
     const detail = room?.roomDetailData ?? {};
     const host = h.isMovable ? h.localName : h.curRoomName;
     h.holdMsg = namesOf(detail[host]);
-    if (h.holdType === HoldType.box) h.lidHoldMsg = namesOf(detail[host + HoldKey.lid]);
+    if (h.holdType === HoldType.box) h.lidHoldMsg = namesOf(detail[host + LID_SUFFIX]);
   }
   if (h.variableData?.isFold) h.isFold = true;
   if (h.isMovable) {

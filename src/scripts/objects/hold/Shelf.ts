@@ -1,8 +1,9 @@
 /** Open surfaces: shelves, tables, plates, pans, pillows, and the seat furniture mats, beds and sofas. */
+import type { Point } from "../../../engine/core/geom";
 import type { PropSchema } from "../../../engine/core/Component";
 import { registerComponent } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
-import { HoldBase, type HoldPoint } from "../HoldBase";
+import { HoldBase } from "../HoldBase";
 import { HoldType } from "./HoldType";
 import { applyCatalogueOverrides } from "./shelf/catalogueOverrides";
 import { checkAutoGenOf, genDefaultHoldOf, saveStock, setUpStock } from "./shelf/restock";
@@ -17,17 +18,17 @@ export const NO_LAY_LIMIT = "none";
 /** The shelf kind; its stove, stock and ride behaviour come with their own features. */
 export class Shelf extends HoldBase {
   /** Mat: the seat position. */
-  sitPos: HoldPoint = { x: 0, y: 0 };
+  sitPos: Point = { x: 0, y: 0 };
   /** Mat: the seat's facing (above 0 right). */
   sitDirection = 1;
   /** Only objects of this kind name may be put here ("none": no limit). */
   override limitLayType = NO_LAY_LIMIT;
   /** Sofa: seat positions. */
-  sitPosArr: HoldPoint[] = [];
+  sitPosArr: Point[] = [];
   /** Sofa: facing per seat. */
   sitDirectionArr: number[] = [];
   /** Bed: lie positions. */
-  liePosArr: HoldPoint[] = [];
+  liePosArr: Point[] = [];
   /** Bed: facing per lie position. */
   lieDirectionArr: number[] = [];
   /** Only cats may be put here. */
@@ -95,7 +96,7 @@ export class Shelf extends HoldBase {
   }
 
   /** Mat: its one seat; sofa: its seats; bed: its lie places; else the special seats. */
-  override getSeatSource(): { pos: HoldPoint[]; dir: number[] } {
+  override getSeatSource(): { pos: Point[]; dir: number[] } {
     if (this.holdType === HoldType.mat) return { pos: [this.sitPos], dir: [this.sitDirection] };
     if (this.holdType === HoldType.sofa) return { pos: this.sitPosArr, dir: this.sitDirectionArr };
     if (this.holdType === HoldType.bed) return { pos: this.liePosArr, dir: this.lieDirectionArr };
@@ -103,7 +104,7 @@ export class Shelf extends HoldBase {
   }
 
   /** A mat keeps the catalogue's seat and facing. */
-  override setSeatOfMat(pos: HoldPoint, dir: number): void {
+  override setSeatOfMat(pos: Point, dir: number): void {
     this.sitPos = { x: pos.x, y: pos.y };
     this.sitDirection = dir;
   }

@@ -1,7 +1,8 @@
 /** Sleeping bags: movable, foldable holders in which cats lie down, with a blindfold pulled over a sleeper's eyes. */
+import type { Point } from "../../../engine/core/geom";
 import { registerComponent } from "../../../engine/core/Component";
 import { Sprite } from "../../../engine/render/Sprite";
-import { HoldBase, type HoldPoint } from "../HoldBase";
+import { HoldBase } from "../HoldBase";
 import type { ObjectDoor } from "../ObjectDoor";
 import { loadObjectPictures } from "../base/roomAccess";
 import { LIE_PROPS } from "./Tent";
@@ -14,7 +15,7 @@ export class SleepBag extends HoldBase {
   /** The blindfold, a door object the bag sets up and saves (on: over the sleeper's eyes). */
   blindfold: ObjectDoor | null = null;
   /** Lie places. */
-  liePosArr: HoldPoint[] = [];
+  liePosArr: Point[] = [];
   /** Facing per lie place. */
   lieDirectionArr: number[] = [];
   /** Only cats may be put in. */
@@ -57,7 +58,7 @@ export class SleepBag extends HoldBase {
   }
 
   /** Its lie places are its seats. */
-  override getSeatSource(): { pos: HoldPoint[]; dir: number[] } {
+  override getSeatSource(): { pos: Point[]; dir: number[] } {
     return { pos: this.liePosArr, dir: this.lieDirectionArr };
   }
 

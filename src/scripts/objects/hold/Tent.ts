@@ -1,7 +1,8 @@
 /** Tents: movable, foldable holders with a door and up to two windows, in which cats lie down. */
+import type { Point } from "../../../engine/core/geom";
 import type { PropSchema } from "../../../engine/core/Component";
 import { registerComponent } from "../../../engine/core/Component";
-import { HoldBase, type HoldPoint } from "../HoldBase";
+import { HoldBase } from "../HoldBase";
 import type { ObjectDoor } from "../ObjectDoor";
 import { SECOND_HANDLE_PROPS } from "./Vessel";
 import { HoldEvent } from "./holdTexts";
@@ -26,7 +27,7 @@ export class Tent extends HoldBase {
   /** Both windows use the same pictures. */
   isSame = false;
   /** Lie places. */
-  liePosArr: HoldPoint[] = [];
+  liePosArr: Point[] = [];
   /** Facing per lie place. */
   lieDirectionArr: number[] = [];
   /** Only cats may be put in. */
@@ -85,7 +86,7 @@ export class Tent extends HoldBase {
   }
 
   /** Its lie places are its seats. */
-  override getSeatSource(): { pos: HoldPoint[]; dir: number[] } {
+  override getSeatSource(): { pos: Point[]; dir: number[] } {
     return { pos: this.liePosArr, dir: this.lieDirectionArr };
   }
 

@@ -1,5 +1,5 @@
 /** Pure rules of a folding holder: which of its two recorded forms applies, and what that form is made of. */
-import type { Point } from "../../catalogue/codecs";
+import type { Point } from "../../../engine/core/geom";
 import type { HoldTrack } from "./holdTrack";
 
 /** The open form is variant 1, the folded form variant 2. */

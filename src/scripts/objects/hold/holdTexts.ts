@@ -35,14 +35,6 @@ export const HoldNodeName = {
   rangeRightDown: "rightDown",
 } as const;
 
-/** Suffixes of a holder's storage keys. */
-export const HoldKey = {
-  /** The contents list: storage name + "H". */
-  contents: "H",
-  /** A box's lid list: storage name + "Lid". */
-  lid: "Lid",
-} as const;
-
 /** Node events a holder answers. */
 export const HoldEvent = {
   init: "init",

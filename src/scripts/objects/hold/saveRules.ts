@@ -1,7 +1,8 @@
 /** Pure saving rules of holders: the contents list, the holder's record and the defaults of holders never shown. */
+import { CONTENTS_SUFFIX } from "../../catalogue/types";
 import { keyOf } from "../base/identity";
 import { holdTypeOf } from "./HoldType";
-import { GROUND_PARENT, HoldKey } from "./holdTexts";
+import { GROUND_PARENT } from "./holdTexts";
 
 /** What the save knows of one child of `holder`. */
 export interface ChildFacts {
@@ -134,7 +135,7 @@ export function noActiveWrites(
   let held: string | null = null;
   if (Object.hasOwn(cat.detail, name)) {
     const list = listOf(cat.detail[name]);
-    if (isHolderKind(name, cat.immutable)) writes.push({ key: name + HoldKey.contents, value: list });
+    if (isHolderKind(name, cat.immutable)) writes.push({ key: name + CONTENTS_SUFFIX, value: list });
     else held = list[0] ?? null;
     for (const inner of list) if (inner !== "") writes.push(...noActiveWrites(inner, cat, seen));
   }

@@ -1,16 +1,11 @@
 /** Pure seat rules of holders that cats sit or lie on. */
+import type { Point } from "../../../engine/core/geom";
 import { HoldType } from "./HoldType";
 
 /** Seats farther than this from a point are never the nearest. */
 export const SEAT_REACH = 1000;
 /** A cat within this of a seat position on both axes sits at that seat. */
 export const SEAT_MATCH = 1;
-
-/** A point, y up. */
-export interface SeatPoint {
-  x: number;
-  y: number;
-}
 
 /** Kinds whose seats a dropped cat takes. */
 const SEAT_KINDS: ReadonlySet<HoldType> = new Set([
@@ -60,7 +55,7 @@ export function freeSeatIndex(
 }
 
 /** The nearest seat closer than the reach, the first on ties; −1 when none is that close. */
-export function nearestSeatIndex(seats: readonly SeatPoint[], p: SeatPoint): number {
+export function nearestSeatIndex(seats: readonly Point[], p: Point): number {
   let best = -1;
   let bestDistance = SEAT_REACH;
   seats.forEach((s, i) => {
@@ -74,12 +69,12 @@ export function nearestSeatIndex(seats: readonly SeatPoint[], p: SeatPoint): num
 }
 
 /** The seat a lifted cat frees: seat 0 of a one-seat holder, else the nearest within reach (−1: none). */
-export function releaseSeatIndex(seats: readonly SeatPoint[], p: SeatPoint): number {
+export function releaseSeatIndex(seats: readonly Point[], p: Point): number {
   if (seats.length === 1) return 0;
   return nearestSeatIndex(seats, p);
 }
 
 /** The first seat within a pixel of the point on both axes, or −1. */
-export function seatIndexAt(seats: readonly SeatPoint[], p: SeatPoint): number {
+export function seatIndexAt(seats: readonly Point[], p: Point): number {
   return seats.findIndex((s) => Math.abs(s.x - p.x) <= SEAT_MATCH && Math.abs(s.y - p.y) <= SEAT_MATCH);
 }

@@ -2,8 +2,6 @@
 
 /** Suffix of a lock's open flag (after `decryptName`) and of a reward's given flag (after `genRewardName`). */
 export const LOCK_SUFFIX = "Lock";
-/** Suffix of a multi-slot lock's list of placed objects (after `decryptName`). */
-export const PLACED_LIST_SUFFIX = "H";
 
 /** Node events a lock answers. */
 export const LockEvent = {

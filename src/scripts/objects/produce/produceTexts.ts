@@ -31,7 +31,5 @@ export const ProduceEvent = {
   outfire: "outfire",
 } as const;
 
-/** Suffix of the storage key of a type's numbers in use. */
-export const PRODUCE_INDEX_SUFFIX = "N";
 /** y under "Canvas" where a hidden oldest product is shown for its last moment, far off screen. */
 export const HIDDEN_VANISH_Y = 3000;

@@ -4,7 +4,7 @@ import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { GameControl } from "../../GameControl";
 import { State } from "../../enums";
 import { currentRoom } from "../base/roomAccess";
-import { PRODUCE_INDEX_SUFFIX } from "../produce/produceTexts";
+import { INDEX_KEY_SUFFIX } from "../../GameControlRoutines";
 import { ownNumber } from "./productRules";
 
 /** What the bookkeeping needs to know of a product. */
@@ -31,7 +31,7 @@ export function joinBookkeeping(p: BookedProduct, reserveNumber: boolean): void 
   if (!live.includes(p.node)) live.push(p.node);
   if (!room.produceIndex) room.produceIndex = {};
   if (!Array.isArray(room.produceIndex[type])) {
-    const stored = StorageModule.getJsonData(type + PRODUCE_INDEX_SUFFIX, []);
+    const stored = StorageModule.getJsonData(type + INDEX_KEY_SUFFIX, []);
     room.produceIndex[type] = Array.isArray(stored) ? stored.filter((n) => typeof n === "number") : [];
   }
   const n = ownNumber(p.node.name);

@@ -1,6 +1,6 @@
 /** The lid of a bag or box: its pictures, the lid handle's outline, taps that open and close it, and the look per state. */
 import type { SpriteFrame } from "../../../../engine/assets/types";
-import type { Point } from "../../../../engine/collision/geometry";
+import type { Point } from "../../../../engine/core/geom";
 import { PolygonCollider } from "../../../../engine/collision/PolygonCollider";
 import type { Node } from "../../../../engine/core/Node";
 import type { Sprite } from "../../../../engine/render/Sprite";

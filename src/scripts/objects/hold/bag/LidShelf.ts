@@ -1,4 +1,5 @@
 /** The lid shelf of a box: a small shelf on top of the closed lid, set up by its box rather than by itself. */
+import { LID_SUFFIX } from "../../../catalogue/types";
 import { Collider } from "../../../../engine/collision/Collider";
 import { Node } from "../../../../engine/core/Node";
 import { EngineCommon } from "../../../../quonsdk/common/EngineCommon";
@@ -11,7 +12,7 @@ import { addBoxCollider, addPolygonCollider, readPoints, tracksOfChildren } from
 import { MANNEQUIN_COMPONENT } from "../HoldContents";
 import { holdReadsStorage } from "../HoldSetup";
 import { SHELF_GROUP } from "../HoldType";
-import { HoldKey, HoldNodeName, HoldPlaceType, HoldText } from "../holdTexts";
+import { HoldNodeName, HoldPlaceType, HoldText } from "../holdTexts";
 import { contentNames } from "../saveRules";
 import { lidShelfSettings, lidTracksFromCatalogue, usesLidShelf } from "./lidRules";
 
@@ -136,11 +137,11 @@ function namesOf(value: unknown): string[] | null {
 export function readLidList(h: HoldBase): string[] | null {
   const room = currentRoom();
   if (holdReadsStorage(h)) {
-    const key = h.localName + HoldKey.lid;
+    const key = h.localName + LID_SUFFIX;
     return storedNamesOf(key, StorageModule.getJsonData(key, null));
   }
   const host = h.isMovable ? h.localName : h.curRoomName;
-  return namesOf(room?.roomDetailData?.[host + HoldKey.lid]);
+  return namesOf(room?.roomDetailData?.[host + LID_SUFFIX]);
 }
 
 /** Names of what stands on the lid, in child order. */

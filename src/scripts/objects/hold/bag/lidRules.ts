@@ -1,5 +1,6 @@
 /** Pure rules of bags and boxes with lids: their pictures, the lid handle's outline, the lid shelf's settings, the look per lid state. */
-import { type Point, decodeBox, decodePolygon, decodeTracks } from "../../../catalogue/codecs";
+import type { Point } from "../../../../engine/core/geom";
+import { decodeBox, decodePolygon, decodeTracks } from "../../../catalogue/codecs";
 import type { HoldTrack } from "../holdTrack";
 
 /** Picture folder of a bag whose main handle is held in a paw. */

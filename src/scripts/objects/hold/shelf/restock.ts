@@ -4,7 +4,7 @@ import type { Node } from "../../../../engine/core/Node";
 import { LogCommon } from "../../../../quonsdk/common/LogCommon";
 import { StorageModule } from "../../../../quonsdk/module/StorageModule";
 import { GameControl } from "../../../GameControl";
-import { AUTO_INDEX_SUFFIX } from "../../../GameControlRoutines";
+import { AUTO_INDEX_SUFFIX, INDEX_KEY_SUFFIX } from "../../../GameControlRoutines";
 import { State } from "../../../enums";
 import type { HoldBase } from "../../HoldBase";
 import { keyOf } from "../../base/identity";
@@ -13,7 +13,6 @@ import { safeStore } from "../HoldContents";
 import { HoldNodeName, HoldPlaceType } from "../holdTexts";
 import {
   STOCK_BATCH_KEY_SUFFIX,
-  STOCK_INDEX_KEY_SUFFIX,
   chainIndexes,
   isOldBatchDue,
   nextBatch,
@@ -74,7 +73,7 @@ export function setUpStock(shelf: StockShelf): void {
   shelf.genObjName = keyOf(first);
   shelf.unitNum = chain.length;
   shelf.curBatch = validBatch(StorageModule.getJsonData(shelf.localName + STOCK_BATCH_KEY_SUFFIX, 0));
-  const stored = validIndexList(StorageModule.getJsonData(shelf.localName + STOCK_INDEX_KEY_SUFFIX, null));
+  const stored = validIndexList(StorageModule.getJsonData(shelf.localName + INDEX_KEY_SUFFIX, null));
   const room = currentRoom() as Record<string, any> | null;
   if (room) room[shelf.localName + AUTO_INDEX_SUFFIX] = stored ?? chainIndexes(chain);
 }
@@ -82,7 +81,7 @@ export function setUpStock(shelf: StockShelf): void {
 /** Stores the index list in use and the batch. */
 export function saveStock(shelf: StockShelf): void {
   if (!shelf.genObjName) return;
-  safeStore(shelf.localName + STOCK_INDEX_KEY_SUFFIX, stockIndexList(shelf.localName).slice());
+  safeStore(shelf.localName + INDEX_KEY_SUFFIX, stockIndexList(shelf.localName).slice());
   safeStore(shelf.localName + STOCK_BATCH_KEY_SUFFIX, shelf.curBatch);
 }
 

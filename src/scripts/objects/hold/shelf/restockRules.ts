@@ -1,8 +1,6 @@
 /** The numbering rules of a shelf whose stock regenerates in batches. */
 import { AUTO_BATCHES } from "../../../GameControlRoutines";
 
-/** Suffix of the stored index list in use: storage name + "N". */
-export const STOCK_INDEX_KEY_SUFFIX = "N";
 /** Suffix of the stored current batch: storage name + "B". */
 export const STOCK_BATCH_KEY_SUFFIX = "B";
 /** Separator of kind and instance number in a name. */

@@ -3,13 +3,8 @@
  * fields of open openings and of the blindfold, the lying places of the catalogue, and when the tent's
  * place area opens.
  */
-import {
-  type BoxValue,
-  type Point,
-  decodeDoorRect,
-  decodePolygon,
-  decodeSeat,
-} from "../../../catalogue/codecs";
+import type { Point } from "../../../../engine/core/geom";
+import { type BoxValue, decodeDoorRect, decodePolygon, decodeSeat } from "../../../catalogue/codecs";
 
 /** The tent's openings in their fixed order: the door, the first window, the second window. */
 export const DOOR_KEYS = ["door1", "door2", "door3"] as const;
