@@ -11,7 +11,7 @@ import { director } from "../engine/director/Director";
 import { Label } from "../engine/render/Label";
 import { tween } from "../engine/tween";
 import { BlockInputEvents } from "../engine/ui/BlockInputEvents";
-import { Button } from "../engine/ui/Button";
+import { BUTTON_CLICK_EVENT, Button } from "../engine/ui/Button";
 import { AudioModule } from "../quonsdk/module/AudioModule";
 import { GameControl } from "../scripts/GameControl";
 import { BackdropShape, PanelBackdrop } from "../scripts/panels/PanelBackdrop";
@@ -287,7 +287,7 @@ function button(
 ): Node {
   const node = box(name, w, h, x, y, COLOURS.key, BackdropShape.roundRect, COLOURS.outline);
   node.addComponent(Button);
-  node.on("click", onTap);
+  node.on(BUTTON_CLICK_EVENT, onTap);
   label("label", text, 56, 0, 0).setParent(node);
   return node;
 }

@@ -1,4 +1,5 @@
 /** The room's floor routines over the tracks the floors registered: nearest valid place, dropping onto the floor, tipping out a holder. */
+import { ObjectNodeEvent } from "../scripts/objects/base/objectEvents";
 import type { Node } from "../engine/core/Node";
 import { Vec2 } from "../engine/core/geom";
 import { objectOfNode } from "../scripts/Ground";
@@ -8,8 +9,6 @@ import type { Game } from "./Game";
 
 /** Place type of the floor. */
 export const GROUND_PLACE = "ground";
-/** Node event that lets an object fall to a place. */
-export const AUTO_DROPPING_EVENT = "autoDropping";
 
 /** The contact width of a node's object, a holder's being its drag handle (0 when it has none). */
 function contactWidthOf(node: Node): number {
@@ -34,7 +33,7 @@ export function isOutOfRange(room: Game, node: Node): boolean {
 
 /** Drops the node onto the floor at its nearest valid place. */
 export function noCollideHandle(room: Game, node: Node): void {
-  node.emit(AUTO_DROPPING_EVENT, GROUND_PLACE, room.middleHolder, getValidPos(room, node));
+  node.emit(ObjectNodeEvent.autoDropping, GROUND_PLACE, room.middleHolder, getValidPos(room, node));
 }
 
 /** Index of the nearest track, or −1. */
@@ -62,7 +61,7 @@ export function clearAllItem(room: Game, holder: Node, dropNode: Node | null = n
     }
     const hold = child.getComponent("HoldBase") as { moveCtrl?: Node | { node: Node } | null } | null;
     const target = handleNodeOf(hold?.moveCtrl) ?? child;
-    target.emit(AUTO_DROPPING_EVENT, GROUND_PLACE, room.middleHolder, new Vec2(at.x, drop.y));
+    target.emit(ObjectNodeEvent.autoDropping, GROUND_PLACE, room.middleHolder, new Vec2(at.x, drop.y));
   }
 }
 

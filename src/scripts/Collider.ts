@@ -2,6 +2,7 @@
  * The overlap probe of the room: at a drop it takes the dragged object's footprint, collects what
  * that footprint meets and may act on the object, and offers those hits to the object, topmost first.
  */
+import { ObjectNodeEvent } from "./objects/base/objectEvents";
 import { BoxCollider } from "../engine/collision/BoxCollider";
 import type { Collider as EngineCollider } from "../engine/collision/Collider";
 import { Component, registerComponent } from "../engine/core/Component";
@@ -25,8 +26,6 @@ import { OVERLAP_PROBE_GROUP, installProbeGroups } from "./probeGroups";
 /** The group of a node that never set one. */
 const DEFAULT_NODE_GROUP = "default";
 
-/** The node event that offers a hit to the dragged object. */
-export const COLLIDER_HANDLE_EVENT = "colliderHandle";
 /** Outline of the probe while collider debugging is on. */
 const DEBUG_COLOR = "ff0000";
 const DEBUG_LINE_WIDTH = 10;
@@ -150,7 +149,7 @@ export class Collider extends Component {
       if (!objNode.isValid || obj?.state !== State.drag) break;
       if (!hit.node.isValid) continue;
       if (onlyGround && hit.node.group !== GROUND_GROUP) continue;
-      objNode.emit(COLLIDER_HANDLE_EVENT, hit.node, hit.tag);
+      objNode.emit(ObjectNodeEvent.colliderHandle, hit.node, hit.tag);
     }
   }
 

@@ -2,6 +2,8 @@
  * The floor of a room: its walkable area and its tracks. A dropped object that misses every host stays
  * where it was let go inside the area, or falls onto a track below it that fits.
  */
+import { HoldEvent } from "./objects/hold/holdTexts";
+import { ObjectNodeEvent } from "./objects/base/objectEvents";
 import { Collider as EngineCollider } from "../engine/collision/Collider";
 import { Component, registerComponent } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
@@ -14,12 +16,6 @@ import type { ObjectBase } from "./objects/ObjectBase";
 import { currentRoom } from "./objects/base/roomAccess";
 import type { TrackRecord } from "./room/RoomController";
 
-/** Node events of the floor and of what it drops. */
-export const FloorEvent = {
-  placeHandle: "placeHandle",
-  autoDropping: "autoDropping",
-  placeFinish: "placeFinish",
-} as const;
 /** The place type the floor hands what it takes. */
 export const GROUND_PLACE_TYPE = "ground";
 /** Child of a floor holding its tracks. */
@@ -73,7 +69,7 @@ export class Ground extends Component {
     if (globals.sceneIndex === AUTHORING_SCENE_INDEX) return;
     const room = currentRoom();
     if (room) room[this.node.name] = this;
-    this.node.on(FloorEvent.placeHandle, this.placeHandle, this);
+    this.node.on(HoldEvent.placeHandle, this.placeHandle, this);
   }
 
   /** Takes its collider and tracks, builds the track records and adds them to the room's lists. */
@@ -129,14 +125,14 @@ export class Ground extends Component {
       const world = grip ? moved.getWorldPosition().sub(grip) : moved.getWorldPosition();
       moved.setParent(room.middleHolder);
       moved.setWorldPosition(world);
-      obj.node.emit(FloorEvent.placeFinish, GROUND_PLACE_TYPE, room.middleHolder);
+      obj.node.emit(ObjectNodeEvent.placeFinish, GROUND_PLACE_TYPE, room.middleHolder);
       return true;
     }
     const candidates = fallCandidates(this.trackMsg, c, w);
     if (candidates.length === 0) return false;
     const track = candidates[MathModule.rangeRandom(0, candidates.length)]!;
     const target = room.middleHolder.convertToNodeSpaceAR(fallTarget(track, c, w));
-    obj.node.emit(FloorEvent.autoDropping, GROUND_PLACE_TYPE, room.middleHolder, target);
+    obj.node.emit(ObjectNodeEvent.autoDropping, GROUND_PLACE_TYPE, room.middleHolder, target);
     return true;
   }
 }

@@ -3,6 +3,7 @@
  * holders, floors and hooks it meets that would take the object, and offers the object to them,
  * highest surface first, or drops it onto the nearest floor place when none takes it.
  */
+import { HoldEvent } from "./objects/hold/holdTexts";
 import { BoxCollider } from "../engine/collision/BoxCollider";
 import type { Collider as EngineCollider } from "../engine/collision/Collider";
 import { Component, registerComponent } from "../engine/core/Component";
@@ -27,8 +28,6 @@ import { DOWNWARD_PROBE_GROUP, installProbeGroups } from "./probeGroups";
 /** The group of a node that never set one. */
 const DEFAULT_NODE_GROUP = "default";
 
-/** The node event that asks a host to take the object. */
-export const PLACE_HANDLE_EVENT = "placeHandle";
 /** Seconds the probe waits for the collision pass before it reads its hosts. */
 export const RAY_WAIT = 0.01;
 /** Console text after the group of a hit the probe has no host for. */
@@ -166,7 +165,7 @@ export class Ray extends Component {
       const collider = this.curColliders[i]!;
       if (!host.isValid) continue;
       if (this.onlyGround && collider.node.group !== GROUND_GROUP) continue;
-      host.emit(PLACE_HANDLE_EVENT, obj.node, true);
+      host.emit(HoldEvent.placeHandle, obj.node, true);
       if (!obj.node.isValid || obj.state !== State.drag) return;
     }
     room?.noCollideHandle(obj.node);

@@ -2,6 +2,35 @@
 
 export type Handler = (...args: any[]) => unknown;
 
+declare const eventArgs: unique symbol;
+/**
+ * The name of an event together with its argument list. Made once by `declareEvent`, beside the code that
+ * listens; emitting or listening with it checks the arguments, so a wrong name or argument does not compile.
+ */
+export type EventName<A extends unknown[] = unknown[]> = string & { readonly [eventArgs]: A };
+
+/** Declares an event: its name, and (as the type argument) the arguments every emit passes. */
+export function declareEvent<A extends unknown[] = []>(name: string): EventName<A> {
+  return name as EventName<A>;
+}
+
+/** A declared event with its handler, checked against each other, for a component that keeps a list of them. */
+export interface Listening {
+  readonly event: string;
+  readonly handler: Handler;
+}
+
+/** Pairs a declared event with a handler that takes its arguments. */
+export function listening<A extends unknown[], H extends (...args: A) => unknown>(
+  event: EventName<A>,
+  handler: H,
+): Listening {
+  return { event, handler };
+}
+
+/** A name of the engine's own loosely typed events; a declared name must go through its declaration. */
+type LooseName<T extends string> = T extends EventName<infer _> ? never : T;
+
 interface Listener {
   handler: Handler;
   target: unknown;
@@ -13,12 +42,24 @@ export class EventEmitter {
   private listeners: Map<string, Listener[]> | null = null;
 
   /** Registers `handler` for `type`; a repeated registration of the same handler and target is ignored. */
+  on<A extends unknown[], H extends (...args: A) => unknown>(
+    type: EventName<A>,
+    handler: H,
+    target?: unknown,
+  ): H;
+  on<T extends string, H extends Handler>(type: LooseName<T>, handler: H, target?: unknown): H;
   on<H extends Handler>(type: string, handler: H, target?: unknown): H {
     this.add(type, handler, target, false);
     return handler;
   }
 
   /** Like `on`, but the handler is removed after its first call. */
+  once<A extends unknown[], H extends (...args: A) => unknown>(
+    type: EventName<A>,
+    handler: H,
+    target?: unknown,
+  ): H;
+  once<T extends string, H extends Handler>(type: LooseName<T>, handler: H, target?: unknown): H;
   once<H extends Handler>(type: string, handler: H, target?: unknown): H {
     this.add(type, handler, target, true);
     return handler;
@@ -55,6 +96,8 @@ export class EventEmitter {
   }
 
   /** Calls the listeners of `type` in registration order with the given arguments. */
+  emit<A extends unknown[]>(type: EventName<A>, ...args: NoInfer<A>): void;
+  emit<T extends string>(type: LooseName<T>, ...args: unknown[]): void;
   emit(type: string, ...args: unknown[]): void {
     if (!this.canEmit()) return;
     const list = this.listeners?.get(type);

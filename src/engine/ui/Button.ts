@@ -1,4 +1,5 @@
 /** A pressable node: pressed look, click handlers and the node event "click". */
+import { declareEvent } from "../core/EventEmitter";
 import type { SpriteFrame } from "../assets/types";
 import { Component, registerComponent } from "../core/Component";
 import type { Node } from "../core/Node";
@@ -21,7 +22,7 @@ export const ButtonTransition = {
 export type ButtonTransition = (typeof ButtonTransition)[keyof typeof ButtonTransition];
 
 /** Node event emitted with the button after its click handlers. */
-export const BUTTON_CLICK_EVENT = "click";
+export const BUTTON_CLICK_EVENT = declareEvent<[button: Button]>("click");
 /** Default growth of a pressed SCALE button. */
 export const DEFAULT_ZOOM_SCALE = 1.2;
 /** Default time of the SCALE transition, in seconds. */

@@ -6,6 +6,7 @@
  *
  * Registered as "quonsdk.ScrollView": the engine's scrolling view on the parent node is "ScrollView".
  */
+import { declareEvent } from "../../engine/core/EventEmitter";
 import type { Prefab } from "../../engine/assets/types";
 import { Component, registerComponent } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
@@ -31,7 +32,7 @@ const VIEW_SCROLLER = "ScrollView";
 /** Node events of the list. */
 export const ScrollListEvent = {
   /** (records, keepOffset): shows one row per record; keepOffset false scrolls back to the start. */
-  loadData: "loadData",
+  loadData: declareEvent<LoadDataArgs>("loadData"),
 } as const;
 
 /** The arguments of "loadData". */

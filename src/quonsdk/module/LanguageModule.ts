@@ -1,5 +1,5 @@
 /** Translation: the current language and the lookup of every shown text by its Chinese source text. */
-import { EventEmitter } from "../../engine/core/EventEmitter";
+import { EventEmitter, declareEvent } from "../../engine/core/EventEmitter";
 import { HorizontalTextAlignment } from "../../engine/render/labelLayout";
 import { LANGUAGE_KEYS } from "../../host/languageKeys";
 import { StorageModule } from "./StorageModule";
@@ -36,7 +36,7 @@ export const ENGLISH_INDEX = 1;
 /** Console text of a lookup that found no translation. */
 export const MISSING_KEY_TEXT = "key值有问题";
 /** Event sent by the module after the language changed (argument: the new code). */
-export const LANGUAGE_CHANGED = "language-changed";
+export const LANGUAGE_CHANGED = declareEvent<[language: string]>("language-changed");
 
 /** The translation file: source text → its texts in the languages, in table order. */
 export type TranslationTable = Record<string, readonly string[]>;

@@ -2,6 +2,7 @@
  * A drinking cup: filled when it touches a liquid (taking the liquid's colour), drained when a cat drinks,
  * saved with its drink's colour; a cup may also be a product that keeps the room's product bookkeeping.
  */
+import { declareEvent } from "../../engine/core/EventEmitter";
 import type { SpriteFrame } from "../../engine/assets/types";
 import { BoxCollider } from "../../engine/collision/BoxCollider";
 import type { Collider as EngineCollider } from "../../engine/collision/Collider";
@@ -32,7 +33,7 @@ export const CupName = {
 } as const;
 
 /** Event a cat's drink sends the cup. */
-export const EMPTY_LIQUID_EVENT = "emptyLiquid";
+export const EMPTY_LIQUID_EVENT = declareEvent("emptyLiquid");
 /** Seconds the drink takes to rise. */
 export const FILL_SECONDS = 1;
 /** Seconds before the drink starts to sink after a sip. */

@@ -1,4 +1,6 @@
 /** A hook of a room map: it holds one object (a coat hanger one piece of clothing) and keeps its name. */
+import { HoldEvent } from "./hold/holdTexts";
+import { ObjectNodeEvent } from "./base/objectEvents";
 import { Component, registerComponent } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { StorageModule } from "../../quonsdk/module/StorageModule";
@@ -98,13 +100,13 @@ export class Hang extends Component {
 
   /** Listens for hung objects and for clothing taken off. */
   override onEnable(): void {
-    this.node.on(HangEvent.placeHandle, this.placeHandle, this);
+    this.node.on(HoldEvent.placeHandle, this.placeHandle, this);
     this.node.on(HangEvent.clearData, this.clearData, this);
   }
 
   /** Stops listening. */
   override onDisable(): void {
-    this.node.off(HangEvent.placeHandle, this.placeHandle, this);
+    this.node.off(HoldEvent.placeHandle, this.placeHandle, this);
     this.node.off(HangEvent.clearData, this.clearData, this);
   }
 
@@ -198,7 +200,7 @@ export class Hang extends Component {
     this.setData(hung.name);
     const bag = hung.getComponent("HoldBase") as HoldBase | null;
     const at = hangPoint(node.typeName ?? "", bag ? bag.takeHangHeight() : hung.height);
-    node.emit("autoDropping", HANG_PLACE, holder, at);
+    node.emit(ObjectNodeEvent.autoDropping, HANG_PLACE, holder, at);
   }
 
   /** Stores the hung object's name; an empty hook removes its key (see `hookSave`). */

@@ -1,4 +1,5 @@
 /** The holder: a surface or container in a room that objects and cats are put on or into. */
+import { RideEvent } from "../specialObj/rideTexts";
 import type { Point } from "../../engine/core/geom";
 import type { PropSchema } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/Component";
@@ -253,7 +254,7 @@ export class HoldBase extends AttributeBase {
   /** A cat was placed or restored here: a ride seat starts its ride. */
   charaPlaceHandle(): void {
     const tool = this.toolNode;
-    if (tool?.isValid) tool.emit(HoldEvent.placeHandle);
+    if (tool?.isValid) tool.emit(RideEvent.placeHandle);
   }
 
   /** Opens or closes the place area (and the holder node when `closeIsHide`). */

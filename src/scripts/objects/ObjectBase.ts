@@ -12,6 +12,7 @@ import { AttributeBase } from "./AttributeBase";
 import { NODE_TYPE_VALUES, NodeType, nodeTypeOf } from "./NodeType";
 import { cookHandleOf, cookStep, updateCookResOf, updateCookStateHandle } from "./base/ObjectCooking";
 import * as drop from "./base/ObjectDrop";
+import { ObjectNodeEvent } from "./base/objectEvents";
 import {
   defaultDataOf,
   makeHeldObject,
@@ -35,14 +36,6 @@ import {
 import { type MoveCtrlCallback, initMoveCtrlHandle } from "./base/ObjectMoveCtrl";
 import { initObject } from "./base/ObjectSetup";
 import * as touch from "./base/ObjectTouch";
-
-/** Node events an object answers beside touches. */
-export const ObjectNodeEvent = {
-  colliderHandle: "colliderHandle",
-  autoDropping: "autoDropping",
-  placeFinish: "placeFinish",
-  pileHandle: "pileHandle",
-} as const;
 
 /** Touch operations of the touch module; each object method calls its operation once the module provides it. */
 interface TouchOperations {
@@ -253,7 +246,7 @@ export class ObjectBase extends AttributeBase {
     drop.autoDropping(this, placeType, parent, pos);
   }
   /** Arrived at a place. */
-  placeFinish(placeType: string, parent: Node): void {
+  placeFinish(placeType: string, parent: Node | null): void {
     drop.placeFinish(this, placeType, parent);
   }
   /** Something was piled on it. */

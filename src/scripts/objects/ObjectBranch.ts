@@ -2,6 +2,7 @@
  * A skewer: food that can be skewered and is dropped on its point goes onto it, with the food's front
  * picture over the stick so the stick seems to pass through; held over a burning fire it bakes the food.
  */
+import { BranchEvent } from "./prop/propEvents";
 import type { SpriteFrame } from "../../engine/assets/types";
 import { BoxCollider } from "../../engine/collision/BoxCollider";
 import { PolygonCollider } from "../../engine/collision/PolygonCollider";
@@ -14,13 +15,6 @@ import { movedNodeOf } from "../Ground";
 import { SECOND_COLLIDER_TAG } from "./base/ObjectSetup";
 import { loadObjectPictures } from "./base/roomAccess";
 
-/** Node events a skewer answers. */
-export const BranchEvent = {
-  startBaking: "startBaking",
-  stopBaking: "stopBaking",
-  clearHandle: "clearHandle",
-  updateStrungImage: "updateStrungImage",
-} as const;
 /** Children of the skewer's prefab: the stick's picture and the skewered food's front. */
 export const BRANCH_IMAGE_NODE = "image";
 export const BRANCH_FRONT_NODE = "front";

@@ -5,7 +5,8 @@
 import { BoxCollider } from "../../engine/collision/BoxCollider";
 import { registerComponent } from "../../engine/core/Component";
 import { NodeType } from "./NodeType";
-import { ObjectBase, ObjectNodeEvent } from "./ObjectBase";
+import { ObjectBase } from "./ObjectBase";
+import { ObjectNodeEvent } from "./base/objectEvents";
 import { holdsSomething, pictureSize } from "./base/ObjectPlacement";
 import { PartPictures } from "./prop/PartPictures";
 import { clothColliderOn, clothScaleFor, partCategoryOf } from "./prop/partRules";

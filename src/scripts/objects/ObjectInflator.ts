@@ -1,4 +1,5 @@
 /** The inflator: set on a tyre, each tap is a pump stroke for the tyre. */
+import { AreaEvent } from "./area/areaTypes";
 import { registerComponent } from "../../engine/core/Component";
 import type { EventTouch } from "../../engine/core/touch";
 import { Animation } from "../../engine/anim/Animation";
@@ -7,8 +8,6 @@ import { State } from "../enums";
 import { NodeType } from "./NodeType";
 import { ObjectBase } from "./ObjectBase";
 
-/** The event the tyre under the inflator answers. */
-export const INFLATE_EVENT = "inflate";
 /** Without an animation of its own, a stroke presses the inflator down this far and back, in this many seconds each way. */
 export const STROKE_SQUASH = 0.85;
 export const STROKE_SECONDS = 0.12;
@@ -30,7 +29,7 @@ export class ObjectInflator extends ObjectBase {
     if (this.state !== State.inflate) return;
     if (this.inflateAnim) this.inflateAnim.play();
     else this.pressDown();
-    this.node.parent?.parent?.emit(INFLATE_EVENT, this.node);
+    this.node.parent?.parent?.emit(AreaEvent.inflate, this.node);
   }
 
   /** A stroke shown by pressing the inflator down and letting it up. */

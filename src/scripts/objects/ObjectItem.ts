@@ -1,4 +1,6 @@
 /** The ordinary movable thing of a room: pictures by key and state, a drag effect, a tip, seeds, digging tips, slides and the fold tap. */
+import { BranchEvent } from "./prop/propEvents";
+import { HoldEvent } from "./hold/holdTexts";
 import type { SpriteFrame } from "../../engine/assets/types";
 import { Prefab } from "../../engine/assets/types";
 import { BoxCollider } from "../../engine/collision/BoxCollider";
@@ -30,8 +32,6 @@ export const MOVABLE_FOLDER = "movable/";
 export const FRONT_PICTURE_SUFFIX = "_1";
 /** Component name of the effect node's player. */
 export const EFFECT_COMPONENT = "Effect";
-/** Event a foldable holder answers. */
-export const FOLD_EVENT = "foldHandle";
 /** Tag of the digging tip. */
 export const DIGGING_TIP_TAG = 1;
 
@@ -80,7 +80,7 @@ export class ObjectItem extends ObjectBase {
     loadObjectPictures([path], (frames) => {
       if (!this.isValid || !frames[0]) return;
       this.frontImage = frames[0];
-      if (this.state === State.strung) this.node.parent?.parent?.emit("updateStrungImage", this);
+      if (this.state === State.strung) this.node.parent?.parent?.emit(BranchEvent.updateStrungImage, this);
     });
   }
 
@@ -156,7 +156,7 @@ export class ObjectItem extends ObjectBase {
   /** The tap: the tip, and the fold of a foldable holder unless a cat holds it. */
   override clickHandle(_event?: EventTouch): void {
     this.tipsHandle?.showTips();
-    if (this.isCanFold && this.state !== State.handheld) this.node.parent?.emit(FOLD_EVENT);
+    if (this.isCanFold && this.state !== State.handheld) this.node.parent?.emit(HoldEvent.foldHandle);
   }
 }
 

@@ -1,4 +1,5 @@
 /** The producer: a room object that makes a product at each tap, keeps its type's numbering and limit, and takes products back. */
+import { RECYCLE_EVENT } from "./recycle/binRules";
 import { INDEX_KEY_SUFFIX } from "../GameControlRoutines";
 import type { SpriteFrame } from "../../engine/assets/types";
 import type { Component } from "../../engine/core/Component";
@@ -25,7 +26,7 @@ import {
   needsProductName,
   settingsFromEntry,
 } from "./produce/produceRules";
-import { ProduceEvent, ProduceText } from "./produce/produceTexts";
+import { ProduceText } from "./produce/produceTexts";
 import { recycleProduct } from "./produce/recycleProduct";
 
 /** What the producer asks of an object offered to it. */
@@ -72,13 +73,13 @@ export class ObjectProduce extends ObjectBase {
   /** The base's registrations, and "recycle" while products can be put back. */
   override listenHandle(): void {
     super.listenHandle();
-    if (this.isRecycle) this.node.on(ProduceEvent.recycle, this.recycleHandle, this);
+    if (this.isRecycle) this.node.on(RECYCLE_EVENT, this.recycleHandle, this);
   }
 
   /** Removes what `listenHandle` registered. */
   override offListenHandle(): void {
     super.offListenHandle();
-    this.node.off(ProduceEvent.recycle, this.recycleHandle, this);
+    this.node.off(RECYCLE_EVENT, this.recycleHandle, this);
   }
 
   /** The base's data, a movable producer's catalogue settings, and the type's numbers in use. */
@@ -87,8 +88,7 @@ export class ObjectProduce extends ObjectBase {
     if (this.isMovable) this.applyCatalogue();
     if (needsProductName(this.getProductTypeName()) && !this.productName)
       LogCommon.warn(this.node.name + ProduceText.noProductName);
-    if (this.isRecycle && this.enabledInHierarchy)
-      this.node.on(ProduceEvent.recycle, this.recycleHandle, this);
+    if (this.isRecycle && this.enabledInHierarchy) this.node.on(RECYCLE_EVENT, this.recycleHandle, this);
     if (this.isLimited()) this.readProduceIndex();
   }
 

@@ -1,4 +1,5 @@
 /** A watering can: held over soil while dragged it tilts and pours a stream that waters the soil. */
+import { SprinklerEvent } from "./prop/propEvents";
 import type { SpriteFrame } from "../../engine/assets/types";
 import { BoxCollider } from "../../engine/collision/BoxCollider";
 import { registerComponent } from "../../engine/core/Component";
@@ -12,11 +13,6 @@ import { HANDHELD_FOLDER, MOVABLE_FOLDER } from "./ObjectItem";
 import { loadObjectPictures } from "./base/roomAccess";
 import { streamGravity } from "./prop/sprinklerRules";
 
-/** Node events the soil sends the can over it. */
-export const SprinklerEvent = {
-  triggerHandle: "triggerHandle",
-  triggerEndHandle: "triggerEndHandle",
-} as const;
 /** Children of the can's prefab: its picture and its water stream. */
 export const SPRINKLER_IMAGE_NODE = "image";
 export const SPRINKLER_WATER_NODE = "water";

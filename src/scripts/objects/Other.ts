@@ -127,12 +127,12 @@ export class Other extends Component {
   /** Listens to the node events of its kind. */
   override onEnable(): void {
     if (globals.sceneIndex === AUTHORING_SCENE_INDEX) return;
-    for (const [event, handler] of this.kind().events) this.node.on(event, handler, this);
+    for (const { event, handler } of this.kind().events) this.node.on(event, handler, this);
   }
 
   /** Stops listening. */
   override onDisable(): void {
-    for (const [event, handler] of this.kind().events) this.node.off(event, handler, this);
+    for (const { event, handler } of this.kind().events) this.node.off(event, handler, this);
   }
 
   /** The kind's set-up, then `init` (nothing at all in the authoring tool). */

@@ -15,9 +15,9 @@ import type { Character } from "../objects/Character";
 import type { HoldBase } from "../objects/HoldBase";
 import type { ObjectBase } from "../objects/ObjectBase";
 import { currentRoom } from "../objects/base/roomAccess";
-import { HoldEvent, HoldPlaceType } from "../objects/hold/holdTexts";
+import { HoldPlaceType } from "../objects/hold/holdTexts";
 import { allSeatsTaken } from "./rideRules";
-import { RideText } from "./rideTexts";
+import { RideText, RideEvent } from "./rideTexts";
 
 /** One seat of a ride: its `holder` node and where its rider lands. */
 export interface RideSeat {
@@ -81,13 +81,13 @@ export class ToolCtrl extends Component {
   /** Hears the seats, computes the drop points and switches the reactions off. */
   override start(): void {
     if (this.skeleton) EngineCommon.addAnimCompleteListen(this.skeleton, (name) => this.playAnimHandle(name));
-    this.node.on(HoldEvent.placeHandle, this.placeHandle, this);
+    this.node.on(RideEvent.placeHandle, this.placeHandle, this);
     this.computeDropPoints();
     this.affectHandle(false);
   }
 
   override onDestroy(): void {
-    this.node.off(HoldEvent.placeHandle, this.placeHandle, this);
+    this.node.off(RideEvent.placeHandle, this.placeHandle, this);
   }
 
   /** The drop points of the seats (kinds with more seats add theirs). */

@@ -2,6 +2,7 @@
  * The vending machine: coins dropped into its slot are credited and light it up; each goods button (a fixed
  * producer) drops its goods into the tray behind the door, which opens while the tray holds something.
  */
+import { ProduceEvent } from "../objects/produce/produceTexts";
 import type { SpriteFrame } from "../../engine/assets/types";
 import { registerComponent } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
@@ -78,7 +79,7 @@ export class VendingMachine extends AttributeBase {
     if (!coin?.isValid) return;
     this.showLight(true);
     if (this.coinPutIn?.isValid) swallowCoin(coin, this.coinPutIn);
-    else coin.emit(MachineEvent.destroyHandle, true);
+    else coin.emit(ProduceEvent.destroyHandle, true);
     this.curCoinNum++;
   }
 

@@ -2,6 +2,7 @@
  * What the vending machine and the capsule machine share: their tray, stored under the room's key and
  * rebuilt at set-up, and a coin's flight into a slot.
  */
+import { ProduceEvent } from "../objects/produce/produceTexts";
 import type { Node } from "../../engine/core/Node";
 import { tween } from "../../engine/tween";
 import { StorageModule } from "../../quonsdk/module/StorageModule";
@@ -16,7 +17,6 @@ import {
   trayNames,
   trayRecord,
 } from "./machineRules";
-import { MachineEvent } from "./machineTexts";
 
 /** Place type of the objects lying in a machine's tray. */
 export const TRAY_PLACE = "retrieved";
@@ -99,7 +99,7 @@ export function swallowCoin(coin: Node, slot: Node): void {
   tween(coin)
     .to(seconds, { x: 0, y: 0, scale: COIN_END_SCALE })
     .call(() => {
-      if (coin.isValid) coin.emit(MachineEvent.destroyHandle, true);
+      if (coin.isValid) coin.emit(ProduceEvent.destroyHandle, true);
     })
     .start();
 }

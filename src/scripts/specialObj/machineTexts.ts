@@ -1,15 +1,16 @@
 /** Events the coin machines and the printer hear, and their console texts. */
+import { declareEvent } from "../../engine/core/EventEmitter";
+import type { Node } from "../../engine/core/Node";
+import { HoldEvent } from "../objects/hold/holdTexts";
 export const MachineEvent = {
   /** A coin was dropped on a machine's slot (the coin node). */
-  purchasing: "purchasing",
-  /** Something was taken out of the vending machine's tray. */
-  checkIsClose: "checkIsClose",
+  purchasing: declareEvent<[coin: Node]>("purchasing"),
+  /** Something was taken out of the vending machine's tray (the tents' event of the same name). */
+  checkIsClose: HoldEvent.checkIsClose,
   /** The printer's buttons. */
-  btnLeft: "btnLeft",
-  btnRight: "btnRight",
-  btnOk: "btnOk",
-  /** Told to a coin that has gone into a slot. */
-  destroyHandle: "destroyHandle",
+  btnLeft: declareEvent("btnLeft"),
+  btnRight: declareEvent("btnRight"),
+  btnOk: declareEvent("btnOk"),
 } as const;
 
 export const MachineText = {

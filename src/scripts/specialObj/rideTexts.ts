@@ -1,3 +1,12 @@
+/** Node events and console texts of the rides. */
+import { declareEvent } from "../../engine/core/EventEmitter";
+
+/** Node events a ride controller answers. */
+export const RideEvent = {
+  /** From a seat (the controller is its `toolNode`): a cat was placed or restored on it. */
+  placeHandle: declareEvent("placeHandle"),
+} as const;
+
 /** Console texts of the rides (each follows the ride's node name). */
 export const RideText = {
   /** A node of `affectedNodes` without a reaction component (followed by that node's name). */

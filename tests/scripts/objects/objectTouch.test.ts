@@ -333,9 +333,9 @@ describe("lifting from machines, restocking shelves, seats and the airdrop", () 
   it("an airdropped object lets the airdrop go", () => {
     const airdropOut = vi.fn();
     env.room.airDropCtrl = { airdropOut };
-    underHolder(State.airdrop, {});
+    const { obj } = underHolder(State.airdrop, {});
     lift(env.game);
-    expect(airdropOut).toHaveBeenCalledTimes(1);
+    expect(airdropOut).toHaveBeenCalledExactlyOnceWith(obj);
   });
 });
 

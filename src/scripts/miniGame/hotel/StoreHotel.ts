@@ -1,4 +1,5 @@
 /** The hotel game's controller on its prefab's root: the level, the intro, pause, panning, tutorial and the result. */
+import { declareEvent } from "../../../engine/core/EventEmitter";
 import { Prefab } from "../../../engine/assets/types";
 import type { Skeleton } from "../../../engine/anim/Skeleton";
 import { Component, registerComponent } from "../../../engine/core/Component";
@@ -38,7 +39,7 @@ import {
 export const INTRO_TEXT = "需要帮助 &1 位旅客";
 export const PAUSE_TEXT = "还需帮助&1位旅客";
 /** Node event the guests emit for a tutorial step. */
-export const GUIDE_EVENT = "guide";
+export const GUIDE_EVENT = declareEvent<[step: number]>("guide");
 /** Seconds the start panel shows before play begins. */
 export const START_ANIMATION_SECONDS = 1;
 /** Finger travel before a touch pans the lobby. */

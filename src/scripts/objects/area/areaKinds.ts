@@ -1,4 +1,5 @@
 /** What each kind of area does beyond the shared model; kinds without behaviour of their own get an empty one. */
+import type { Listening } from "../../../engine/core/EventEmitter";
 import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
 import type { EventTouch } from "../../../engine/core/touch";
 import type { Other } from "../Other";
@@ -10,13 +11,10 @@ import { soilBlockBehaviour } from "./soilBlockKind";
 import { soilBehaviour } from "./soilKind";
 import { tyreBehaviour } from "./tyreKind";
 
-/** A node event and its handler (called with the area as `this`). */
-export type AreaEventHandler = [event: string, handler: (...args: any[]) => void];
-
 /** The parts of a kind the component calls. */
 export interface AreaKindBehaviour {
-  /** Node events the area listens to while enabled. */
-  events: AreaEventHandler[];
+  /** Node events the area listens to while enabled (handlers are called with the area as `this`). */
+  events: Listening[];
   /** The kind's set-up before `init`. */
   setUp?(): void;
   /** The blackboard's drawing surface. */

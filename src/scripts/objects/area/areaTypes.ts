@@ -1,4 +1,6 @@
 /** The kinds of interactive area, how an area's picture follows its stage, and the names areas use. */
+import type { Node } from "../../../engine/core/Node";
+import { declareEvent } from "../../../engine/core/EventEmitter";
 
 /** The kind of an interactive area (its `collideType`). */
 export enum CollideType {
@@ -25,13 +27,18 @@ export enum AreaSwitchType {
 
 /** Node events areas listen to. */
 export const AreaEvent = {
-  waterHandle: "waterHandle",
-  endWater: "endWater",
-  resetData: "resetData",
-  outfire: "outfire",
-  placeHandle: "placeHandle",
-  dig: "dig",
-  inflate: "inflate",
+  /** Soil: a watering can waters it. */
+  waterHandle: declareEvent("waterHandle"),
+  /** Soil: the watering ended (true: the last stage may yield its fruit). */
+  endWater: declareEvent<[yieldFruit?: boolean]>("endWater"),
+  /** Soil: back to its first stage. */
+  resetData: declareEvent("resetData"),
+  /** Fire: a burning log was taken out, so the fire goes out. */
+  outfire: declareEvent("outfire"),
+  /** Soil block: the shovel digs. */
+  dig: declareEvent<[shovel: Node]>("dig"),
+  /** Tyre: one push of the inflator. */
+  inflate: declareEvent<[inflator?: Node]>("inflate"),
 } as const;
 
 /** Child nodes an area looks up by name. */

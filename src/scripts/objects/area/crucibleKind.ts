@@ -1,4 +1,8 @@
 /** The crucible: ingredients dropped in sink and, when the last ones make a recipe, its result pops out. */
+import { HoldEvent } from "../hold/holdTexts";
+import { listening } from "../../../engine/core/EventEmitter";
+import { ProduceEvent } from "../produce/produceTexts";
+import { ObjectNodeEvent } from "../base/objectEvents";
 import { instantiate } from "../../../engine/core/instantiate";
 import type { Node } from "../../../engine/core/Node";
 import { tween } from "../../../engine/tween";
@@ -6,7 +10,7 @@ import { GameControl } from "../../GameControl";
 import type { Other } from "../Other";
 import { currentRoom } from "../base/roomAccess";
 import type { AreaKindBehaviour } from "./areaKinds";
-import { AreaEvent, GROUND_PLACE_TYPE } from "./areaTypes";
+import { GROUND_PLACE_TYPE } from "./areaTypes";
 import {
   INGREDIENT_FALL_SPEED,
   INGREDIENT_RISE,
@@ -20,9 +24,6 @@ import {
 
 /** Node type of a result whose catalogue entry names none. */
 const DEFAULT_RESULT_TYPE = "item";
-/** Event a product gets when it is used up, and the event that drops an object onto a place. */
-const DESTROY_EVENT = "destroyHandle";
-const AUTO_DROPPING_EVENT = "autoDropping";
 
 /** The hub routines the crucible uses. */
 interface CrucibleHub {
@@ -56,7 +57,7 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
   const consume = (node: Node) => {
     const obj = node.getComponent("ObjectBase") as Ingredient | null;
     if (obj?.isProduct?.()) {
-      node.emit(DESTROY_EVENT, true);
+      node.emit(ProduceEvent.destroyHandle, true);
       return;
     }
     const room = currentRoom();
@@ -89,7 +90,7 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
       const contactY = (made.getComponent("ObjectBase") as Ingredient | null)?.contactY ?? 0;
       const target = { x: origin.x, y: origin.y - contactY };
       hub.updateSpecifyLevel?.(made, target.y);
-      made.emit(AUTO_DROPPING_EVENT, GROUND_PLACE_TYPE, layer, target);
+      made.emit(ObjectNodeEvent.autoDropping, GROUND_PLACE_TYPE, layer, target);
     });
   };
 
@@ -128,7 +129,7 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
   };
 
   return {
-    events: [[AreaEvent.placeHandle, placeHandle]],
+    events: [listening(HoldEvent.placeHandle, placeHandle)],
     setUp(): void {
       curFormuleMsg = [];
       takeRecipes();

@@ -1,4 +1,7 @@
 /** A fire: fed with logs (one flame stage each, up to the last), put out by water, and baking skewers held over it. */
+import { BranchEvent } from "../prop/propEvents";
+import { HoldEvent } from "../hold/holdTexts";
+import { listening } from "../../../engine/core/EventEmitter";
 import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
 import type { Node } from "../../../engine/core/Node";
 import { LogCommon } from "../../../quonsdk/common/LogCommon";
@@ -10,8 +13,6 @@ import { AREA_GROUP, AreaEvent, AreaText } from "./areaTypes";
 import { FIRE_ANIM_TIMES, PUT_OUT_TAG, flameTag, logSpot } from "./fireRules";
 import { PARTICLE_GROUP } from "./soilRules";
 
-/** Events a fire sends to a skewer held over it. */
-export const FireEvent = { startBaking: "startBaking", stopBaking: "stopBaking" } as const;
 /** Node type name of a skewer's baking end. */
 const BRANCH_TYPE = "branch";
 /** The skewer's baking end has this collider tag. */
@@ -79,10 +80,7 @@ export function fireBehaviour(area: Other): AreaKindBehaviour {
   };
 
   return {
-    events: [
-      [AreaEvent.placeHandle, placeHandle],
-      [AreaEvent.outfire, outfire],
-    ],
+    events: [listening(HoldEvent.placeHandle, placeHandle), listening(AreaEvent.outfire, outfire)],
     setUp(): void {
       area.animTimes = [...FIRE_ANIM_TIMES];
     },
@@ -97,11 +95,11 @@ export function fireBehaviour(area: Other): AreaKindBehaviour {
         return;
       }
       if (other.node.typeName === BRANCH_TYPE && other.tag === BRANCH_TAG)
-        other.node.emit(FireEvent.startBaking);
+        other.node.emit(BranchEvent.startBaking);
     },
     exit(other: EngineCollider): void {
       if (area.node.group !== AREA_GROUP) return;
-      if (other.node.typeName === BRANCH_TYPE) other.node.emit(FireEvent.stopBaking);
+      if (other.node.typeName === BRANCH_TYPE) other.node.emit(BranchEvent.stopBaking);
     },
   };
 }

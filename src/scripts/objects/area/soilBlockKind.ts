@@ -1,4 +1,5 @@
 /** A buried spot: a shovel's tip held on it for a second digs it up and brings out the object hidden there. */
+import { listening } from "../../../engine/core/EventEmitter";
 import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
 import { instantiate } from "../../../engine/core/instantiate";
 import type { Node } from "../../../engine/core/Node";
@@ -56,7 +57,7 @@ export function soilBlockBehaviour(area: Other): AreaKindBehaviour {
   };
 
   return {
-    events: [[AreaEvent.dig, digHandle]],
+    events: [listening(AreaEvent.dig, digHandle)],
     setUp(): void {
       area.animTimes = [...DIG_ANIM_TIMES];
     },

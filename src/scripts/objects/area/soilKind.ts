@@ -1,4 +1,6 @@
 /** Planting soil: sown with a seed (a sown-type soil), grown by watering, yielding its fruit into the holder. */
+import { SprinklerEvent } from "../prop/propEvents";
+import { listening } from "../../../engine/core/EventEmitter";
 import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
 import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { State } from "../../enums";
@@ -19,8 +21,6 @@ import {
   harvestName,
 } from "./soilRules";
 
-/** Events a soil sends to the watering can over it. */
-export const SoilEvent = { triggerHandle: "triggerHandle", triggerEndHandle: "triggerEndHandle" } as const;
 /** The first harvest number of a fruit kind. */
 const FIRST_HARVEST = 1;
 
@@ -41,10 +41,10 @@ export function soilBehaviour(area: Other): AreaKindBehaviour & SoilFields {
     isWatering: false,
     waterTimes: 0,
     events: [
-      [AreaEvent.waterHandle, () => waterHandle()],
-      [AreaEvent.endWater, (yieldFruit?: boolean) => endWater(yieldFruit === true)],
-      [AreaEvent.resetData, () => resetData()],
-    ] as AreaKindBehaviour["events"],
+      listening(AreaEvent.waterHandle, () => waterHandle()),
+      listening(AreaEvent.endWater, (yieldFruit) => endWater(yieldFruit === true)),
+      listening(AreaEvent.resetData, () => resetData()),
+    ],
     setUp(): void {
       soil.isWatering = false;
       soil.waterTimes = 0;
@@ -77,7 +77,7 @@ export function soilBehaviour(area: Other): AreaKindBehaviour & SoilFields {
         const can = objectOf(node.parent);
         if (can && can.state === State.drag) {
           waterHandle();
-          can.node.emit(SoilEvent.triggerHandle);
+          can.node.emit(SprinklerEvent.triggerHandle);
         }
       }
     },
@@ -91,7 +91,7 @@ export function soilBehaviour(area: Other): AreaKindBehaviour & SoilFields {
       }
       if (node.group === PARTICLE_GROUP && other.tag === WATER_TAG && !sownBare()) {
         endWater(false);
-        objectOf(node.parent)?.node.emit(SoilEvent.triggerEndHandle);
+        objectOf(node.parent)?.node.emit(SprinklerEvent.triggerEndHandle);
       }
     },
   };

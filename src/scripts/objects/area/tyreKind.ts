@@ -1,4 +1,6 @@
 /** A tyre: an inflator dropped on it sits on it, and enough pump strokes blow the tyre up for good. */
+import { HoldEvent } from "../hold/holdTexts";
+import { listening } from "../../../engine/core/EventEmitter";
 import { instantiate } from "../../../engine/core/instantiate";
 import type { Node } from "../../../engine/core/Node";
 import { Tween, tween } from "../../../engine/tween";
@@ -62,10 +64,7 @@ export function tyreBehaviour(area: Other): AreaKindBehaviour & { strokes(): num
   };
 
   return {
-    events: [
-      [AreaEvent.placeHandle, placeHandle],
-      [AreaEvent.inflate, inflate],
-    ],
+    events: [listening(HoldEvent.placeHandle, placeHandle), listening(AreaEvent.inflate, inflate)],
     setUp(): void {
       curTimes = 0;
     },

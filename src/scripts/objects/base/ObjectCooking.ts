@@ -1,4 +1,5 @@
 /** Cooking of food on a lit stove: one stage per lighting, the smoke, and the cooked pictures. */
+import { BranchEvent } from "../prop/propEvents";
 import type { SpriteFrame } from "../../../engine/assets/types";
 import { Vec2 } from "../../../engine/core/geom";
 import { instantiate } from "../../../engine/core/instantiate";
@@ -6,7 +7,6 @@ import { ParticleSystem } from "../../../engine/render/ParticleSystem";
 import { State } from "../../enums";
 import type { ObjectBase } from "../ObjectBase";
 import { canStartStage, startStage, stateFrameKey, stepCooking } from "./cooking";
-import { ObjectSentEvent } from "./objectTexts";
 import { currentRoom, loadObjectPictures } from "./roomAccess";
 
 /** Folder of the pictures of cooked food. */
@@ -87,6 +87,6 @@ export function updateCookResOf(obj: ObjectBase): void {
     const frame = frames[0];
     if (!obj.isValid || !frame) return;
     obj.frontImage = frame;
-    obj.node.parent?.parent?.emit(ObjectSentEvent.updateStrungImage, obj);
+    obj.node.parent?.parent?.emit(BranchEvent.updateStrungImage, obj);
   });
 }

@@ -1,4 +1,12 @@
 /** The object's side of the drop handshake: falling, landing, piling and flying. */
+import { MachineEvent } from "../../specialObj/machineTexts";
+import { RECYCLE_EVENT } from "../recycle/binRules";
+import { EffectEvent } from "../reaction/affectTypes";
+import { SwitchName } from "../switch/switchTexts";
+import { LockEvent } from "../lock/lockTexts";
+import { CatEvent } from "../character/characterTexts";
+import { HoldEvent } from "../hold/holdTexts";
+import { ObjectNodeEvent } from "./objectEvents";
 import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
 import { MAX_ZINDEX, type Node } from "../../../engine/core/Node";
 import { Tween, tween } from "../../../engine/tween";
@@ -39,21 +47,6 @@ import { currentRoom, updateLevel } from "./roomAccess";
 
 /** The overlap probe reports its hits this long after it was placed (one frame). */
 export const OVERLAP_WAIT = 1 / 60;
-/** Node events of the handshake. */
-export const DropEvent = {
-  stop: "stop",
-  placeHandle: "placeHandle",
-  placeFinish: "placeFinish",
-  pileHandle: "pileHandle",
-  purchasing: "purchasing",
-  wearHandle: "wearHandle",
-  recycle: "recycle",
-  eatHandle: "eatHandle",
-  getCharaState: "getCharaState",
-  handheldHandle: "handheldHandle",
-  unlock: "unlock",
-  dragEnd: "dragEnd",
-} as const;
 /** Console texts of the handshake. */
 export const DropText = {
   parentGone: "父节点在掉落期间已经被销毁，所以直接放置到地板",
@@ -91,7 +84,7 @@ function holderChildOf(node: Node): Node | null {
 
 /** The object was let go (or pushed off with force) and looks for where it lands. */
 export function dropHandle(obj: ObjectBase, onlyGround = false): void {
-  if (obj.effectNode?.isValid) obj.effectNode.emit(DropEvent.stop);
+  if (obj.effectNode?.isValid) obj.effectNode.emit(EffectEvent.stop);
   const room = currentRoom();
   if (!room) return;
   const probe = room.colliderCtrl as OverlapProbe | null;
@@ -152,7 +145,7 @@ function targetView(obj: ObjectBase, target: Node, tag: number): DropTargetView 
     isAboveOrigin: () => target.convertToNodeSpaceAR(moved.getWorldPosition()).y > 0,
     isAsleep: () => {
       let asleep: boolean | undefined;
-      target.emit(DropEvent.getCharaState, (sleeping: boolean) => {
+      target.emit(CatEvent.getCharaState, (sleeping: boolean) => {
         asleep = sleeping;
       });
       return asleep;
@@ -180,11 +173,11 @@ function actOn(obj: ObjectBase, row: ColliderRow, target: Node, tag: number): vo
     case "fire":
     case "tyre":
       obj.setState(row);
-      target.emit(DropEvent.placeHandle, node);
+      target.emit(HoldEvent.placeHandle, node);
       return;
     case "crucible":
       obj.setState("destroy");
-      target.emit(DropEvent.placeHandle, node);
+      target.emit(HoldEvent.placeHandle, node);
       return;
     case "shadow":
       enterMiniGame(obj, target);
@@ -200,42 +193,42 @@ function actOn(obj: ObjectBase, row: ColliderRow, target: Node, tag: number): vo
       );
       return;
     case "holder":
-      target.parent?.emit(DropEvent.placeHandle, node);
+      target.parent?.emit(HoldEvent.placeHandle, node);
       return;
     case "hang":
     case "ground":
-      target.emit(DropEvent.placeHandle, node);
+      target.emit(HoldEvent.placeHandle, node);
       return;
     case "coin":
       obj.updateState("destroy");
-      target.emit(DropEvent.purchasing, node);
+      target.emit(MachineEvent.purchasing, node);
       return;
     case "wear":
-      target.emit(DropEvent.wearHandle, node);
+      target.emit(CatEvent.wearHandle, node);
       return;
     case "recycle":
       obj.updateState("recycle");
-      target.emit(DropEvent.recycle, moved);
+      target.emit(RECYCLE_EVENT, moved);
       return;
     case "mouth":
       feed(obj, target);
       return;
     case "hand":
       obj.updateState("hand");
-      target.emit(DropEvent.handheldHandle, obj, target);
+      target.emit(CatEvent.handheldHandle, obj, target);
       return;
     case "cloth":
     case "pile":
       obj.updateState(row);
-      target.emit(DropEvent.pileHandle, moved);
+      target.emit(ObjectNodeEvent.pileHandle, moved);
       return;
     case "lock":
       obj.setState("lock");
-      target.emit(DropEvent.unlock, node, tag);
+      target.emit(LockEvent.unlock, node, tag);
       return;
     case "produce":
       obj.updateState("destroy");
-      target.emit(DropEvent.recycle, moved);
+      target.emit(RECYCLE_EVENT, moved);
       return;
   }
 }
@@ -244,14 +237,14 @@ function actOn(obj: ObjectBase, row: ColliderRow, target: Node, tag: number): vo
 function feed(obj: ObjectBase, mouth: Node): void {
   if (obj.isCup() && !obj.isEmpty()) {
     obj.updateState("hand");
-    mouth.emit(DropEvent.eatHandle, obj, "drink");
+    mouth.emit(CatEvent.eatHandle, obj, "drink");
     (obj as unknown as { emptyLiquid?(): void }).emptyLiquid?.();
   } else if (obj.isDrink()) {
     obj.updateState("hand");
-    mouth.emit(DropEvent.eatHandle, obj, "drink");
+    mouth.emit(CatEvent.eatHandle, obj, "drink");
   } else if (obj.isFood()) {
     obj.updateState("destroy");
-    mouth.emit(DropEvent.eatHandle, obj, "eat");
+    mouth.emit(CatEvent.eatHandle, obj, "eat");
   }
 }
 
@@ -349,7 +342,7 @@ function finishFall(obj: ObjectBase, placeType: string, parent: Node): void {
   }
   touchFields(obj).isDropping = false;
   obj.restingPlace = null;
-  obj.node.emit(DropEvent.placeFinish, place, host);
+  obj.node.emit(ObjectNodeEvent.placeFinish, place, host);
 }
 
 /** The object has arrived in the parent as the given place type. */
@@ -360,7 +353,7 @@ export function placeFinish(obj: ObjectBase, placeType: string, parent: Node | n
       const holder = parent.parent?.getComponent("HoldBase") as HoldBase | null | undefined;
       if (!holder || holder.isUpdateLevel()) updateLevel(parent);
     }
-    if (obj.movePauseNode?.isValid) obj.movePauseNode.emit(DropEvent.dragEnd);
+    if (obj.movePauseNode?.isValid) obj.movePauseNode.emit(SwitchName.dragEndEvent);
   } catch (e) {
     console.error(e);
   }
@@ -406,7 +399,7 @@ export function autoFly(obj: ObjectBase): void {
     .to(distance / GameControl.flySpeed, { y })
     .call(() => {
       obj.restingPlace = null;
-      obj.node.emit(DropEvent.placeFinish, FLY, null);
+      obj.node.emit(ObjectNodeEvent.placeFinish, FLY, null);
       f.isDropping = false;
     })
     .start();

@@ -1,4 +1,5 @@
 /** Placement of a room object: its state from a place type, and the picture, scale, angle, collider, contact and effect that follow. */
+import { EffectEvent } from "../reaction/affectTypes";
 import type { SpriteFrame } from "../../../engine/assets/types";
 import { BoxCollider } from "../../../engine/collision/BoxCollider";
 import { LogCommon } from "../../../quonsdk/common/LogCommon";
@@ -7,7 +8,7 @@ import { State } from "../../enums";
 import { NodeType } from "../NodeType";
 import type { ObjectBase } from "../ObjectBase";
 import { angleForState, finishPosition, scaleForState } from "./appearance";
-import { ObjectSentEvent, ObjectText } from "./objectTexts";
+import { ObjectText } from "./objectTexts";
 import { pictureIndexFor } from "./pictureGroups";
 import { isStateValue, placeTypeToState } from "./placeTypes";
 
@@ -118,7 +119,7 @@ export function updateEffectHandle(obj: ObjectBase): void {
   const effect = obj.effectNode;
   if (!effect?.isValid) return;
   effect.angle = -obj.node.angle;
-  effect.emit(obj.state === State.drag ? ObjectSentEvent.play : ObjectSentEvent.stop);
+  effect.emit(obj.state === State.drag ? EffectEvent.play : EffectEvent.stop);
 }
 
 /** Counts one arrived picture; when all have arrived, shows the right one and places the object. */

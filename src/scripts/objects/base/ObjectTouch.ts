@@ -1,4 +1,12 @@
 /** Touch and drag of a room object: what its node's touch events do. */
+import { BranchEvent } from "../prop/propEvents";
+import { MachineEvent } from "../../specialObj/machineTexts";
+import { HoldEvent } from "../hold/holdTexts";
+import { LockEvent } from "../lock/lockTexts";
+import { HangEvent } from "../hang/hangRules";
+import { AreaEvent } from "../area/areaTypes";
+import { EffectEvent } from "../reaction/affectTypes";
+import { SwitchName } from "../switch/switchTexts";
 import { BoxCollider } from "../../../engine/collision/BoxCollider";
 import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
 import { PolygonCollider } from "../../../engine/collision/PolygonCollider";
@@ -35,12 +43,6 @@ export const TouchText = {
   noConditionNode: ":请指定条件满足依赖的节点",
   noPolygon: "请设置不规则点击碰撞检测区域",
   unknownKey: "还未做处理的key值,请添加对应处理逻辑",
-} as const;
-/** Events the touch sends to other nodes. */
-export const TouchEvent = {
-  drag: "drag",
-  dragEnd: "dragEnd",
-  play: "play",
 } as const;
 /** The place type of an object being dragged. */
 const MOVE_PLACE_TYPE = "move";
@@ -153,8 +155,8 @@ export function triggerRelateActions(obj: ObjectBase, kind = 0): void {
 /** Enters dragging: state "move", "drag" to the pause node, "play" to the effect node. */
 export function determineMovement(obj: ObjectBase): void {
   obj.updateState(MOVE_PLACE_TYPE);
-  if (obj.movePauseNode?.isValid) obj.movePauseNode.emit(TouchEvent.drag);
-  if (obj.effectNode?.isValid) obj.effectNode.emit(TouchEvent.play);
+  if (obj.movePauseNode?.isValid) obj.movePauseNode.emit(SwitchName.dragEvent);
+  if (obj.effectNode?.isValid) obj.effectNode.emit(EffectEvent.play);
 }
 
 /** A flying creature and an object being pumped up do not hop on a tap. */
@@ -378,25 +380,31 @@ function tellOldHost(
   });
   switch (notice) {
     case "checkIsClose":
-      P?.parent?.parent?.emit(notice);
+      P?.parent?.parent?.emit(MachineEvent.checkIsClose);
       break;
     case "outfire":
+      P?.parent?.emit(AreaEvent.outfire);
+      break;
     case "clearHandle":
+      P?.parent?.emit(BranchEvent.clearHandle);
+      break;
     case "clearData":
+      P?.parent?.emit(HangEvent.clearData);
+      break;
     case "resetData":
-      P?.parent?.emit(notice);
+      P?.parent?.emit(AreaEvent.resetData);
       break;
     case "releasePos":
-      (holder as unknown as { releasePos?(p: Vec2): void }).releasePos?.(oldPos);
+      holder?.releasePos(oldPos);
       break;
     case "airdropOut":
-      room.airDropCtrl?.airdropOut?.();
+      room.airDropCtrl?.airdropOut?.(obj);
       break;
     case "lockHandle":
-      P?.emit(notice);
+      P?.emit(LockEvent.lockHandle);
       break;
     case "checkAutoGen":
-      holder?.node.emit(notice);
+      holder?.node.emit(HoldEvent.checkAutoGen);
       break;
     default:
       break;

@@ -30,16 +30,6 @@ export const ObjectNodeName = {
   multiDecrPrefix: "multiDecr",
 } as const;
 
-/** Events an object sends to other nodes. */
-export const ObjectSentEvent = {
-  /** To an effect node while dragged. */
-  play: "play",
-  /** To an effect node otherwise. */
-  stop: "stop",
-  /** To the skewer of a strung food whose front picture changed. */
-  updateStrungImage: "updateStrungImage",
-} as const;
-
 /** Collision groups objects put themselves into. */
 export const ObjectGroup = {
   pile: "pile",

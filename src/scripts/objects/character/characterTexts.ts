@@ -1,4 +1,8 @@
 /** Names, events and console texts of the cat. */
+import type { HoldBase } from "../HoldBase";
+import type { ObjectBase } from "../ObjectBase";
+import type { Node } from "../../../engine/core/Node";
+import { declareEvent } from "../../../engine/core/EventEmitter";
 
 /** Child nodes of the cat prefab. */
 export const CatNode = {
@@ -18,11 +22,16 @@ export const CatNode = {
 
 /** Node events the cat answers on its child nodes. */
 export const CatEvent = {
-  wearHandle: "wearHandle",
-  handheldHandle: "handheldHandle",
-  eatHandle: "eatHandle",
-  getCharaState: "getCharaState",
-  actionHandle: "actionHandle",
+  /** On an outfit collider: `part` was dropped on it to be worn. */
+  wearHandle: declareEvent<[part: Node]>("wearHandle"),
+  /** On a paw: `object` was dropped into the paw `paw`. */
+  handheldHandle: declareEvent<[object: ObjectBase, paw: Node]>("handheldHandle"),
+  /** On the mouth: `object` is eaten or drunk (`kind` "eat" or "drink"). */
+  eatHandle: declareEvent<[object: ObjectBase, kind: string]>("eatHandle"),
+  /** On the mouth: asks whether the cat sleeps; the answer goes to `done` at once. */
+  getCharaState: declareEvent<[done: (sleeping: boolean) => void]>("getCharaState"),
+  /** On the seat: the cat was put on `holder` as `placeType`. */
+  actionHandle: declareEvent<[holder: HoldBase, placeType: string]>("actionHandle"),
 } as const;
 
 /** Console texts of the cat. */

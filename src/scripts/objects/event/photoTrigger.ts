@@ -9,7 +9,7 @@ import { ChannelCommon } from "../../../quonsdk/common/ChannelCommon";
 import { isDesktopBrowser } from "../../../quonsdk/common/platform";
 import { GameControl } from "../../GameControl";
 import type { RoomController } from "../../room/RoomController";
-import { ObjectNodeEvent } from "../ObjectBase";
+import { ObjectNodeEvent } from "../base/objectEvents";
 import type { ObjectPhoto } from "../ObjectPhoto";
 import { currentRoom } from "../base/roomAccess";
 import { ProduceEvent } from "../produce/produceTexts";

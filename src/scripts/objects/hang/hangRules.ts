@@ -1,4 +1,5 @@
 /** What a hook takes, where the hung object goes, how a hook starts and what it saves (pure rules). */
+import { declareEvent } from "../../../engine/core/EventEmitter";
 
 /** Place type of an object on a hook. */
 export const HANG_PLACE = "hang";
@@ -6,8 +7,8 @@ export const HANG_PLACE = "hang";
 export const CLOTH_TYPE = "cloth";
 /** Node events a hook listens to. */
 export const HangEvent = {
-  placeHandle: "placeHandle",
-  clearData: "clearData",
+  /** The hung object was taken off. */
+  clearData: declareEvent("clearData"),
 } as const;
 /** Kinds that hang by their middle rather than their top. */
 export const HALF_HANG_TYPES: ReadonlySet<string> = new Set(["item", "lamp"]);

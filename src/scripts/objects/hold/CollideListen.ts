@@ -2,6 +2,7 @@
  * The catch listener a holder puts on one of its areas: a net being swept through the air catches the
  * flying creatures its detection area touches, and a bucket's place area fills from the liquid it touches.
  */
+import { ObjectNodeEvent } from "../base/objectEvents";
 import type { Collider } from "../../../engine/collision/Collider";
 import type { Sprite } from "../../../engine/render/Sprite";
 import { registerComponent } from "../../../engine/core/Component";
@@ -12,7 +13,6 @@ import type { ObjectBase } from "../ObjectBase";
 import { LIQUID_GROUP } from "../product/liquidGroups";
 import { objectOf } from "./HoldPlacement";
 import { installCatchGroups } from "./catchGroups";
-import { HoldEvent } from "./holdTexts";
 
 /** Place type of a creature caught in a net. */
 export const NET_PLACE_TYPE = "net";
@@ -58,7 +58,7 @@ export class CollideListen extends Component {
       const creature = objectOf(node) as ObjectBase | null;
       if (creature?.isFly()) {
         const holder = h.holder;
-        if (holder?.isValid) node.emit(HoldEvent.autoDropping, NET_PLACE_TYPE, holder, { x: 0, y: 0 });
+        if (holder?.isValid) node.emit(ObjectNodeEvent.autoDropping, NET_PLACE_TYPE, holder, { x: 0, y: 0 });
         return;
       }
     }

@@ -1,4 +1,5 @@
 /** A holder's contents: creating them at set-up, the seats of the cats among them, saving, and tipping them out. */
+import { ObjectNodeEvent } from "../base/objectEvents";
 import { CONTENTS_SUFFIX } from "../../catalogue/types";
 import type { Node } from "../../../engine/core/Node";
 import { LogCommon } from "../../../quonsdk/common/LogCommon";
@@ -9,7 +10,7 @@ import type { HoldBase } from "../HoldBase";
 import type { ObjectBase } from "../ObjectBase";
 import { currentRoom, updateLevel } from "../base/roomAccess";
 import { objectOf } from "./HoldPlacement";
-import { CHARACTER_GROUP, HoldEvent, HoldPlaceType, HoldText } from "./holdTexts";
+import { CHARACTER_GROUP, HoldPlaceType, HoldText } from "./holdTexts";
 import { buildHoldRecord, contentNames, holdParentName, listAction, noActiveWrites } from "./saveRules";
 import { isSeatKind } from "./seats";
 
@@ -184,7 +185,7 @@ export function clearAllItemOf(h: HoldBase): void {
     const target = { x: pos.x, y: fallY };
     const inner = child.getComponent("HoldBase") as HoldBase | null;
     const receiver = inner ? inner.moveCtrl?.node : child;
-    receiver?.emit(HoldEvent.autoDropping, HoldPlaceType.ground, middle, target);
+    receiver?.emit(ObjectNodeEvent.autoDropping, HoldPlaceType.ground, middle, target);
   }
   h.occupyFlag = h.occupyFlag.map(() => false);
   h.freePosIndex = -1;

@@ -1,4 +1,6 @@
 /** Where a dropped object or cat goes on a holder: the availability test, placing, and a box lid tipping into its box. */
+import { CatEvent } from "../character/characterTexts";
+import { ObjectNodeEvent } from "../base/objectEvents";
 import type { Node } from "../../../engine/core/Node";
 import type { Collider } from "../../../engine/collision/Collider";
 import { LogCommon } from "../../../quonsdk/common/LogCommon";
@@ -9,7 +11,7 @@ import type { HoldBase } from "../HoldBase";
 import type { ObjectBase } from "../ObjectBase";
 import { currentRoom } from "../base/roomAccess";
 import { HoldType } from "./HoldType";
-import { HoldEvent, HoldPlaceType, HoldText } from "./holdTexts";
+import { HoldPlaceType, HoldText } from "./holdTexts";
 import type { HoldTrack } from "./holdTrack";
 import {
   chooseLidTrack,
@@ -107,8 +109,8 @@ function halfHeight(node: Node): number {
 function seatCat(h: HoldBase, cat: ObjectBase): void {
   const sitNode: Node | null =
     ((cat as any).sit as Node | null | undefined) ?? cat.node.getChildByName(CAT_SIT_NODE) ?? null;
-  if (sitNode?.isValid && sitNode.hasEventListener?.(HoldEvent.actionHandle)) {
-    sitNode.emit(HoldEvent.actionHandle, h, h.getTypeName());
+  if (sitNode?.isValid && sitNode.hasEventListener?.(CatEvent.actionHandle)) {
+    sitNode.emit(CatEvent.actionHandle, h, h.getTypeName());
   } else seatDirectly(h, cat);
   h.charaPlaceHandle();
 }
@@ -139,7 +141,7 @@ export function placeHandleOf(h: HoldBase, node: Node, force: boolean): void {
     const p = originIn(moving, holder);
     const x = h.trackLimit === CENTRE_ONLY ? 0 : shiftWithin(p.x, w, h.sizeW / 2);
     applyFixedDir(h, moving);
-    node.emit(HoldEvent.autoDropping, HoldPlaceType.shelf, holder, { x, y: 0 });
+    node.emit(ObjectNodeEvent.autoDropping, HoldPlaceType.shelf, holder, { x, y: 0 });
     h.charaPlaceHandle();
     return;
   }
@@ -182,7 +184,7 @@ export function placeHandleOf(h: HoldBase, node: Node, force: boolean): void {
     }
     moving.setPosition(g.x, g.y);
     applyFixedDir(h, moving);
-    node.emit(HoldEvent.placeFinish, placeType, holder);
+    node.emit(ObjectNodeEvent.placeFinish, placeType, holder);
     return;
   }
   const area = h.placeArea ?? holder;
@@ -221,7 +223,7 @@ export function placeHandleOf(h: HoldBase, node: Node, force: boolean): void {
   if (shiftByGrip && grip) target = { x: target.x + grip.x, y: target.y + grip.y };
   else target = { x: target.x - a, y: target.y - l };
   applyFixedDir(h, moving);
-  node.emit(HoldEvent.autoDropping, placeType, holder, target);
+  node.emit(ObjectNodeEvent.autoDropping, placeType, holder, target);
 }
 
 /** The room's nearest-track rule over holder tracks (given by their centres). */

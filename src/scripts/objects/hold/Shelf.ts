@@ -1,4 +1,5 @@
 /** Open surfaces: shelves, tables, plates, pans, pillows, and the seat furniture mats, beds and sofas. */
+import { HoldEvent } from "./holdTexts";
 import type { Point } from "../../../engine/core/geom";
 import type { PropSchema } from "../../../engine/core/Component";
 import { registerComponent } from "../../../engine/core/Component";
@@ -8,9 +9,6 @@ import { HoldType } from "./HoldType";
 import { applyCatalogueOverrides } from "./shelf/catalogueOverrides";
 import { checkAutoGenOf, genDefaultHoldOf, saveStock, setUpStock } from "./shelf/restock";
 import { setStove } from "./shelf/stove";
-
-/** The node event a restocking shelf gets when an object is dragged off it. */
-export const CHECK_AUTO_GEN_EVENT = "checkAutoGen";
 
 /** `limitLayType` meaning no limit. */
 export const NO_LAY_LIMIT = "none";
@@ -59,13 +57,13 @@ export class Shelf extends HoldBase {
   /** The base registrations, plus "checkAutoGen" on a restocking shelf. */
   override listenHandle(): void {
     super.listenHandle();
-    if (this.isAutoGen) this.node.on(CHECK_AUTO_GEN_EVENT, this.checkAutoGen, this);
+    if (this.isAutoGen) this.node.on(HoldEvent.checkAutoGen, this.checkAutoGen, this);
   }
 
   /** Removes what `listenHandle` registered. */
   override offListenHandle(): void {
     super.offListenHandle();
-    this.node.off(CHECK_AUTO_GEN_EVENT, this.checkAutoGen, this);
+    this.node.off(HoldEvent.checkAutoGen, this.checkAutoGen, this);
   }
 
   /** The catalogue overrides and the set-up of regenerating stock. */

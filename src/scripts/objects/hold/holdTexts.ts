@@ -1,4 +1,7 @@
 /** Console texts, node names, storage suffixes and node events of holders, in one place. */
+import type { ObjectBase } from "../ObjectBase";
+import type { Node } from "../../../engine/core/Node";
+import { declareEvent } from "../../../engine/core/EventEmitter";
 
 /** Console texts of holders (shown exactly as they stand). */
 export const HoldText = {
@@ -37,16 +40,21 @@ export const HoldNodeName = {
 
 /** Node events a holder answers. */
 export const HoldEvent = {
-  init: "init",
-  isCanPlace: "isCanPlace",
-  placeHandle: "placeHandle",
-  updatePlace: "updatePlace",
-  foldHandle: "foldHandle",
+  init: declareEvent("init"),
+  isCanPlace: declareEvent<[obj: ObjectBase]>("isCanPlace"),
+  /**
+   * `node` was dropped on it (`force`: placed without asking whether it fits). Floors, hooks, areas and
+   * locks' hosts answer the same event with the same arguments.
+   */
+  placeHandle: declareEvent<[node: Node, force?: boolean]>("placeHandle"),
+  /** The place area opened (true) or closed. */
+  updatePlace: declareEvent<[open: boolean]>("updatePlace"),
+  /** A foldable object on it was touched. */
+  foldHandle: declareEvent("foldHandle"),
+  /** A restocking shelf: an object was dragged off it. */
+  checkAutoGen: declareEvent("checkAutoGen"),
   /** A tent's opening opened, closed or started (from the opening's emit reaction). */
-  checkIsClose: "checkIsClose",
-  actionHandle: "actionHandle",
-  autoDropping: "autoDropping",
-  placeFinish: "placeFinish",
+  checkIsClose: declareEvent("checkIsClose"),
 } as const;
 
 /** Place types a holder hands over beside its HoldType name. */

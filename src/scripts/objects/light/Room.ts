@@ -1,10 +1,11 @@
 /** A lamp-lit area of a room: its darkness fades as its lamps are lit. */
+import { declareEvent } from "../../../engine/core/EventEmitter";
 import { Component, registerComponent } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { areaBrightness, darknessOpacity } from "./lightRules";
 
 /** Event a lamp sends to its area. */
-export const BRIGHTNESS_EVENT = "brightnessChange";
+export const BRIGHTNESS_EVENT = declareEvent<[lampName: string, isOn: boolean]>("brightnessChange");
 /** Child of the area drawn over it while its lamps are out. */
 export const DARK_CHILD = "dark";
 

@@ -1,4 +1,6 @@
 /** Storage suffixes, node events, names and console texts of puzzle locks. */
+import type { Node } from "../../../engine/core/Node";
+import { declareEvent } from "../../../engine/core/EventEmitter";
 
 /** Suffix of a lock's open flag (after `decryptName`) and of a reward's given flag (after `genRewardName`). */
 export const LOCK_SUFFIX = "Lock";
@@ -6,9 +8,9 @@ export const LOCK_SUFFIX = "Lock";
 /** Node events a lock answers. */
 export const LockEvent = {
   /** An object was lifted out of the lock. */
-  lockHandle: "lockHandle",
-  /** An object was dropped into the lock: (node, slot tag). */
-  unlock: "unlock",
+  lockHandle: declareEvent("lockHandle"),
+  /** An object was dropped into the lock, with the tag of the slot it met. */
+  unlock: declareEvent<[node?: Node | null, tag?: number]>("unlock"),
 } as const;
 
 /** Kind and place type the lock's objects are made with. */

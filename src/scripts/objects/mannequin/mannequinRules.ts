@@ -1,17 +1,19 @@
 /** The dress stand's rules: its slots' names, its stored dress and when a finger pulls a part off (pure). */
+import { CatEvent } from "../character/characterTexts";
+import { declareEvent } from "../../../engine/core/EventEmitter";
 
 /** Node events between the stand and its slots. */
 export const MannequinEvent = {
-  /** To a slot, from the drop handshake: (part node) a part object was dropped on it. */
-  wearHandle: "wearHandle",
+  /** To a slot, from the drop handshake: (part node) a part object was dropped on it (as on a cat's outfit). */
+  wearHandle: CatEvent.wearHandle,
   /** From a slot to the stand: (category) the slot's part was pulled off. */
-  clear: "clear",
+  clear: declareEvent<[category: number]>("clear"),
   /** From a slot to the stand: (category, callback(name)) the name the slot's part had as an object. */
-  getItemName: "getItemName",
+  getItemName: declareEvent<[category: number, done: (name: string) => void]>("getItemName"),
   /** To a slot: (id?, pictures?) show a part, or nothing. */
-  updatePart: "updatePart",
+  updatePart: declareEvent<[id?: string, pictures?: readonly string[] | null]>("updatePart"),
   /** To a slot: (callback(false)) answered only when a sprite shows a picture. */
-  isPrtNull: "isPrtNull",
+  isPrtNull: declareEvent<[done: (isNull: boolean) => void]>("isPrtNull"),
 } as const;
 
 /** Console texts of the stand. */

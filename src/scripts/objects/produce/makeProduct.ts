@@ -1,4 +1,5 @@
 /** A producer's tap: one product made, named, set up, dropped into place, and the oldest of its type removed when over the limit. */
+import { AreaEvent } from "../area/areaTypes";
 import { director } from "../../../engine/director";
 import type { Node } from "../../../engine/core/Node";
 import { Vec2 } from "../../../engine/core/geom";
@@ -218,7 +219,7 @@ function vanish(product: Node): void {
       const world = product.convertToWorldSpaceAR();
       product.setParent(fire);
       product.setPosition(fire.convertToNodeSpaceAR(world));
-      if (obj.state === State.burning) fire.emit(ProduceEvent.outfire);
+      if (obj.state === State.burning) fire.emit(AreaEvent.outfire);
     }
   }
   if (!product.activeInHierarchy && canvas) {

@@ -1,4 +1,5 @@
 /** Console texts, node names and events of producers; warnings about one producer begin with its node name. */
+import { declareEvent } from "../../../engine/core/EventEmitter";
 export const ProduceText = {
   /** A producer that must name its product has no product key. */
   noProductName: "请指定产物名字",
@@ -23,12 +24,8 @@ export const ProduceNodeName = {
 
 /** Node events producers send and answer. */
 export const ProduceEvent = {
-  /** A product is put back into the producer. */
-  recycle: "recycle",
   /** A product vanishes (argument true: its node is destroyed too). */
-  destroyHandle: "destroyHandle",
-  /** A fire that held a burning log is put out. */
-  outfire: "outfire",
+  destroyHandle: declareEvent<[destroyNode?: boolean]>("destroyHandle"),
 } as const;
 
 /** y under "Canvas" where a hidden oldest product is shown for its last moment, far off screen. */

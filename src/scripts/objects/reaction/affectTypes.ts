@@ -1,4 +1,5 @@
 /** The kinds of node reaction and of effect player, with the names and texts they use. */
+import { declareEvent } from "../../../engine/core/EventEmitter";
 
 /** How a node reacts when its mechanism turns on or off (values as stored in the room maps). */
 export enum AffectType {
@@ -59,8 +60,10 @@ export const ReactionName = {
 
 /** Node events an effect node answers. */
 export const EffectEvent = {
-  play: "play",
-  stop: "stop",
+  /** The object it belongs to is being dragged. */
+  play: declareEvent("play"),
+  /** The drag is over. */
+  stop: declareEvent("stop"),
 } as const;
 
 /** Console texts; each follows (or, where said, precedes) the node's name. */

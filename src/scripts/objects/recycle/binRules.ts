@@ -1,7 +1,9 @@
 /** The recycle bin's pure rules: its storage key, its list of swallowed names and its animation numbers. */
+import type { Node } from "../../../engine/core/Node";
+import { declareEvent } from "../../../engine/core/EventEmitter";
 
-/** Node event a dropped object sends to the bin it falls into. */
-export const RECYCLE_EVENT = "recycle";
+/** Node event a dropped object sends to the bin (or the producer) it falls into: the moved node. */
+export const RECYCLE_EVENT = declareEvent<[moved: Node]>("recycle");
 /** Place type of an object made again inside the bin. */
 export const RECYCLE_PLACE = "recycle";
 /** Place type of an object given back onto the floor. */

@@ -1,4 +1,5 @@
 /** Console texts and node names of switches. */
+import { declareEvent } from "../../../engine/core/EventEmitter";
 
 /** Console texts of switches. */
 export const SwitchText = {
@@ -26,7 +27,7 @@ export const SwitchName = {
   effectFolder: "prefabs/effects/",
   spinePlay: "play",
   spineIdle: "Idle",
-  dragEvent: "drag",
-  dragEndEvent: "dragEnd",
+  dragEvent: declareEvent("drag"),
+  dragEndEvent: declareEvent("dragEnd"),
   noteComponent: "Note",
 } as const;
