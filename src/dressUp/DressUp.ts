@@ -85,6 +85,16 @@ export const DressUpText = {
   noSuchCat: "dressUp: 要装扮的猫咪不在自定义猫咪列表中，装扮未保存",
 } as const;
 
+declare module "../scripts/GameControl" {
+  interface SceneController {
+    /** The dress-up scene: the picture shown per part category (kept from release when saving). */
+    curDressUpId?: (string | undefined)[];
+    /** The dress-up scene: the leave dialog's "save" and "do not save" answers. */
+    backSaveHandle?(): void;
+    backNoSaveHandle?(): void;
+  }
+}
+
 /** The scene controller. */
 export class DressUp extends Component {
   // ---- editor properties ----

@@ -2,11 +2,11 @@
  * The room's airdrop: brings a gift bag down into the room from the top of the view, where it waits
  * in the airdrop state until the player drags it. It registers itself on the room as `airDropCtrl`.
  */
+import { currentRoom } from "../scripts/objects/base/roomAccess";
 import { Component, registerComponent } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import { director } from "../engine/director/Director";
 import { Tween, tween } from "../engine/tween";
-import { GameControl } from "../scripts/GameControl";
 import type { RoomController } from "../scripts/room/RoomController";
 
 /** Airdrop kind that brings a gift bag. */
@@ -22,24 +22,31 @@ export const AIRDROP_SWAY_SECONDS = 1;
 /** Angle of the sway while it waits. */
 export const AIRDROP_SWAY_ANGLE = 6;
 
+declare module "../scripts/room/RoomController" {
+  interface RoomController {
+    /** The airdrop of the room scene (registers itself). */
+    airDropCtrl?: AirdropCtrl | null;
+  }
+}
+
 /** The airdrop component. */
 export class AirdropCtrl extends Component {
   /** Objects waiting in the airdrop now. */
   readonly waiting: Node[] = [];
 
   override onLoad(): void {
-    const room = GameControl.curScene as RoomController | null;
+    const room = currentRoom();
     if (room) room.airDropCtrl = this;
   }
 
   override onDestroy(): void {
-    const room = GameControl.curScene as RoomController | null;
+    const room = currentRoom();
     if (room?.airDropCtrl === this) room.airDropCtrl = null;
   }
 
   /** Brings an object into the room: kind 2 is a gift bag of the given name and type, its contents stored beforehand. */
   airdropHandle(kind: number, name: string, type: string): void {
-    const room = GameControl.curScene as RoomController | null;
+    const room = currentRoom();
     if (kind !== AIRDROP_BAG || !room?.topHolder) return;
     room.generateOneObject(name, type, room.topHolder, AIRDROP_PLACE, false, (node) =>
       this.bringDown(room, node),

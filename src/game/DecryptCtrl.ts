@@ -3,6 +3,7 @@
  * lock. The child presses the digits of the code written on the note in the room; the right code leaves the
  * lock open for good (also at the next visit) and opens the door, a wrong one shakes the display and clears it.
  */
+import { currentRoom } from "../scripts/objects/base/roomAccess";
 import { Camera } from "../engine/camera/Camera";
 import { Component, registerComponent } from "../engine/core/Component";
 import { Node } from "../engine/core/Node";
@@ -13,7 +14,6 @@ import { tween } from "../engine/tween";
 import { BlockInputEvents } from "../engine/ui/BlockInputEvents";
 import { BUTTON_CLICK_EVENT, Button } from "../engine/ui/Button";
 import { AudioModule } from "../quonsdk/module/AudioModule";
-import { GameControl } from "../scripts/GameControl";
 import { BackdropShape, PanelBackdrop } from "../scripts/panels/PanelBackdrop";
 import type { ObjectBase } from "../scripts/objects/ObjectBase";
 import { EncryptTrigger } from "../scripts/objects/EncryptTrigger";
@@ -76,13 +76,13 @@ export class DecryptCtrl extends Component {
   private busy = false;
 
   override onLoad(): void {
-    const room = GameControl.curScene as { decryptCtrl?: DecryptCtrl | null } | null;
+    const room = currentRoom();
     if (room) room.decryptCtrl = this;
     this.panel = this.buildPanel();
   }
 
   override onDestroy(): void {
-    const room = GameControl.curScene as { decryptCtrl?: DecryptCtrl | null } | null;
+    const room = currentRoom();
     if (room?.decryptCtrl === this) room.decryptCtrl = null;
   }
 

@@ -4,6 +4,8 @@
  * room contract. The work is split by concern: building (`roomBuild`), the factory (`roomFactory`),
  * the camera (`roomCamera`), saving (`roomSave`), floors (`roomFloor`) and the scene's extras (`roomExtras`).
  */
+import type { GameMsg } from "../scripts/catalogue/types";
+import type { Ground } from "../scripts/Ground";
 import type { Prefab } from "../engine/assets/types";
 import type { Camera } from "../engine/camera/Camera";
 import { Component, registerComponent } from "../engine/core/Component";
@@ -19,11 +21,9 @@ import { GameControl } from "../scripts/GameControl";
 import { RoomType, SceneName } from "../scripts/enums";
 import { globals } from "../scripts/globals";
 import {
-  type CatalogueEntry,
   LoadResState,
   type OnObjectCreated,
   type RoomController,
-  type SaveRecord,
   type TrackRecord,
 } from "../scripts/room/RoomController";
 import { btnBack, initMap, loadRes, loadScene, loadSucHandle, sizeFit } from "./roomBuild";
@@ -40,7 +40,11 @@ import { generateOneCharacter, generateOneObject } from "./roomFactory";
 import { clearAllItem, findNearestTrack, getValidPos, isOutOfRange, noCollideHandle } from "./roomFloor";
 import { childHandle, findInChild, objectHandle, saveHandle, startAutoSave, stopAutoSave } from "./roomSave";
 
+// The optional members other modules merge into the room contract (airdrop, code panel) are the class's too.
+export interface Game extends RoomController {}
+
 /** The room scene's controller. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: see the interface above
 export class Game extends Component implements RoomController {
   // ---- editor properties ----
   /** The map prefab is put under it. */
@@ -88,8 +92,8 @@ export class Game extends Component implements RoomController {
   isMoving = false;
 
   // ---- catalogue ----
-  immutableData: Record<string, CatalogueEntry> = {};
-  variableData: Record<string, SaveRecord> = {};
+  immutableData: GameMsg["immutable"] = {};
+  variableData: GameMsg["variable"] = {};
   roomDetailData: Record<string, any> = {};
   isGetDefaultMsg = true;
   minFlyH = 0;
@@ -128,8 +132,8 @@ export class Game extends Component implements RoomController {
   // ---- probes and floors ----
   colliderCtrl: Component | null = null;
   rayCtrl: Component | null = null;
-  ground1: Component | null = null;
-  ground2: Component | null = null;
+  ground1: Ground | null = null;
+  ground2: Ground | null = null;
   trackMsg: TrackRecord[] = [];
   lastTrackMsg: TrackRecord[] = [];
 
@@ -141,6 +145,8 @@ export class Game extends Component implements RoomController {
   produceIndex: Record<string, number[]> = {};
   encryptObj: Record<string, any> = {};
   curRoomMsg: string[] = [];
+  /** The autosave's timer callback (one per room, so it can be unscheduled). */
+  readonly autosaveTick = (): void => this.saveHandle();
   /** What the factory made, by name (null while the prefab loads), so a name is not made twice. */
   madeObjects = new Map<string, Node | null>();
 
@@ -154,9 +160,6 @@ export class Game extends Component implements RoomController {
   photoMsg: Node[] | null = null;
   /** Where the photo panel last zoomed from. */
   startPos: Vec2 | null = null;
-
-  /** Other parts of the game keep entries of their own here. */
-  [extra: string]: any;
 
   /** The room's name ("shop", ...). */
   get roomName(): string {
@@ -358,6 +361,12 @@ export class Game extends Component implements RoomController {
   /** Bells button. */
   btnAddCoin(): void {
     btnAddCoin(this);
+  }
+}
+
+declare module "../engine/core/Component" {
+  interface ComponentNames {
+    Game: Game;
   }
 }
 

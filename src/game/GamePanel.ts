@@ -283,6 +283,12 @@ export function forgetCustomCat(index: number): void {
   StorageModule.setJsonData(GameControl.dressUps, list);
 }
 
+declare module "../engine/core/Component" {
+  interface ComponentNames {
+    GamePanel: GamePanel;
+  }
+}
+
 registerComponent("GamePanel", GamePanel, [
   {
     name: "bottomHolder",

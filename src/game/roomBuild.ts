@@ -226,8 +226,7 @@ function takeLayers(room: Game, map: Node): void {
 /** The floors that registered themselves, "ground1" first. */
 function initFloors(room: Game): void {
   for (const name of FLOOR_NAMES) {
-    const floor = room[name] as { init?: () => void } | null;
-    if (floor && typeof floor.init === "function") floor.init();
+    room[name]?.init();
   }
 }
 

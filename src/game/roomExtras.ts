@@ -78,10 +78,7 @@ export function rewardIfDue(room: Game): void {
   GameControl.setIdMaxIndex(GIFT_BOX_KIND, n);
   const bag = `${GIFT_BOX_KIND}-${n}`;
   StorageModule.setJsonData(bag + CONTENTS_SUFFIX, plan.gift);
-  const airdrop = room.airDropCtrl as {
-    airdropHandle?: (kind: number, name: string, type: string) => void;
-  } | null;
-  airdrop?.airdropHandle?.(AIRDROP_GIFT_BAG, bag, GIFT_BAG_TYPE);
+  room.airDropCtrl?.airdropHandle(AIRDROP_GIFT_BAG, bag, GIFT_BAG_TYPE);
 }
 
 /** Ads on entering a room: the banner by the room scene's flag and the room's interstitial. */

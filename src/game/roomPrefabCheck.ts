@@ -6,13 +6,6 @@ export const LEFTOVER_WARNING = "当前场景预制体有可移动物品未删�
 /** Layers of the map that are checked. */
 const CHECKED_LAYERS = ["bottom", "middle", "top"] as const;
 
-interface Movable {
-  isMovable?: boolean;
-  isHoldMoveControl?: () => boolean;
-  isMulti?: () => boolean;
-  holder?: Node | null;
-}
-
 /** Warns for every movable object or movable holder found in the map's layers. */
 export function checkPrefab(map: Node): void {
   for (const name of CHECKED_LAYERS) {
@@ -22,9 +15,9 @@ export function checkPrefab(map: Node): void {
 }
 
 function checkNode(node: Node): void {
-  const hold = node.getComponent("HoldBase") as Movable | null;
-  const obj = node.getComponent("ObjectBase") as Movable | null;
-  const hook = node.getComponent("Hang") as Movable | null;
+  const hold = node.getComponent("HoldBase");
+  const obj = node.getComponent("ObjectBase");
+  const hook = node.getComponent("Hang");
   if (hold?.isMovable) console.warn(LEFTOVER_WARNING + node.name);
   else if (obj?.isMovable && !obj.isHoldMoveControl?.() && !obj.isMulti?.())
     console.warn(LEFTOVER_WARNING + node.name);

@@ -38,25 +38,16 @@ interface Saver {
   [member: string]: any;
 }
 
-/** The room's own autosave timers, by room. */
-const autosaves = new WeakMap<Game, () => void>();
-
 /** Starts the 60 s autosave, except on the app-store channels. */
 export function startAutoSave(room: Game): void {
   if (isAppStoreChannel(globals)) return;
-  let tick = autosaves.get(room);
-  if (!tick) {
-    tick = () => room.saveHandle();
-    autosaves.set(room, tick);
-  }
-  room.unschedule(tick);
-  room.schedule(tick, AUTOSAVE_INTERVAL);
+  room.unschedule(room.autosaveTick);
+  room.schedule(room.autosaveTick, AUTOSAVE_INTERVAL);
 }
 
 /** Stops the autosave. */
 export function stopAutoSave(room: Game): void {
-  const tick = autosaves.get(room);
-  if (tick) room.unschedule(tick);
+  room.unschedule(room.autosaveTick);
 }
 
 /** Saves the room; nothing before it is built or once leaving has begun. Tells whether the save landed. */

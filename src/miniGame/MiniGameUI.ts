@@ -177,6 +177,12 @@ export class MiniGameUI extends Component {
   }
 }
 
+declare module "../engine/core/Component" {
+  interface ComponentNames {
+    MiniGameUI: MiniGameUI;
+  }
+}
+
 registerComponent("MiniGameUI", MiniGameUI, [
   {
     name: "progressBar",

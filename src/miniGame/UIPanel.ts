@@ -76,7 +76,7 @@ export class UIPanel extends Component {
 
   /** The timer bar this panel belongs to, when it sits under one. */
   get timerBar(): MiniGameUI | null {
-    return (this.node.parent?.getComponent("MiniGameUI") as MiniGameUI | null) ?? null;
+    return this.node.parent?.getComponent("MiniGameUI") ?? null;
   }
 
   /** Shows exactly one panel; `seconds` is the revival's extra time (0: none shown). */
@@ -132,7 +132,7 @@ export class UIPanel extends Component {
     const text = reviveLabelOf(seconds);
     if (!this.timer) return;
     this.timer.active = text !== null;
-    const label = this.timer.getChildByName(TIMER_LABEL)?.getComponent("Label") as Label | null;
+    const label = this.timer.getChildByName(TIMER_LABEL)?.getComponent("Label");
     if (label && text !== null) label.string = text;
   }
 

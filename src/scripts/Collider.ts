@@ -19,7 +19,6 @@ import {
 } from "./collideRules";
 import { State } from "./enums";
 import { dragOffsetOf } from "./Ground";
-import type { ObjectBase } from "./objects/ObjectBase";
 import { currentRoom } from "./objects/base/roomAccess";
 import { OVERLAP_PROBE_GROUP, installProbeGroups } from "./probeGroups";
 
@@ -47,7 +46,7 @@ export function areaKindOf(node: Node): AreaKind | undefined {
 
 /** What the probe rules know of a dragged object node. */
 export function draggedFactsOf(node: Node): DraggedFacts {
-  const obj = node.getComponent("ObjectBase") as ObjectBase | null;
+  const obj = node.getComponent("ObjectBase");
   return {
     group: node.group,
     kind: node.typeName ?? "",
@@ -103,7 +102,7 @@ export class Collider extends Component {
     this.curHandleObj = node;
     const box = this.collider;
     if (!box) return;
-    const obj = node.getComponent("ObjectBase") as ObjectBase | null;
+    const obj = node.getComponent("ObjectBase");
     const pose = obj?.collider as { size?: { width: number; height: number }; offset?: Vec2 } | null;
     if ((node.group === CHARACTER_GROUP || obj?.isCharacter()) && pose?.size) {
       box.size = { width: pose.size.width, height: pose.size.height };
@@ -141,7 +140,7 @@ export class Collider extends Component {
   colliderHandle(onlyGround = false): void {
     const objNode = this.curHandleObj;
     if (!objNode?.isValid) return;
-    const obj = objNode.getComponent("ObjectBase") as ObjectBase | null;
+    const obj = objNode.getComponent("ObjectBase");
     const hits = this.curColliderObjs
       .filter((c) => c.node.isValid)
       .sort((a, b) => EngineCommon.compareObjLevel(levelNodeOf(b), levelNodeOf(a)));

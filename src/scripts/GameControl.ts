@@ -9,6 +9,7 @@
 import type { JsonAsset, SkeletonData, SpriteFrame } from "../engine/assets/types";
 import type { Component } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
+import type { Label } from "../engine/render/Label";
 import { AdInfo } from "../quonsdk/ad/AdInfo";
 import { type AdAction, CUSTOM_AD_LAYOUTS, adsOnPanelClose, adsOnPanelOpen } from "../quonsdk/ad/adRules";
 import { EngineCommon } from "../quonsdk/common/EngineCommon";
@@ -25,6 +26,7 @@ import { StorageModule } from "../quonsdk/module/StorageModule";
 import { TimeModule } from "../quonsdk/module/TimeModule";
 import type { CatSuit, GameConfigData, PartRecord } from "./DataFiles";
 import { attachRoomRoutines } from "./GameControlRoutines";
+import { currentRoom } from "./objects/base/roomAccess";
 import { RoomType, SceneName, roomBundleNames } from "./enums";
 import { globals } from "./globals";
 
@@ -137,7 +139,7 @@ export class GameControlHub {
 
   // ---- scene and service references ----
   /** Controller of the running scene (the room's `Game` while a room is shown); empty at start. */
-  curScene: any = null;
+  curScene: SceneController | null = null;
   /** Controller of the running mini-game. */
   curMiniGame: any = null;
   /** The dialog service on its persistent node. */
@@ -254,7 +256,7 @@ export class GameControlHub {
 
   /** Default contents of a holder of the open room, from its catalogue; nothing when none. */
   getDefaultHoldData(name: string): any {
-    return this.curScene?.roomDetailData?.[name] ?? undefined;
+    return currentRoom()?.roomDetailData?.[name] ?? undefined;
   }
 
   /** A panel opened: count it, and show the panel banner when it is the only one. */
@@ -379,8 +381,14 @@ export function resetGameControl(): void {
   for (const key of Object.keys(fresh)) hub[key] = fresh[key];
 }
 
-/** A component that a scene controller can be (for typing `curScene` at the call site). */
-export type SceneController = Component & Record<string, any>;
+/**
+ * What the hub knows of the running scene's controller. The room's members are reached through
+ * `currentRoom()`; the other scenes' members stay on their own classes.
+ */
+export interface SceneController extends Component {
+  /** The scene's bells label, where it shows one. */
+  coinLabel?: Label | null;
+}
 
 attachRoomRoutines(GameControl);
 installHostCallbacks();

@@ -3,6 +3,7 @@
  * drawing order, bells, object pictures, and the removal of stored records when things go away.
  * They join `GameControl` through `attachRoomRoutines`, which the hub calls when it loads.
  */
+import { currentRoom } from "./objects/base/roomAccess";
 import { CONTENTS_SUFFIX } from "./catalogue/types";
 import type { Asset, SpriteFrame } from "../engine/assets/types";
 import { SpriteFrame as SpriteFrameClass } from "../engine/assets/types";
@@ -19,8 +20,6 @@ import type { RoomController } from "./room/RoomController";
 
 /** Suffix of the storage key of the numbers a name has given out: a kind's highest, a producer's or shelf's list in use. */
 export const INDEX_KEY_SUFFIX = "N";
-/** Suffix of a restocking shelf's list of numbers in use, kept on the room. */
-export const AUTO_INDEX_SUFFIX = "Dex";
 /** Storage key of the bell balance. */
 export const COIN_KEY = "coinNum";
 /** A restocking shelf gives out its numbers in this many batches. */
@@ -152,9 +151,7 @@ function kindOf(name: string): string {
 
 // ---------------------------------------------------------------- routines
 
-function room(): RoomController | null {
-  return (GameControl.curScene as RoomController | null) ?? null;
-}
+const room = currentRoom;
 
 function getIdMaxIndex(kind: string): number {
   return storedWholeNumber(StorageModule.getData(kind + INDEX_KEY_SUFFIX, 0));
@@ -198,9 +195,9 @@ function splicePhotoIndex(n: unknown): void {
 }
 
 function autoList(scene: RoomController, shelf: string): number[] {
-  const key = shelf + AUTO_INDEX_SUFFIX;
-  if (!Array.isArray(scene[key])) scene[key] = [];
-  return scene[key] as number[];
+  const lists = (scene.stockIndexes ??= {});
+  if (!Array.isArray(lists[shelf])) lists[shelf] = [];
+  return lists[shelf];
 }
 
 function getAutoGenIndex(shelf: string, unit: number, start: number): number {
@@ -232,14 +229,14 @@ function reparentKeepingPlace(node: Node, parent: Node): void {
 /** Lets an object out of a holder that is about to go: it falls to the floor of the middle layer. */
 function dropOut(node: Node, scene: RoomController): void {
   reparentKeepingPlace(node, scene.middleHolder);
-  const hold = node.getComponent("HoldBase") as any;
+  const hold = node.getComponent("HoldBase");
   if (hold) {
     const control = hold.moveCtrl?.getComponent?.("ObjectBase") ?? hold.moveCtrl;
     control?.setState?.("move");
     control?.dropHandle?.(true);
     return;
   }
-  const obj = node.getComponent("ObjectBase") as any;
+  const obj = node.getComponent("ObjectBase");
   obj?.setState?.("move");
   obj?.dropHandle?.(true);
 }
@@ -247,14 +244,15 @@ function dropOut(node: Node, scene: RoomController): void {
 function destroyAutoObj(shelf: string, kind: string, unit: number, batch: number): void {
   const scene = room();
   if (!scene) return;
-  const holders: Node[] = Array.isArray(scene[shelf]) ? [...(scene[shelf] as Node[])] : [];
+  const stock = scene.stockHolders?.[shelf];
+  const holders: Node[] = Array.isArray(stock) ? [...stock] : [];
   const marked: Node[] = [];
   for (let i = holders.length - 1; i >= 0; i--) {
     const holderNode = holders[i]!;
     if (!holderNode?.isValid) continue;
     const n = instanceNumber(holderNode.name);
     if (Number.isNaN(n) || batchOf(n, unit) !== batch) continue;
-    const hold = holderNode.getComponent("HoldBase") as any;
+    const hold = holderNode.getComponent("HoldBase");
     const inside: Node[] = [...((hold?.holder as Node | null)?.children ?? [])];
     for (let j = inside.length - 1; j >= 0; j--) {
       const child = inside[j]!;
@@ -273,7 +271,7 @@ function destroyAutoObj(shelf: string, kind: string, unit: number, batch: number
       scene.touchObjects.splice(touched, 1);
     }
     holderNode.destroy();
-    const list = scene[shelf] as Node[] | undefined;
+    const list = scene.stockHolders?.[shelf];
     const at = list?.indexOf(holderNode) ?? -1;
     if (list && at >= 0) list.splice(at, 1);
   }
@@ -304,7 +302,7 @@ function updateOneLevel(node: Node, y?: number): void {
     node.zIndex = levelForY(y);
     return;
   }
-  const base = node.getComponent("AttributeBase") as { getZIndex?: () => number } | null;
+  const base = node.getComponent("AttributeBase");
   node.zIndex = base?.getZIndex ? clampLevel(base.getZIndex()) : levelForY(node.y);
 }
 

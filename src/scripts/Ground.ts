@@ -45,9 +45,9 @@ export function contactWorldPoint(obj: ObjectBase): Vec2 {
 
 /** The object of a node: its own `ObjectBase`, or the drag handle of a holder node. */
 export function objectOfNode(node: Node): ObjectBase | null {
-  const own = node.getComponent("ObjectBase") as ObjectBase | null;
+  const own = node.getComponent("ObjectBase");
   if (own) return own;
-  const holder = node.getComponent("HoldBase") as { moveCtrl?: ObjectBase | null } | null;
+  const holder = node.getComponent("HoldBase");
   return holder?.moveCtrl ?? null;
 }
 
@@ -68,7 +68,8 @@ export class Ground extends Component {
   override onLoad(): void {
     if (globals.sceneIndex === AUTHORING_SCENE_INDEX) return;
     const room = currentRoom();
-    if (room) room[this.node.name] = this;
+    const name = this.node.name;
+    if (room && (name === "ground1" || name === "ground2")) room[name] = this;
     this.node.on(HoldEvent.placeHandle, this.placeHandle, this);
   }
 

@@ -20,7 +20,6 @@ import {
 } from "./collideRules";
 import { State } from "./enums";
 import { contactWorldPoint, movedNodeOf } from "./Ground";
-import type { HoldBase } from "./objects/HoldBase";
 import type { ObjectBase } from "./objects/ObjectBase";
 import { currentRoom } from "./objects/base/roomAccess";
 import { DOWNWARD_PROBE_GROUP, installProbeGroups } from "./probeGroups";
@@ -34,11 +33,6 @@ export const RAY_WAIT = 0.01;
 export const UNKNOWN_HOST_WARNING = "未设置对应的控制脚本，将检查";
 /** Group of the floor. */
 const GROUND_GROUP = "ground";
-
-/** A host that answers whether it takes the object. */
-interface PlaceHost {
-  isCanPlace(obj: ObjectBase): boolean;
-}
 
 /** The downward probe on its node of the room scene. */
 export class Ray extends Component {
@@ -124,7 +118,7 @@ export class Ray extends Component {
     let host: Node | null = null;
     switch (hostKindOf(group)) {
       case "holder": {
-        const holder = hitNode.parent?.getComponent("HoldBase") as HoldBase | null | undefined;
+        const holder = hitNode.parent?.getComponent("HoldBase");
         const limit = layLimitName(holder?.limitLayType);
         if (holder && holderCountsAsHost(holder.isForbidDrop, holder.isCanPlace(obj), limit, kind))
           host = holder.node;
@@ -134,7 +128,7 @@ export class Ray extends Component {
         if (hitNode.getComponent("Ground")) host = hitNode;
         break;
       case "hang": {
-        const hook = hitNode.getComponent("Hang") as unknown as PlaceHost | null;
+        const hook = hitNode.getComponent("Hang");
         if (hook?.isCanPlace(obj)) host = hitNode;
         break;
       }

@@ -88,8 +88,8 @@ describe("opening", () => {
       false,
     ]);
     const picture = (name: string, child: string) =>
-      (s.categorycontent!.getChildByName(name)!.getChildByName(child)!.getComponent("Sprite") as Sprite)
-        .spriteFrame?.path;
+      s.categorycontent!.getChildByName(name)!.getChildByName(child)!.getComponent("Sprite")!.spriteFrame
+        ?.path;
     expect(picture("category4", "background")).toBe("dressUpCategory/btn_头饰未选中");
     expect(picture("category4", "checkmark")).toBe("dressUpCategory/btn_头饰选中");
     expect(s.categoryType).toBe(DressUpType.clothes);
@@ -420,7 +420,7 @@ describe("screen fit and bells", () => {
       expect(view.x).toBe(80 + 110);
       expect(s.node.root.find("Canvas/rightHolder/categoryScrollView")!.x).toBe(-365 + 220);
       expect(s.cat!.node.parent!.x).toBe(-330 + 80);
-      expect((s.coinLabel!.node.parent!.getComponent("Widget") as Widget).right).toBe(coinRight);
+      expect(s.coinLabel!.node.parent!.getComponent("Widget")!.right).toBe(coinRight);
       expect(
         rowsOf(s)
           .slice(0, 4)

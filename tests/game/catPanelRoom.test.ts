@@ -8,7 +8,6 @@ import type { CatListItem } from "../../src/game/catPanel/CatListItem";
 import type { DressUpListItem } from "../../src/game/catPanel/DressUpListItem";
 import type { SuitListItem } from "../../src/game/catPanel/SuitListItem";
 import type { HoldBase } from "../../src/scripts/objects/HoldBase";
-import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { loadDataFiles } from "../../src/scripts/DataFiles";
 import { GameControl } from "../../src/scripts/GameControl";
@@ -291,7 +290,7 @@ describe("the picker", () => {
     const cat = room.characterMsg.find((n) => n.name === "suit0")!;
     const sofa = room.middleHolder.getChildByName("0sofa1")!.getComponent("HoldBase") as HoldBase;
     cat.setWorldPosition(sofa.holder!.convertToWorldSpaceAR({ x: 70, y: 60 }));
-    expect(sofa.isCanPlace(cat.getComponent("ObjectBase") as ObjectBase)).toBe(true);
+    expect(sofa.isCanPlace(cat.getComponent("ObjectBase")!)).toBe(true);
     sofa.placeHandle(cat, true);
     game.step(30);
     expect(cat.parent).toBe(sofa.holder);

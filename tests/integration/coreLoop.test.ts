@@ -12,7 +12,6 @@ import { loadDataFiles } from "../../src/scripts/DataFiles";
 import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
 import { SceneName, State } from "../../src/scripts/enums";
 import { globals, resetGlobals } from "../../src/scripts/globals";
-import type { HoldBase } from "../../src/scripts/objects/HoldBase";
 import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 
 let game: HeadlessGame;
@@ -121,7 +120,7 @@ const read = (key: string) => {
 function holdersOf(shop: Game): { name: string; holder: Node; movable: boolean; node: Node }[] {
   const out: { name: string; holder: Node; movable: boolean; node: Node }[] = [];
   shop.mapNode?.walk((n) => {
-    const hold = n.getComponent("HoldBase") as HoldBase | null;
+    const hold = n.getComponent("HoldBase");
     if (hold?.isInit && hold.holder && !hold.isLid)
       out.push({ name: hold.localName, holder: hold.holder, movable: hold.isMovable, node: n });
   });

@@ -3,7 +3,6 @@ import type { Node } from "../../src/engine/core/Node";
 import { game as app } from "../../src/engine/director/Director";
 import type { Game } from "../../src/game";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
-import type { HoldBase } from "../../src/scripts/objects/HoldBase";
 import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { type OpenRoom, openRoom } from "../game/roomHarness";
 
@@ -45,7 +44,7 @@ function grip(r: Game, gripName: string): { node: Node; obj: ObjectBase } {
     if (!node && n.name === name && (n.getComponent("ObjectBase") || n.getComponent("HoldBase"))) node = n;
   });
   const found = node as unknown as Node;
-  const hold = found.getComponent("HoldBase") as HoldBase | null;
+  const hold = found.getComponent("HoldBase");
   const obj = (hold ? hold[handle] : found.getComponent("ObjectBase")) as ObjectBase;
   return { node: found, obj };
 }

@@ -6,7 +6,6 @@ import type { Game } from "../../src/game";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { State } from "../../src/scripts/enums";
-import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { openRoom } from "../game/roomHarness";
 import {
   MAX_X,
@@ -92,7 +91,7 @@ function pickables(room: Game): Node[] {
   const out: Node[] = [];
   room.mapNode?.walk((n) => {
     if (!n.isValid || !n.activeInHierarchy) return;
-    const obj = n.getComponent("ObjectBase") as ObjectBase | null;
+    const obj = n.getComponent("ObjectBase");
     if (!obj || obj.isCharacter() || obj.state === State.destroy || obj.state === State.drag) return;
     if (!obj.isMovable) return;
     const p = n.getWorldPosition();
@@ -106,7 +105,7 @@ function pickables(room: Game): Node[] {
 async function drag(game: HeadlessGame, room: Game, node: Node, to: { x: number; y: number }): Promise<void> {
   const cam = room.camera.node;
   const box = node.getBoundingBoxToWorld();
-  const moved = (node.getComponent("ObjectBase") as ObjectBase).moveNode ?? node;
+  const moved = node.getComponent("ObjectBase")!.moveNode ?? node;
   let finger = { x: box.x + box.width / 2 - cam.x, y: box.y + Math.min(box.height / 2, 30) - cam.y };
   game.touch.start(0, finger.x, finger.y);
   await game.frames(1);

@@ -8,7 +8,6 @@ import type { HeadlessGame } from "../../src/engine/testing";
 import type { Game } from "../../src/game";
 import { kindKeyOf } from "../../src/scripts/catalogue/kinds";
 import { State } from "../../src/scripts/enums";
-import type { HoldBase } from "../../src/scripts/objects/HoldBase";
 import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { ObjectEvent } from "../../src/scripts/objects/ObjectEvent";
 import { EventAnimationType } from "../../src/scripts/objects/event/eventTypes";
@@ -46,8 +45,8 @@ export function census(room: Game): Map<string, string[]> {
   const visit = (node: Node, host: string) => {
     for (const child of node.children) {
       if (!child.isValid) continue;
-      const obj = child.getComponent("ObjectBase") as ObjectBase | null;
-      const hold = child.getComponent("HoldBase") as HoldBase | null;
+      const obj = child.getComponent("ObjectBase");
+      const hold = child.getComponent("HoldBase");
       const counted =
         hold?.isInit ||
         (obj && !obj.isHoldMoveControl() && obj.state !== State.destroy && !isPoppedByTap(obj));
@@ -135,7 +134,7 @@ export function pickables(room: Game): Node[] {
   const out: Node[] = [];
   room.mapNode?.walk((n) => {
     if (!n.isValid || !n.activeInHierarchy) return;
-    const obj = n.getComponent("ObjectBase") as ObjectBase | null;
+    const obj = n.getComponent("ObjectBase");
     if (!obj || obj.isCharacter() || obj.state === State.destroy || obj.state === State.drag) return;
     if (!obj.isMovable || obj.isDropping) return;
     const p = n.getWorldPosition();
@@ -149,7 +148,7 @@ export function pickables(room: Game): Node[] {
 export function targets(room: Game, rand: () => number): { x: number; y: number } {
   const holders: Node[] = [];
   room.mapNode?.walk((n) => {
-    const hold = n.getComponent("HoldBase") as HoldBase | null;
+    const hold = n.getComponent("HoldBase");
     if (hold?.isInit && hold.holder && n.activeInHierarchy) {
       const p = hold.holder.getWorldPosition();
       if (p.x > MIN_X && p.x < MAX_X) holders.push(hold.holder);
@@ -176,7 +175,7 @@ export async function dragTo(
 ): Promise<void> {
   const cam = room.camera.node;
   const box = node.getBoundingBoxToWorld();
-  const moved = (node.getComponent("ObjectBase") as ObjectBase).moveNode ?? node;
+  const moved = node.getComponent("ObjectBase")!.moveNode ?? node;
   let finger = { x: box.x + box.width / 2 - cam.x, y: box.y + Math.min(box.height / 2, 30) - cam.y };
   game.touch.start(0, finger.x, finger.y);
   await game.frames(1);

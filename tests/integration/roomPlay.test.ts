@@ -8,7 +8,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import { director, game as app } from "../../src/engine/director/Director";
 import type { HeadlessGame } from "../../src/engine/testing";
-import type { Button } from "../../src/engine/ui/Button";
 import type { Game } from "../../src/game";
 import { setCameraPosition } from "../../src/game/roomBuild";
 import { gamePrefabSource } from "../../src/miniGame";
@@ -18,7 +17,6 @@ import { MathModule } from "../../src/quonsdk/module/MathModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import { State } from "../../src/scripts/enums";
-import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { Other } from "../../src/scripts/objects/Other";
 import { TRACK_YS } from "../../content/rooms/floors";
 import { type FixtureGame, fixturePrefab } from "../fixtures/miniGame/fixtureGame";
@@ -146,7 +144,7 @@ function tappables(room: Game): Node[] {
   const out: Node[] = [];
   room.mapNode?.walk((n) => {
     if (!n.isValid || !n.activeInHierarchy) return;
-    const obj = n.getComponent("ObjectBase") as ObjectBase | null;
+    const obj = n.getComponent("ObjectBase");
     if (!obj || obj.isCharacter() || obj.state === State.destroy || obj.isDropping) return;
     const p = n.getWorldPosition();
     if (p.x > MIN_X && p.x < MAX_X) out.push(n);
@@ -165,7 +163,7 @@ function screenPointOf(room: Game, node: Node) {
 async function tapButton(game: HeadlessGame, handler: string): Promise<void> {
   let found: Node | null = null;
   game.director.getScene()?.walk((n) => {
-    const button = n.getComponent("Button") as Button | null;
+    const button = n.getComponent("Button");
     if (!found && n.activeInHierarchy && button?.clickEvents.some((e) => e.handler === handler)) found = n;
   });
   const node = found as Node | null;
@@ -194,7 +192,7 @@ async function miniGameTrip(roomName: RoomName, rand: () => number): Promise<boo
   const { game, room } = open!;
   const spots = gameSpots(room);
   const cat = room.middleHolder.getChildByName(ROOM_CAT[roomName]);
-  const catObj = cat?.getComponent("ObjectBase") as ObjectBase | null;
+  const catObj = cat?.getComponent("ObjectBase");
   if (!cat || !catObj || spots.length === 0 || catObj.state === State.drag || catObj.isDropping) return false;
   const spot = spots[Math.floor(rand() * spots.length)]!;
   const camera = { x: room.camera.node.x, y: room.camera.node.y };
@@ -230,7 +228,7 @@ async function catToFloor(roomName: RoomName): Promise<void> {
     if (!cat && n.name === ROOM_CAT[roomName] && n.getComponent("ObjectBase")) cat = n;
   });
   const found = cat as Node | null;
-  const obj = found?.getComponent("ObjectBase") as ObjectBase | null;
+  const obj = found?.getComponent("ObjectBase") ?? null;
   if (!found || !obj || found.parent === room.middleHolder || obj.state === State.drag || obj.isDropping)
     return;
   const at = found.convertToWorldSpaceAR({ x: 0, y: 0 });

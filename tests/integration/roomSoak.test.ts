@@ -6,11 +6,9 @@
  */
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
-import type { Button } from "../../src/engine/ui/Button";
 import type { Game } from "../../src/game";
 import { MISSING_GAME_LOG } from "../../src/miniGame";
 import { GameControl } from "../../src/scripts/GameControl";
-import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { Other } from "../../src/scripts/objects/Other";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
 import { type OpenRoom, openRoom } from "../game/roomHarness";
@@ -64,7 +62,7 @@ async function launch(roomName: RoomName, storage?: Record<string, string>): Pro
 function buttonBoxes(o: OpenRoom): Box[] {
   const out: Box[] = [];
   o.game.director.getScene()?.walk((n) => {
-    const button = n.getComponent("Button") as Button | null;
+    const button = n.getComponent("Button");
     if (button && n.activeInHierarchy && !isInMap(o.room, n)) {
       const r = n.getBoundingBoxToWorld();
       out.push({ x: r.x - 20, y: r.y - 20, width: r.width + 40, height: r.height + 40 });
@@ -102,7 +100,7 @@ function notANumber(o: OpenRoom): string[] {
 function movablePlaces(room: Game): string[] {
   const fixed = new Set<string>();
   room.mapNode?.walk((n) => {
-    const obj = n.getComponent("ObjectBase") as ObjectBase | null;
+    const obj = n.getComponent("ObjectBase");
     if (obj && !obj.isMovable && !n.getComponent("HoldBase")) fixed.add(n.name);
   });
   return [...positions(room)]

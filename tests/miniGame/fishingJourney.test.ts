@@ -213,7 +213,7 @@ describe("the fishing game played from the campsite", () => {
     // Back to the room: the same room with its cats and objects.
     tapNode(game, settled.find("buttonHolder/btnBack")!);
     const room = await backInRoom(game);
-    expect(GameControl.roomType).toBe(open.room.roomType ?? GameControl.roomType);
+    expect(room.roomName).toBe("campsite");
     expectRoomAsBefore(room, before);
   });
 });

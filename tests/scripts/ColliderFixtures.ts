@@ -1,11 +1,11 @@
 /** A small room for the drop probes: a running scene with collision on, layers, probes and hosts. */
+import { useFakeScene } from "../fixtures/fakeScene";
 import { vi } from "vitest";
 import { BoxCollider } from "../../src/engine/collision/BoxCollider";
 import { collisionManager } from "../../src/engine/collision/CollisionManager";
 import { Node } from "../../src/engine/core/Node";
 import { Scene, director } from "../../src/engine/director/Director";
 import { Collider } from "../../src/scripts/Collider";
-import { GameControl } from "../../src/scripts/GameControl";
 import { Ground } from "../../src/scripts/Ground";
 import { Ray } from "../../src/scripts/Ray";
 import { State } from "../../src/scripts/enums";
@@ -62,7 +62,7 @@ export function probeRoom() {
     isOutOfRange: vi.fn(() => false),
     getValidPos: vi.fn(() => ({ x: 0, y: 0 })),
   };
-  GameControl.curScene = room;
+  useFakeScene(room);
   const probes = new Node("probes");
   probes.setPosition(-5000, -5000);
   probes.setParent(scene);

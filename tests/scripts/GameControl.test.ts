@@ -1,3 +1,4 @@
+import { useFakeScene } from "../fixtures/fakeScene";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MemoryStorageBackend, localStore, resetEnvironment, setEnvironment } from "../../src/engine/sys";
 import { RecordingHost, setNativeHost } from "../../src/host";
@@ -121,7 +122,7 @@ describe("small routines", () => {
 
   it("getDefaultHoldData reads the open room's catalogue", () => {
     expect(GameControl.getDefaultHoldData("shelf-1")).toBeUndefined();
-    GameControl.curScene = { roomDetailData: { "shelf-1": [["30001-1"]] } };
+    useFakeScene({ roomDetailData: { "shelf-1": [["30001-1"]] } });
     expect(GameControl.getDefaultHoldData("shelf-1")).toEqual([["30001-1"]]);
     expect(GameControl.getDefaultHoldData("shelf-2")).toBeUndefined();
   });

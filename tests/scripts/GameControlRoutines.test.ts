@@ -1,3 +1,4 @@
+import { useFakeScene } from "../fixtures/fakeScene";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../../src/engine/core/Node";
 import { MAX_ZINDEX, MIN_ZINDEX } from "../../src/engine/core/Node";
@@ -22,7 +23,7 @@ function fakeRoom(extra: Record<string, unknown> = {}): Record<string, any> {
     curCharacter: null,
     ...extra,
   };
-  GameControl.curScene = room;
+  useFakeScene(room);
   return room;
 }
 
@@ -92,9 +93,9 @@ describe("instance numbers", () => {
   });
 
   it("restock numbers climb by three batches while in use", () => {
-    const room = fakeRoom({ shelfADex: [2, 14] });
+    const room = fakeRoom({ stockIndexes: { shelfA: [2, 14] } });
     expect(GameControl.getAutoGenIndex("shelfA", 4, 2)).toBe(26);
-    expect(room.shelfADex).toEqual([2, 14, 26]);
+    expect(room.stockIndexes.shelfA).toEqual([2, 14, 26]);
     GameControl.spliceAutoObjIndex("shelfA", 14);
     expect(GameControl.getAutoGenIndex("shelfA", 4, 2)).toBe(14);
   });
@@ -287,13 +288,13 @@ describe("destroyAutoObj", () => {
     const room = fakeRoom({ middleHolder: middle, moveHolder: move, smokeEffect: null });
     const old = makeHolder("rack-5", ["apple-6", "cup-1"]);
     const kept = makeHolder("rack-1", ["apple-2"]);
-    room.rack = [kept.node, old.node];
+    room.stockHolders = { rack: [kept.node, old.node] };
     room.touchObjects = [{ node: old.node }];
     GameControl.destroyAutoObj("rack", "apple", 4, 1);
     expect(dropped).toEqual(["cup-1:move", "cup-1:drop:true"]);
     expect(middle.children.map((c) => c.name)).toEqual(["rack-1", "cup-1"]);
     expect(old.node.isValid).toBe(false);
-    expect(room.rack).toEqual([kept.node]);
+    expect(room.stockHolders.rack).toEqual([kept.node]);
     expect(room.desReuseNameObj).toEqual(["rack-5"]);
     expect(room.touchObjects).toEqual([]);
     expect(warns).toEqual([`rack-5${RoutineText.touchedWhileRemoved}`]);

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
-import type { Label } from "../../src/engine/render/Label";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { LanguageModule } from "../../src/quonsdk/module/LanguageModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
@@ -13,7 +12,7 @@ useStartJourney((g) => {
 });
 
 const sceneName = () => game.director.getScene()?.name;
-const text = (path: string) => (game.find(path)!.getComponent("Label") as Label).string;
+const text = (path: string) => game.find(path)!.getComponent("Label")!.string;
 const ROOMS = ["shop", "campsite", "amusementPark", "supermarket"];
 const roomLabels = () => ROOMS.map((r) => text(`Canvas/build/${r}/nameplate/label`));
 

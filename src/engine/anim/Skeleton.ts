@@ -496,6 +496,12 @@ export class Skeleton extends Component {
   }
 }
 
+declare module "../core/Component" {
+  interface ComponentNames {
+    Skeleton: Skeleton;
+  }
+}
+
 registerComponent("Skeleton", Skeleton, [
   {
     name: "skeletonData",

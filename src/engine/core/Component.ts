@@ -36,6 +36,14 @@ export interface PropSchema {
 }
 
 export type ComponentClass<T extends Component = Component> = abstract new () => T;
+
+/**
+ * Component classes by registered name, filled by declaration merging beside each registration
+ * (`declare module ".../engine/core/Component" { interface ComponentNames { Shelf: Shelf } }`), so that a
+ * lookup by name, `getComponent("Shelf")`, is typed as what it finds. Names not listed find a `Component`.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging
+export interface ComponentNames {}
 export type ConcreteComponentClass<T extends Component = Component> = new () => T;
 
 interface Registration {
@@ -164,12 +172,18 @@ export abstract class Component {
     engineRuntime().scheduler.unscheduleAllForTarget(this);
   }
 
+  getComponent<K extends keyof ComponentNames>(name: K): ComponentNames[K] | null;
+  getComponent<T extends Component>(type: ComponentClass<T> | string): T | null;
   getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
     return this.node.getComponent(type as ComponentClass<T>);
   }
+  getComponents<K extends keyof ComponentNames>(name: K): ComponentNames[K][];
+  getComponents<T extends Component>(type: ComponentClass<T> | string): T[];
   getComponents<T extends Component>(type: ComponentClass<T> | string): T[] {
     return this.node.getComponents(type as ComponentClass<T>);
   }
+  getComponentInChildren<K extends keyof ComponentNames>(name: K): ComponentNames[K] | null;
+  getComponentInChildren<T extends Component>(type: ComponentClass<T> | string): T | null;
   getComponentInChildren<T extends Component>(type: ComponentClass<T> | string): T | null {
     return this.node.getComponentInChildren(type as ComponentClass<T>);
   }

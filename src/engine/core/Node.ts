@@ -2,6 +2,7 @@
 import {
   type Component,
   type ComponentClass,
+  type ComponentNames,
   type ConcreteComponentClass,
   getComponentClass,
   resolveComponentClass,
@@ -596,6 +597,8 @@ export class Node extends EventEmitter {
   }
 
   /** The first component that is an instance of `type` (a class or a registered name; subclasses match). */
+  getComponent<K extends keyof ComponentNames>(name: K): ComponentNames[K] | null;
+  getComponent<T extends Component>(type: ComponentClass<T> | string): T | null;
   getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
     const cls = resolveComponentClass(type);
     if (!cls) return null;
@@ -603,12 +606,16 @@ export class Node extends EventEmitter {
     return null;
   }
 
+  getComponents<K extends keyof ComponentNames>(name: K): ComponentNames[K][];
+  getComponents<T extends Component>(type: ComponentClass<T> | string): T[];
   getComponents<T extends Component>(type: ComponentClass<T> | string): T[] {
     const cls = resolveComponentClass(type);
     if (!cls) return [];
     return this._components.filter((c) => c instanceof cls && !c._destroyed) as T[];
   }
 
+  getComponentInChildren<K extends keyof ComponentNames>(name: K): ComponentNames[K] | null;
+  getComponentInChildren<T extends Component>(type: ComponentClass<T> | string): T | null;
   getComponentInChildren<T extends Component>(type: ComponentClass<T> | string): T | null {
     const own = this.getComponent(type);
     if (own) return own;
@@ -619,6 +626,8 @@ export class Node extends EventEmitter {
     return null;
   }
 
+  getComponentsInChildren<K extends keyof ComponentNames>(name: K): ComponentNames[K][];
+  getComponentsInChildren<T extends Component>(type: ComponentClass<T> | string): T[];
   getComponentsInChildren<T extends Component>(type: ComponentClass<T> | string): T[] {
     const out: T[] = [];
     this.walk((n) => out.push(...n.getComponents(type)));

@@ -119,6 +119,12 @@ export class Label extends Component {
   }
 }
 
+declare module "../core/Component" {
+  interface ComponentNames {
+    Label: Label;
+  }
+}
+
 registerComponent("Label", Label, [
   { name: "string", type: "string", default: "label", tooltip: "The text shown" },
   { name: "fontSize", type: "number", default: DEFAULT_FONT_SIZE, tooltip: "Font size" },

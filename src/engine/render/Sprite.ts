@@ -72,6 +72,12 @@ export class Sprite extends Component {
   }
 }
 
+declare module "../core/Component" {
+  interface ComponentNames {
+    Sprite: Sprite;
+  }
+}
+
 registerComponent("Sprite", Sprite, [
   { name: "spriteFrame", type: "spriteFrame", default: null, tooltip: "The picture drawn" },
   {

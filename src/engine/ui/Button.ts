@@ -201,6 +201,12 @@ export class Button extends Component {
   }
 }
 
+declare module "../core/Component" {
+  interface ComponentNames {
+    Button: Button;
+  }
+}
+
 registerComponent("Button", Button, [
   { name: "interactable", type: "boolean", default: true, tooltip: "Reacts to touches" },
   {

@@ -153,6 +153,12 @@ const flag = (name: string, tooltip: string, def = false) => ({
 });
 const margin = (name: string, tooltip: string) => ({ name, type: "number" as const, default: 0, tooltip });
 
+declare module "../core/Component" {
+  interface ComponentNames {
+    Widget: Widget;
+  }
+}
+
 registerComponent("Widget", Widget, [
   { name: "target", type: "node", default: null, tooltip: "Node aligned to (the parent when empty)" },
   flag("isAlignTop", "Keep the top margin"),

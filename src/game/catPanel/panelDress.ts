@@ -11,9 +11,9 @@ export const CAT_SKELETON_NODE = "maomi";
 /** The skeleton of a cat picture: the node's own, else its "maomi" child's. */
 export function skeletonOf(node: Node | null | undefined): Skeleton | null {
   if (!node?.isValid) return null;
-  const own = node.getComponent("Skeleton") as Skeleton | null;
+  const own = node.getComponent("Skeleton");
   if (own) return own;
-  return (node.getChildByName(CAT_SKELETON_NODE)?.getComponent("Skeleton") as Skeleton | null) ?? null;
+  return node.getChildByName(CAT_SKELETON_NODE)?.getComponent("Skeleton") ?? null;
 }
 
 /** Gives the skeleton its own copy of the cat skeleton under a name (once the cat skeleton is loaded). */

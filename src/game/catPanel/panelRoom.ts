@@ -1,7 +1,7 @@
 /** What the cat panel and its entries share through the room controller. */
+import { currentRoom } from "../../scripts/objects/base/roomAccess";
 import type { Node } from "../../engine/core/Node";
 import type { ScrollView } from "../../engine/ui/ScrollView";
-import { GameControl } from "../../scripts/GameControl";
 import type { RoomController } from "../../scripts/room/RoomController";
 
 /** The room's members that the panel and its entries share. */
@@ -20,6 +20,6 @@ export interface PanelRoom extends RoomController {
 
 /** The room shown now, or null. */
 export function panelRoom(): PanelRoom | null {
-  const room = GameControl.curScene as PanelRoom | null;
+  const room = currentRoom() as PanelRoom | null;
   return room?.node?.isValid ? room : null;
 }

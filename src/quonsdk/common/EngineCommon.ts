@@ -15,7 +15,6 @@ import { director } from "../../engine/director";
 import { Color } from "../../engine/core/geom";
 import { Graphics } from "../../engine/render/Graphics";
 import type { Sprite } from "../../engine/render/Sprite";
-import type { Button } from "../../engine/ui/Button";
 import { clickHandler } from "../../engine/ui/ClickHandler";
 import { LoadResModule } from "../module/LoadResModule";
 import { circleOutline, probeHitHeight } from "./colliderHeight";
@@ -184,7 +183,7 @@ export const EngineCommon = {
 
   /** Adds a click handler (component name and method on the target node) to a button's node. */
   addClickEvent(node: Node, target: Node, componentName: string, handlerName: string, customData = ""): void {
-    const button = node.getComponent("Button") as Button | null;
+    const button = node.getComponent("Button");
     button?.clickEvents.push(clickHandler(target, componentName, handlerName, customData));
   },
 };

@@ -8,7 +8,6 @@ import { instantiate } from "../../engine/core/instantiate";
 import { Node } from "../../engine/core/Node";
 import { TouchEventType } from "../../engine/core/touch";
 import { director } from "../../engine/director";
-import type { Sprite } from "../../engine/render/Sprite";
 import { tween } from "../../engine/tween";
 import { globals } from "../../scripts/globals";
 import { OVERSEAS_SERVER_PATH, serverPathFor } from "../common/channelRules";
@@ -215,6 +214,6 @@ function placeAtCanvas(node: Node): void {
 
 /** Shows a loaded icon on a sprite node. */
 export function showIcon(node: Node | null, frame: SpriteFrame): void {
-  const sprite = node?.getComponent("Sprite") as Sprite | null;
+  const sprite = node?.getComponent("Sprite");
   if (sprite && node?.isValid) sprite.spriteFrame = frame;
 }

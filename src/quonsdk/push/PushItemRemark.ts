@@ -1,12 +1,11 @@
 /** The title under a game's icon in the more-games list. */
 import { Component, registerComponent } from "../../engine/core/Component";
-import type { Label } from "../../engine/render/Label";
 
 /** The remark of a list row. */
 export class PushItemRemark extends Component {
   /** Shows the game's title. */
   show(title: string): void {
-    const label = this.getComponent("Label") as Label | null;
+    const label = this.getComponent("Label");
     if (label) label.string = title;
   }
 }

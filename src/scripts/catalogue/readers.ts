@@ -93,7 +93,12 @@ export function readRoomCatalogue(gameMsg: unknown, room: string): RoomCatalogue
 
 /** The entry of an instance's kind (looked up by kind key), or null; a cat's dress list is not an entry. */
 export function entryOf(immutable: Record<string, unknown>, name: string): CatalogueEntry | null {
-  const entry = immutable[kindKeyOf(name)];
+  return entryAt(immutable, kindKeyOf(name));
+}
+
+/** The entry stored under exactly `key`, or null; a cat's dress list is not an entry. */
+export function entryAt(immutable: Record<string, unknown>, key: string): CatalogueEntry | null {
+  const entry = immutable[key];
   return isRecord(entry) ? (entry as CatalogueEntry) : null;
 }
 

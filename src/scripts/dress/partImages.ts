@@ -63,7 +63,7 @@ function keepPicture(frame: SpriteFrame, category: number): void {
   }
   if (globals.sceneIndex !== SceneName.dressUp) return;
   ReleaseModule.addResourcesId(frame);
-  const scene = GameControl.curScene as { curDressUpId?: unknown[] } | null;
+  const scene = GameControl.curScene;
   if (!scene) return;
   if (!Array.isArray(scene.curDressUpId)) scene.curDressUpId = [];
   scene.curDressUpId[category] = frame.uuid;

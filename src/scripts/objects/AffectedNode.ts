@@ -11,7 +11,6 @@ import { EngineCommon } from "../../quonsdk/common/EngineCommon";
 import { LogCommon } from "../../quonsdk/common/LogCommon";
 import { AttributeBase } from "./AttributeBase";
 import type { HoldBase } from "./HoldBase";
-import type { ObjectBase } from "./ObjectBase";
 import { AffectType, ReactionName, ReactionText, enumValuesOf } from "./reaction/affectTypes";
 import { colliderOf, playParticle, stopParticle } from "./reaction/particlePlayer";
 import { type CancelTimer, startPlatformTimer } from "./reaction/platformTimer";
@@ -301,7 +300,7 @@ export class AffectedNode extends Component {
   }
 
   private closeStateHandle(): void {
-    const obj = this.node.getComponent("ObjectBase") as ObjectBase | null;
+    const obj = this.node.getComponent("ObjectBase");
     if (!obj) {
       LogCommon.warn(this.node.name + ReactionText.noObject);
       return;
@@ -319,7 +318,7 @@ export class AffectedNode extends Component {
       this.node.active = false;
       return;
     }
-    const holder = this.relyOnNode.getComponent("HoldBase") as HoldBase | null;
+    const holder = this.relyOnNode.getComponent("HoldBase");
     const contents = holder?.holder?.isValid
       ? holder.holder
       : this.relyOnNode.getChildByName(ReactionName.holderChild);
@@ -382,7 +381,7 @@ export class AffectedNode extends Component {
 
   /** The node's holder; a missing one is reported. */
   private holderOf(): HoldBase | null {
-    const holder = this.node.getComponent("HoldBase") as HoldBase | null;
+    const holder = this.node.getComponent("HoldBase");
     if (!holder) LogCommon.warn(this.node.name + ReactionText.noHolder);
     return holder;
   }
@@ -391,6 +390,12 @@ export class AffectedNode extends Component {
 /** Six hexadecimal digits of a colour. */
 function hexOf(c: { r: number; g: number; b: number }): string {
   return ((c.r << 16) | (c.g << 8) | c.b).toString(16).padStart(6, "0");
+}
+
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    AffectedNode: AffectedNode;
+  }
 }
 
 registerComponent("AffectedNode", AffectedNode, [

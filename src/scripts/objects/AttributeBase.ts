@@ -25,4 +25,10 @@ export function zIndexForY(y: number): number {
   return Math.trunc(-y) || 0;
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    AttributeBase: AttributeBase;
+  }
+}
+
 registerComponent("AttributeBase", AttributeBase);

@@ -212,6 +212,12 @@ export class Character extends ObjectBase {
 }
 
 /** Editor properties of the cat, in the order the editor shows them. */
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    Character: Character;
+  }
+}
+
 registerComponent("Character", Character, [
   { name: "isNPC", type: "boolean", default: false, tooltip: "是不是NPC" },
   {

@@ -7,7 +7,6 @@ import { StorageModule } from "../../quonsdk/module/StorageModule";
 import { GameControl } from "../GameControl";
 import { globals } from "../globals";
 import { NodeType } from "./NodeType";
-import type { HoldBase } from "./HoldBase";
 import type { ObjectBase } from "./ObjectBase";
 import { currentRoom } from "./base/roomAccess";
 import { nameObject } from "./base/identity";
@@ -30,11 +29,6 @@ import "./ObjectCloth";
 /** Scene index of the authoring tool, where fixed mechanisms do not start. */
 const EDITOR_SCENE_INDEX = -1;
 
-/** What the hook starts on a node already under it in the map. */
-interface Startable {
-  init(id: string | null, placeType: string, typeName: string | null, applyPos?: boolean): void;
-}
-
 /** The `NodeType` member name of a value, or nothing for a value that is no kind. */
 function kindName(value: number): string | undefined {
   const name = (NodeType as unknown as Record<number, string | undefined>)[value];
@@ -56,7 +50,7 @@ function defaultIdOf(mapName: string): string | null {
 
 /** The node that hangs for a made object: a holder's own node, else the object's node. */
 function hungNodeOf(node: Node): Node {
-  const obj = node.getComponent("ObjectBase") as ObjectBase | null;
+  const obj = node.getComponent("ObjectBase");
   return obj?.isHoldMoveControl() && obj.moveNode?.isValid ? obj.moveNode : node;
 }
 
@@ -135,7 +129,7 @@ export class Hang extends Component {
     switch (hookStart(id, holder.childrenCount > 0, this.isCoatHanger)) {
       case "startChild": {
         const child = holder.children[0]!;
-        const obj = child.getComponent("AttributeBase") as unknown as Startable | null;
+        const obj = child.getComponent("AttributeBase");
         obj?.init(id, HANG_PLACE, CLOTH_TYPE);
         return;
       }
@@ -198,7 +192,7 @@ export class Hang extends Component {
     if (!node?.isValid || !holder?.isValid) return;
     const hung = hungNodeOf(node);
     this.setData(hung.name);
-    const bag = hung.getComponent("HoldBase") as HoldBase | null;
+    const bag = hung.getComponent("HoldBase");
     const at = hangPoint(node.typeName ?? "", bag ? bag.takeHangHeight() : hung.height);
     node.emit(ObjectNodeEvent.autoDropping, HANG_PLACE, holder, at);
   }
@@ -229,6 +223,12 @@ export class Hang extends Component {
       case "keep":
         return;
     }
+  }
+}
+
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    Hang: Hang;
   }
 }
 

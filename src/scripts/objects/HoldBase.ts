@@ -474,4 +474,10 @@ export const HOLD_BASE_PROPS: PropSchema[] = [
   { name: "isFold", type: "boolean", default: false, tooltip: "folded now" },
 ];
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    HoldBase: HoldBase;
+  }
+}
+
 registerComponent("HoldBase", HoldBase, HOLD_BASE_PROPS);

@@ -1,6 +1,7 @@
 /** The room object: identity, catalogue data and saved record, set-up, placement, appearance and saving. */
+import type { ObjectEntry, DefaultRecord } from "../catalogue/types";
 import type { SpriteFrame } from "../../engine/assets/types";
-import type { Component, PropSchema } from "../../engine/core/Component";
+import type { PropSchema } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { Vec2 } from "../../engine/core/geom";
@@ -36,21 +37,6 @@ import {
 import { type MoveCtrlCallback, initMoveCtrlHandle } from "./base/ObjectMoveCtrl";
 import { initObject } from "./base/ObjectSetup";
 import * as touch from "./base/ObjectTouch";
-
-/** Touch operations of the touch module; each object method calls its operation once the module provides it. */
-interface TouchOperations {
-  isCanInteraction(obj: ObjectBase): boolean;
-  isInValidArea(obj: ObjectBase, roomPoint: { x: number; y: number }): boolean;
-  forbidHandle(obj: ObjectBase): void;
-  forbidAnim(obj: ObjectBase): void;
-  setSallowTouch(obj: ObjectBase, event?: EventTouch): void;
-  triggerRelateActions(obj: ObjectBase, kind: number): void;
-  determineMovement(obj: ObjectBase): void;
-  clickCommonHandle(obj: ObjectBase): void;
-  clickNoAnim(obj: ObjectBase): boolean;
-  clearTouchData(obj: ObjectBase): void;
-}
-const touchOps = touch as unknown as Partial<TouchOperations>;
 
 /** A room object: items, food, doors, switches, lamps, producers, cups, photos, holder handles and cats. */
 export class ObjectBase extends AttributeBase {
@@ -116,9 +102,9 @@ export class ObjectBase extends AttributeBase {
   /** A fixed object's map name. */
   curRoomName = "";
   /** The save record, or nothing. */
-  variableData: Record<string, any> | null = null;
+  variableData: DefaultRecord | null = null;
   /** The catalogue entry, or nothing. */
-  immutableMsg: Record<string, any> | null = null;
+  immutableMsg: ObjectEntry | null = null;
   /** Placement state (none until set-up or a host gives one). */
   state: State = undefined as unknown as State;
   /** The node that is moved and re-parented. */
@@ -145,7 +131,7 @@ export class ObjectBase extends AttributeBase {
   /** Scale at rest. */
   defaultScale = 1;
   /** The hit collider. */
-  collider: Component | null = null;
+  collider: Collider | null = null;
   /** Held by a cat (or inside something a cat holds): always reads storage. */
   isDiyCharaHold = false;
   /** The catalogue placed the "holder" child. */
@@ -163,8 +149,8 @@ export class ObjectBase extends AttributeBase {
   /** Front picture of a food that can be strung. */
   frontImage: SpriteFrame | null = null;
   /** Screen points of the touch start and of the previous move. */
-  startTouchPos: Vec2 | null = null;
-  lastTouchPos: Vec2 | null = null;
+  startTouchPos = new Vec2();
+  lastTouchPos = new Vec2();
   /** The touch has become a drag. */
   isMoving = false;
   /** The object is falling into place; touches are ignored. */
@@ -264,45 +250,45 @@ export class ObjectBase extends AttributeBase {
 
   /** Whether the object may be touched now. */
   isCanInteraction(): boolean {
-    return touchOps.isCanInteraction?.(this) ?? true;
+    return touch.isCanInteraction(this);
   }
   /** Whether a room point lies on the object. */
   isInValidArea(roomPoint: { x: number; y: number }): boolean {
-    return touchOps.isInValidArea?.(this, roomPoint) ?? true;
+    return touch.isInValidArea(this, roomPoint);
   }
   /** End of a fixed object's slide; empty here. */
   moveEndHandle(): void {}
   /** Reaction to a refused tap. */
   forbidHandle(): void {
-    touchOps.forbidHandle?.(this);
+    touch.forbidHandle(this);
   }
   /** The refusal shake. */
   forbidAnim(): void {
-    touchOps.forbidAnim?.(this);
+    touch.forbidAnim(this);
   }
   /** Lets the nodes under this one receive the current touch as well. */
   setSallowTouch(event?: EventTouch): void {
-    touchOps.setSallowTouch?.(this, event);
+    touch.setSallowTouch(this, event);
   }
   /** A cat becomes the room's current cat and the room's hook runs (0 tap, 1 drag start). */
   triggerRelateActions(kind = 0): void {
-    touchOps.triggerRelateActions?.(this, kind);
+    touch.triggerRelateActions(this, kind);
   }
   /** Enters dragging: state "move", "drag" to the pause node, "play" to the effect. */
   determineMovement(): void {
-    touchOps.determineMovement?.(this);
+    touch.determineMovement(this);
   }
   /** The tap hop of movable objects. */
   clickCommonHandle(): void {
-    touchOps.clickCommonHandle?.(this);
+    touch.clickCommonHandle(this);
   }
   /** True when the object does not hop on a tap (flying creatures, inflating objects). */
   clickNoAnim(): boolean {
-    return touchOps.clickNoAnim?.(this) ?? (this.nodeType === NodeType.fly || this.state === State.inflate);
+    return touch.clickNoAnim(this);
   }
   /** Ends the touch. */
   clearTouchData(): void {
-    touchOps.clearTouchData?.(this);
+    touch.clearTouchData(this);
   }
 
   // ---- set-up ----
@@ -666,5 +652,11 @@ export const OBJECT_BASE_PROPS: PropSchema[] = [
   { name: "curState", type: "integer", default: 0, tooltip: "current state index" },
   { name: "isFormula", type: "boolean", default: false, tooltip: "a recipe ingredient" },
 ];
+
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    ObjectBase: ObjectBase;
+  }
+}
 
 registerComponent("ObjectBase", ObjectBase, OBJECT_BASE_PROPS);

@@ -8,8 +8,6 @@ import type { Node } from "../../engine/core/Node";
 import { Tween, tween } from "../../engine/tween";
 import { LogCommon } from "../../quonsdk/common/LogCommon";
 import { StorageModule } from "../../quonsdk/module/StorageModule";
-import type { AffectedNode } from "./AffectedNode";
-import type { HoldBase } from "./HoldBase";
 import { NodeType } from "./NodeType";
 import { OBJECT_BASE_PROPS, ObjectBase } from "./ObjectBase";
 import { shakeNode } from "./base/ObjectTouch";
@@ -252,7 +250,7 @@ export class ObjectDoor extends ObjectBase {
         LogCommon.warn(this.node.name + DoorText.emptyAffected);
         continue;
       }
-      const affected = target.getComponent("AffectedNode") as AffectedNode | null;
+      const affected = target.getComponent("AffectedNode");
       if (!affected) {
         LogCommon.warn(this.node.name + DoorText.affected + target.name + DoorText.noAffectedNode);
         continue;
@@ -266,7 +264,7 @@ export class ObjectDoor extends ObjectBase {
     if (!isGated(this.isOn, this.conditionValue)) return true;
     const nodes = this.isMultiCondition ? this.conditionRelNodeArr : [this.conditionRelNode];
     const states = nodes.map((n) => {
-      const attr = n?.isValid ? (n.getComponent("AttributeBase") as { getState(): number } | null) : null;
+      const attr = n?.isValid ? n.getComponent("AttributeBase") : null;
       return attr ? attr.getState() : null;
     });
     const verdict = conditionVerdict(states, this.conditionValue);
@@ -300,9 +298,9 @@ export class ObjectDoor extends ObjectBase {
   /** One of the holder nodes hides its contents while closed. */
   private hidesHolder(): boolean {
     return this.affectedNodes.some((target) => {
-      const affected = target?.isValid ? (target.getComponent("AffectedNode") as AffectedNode | null) : null;
+      const affected = target?.isValid ? target.getComponent("AffectedNode") : null;
       if (!affected?.isAffectHold()) return false;
-      const holder = target.getComponent("HoldBase") as HoldBase | null;
+      const holder = target.getComponent("HoldBase");
       return !!holder?.closeIsHide;
     });
   }
@@ -356,7 +354,7 @@ export class ObjectDoor extends ObjectBase {
   partner(): ObjectDoor | null {
     const node = this.unionDoor;
     if (!node?.isValid || node === this.node) return null;
-    return (node.getComponent("ObjectDoor") as ObjectDoor | null) ?? null;
+    return node.getComponent("ObjectDoor") ?? null;
   }
 
   /** The partner's state, or null without a partner. */
@@ -435,5 +433,11 @@ const DOOR_PROPS: PropSchema[] = [
   { name: "conditionRelNodeArr", type: "node", array: true, default: [], tooltip: "nodes of the condition" },
   { name: "isSave", type: "boolean", default: true, tooltip: "the state is stored" },
 ];
+
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    ObjectDoor: ObjectDoor;
+  }
+}
 
 registerComponent("ObjectDoor", ObjectDoor, DOOR_PROPS);

@@ -14,7 +14,6 @@ import type { Node } from "../../engine/core/Node";
 import { tween } from "../../engine/tween";
 import { EngineCommon } from "../../quonsdk/common/EngineCommon";
 import { LogCommon } from "../../quonsdk/common/LogCommon";
-import type { AffectedNode } from "./AffectedNode";
 import { ObjectBase } from "./ObjectBase";
 import { currentRoom } from "./base/roomAccess";
 import {
@@ -113,7 +112,7 @@ export class ObjectEvent extends ObjectBase {
   /** Whether the condition on the related node holds (true without a condition). */
   isShowEffect(): boolean {
     const rel = this.effectConditionRelNode;
-    const attr = rel?.isValid ? (rel.getComponent("AttributeBase") as { getState(): number } | null) : null;
+    const attr = rel?.isValid ? rel.getComponent("AttributeBase") : null;
     const verdict = conditionVerdict(this.effectConditionValue, attr ? attr.getState() : null);
     if (verdict === "missingNode") LogCommon.warn(this.node.name + EventText.noConditionNode);
     return verdict === "effect";
@@ -127,7 +126,7 @@ export class ObjectEvent extends ObjectBase {
         break;
       case EventTriggerType.action:
         for (const node of this.affectedNodes) {
-          const affected = node?.isValid ? (node.getComponent("AffectedNode") as AffectedNode | null) : null;
+          const affected = node?.isValid ? node.getComponent("AffectedNode") : null;
           affected?.affectedHandle(this.isOn, false);
         }
         break;

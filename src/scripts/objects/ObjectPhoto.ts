@@ -177,6 +177,12 @@ export class ObjectPhoto extends ObjectBase {
   }
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    ObjectPhoto: ObjectPhoto;
+  }
+}
+
 registerComponent("ObjectPhoto", ObjectPhoto, [
   { name: "image", type: "component", componentName: "Sprite", default: null, tooltip: "shows the picture" },
 ]);

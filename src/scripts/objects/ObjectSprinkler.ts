@@ -46,8 +46,10 @@ export class ObjectSprinkler extends ObjectBase {
     this.water = waterNode?.getComponent(ParticleSystem) ?? null;
     if (typeof entry?.angle === "number") this.angle = entry.angle;
     if (!waterNode) return;
-    if (typeof entry?.waterX === "number" || typeof entry?.waterY === "number")
-      waterNode.setPosition(entry?.waterX ?? waterNode.x, entry?.waterY ?? waterNode.y);
+    const waterX = typeof entry?.waterX === "number" ? entry.waterX : null;
+    const waterY = typeof entry?.waterY === "number" ? entry.waterY : null;
+    if (waterX !== null || waterY !== null)
+      waterNode.setPosition(waterX ?? waterNode.x, waterY ?? waterNode.y);
     const fall = streamGravity(entry?.gravity);
     if (fall && this.water) {
       this.water.gravity = new Vec2(fall.x, fall.y);

@@ -16,7 +16,7 @@ import { GameControl } from "../GameControl";
 import { AffectedNode } from "./AffectedNode";
 import { ObjectBase } from "./ObjectBase";
 import "./light/Note";
-import { loadObjectPictures } from "./base/roomAccess";
+import { loadObjectPictures, currentRoom } from "./base/roomAccess";
 import { onOffState } from "./switch/onOffState";
 import { readOnState, saveOnState } from "./switch/onOffStore";
 import {
@@ -176,7 +176,7 @@ export class ObjectSwitch extends ObjectBase {
 
   /** Floating notes from the room's note prefabs, children of the switch and among its affected nodes. */
   private addNotes(affectNodes: unknown): void {
-    const table = (GameControl.curScene as { prefabArr?: Record<string, Prefab> } | null)?.prefabArr;
+    const table = currentRoom()?.prefabArr;
     for (const plan of notePlans(affectNodes)) {
       const prefab = table?.[plan.prefab];
       if (!prefab) continue;

@@ -259,5 +259,11 @@ function enumValues(e: Record<string, string | number>): Record<string, number> 
   return out;
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    Other: Other;
+  }
+}
+
 registerComponent("Other", Other, OTHER_PROPS);
 export { AreaEvent };

@@ -38,9 +38,9 @@ interface Placeable {
 
 /** The component that takes a place type for a node: a holder's drag handle, else the node's own object. */
 function placeableOf(node: Node): Placeable | null {
-  const hold = node.getComponent("HoldBase") as { moveCtrl?: Placeable | null } | null;
+  const hold = node.getComponent("HoldBase");
   if (hold?.moveCtrl) return hold.moveCtrl;
-  return (node.getComponent("AttributeBase") as Placeable | null) ?? null;
+  return node.getComponent("AttributeBase") ?? null;
 }
 
 /** Which way a node faces: −1 when its x scale is negative, else 1. */

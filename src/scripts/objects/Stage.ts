@@ -23,12 +23,6 @@ import {
   mayPull,
 } from "./stage/stageRules";
 
-/** What the stage asks of a cat's object component. */
-interface Faller {
-  enabled: boolean;
-  autoDropping?(placeType: string, parent: Node, pos: { x: number; y: number }): void;
-}
-
 /** The stage of a room map; its cords and hands are buttons whose clicks name a scenery or a hand. */
 export class proscenium extends Component {
   // ---- editor properties ----
@@ -91,7 +85,7 @@ export class proscenium extends Component {
       if (!place?.isValid) continue;
       for (const child of [...place.children]) {
         if (!isCatName(child.name)) continue;
-        const cat = child.getComponent("ObjectBase") as Faller | null;
+        const cat = child.getComponent("ObjectBase");
         if (!cat) continue;
         cat.enabled = true;
         cat.autoDropping?.(GROUND_PLACE, middle, { x: point.x, y: point.y });

@@ -78,12 +78,6 @@ export const RemindText = {
 /** A label as the service uses it. */
 type LabelLike = TextLabel & { node: Node };
 
-/** The running scene's handlers of the save-the-cat dialog. */
-interface DressBackHandlers {
-  backSaveHandle?: () => void;
-  backNoSaveHandle?: () => void;
-}
-
 /** The dialog service component. */
 export class RemindPanelCtrl extends Component implements RemindService {
   // ---- editor properties ----
@@ -221,7 +215,7 @@ export class RemindPanelCtrl extends Component implements RemindService {
     this.hideRemindPanel();
     switch (this.type) {
       case DialogKind.saveDress:
-        (GameControl.curScene as DressBackHandlers | null)?.backSaveHandle?.();
+        GameControl.curScene?.backSaveHandle?.();
         break;
       case DialogKind.deletePlayer:
         if (typeof this.param1 === "function") (this.param1 as () => void)();
@@ -237,8 +231,7 @@ export class RemindPanelCtrl extends Component implements RemindService {
   btnClose(): void {
     AudioModule.playEffect(CLICK_SOUND);
     this.hideRemindPanel();
-    if (this.type === DialogKind.saveDress)
-      (GameControl.curScene as DressBackHandlers | null)?.backNoSaveHandle?.();
+    if (this.type === DialogKind.saveDress) GameControl.curScene?.backNoSaveHandle?.();
   }
 
   private hideRemindPanel(): void {

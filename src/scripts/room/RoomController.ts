@@ -6,8 +6,10 @@
 import type { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import type { Vec2 } from "../../engine/core/geom";
-import type { EventTouch } from "../../engine/core/touch";
 import type { Prefab } from "../../engine/assets/types";
+import type { EventTouch } from "../../engine/core/touch";
+import type { Ground } from "../Ground";
+import type { GameMsg } from "../catalogue/types";
 
 /** The engine camera component (kept structural so this contract does not pull in the camera module). */
 type Camera = Component;
@@ -18,11 +20,6 @@ export interface TrackRecord {
   y: number;
   w: number;
 }
-
-/** A catalogue entry of one kind of object ("gameMsg" `immutable`); the catalogue module types it fully. */
-export type CatalogueEntry = Record<string, any>;
-/** A save record of one object (and the catalogue's default records in `variable`). */
-export type SaveRecord = Record<string, any>;
 
 /** Called with the new node once the factory has made and initialised an object. */
 export type OnObjectCreated = (node: Node) => void;
@@ -63,9 +60,9 @@ export interface RoomController extends Component {
 
   // ---- catalogue ----
   /** "gameMsg" `immutable`: catalogue entry per kind. */
-  immutableData: Record<string, CatalogueEntry>;
+  immutableData: GameMsg["immutable"];
   /** "gameMsg" `variable`: default save record per instance name. */
-  variableData: Record<string, SaveRecord>;
+  variableData: GameMsg["variable"];
   /** "gameMsg" room name + "Detail": default contents per holder, hook and cat. */
   roomDetailData: Record<string, any>;
   /** True while the room takes its starting state from the catalogue instead of storage. */
@@ -81,6 +78,8 @@ export interface RoomController extends Component {
   // ---- touch, drag and edge scroll ----
   /** The finger the room follows (see `roomFinger`); other fingers' touches are let through. */
   touchFinger: number | null;
+  /** Finger → whether an object has taken that finger's touch (made when first needed). */
+  touchTaken?: Record<number, boolean>;
   /** Object components hit by the current touch, in the order touched; only the first may move. */
   touchObjects: Component[];
   /** The object being dragged, or null. */
@@ -112,9 +111,9 @@ export interface RoomController extends Component {
   colliderCtrl: Component | null;
   /** The downward probe (registers itself). */
   rayCtrl: Component | null;
-  /** The floors, registered under their node names. */
-  ground1: Component | null;
-  ground2: Component | null;
+  /** The floors, registered under their node names (`FLOOR_NAMES`). */
+  ground1: Ground | null;
+  ground2: Ground | null;
   /** Track records of all floors, "ground1" first. */
   trackMsg: TrackRecord[];
   /** Track records of the lowest floor line; the first entry's y is the lowest line. */
@@ -172,6 +171,10 @@ export interface RoomController extends Component {
   encryptObj: Record<string, any>;
   /** Names of the room's top-level movable objects, rebuilt by each save. */
   curRoomMsg: string[];
+  /** Restocking shelves: generator name → instance numbers in use (made when first needed). */
+  stockIndexes?: Record<string, number[]>;
+  /** Restocking shelves: generator name → its stock holder nodes (made when first needed). */
+  stockHolders?: Record<string, Node[]>;
 
   // ---- photo area ----
   photoArea: Node | null;
@@ -189,8 +192,9 @@ export interface RoomController extends Component {
   /** Where the photo panel last zoomed from, in its parent's space. */
   startPos: Vec2 | null;
 
-  /** Other parts of the game keep entries of their own on the room (stock lists, panels, ...). */
-  [extra: string]: any;
+  /** The asset bundle of the room scene (its fixed objects' pictures). */
+  bundleName: string;
+
   // ---- rating ----
   /** Grants the rating reward when it is due; the rating panel asks once it has stored a high rating. */
   rewardIfDue?(): void;

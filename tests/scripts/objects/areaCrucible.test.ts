@@ -1,3 +1,4 @@
+import { useFakeScene } from "../../fixtures/fakeScene";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { Node } from "../../../src/engine/core/Node";
@@ -77,7 +78,7 @@ describe("the crucible", () => {
         },
       ),
     };
-    GameControl.curScene = room;
+    useFakeScene(room);
   });
   afterEach(() => game.restore());
 

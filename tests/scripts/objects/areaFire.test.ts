@@ -1,3 +1,4 @@
+import { useFakeScene } from "../../fixtures/fakeScene";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { Node } from "../../../src/engine/core/Node";
@@ -58,7 +59,7 @@ beforeEach(() => {
       new Node(name).setParent(parent),
     ),
   };
-  GameControl.curScene = room;
+  useFakeScene(room);
 });
 afterEach(() => {
   game.restore();

@@ -1,3 +1,4 @@
+import { useFakeScene } from "../../fixtures/fakeScene";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { Node } from "../../../src/engine/core/Node";
@@ -47,7 +48,7 @@ function openCampsite(
       n.setParent(parent ?? middle);
     }),
   };
-  GameControl.curScene = room;
+  useFakeScene(room);
 }
 
 /** The pictures of a stage list. */

@@ -1,3 +1,4 @@
+import { useFakeScene } from "../../fixtures/fakeScene";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { Node } from "../../../src/engine/core/Node";
@@ -38,7 +39,7 @@ describe("a cat dropped on a spot (the real area)", () => {
       touchObjects: [],
       getValidPos: vi.fn(() => new Vec2(0, 0)),
     };
-    GameControl.curScene = room;
+    useFakeScene(room);
     vi.spyOn(director, "loadScene").mockImplementation(() => true);
   });
   afterEach(() => {

@@ -1,3 +1,4 @@
+import { useFakeScene } from "../../fixtures/fakeScene";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { Node } from "../../../src/engine/core/Node";
@@ -26,7 +27,7 @@ beforeEach(() => {
     middleHolder: middle,
     generateOneObject() {},
   };
-  GameControl.curScene = room;
+  useFakeScene(room);
 });
 afterEach(() => game.restore());
 

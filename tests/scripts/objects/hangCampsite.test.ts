@@ -46,7 +46,7 @@ function hookOf(room: Game): Hang {
   return node!.getComponent(Hang)!;
 }
 
-const objectOf = (node: Node | null | undefined) => node?.getComponent("ObjectBase") as ObjectBase | null;
+const objectOf = (node: Node | null | undefined) => node?.getComponent("ObjectBase");
 
 function middleOf(room: Game, node: Node) {
   const r = node.getBoundingBoxToWorld();

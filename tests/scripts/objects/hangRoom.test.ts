@@ -5,7 +5,6 @@ import type { Game } from "../../../src/game";
 import { StorageModule } from "../../../src/quonsdk/module/StorageModule";
 import { State } from "../../../src/scripts/enums";
 import { Hang } from "../../../src/scripts/objects/Hang";
-import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { openRoom } from "../../game/roomHarness";
 
 let game: HeadlessGame | null = null;
@@ -45,7 +44,7 @@ function hookOf(room: Game, mapName: string): Hang {
   return node!.getComponent(Hang)!;
 }
 
-const objectOf = (node: Node | null | undefined) => node?.getComponent("ObjectBase") as ObjectBase | null;
+const objectOf = (node: Node | null | undefined) => node?.getComponent("ObjectBase");
 
 /** A node's picture middle on screen. */
 function middleOf(room: Game, node: Node) {

@@ -1,3 +1,4 @@
+import { useFakeScene } from "../../fixtures/fakeScene";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../../../src/engine/core/Node";
 import { Scene, director } from "../../../src/engine/director/Director";
@@ -43,7 +44,7 @@ function room(extra: Record<string, unknown> = {}) {
   brightnessLayer.active = false;
   brightnessLayer.setParent(node);
   const r = { node, brightnessLayer, ...extra };
-  GameControl.curScene = r;
+  useFakeScene(r);
   return r;
 }
 

@@ -1,4 +1,5 @@
 /** Small fixtures for room object tests: a fake room, object nodes, pictures on demand, a fresh engine. */
+import { useFakeScene } from "../../fixtures/fakeScene";
 import { vi } from "vitest";
 import { SpriteFrame } from "../../../src/engine/assets/types";
 import { Node } from "../../../src/engine/core/Node";
@@ -39,7 +40,7 @@ export function fakeRoom(o: FakeRoomOptions = {}) {
     getValidPos: vi.fn(() => ({ x: o.validPos?.x ?? 500, y: o.validPos?.y ?? -300 })),
     generateOneObject: vi.fn(),
   };
-  GameControl.curScene = room;
+  useFakeScene(room);
   return room;
 }
 

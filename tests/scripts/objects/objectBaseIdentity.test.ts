@@ -179,8 +179,8 @@ describe("ObjectBase set-up and saving", () => {
   it("keeps a fixed multi-state object's name and takes its state's sub-entry", () => {
     fakeRoom({
       immutableData: { washer: { state1: { isMovable: true, subType: "food" } } },
+      isGetDefaultMsg: false,
     });
-    GameControl.curScene.isGetDefaultMsg = false;
     globals.sceneIndex = 3;
     const obj = objectNode(ObjectBase, "washer-1", { isMovable: false, nodeType: NodeType.multi });
     localStore.setItem("washer-1", JSON.stringify({ state: 1 }));

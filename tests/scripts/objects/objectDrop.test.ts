@@ -1,3 +1,4 @@
+import { useFakeScene } from "../../fixtures/fakeScene";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
@@ -11,7 +12,6 @@ import { State } from "../../../src/scripts/enums";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
 import type { ObjectItem } from "../../../src/scripts/objects/ObjectItem";
 import { DropText } from "../../../src/scripts/objects/base/ObjectDrop";
-import { touchFields } from "../../../src/scripts/objects/base/ObjectTouch";
 import { freshGame, itemNode } from "./objectBaseFixtures";
 
 /** An interactive area standing in for the room's: a spot or a fire. */
@@ -70,7 +70,7 @@ function dropRoom() {
     saveHandle: vi.fn(),
     touchObjects: [],
   };
-  GameControl.curScene = room;
+  useFakeScene(room);
   return { game, scene, room };
 }
 
@@ -182,7 +182,7 @@ describe("falling into place", () => {
     const { game, room } = env;
     const { obj, finished } = dragged(room, {}, 400, 800);
     obj.autoDropping("ground", room.middleHolder, { x: 400, y: 500 });
-    expect(touchFields(obj).isDropping).toBe(true);
+    expect(obj.isDropping).toBe(true);
     expect(obj.state).toBe(State.placeGround);
     const path = sample(game, obj.node, 0.45);
     const at = (s: number) => path[Math.round(s * 60) - 1]!;
@@ -192,7 +192,7 @@ describe("falling into place", () => {
     expect(at(0.4).y).toBeCloseTo(500, 0);
     expect(path.every((p) => p.x === 400)).toBe(true);
     expect(finished).toEqual([["ground", room.middleHolder]]);
-    expect(touchFields(obj).isDropping).toBe(false);
+    expect(obj.isDropping).toBe(false);
   });
 
   it("a sweater dropped beside a hook hops to the hook's x 40 px up, then falls to minus its height without a bounce", () => {
@@ -234,7 +234,7 @@ describe("falling into place", () => {
     sample(game, obj.node, 0.1);
     expect(obj.node.y).toBeCloseTo(215, 5);
     expect(finished).toEqual([["fly", null]]);
-    expect(touchFields(obj).isDropping).toBe(false);
+    expect(obj.isDropping).toBe(false);
     MathModule.setRandomSource();
   });
 });

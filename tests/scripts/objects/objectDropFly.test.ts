@@ -1,9 +1,9 @@
+import { useFakeScene } from "../../fixtures/fakeScene";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { Node } from "../../../src/engine/core/Node";
 import { Scene, director } from "../../../src/engine/director/Director";
 import { MathModule } from "../../../src/quonsdk/module/MathModule";
-import { GameControl } from "../../../src/scripts/GameControl";
 import { State } from "../../../src/scripts/enums";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
 import { GLOW_CHILD, ObjectFly } from "../../../src/scripts/objects/ObjectFly";
@@ -40,7 +40,7 @@ function flyRoom() {
     isOutOfRange: vi.fn(() => false),
     noCollideHandle: vi.fn(),
   };
-  GameControl.curScene = room;
+  useFakeScene(room);
   return { game, room };
 }
 

@@ -1,14 +1,14 @@
+import { useFakeScene } from "../../fixtures/fakeScene";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { PolygonCollider } from "../../../src/engine/collision/PolygonCollider";
 import { Node } from "../../../src/engine/core/Node";
 import { Scene, director } from "../../../src/engine/director/Director";
-import { GameControl } from "../../../src/scripts/GameControl";
 import { State } from "../../../src/scripts/enums";
 import { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
 import type { ObjectItem } from "../../../src/scripts/objects/ObjectItem";
-import { TouchText, touchFields } from "../../../src/scripts/objects/base/ObjectTouch";
+import { TouchText } from "../../../src/scripts/objects/base/ObjectTouch";
 import { freshGame, itemNode } from "./objectBaseFixtures";
 
 /** A running scene with the room's layers; the camera at the origin, so screen points are room points. */
@@ -39,7 +39,7 @@ function touchRoom() {
     isOutOfRange: vi.fn(() => false),
     noCollideHandle: vi.fn(),
   };
-  GameControl.curScene = room;
+  useFakeScene(room);
   return { game, scene, room };
 }
 
@@ -81,7 +81,7 @@ describe("touch and drag", () => {
     game.step(1);
     expect(lower.node.parent).toBe(room.middleHolder);
     expect(lower.node.getPosition()).toEqual({ x: 500, y: 500 });
-    expect(touchFields(lower).isMoving).toBe(false);
+    expect(lower.isMoving).toBe(false);
   });
 
   it("a finger that moves 30 px does not start a drag; 31 px along y alone does", () => {
@@ -92,11 +92,11 @@ describe("touch and drag", () => {
     game.step(1);
     game.touch.move(0, 530, 470);
     game.step(1);
-    expect(touchFields(obj).isMoving).toBe(false);
+    expect(obj.isMoving).toBe(false);
     expect(room.curDragObj).toBeNull();
     game.touch.move(0, 500, 531);
     game.step(1);
-    expect(touchFields(obj).isMoving).toBe(true);
+    expect(obj.isMoving).toBe(true);
     expect(room.curDragObj).toBe(obj);
     expect(obj.node.parent).toBe(room.moveHolder);
     expect(obj.node.getWorldPosition()).toEqual({ x: 500, y: 500 });

@@ -1,9 +1,9 @@
+import { useFakeScene } from "../../fixtures/fakeScene";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, registerComponent } from "../../../src/engine/core/Component";
 import { Node } from "../../../src/engine/core/Node";
 import { Vec2 } from "../../../src/engine/core/geom";
 import { Scene, director } from "../../../src/engine/director/Director";
-import { GameControl } from "../../../src/scripts/GameControl";
 import { State } from "../../../src/scripts/enums";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
 import { ObjectItem } from "../../../src/scripts/objects/ObjectItem";
@@ -65,7 +65,7 @@ function bandRoom() {
     isOutOfRange: vi.fn(() => false),
     noCollideHandle: vi.fn(),
   };
-  GameControl.curScene = room;
+  useFakeScene(room);
   return { game, room, panel };
 }
 

@@ -1,8 +1,8 @@
+import { useFakeScene } from "../../fixtures/fakeScene";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../../src/engine/core/Node";
 import { Vec2 } from "../../../src/engine/core/geom";
 import { Scene, director } from "../../../src/engine/director/Director";
-import { GameControl } from "../../../src/scripts/GameControl";
 import { TouchCtrl } from "../../../src/scripts/TouchCtrl";
 import { State } from "../../../src/scripts/enums";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
@@ -35,7 +35,7 @@ function layerRoom() {
     isOutOfRange: vi.fn(() => false),
     noCollideHandle: vi.fn(),
   };
-  GameControl.curScene = room;
+  useFakeScene(room);
   const layer = new Node("touchLayer");
   layer.setContentSize(1920, 1080);
   layer.setAnchorPoint(0, 0);

@@ -219,6 +219,6 @@ describe("the cotton candy cart on the kiosk's counter", () => {
     expect(candy).not.toBeNull();
     expect(candy.y).toBeCloseTo(cartNode.y - 10);
     expect(candy.zIndex).toBe(cartNode.zIndex);
-    expect((candy.getComponent("ObjectBase") as ObjectBase).state).toBe(State.placeShelf);
+    expect(candy.getComponent("ObjectBase")!.state).toBe(State.placeShelf);
   });
 });

@@ -5,7 +5,6 @@ import type { Game } from "../../../src/game";
 import { StorageModule } from "../../../src/quonsdk/module/StorageModule";
 import { State } from "../../../src/scripts/enums";
 import { HoldBase } from "../../../src/scripts/objects/HoldBase";
-import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { ObjectWithdraw, RecycleBin } from "../../../src/scripts/objects/Recycle";
 import { openRoom } from "../../game/roomHarness";
 
@@ -82,7 +81,7 @@ function withdraw(room: Game): void {
   game!.step(SETTLE_FRAMES);
 }
 
-const objectOf = (node: Node | null | undefined) => node?.getComponent("ObjectBase") as ObjectBase | null;
+const objectOf = (node: Node | null | undefined) => node?.getComponent("ObjectBase");
 
 /** Everything in the run's storage, as a record to start a new run with. */
 function storageOf(g: HeadlessGame): Record<string, string> {

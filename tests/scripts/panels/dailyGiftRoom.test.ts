@@ -1,7 +1,6 @@
 /** The daily gift panel opened by a room's bells button: videos answered by the host, the day's five gifts, a new day. */
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
-import type { Label } from "../../../src/engine/render/Label";
 import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
 import { RecordingHost, type VideoAnswer } from "../../../src/host/RecordingHost";
@@ -60,7 +59,7 @@ function takeGift(panel: DailyGiftPanel): void {
   panel.btnVideo();
 }
 
-const text = (node: Node | null | undefined) => (node?.getComponent("Label") as Label | null)?.string;
+const text = (node: Node | null | undefined) => node?.getComponent("Label")?.string;
 const gift = (panel: DailyGiftPanel, k: number) => panel.giftHolder!.getChildByName(`gift${k + 1}`)!;
 const ticks = (panel: DailyGiftPanel) =>
   [0, 1, 2, 3, 4].map((k) => gift(panel, k).getChildByName("finish")!.active);

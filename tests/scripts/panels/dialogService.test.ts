@@ -1,3 +1,4 @@
+import { useFakeScene } from "../../fixtures/fakeScene";
 import { afterEach, describe, expect, it } from "vitest";
 import { Camera } from "../../../src/engine/camera/Camera";
 import { Node } from "../../../src/engine/core/Node";
@@ -128,10 +129,10 @@ describe("confirm dialogs", () => {
       world = await openDialogWorld();
       const { ctrl } = world;
       const calls: string[] = [];
-      GameControl.curScene = {
+      useFakeScene({
         backSaveHandle: () => calls.push("save"),
         backNoSaveHandle: () => calls.push("leave"),
-      };
+      });
       ctrl.showRemindPanel(3);
       expect(ctrl.description?.string).toBe("是否保存当前装扮？");
       ctrl[button]();

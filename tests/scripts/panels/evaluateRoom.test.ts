@@ -1,7 +1,6 @@
 /** The rating panel opened on entering a room: stars tapped, the outcome after half a second, desktop and store channels. */
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
-import type { Sprite } from "../../../src/engine/render/Sprite";
 import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
 import { RecordingHost } from "../../../src/host/RecordingHost";
@@ -55,9 +54,7 @@ function tapStar(room: Game, panel: EvaluatePanel, index: number): void {
 }
 
 const filled = (panel: EvaluatePanel) =>
-  panel.starContent!.children.map(
-    (s: Node) => (s.getComponent("Sprite") as Sprite).spriteFrame === panel.star,
-  );
+  panel.starContent!.children.map((s: Node) => s.getComponent("Sprite")!.spriteFrame === panel.star);
 
 describe("the rating panel from the room", () => {
   it.each([

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Node } from "../../../src/engine/core/Node";
-import type { Sprite } from "../../../src/engine/render/Sprite";
 import { type DialogWorld, closeDialogWorld, openDialogWorld } from "./dialogFixture";
 
 let world: DialogWorld | undefined;
@@ -29,7 +28,7 @@ describe("the reward grid", () => {
       [0, -77],
     ]);
     await game.settle();
-    for (const p of pictures) expect((p.getComponent("Sprite") as Sprite).spriteFrame).not.toBeNull();
+    for (const p of pictures) expect(p.getComponent("Sprite")!.spriteFrame).not.toBeNull();
 
     game.touch.tap(1800, 1000);
     expect(ctrl.rewardPanel?.active).toBe(false);
@@ -45,7 +44,7 @@ describe("the reward grid", () => {
     expect(holder.scale).toBe(1.5);
     // The resources bundle named in full reads the same pictures.
     await world.game.settle();
-    expect((holder.children[0]!.getComponent("Sprite") as Sprite).spriteFrame).not.toBeNull();
+    expect(holder.children[0]!.getComponent("Sprite")!.spriteFrame).not.toBeNull();
   });
 
   it("says so and leaves several pictures unarranged without an item size", async () => {

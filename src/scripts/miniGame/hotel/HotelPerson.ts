@@ -143,7 +143,7 @@ export class HotelPerson extends Component {
       this.thinkNode.scale = 0.2;
       tween(this.thinkNode).to(0.15, { scale: 1 }).start();
     }
-    const icon = this.thinkImageNode?.getComponent("Sprite") as Sprite | null;
+    const icon = this.thinkImageNode?.getComponent("Sprite");
     if (icon) icon.spriteFrame = layer?.needTipFrameArr[this.needName - 1] ?? null;
     if (this.progressFrameSprite) {
       this.progressFrameSprite.spriteFrame = layer?.progressFrameArr[0] ?? null;
@@ -238,7 +238,7 @@ export class HotelPerson extends Component {
   openLeave(picture: number): void {
     if (!this.leaveThinkNode) return;
     this.leaveThinkNode.active = true;
-    const icon = this.leaveImageNode?.getComponent("Sprite") as Sprite | null;
+    const icon = this.leaveImageNode?.getComponent("Sprite");
     if (icon) icon.spriteFrame = this.layer?.leaveFrameArr[picture] ?? null;
   }
 

@@ -1,4 +1,5 @@
 /** The hotel's countdown: whole seconds, held while the game is paused; at the end the revival is offered. */
+import { runningHotel } from "./StoreHotel";
 import { Component, registerComponent } from "../../../engine/core/Component";
 import type { Label } from "../../../engine/render/Label";
 import { TimeModule } from "../../../quonsdk/module/TimeModule";
@@ -20,7 +21,7 @@ export class HotelTimerLayer extends Component {
 
   /** Starts the level's countdown, or the revival's. */
   init(revive = false): void {
-    this.timer = revive ? this.reviveTimes : Number(GameControl.curMiniGame?.levelTimer ?? 0);
+    this.timer = revive ? this.reviveTimes : Number(runningHotel()?.levelTimer ?? 0);
     this.showTime();
     this.unschedule(this.tick);
     this.schedule(this.tick, 1);
@@ -28,7 +29,7 @@ export class HotelTimerLayer extends Component {
 
   /** One second: nothing while paused; below 0 the countdown stops and the level fails. */
   updateTimer(): void {
-    const hotel = GameControl.curMiniGame;
+    const hotel = runningHotel();
     if (!hotel || hotel.gamePause) return;
     const next = timerTick(this.timer);
     this.timer = next.timer;

@@ -58,6 +58,11 @@ const LOBBY_ORDER: readonly [string, number][] = [
   ["game_datie2", 6],
   ["game_bianshenqi", 6],
 ];
+/** The running hotel: the hub's mini-game while the hotel is played (the hotel's layers reach it here). */
+export function runningHotel(): StoreHotel | null {
+  return GameControl.curMiniGame as StoreHotel | null;
+}
+
 /** Where the tutorial hand points for step 0 and step 1. */
 const GUIDE_HAND_TARGETS = [
   { x: 545, y: -330 },

@@ -1,4 +1,5 @@
 /** How an area's picture follows its stage: stage pictures on "image1"/"image2", or stage nodes "state0"/"state1". */
+import { entryAt } from "../../catalogue/readers";
 import type { SpriteFrame } from "../../../engine/assets/types";
 import type { Node } from "../../../engine/core/Node";
 import { Sprite } from "../../../engine/render/Sprite";
@@ -38,7 +39,8 @@ export function takePictureNodes(area: Other): void {
 function isHandHeldFruit(name: string): boolean {
   const key = keyOf(name);
   if (/^\d+$/.test(key) && getNodeTypeById(key) === HAND_HELD_NODE_TYPE) return true;
-  return checkIsHandHeld(name) || currentRoom()?.immutableData?.[key]?.isHandHeld === true;
+  const immutable = currentRoom()?.immutableData;
+  return checkIsHandHeld(name) || (!!immutable && entryAt(immutable, key)?.isHandHeld === true);
 }
 
 /** Shows the picture of stage k on a sprite: from `frames`, else loaded by fruit name. */

@@ -1,4 +1,5 @@
 /** The crucible: ingredients dropped in sink and, when the last ones make a recipe, its result pops out. */
+import { entryAt } from "../../catalogue/readers";
 import { HoldEvent } from "../hold/holdTexts";
 import { listening } from "../../../engine/core/EventEmitter";
 import { ProduceEvent } from "../produce/produceTexts";
@@ -81,7 +82,8 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
     }
     const n = (hub.getIdMaxIndex?.(result) ?? 0) + 1;
     hub.setIdMaxIndex?.(result, n);
-    const type = room.immutableData?.[result]?.type ?? DEFAULT_RESULT_TYPE;
+    const entry = room.immutableData ? entryAt(room.immutableData, result) : null;
+    const type = entry?.type ?? DEFAULT_RESULT_TYPE;
     room.generateOneObject(`${result}-${n}`, type, null, null, false, (made: Node) => {
       const layer = room.middleHolder;
       made.setParent(layer);

@@ -34,7 +34,7 @@ export function soilBlockBehaviour(area: Other): AreaKindBehaviour {
 
   const endDigHandle = () => {
     isPlayDigAnim = false;
-    const obj = curShovel?.getComponent("ObjectBase") as { isDropping?: boolean } | null | undefined;
+    const obj = curShovel?.getComponent("ObjectBase");
     if (curShovel?.isValid && !obj?.isDropping) Tween.stopAllByTarget(curShovel);
     curShovel = null;
     isDiging = false;

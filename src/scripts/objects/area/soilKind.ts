@@ -1,10 +1,10 @@
 /** Planting soil: sown with a seed (a sown-type soil), grown by watering, yielding its fruit into the holder. */
-import { SprinklerEvent } from "../prop/propEvents";
 import { listening } from "../../../engine/core/EventEmitter";
+import { objectOf } from "../hold/HoldPlacement";
+import { SprinklerEvent } from "../prop/propEvents";
 import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
 import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { State } from "../../enums";
-import type { ObjectBase } from "../ObjectBase";
 import type { Other } from "../Other";
 import { currentRoom } from "../base/roomAccess";
 import { wholeNumber } from "./areaRules";
@@ -28,11 +28,6 @@ const FIRST_HARVEST = 1;
 export interface SoilFields {
   isWatering: boolean;
   waterTimes: number;
-}
-
-/** The object component of a node, if any. */
-function objectOf(node: { getComponent(name: string): unknown } | null | undefined): ObjectBase | null {
-  return (node?.getComponent("ObjectBase") as ObjectBase | null) ?? null;
 }
 
 /** The soil behaviour of an area. */

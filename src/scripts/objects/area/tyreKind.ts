@@ -13,11 +13,6 @@ import { AreaEvent, GROUND_PLACE_TYPE } from "./areaTypes";
 export const SWELL_SCALE = 1.1;
 export const SWELL_TIME = 0.3;
 
-/** What the tyre asks of the inflator's object. */
-interface Inflator {
-  setState?(placeType: string): void;
-}
-
 /** The tyre behaviour of an area. */
 export function tyreBehaviour(area: Other): AreaKindBehaviour & { strokes(): number } {
   let curTimes = 0;
@@ -53,7 +48,7 @@ export function tyreBehaviour(area: Other): AreaKindBehaviour & { strokes(): num
       if (area.state >= area.endState) {
         area.collider?.destroy();
         area.collider = null;
-        (inflator?.getComponent("ObjectBase") as Inflator | null)?.setState?.(GROUND_PLACE_TYPE);
+        inflator?.getComponent("ObjectBase")?.setState?.(GROUND_PLACE_TYPE);
       }
       return;
     }

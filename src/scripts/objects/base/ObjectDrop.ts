@@ -39,10 +39,8 @@ import {
 } from "../../dropRules";
 import { SceneName, State } from "../../enums";
 import { changeScene } from "../../sceneChange";
-import type { HoldBase } from "../HoldBase";
 import { NodeType, nodeTypeName } from "../NodeType";
 import type { ObjectBase } from "../ObjectBase";
-import { touchFields } from "./ObjectTouch";
 import { currentRoom, updateLevel } from "./roomAccess";
 
 /** The overlap probe reports its hits this long after it was placed (one frame). */
@@ -78,7 +76,7 @@ function kindOf(obj: ObjectBase): string {
 
 /** A node's "holder" child: the object's own field when it has one. */
 function holderChildOf(node: Node): Node | null {
-  const owner = node.getComponent("ObjectBase") as ObjectBase | null;
+  const owner = node.getComponent("ObjectBase");
   return owner?.holder?.isValid ? owner.holder : node.getChildByName(HOLDER_CHILD);
 }
 
@@ -130,7 +128,7 @@ function partOf(node: Node | null | undefined, name: string): Record<string, any
 /** The hit node as the rows see it; each question is asked only when its row is reached. */
 function targetView(obj: ObjectBase, target: Node, tag: number): DropTargetView {
   const moved = movedNodeOf(obj);
-  const holder = () => target.parent?.getComponent("HoldBase") as HoldBase | null | undefined;
+  const holder = () => target.parent?.getComponent("HoldBase");
   return {
     group: target.group,
     kind: target.typeName,
@@ -310,13 +308,13 @@ export function autoDropping(
   parent: Node,
   pos: { x: number; y: number },
 ): void {
-  const f = touchFields(obj);
+  const f = obj;
   f.isDropping = true;
   obj.updateState(placeType);
   const moved = movedNodeOf(obj);
   if (parent?.isValid) reparentInPlace(moved, parent);
   moved.zIndex = MAX_ZINDEX;
-  if (placeType === HANG_PLACE_TYPE) (moved.getComponent("HoldBase") as HoldBase | null)?.takeHangHeight();
+  if (placeType === HANG_PLACE_TYPE) moved.getComponent("HoldBase")?.takeHangHeight();
   const target = mountTarget(placeType, kindOf(obj), moved.scaleX, moved.height) ?? pos;
   Tween.stopAllByTarget(moved);
   obj.restingPlace = { x: target.x, y: target.y };
@@ -340,7 +338,7 @@ function finishFall(obj: ObjectBase, placeType: string, parent: Node): void {
     moved.setParent(host);
     moved.setPosition(at.x, at.y);
   }
-  touchFields(obj).isDropping = false;
+  obj.isDropping = false;
   obj.restingPlace = null;
   obj.node.emit(ObjectNodeEvent.placeFinish, place, host);
 }
@@ -350,7 +348,7 @@ export function placeFinish(obj: ObjectBase, placeType: string, parent: Node | n
   obj.updateState(placeType);
   try {
     if (parent?.isValid && parent.childrenCount > 1) {
-      const holder = parent.parent?.getComponent("HoldBase") as HoldBase | null | undefined;
+      const holder = parent.parent?.getComponent("HoldBase");
       if (!holder || holder.isUpdateLevel()) updateLevel(parent);
     }
     if (obj.movePauseNode?.isValid) obj.movePauseNode.emit(SwitchName.dragEndEvent);
@@ -390,7 +388,7 @@ export function autoFly(obj: ObjectBase): void {
   const moved = movedNodeOf(obj);
   if (room?.topHolder?.isValid) reparentInPlace(moved, room.topHolder);
   const y = flyHeight(room?.minFlyH ?? 0, room?.flyH ?? 0, MathModule.rangeRandom);
-  const f = touchFields(obj);
+  const f = obj;
   f.isDropping = true;
   const distance = Math.abs(y - moved.y);
   Tween.stopAllByTarget(moved);

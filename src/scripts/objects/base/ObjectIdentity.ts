@@ -60,7 +60,7 @@ export function readData(obj: ObjectBase): void {
   obj.variableData = isRecord(stored) ? stored : null;
   const state = obj.variableData?.state;
   if (typeof state === "number" && state !== 0) obj.curState = state;
-  const entry = room?.immutableData?.[obj.immutableKey];
+  const entry: unknown = room?.immutableData?.[obj.immutableKey];
   if (obj.isMulti() && obj.curState > 0) {
     const sub = isRecord(entry) ? entry[MULTI_STATE_ENTRY_PREFIX + obj.curState] : undefined;
     if (isRecord(sub)) {

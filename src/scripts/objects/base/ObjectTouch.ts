@@ -8,7 +8,6 @@ import { AreaEvent } from "../area/areaTypes";
 import { EffectEvent } from "../reaction/affectTypes";
 import { SwitchName } from "../switch/switchTexts";
 import { BoxCollider } from "../../../engine/collision/BoxCollider";
-import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
 import { PolygonCollider } from "../../../engine/collision/PolygonCollider";
 import type { Node } from "../../../engine/core/Node";
 import { Vec2 } from "../../../engine/core/geom";
@@ -53,37 +52,12 @@ const DRAWING_KINDS: ReadonlySet<NodeType> = new Set([NodeType.pen, NodeType.era
 /** Tag of an eraser's second collider. */
 const ERASER_TAG = 1;
 
-/** Per-object touch fields (kept on the object under these names). */
-export interface TouchFields {
-  /** Screen point of the touch start. */
-  startTouchPos: Vec2;
-  /** Screen point of the previous move. */
-  lastTouchPos: Vec2;
-  /** The touch has become a drag. */
-  isMoving: boolean;
-  /** The object is falling into place; touches are ignored. */
-  isDropping: boolean;
-  /** The tap hop is playing; the object may not be touched. */
-  isPlayingAnima: boolean;
-}
-
-/** The object's touch fields, set to their defaults the first time they are asked for. */
-export function touchFields(obj: ObjectBase): TouchFields {
-  const o = obj as unknown as Partial<TouchFields>;
-  o.startTouchPos ??= new Vec2();
-  o.lastTouchPos ??= new Vec2();
-  o.isMoving ??= false;
-  o.isDropping ??= false;
-  o.isPlayingAnima ??= false;
-  return o as TouchFields;
-}
-
 // ---- the touch taken flag: one per finger, for the touch that finger is making ----
 
 /** The room's per-touch "taken" flags. */
 function takenFlags(room: RoomController): Record<number, boolean> {
   room.touchTaken ??= {};
-  return room.touchTaken as Record<number, boolean>;
+  return room.touchTaken;
 }
 
 /** A new touch of that finger begins: nothing has taken it yet. */
@@ -111,22 +85,22 @@ function isFirstObjectOfTouch(node: Node, touchId: number): boolean {
 
 /** Base rule: a movable object unless its hop plays; a fixed one when its condition holds. */
 export function isCanInteraction(obj: ObjectBase): boolean {
-  if (obj.isMovable) return !touchFields(obj).isPlayingAnima;
+  if (obj.isMovable) return !obj.isPlayingAnima;
   if (obj.conditionValue === 0) return true;
   const rel = obj.conditionRelNode;
   if (!rel?.isValid) {
     console.warn(obj.node.name + TouchText.noConditionNode);
     return false;
   }
-  const attr = rel.getComponent("AttributeBase") as { getState(): number } | null;
+  const attr = rel.getComponent("AttributeBase");
   return !!attr && attr.getState() === obj.conditionValue;
 }
 
 /** Whether a room point is on the object: inside its polygon collider when `isPolygon`, else always. */
 export function isInValidArea(obj: ObjectBase, roomPoint: { x: number; y: number }): boolean {
   if (!obj.isPolygon) return true;
-  const collider = obj.collider as EngineCollider | null;
-  if (!collider || typeof collider.containsWorldPoint !== "function") {
+  const collider = obj.collider;
+  if (!collider) {
     console.warn(obj.node.name + TouchText.noPolygon, obj.node.parent?.name ?? "");
     return true;
   }
@@ -169,7 +143,7 @@ export function clickCommonHandle(obj: ObjectBase): void {
   if (obj.clickNoAnim()) return;
   obj.triggerRelateActions(0);
   const moved = movedNodeOf(obj);
-  const f = touchFields(obj);
+  const f = obj;
   Tween.stopAllByTarget(moved);
   f.isPlayingAnima = true;
   tween(moved)
@@ -215,7 +189,7 @@ export function forbidHandle(obj: ObjectBase): void {
 
 /** Ends the touch: no drag, nothing dragged, the touch list emptied; a cat below the view goes back to the panel. */
 export function clearTouchData(obj: ObjectBase): void {
-  touchFields(obj).isMoving = false;
+  obj.isMoving = false;
   const room = currentRoom();
   if (!room) return;
   room.curDragObj = null;
@@ -244,7 +218,7 @@ function setDrawingCollider(obj: ObjectBase, on: boolean): void {
 
 /** Ignored while dropping or once destroyed. */
 function isOutOfPlay(obj: ObjectBase): boolean {
-  return touchFields(obj).isDropping || !obj.node.isValid || obj.isDestroy();
+  return obj.isDropping || !obj.node.isValid || obj.isDestroy();
 }
 
 // ---- the touch events ----
@@ -257,7 +231,7 @@ export function touchStartHandle(obj: ObjectBase, event: EventTouch): void {
   if (room && !claimRoomFinger(room, id)) return;
   if (isFirstObjectOfTouch(obj.node, id)) beginTouch(id);
   if (isOutOfPlay(obj) || !obj.isCanInteraction()) return;
-  const f = touchFields(obj);
+  const f = obj;
   const at = event.getLocation();
   f.startTouchPos = at.clone();
   f.lastTouchPos = at.clone();
@@ -299,7 +273,7 @@ export function touchEndHandle(obj: ObjectBase, event: EventTouch): void {
 
 /** The head object's move: starts the drag past the threshold, then slides, turns or follows. */
 function moveStep(obj: ObjectBase, room: RoomController, event: EventTouch): void {
-  const f = touchFields(obj);
+  const f = obj;
   const at = event.getLocation();
   const dx = at.x - f.lastTouchPos.x;
   const dy = at.y - f.lastTouchPos.y;
@@ -350,7 +324,7 @@ function pickUp(obj: ObjectBase, room: RoomController): void {
   const moved = movedNodeOf(obj);
   const P = moved.parent;
   const oldPos = moved.getPosition();
-  const holder = (P?.parent?.getComponent("HoldBase") as HoldBase | null | undefined) ?? null;
+  const holder = P?.parent?.getComponent("HoldBase") ?? null;
   const world = moved.getWorldPosition();
   moved.setParent(room.moveHolder);
   moved.setWorldPosition(world);
@@ -398,7 +372,7 @@ function tellOldHost(
       holder?.releasePos(oldPos);
       break;
     case "airdropOut":
-      room.airDropCtrl?.airdropOut?.(obj);
+      room.airDropCtrl?.airdropOut(obj);
       break;
     case "lockHandle":
       P?.emit(LockEvent.lockHandle);
@@ -462,7 +436,7 @@ function drawOnBlackboard(obj: ObjectBase, room: RoomController, event: EventTou
 
 /** The end of the head's touch: a drag drops or ends a slide; a tap hops and taps, or a refused one reacts. */
 function endStep(obj: ObjectBase, event: EventTouch, can: boolean): void {
-  const f = touchFields(obj);
+  const f = obj;
   const room = currentRoom();
   if (f.isMoving) {
     if (!can) {

@@ -18,7 +18,7 @@ export const HELD_SAVE_DEPTH = 2;
 /** The object in a paw, or null; a food being eaten (state destroy) no longer counts. */
 function heldIn(paw: Node | null): Node | null {
   const held = pawHolderOf(paw)?.children[0] ?? null;
-  const obj = held?.getComponent("ObjectBase") as { state?: State } | null;
+  const obj = held?.getComponent("ObjectBase");
   return obj?.state === State.destroy ? null : held;
 }
 

@@ -9,19 +9,12 @@ import { AudioModule } from "../../../quonsdk/module/AudioModule";
 import type { ObjectBase } from "../ObjectBase";
 import { currentRoom } from "../base/roomAccess";
 import { boxesMeet, cardVerdict } from "./checkoutRules";
-import type { Counter } from "./Counter";
 import type { ScannerCtrl } from "./ScannerCtrl";
 
 /** The chime of a payment. */
 export const PAY_SOUND = "success";
 /** How long the green light shows, seconds. */
 const PAID_SECONDS = 1;
-
-/** What the reader opens. */
-interface Openable {
-  isOn?: boolean;
-  clickHandle(): void;
-}
 
 /** Pays with a card dragged onto it. */
 export class CardCheckArea extends Component {
@@ -52,7 +45,7 @@ export class CardCheckArea extends Component {
 
   /** Pays for what was counted. */
   checkout(): void {
-    const counter = this.counter?.getComponent("Counter") as Counter | null;
+    const counter = this.counter?.getComponent("Counter");
     if (cardVerdict(counter?.count ?? 0) !== "pay") return;
     counter?.reset();
     for (const scanner of this.node.root.getComponentsInChildren("ScannerCtrl") as ScannerCtrl[])
@@ -63,7 +56,7 @@ export class CardCheckArea extends Component {
   }
 
   private openDoor(): void {
-    const door = this.door?.isValid ? (this.door.getComponent("ObjectDoor") as Openable | null) : null;
+    const door = this.door?.isValid ? this.door.getComponent("ObjectDoor") : null;
     if (door && !door.isOn) door.clickHandle();
   }
 

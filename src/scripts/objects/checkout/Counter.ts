@@ -49,6 +49,12 @@ export class Counter extends Component {
   }
 }
 
+declare module "../../../engine/core/Component" {
+  interface ComponentNames {
+    Counter: Counter;
+  }
+}
+
 registerComponent("Counter", Counter, [
   { name: "label", type: "node", default: null, tooltip: "node whose label shows the count" },
 ]);

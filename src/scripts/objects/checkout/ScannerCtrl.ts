@@ -9,7 +9,6 @@ import { AudioModule } from "../../../quonsdk/module/AudioModule";
 import type { ObjectBase } from "../ObjectBase";
 import { currentRoom } from "../base/roomAccess";
 import { boxesMeet, scanCounts } from "./checkoutRules";
-import type { Counter } from "./Counter";
 
 /** The beep of a counted thing. */
 export const SCAN_SOUND = "click";
@@ -34,7 +33,7 @@ export class ScannerCtrl extends Component {
     const over = boxesMeet(readable.node.getBoundingBoxToWorld(), this.node.getBoundingBoxToWorld());
     if (!scanCounts({ dragged: name, over, scanned: this.scanned })) return;
     this.scanned.add(name);
-    (this.counter?.getComponent("Counter") as Counter | null)?.add(1);
+    this.counter?.getComponent("Counter")?.add(1);
     AudioModule.playEffect(SCAN_SOUND);
     this.flash();
   }

@@ -10,7 +10,6 @@ import { isDesktopBrowser } from "../../../quonsdk/common/platform";
 import { GameControl } from "../../GameControl";
 import type { RoomController } from "../../room/RoomController";
 import { ObjectNodeEvent } from "../base/objectEvents";
-import type { ObjectPhoto } from "../ObjectPhoto";
 import { currentRoom } from "../base/roomAccess";
 import { ProduceEvent } from "../produce/produceTexts";
 import { photosBeyondLimit } from "./eventRules";
@@ -70,7 +69,7 @@ function dropFromCamera(room: RoomController, camera: PhotoCamera, node: Node): 
 
 /** The photo shows the picture; it is kept as a local file, or in a desktop browser in the photo's record. */
 function givePicture(node: Node, name: string, shot: Shot): void {
-  const photo = node.getComponent("ObjectPhoto") as ObjectPhoto | null;
+  const photo = node.getComponent("ObjectPhoto");
   photo?.showPicture(shot.picture);
   if (!isDesktopBrowser()) ChannelCommon.saveImageToLocal(name, shot.picture, shot.pixels);
   else photo?.keepPicture(shot.dataUrl);

@@ -87,6 +87,12 @@ export class Bag extends HoldBase {
   }
 }
 
+declare module "../../../engine/core/Component" {
+  interface ComponentNames {
+    Bag: Bag;
+  }
+}
+
 registerComponent("Bag", Bag, [
   ...SECOND_HANDLE_PROPS,
   { name: "openImage", type: "component", componentName: "Sprite", default: null, tooltip: "open lid" },

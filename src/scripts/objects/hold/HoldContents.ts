@@ -183,7 +183,7 @@ export function clearAllItemOf(h: HoldBase): void {
       child.setPosition(pos.x, pos.y);
     }
     const target = { x: pos.x, y: fallY };
-    const inner = child.getComponent("HoldBase") as HoldBase | null;
+    const inner = child.getComponent("HoldBase");
     const receiver = inner ? inner.moveCtrl?.node : child;
     receiver?.emit(ObjectNodeEvent.autoDropping, HoldPlaceType.ground, middle, target);
   }

@@ -42,7 +42,7 @@ interface Pt {
 
 /** The object component of a node (objects and holder handles), or null. */
 export function objectOf(node: Node | null | undefined): ObjectBase | null {
-  return (node?.getComponent("ObjectBase") as ObjectBase | null) ?? null;
+  return node?.getComponent("ObjectBase") ?? null;
 }
 
 /** True when a dropped object lies tipped here: it has a `vesselAngle` and this is a container or a baffled shelf. */
@@ -242,7 +242,7 @@ export function dropLidHandle(box: HoldBase, lid: HoldBase): void {
   const children = lidHolder.children.slice();
   for (let i = children.length - 1; i >= 0; i--) {
     const child = children[i]!;
-    const hold = child.getComponent("HoldBase") as HoldBase | null;
+    const hold = child.getComponent("HoldBase");
     const obj = hold ? hold.moveCtrl : objectOf(child);
     if (!obj) continue;
     const w = obj.contactW;

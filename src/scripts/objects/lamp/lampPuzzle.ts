@@ -1,7 +1,7 @@
 /** The lamp-order puzzle: the lock a lamp carries and the room's memory of the lamps lit. */
+import { currentRoom } from "../base/roomAccess";
 import type { Node } from "../../../engine/core/Node";
 import { StorageModule } from "../../../quonsdk/module/StorageModule";
-import { GameControl } from "../../GameControl";
 import { appendLitLamp, isOrderSolved, lengthKeyOf, storedLampList } from "./lampRules";
 
 /** Component name of puzzle locks. */
@@ -40,7 +40,7 @@ export function orderLockOf(node: Node): OrderLock | null {
 
 /** The room's puzzle memory (`encryptObj`), or null outside a room. */
 function memory(): Record<string, any> | null {
-  const room = GameControl.curScene as { encryptObj?: Record<string, any> } | null;
+  const room = currentRoom();
   if (!room) return null;
   room.encryptObj ??= {};
   return room.encryptObj;

@@ -1,5 +1,5 @@
 /** The hub's routine that shows the time of day in the open room: every window, then the night overlay. */
-import type { Node } from "../../../engine/core/Node";
+import { currentRoom } from "../base/roomAccess";
 import { GameControl, installHubRoutines } from "../../GameControl";
 import { WindowCtrl } from "./WindowCtrl";
 
@@ -13,16 +13,16 @@ declare module "../../GameControl" {
   interface HubRoutines extends DayNightRoutines {}
 }
 
-/** The room members day and night use. */
-interface DayNightRoom {
-  brightnessLayer?: Node | null;
-  windowArr?: WindowCtrl[];
-  node?: Node;
+declare module "../../room/RoomController" {
+  interface RoomController {
+    /** The room's windows, when it keeps a list of them. */
+    windowArr?: WindowCtrl[];
+  }
 }
 
 /** The windows of the open room: its `windowArr` when it keeps one, else every `WindowCtrl` under its node. */
 export function roomWindows(): WindowCtrl[] {
-  const room = GameControl.curScene as DayNightRoom | null;
+  const room = currentRoom();
   if (Array.isArray(room?.windowArr)) return room.windowArr;
   return room?.node?.isValid ? room.node.getComponentsInChildren(WindowCtrl) : [];
 }
@@ -30,7 +30,7 @@ export function roomWindows(): WindowCtrl[] {
 /** Shows the hub's `isDay` in the open room. */
 export function updateTime(): void {
   for (const w of roomWindows()) if (w.isValid) w.updateTime();
-  const room = GameControl.curScene as DayNightRoom | null;
+  const room = currentRoom();
   if (room?.brightnessLayer) room.brightnessLayer.active = GameControl.isDay === false;
 }
 

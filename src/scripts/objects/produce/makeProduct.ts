@@ -62,7 +62,7 @@ function holderAround(p: ObjectProduce): { node: Node; hold: HolderLike } | null
   if (!p.isMovable) return null;
   const parent = p.node.parent;
   if (!parent || parent.name !== ProduceNodeName.holder) return null;
-  const hold = parent.parent?.getComponent("HoldBase") as unknown as HolderLike | null;
+  const hold = parent.parent?.getComponent("HoldBase");
   return hold && hold.holder === parent ? { node: parent, hold } : null;
 }
 
@@ -164,7 +164,7 @@ function setUp(node: Node, kind: string, typeName: string, name: string, placeTy
 function placeAtStart(p: ObjectProduce, node: Node, kind: string, start: Vec2, room: RoomController): void {
   const pos = kind === "vessel" ? p.node.getChildByName(ProduceNodeName.pos) : null;
   const at = pos ? room.middleHolder.convertToNodeSpaceAR(pos.convertToWorldSpaceAR()) : start;
-  const obj = node.getComponent("ObjectBase") as unknown as ProductLike | null;
+  const obj = node.getComponent("ObjectBase");
   if (obj?.setPos && !pos) obj.setPos(at.x, at.y);
   else node.setPosition(at.x, at.y);
 }
@@ -211,7 +211,7 @@ function vanish(product: Node): void {
     effect.setParent(canvas);
     effect.setPosition(at.x, at.y + product.height / 2);
   }
-  const obj = product.getComponent("ObjectBase") as unknown as ProductLike | null;
+  const obj = product.getComponent("ObjectBase");
   const holder = product.parent;
   if (obj && (obj as { isWood?(): boolean }).isWood?.() && holder?.name === ProduceNodeName.holder) {
     const fire = holder.parent;

@@ -6,7 +6,6 @@ import { Camera } from "../../../engine/camera/Camera";
 import { registerComponent } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { director } from "../../../engine/director";
-import type { Label } from "../../../engine/render/Label";
 import { AdInfo } from "../../../quonsdk/ad/AdInfo";
 import { ensureAdsManager } from "../../../quonsdk/ad/AdsManager";
 import { GameCommon } from "../../../quonsdk/common/GameCommon";
@@ -161,7 +160,7 @@ export class DailyGiftPanel extends PanelBase {
  * when they arrive. Without a label (the mini-game) the bells are simply added.
  */
 export function payBells(amount: number, from: Node | null): void {
-  const label = (GameControl.curScene as { coinLabel?: Label | null } | null)?.coinLabel ?? null;
+  const label = GameControl.curScene?.coinLabel ?? null;
   const dialogs = GameControl.remindPanelCtrl;
   const hasLabel = !!label?.node?.isValid;
   const flies = hasLabel && typeof dialogs?.coinMoveFunc === "function";
@@ -182,7 +181,7 @@ export function payBells(amount: number, from: Node | null): void {
 }
 
 function setText(node: Node | null | undefined, text: string): void {
-  const label = node?.getComponent("Label") as Label | null | undefined;
+  const label = node?.getComponent("Label");
   if (label) label.string = text;
 }
 

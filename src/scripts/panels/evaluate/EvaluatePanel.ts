@@ -2,17 +2,16 @@
  * The rating panel (prefab "evaluate" of the resources bundle): one to five stars; four or five send the
  * player to the store's rating page, fewer get a thank-you. Either way the panel never opens again.
  */
+import { currentRoom } from "../../objects/base/roomAccess";
 import type { SpriteFrame } from "../../../engine/assets/types";
 import { Component, registerComponent } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { TouchEventType } from "../../../engine/core/touch";
-import type { Sprite } from "../../../engine/render/Sprite";
 import { NativePlatformCommon } from "../../../quonsdk/common/NativePlatformCommon";
 import { isDesktopBrowser } from "../../../quonsdk/common/platform";
 import { AudioModule } from "../../../quonsdk/module/AudioModule";
 import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { GameControl } from "../../GameControl";
-import type { RoomController } from "../../room/RoomController";
 import { globals, isAppStoreChannel } from "../../globals";
 import {
   EVALUATE_STATE_KEY,
@@ -51,7 +50,7 @@ export class EvaluatePanel extends Component {
     AudioModule.playEffect(STAR_CLICK_SOUND);
     const fill = filledStars(index);
     this.stars().forEach((node, k) => {
-      const sprite = node.getComponent("Sprite") as Sprite | null;
+      const sprite = node.getComponent("Sprite");
       if (fill[k] && sprite && this.star) sprite.spriteFrame = this.star;
     });
     this.scheduleOnce(() => this.finishRating(index), RATING_DELAY_SECONDS);
@@ -73,7 +72,7 @@ export class EvaluatePanel extends Component {
       storeRating(HIGH_RATING);
       this.btnClose();
       // The room gives the reward now, unless the app is still away at the store (then when it is back).
-      (GameControl.curScene as RoomController | null)?.rewardIfDue?.();
+      currentRoom()?.rewardIfDue?.();
     };
     if (!isDesktopBrowser() && isAppStoreChannel(globals)) NativePlatformCommon.evaluate(done);
     else done();

@@ -42,7 +42,7 @@ export function wearHandle(cat: Character, part: Node): void {
     GameControl.remindPanelCtrl?.showSimpleRemind(SUIT_REFUSED_TEXT);
     return;
   }
-  const obj = part?.isValid ? (part.getComponent("ObjectBase") as ObjectBase | null) : null;
+  const obj = part?.isValid ? part.getComponent("ObjectBase") : null;
   if (!obj) return;
   const newId = obj.frameId;
   const category = getCategoryTypeById(newId);

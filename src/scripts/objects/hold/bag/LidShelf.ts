@@ -101,7 +101,7 @@ function createLidContents(box: LidBox, lid: HoldBase): void {
 
 /** Sets the lid shelf of a box up and creates what stands on it; the box's node joins the "shelf" group. */
 export function initLidShelf(box: LidBox, lidNode: Node | null): HoldBase | null {
-  const lid = (lidNode?.getComponent("HoldBase") as HoldBase | null) ?? null;
+  const lid = lidNode?.getComponent("HoldBase") ?? null;
   if (!lid || !lidNode) return null;
   const entry = box.immutableMsg;
   if (!usesLidShelf(entry, !!lid.placeArea?.getComponent(Collider))) return null;

@@ -4,7 +4,7 @@ import type { Node } from "../../../../engine/core/Node";
 import { LogCommon } from "../../../../quonsdk/common/LogCommon";
 import { StorageModule } from "../../../../quonsdk/module/StorageModule";
 import { GameControl } from "../../../GameControl";
-import { AUTO_INDEX_SUFFIX, INDEX_KEY_SUFFIX } from "../../../GameControlRoutines";
+import { INDEX_KEY_SUFFIX } from "../../../GameControlRoutines";
 import { State } from "../../../enums";
 import type { HoldBase } from "../../HoldBase";
 import { keyOf } from "../../base/identity";
@@ -53,11 +53,11 @@ function defaultsOf(host: string): string[] | null {
 
 /** The room's index list of a generator, made when missing. */
 export function stockIndexList(localName: string): number[] {
-  const room = currentRoom() as Record<string, any> | null;
+  const room = currentRoom();
   if (!room) return [];
-  const key = localName + AUTO_INDEX_SUFFIX;
-  if (!Array.isArray(room[key])) room[key] = [];
-  return room[key] as number[];
+  const lists = (room.stockIndexes ??= {});
+  if (!Array.isArray(lists[localName])) lists[localName] = [];
+  return lists[localName];
 }
 
 /** Reads the stock unit from the defaults and the batch and index list from storage. */
@@ -74,8 +74,8 @@ export function setUpStock(shelf: StockShelf): void {
   shelf.unitNum = chain.length;
   shelf.curBatch = validBatch(StorageModule.getJsonData(shelf.localName + STOCK_BATCH_KEY_SUFFIX, 0));
   const stored = validIndexList(StorageModule.getJsonData(shelf.localName + INDEX_KEY_SUFFIX, null));
-  const room = currentRoom() as Record<string, any> | null;
-  if (room) room[shelf.localName + AUTO_INDEX_SUFFIX] = stored ?? chainIndexes(chain);
+  const room = currentRoom();
+  if (room) (room.stockIndexes ??= {})[shelf.localName] = stored ?? chainIndexes(chain);
 }
 
 /** Stores the index list in use and the batch. */
@@ -161,19 +161,20 @@ const roomOfStock = new WeakMap<Node, object>();
 
 /** Joins a stock holder to its generator's list on the room controller (made when missing). */
 export function registerStock(hold: HoldBase): void {
-  const room = currentRoom() as Record<string, any> | null;
+  const room = currentRoom();
   if (!room || !hold.produceName) return;
   roomOfStock.set(hold.node, room);
-  if (!Array.isArray(room[hold.produceName])) room[hold.produceName] = [];
-  const list = room[hold.produceName] as Node[];
+  const lists = (room.stockHolders ??= {});
+  if (!Array.isArray(lists[hold.produceName])) lists[hold.produceName] = [];
+  const list = lists[hold.produceName]!;
   if (!list.includes(hold.node)) list.push(hold.node);
 }
 
 /** A stock holder that goes leaves its generator's list and, unless a cat keeps it, gives its number back. */
 export function unregisterStock(hold: HoldBase): void {
-  const room = currentRoom() as Record<string, any> | null;
+  const room = currentRoom();
   if (!room || !hold.produceName || roomOfStock.get(hold.node) !== room) return;
-  const list = room[hold.produceName];
+  const list = room.stockHolders?.[hold.produceName];
   if (Array.isArray(list)) {
     const at = list.indexOf(hold.node);
     if (at >= 0) list.splice(at, 1);

@@ -13,7 +13,7 @@ export function stovePlaceType(on: boolean): string {
 function cooksOn(shelf: HoldBase): ObjectBase[] {
   const found: ObjectBase[] = [];
   for (const child of shelf.holder?.children ?? []) {
-    const hold = child.getComponent("HoldBase") as HoldBase | null;
+    const hold = child.getComponent("HoldBase");
     const obj = hold ? hold.moveCtrl : objectOf(child);
     if (obj?.isCanCook) found.push(obj);
   }
