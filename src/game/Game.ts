@@ -4,7 +4,7 @@
  * room contract. The work is split by concern: building (`roomBuild`), the factory (`roomFactory`),
  * the camera (`roomCamera`), saving (`roomSave`), floors (`roomFloor`) and the scene's extras (`roomExtras`).
  */
-import type { GameMsg } from "../scripts/catalogue/types";
+import type { GameMsg, RoomDetail } from "../scripts/catalogue/types";
 import type { Ground } from "../scripts/Ground";
 import type { Prefab } from "../engine/assets/types";
 import type { Camera } from "../engine/camera/Camera";
@@ -94,7 +94,7 @@ export class Game extends Component implements RoomController {
   // ---- catalogue ----
   immutableData: GameMsg["immutable"] = {};
   variableData: GameMsg["variable"] = {};
-  roomDetailData: Record<string, any> = {};
+  roomDetailData: RoomDetail = {};
   isGetDefaultMsg = true;
   minFlyH = 0;
   flyH = 430;
@@ -143,7 +143,7 @@ export class Game extends Component implements RoomController {
   desReuseNameObj: string[] = [];
   produceMsg: Record<string, Node[]> = {};
   produceIndex: Record<string, number[]> = {};
-  encryptObj: Record<string, any> = {};
+  encryptObj: Record<string, unknown> = {};
   curRoomMsg: string[] = [];
   /** The autosave's timer callback (one per room, so it can be unscheduled). */
   readonly autosaveTick = (): void => this.saveHandle();

@@ -9,7 +9,7 @@ import type { Vec2 } from "../../engine/core/geom";
 import type { Prefab } from "../../engine/assets/types";
 import type { EventTouch } from "../../engine/core/touch";
 import type { Ground } from "../Ground";
-import type { GameMsg } from "../catalogue/types";
+import type { GameMsg, RoomDetail } from "../catalogue/types";
 
 /** The engine camera component (kept structural so this contract does not pull in the camera module). */
 type Camera = Component;
@@ -64,7 +64,7 @@ export interface RoomController extends Component {
   /** "gameMsg" `variable`: default save record per instance name. */
   variableData: GameMsg["variable"];
   /** "gameMsg" room name + "Detail": default contents per holder, hook and cat. */
-  roomDetailData: Record<string, any>;
+  roomDetailData: RoomDetail;
   /** True while the room takes its starting state from the catalogue instead of storage. */
   isGetDefaultMsg: boolean;
   /** The fly band: lowest and highest flight heights. */
@@ -167,8 +167,8 @@ export interface RoomController extends Component {
   produceMsg: Record<string, Node[]>;
   /** Product type → instance numbers in use. */
   produceIndex: Record<string, number[]>;
-  /** Order-puzzle memory of lamps. */
-  encryptObj: Record<string, any>;
+  /** Order-puzzle memory of lamps: lock name → the lamps lit so far (null once solved), and each order length. */
+  encryptObj: Record<string, unknown>;
   /** Names of the room's top-level movable objects, rebuilt by each save. */
   curRoomMsg: string[];
   /** Restocking shelves: generator name → instance numbers in use (made when first needed). */

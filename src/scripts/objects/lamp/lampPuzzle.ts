@@ -39,7 +39,7 @@ export function orderLockOf(node: Node): OrderLock | null {
 }
 
 /** The room's puzzle memory (`encryptObj`), or null outside a room. */
-function memory(): Record<string, any> | null {
+function memory(): Record<string, unknown> | null {
   const room = currentRoom();
   if (!room) return null;
   room.encryptObj ??= {};
