@@ -266,7 +266,7 @@ export class GamePanel extends Component implements EntryPanel {
     GameControl.isNew = true;
     const cam = room.camera?.node;
     GameControl.miniGamePosition = { x: cam?.x ?? 0, y: cam?.y ?? 0 };
-    (room as unknown as { loadScene(scene: SceneName): void }).loadScene(SceneName.dressUp);
+    room.loadScene(SceneName.dressUp);
   }
 }
 

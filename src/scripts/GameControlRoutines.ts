@@ -279,9 +279,9 @@ function destroyAutoObj(shelf: string, kind: string, unit: number, batch: number
 
 /** A puff of the room's smoke where a node stands. */
 function puffOfSmoke(scene: RoomController, at: Node): void {
-  const prefab = scene.smokeEffect as any;
-  if (!prefab || typeof prefab.instantiate !== "function") return;
-  const puff: Node = prefab.instantiate();
+  const prefab = scene.smokeEffect;
+  if (!prefab) return;
+  const puff = prefab.instantiate();
   puff.setParent(scene.moveHolder);
   puff.setPosition(at.x, at.y);
 }

@@ -10,6 +10,7 @@ import type { Prefab } from "../../engine/assets/types";
 import type { EventTouch } from "../../engine/core/touch";
 import type { Ground } from "../Ground";
 import type { GameMsg, RoomDetail } from "../catalogue/types";
+import type { RoomType, SceneName } from "../enums";
 
 /** The engine camera component (kept structural so this contract does not pull in the camera module). */
 type Camera = Component;
@@ -151,6 +152,8 @@ export interface RoomController extends Component {
   // ---- saving and view ----
   /** Saves the room. */
   saveHandle(): void;
+  /** Leaves the room for a scene (the curtain, a save, then the scene; `room` for another room). */
+  loadScene(scene: SceneName, room?: RoomType, delay?: number): void;
   /** Saves what a node holds (its children at `depth`, 1 for a layer) and gives the names of the objects in it. */
   findInChild(node: Node, depth?: number, isRecChara?: boolean): string[];
   /** Culls the map's layers for a camera position. */

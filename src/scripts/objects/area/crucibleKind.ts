@@ -26,13 +26,6 @@ import {
 /** Node type of a result whose catalogue entry names none. */
 const DEFAULT_RESULT_TYPE = "item";
 
-/** The hub routines the crucible uses. */
-interface CrucibleHub {
-  getIdMaxIndex?(kind: string): number;
-  setIdMaxIndex?(kind: string, n: number): void;
-  updateSpecifyLevel?(node: Node, y: number): void;
-}
-
 /** What the crucible reads of an ingredient's object. */
 interface Ingredient {
   isProduct?(): boolean;
@@ -46,7 +39,6 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
   let recipes: Recipe[] = [];
   let curFormuleMsg: string[] = [];
   let maxLen = 0;
-  const hub = GameControl as unknown as CrucibleHub;
 
   /** The recipes of the configuration file (read again at a drop while none had arrived at set-up). */
   const takeRecipes = () => {
@@ -80,8 +72,8 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
       effect.setParent(canvas);
       effect.setWorldPosition(holder.convertToWorldSpaceAR({ x: 0, y: 0 }));
     }
-    const n = (hub.getIdMaxIndex?.(result) ?? 0) + 1;
-    hub.setIdMaxIndex?.(result, n);
+    const n = GameControl.getIdMaxIndex(result) + 1;
+    GameControl.setIdMaxIndex(result, n);
     const entry = room.immutableData ? entryAt(room.immutableData, result) : null;
     const type = entry?.type ?? DEFAULT_RESULT_TYPE;
     room.generateOneObject(`${result}-${n}`, type, null, null, false, (made: Node) => {
@@ -91,7 +83,7 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
       const origin = layer.convertToNodeSpaceAR(area.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
       const contactY = (made.getComponent("ObjectBase") as Ingredient | null)?.contactY ?? 0;
       const target = { x: origin.x, y: origin.y - contactY };
-      hub.updateSpecifyLevel?.(made, target.y);
+      GameControl.updateSpecifyLevel(made, target.y);
       made.emit(ObjectNodeEvent.autoDropping, GROUND_PLACE_TYPE, layer, target);
     });
   };
