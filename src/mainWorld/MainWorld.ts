@@ -47,9 +47,6 @@ export const MainWorldText = {
   noSettingsPanel: "设置面板尚未加载",
 } as const;
 
-/** The bells routine of the hub, when installed; the map shows the balance itself otherwise. */
-type CoinRoutine = (label: Label | null, change?: number) => void;
-
 /** Controller of the town map; sits on "Canvas". */
 export class MainWorld extends Component {
   /** Node whose children are the rooms, each holding its button first. */
@@ -166,16 +163,7 @@ export class MainWorld extends Component {
 
   /** Changes the balance by `change` (stored when not 0) and shows it. */
   private updateCoins(change: number): void {
-    const routine = (GameControl as unknown as { updateCoinNum?: CoinRoutine }).updateCoinNum;
-    if (routine) {
-      routine.call(GameControl, this.coinLabel, change);
-      return;
-    }
-    if (change !== 0) {
-      GameControl.coinNum = Math.trunc(Number(GameControl.coinNum)) + change;
-      StorageModule.setData(COIN_KEY, GameControl.coinNum);
-    }
-    if (this.coinLabel) this.coinLabel.string = String(GameControl.coinNum);
+    GameControl.updateCoinNum(this.coinLabel, change);
   }
 }
 
