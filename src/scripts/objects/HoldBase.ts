@@ -1,4 +1,5 @@
 /** The holder: a surface or container in a room that objects and cats are put on or into. */
+import type { RoomController } from "../room/RoomController";
 import { RideEvent } from "../specialObj/rideTexts";
 import type { Point } from "../../engine/core/geom";
 import type { PropSchema } from "../../engine/core/Component";
@@ -127,6 +128,8 @@ export class HoldBase extends AttributeBase {
   isGenObj = false;
   /** Storage name of that shelf. */
   produceName = "";
+  /** The room whose stock lists it joined: a holder torn down with an old room leaves a new room's lists alone. */
+  stockRoom: RoomController | null = null;
   /** Saved on behalf of a cat: as stock, its number stays taken. */
   isRecChara = false;
 

@@ -156,14 +156,11 @@ export function markStock(hold: HoldBase): void {
   registerStock(hold);
 }
 
-/** The room each stock holder joined: a holder torn down with an old room leaves a new room's lists alone. */
-const roomOfStock = new WeakMap<Node, object>();
-
 /** Joins a stock holder to its generator's list on the room controller (made when missing). */
 export function registerStock(hold: HoldBase): void {
   const room = currentRoom();
   if (!room || !hold.produceName) return;
-  roomOfStock.set(hold.node, room);
+  hold.stockRoom = room;
   const lists = (room.stockHolders ??= {});
   if (!Array.isArray(lists[hold.produceName])) lists[hold.produceName] = [];
   const list = lists[hold.produceName]!;
@@ -173,7 +170,7 @@ export function registerStock(hold: HoldBase): void {
 /** A stock holder that goes leaves its generator's list and, unless a cat keeps it, gives its number back. */
 export function unregisterStock(hold: HoldBase): void {
   const room = currentRoom();
-  if (!room || !hold.produceName || roomOfStock.get(hold.node) !== room) return;
+  if (!room || !hold.produceName || hold.stockRoom !== room) return;
   const list = room.stockHolders?.[hold.produceName];
   if (Array.isArray(list)) {
     const at = list.indexOf(hold.node);
