@@ -2,11 +2,13 @@
  * The room's airdrop: brings a gift bag down into the room from the top of the view, where it waits
  * in the airdrop state until the player drags it. It registers itself on the room as `airDropCtrl`.
  */
-import { currentRoom } from "../scripts/objects/base/roomAccess";
 import { Component, registerComponent } from "../engine/core/Component";
-import type { Node } from "../engine/core/Node";
+import { Node } from "../engine/core/Node";
 import { director } from "../engine/director/Director";
 import { Tween, tween } from "../engine/tween";
+import { movedNodeOf } from "../scripts/Ground";
+import { ObjectBase } from "../scripts/objects/ObjectBase";
+import { currentRoom } from "../scripts/objects/base/roomAccess";
 import type { RoomController } from "../scripts/room/RoomController";
 
 /** Airdrop kind that brings a gift bag. */
@@ -53,12 +55,13 @@ export class AirdropCtrl extends Component {
     );
   }
 
-  /** The player started dragging an airdropped object: it leaves the airdrop. */
-  airdropOut(obj: Component | Node): void {
-    const node =
-      "node" in obj && !(obj instanceof Object && "children" in obj)
-        ? (obj as Component).node
-        : (obj as Node);
+  /**
+   * The player started dragging an airdropped object: it leaves the airdrop. Without an argument that is
+   * the room's dragged object, by the node that moves for it (a bag's own node for its handle).
+   */
+  airdropOut(obj: Component | Node | null = currentRoom()?.curDragObj ?? null): void {
+    if (!obj) return;
+    const node = obj instanceof Node ? obj : obj instanceof ObjectBase ? movedNodeOf(obj) : obj.node;
     const i = this.waiting.indexOf(node);
     if (i < 0) return;
     this.waiting.splice(i, 1);

@@ -209,7 +209,39 @@ describe("the campsite's ice box", () => {
   });
 });
 
+/** The shop with a gift bag of the given name lowered by the airdrop and come to rest in the top layer. */
+async function airdroppedBag(name: string) {
+  const open = await shop({ [`${name}H`]: JSON.stringify(["30101-5"]) });
+  const room = open.room;
+  room.immutableData.giftBox = {
+    type: "bag",
+    holderY: 14,
+    trackLimit: -2,
+    placeNum: 0,
+    box: "0&45&100&70",
+    range: { sizeW: 90, minY: 16 },
+  };
+  room.airDropCtrl!.airdropHandle(2, name, "bag");
+  await game!.settle();
+  game!.step(FALL_FRAMES);
+  return { room, bag: room.topHolder.getChildByName(name)!.getComponent("Bag") as Bag };
+}
+
 describe("the airdropped gift bag", () => {
+  it("dragged while it sways in the airdrop, it leaves the airdrop: it stops swaying and stands upright", async () => {
+    const { room, bag } = await airdroppedBag("giftBox-2");
+    const airdrop = room.airDropCtrl!;
+    expect(airdrop.waiting).toEqual([bag.node]);
+    const cam = room.camera.node;
+    const at = bag.moveCtrl!.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const from = { x: at.x - cam.x, y: at.y - cam.y };
+    game!.touch.drag(from, { x: from.x + 120, y: from.y - 60 }, DRAG_STEPS);
+    game!.step(FALL_FRAMES);
+    expect(game!.console.errors).toEqual([]);
+    expect(airdrop.waiting).toEqual([]);
+    expect(bag.node.angle).toBe(0);
+  });
+
   it("given its kind's entry, it comes down closed with its gift inside and opens on a tap at once, having no lid pictures", async () => {
     const open = await shop({ "giftBox-1H": JSON.stringify(["30101-5"]) });
     const room = open.room as Game & {

@@ -372,7 +372,7 @@ function tellOldHost(
       holder?.releasePos(oldPos);
       break;
     case "airdropOut":
-      room.airDropCtrl?.airdropOut(obj);
+      room.airDropCtrl?.airdropOut();
       break;
     case "lockHandle":
       P?.emit(LockEvent.lockHandle);
