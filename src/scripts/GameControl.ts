@@ -6,6 +6,7 @@
  * by declaration merging into `HubRoutines` in their own file, and are installed with
  * `installHubRoutines`, so that `GameControl.initDressUp(...)` works everywhere.
  */
+import type { RemindPanelCtrl } from "./panels/RemindPanelCtrl";
 import type { JsonAsset, SkeletonData, SpriteFrame } from "../engine/assets/types";
 import type { Component } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
@@ -63,7 +64,14 @@ export interface LoadingCurtain {
 export interface RemindService {
   /** A short message to the player, translated by default. */
   showSimpleRemind(text: string, ...rest: unknown[]): void;
-  [member: string]: any;
+  /** A dialog of a kind (`DialogKind`) with its arguments. */
+  showRemindPanel?: RemindPanelCtrl["showRemindPanel"];
+  /** The settings panel. */
+  showSetPanel?: RemindPanelCtrl["showSetPanel"];
+  /** The reward panel with a grid of pictures. */
+  showRewardPanel?: RemindPanelCtrl["showRewardPanel"];
+  /** Coins fly to a bells label. */
+  coinMoveFunc?: RemindPanelCtrl["coinMoveFunc"];
 }
 
 /** Routines other modules add to the hub (declaration merging). */

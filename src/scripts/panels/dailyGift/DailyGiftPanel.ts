@@ -167,7 +167,7 @@ export function payBells(amount: number, from: Node | null): void {
   GameControl.updateCoinNum(flies || !hasLabel ? null : label, amount);
   const counter = hasLabel ? label!.node.parent : null;
   if (counter) counter.active = true;
-  if (!flies) return;
+  if (!flies || !dialogs?.coinMoveFunc) return;
   const view = from?.isValid ? Camera.findCamera(from) : null;
   const camera = view instanceof Camera ? view : null;
   dialogs.coinMoveFunc(
