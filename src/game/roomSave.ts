@@ -30,12 +30,29 @@ export const SAVE_REFUSED = "房间保存失败，已恢复上次的保存:";
 /** What the player is told (translated) when a save was refused: the storage is full. */
 export const SAVE_REFUSED_TOAST = "空间不足，没能保存，稍后再试";
 
-/** What the walk calls on a saved component. */
+/** What the walk reads and calls of a saved component (objects, holders, hooks, locks, areas, machines). */
 interface Saver {
   saveHandle?: (...args: any[]) => void;
   holder?: Node | null;
   isMovable?: boolean;
-  [member: string]: any;
+  /** Objects. */
+  isHoldMoveControl?(): boolean;
+  isDestroy?(): boolean;
+  isProduct?(): boolean;
+  isPhoto?(): boolean;
+  isCharacter?(): boolean;
+  /** A cat's paws. */
+  handL?: Node | null;
+  handR?: Node | null;
+  /** Saved on behalf of a cat (stock holders, products, photos). */
+  isGenObj?: boolean;
+  isRecChara?: boolean;
+  /** A lock that holds objects. */
+  isPlace?: boolean | (() => boolean);
+  /** An area whose holder the walk enters. */
+  isFindChild?: boolean | (() => boolean);
+  /** A capsule machine's producer. */
+  produceCtrl?: unknown;
 }
 
 /** Starts the 60 s autosave, except on the app-store channels. */
