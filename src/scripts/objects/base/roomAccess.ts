@@ -7,19 +7,13 @@ import type { SpriteFrame } from "../../../engine/assets/types";
 import { SpriteFrame as SpriteFrameClass } from "../../../engine/assets/types";
 import type { Node } from "../../../engine/core/Node";
 import { LoadResModule } from "../../../quonsdk/module/LoadResModule";
-import { GameControl } from "../../GameControl";
+import { GameControl, type HubRoutines } from "../../GameControl";
 import { isHandHeldName } from "../../catalogue/kinds";
 import type { RoomController } from "../../room/RoomController";
 
-/** Hub routines objects call, installed by their own modules. */
-interface ObjectHubRoutines {
-  loadObjectsRes(paths: string | string[], done: (result: any) => void, list?: boolean): void;
-  updateLevel(parent: Node): void;
-  checkIsHandHeld(name: string): boolean;
-}
-
-function hub(): Partial<ObjectHubRoutines> {
-  return GameControl as unknown as Partial<ObjectHubRoutines>;
+/** The hub's routines objects call; their modules install them, and until then the fallbacks here serve. */
+function hub(): Partial<HubRoutines> {
+  return GameControl;
 }
 
 /** The open room's controller, or null outside a room. */
