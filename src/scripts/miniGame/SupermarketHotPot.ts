@@ -11,7 +11,6 @@ import { instantiate } from "../../engine/core/instantiate";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
 import { Sprite } from "../../engine/render/Sprite";
 import { type Tween as TweenType, Tween, tween } from "../../engine/tween";
-import type { Button } from "../../engine/ui/Button";
 import { CLICK_SOUND, MiniGameUI } from "../../miniGame/MiniGameUI";
 import { TIMER_BAR_PREFAB } from "../../miniGame/miniGameRules";
 import { NodePoolComponent } from "../../quonsdk/component/NodePoolComponent";
@@ -493,7 +492,7 @@ export class SupermarketHotPot extends Component {
     this.unschedule(this.hotpotTick);
     const knob = this.switch;
     if (knob) tween(knob).to(0.5, { angle: -90 }).start();
-    const button = knob?.getComponent("Button") as Button | null;
+    const button = knob?.getComponent("Button");
     if (button) button.interactable = false;
     // The flames calm down to a glow under the pot.
     if (this.fire) tween(this.fire).to(0.5, { opacity: 170 }).start();

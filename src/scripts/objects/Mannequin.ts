@@ -84,7 +84,7 @@ export class Mannequin extends Component {
 
   /** A part object was dropped on a slot: it is put on, and the part worn before drops at the drop point. */
   wearHandle(partNode: Node): void {
-    const obj = partNode?.isValid ? (partNode.getComponent("ObjectBase") as ObjectBase | null) : null;
+    const obj = partNode?.isValid ? partNode.getComponent("ObjectBase") : null;
     if (!obj) return;
     const newId = obj.frameId;
     const category = getCategoryTypeById(newId);

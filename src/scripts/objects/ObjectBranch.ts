@@ -119,7 +119,7 @@ export class ObjectBranch extends ObjectBase {
   /** The object on the skewer, or nothing. */
   private skewered(): ObjectBase | null {
     const node = this.holder?.isValid ? this.holder.children[0] : undefined;
-    return (node?.getComponent("ObjectBase") as ObjectBase | null | undefined) ?? null;
+    return node?.getComponent("ObjectBase") ?? null;
   }
 }
 

@@ -10,9 +10,7 @@ import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { EngineCommon } from "../../quonsdk/common/EngineCommon";
 import { LogCommon } from "../../quonsdk/common/LogCommon";
-import type { AffectedNode } from "../objects/AffectedNode";
 import type { Character } from "../objects/Character";
-import type { HoldBase } from "../objects/HoldBase";
 import type { ObjectBase } from "../objects/ObjectBase";
 import { currentRoom } from "../objects/base/roomAccess";
 import { HoldPlaceType } from "../objects/hold/holdTexts";
@@ -33,12 +31,12 @@ export function riderOf(holder: Node | null): Node | null {
 
 /** The room object of a rider. */
 export function riderObject(rider: Node | null): ObjectBase | null {
-  return (rider?.getComponent("ObjectBase") as ObjectBase | null) ?? null;
+  return rider?.getComponent("ObjectBase") ?? null;
 }
 
 /** The cat of a rider, for its animations. */
 export function riderCat(rider: Node | null): Character | null {
-  return (rider?.getComponent("Character") as Character | null) ?? null;
+  return rider?.getComponent("Character") ?? null;
 }
 
 /** A node's origin in the room's ground layer, or null without a node or a room. */
@@ -142,7 +140,7 @@ export class ToolCtrl extends Component {
     if (!sk?.isValid) return;
     for (const seat of this.seats()) {
       const shelf = seat.holder?.parent ?? null;
-      const hold = shelf?.getComponent("HoldBase") as HoldBase | null;
+      const hold = shelf?.getComponent("HoldBase");
       const bone = hold?.curRoomName || shelf?.name || "";
       if (!shelf || !sk.findBone(bone)) continue;
       this.carried.push({ node: shelf, x: shelf.x, y: shelf.y });
@@ -170,7 +168,7 @@ export class ToolCtrl extends Component {
   /** Every reaction of `affectedNodes` switched on or off. */
   affectHandle(on: boolean): void {
     for (const node of this.affectedNodes) {
-      const reaction = node?.isValid ? (node.getComponent("AffectedNode") as AffectedNode | null) : null;
+      const reaction = node?.isValid ? node.getComponent("AffectedNode") : null;
       if (reaction) reaction.affectedHandle(on);
       else LogCommon.warn(this.node.name + RideText.noReaction, node?.name ?? "");
     }

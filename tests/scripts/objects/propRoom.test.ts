@@ -46,7 +46,7 @@ function areaOf(room: Game, name: string, layer = "middle"): Other {
 function objectNamed(room: Game, name: string): ObjectBase {
   let found: ObjectBase | null = null;
   room.mapNode!.walk((n) => {
-    if (!found && n.name === name) found = n.getComponent("ObjectBase") as ObjectBase | null;
+    if (!found && n.name === name) found = n.getComponent("ObjectBase");
   });
   if (!found) throw new Error(`no object ${name}`);
   return found;

@@ -632,7 +632,7 @@ export class CampingFishing extends Component {
     const button = this.node.find(path);
     if (!button) return;
     const view = toolButtonView(count);
-    const label = button.find("bottom/label")?.getComponent("Label") as Label | null;
+    const label = button.find("bottom/label")?.getComponent("Label");
     if (label) label.string = view.label;
     const video = button.getChildByName("video");
     if (video) video.active = view.video;
@@ -768,7 +768,7 @@ export class CampingFishing extends Component {
       bells.active = false;
       bells.scale = 0;
     }
-    const labelText = label?.getComponent("Label") as Label | null;
+    const labelText = label?.getComponent("Label");
     if (labelText) labelText.string = `X${this.fishes.length}`;
     if (label) {
       label.active = true;
@@ -811,7 +811,7 @@ export class CampingFishing extends Component {
   /** The bells fly to the balance, then the buttons show and the bells are paid. */
   private showBells(bells: Node | null, label: Node | null, buttons: Node | null): void {
     const amount = exchangeOf(scoreOf(this.fishes), this.gameState);
-    const num = bells?.getChildByName("num")?.getComponent("Label") as Label | null;
+    const num = bells?.getChildByName("num")?.getComponent("Label");
     if (num) num.string = `X${amount}`;
     const finish = () => {
       if (label) label.active = false;

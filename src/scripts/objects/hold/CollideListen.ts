@@ -46,7 +46,7 @@ export class CollideListen extends Component {
 
   /** The holder whose area this is: the `HoldBase` on the parent of the listener's node. */
   private holderOf(): HoldBase | null {
-    return (this.node.parent?.getComponent("HoldBase") as HoldBase | null) ?? null;
+    return this.node.parent?.getComponent("HoldBase") ?? null;
   }
 
   /** A contact begins: a dragged net catches a flying creature; an empty bucket fills from a liquid. */

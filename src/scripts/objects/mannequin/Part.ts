@@ -165,7 +165,7 @@ export class Part extends Component {
     if (named.counter !== null) GameControl.setIdMaxIndex(id, named.counter);
     const node: Node = prefab.instantiate();
     node.setParent(room.moveHolder);
-    const piece = node.getComponent("ObjectBase") as ObjectBase | null;
+    const piece = node.getComponent("ObjectBase");
     if (!piece) {
       node.destroy();
       return;

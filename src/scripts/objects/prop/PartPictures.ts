@@ -1,7 +1,6 @@
 /** Loads the room pictures of a dress part ("handheld/parts/<id>", "_1", …) and hands them to its object. */
 import type { SpriteFrame } from "../../../engine/assets/types";
 import { Sprite } from "../../../engine/render/Sprite";
-import type { HoldBase } from "../HoldBase";
 import type { ObjectBase } from "../ObjectBase";
 import { pictureNames } from "../base/pictureGroups";
 import { loadObjectPictures } from "../base/roomAccess";
@@ -35,7 +34,7 @@ export class PartPictures {
   private keepAboveGiftBoxFloor(): void {
     const obj = this.obj;
     if (obj.state !== State.placeVessel) return;
-    const box = obj.node.parent?.parent?.getComponent("HoldBase") as HoldBase | null | undefined;
+    const box = obj.node.parent?.parent?.getComponent("HoldBase");
     if (!box?.node.name.startsWith(GIFT_BOX_PREFIX)) return;
     const moved = obj.moveNode ?? obj.node;
     const floor = giftBoxFloor(box.minY, moved.height);
