@@ -149,7 +149,7 @@ export class GameControlHub {
   /** Controller of the running scene (the room's `Game` while a room is shown); empty at start. */
   curScene: SceneController | null = null;
   /** Controller of the running mini-game. */
-  curMiniGame: any = null;
+  curMiniGame: Component | null = null;
   /** The dialog service on its persistent node. */
   remindPanelCtrl: RemindService | null = null;
   /** The loading curtain on its persistent node. */

@@ -249,7 +249,9 @@ function isLeaving(): boolean {
 /** Into the mini-game: paused, resumed and won through its buttons, left by its back button, the room rebuilt. */
 async function playAndLeave(game: HeadlessGame): Promise<void> {
   await game.runUntil(() => game.director.getScene()?.name === "miniGame", { label: "into the mini-game" });
-  await game.runUntil(() => Boolean(GameControl.curMiniGame?.bar?.UIPanel), { label: "the game's bar" });
+  await game.runUntil(() => Boolean((GameControl.curMiniGame as FixtureGame | null)?.bar?.UIPanel), {
+    label: "the game's bar",
+  });
   await game.runUntil(() => !GameControl.loadingCtrl?.node.active, { label: "the curtain up" });
   await game.frames(30);
   await tapButton(game, "btnPause");

@@ -180,7 +180,9 @@ describe("a mini-game played from the room", () => {
 
     first.panel.btnRestart();
     await game.runUntil(
-      () => GameControl.curMiniGame !== first.fixture && GameControl.curMiniGame?.bar?.UIPanel,
+      () =>
+        GameControl.curMiniGame !== first.fixture &&
+        Boolean((GameControl.curMiniGame as FixtureGame | null)?.bar?.UIPanel),
       {
         label: "the game again",
       },

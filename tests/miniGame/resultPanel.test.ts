@@ -1,3 +1,4 @@
+import { useFakeMiniGame } from "../fixtures/fakeScene";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Prefab } from "../../src/engine/assets/types";
 import { Node } from "../../src/engine/core/Node";
@@ -38,7 +39,7 @@ async function panelOver(name: string, members: Record<string, unknown>): Promis
   game.director.runScene(scene);
   const root = new Node(name);
   root.setParent(scene);
-  GameControl.curMiniGame = Object.assign({ node: root }, members);
+  useFakeMiniGame(Object.assign({ node: root }, members));
   const prefab = await game.assets.getBundle("resources")!.load(RESULT_PANEL_PREFAB, Prefab);
   const node = instantiate(prefab);
   node.active = false;

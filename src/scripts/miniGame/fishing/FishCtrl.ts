@@ -15,7 +15,7 @@ import {
 /** The running fishing game, when it is the running mini-game. */
 export function fishingGame(): CampingFishing | null {
   const game = GameControl.curMiniGame;
-  return game && typeof game.checkTrackNum === "function" && "fishNum" in game
+  return game && "checkTrackNum" in game && typeof game.checkTrackNum === "function" && "fishNum" in game
     ? (game as CampingFishing)
     : null;
 }
