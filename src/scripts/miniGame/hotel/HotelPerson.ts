@@ -9,7 +9,7 @@ import { EngineCommon } from "../../../quonsdk/common/EngineCommon";
 import { GameControl } from "../../GameControl";
 import type { HotelPersonData, HotelPersonLayer } from "./HotelPersonLayer";
 import type { HotelPropLayer } from "./HotelPropLayer";
-import { GUIDE_EVENT } from "./StoreHotel";
+import { GUIDE_EVENT, runningHotel, type StoreHotel } from "./StoreHotel";
 import {
   LEAVE_X,
   NEED_SECONDS,
@@ -75,8 +75,8 @@ export class HotelPerson extends Component {
   /** The slot this guest holds in the hotel's list of live guests. */
   private slot = -1;
 
-  private get hotel(): any {
-    return GameControl.curMiniGame;
+  private get hotel(): StoreHotel | null {
+    return runningHotel();
   }
   private get layer(): HotelPersonLayer | null {
     return GameControl.hotelPersonLayerJs as HotelPersonLayer | null;

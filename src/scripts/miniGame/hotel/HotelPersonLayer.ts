@@ -1,4 +1,5 @@
 /** The hotel's guests: the queue at the reception, new guests from the level's lists and replacements. */
+import { runningHotel, type StoreHotel } from "./StoreHotel";
 import type { Prefab, SpriteFrame } from "../../../engine/assets/types";
 import { Component, registerComponent } from "../../../engine/core/Component";
 import { instantiate } from "../../../engine/core/instantiate";
@@ -43,8 +44,8 @@ export class HotelPersonLayer extends Component {
     GameControl.hotelPersonLayerJs = this;
   }
 
-  private get hotel(): any {
-    return GameControl.curMiniGame;
+  private get hotel(): StoreHotel | null {
+    return runningHotel();
   }
 
   /** The first guests, at queue places 0 to 4. */

@@ -1,4 +1,5 @@
 /** The hotel's props: seats a guest for its need, plays the prop's scene, unlocks props by level. */
+import { runningHotel, type StoreHotel } from "./StoreHotel";
 import type { Skeleton } from "../../../engine/anim/Skeleton";
 import type { TrackEntry } from "../../../engine/anim/TrackEntry";
 import type { SpriteFrame } from "../../../engine/assets/types";
@@ -75,8 +76,8 @@ export class HotelPropLayer extends Component {
     GameControl.hotelPropLayerJs = this;
   }
 
-  private get hotel(): any {
-    return GameControl.curMiniGame;
+  private get hotel(): StoreHotel | null {
+    return runningHotel();
   }
 
   private get guests(): HotelPersonLayer | null {
