@@ -6,6 +6,9 @@
  * by declaration merging into `HubRoutines` in their own file, and are installed with
  * `installHubRoutines`, so that `GameControl.initDressUp(...)` works everywhere.
  */
+import type { HotelTimerLayer } from "./miniGame/hotel/HotelTimerLayer";
+import type { HotelPropLayer } from "./miniGame/hotel/HotelPropLayer";
+import type { HotelPersonLayer } from "./miniGame/hotel/HotelPersonLayer";
 import type { RemindPanelCtrl } from "./panels/RemindPanelCtrl";
 import type { JsonAsset, SkeletonData, SpriteFrame } from "../engine/assets/types";
 import type { Component } from "../engine/core/Component";
@@ -228,9 +231,9 @@ export class GameControlHub {
   magnetNum = 0;
   protectNum = 0;
   /** Hotel game layers and level data. */
-  hotelPersonLayerJs: any = null;
-  hotelPropLayerJs: any = null;
-  hotelTimerLayerJs: any = null;
+  hotelPersonLayerJs: HotelPersonLayer | null = null;
+  hotelPropLayerJs: HotelPropLayer | null = null;
+  hotelTimerLayerJs: HotelTimerLayer | null = null;
   hotelNeedData: any = null;
 
   // ---- routines ----

@@ -69,10 +69,10 @@ describe("the hotel's clock, levels and queue", () => {
     TimeModule.setClock(() => now);
     open = await openHotel({ coinNum: "100" });
     const h = open;
-    const timer = GameControl.hotelTimerLayerJs;
+    const timer = GameControl.hotelTimerLayerJs!;
     startLevel(h);
     h.game.advance(90, 1 / 30);
-    expect(timer.TimerLabel.string).toBe("00:00");
+    expect(timer.TimerLabel!.string).toBe("00:00");
     expect(h.panel.node.active).toBe(false);
     h.game.advance(1.05, 1 / 30);
     expect(activePanel(h)).toEqual(["revive"]);
@@ -91,7 +91,7 @@ describe("the hotel's clock, levels and queue", () => {
       );
       expect(h.panel.node.active).toBe(false);
       expect(h.hotel.gamePause).toBe(false);
-      expect(timer.TimerLabel.string).toBe("01:00");
+      expect(timer.TimerLabel!.string).toBe("01:00");
       h.game.advance(61.05, 1 / 30);
       expect(activePanel(h)).toEqual(["revive"]);
     }
@@ -173,7 +173,7 @@ describe("the hotel's clock, levels and queue", () => {
     expect(second.node.x).toBeGreaterThan(1000);
 
     // A guest with a used index joins the end of the queue: it waits its turn and the first stays listed.
-    const layer = GameControl.hotelPersonLayerJs;
+    const layer = GameControl.hotelPersonLayerJs!;
     const first = guest(h, 0)!;
     const again = layer.addPerson(0, layer.waitCount, true) as HotelPerson;
     expect(h.hotel.personJsArr).toContain(first);
@@ -229,6 +229,6 @@ describe("a guest left waiting", () => {
     expect(guest(h, 5)).toBeDefined();
     expect(guest(h, 1)!.hotelPersonData.waitIndex).toBe(0);
     expect(guest(h, 1)!.canPickUp()).toBe(true);
-    expect(GameControl.hotelPersonLayerJs.leavePersonNum).toBe(1);
+    expect(GameControl.hotelPersonLayerJs!.leavePersonNum).toBe(1);
   });
 });

@@ -44,7 +44,7 @@ const playing = (spine: Skeleton | null) => spine?.getCurrent(0)?.animation.name
 const spineOf = (prop: Node, name: string) => prop.getChildByName(name)?.getComponent("Skeleton") as Skeleton;
 /** The guest is back on the lobby floor, off the prop. */
 const backOnFloor = (p: HotelPerson) =>
-  !p.isPlayeProp && p.node.parent === GameControl.hotelPersonLayerJs.node;
+  !p.isPlayeProp && p.node.parent === GameControl.hotelPersonLayerJs!.node;
 
 describe("each prop plays its own scene with its guest", () => {
   it.each([
