@@ -6,6 +6,8 @@
  * by declaration merging into `HubRoutines` in their own file, and are installed with
  * `installHubRoutines`, so that `GameControl.initDressUp(...)` works everywhere.
  */
+import type { HostContents } from "./catalogue/types";
+import type { NeedGroup } from "./miniGame/hotel/hotelNeedData";
 import type { HotelTimerLayer } from "./miniGame/hotel/HotelTimerLayer";
 import type { HotelPropLayer } from "./miniGame/hotel/HotelPropLayer";
 import type { HotelPersonLayer } from "./miniGame/hotel/HotelPersonLayer";
@@ -188,7 +190,7 @@ export class GameControlHub {
   /** The ready-made cat suits. */
   catSuitList: CatSuit[] | null = null;
   /** Hotel levels. */
-  hotelLevelNeedData: any = null;
+  hotelLevelNeedData: unknown = null;
   /** The blackboard's starting picture. */
   imageData: number[] | null = null;
   /** Part ids of the rating reward (empty text where the rating prompt is not offered). */
@@ -214,11 +216,11 @@ export class GameControlHub {
   /** Mini-game (or "dressUp") chosen by dropping a cat on a spot. */
   miniGameName = "";
   /** The dress of that cat. */
-  miniGameDressUp: any = null;
+  miniGameDressUp: unknown = null;
   /** Room camera position to come back to; false once used. */
   miniGamePosition: { x: number; y: number } | false = false;
   /** Name prefix and number of the custom cat being edited. */
-  dressUpNode: any = null;
+  dressUpNode: { type: string; index: number } | null = null;
 
   // ---- rating ----
   /** Stored rating state; −1 until read. */
@@ -234,7 +236,7 @@ export class GameControlHub {
   hotelPersonLayerJs: HotelPersonLayer | null = null;
   hotelPropLayerJs: HotelPropLayer | null = null;
   hotelTimerLayerJs: HotelTimerLayer | null = null;
-  hotelNeedData: any = null;
+  hotelNeedData: readonly NeedGroup[] | null = null;
 
   // ---- routines ----
 
@@ -266,7 +268,7 @@ export class GameControlHub {
   }
 
   /** Default contents of a holder of the open room, from its catalogue; nothing when none. */
-  getDefaultHoldData(name: string): any {
+  getDefaultHoldData(name: string): HostContents | undefined {
     return currentRoom()?.roomDetailData?.[name] ?? undefined;
   }
 
