@@ -47,6 +47,21 @@ export const REVIVE_TITLE = "holder/title";
 /** Name of the label under the revive panel's time badge. */
 export const TIMER_LABEL = "label";
 
+/** What the panel uses of the running game, each member only on the games of its kind. */
+interface RunningGame extends Component {
+  /** The game's bells label. */
+  coinLabel?: Label | null;
+  /** The hotel's reward and level (read when it is won). */
+  rewardNum?: unknown;
+  hotelLevel?: unknown;
+  /** The fishing game goes on after the pause. */
+  continueHandle?(): void;
+  /** The hotel goes on after a revival. */
+  reviveHandle?(): void;
+  /** The stir-fry's wok, whose vegetables pause with the panel. */
+  pan?: Node | null;
+}
+
 /** The result panel's component, on the root of its prefab. */
 export class UIPanel extends Component {
   /** Parent of the panels "pause", "revive", "win", "lose" and "resultCommon". */
@@ -64,9 +79,9 @@ export class UIPanel extends Component {
   /** The revive panel's extra-time badge, with a child "label". */
   timer: Node | null = null;
 
-  /** The running game's component. */
-  private get game(): any {
-    return GameControl.curMiniGame;
+  /** The running game's component, with the members of its kind the panel uses (the hotel's reward, ...). */
+  private get game(): RunningGame | null {
+    return GameControl.curMiniGame as RunningGame | null;
   }
 
   /** The running game's name (its root node's name). */
