@@ -349,7 +349,7 @@ function deleteCharacter(name: string): void {
   const at = cats ? cats.findIndex((n) => n?.name === name) : -1;
   if (scene && cats && at >= 0) {
     const node = cats[at]!;
-    const cat = (node.getComponent("Character") ?? node.getComponent("ObjectBase")) as any;
+    const cat = node.getComponent("Character") ?? node.getComponent("ObjectBase");
     if (cat) {
       cat.state = State.destroy;
       cat.saveHandle?.(true);

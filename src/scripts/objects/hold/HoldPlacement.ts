@@ -108,7 +108,7 @@ function halfHeight(node: Node): number {
 /** A cat on a mat, sofa, bed, sleeping bag, tent or seat holder is seated through its "sit" node. */
 function seatCat(h: HoldBase, cat: ObjectBase): void {
   const sitNode: Node | null =
-    ((cat as any).sit as Node | null | undefined) ?? cat.node.getChildByName(CAT_SIT_NODE) ?? null;
+    cat.node.getComponent("Character")?.sit ?? cat.node.getChildByName(CAT_SIT_NODE) ?? null;
   if (sitNode?.isValid && sitNode.hasEventListener?.(CatEvent.actionHandle)) {
     sitNode.emit(CatEvent.actionHandle, h, h.getTypeName());
   } else seatDirectly(h, cat);
