@@ -99,7 +99,7 @@ export class HotelPerson extends Component {
   /** Dresses the guest as a random cat suit, takes its first need and, with walkNow, walks up. */
   init(walkNow: boolean): void {
     this.dress();
-    const list: any[] = this.hotel?.personJsArr ?? [];
+    const list = this.hotel?.personJsArr ?? [];
     // A replacement reuses a guest index; a guest with that index may still be in the lobby.
     const index = this.hotelPersonData.personIndex;
     this.slot = list[index]?.node?.isValid
@@ -290,7 +290,7 @@ export class HotelPerson extends Component {
   }
 
   removeNode(): void {
-    const list: any[] = this.hotel?.personJsArr ?? [];
+    const list = this.hotel?.personJsArr ?? [];
     if (list[this.slot] === this) list[this.slot] = null;
     Tween.stopAllByTarget(this.node);
     this.node.destroy();

@@ -108,9 +108,7 @@ export class HotelPersonLayer extends Component {
   }
 
   livePersons(): HotelPerson[] {
-    return ((this.hotel?.personJsArr ?? []) as (HotelPerson | null)[]).filter((p): p is HotelPerson =>
-      Boolean(p?.node?.isValid),
-    );
+    return (this.hotel?.personJsArr ?? []).filter((p): p is HotelPerson => Boolean(p?.node?.isValid));
   }
 
   override onDestroy(): void {

@@ -1,4 +1,5 @@
 /** The hotel game's controller on its prefab's root: the level, the intro, pause, panning, tutorial and the result. */
+import type { HotelPerson } from "./HotelPerson";
 import { declareEvent } from "../../../engine/core/EventEmitter";
 import { Prefab } from "../../../engine/assets/types";
 import type { Skeleton } from "../../../engine/anim/Skeleton";
@@ -104,8 +105,8 @@ export class StoreHotel extends Component {
   private panning = false;
   personBgMove = false;
   personBgMoveSpeed = 0;
-  personObj: any = null;
-  personJsArr: any[] = [];
+  personObj: HotelPerson | null = null;
+  personJsArr: (HotelPerson | null)[] = [];
   UIPanel: UIPanel | null = null;
   isLoadDressUp = false;
   /** The draws of this run (tests fix them). */
