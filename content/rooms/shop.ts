@@ -55,12 +55,12 @@ export const SHOP: RoomSource = {
     hook({ name: "hook3", picture: "textures/immovable/hanger", x: 1210, y: 250, w: 90, h: 60, isCoatHanger: true }),
     // the lamp corner between the mirror and the door: three wall lamps lighting their area (a lamp-order puzzle)
     ...lampCorner({ name: "lampArea", x: 3620, y: 260, w: 420, h: 300, dark: "textures/light/dark" }, [
-      { name: "wallLamp1", picture: "textures/light/wallLamp1", x: 3500, y: 300, w: 80, h: 110, puzzle: "lampOrder" },
-      { name: "wallLamp2", picture: "textures/light/wallLamp2", x: 3620, y: 300, w: 80, h: 110, puzzle: "lampOrder" },
+      { name: "wallLamp1", picture: "textures/light/wallLamp1", x: 3452, y: 300, w: 80, h: 110, puzzle: "lampOrder" },
+      { name: "wallLamp2", picture: "textures/light/wallLamp2", x: 3650, y: 300, w: 80, h: 110, puzzle: "lampOrder" },
       {
         name: "wallLamp3",
         picture: "textures/light/wallLamp3",
-        x: 3740,
+        x: 3770,
         y: 300,
         w: 80,
         h: 110,
@@ -74,7 +74,7 @@ export const SHOP: RoomSource = {
     ]),
     lampCupboard("lampCupboard1", 3620, -10, "wallLamp3"),
     // a safe on the wall above the counter; the note beside it tells its code
-    ...wallSafe(2140, 300, { puzzle: "safeCode", reward: "prizeStar-1", floorY: -300 }),
+    ...wallSafe(2140, 260, { puzzle: "safeCode", reward: "prizeStar-1", floorY: -300 }),
     skyWindow("skyWindow", 2450, 260, 300, 240, {
       day: "textures/light/windowDay",
       night: "textures/light/windowNight",
@@ -168,7 +168,7 @@ export const SHOP: RoomSource = {
     { name: "coin-2", x: 4520, y: T5 },
     { name: "coin-3", x: 4760, y: T3 },
     { name: "wireRod2", x: 5150, y: T5 },
-    { name: "wireRod6", x: 5250, y: T3 },
+    { name: "wireRod6", x: 5060, y: T3 },
   ],
   records: {
     "30102-1": { x: -28 },

@@ -59,21 +59,11 @@ function hiddenShare(thing: Node, cover: Node): number {
   return w > 0 && h > 0 ? (w * h) / (a.width * a.height) : 0;
 }
 
-/**
- * Layouts that still put something under a control. The shop's wall safe sits under the bells counter on a
- * phone at the room's left end: the wall between the counter's corner, the photo area and the column of the
- * left buttons at the right end has no place as wide as the safe, so it waits for the shop's wall to be laid
- * out anew.
- */
-const KNOWN_COVERED = new Set(["shop 2340"]);
-
 describe("the room's screen controls cover nothing a child needs", () => {
   const cases = ["shop", "campsite", "amusementPark", "supermarket"].flatMap((room) =>
     SCREENS.map((screen) => [room, screen.width, screen.height] as const),
   );
-  const covered = (c: (typeof cases)[number]) => KNOWN_COVERED.has(`${c[0]} ${c[1]}`);
-  it.each(cases.filter((c) => !covered(c)))("the %s on a %i × %i screen", check);
-  it.fails.each(cases.filter(covered))("the %s on a %i × %i screen (the wall safe is still covered)", check);
+  it.each(cases)("the %s on a %i × %i screen", check);
 
   async function check(room: string, width: number, height: number): Promise<void> {
     const opened = await openRoom({ room: room as "shop", screen: { width, height } });
