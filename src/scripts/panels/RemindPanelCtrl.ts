@@ -281,11 +281,12 @@ export class RemindPanelCtrl extends Component implements RemindService {
       const content = this.languageScrollView?.content ?? null;
       if (content) {
         const rows = languageRows(LanguageModule.languageDesc, LanguageModule.isExcludeZH);
-        this.rows = buildLanguageRows(content, rows, {
-          target: this.node,
-          component: REMIND_PANEL_CTRL,
-          handler: "setLanguage",
-        });
+        this.rows = buildLanguageRows(
+          content,
+          rows,
+          { target: this.node, component: REMIND_PANEL_CTRL, handler: "setLanguage" },
+          LanguageModule.languageDesc.length,
+        );
         this.tickRow(LanguageModule.languageIndex);
       }
     } else {

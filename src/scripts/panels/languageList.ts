@@ -40,10 +40,16 @@ export function setRowTicked(row: Node, ticked: boolean): void {
 
 /**
  * Fills the list's content with one row per language: the first child is the template, copies follow;
- * rows sit from the top down and the content takes the rows' height. A tap on row t calls the handler
- * with the row's language index as its data. Returns the rows, or none without a template.
+ * rows sit from the top down and the content is as high as `listLength` rows (the whole list of
+ * languages, also when one of them is left out). A tap on row t calls the handler with the row's
+ * language index as its data. Returns the rows, or none without a template.
  */
-export function buildLanguageRows(content: Node, rows: readonly LanguageRow[], tap: RowHandler): BuiltRow[] {
+export function buildLanguageRows(
+  content: Node,
+  rows: readonly LanguageRow[],
+  tap: RowHandler,
+  listLength: number = rows.length,
+): BuiltRow[] {
   const template = content.children[0];
   if (!template) {
     console.warn(`${content.name}: ${NO_ROW_TEXT}`);
@@ -62,6 +68,6 @@ export function buildLanguageRows(content: Node, rows: readonly LanguageRow[], t
     return { ...row, node };
   });
   if (rows.length === 0) template.active = false;
-  content.height = languageListHeight(rows.length, rowHeight);
+  content.height = languageListHeight(listLength, rowHeight);
   return built;
 }

@@ -113,6 +113,8 @@ describe("the language list", () => {
     const rows = rowsOf(world);
     expect(rows).toHaveLength(13);
     expect(rowLabel(rows[0]!)).toBe("English");
+    // The list keeps the height of all fourteen languages.
+    expect(ctrl.languageScrollView?.content?.height).toBe(14 * 60 + 20);
     ctrl.showSetPanel();
     ctrl.btnLanguageHandle(null, "0");
     world.game.advance(0.2, 0.05);
