@@ -92,5 +92,5 @@ export class ObjectSprinkler extends ObjectBase {
 }
 
 registerComponent("ObjectSprinkler", ObjectSprinkler, [
-  { name: "angle", type: "number", default: 25, tooltip: "the angle it tilts to while it pours" },
+  { name: "angle", type: "number", default: 25, tooltip: "水壶浇水角度" },
 ]);

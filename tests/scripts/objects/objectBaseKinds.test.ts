@@ -4,7 +4,12 @@ import { Node } from "../../../src/engine/core/Node";
 import { AttributeBase, zIndexForY } from "../../../src/scripts/objects/AttributeBase";
 import { NODE_TYPE_VALUES, NodeType, nodeTypeName, nodeTypeOf } from "../../../src/scripts/objects/NodeType";
 import { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
+import { Cup } from "../../../src/scripts/objects/Cup";
+import { ObjectEvent } from "../../../src/scripts/objects/ObjectEvent";
 import { ObjectItem } from "../../../src/scripts/objects/ObjectItem";
+import { ObjectMulti } from "../../../src/scripts/objects/ObjectMulti";
+import { ObjectSprinkler } from "../../../src/scripts/objects/ObjectSprinkler";
+import { RecycleBin } from "../../../src/scripts/objects/Recycle";
 
 describe("NodeType", () => {
   it.each([
@@ -65,6 +70,18 @@ describe("the object base classes", () => {
     expect(names).toEqual(
       expect.arrayContaining(["nodeType", "conditionRelNode", "isFormula", "effectNode", "moveLimit"]),
     );
+  });
+
+  it.each([
+    ["Cup", "isHasLiquid", Cup, "默认是否有饮料"],
+    ["ObjectSprinkler", "angle", ObjectSprinkler, "水壶浇水角度"],
+    ["RecycleBin", "isShowSp", RecycleBin, "扔进去是否有动画"],
+    ["ObjectEvent", "effectConditionValue", ObjectEvent, "0不需要 1关闭状态 2开启状态"],
+    ["ObjectMulti", "switchType", ObjectMulti, "repeat:循环切换状态"],
+    ["ObjectMulti", "switchType", ObjectMulti, "permanent:切完不可回到原始状态(默认只有两种状态)"],
+  ] as const)("the %s property %s carries the game's own tip", (_class, name, cls, tip) => {
+    const prop = getPropSchema(cls).find((p) => p.name === name);
+    expect(prop?.tooltip).toContain(tip);
   });
 
   it("answers the kind predicates", () => {
