@@ -223,6 +223,8 @@ describe("a folding basket from the catalogue", () => {
     basket.init("basket9-1", "ground", "vessel");
     pictures.deliverAll();
     expect(basket.placeCollider).toBeInstanceOf(BoxCollider);
+    expect([basket.foldMsg!.detection1, basket.foldMsg!.detection2]).toEqual(["box", "box"]);
+    expect([basket.foldMsg!.place1, basket.foldMsg!.place2]).toEqual(["box", "polygon"]);
     basket.foldHandle();
     game.step(1);
     expect(basket.placeCollider).toBeInstanceOf(PolygonCollider);

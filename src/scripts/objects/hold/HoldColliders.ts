@@ -54,9 +54,10 @@ export function addPolygonCollider(node: Node, points: Point[]): PolygonCollider
   return collider;
 }
 
-/** Records a fold detection shape as shape n (`x1`… or `detectionCol1`). */
+/** Records a fold detection shape as shape n (`detection1` "box" with `x1`…, or "polygon" with `detectionCol1`). */
 function recordDetectionShape(h: HoldBase, n: 1 | 2, shape: ShapeRecord | null): void {
   if (!h.foldMsg || !shape) return;
+  h.foldMsg[`detection${n}`] = shape.kind;
   if (shape.kind === "box") {
     h.foldMsg[`x${n}`] = shape.x;
     h.foldMsg[`y${n}`] = shape.y;
