@@ -11,6 +11,7 @@ import type { ObjectBase } from "./ObjectBase";
 import { currentRoom } from "./base/roomAccess";
 import { nameObject } from "./base/identity";
 import { holdsSomething } from "./base/ObjectPlacement";
+import { storedNameOf } from "./base/storedNames";
 import {
   CLOTH_TYPE,
   HANG_PLACE,
@@ -149,7 +150,8 @@ export class Hang extends Component {
   getData(): void {
     const room = currentRoom();
     if (room?.isGetDefaultMsg) this.id = defaultIdOf(this.curRoomName || this.node.name);
-    else this.id = storedHookId(StorageModule.getData(this.localName, null));
+    // A stored text that is no object name of the game (a spoilt save) hangs nothing, with a warning.
+    else this.id = storedNameOf(this.localName, storedHookId(StorageModule.getData(this.localName, null)));
   }
 
   /** Remembers the name of what hangs now. */

@@ -27,7 +27,12 @@ const DEFAULT_CLOTH = "10002-1";
 
 let game: HeadlessGame;
 let generate: ReturnType<typeof vi.fn>;
-let room: { isGetDefaultMsg: boolean; roomDetailData: Record<string, unknown>; generateOneObject: unknown };
+let room: {
+  isGetDefaultMsg: boolean;
+  immutableData: Record<string, unknown>;
+  roomDetailData: Record<string, unknown>;
+  generateOneObject: unknown;
+};
 
 /** A shop-like room with one hook node (inactive when asked) under its middle layer. */
 function setUp(opts: {
@@ -59,6 +64,7 @@ function setUp(opts: {
   );
   room = {
     isGetDefaultMsg: opts.onDefaults ?? true,
+    immutableData: {},
     roomDetailData: { [HOOK]: DEFAULT_CLOTH },
     generateOneObject: generate,
   };
@@ -114,6 +120,18 @@ describe("a hook", () => {
     const bare = setUp({ onDefaults: false, mapChild: true });
     expect(bare.hook.id).toBeNull();
     expect(bare.holder.childrenCount).toBe(0);
+  });
+
+  it.each([
+    ["a spoilt text", "{oops"],
+    ["a record", JSON.stringify({ x: 1 })],
+    ["a list", JSON.stringify(["10011-1"])],
+  ])("off the defaults, with %s stored, hangs nothing and says which key it dropped", (_what, text) => {
+    const { hook, holder } = setUp({ onDefaults: false, storage: { [KEY]: text } });
+    expect(hook.id).toBeNull();
+    expect(generate).not.toHaveBeenCalled();
+    expect(holder.childrenCount).toBe(0);
+    expect(game.console.warns.some((w) => w.startsWith(KEY))).toBe(true);
   });
 
   it("forgets clothing taken off when told so, and its save then removes the key", () => {
