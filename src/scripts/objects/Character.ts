@@ -16,7 +16,7 @@ import { HELD_SAVE_DEPTH, saveCat } from "./character/CharacterSave";
 import { readCatData, setUpCat } from "./character/CharacterSetup";
 import type { PawsRecord } from "./character/catRecord";
 import { CatEvent } from "./character/characterTexts";
-import { CAT_DEFAULT_SCALE } from "./character/poses";
+import { CAT_DEFAULT_SCALE, PoseAnimation } from "./character/poses";
 
 /** A cat: a room object of kind `character` with a skeleton that wears parts and two paws that hold things. */
 export class Character extends ObjectBase {
@@ -208,6 +208,16 @@ export class Character extends ObjectBase {
   /** Plays an animation of the behaviour ("drink", "eat", or "single" with a name). */
   playAnimation(kind: string, name?: string): void {
     catBehaviour().playAnimation?.(this, kind, name);
+  }
+
+  /** The turn rules of walking for this frame (the room's edges, then its barriers). */
+  walkCheck(): void {
+    catBehaviour().walkCheck?.(this);
+  }
+
+  /** The looping animation of the cat's state: "sitIdle", "sleep", "walk", or "Idle". */
+  getAnimNameByState(): string {
+    return catBehaviour().getAnimNameByState?.(this) ?? PoseAnimation.idle;
   }
 }
 

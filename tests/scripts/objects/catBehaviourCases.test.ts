@@ -90,6 +90,21 @@ describe("a walking cat in the shop", () => {
     expect(cat.node.x).not.toBe(x);
   });
 
+  it("answers its pose animation and runs its turn rules as operations of its own", async () => {
+    const room = await openShop();
+    const cat = await catAt(room, 3000);
+    const names = [State.sit, State.sleeping, State.walk, State.stand, State.drag].map((state) => {
+      cat.state = state;
+      return cat.getAnimNameByState();
+    });
+    expect(names).toEqual(["sitIdle", "sleep", "walk", "Idle", "Idle"]);
+    cat.state = State.walk;
+    cat.node.x = -10;
+    cat.directionX = -1;
+    cat.walkCheck();
+    expect([cat.directionX, Math.sign(cat.node.scaleX)]).toEqual([1, 1]);
+  });
+
   it("plays a single animation of a ride once", async () => {
     const room = await openShop();
     const cat = await catAt(room, 3000);

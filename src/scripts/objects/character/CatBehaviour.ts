@@ -25,6 +25,10 @@ export interface CatBehaviour {
   actionHandle(cat: Character, holder: unknown, placeType: string): void;
   /** Plays an animation: "drink" or "eat" then the pose, or "single" plays name once. */
   playAnimation(cat: Character, kind: string, name?: string): void;
+  /** The turn rules of one frame of walking. */
+  walkCheck(cat: Character): void;
+  /** The looping animation of the cat's state. */
+  getAnimNameByState(cat: Character): string;
 }
 
 const installed: Partial<CatBehaviour> = {};

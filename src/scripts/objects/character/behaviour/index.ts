@@ -1,16 +1,16 @@
 /** What a cat does in a room, joined to the cat: importing this module installs the behaviour. */
 import { State } from "../../../enums";
 import { installCatBehaviour } from "../CatBehaviour";
-import { playAnimation } from "./CatAnimation";
+import { getAnimNameByState, playAnimation } from "./CatAnimation";
 import { eatHandle } from "./CatEating";
 import { handheldHandle } from "./CatPaws";
 import { actionHandle } from "./CatSeating";
-import { startWalking, updateWalking } from "./CatWalking";
+import { startWalking, updateWalking, walkCheck } from "./CatWalking";
 import { wearHandle } from "./CatWearing";
 import { ensureDropTargets } from "./catTargets";
 
 export { animNameByState, getAnimNameByState, playAnimation } from "./CatAnimation";
-export { walkCheck } from "./CatWalking";
+export { walkCheck };
 
 /** Puts the cat's behaviour on every cat. */
 export function installCatRoomBehaviour(): void {
@@ -26,6 +26,8 @@ export function installCatRoomBehaviour(): void {
     getCharaState: (cat, done) => done(cat.state === State.sleeping),
     actionHandle,
     playAnimation,
+    walkCheck,
+    getAnimNameByState,
   });
 }
 
