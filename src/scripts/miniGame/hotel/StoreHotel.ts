@@ -25,10 +25,12 @@ import { HOTEL_NEED_DATA } from "./hotelNeedData";
 import {
   HOTEL_LEVEL_STORE,
   type HotelLevel,
+  LOBBY_WIDTH,
   NEW_USER_STORE,
   REVIVE_SECONDS,
   TUTORIAL_DONE,
   hotelLevelOf,
+  isWideScreen,
   levelNeedsOf,
   levelTimerOf,
   maxBgPosXOf,
@@ -43,6 +45,11 @@ export const PAUSE_TEXT = "还需帮助&1位旅客";
 export const GUIDE_EVENT = declareEvent<[step: number]>("guide");
 /** Seconds the start panel shows before play begins. */
 export const START_ANIMATION_SECONDS = 1;
+/** The lobby's picture under the lobby layer, and the interface's left column of buttons. */
+const LOBBY_PICTURE = "bg";
+const LEFT_COLUMN = "UINode/leftHolder";
+/** How far a wide screen moves the left column away from the screen's left edge. */
+const WIDE_SCREEN_INSET = 100;
 /** Finger travel before a touch pans the lobby. */
 const PAN_SLOP = 5;
 /** Drawing order of the lobby's children. */
@@ -170,13 +177,23 @@ export class StoreHotel extends Component {
     GameControl.hotelPropLayerJs?.init();
   }
 
-  /** The lobby is wider than most screens: the view starts at the reception's end. */
+  /**
+   * The lobby is wider than most screens: the view starts at the reception's end. A very wide screen starts
+   * in the lobby's middle instead, with its left column of buttons kept clear of the rounded corner.
+   */
   private fitScreen(): void {
     const size = director.getVisibleSize();
     this.winSizeWidth = size.width;
     this.maxBgPosX = maxBgPosXOf(size.width);
     this.minBgPosX = this.maxBgPosX === null ? 0 : -this.maxBgPosX;
-    if (this.maxBgPosX !== null) this.setBgPosX(this.maxBgPosX);
+    if (!isWideScreen(size.width, size.height)) {
+      const bg = this.GameNode?.getChildByName(LOBBY_PICTURE);
+      const lobby = bg ? bg.width * Math.abs(bg.scaleX) : LOBBY_WIDTH;
+      this.setBgPosX((lobby - size.width) / 2);
+      return;
+    }
+    const left = this.node.find(LEFT_COLUMN);
+    if (left) left.x += WIDE_SCREEN_INSET;
   }
 
   /** Moves the view over the lobby, kept inside the lobby. */

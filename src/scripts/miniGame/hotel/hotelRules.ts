@@ -183,6 +183,14 @@ export function maxBgPosXOf(width: number): number | null {
   return max > 0 ? max : null;
 }
 
+/** Screens at least this much wider than tall open the lobby in its middle. */
+export const WIDE_SCREEN_RATIO = 2.1;
+
+/** Whether a screen is a very wide one (19.5:9 and wider phones). */
+export function isWideScreen(width: number, height: number): boolean {
+  return height > 0 && width / height >= WIDE_SCREEN_RATIO;
+}
+
 /** Replaces "&1" in a text with a value. */
 export function fillText(text: string, value: number): string {
   return text.replace("&1", String(value));

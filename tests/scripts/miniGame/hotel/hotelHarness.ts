@@ -81,8 +81,11 @@ export function carryCatOntoHotel(o: OpenRoom): void {
  * Opens the shop with `storage` and carries its cat onto the hotel's booth with the finger; resolves when
  * the hotel is up.
  */
-export async function openHotel(storage: Record<string, string> = {}) {
-  const o = await openRoom({ room: "shop", storage: { hotel_newUser: "2", ...storage } });
+export async function openHotel(
+  storage: Record<string, string> = {},
+  screen?: { width: number; height: number },
+) {
+  const o = await openRoom({ room: "shop", storage: { hotel_newUser: "2", ...storage }, screen });
   const { game } = o;
   await loadStartData(game);
   await game.settle();

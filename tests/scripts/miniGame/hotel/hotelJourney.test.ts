@@ -134,6 +134,20 @@ describe("the hotel's clock, levels and queue", () => {
     expect(h.game.storage.getItem("game_tutu")).toBe("1");
   });
 
+  it.each([
+    // A 16:9 screen starts at the reception's end; a 19.5:9 one in the lobby's middle, its left column inset.
+    { width: 1920, bgPosX: 240, insetLeft: 0 },
+    { width: 2340, bgPosX: 0, insetLeft: 100 },
+  ])("a $width px wide screen opens the lobby at $bgPosX", async ({ width, bgPosX, insetLeft }) => {
+    open = await openHotel({}, { width, height: 1080 });
+    const h = open;
+    const left = h.hotel.node.find("UINode/leftHolder")!;
+    expect(h.hotel.winSizeWidth).toBe(width);
+    expect(h.hotel.bgPosX).toBe(bgPosX);
+    expect(h.hotel.GameNode!.x).toBeCloseTo(-bgPosX);
+    expect(left.x).toBe(-840 + insetLeft);
+  });
+
   it("a later level shows the props unlocked before it and pops in its own", async () => {
     open = await openHotel({ hotelLevel: "7" });
     const h = open;

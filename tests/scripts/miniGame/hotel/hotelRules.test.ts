@@ -9,6 +9,7 @@ import {
   fillText,
   hiddenPropsOf,
   hotelLevelOf,
+  isWideScreen,
   levelNeedsOf,
   levelTimerOf,
   maxBgPosXOf,
@@ -192,6 +193,7 @@ describe("hotel countdown, patience and queue", () => {
       { y: -400, zIndex: 5 },
     ]);
     expect([1920, 2400, 2600].map(maxBgPosXOf)).toEqual([240, null, null]);
+    expect([1920, 2267, 2268, 2340].map((w) => isWideScreen(w, 1080))).toEqual([false, false, true, true]);
     expect(fillText("还需帮助&1位旅客", 5)).toBe("还需帮助5位旅客");
   });
 });
