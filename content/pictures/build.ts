@@ -70,3 +70,8 @@ export function asBackdrop(spec: PictureSpec, art: string): PictureSpec {
   const { emoji: _emoji, details: _details, ...rest } = spec;
   return { ...rest, shape: "none", stroke: "none", art };
 }
+
+/** Pieces built of parts drawn in the game's style: each outlined one gets its parts inked and shaded. */
+export function inkedPieces(specs: readonly PictureSpec[]): PictureSpec[] {
+  return specs.map((spec) => (spec.stroke === "none" || spec.art ? spec : { ...spec, inked: true }));
+}

@@ -1,6 +1,7 @@
 /** Pictures of the campsite's bucket and butterfly net, and of the butterflies the net catches (game bundle). */
 import { bucket } from "./art/holders";
-import { OBJECTS, drawing, inBundle, obj, part } from "./build";
+import { butterflyBody, butterflyWing } from "./art/tools";
+import { OBJECTS, drawing, obj, part } from "./build";
 import type { PictureSpec } from "./types";
 
 /** A detail drawn see-through. */
@@ -18,12 +19,10 @@ export const CATCHING_PICTURES: PictureSpec[] = [
   ]),
 ];
 
-const game = inBundle("game0606");
+const GAME = "game0606";
 /** A butterfly's wing, of a colour with a spot of another, its left or right one (the spot nearer the body). */
 const wing = (name: string, fill: string, spot: string, side: "L" | "R") =>
-  game(`textures/fly/${name}${side}`, 30, 40, "ellipse", fill, undefined, [
-    part("circle", side === "L" ? 0.45 : 0.15, 0.3, 0.4, 0.3, spot),
-  ]);
+  drawing(GAME, `textures/fly/${name}${side}`, 30, 40, butterflyWing(30, 40, fill, spot, side));
 
 /** The butterflies' wings (a pair per skin) and body. */
 export const BUTTERFLY_PICTURES: PictureSpec[] = [
@@ -32,5 +31,5 @@ export const BUTTERFLY_PICTURES: PictureSpec[] = [
     wing("wingBlue", "5dade2", "d6eaf8", side),
     wing("wingYellow", "f4d03f", "fcf3cf", side),
   ]),
-  game("textures/fly/body", 10, 36, "ellipse", "4a235a"),
+  drawing(GAME, "textures/fly/body", 10, 36, butterflyBody(10, 36)),
 ];

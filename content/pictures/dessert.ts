@@ -4,7 +4,7 @@
  */
 import { gameRoom } from "./art/walls";
 import { DESSERT_SIZES } from "../miniGames/dessert";
-import { asBackdrop, part, stripes } from "./build";
+import { asBackdrop, inkedPieces, part, stripes } from "./build";
 import { NO_STROKE, shade } from "./svg";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
 
@@ -34,7 +34,10 @@ const CONES = ["e0a458", "8d5524", "f4a6b7"];
 const SCOOPS = ["fdf5e6", "f7a1b5", "7b4a2a", "a8e6cf", "8e7cc3", "ffc94d"];
 const SAUCES = ["5d3a1a", "d62d50", "c68a2e"];
 
-export const DESSERT_PICTURES: PictureSpec[] = [
+/** The highlights that frame a place to put a piece stay soft glows, not inked bodies. */
+const GLOWS = new Set(["glow", "glowFrame"]);
+
+export const DESSERT_PICTURES: PictureSpec[] = inkedPieces([
   ...CONES.map((c, i) =>
     spec(`脆筒${i + 1}`, DESSERT_SIZES.cone, "none", c, [
       poly(c, [[0.02, 0.0], [0.98, 0.0], [0.5, 1]]),
@@ -74,4 +77,4 @@ export const DESSERT_PICTURES: PictureSpec[] = [
   spec("glow", { width: 200, height: 200 }, "roundRect", "fff59d", [part("roundRect", 0.06, 0.06, 0.88, 0.88, "fffde7")], "f9e79f"),
   spec("glowFrame", { width: 200, height: 200 }, "none", "fff59d", [part("rect", 0, 0.45, 1, 0.1, "fff59d")]),
   asBackdrop(spec("bg", { width: 2600, height: 1080 }, "rect", "e8f8f5", [], NO_STROKE), gameRoom(2600, 1080, "e8f8f5", "d1f2eb", "f3c98e", 0.7, "dessertPaper")),
-];
+]).map((spec) => (GLOWS.has(spec.path.slice(folder.length + 1)) ? { ...spec, inked: false } : spec));

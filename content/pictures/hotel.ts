@@ -1,7 +1,7 @@
 /** Pictures of the hotel game: the lobby, the reception, the eight props, the guests' bubbles and icons. */
 import { INK } from "./art/palette";
 import { bar, bubble, catFace, lobby, luggageCart, pointingHand, receptionDesk, ropeRail, startDisc } from "./art/hotelArt";
-import { drawing, inBundle, part, stripes } from "./build";
+import { drawing, inBundle, inkedPieces, part, stripes } from "./build";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
 
 const hotel = inBundle("resources");
@@ -48,7 +48,7 @@ const frownMouth = (w: number, h: number) =>
 const smileMouth = (w: number, h: number) =>
   `<path d="M${w * 0.36},${h * 0.66} Q${w / 2},${h * 0.84} ${w * 0.64},${h * 0.66}" fill="#e85d5d" stroke="#${INK}" stroke-width="3" stroke-linejoin="round"/>`;
 
-export const HOTEL_PICTURES: PictureSpec[] = [
+export const HOTEL_PICTURES: PictureSpec[] = inkedPieces([
   // the lobby: papered wall, a row of windows, wainscot and a checked floor
   drawing("resources", at("bg"), 2400, 1080, lobby(2400, 1080)),
   // the reception desk with its bell and key board
@@ -141,4 +141,4 @@ export const HOTEL_PICTURES: PictureSpec[] = [
   // the tutorial hand and the start flag
   drawing("resources", at("hand"), 100, 120, pointingHand(100, 120)),
   drawing("resources", at("start"), 360, 360, startDisc(360, 360)),
-];
+]);

@@ -3,7 +3,8 @@
  * tools) and the hot pot (ingredients raw and in red broth, kettle, pot, stove, bubbles).
  */
 import { gameRoom } from "./art/walls";
-import { asBackdrop, inBundle, part, stripes } from "./build";
+import { bubbleShield, creel, gasStove, potLip, rodPole, rowingBoat, stockPot } from "./art/gameArt";
+import { asBackdrop, drawing, inBundle, inkedPieces, part, stripes } from "./build";
 import { mix } from "./colour";
 import { NO_STROKE } from "./svg";
 import type { PictureDetail, PictureSpec } from "./types";
@@ -113,8 +114,8 @@ const FISHING_OWN: PictureSpec[] = [
     part("circle", 0.905, 0.69, 0.022, 0.05, "f0b27a"),
     part("circle", 0.88, 0.77, 0.02, 0.045, "f0b27a"),
   ]),
-  fishing("boat", 460, 130, "trapezoid", "a04000", undefined, [stripes(0.1, 0.2, 0.8, 0.12, "dc7633", 9)]),
-  fishing("pole", 260, 12, "rect", "6e2c00"),
+  drawing("resources", `${FISHING_PICTURES_FOLDER}/boat`, 460, 130, rowingBoat(460, 130)),
+  drawing("resources", `${FISHING_PICTURES_FOLDER}/pole`, 260, 12, rodPole(260, 12)),
   fishing("line", 4, 100, "rect", "f8f9f9"),
   fishing("hook", 120, 150, "none", "d5d8dc", undefined, [
     // The eye under the line, the bend and its barb to the left, where the hook catches.
@@ -124,18 +125,13 @@ const FISHING_OWN: PictureSpec[] = [
     part("triangle", 0.02, 0.46, 0.16, 0.22, "aab7b8"),
   ]),
   fishing("magnet", 140, 140, "circle", "fadbd8", undefined, magnetLook()),
-  fishing("shield", 260, 260, "circle", "aed6f1"),
+  drawing("resources", `${FISHING_PICTURES_FOLDER}/shield`, 260, 260, bubbleShield(260, 260)),
   fishing("warning", 260, 220, "roundRect", "e74c3c", undefined, [
     part("triangle", 0.14, 0.1, 0.72, 0.8, "f9e79f"),
     part("roundRect", 0.46, 0.34, 0.08, 0.32, "1b2631"),
     part("circle", 0.46, 0.72, 0.08, 0.1, "1b2631"),
   ]),
-  fishing("basket", 160, 120, "none", "ca6f1e", undefined, [
-    ...arc(0.5, 0.45, 0.34, 0.38, 0, 0.5, 17, 0.045, "a04000"),
-    part("roundRect", 0.08, 0.42, 0.84, 0.56, "ca6f1e"),
-    stripes(0.12, 0.5, 0.76, 0.44, "a04000", 9),
-    part("roundRect", 0.04, 0.38, 0.92, 0.1, "e59866"),
-  ]),
+  drawing("resources", `${FISHING_PICTURES_FOLDER}/basket`, 160, 120, creel(160, 120)),
   fishing("btnPause", 110, 110, "circle", "f5b041", undefined, [
     part("roundRect", 0.3, 0.26, 0.14, 0.48, "ffffff"),
     part("roundRect", 0.56, 0.26, 0.14, 0.48, "ffffff"),
@@ -285,14 +281,11 @@ const HOT_POT_OWN: PictureSpec[] = [
     stripes(0.36, 0.4, 0.28, 0.36, "7b7d7d", 5),
   ]),
   hotPot("demoBoard", 240, 640, "roundRect", "fef5e7", undefined, [part("rect", 0.44, 0.04, 0.12, 0.92, "dcb483")]),
-  hotPot("pot", 760, 420, "roundRect", "7b7d7d", undefined, [
-    part("roundRect", 0, 0, 1, 0.1, "566573"),
-    part("rect", 0.04, 0.88, 0.92, 0.06, "566573"),
-  ]),
-  hotPot("potRim", 800, 44, "roundRect", "566573"),
+  drawing("resources", `${HOT_POT_PICTURES_FOLDER}/pot`, 760, 420, stockPot(760, 420)),
+  drawing("resources", `${HOT_POT_PICTURES_FOLDER}/potRim`, 800, 44, potLip(800, 44)),
   hotPot("water", 640, 385, "rect", "85c1e9"),
   hotPot("hot", 640, 385, "rect", "c0392b", undefined, [part("ellipse", 0.1, 0.05, 0.3, 0.1, "e74c3c")]),
-  hotPot("stove", 820, 160, "roundRect", "2c3e50", undefined, [part("ellipse", 0.2, 0.1, 0.6, 0.3, "566573")]),
+  drawing("resources", `${HOT_POT_PICTURES_FOLDER}/stove`, 820, 160, gasStove(820, 160)),
   hotPot("fire", 600, 160, "none", "e67e22", undefined, [0.1, 0.4, 0.7].flatMap((x) => [
     part("triangle", x + 0.02, 0.0, 0.16, 0.6, "e67e22"),
     part("ellipse", x, 0.35, 0.2, 0.62, "e67e22"),
@@ -328,10 +321,10 @@ const HOT_POT_OWN: PictureSpec[] = [
 for (const spec of [...FISHING_OWN, ...HOT_POT_OWN])
   if (/\/(sky|deep|bg|water|hot)$/.test(spec.path)) spec.stroke = NO_STROKE;
 
-export const MINI_GAME_PICTURES: PictureSpec[] = [
+export const MINI_GAME_PICTURES: PictureSpec[] = inkedPieces([
   ...FISH_PICTURES,
   ...FISHING_OWN,
   ...INGREDIENTS,
   ...BUBBLES,
   ...HOT_POT_OWN,
-];
+]);

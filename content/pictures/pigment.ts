@@ -1,6 +1,8 @@
 /** Pictures of the colour sorting: the glass bottle (its back and its front), the table, the level board. */
 import { gameRoom } from "./art/walls";
-import { asBackdrop, part } from "./build";
+import { plaque, tableTop } from "./art/gameArt";
+import { WOOD } from "./art/palette";
+import { asBackdrop, drawing, inkedPieces, part } from "./build";
 import { NO_STROKE } from "./svg";
 import type { PictureDetail, PictureSpec } from "./types";
 
@@ -19,10 +21,10 @@ const spec = (path: string, width: number, height: number, shape: PictureSpec["s
 });
 const glassEdge = "8fb8c9";
 
-export const PIGMENT_PICTURES: PictureSpec[] = [
+export const PIGMENT_PICTURES: PictureSpec[] = inkedPieces([
   asBackdrop(spec("bg", 2600, 1080, "rect", "fdf2e9", [], NO_STROKE), gameRoom(2600, 1080, "fdf2e9", "fae5d3", "e8c39e", 0.7, "pigmentPaper")),
-  spec("table", 1500, 120, "roundRect", "b9770e", [part("rect", 0, 0, 1, 0.25, "d68910")]),
-  spec("levelBoard", 260, 110, "roundRect", "fdfefe", [part("roundRect", 0.04, 0.08, 0.92, 0.84, "fef5e7")]),
+  drawing("resources", `${folder}/table`, 1500, 120, tableTop(1500, 120, WOOD.mid)),
+  drawing("resources", `${folder}/levelBoard`, 260, 110, plaque(260, 110)),
   // The back of the glass: a pale blue inside seen through the paint's empty part.
   spec("bottleBack", W, H, "none", "eaf6fb", [
     { ...part("roundRect", 12 / W, 40 / H, (W - 24) / W, (H - 50) / H, "eaf6fb"), opacity: 0.9 },
@@ -35,4 +37,4 @@ export const PIGMENT_PICTURES: PictureSpec[] = [
     part("roundRect", -0.0, 0, 1, 34 / H, "a9cfdc"),
     { ...part("roundRect", 22 / W, 56 / H, 14 / W, (H - 110) / H, "ffffff"), opacity: 0.55 },
   ]),
-];
+]);

@@ -4,13 +4,13 @@
  */
 import { blob, box, flatRect, poly } from "./art/draw";
 import { lyingThing } from "./art/items";
+import { blackboardFrame, chalkLedge, footPump, paintSurface, paintTin, penBarrel, penNib } from "./art/tools";
 import { ACCENT, INK, METAL, WOOD } from "./art/palette";
 import { PAINT_COLOURS } from "../rooms/propKinds";
-import { OBJECTS, drawing, inBundle, obj, part } from "./build";
+import { OBJECTS, drawing, obj, part } from "./build";
 import type { PictureSpec } from "./types";
 
-const game = inBundle("game0606");
-const supermarket = inBundle("supermarket");
+const GAME = "game0606";
 
 /** A balloon's three looks: lying flat, half blown up on the pump, and full with its string. */
 function balloon(id: string, fill: string, shine: string): PictureSpec[] {
@@ -95,27 +95,17 @@ export const PROP_TOOL_PICTURES: PictureSpec[] = [
   wateringCan("30286", "58d68d", 280, 150),
   wateringCan("30408", "f5b041", 230, 120),
   // the inflator: a foot pump with its hose and a pedal to press
-  game("textures/props/inflator", 110, 120, "none", "e67e22", undefined, [
-    part("roundRect", 0.05, 0.78, 0.9, 0.22, "784212"),
-    part("roundRect", 0.3, 0.2, 0.4, 0.62, "e67e22"),
-    part("rect", 0.46, 0, 0.08, 0.22, "5d6d7e"),
-    part("roundRect", 0.25, 0, 0.5, 0.07, "5d6d7e"),
-    part("rect", 0.7, 0.6, 0.28, 0.06, "34495e"),
-  ]),
+  drawing(GAME, "textures/props/inflator", 110, 120, footPump(110, 120)),
   // the blackboard's eraser: a felt pad on a wooden back
   drawing(OBJECTS, "handheld/eraser", 110, 60, box(3, 3, 104, 36, WOOD.mid, { r: 10 }) + box(6, 30, 98, 26, "e4e8eb", { r: 8, sw: 3, shade: 0.2 })),
   // paint pot labels, one per colour
   ...PAINT_COLOURS.map(([id, colour]) => paintFront(id, colour)),
   // pens and paint pots are drawn from white pieces their colours tint
-  game("textures/props/penBody", 36, 110, "roundRect", "ffffff", undefined, [
-    part("rect", 0.1, 0.82, 0.8, 0.08, "e5e7e9"),
-  ]),
-  game("textures/props/penTip", 36, 40, "triangle", "ffffff"),
-  game("textures/props/paintPot", 90, 80, "trapezoid", "d5d8dc", undefined, [part("rect", 0, 0, 1, 0.12, "aab7b8")]),
-  game("textures/props/paintBlob", 80, 24, "ellipse", "ffffff"),
+  drawing(GAME, "textures/props/penBody", 36, 110, penBarrel(36, 110)),
+  drawing(GAME, "textures/props/penTip", 36, 40, penNib(36, 40)),
+  drawing(GAME, "textures/props/paintPot", 90, 80, paintTin(90, 80)),
+  drawing(GAME, "textures/props/paintBlob", 80, 24, paintSurface(80, 24)),
   // the supermarket's blackboard: a dark green board in a wooden frame, and the chalk ledge below
-  supermarket("textures/area/blackboard", 1552, 320, "rect", "7e5109", undefined, [
-    part("rect", 0.012, 0.05, 0.976, 0.9, "1e3d32"),
-  ]),
-  supermarket("textures/area/chalkLedge", 1000, 40, "roundRect", "a04000"),
+  drawing("supermarket", "textures/area/blackboard", 1552, 320, blackboardFrame(1552, 320)),
+  drawing("supermarket", "textures/area/chalkLedge", 1000, 40, chalkLedge(1000, 40)),
 ];

@@ -16,7 +16,8 @@ import {
   TOYS_PER_KIND,
   type ToyKind,
 } from "../../src/scripts/miniGame/slots/slotRules";
-import { asBackdrop, part, stripes } from "./build";
+import { choppingBoard, freezerCabinet, glassDoor, openBox, shelfCabinet } from "./art/gameArt";
+import { asBackdrop, drawing, inkedPieces, part, stripes } from "./build";
 import { NO_STROKE, shade } from "./svg";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
 
@@ -155,15 +156,8 @@ const ICE_PICTURES: PictureSpec[] = [
     picture(`${iceFolder}/雪糕${i + 1}`, d),
     picture(`${iceFolder}/雪糕${i + 1}_1`, hollowOf(d, true), NO_STROKE),
   ]),
-  picture(`${iceFolder}/freezer`, draw(1240, 900, "roundRect", "e3f2fd", [
-    part("roundRect", 0.03, 0.04, 0.94, 0.92, "cfe8f7"),
-    part("rect", 0.0, 0.9, 1, 0.1, "90a4ae"),
-  ]), "78909c"),
-  picture(`${iceFolder}/door`, draw(620, 900, "rect", "b3e5fc", [
-    { ...part("rect", 0.1, 0.05, 0.1, 0.9, "ffffff"), opacity: 0.6 },
-    { ...part("rect", 0.26, 0.05, 0.05, 0.9, "ffffff"), opacity: 0.5 },
-    part("roundRect", 0.44, 0.45, 0.12, 0.1, "78909c"),
-  ]), "78909c"),
+  drawing("resources", `${iceFolder}/freezer`, 1240, 900, freezerCabinet(1240, 900)),
+  drawing("resources", `${iceFolder}/door`, 620, 900, glassDoor(620, 900)),
   asBackdrop(picture(`${iceFolder}/bg`, draw(2600, 1080, "rect", "fff3e0", []), NO_STROKE), gameRoom(2600, 1080, "fff3e0", "ffe6c4", "ffcc80", 0.75, "icePaper")),
 ];
 
@@ -282,7 +276,7 @@ const PIZZA_PICTURES: PictureSpec[] = [
     ),
   ),
   picture(`${pizzaFolder}/plate`, draw(560, 560, "circle", "fdfefe", [part("circle", 0.08, 0.08, 0.84, 0.84, "eaeded")]), "bdc3c7"),
-  picture(`${pizzaFolder}/board`, draw(720, 720, "roundRect", "c8955a", [stripes(0.04, 0.04, 0.92, 0.92, "b9854c", 13)])),
+  drawing("resources", `${pizzaFolder}/board`, 720, 720, choppingBoard(720, 720)),
   picture(`${pizzaFolder}/hint`, draw(PIZZA_SIZE, PIZZA_SIZE, "none", "ffffff", [
     ...[0, 45, 90, 135].map((a) => ({ ...turned(part("rect", 0.495, 0.0, 0.01, 1, "bdc3c7"), a), opacity: 0.8 })),
   ])),
@@ -335,12 +329,7 @@ const GOODS_PICTURES: PictureSpec[] = [
       ];
     }),
   ).flat(),
-  picture(`${goodsFolder}/shelf`, draw(1400, 880, "rect", "e0b77f", [
-    part("rect", 0.0, 0.0, 0.02, 1, "a0703a"),
-    part("rect", 0.98, 0.0, 0.02, 1, "a0703a"),
-    part("rect", 0.02, 0.0, 0.96, 0.03, "a0703a"),
-    part("rect", 0.0, 0.96, 1, 0.04, "a0703a"),
-  ])),
+  drawing("resources", `${goodsFolder}/shelf`, 1400, 880, shelfCabinet(1400, 880)),
   asBackdrop(picture(`${goodsFolder}/bg`, draw(2600, 1080, "rect", "f5eef8", []), NO_STROKE), gameRoom(2600, 1080, "f5eef8", "ebdef0", "d7bde2", 0.75, "goodsPaper")),
 ];
 
@@ -377,19 +366,15 @@ const TOYS_PICTURES: PictureSpec[] = [
     ...Array.from({ length: TOYS_PER_KIND }, (_, i) => picture(`${toysFolder}/${kind}/${kind}${i + 1}`, toyDrawing(kind, i + 1))),
     picture(`${toysFolder}/tag/${kind}`, draw(150, 110, "roundRect", "fdfefe", [...toyFigure(kind, "7f8c8d").map((d) => ({ ...d, x: 0.27 + d.x * 0.46, y: 0.08 + d.y * 0.84, w: d.w * 0.46, h: d.h * 0.84 }))])),
   ]),
-  picture(`${toysFolder}/toyBox`, draw(380, 330, "none", "d35400", [
-    part("rect", 0.0, 0.0, 1, 1, "e59866"),
-    part("rect", 0.04, 0.04, 0.92, 0.92, "f6ddcc"),
-    part("rect", 0.0, 0.0, 1, 0.06, "ba4a00"),
-  ]), NO_STROKE),
+  drawing("resources", `${toysFolder}/toyBox`, 380, 330, openBox(380, 330)),
   asBackdrop(picture(`${toysFolder}/bg`, draw(2600, 1080, "rect", "eafaf1", []), NO_STROKE), gameRoom(2600, 1080, "eafaf1", "d5f5e3", "a3e4d7", 0.78, "toysPaper")),
 ];
 
-export const SLOT_GAME_PICTURES: PictureSpec[] = [
+export const SLOT_GAME_PICTURES: PictureSpec[] = inkedPieces([
   ...FRUITS_PICTURES,
   ...ICE_PICTURES,
   ...GEAR_PICTURES,
   ...PIZZA_PICTURES,
   ...GOODS_PICTURES,
   ...TOYS_PICTURES,
-];
+]);

@@ -1,5 +1,5 @@
 /** Draws a picture of the table as an SVG text with explicit width and height. */
-import { INK } from "./art/palette";
+import { INK, SHADE } from "./art/palette";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
 
 /** Emoji fonts, the colour emoji font of the test browser first. */
@@ -17,11 +17,11 @@ export function pictureSvg(spec: PictureSpec): string {
   const stroke = outlined ? (spec.stroke ?? INK) : undefined;
   const body: string[] = [];
   if (spec.art) body.push(spec.art);
-  body.push(shapeSvg(spec.shape, strokeWidth / 2, strokeWidth / 2, w - strokeWidth, h - strokeWidth, spec.fill, {
-    stroke,
-    strokeWidth,
-  }));
-  for (const d of spec.details ?? []) body.push(detailSvg(d, w, h));
+  const ink = spec.inked && outlined ? inking(stroke ?? INK, strokeWidth) : undefined;
+  const inset = strokeWidth / 2;
+  if (ink && spec.shape !== "none") body.push(inkedBody(spec.shape, inset, inset, w - strokeWidth, h - strokeWidth, spec.fill, ink));
+  else body.push(shapeSvg(spec.shape, inset, inset, w - strokeWidth, h - strokeWidth, spec.fill, { stroke, strokeWidth }));
+  for (const d of spec.details ?? []) body.push(detailSvg(d, w, h, ink));
   if (spec.emoji) {
     const size = Math.round(Math.min(w, h) * (spec.emojiScale ?? EMOJI_SCALE));
     const filter = emojiFilter(spec);
@@ -37,8 +37,44 @@ export function pictureSvg(spec: PictureSpec): string {
   ].join("\n");
 }
 
+/** How a piece built of parts is inked: its outline colour and width, and a counter for its shade clips. */
+interface Inking {
+  stroke: string;
+  width: number;
+  clips: number;
+}
+const inking = (stroke: string, width: number): Inking => ({ stroke, width, clips: 0 });
+
+/** Share of a body's height, at its bottom, that its one shade covers. */
+const SHADE_BAND = 0.22;
+/** A part thinner than this many outline widths stays flat: an outline would swallow it. */
+const INKED_MIN_SIDE = 4;
+/** A part smaller than this share of the picture gets no shade of its own (dots, eyes, marks). */
+const SHADED_MIN_SHARE = 0.06;
+
+/** A body in the style: its fill, its one shade clipped to its outline, then the ink outline on top. */
+function inkedBody(shape: Shape, x: number, y: number, w: number, h: number, fill: string, ink: Inking, shaded = true, points?: PictureDetail["points"]): string {
+  const out = [shapeSvg(shape, x, y, w, h, fill, {}, points)];
+  if (shaded) {
+    const id = `ink${ink.clips++}`;
+    const outline = shapeSvg(shape, x, y, w, h, fill, {}, points).replace(/^<g[^>]*>|<\/g>$/g, "");
+    out.push(
+      `<clipPath id="${id}">${outline}</clipPath>`,
+      `<rect x="${round(x)}" y="${round(y + h * (1 - SHADE_BAND))}" width="${round(w)}" height="${round(h * SHADE_BAND)}" fill="#${shade(fill, SHADE)}" clip-path="url(#${id})"/>`,
+    );
+  }
+  out.push(shapeSvg(shape, x, y, w, h, "none", { stroke: ink.stroke, strokeWidth: ink.width, round: true }, points));
+  return out.join("");
+}
+
+/** Whether a part of an inked piece is drawn as a body of its own: opaque, a real shape, big enough to outline. */
+function inkable(d: PictureDetail, dw: number, dh: number, ink: Inking): boolean {
+  const opaque = d.opacity === undefined && d.fill.length === 6;
+  return opaque && d.shape !== "stripes" && d.shape !== "none" && Math.min(dw, dh) >= INKED_MIN_SIDE * ink.width;
+}
+
 /** One detail, placed by fractions of the picture. */
-function detailSvg(d: PictureDetail, w: number, h: number): string {
+function detailSvg(d: PictureDetail, w: number, h: number, ink?: Inking): string {
   const x = d.x * w;
   const y = d.y * h;
   const dw = d.w * w;
@@ -48,6 +84,8 @@ function detailSvg(d: PictureDetail, w: number, h: number): string {
     const count = Math.max(1, d.count ?? 4);
     const step = dw / count;
     for (let i = 0; i < count; i += 2) parts.push(rect(x + i * step, y, step, dh, d.fill, d.opacity));
+  } else if (ink && inkable(d, dw, dh, ink)) {
+    parts.push(inkedBody(d.shape, x, y, dw, dh, d.fill, ink, d.w * d.h >= SHADED_MIN_SHARE, d.points));
   } else {
     parts.push(shapeSvg(d.shape, x, y, dw, dh, d.fill, { opacity: d.opacity }, d.points));
   }
@@ -61,6 +99,8 @@ interface Paint {
   stroke?: string;
   strokeWidth?: number;
   opacity?: number;
+  /** Round joins, as the style's outlines have. */
+  round?: boolean;
 }
 
 /** A shape filling the box (x, y, w, h), y down. */
@@ -136,8 +176,9 @@ function rect(x: number, y: number, w: number, h: number, fill: string, opacity?
 }
 
 function paintAttrs(fill: string, paint: Paint): string {
-  let attrs = ` fill="#${fill}"`;
+  let attrs = fill === "none" ? ` fill="none"` : ` fill="#${fill}"`;
   if (paint.stroke) attrs += ` stroke="#${paint.stroke}" stroke-width="${paint.strokeWidth ?? 2}"`;
+  if (paint.stroke && paint.round) attrs += ` stroke-linejoin="round"`;
   if (paint.opacity !== undefined) attrs += ` opacity="${paint.opacity}"`;
   return attrs;
 }

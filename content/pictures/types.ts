@@ -72,4 +72,9 @@ export interface PictureSpec {
   details?: PictureDetail[];
   /** A drawing in the game's style (SVG markup in picture pixels, y down), under the shape and emoji. */
   art?: string;
+  /**
+   * A piece built of parts, drawn in the game's style: the body and every part big enough to read get the
+   * ink outline, and the bodies their one shade on the lower side. `false`: a soft glow kept flat on purpose.
+   */
+  inked?: boolean;
 }

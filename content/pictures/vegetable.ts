@@ -4,7 +4,8 @@
  */
 import { gameRoom } from "./art/walls";
 import { VEGETABLES, VEGETABLE_FOLDER } from "../../src/scripts/miniGame/vegetable/vegetableRules";
-import { asBackdrop, part } from "./build";
+import { hob, servingPlate, wokFromAbove } from "./art/gameArt";
+import { asBackdrop, drawing, inkedPieces, part } from "./build";
 import { NO_STROKE, shade } from "./svg";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
 
@@ -56,11 +57,11 @@ const own = (path: string, width: number, height: number, shape: Shape, fill: st
   ...(stroke ? { stroke } : {}),
 });
 
-export const VEGETABLE_PICTURES: PictureSpec[] = [
+export const VEGETABLE_PICTURES: PictureSpec[] = inkedPieces([
   ...VEGETABLES.flatMap((name) => ([1, 2, 3] as const).map((stage) => stagePicture(name, stage))),
   asBackdrop(own("bg", 2600, 1080, "rect", "fef5e7", [], NO_STROKE), gameRoom(2600, 1080, "fef5e7", "fdebd0", "d5dbdb", 0.72, "vegetablePaper")),
-  own("stove", 900, 220, "roundRect", "566573", [part("rect", 0.05, 0.1, 0.9, 0.2, "2c3e50"), part("circle", 0.85, 0.45, 0.08, 0.35, "e74c3c")]),
-  own("wok", 800, 560, "ellipse", "2c3e50", [part("ellipse", 0.05, 0.05, 0.9, 0.85, "34495e"), part("ellipse", 0.12, 0.12, 0.76, 0.7, "3d566e")]),
-  own("plate", 940, 640, "ellipse", "fdfefe", [part("ellipse", 0.07, 0.08, 0.86, 0.84, "f2f3f4")], "bdc3c7"),
+  drawing("resources", `${VEGETABLE_FOLDER}/stove`, 900, 220, hob(900, 220)),
+  drawing("resources", `${VEGETABLE_FOLDER}/wok`, 800, 560, wokFromAbove(800, 560)),
+  drawing("resources", `${VEGETABLE_FOLDER}/plate`, 940, 640, servingPlate(940, 640)),
   own("spatula", 160, 320, "none", "a04000", [part("rect", 0.44, 0.0, 0.12, 0.62, "a04000"), part("roundRect", 0.12, 0.58, 0.76, 0.4, "95a5a6")]),
-];
+]);

@@ -1,6 +1,6 @@
 /**
  * The game's look in one walk: the title, the town map, each room at its left, middle and right camera
- * positions, the cat panel, the dress-up scene and a mini-game, each saved as a PNG in a folder git ignores
+ * positions, the cat panel, the dress-up scene and every mini-game, each saved as a PNG in a folder git ignores
  * (artifacts/look/, or LOOK_DIR), so anyone can see every screen in a minute (`npm run screenshots`).
  * A screen that is blank, or a console error on the way, fails the walk.
  */
@@ -23,6 +23,20 @@ const LOOK_DIR = process.env.LOOK_DIR ?? join(REPO_ROOT, "artifacts", "look");
 const ROOMS = ["campsite", "amusementPark", "supermarket", "shop"] as const;
 const CAMERA_STOPS = ["left", "middle", "right"] as const;
 const PANEL = "Canvas/UI/catPanel";
+/** The mini-games the host shows besides the hotel, which the walk plays into last. */
+const MINI_GAMES = [
+  "camping_fishing",
+  "camping_fishingGear",
+  "camping_pizza",
+  "amusement_fruits",
+  "amusement_iceCream",
+  "store_goodsShelf",
+  "store_toyTower",
+  "supermarket_hotPot",
+  "supermarket_vegetable",
+  "supermarket_dessert",
+  "supermarket_pigment",
+] as const;
 /** A grid of screen points is read; a drawn screen shows several colours and no one colour almost everywhere. */
 const GRID = { columns: 24, rows: 14 };
 const MIN_COLOURS = 6;
@@ -93,6 +107,22 @@ async function intoRoom(game: GamePage, room: string): Promise<void> {
   await closeInterstitials(game);
 }
 
+/** Opens a mini-game in the host as a room spot would, with the cat in its second suit. */
+async function intoMiniGame(game: GamePage, name: string): Promise<void> {
+  await game.page.evaluate(`(async () => {
+    const { GameControl } = await import("/src/scripts/GameControl.ts");
+    const { StorageModule } = await import("/src/quonsdk/module/StorageModule.ts");
+    const { director } = await import("/src/engine/director/Director.ts");
+    await import("/src/miniGame/index.ts");
+    StorageModule.setData("hotel_newUser", 2);
+    GameControl.miniGameName = ${JSON.stringify(name)};
+    GameControl.miniGameDressUp = GameControl.catSuitList?.[1]?.initDress ?? [];
+    director.loadScene("miniGame");
+  })()`);
+  await game.waitForNode(`Canvas/${name}`, SCENE_WAIT_MS);
+  await game.waitFrames(60);
+}
+
 async function backToMap(game: GamePage): Promise<void> {
   await game.tapNode("Canvas/UI/leftHolder/btnBack");
   await game.waitForScene("mainWorld", SCENE_WAIT_MS);
@@ -100,7 +130,7 @@ async function backToMap(game: GamePage): Promise<void> {
 }
 
 describeBrowser("the game's screens", () => {
-  it("shows the title, the map, every room across its width, the cat panel, the dress-up scene and a mini-game, each drawn and without an error", async () => {
+  it("shows the title, the map, every room across its width, the cat panel, the dress-up scene and every mini-game, each drawn and without an error", async () => {
     const game = await openGame(
       { channel: "apk", subChannel: "google", lang: "en" },
       { storage: { coinNum: "5000" } },
@@ -133,16 +163,11 @@ describeBrowser("the game's screens", () => {
       }
     }
 
-    await game.page.evaluate(`(async () => {
-      const { GameControl } = await import("/src/scripts/GameControl.ts");
-      const { StorageModule } = await import("/src/quonsdk/module/StorageModule.ts");
-      const { director } = await import("/src/engine/director/Director.ts");
-      await import("/src/miniGame/index.ts");
-      StorageModule.setData("hotel_newUser", 2);
-      GameControl.miniGameName = "store_hotel";
-      GameControl.miniGameDressUp = GameControl.catSuitList?.[1]?.initDress ?? [];
-      director.loadScene("miniGame");
-    })()`);
+    for (const name of MINI_GAMES) {
+      await intoMiniGame(game, name);
+      await look(game, `mini-game-${name}`);
+    }
+    await intoMiniGame(game, "store_hotel");
     await game.waitForNode("Canvas/store_hotel/passPanelNode/holder/btnStart", SCENE_WAIT_MS);
     await look(game, "mini-game-hotel");
     await game.tapNode("Canvas/store_hotel/passPanelNode/holder/btnStart");

@@ -1,7 +1,13 @@
 import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { PICTURES, pictureFile, pictureSvg } from "../../content/pictures";
+import {
+  PICTURES,
+  type PictureDetail,
+  type PictureSpec,
+  pictureFile,
+  pictureSvg,
+} from "../../content/pictures";
 import { readFontCharacters } from "./fontCharacters";
 import {
   OBJECTS_BUNDLE,
@@ -121,5 +127,82 @@ describe("pictures", () => {
       expect(svg).toContain(`width="${spec.width}" height="${spec.height}"`);
       expect(spec.emoji || spec.details?.length || spec.art || spec.shape !== "none", spec.path).toBeTruthy();
     }
+  });
+
+  it("the mini-games' pieces are drawn in the style: each outlined one is a drawing, has its parts inked or is kept a soft glow on purpose", () => {
+    const plain = PICTURES.filter(
+      (spec) =>
+        (spec.path.startsWith("miniGame/") ||
+          spec.path.startsWith("textures/fish/") ||
+          spec.path.startsWith("textures/fly/")) &&
+        spec.stroke !== "none" &&
+        !spec.art &&
+        spec.inked === undefined,
+    ).map((spec) => `${spec.bundle}/${spec.path}`);
+    expect(plain).toEqual([]);
+  });
+});
+
+describe("an inked piece", () => {
+  const piece = (details: PictureSpec["details"]): string =>
+    pictureSvg({
+      bundle: "b",
+      path: "p",
+      width: 200,
+      height: 200,
+      shape: "circle",
+      fill: "e8423a",
+      inked: true,
+      details,
+    });
+  const outlines = (svg: string) => (svg.match(/stroke="#5a3b2e"/g) ?? []).length;
+  const shades = (svg: string) => (svg.match(/<clipPath /g) ?? []).length;
+
+  it.each([
+    [
+      "a big part is outlined and shaded",
+      { shape: "ellipse", x: 0.2, y: 0.2, w: 0.5, h: 0.4, fill: "ffffff" },
+      1,
+      1,
+    ],
+    [
+      "a small part is outlined but flat",
+      { shape: "circle", x: 0.1, y: 0.1, w: 0.15, h: 0.15, fill: "ffffff" },
+      1,
+      0,
+    ],
+    ["a thin part stays flat", { shape: "rect", x: 0.45, y: 0, w: 0.03, h: 0.3, fill: "7b4a2a" }, 0, 0],
+    [
+      "a see-through highlight stays flat",
+      { shape: "ellipse", x: 0.2, y: 0.2, w: 0.3, h: 0.2, fill: "ffffff", opacity: 0.5 },
+      0,
+      0,
+    ],
+    [
+      "stripes stay flat",
+      { shape: "stripes", x: 0.1, y: 0.4, w: 0.8, h: 0.2, fill: "ffffff", count: 5 },
+      0,
+      0,
+    ],
+  ] as const)("%s", (_, detail, outlined, shaded) => {
+    const bare = piece([]);
+    const svg = piece([detail as PictureDetail]);
+    expect(outlines(bare), "the body's own outline").toBe(1);
+    expect(shades(bare), "the body's own shade").toBe(1);
+    expect(outlines(svg) - outlines(bare)).toBe(outlined);
+    expect(shades(svg) - shades(bare)).toBe(shaded);
+  });
+
+  it("keeps the look of a plain picture when it is not inked", () => {
+    const spec: PictureSpec = {
+      bundle: "b",
+      path: "p",
+      width: 200,
+      height: 200,
+      shape: "circle",
+      fill: "e8423a",
+    };
+    expect(pictureSvg(spec)).not.toContain("clipPath");
+    expect(pictureSvg({ ...spec, stroke: "none", inked: true })).not.toContain("clipPath");
   });
 });

@@ -1,0 +1,178 @@
+/**
+ * The mini-games' big pieces in the game's style: the fishing boat and rod, the hot pot and the stir-fry's
+ * cookware, the slot games' boards and boxes, the colour sorting's table. Each fills its picture's box.
+ */
+import { blob, box, boxIn, contactShadow, flatEllipse, flatRect, line, px, shape } from "./draw";
+import { ACCENT, INK, METAL, OUTLINE, WOOD } from "./palette";
+
+/** Wood grain: a few soft darker lines across a board. */
+function grain(x: number, y: number, w: number, h: number, rows: number, colour: string = WOOD.dark): string {
+  return Array.from({ length: rows }, (_, i) => {
+    const gy = y + (h * (i + 0.5)) / rows;
+    return line(x + w * 0.06, gy, x + w * (0.5 + 0.4 * ((i * 37) % 10) / 10), gy, 3, colour, 0.25);
+  }).join("");
+}
+
+/** A wooden rowing boat seen from the side: the stern at the left, the bow raked up at the right, planks and a painted band. */
+export function rowingBoat(w: number, h: number): string {
+  const top = h * 0.18;
+  const hull = `M${px(6)},${px(top)} L${px(w - 4)},${px(4)} Q${px(w * 0.86)},${px(h - 4)} ${px(w * 0.68)},${px(h - 4)} H${px(w * 0.16)} Q${px(6)},${px(h - 4)} ${px(6)},${px(top)} Z`;
+  return [
+    `<clipPath id="hull"><path d="${hull}"/></clipPath>`,
+    shape(hull, WOOD.mid, 0),
+    `<g clip-path="url(#hull)">`,
+    flatRect(0, h * 0.72, w, h * 0.28, WOOD.dark, 0.5),
+    `<path d="M0,${px(top + 12)} L${w},${px(16)} V${px(30)} L0,${px(top + 26)} Z" fill="#${ACCENT.cream}"/>`,
+    line(0, h * 0.56, w, h * 0.48, 3, WOOD.dark, 0.6),
+    "</g>",
+    shape(hull, "none", OUTLINE),
+    line(8, top + 2, w - 8, 6, 10, INK),
+    line(8, top + 2, w - 8, 6, 5, WOOD.dark),
+  ].join("");
+}
+
+/** A fishing rod's wooden pole, thin and rounded at both ends. */
+export function rodPole(w: number, h: number): string {
+  return box(1, 1, w - 2, h - 2, WOOD.dark, { r: (h - 2) / 2, sw: 2, shade: 0 }) + flatRect(h, 3, w * 0.6, 2, WOOD.light, 0.7);
+}
+
+/** A big steel pot seen from the front, with its one shade, a shine and two riveted bands. */
+export function stockPot(w: number, h: number): string {
+  return [
+    boxIn(0, 0, w, h, "7b8790", { r: 28, shade: 0.2 }),
+    flatRect(w * 0.06, h * 0.14, w * 0.05, h * 0.56, "ffffff", 0.3, 10),
+    line(w * 0.02, h * 0.16, w * 0.98, h * 0.16, 6, "5d6870"),
+    ...[0.1, 0.9].map((f) => blob(w * f, h * 0.16, 9, 9, METAL.steel, 3, false)),
+  ].join("");
+}
+
+/** The pot's rim: a rolled steel lip. */
+export function potLip(w: number, h: number): string {
+  return boxIn(0, 0, w, h, "95a3ab", { r: h / 2, shade: 0.3, shine: true });
+}
+
+/** A gas stove's front: a dark steel body with its grate across the top and a row of vents. */
+export function gasStove(w: number, h: number): string {
+  return [
+    boxIn(0, h * 0.14, w, h * 0.86, "34495e", { r: 18, shade: 0.2 }),
+    box(w * 0.12, 2, w * 0.76, h * 0.18, "2c3e50", { r: 8, shade: 0 }),
+    ...[0.3, 0.4, 0.5, 0.6, 0.7].map((f) => box(w * f - 16, h * 0.56, 32, 10, "22303d", { r: 5, sw: 0, shade: 0 })),
+  ].join("");
+}
+
+/** A wok seen from above: its dark rim and the deep round bowl inside, with a soft shine. */
+export function wokFromAbove(w: number, h: number): string {
+  return [
+    blob(w / 2, h / 2, w / 2 - 3, h / 2 - 3, "2c3e50", OUTLINE, false),
+    blob(w / 2, h * 0.49, w * 0.43, h * 0.41, "3d566e", 3, false),
+    flatEllipse(w / 2, h * 0.55, w * 0.3, h * 0.26, "34495e"),
+    flatEllipse(w * 0.3, h * 0.3, w * 0.1, h * 0.05, "ffffff", 0.25),
+  ].join("");
+}
+
+/** A cooking hob's front: a grey body with the black burner top and its red knob. */
+export function hob(w: number, h: number): string {
+  return [
+    boxIn(0, 0, w, h, "566573", { r: 18, shade: 0.25 }),
+    box(w * 0.05, h * 0.1, w * 0.9, h * 0.2, "2c3e50", { r: 8, sw: 3, shade: 0 }),
+    blob(w * 0.89, h * 0.62, h * 0.16, h * 0.16, ACCENT.tomato, 3),
+    line(w * 0.89, h * 0.5, w * 0.89, h * 0.62, 5, "ffffff", 0.9),
+  ].join("");
+}
+
+/** A big white serving plate seen from above: its rim, the well inside and a shine. */
+export function servingPlate(w: number, h: number): string {
+  return [
+    blob(w / 2, h / 2, w / 2 - 3, h / 2 - 3, "fdfefe", OUTLINE, false),
+    blob(w / 2, h / 2, w * 0.38, h * 0.36, "f2f3f4", 3, false),
+    flatEllipse(w * 0.28, h * 0.22, w * 0.09, h * 0.04, "ffffff", 0.9),
+  ].join("");
+}
+
+/** A wooden chopping board, its grain running across, with a hole to hang it by. */
+export function choppingBoard(w: number, h: number): string {
+  return [
+    boxIn(0, 0, w, h, "c8955a", { r: 36, shade: 0.1 }),
+    grain(0, h * 0.12, w, h * 0.76, 9, "8a5a2b"),
+    blob(w / 2, h * 0.07, 14, 8, "a6733e", 3, false),
+  ].join("");
+}
+
+/** A long wooden table top seen from the front: the lit top edge and the shaded front rail. */
+export function tableTop(w: number, h: number, wood: string = WOOD.light): string {
+  return [
+    boxIn(0, 0, w, h, wood, { r: 14, shade: 0.35 }),
+    flatRect(8, 6, w - 16, h * 0.2, "ffffff", 0.25, 6),
+    grain(0, h * 0.3, w, h * 0.3, 2),
+  ].join("");
+}
+
+/** A small wooden plaque with a cream face, where a count is written. */
+export function plaque(w: number, h: number): string {
+  return boxIn(0, 0, w, h, WOOD.mid, { r: 16, shade: 0.15 }) + box(w * 0.06, h * 0.12, w * 0.88, h * 0.72, ACCENT.cream, { r: 10, sw: 3, shade: 0.15 });
+}
+
+/** A wooden shelf cabinet: the frame with its one shade around a pale back board of upright planks. */
+export function shelfCabinet(w: number, h: number): string {
+  const t = Math.min(w, h) * 0.035;
+  return [
+    boxIn(0, 0, w, h, WOOD.mid, { r: 16, shade: 0.06 }),
+    flatRect(t, t, w - 2 * t, h - 2 * t, "e8c89a"),
+    ...Array.from({ length: 6 }, (_, i) => line(t + ((w - 2 * t) * (i + 1)) / 7, t, t + ((w - 2 * t) * (i + 1)) / 7, h - t, 3, WOOD.mid, 0.3)),
+    `<rect x="${px(t)}" y="${px(t)}" width="${px(w - 2 * t)}" height="${px(h - 2 * t)}" rx="6" fill="none" stroke="#${INK}" stroke-width="3"/>`,
+  ].join("");
+}
+
+/** An open cardboard box seen from the front: the dark inside over the front face, with a hand hole. */
+export function openBox(w: number, h: number): string {
+  return [
+    boxIn(0, 0, w, h, "e8b07a", { r: 12, shade: 0.18 }),
+    box(w * 0.05, h * 0.04, w * 0.9, h * 0.1, "b97a45", { r: 6, sw: 3, shade: 0 }),
+    box(w * 0.38, h * 0.2, w * 0.24, h * 0.08, "9c6435", { r: h * 0.04, sw: 3, shade: 0 }),
+    line(w * 0.06, h * 0.5, w * 0.94, h * 0.5, 3, "c4884f", 0.6),
+  ].join("");
+}
+
+/** A shop freezer's cabinet: a white body with its icy inside and the grey base with vents. */
+export function freezerCabinet(w: number, h: number): string {
+  return [
+    boxIn(0, 0, w, h, "eef6fb", { r: 18, shade: 0 }),
+    box(w * 0.03, h * 0.04, w * 0.94, h * 0.84, "cfe8f7", { r: 12, sw: 3, shade: 0.1 }),
+    box(4, h * 0.9, w - 8, h * 0.1 - 4, "90a4ae", { r: 10, sw: 3, shade: 0 }),
+    ...[0.4, 0.46, 0.52, 0.58].map((f) => line(w * f, h * 0.93, w * f, h * 0.97, 4, "5e7480", 0.7)),
+  ].join("");
+}
+
+/** A freezer's sliding glass door: a steel frame round the glass, two shine streaks and a handle. */
+export function glassDoor(w: number, h: number): string {
+  const t = 14;
+  return [
+    boxIn(0, 0, w, h, METAL.steel, { r: 10, shade: 0 }),
+    flatRect(t, t, w - 2 * t, h - 2 * t, "b3e5fc"),
+    flatRect(w * 0.12, h * 0.06, w * 0.08, h * 0.88, "ffffff", 0.55),
+    flatRect(w * 0.25, h * 0.06, w * 0.04, h * 0.88, "ffffff", 0.45),
+    `<rect x="${t}" y="${t}" width="${px(w - 2 * t)}" height="${px(h - 2 * t)}" fill="none" stroke="#${INK}" stroke-width="3"/>`,
+    box(w * 0.44, h * 0.45, w * 0.12, h * 0.1, "78909c", { r: 8, sw: 3, shade: 0.3 }),
+  ].join("");
+}
+
+/** A fishing basket of woven willow with a carrying hoop. */
+export function creel(w: number, h: number): string {
+  return [
+    contactShadow(w / 2, h - 4, w * 0.42, 5),
+    `<path d="M${px(w * 0.18)},${px(h * 0.44)} Q${px(w / 2)},${px(-h * 0.12)} ${px(w * 0.82)},${px(h * 0.44)}" fill="none" stroke="#${INK}" stroke-width="10" stroke-linecap="round"/>`,
+    `<path d="M${px(w * 0.18)},${px(h * 0.44)} Q${px(w / 2)},${px(-h * 0.12)} ${px(w * 0.82)},${px(h * 0.44)}" fill="none" stroke="#a04000" stroke-width="5" stroke-linecap="round"/>`,
+    box(w * 0.08, h * 0.42, w * 0.84, h * 0.54, "ca6f1e", { r: 12, sw: 3 }),
+    ...[0.2, 0.32, 0.44, 0.56, 0.68, 0.8].map((f) => line(w * f, h * 0.5, w * f, h * 0.9, 3, "a04000", 0.7)),
+    box(w * 0.04, h * 0.38, w * 0.92, h * 0.1, "e59866", { r: 6, sw: 3, shade: 0 }),
+  ].join("");
+}
+
+/** A protective soap bubble round the hook: see-through blue with a sea-blue rim and two shines. */
+export function bubbleShield(w: number, h: number): string {
+  return [
+    `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 4}" ry="${h / 2 - 4}" fill="#${METAL.glass}" fill-opacity="0.45" stroke="#${ACCENT.sea}" stroke-width="6"/>`,
+    `<path d="M${px(w * 0.2)},${px(h * 0.42)} A${px(w * 0.32)},${px(h * 0.32)} 0 0 1 ${px(w * 0.44)},${px(h * 0.18)}" fill="none" stroke="#ffffff" stroke-width="10" stroke-linecap="round" opacity="0.8"/>`,
+    flatEllipse(w * 0.72, h * 0.76, w * 0.05, h * 0.04, "ffffff", 0.7),
+  ].join("");
+}
