@@ -26,6 +26,7 @@ import {
   usesTimerBar,
   winRewardOf,
 } from "./miniGameRules";
+import { showSoundFlags, toggleMusic, toggleSounds } from "./soundToggles";
 
 /** The panels the result panel shows. */
 export type PanelKind = "pause" | "revive" | "win" | "lose";
@@ -38,8 +39,6 @@ export const HAPPY_ANIMATION = "happy";
 export const SAD_ANIMATION = "sad";
 /** Placement suffix of the revival video. */
 export const REVIVE_PLACEMENT = "Revive";
-/** Music of the game. */
-export const BGM = "bgm";
 /** Name of the stir-fry game's pan node. */
 export const PAN_NODE = "pan";
 /** Path of the revive panel's title under the panel. */
@@ -105,15 +104,10 @@ export class UIPanel extends Component {
       if (common) common.active = true;
       dressCat(this.cat);
     }
-    if (kind === "pause") this.showSoundFlags();
+    if (kind === "pause") showSoundFlags(this.audioToggle, this.musicToggle);
     else if (kind === "win") this.showWin();
     else if (kind === "lose") this.showLose();
     else if (kind === "revive") this.showRevive(seconds);
-  }
-
-  private showSoundFlags(): void {
-    this.audioToggle?.setIsCheckedWithoutNotify(AudioModule.audioOn);
-    this.musicToggle?.setIsCheckedWithoutNotify(AudioModule.musicOn);
   }
 
   private showWin(): void {
@@ -189,19 +183,12 @@ export class UIPanel extends Component {
 
   /** Sound effects toggle. */
   btnAudio(): void {
-    AudioModule.playEffect(CLICK_SOUND);
-    const on = Boolean(this.audioToggle?.isChecked);
-    AudioModule.setAudioFlag(on);
-    if (!on) AudioModule.stopAllSounds();
+    toggleSounds(this.audioToggle);
   }
 
   /** Music toggle. */
   btnMusic(): void {
-    AudioModule.playEffect(CLICK_SOUND);
-    const on = Boolean(this.musicToggle?.isChecked);
-    AudioModule.setMusicFlag(on);
-    if (on) AudioModule.playMusic(BGM);
-    else AudioModule.stopMusic();
+    toggleMusic(this.musicToggle);
   }
 
   /** Plays the same game again with the same cat. */

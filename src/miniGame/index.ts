@@ -10,6 +10,7 @@ import "../quonsdk/component/LanguageComponet";
 export * from "./MiniGame";
 export * from "./MiniGameUI";
 export * from "./UIPanel";
+export * from "./soundToggles";
 export * from "./miniGameRules";
 
 // The games themselves, so that every game the host can show is registered with it.

@@ -12,8 +12,9 @@ import type { Label } from "../../../engine/render/Label";
 import { Tween, tween } from "../../../engine/tween";
 import type { Toggle } from "../../../engine/ui/Toggle";
 import { CLICK_SOUND } from "../../../miniGame/MiniGameUI";
-import { BGM, type UIPanel } from "../../../miniGame/UIPanel";
+import type { UIPanel } from "../../../miniGame/UIPanel";
 import { RESULT_PANEL_PREFAB } from "../../../miniGame/miniGameRules";
+import { showSoundFlags, toggleMusic, toggleSounds } from "../../../miniGame/soundToggles";
 import { EngineCommon } from "../../../quonsdk/common/EngineCommon";
 import { AudioModule } from "../../../quonsdk/module/AudioModule";
 import { LanguageModule } from "../../../quonsdk/module/LanguageModule";
@@ -268,8 +269,7 @@ export class StoreHotel extends Component {
     const left = this.personLevelNum - Number(GameControl.hotelPersonLayerJs?.completeCount ?? 0);
     if (this.pauseLabel) LanguageModule.setLabelString(this.pauseLabel, PAUSE_TEXT, ["&1", left]);
     if (this.pausePanelNode) this.pausePanelNode.active = true;
-    this.audioToggle?.setIsCheckedWithoutNotify(AudioModule.audioOn);
-    this.musicToggle?.setIsCheckedWithoutNotify(AudioModule.musicOn);
+    showSoundFlags(this.audioToggle, this.musicToggle);
     if (!this.isLoadDressUp && this.pausePlayer && GameControl.skeletonData) {
       this.isLoadDressUp = true;
       this.pausePlayer.skeletonData = EngineCommon.newSkeletonData("miniGame", GameControl.skeletonData);
@@ -292,18 +292,11 @@ export class StoreHotel extends Component {
   }
 
   btnAudio(): void {
-    AudioModule.playEffect(CLICK_SOUND);
-    const on = Boolean(this.audioToggle?.isChecked);
-    AudioModule.setAudioFlag(on);
-    if (!on) AudioModule.stopAllSounds();
+    toggleSounds(this.audioToggle);
   }
 
   btnMusic(): void {
-    AudioModule.playEffect(CLICK_SOUND);
-    const on = Boolean(this.musicToggle?.isChecked);
-    AudioModule.setMusicFlag(on);
-    if (on) AudioModule.playMusic(BGM);
-    else AudioModule.stopMusic();
+    toggleMusic(this.musicToggle);
   }
 
   private onTouchStart(event: EventTouch): void {
