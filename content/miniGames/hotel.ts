@@ -274,7 +274,7 @@ function pausePanel(): NodeJson {
         height: 76,
         components: [
           backdrop("c8c8c8", "roundRect", { radius: 38 }),
-          { type: "Toggle", props: { checkMark: "checkmark", transition: "SCALE", clickEvents: button(handler, 5).props.clickEvents } },
+          { type: "Toggle", props: { checkMark: "checkmark", transition: "SCALE", clickEvents: button(handler, 4).props.clickEvents } },
         ],
         children: [{ name: "checkmark", width: 150, height: 76, components: [backdrop("7cc462", "roundRect", { radius: 38 })] }],
       },

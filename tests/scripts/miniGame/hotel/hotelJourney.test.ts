@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Label } from "../../../../src/engine/render/Label";
 import type { Game } from "../../../../src/game";
 import type { HotelPerson } from "../../../../src/scripts/miniGame/hotel";
+import { AudioModule } from "../../../../src/quonsdk/module/AudioModule";
 import { TimeModule } from "../../../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../../../src/scripts/GameControl";
 import {
@@ -244,5 +245,32 @@ describe("a guest left waiting", () => {
     expect(guest(h, 1)!.hotelPersonData.waitIndex).toBe(0);
     expect(guest(h, 1)!.canPickUp()).toBe(true);
     expect(GameControl.hotelPersonLayerJs!.leavePersonNum).toBe(1);
+  });
+});
+
+describe("the hotel's pause panel", () => {
+  it("shows the sound flags; tapping its toggles switches sounds and music for good", async () => {
+    open = await openHotel();
+    const h = open;
+    startLevel(h);
+    AudioModule.audioOn = true;
+    AudioModule.musicOn = false;
+    tapNode(h, h.hotel.node.getChildByName("UINode")!.getChildByName("leftHolder")!.getChildByName("btnPause")!);
+    expect(h.hotel.pausePanelNode!.active).toBe(true);
+    expect(h.hotel.gamePause).toBe(true);
+    expect(h.hotel.audioToggle!.isChecked).toBe(true);
+    expect(h.hotel.musicToggle!.isChecked).toBe(false);
+
+    tapNode(h, h.hotel.musicToggle!.node);
+    expect(AudioModule.musicOn).toBe(true);
+    expect(AudioModule.currentMusic).toBe("bgm");
+    expect(h.game.storage.getItem("music")).toBe("true");
+    tapNode(h, h.hotel.audioToggle!.node);
+    expect(AudioModule.audioOn).toBe(false);
+    expect(AudioModule.currentMusic).toBeNull();
+    expect(h.game.storage.getItem("audio")).toBe("false");
+    tapNode(h, h.hotel.musicToggle!.node);
+    expect(AudioModule.musicOn).toBe(false);
+    expect(h.game.storage.getItem("music")).toBe("false");
   });
 });
