@@ -3,7 +3,7 @@
  * ingredients matching the demo skewer (any order); on the second the kettle fills the pot, the soup base goes
  * in, the stove is lit and the skewer is swished through the broth until all four ingredients are cooked.
  */
-import { Prefab, SpriteFrame } from "../../engine/assets/types";
+import { type Prefab, SpriteFrame } from "../../engine/assets/types";
 import { Component, registerComponent } from "../../engine/core/Component";
 import { Node } from "../../engine/core/Node";
 import { TouchEventType } from "../../engine/core/touch";
@@ -11,8 +11,7 @@ import { instantiate } from "../../engine/core/instantiate";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
 import { Sprite } from "../../engine/render/Sprite";
 import { type Tween as TweenType, Tween, tween } from "../../engine/tween";
-import { CLICK_SOUND, MiniGameUI } from "../../miniGame/MiniGameUI";
-import { TIMER_BAR_PREFAB } from "../../miniGame/miniGameRules";
+import { CLICK_SOUND, MiniGameUI, loadTimerBar } from "../../miniGame/MiniGameUI";
 import { NodePoolComponent } from "../../quonsdk/component/NodePoolComponent";
 import { AudioModule } from "../../quonsdk/module/AudioModule";
 import { LoadResModule } from "../../quonsdk/module/LoadResModule";
@@ -118,16 +117,7 @@ export class SupermarketHotPot extends Component {
     if (this.water) this.setWaterHeight(0);
     const hot = this.water?.getChildByName("hot");
     if (hot) hot.opacity = 0;
-    LoadResModule.loadLocalRes(
-      TIMER_BAR_PREFAB,
-      (prefab) => {
-        if (!this.node.isValid) return;
-        const bar = instantiate(prefab);
-        this.node.addChild(bar);
-        this.miniGameUI = bar;
-      },
-      Prefab,
-    );
+    loadTimerBar(this);
     this.scheduleOnce(() => {
       if (this.second) this.second.x += this.second.width;
     }, 0);

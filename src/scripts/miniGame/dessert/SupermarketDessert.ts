@@ -4,16 +4,13 @@
  * decoration on top, then hands the ice cream to the cat: a match wins, anything else offers more time.
  */
 import type { Skeleton } from "../../../engine/anim/Skeleton";
-import { Prefab } from "../../../engine/assets/types";
 import { Component, registerComponent } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
-import { instantiate } from "../../../engine/core/instantiate";
 import { TouchEventType } from "../../../engine/core/touch";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import { Sprite } from "../../../engine/render/Sprite";
 import { Tween, tween } from "../../../engine/tween";
-import { MiniGameUI } from "../../../miniGame/MiniGameUI";
-import { TIMER_BAR_PREFAB } from "../../../miniGame/miniGameRules";
+import { MiniGameUI, loadTimerBar } from "../../../miniGame/MiniGameUI";
 import { EngineCommon } from "../../../quonsdk/common/EngineCommon";
 import { LoadResModule } from "../../../quonsdk/module/LoadResModule";
 import { GameControl } from "../../GameControl";
@@ -97,24 +94,16 @@ export class SupermarketDessert extends Component {
     for (const tip of this.tip?.children ?? []) tip.opacity = 0;
     this.showModel();
     this.walkIn();
-    LoadResModule.loadLocalRes(
-      TIMER_BAR_PREFAB,
-      (prefab) => {
-        if (!this.node.isValid) return;
-        const bar = instantiate(prefab);
-        this.node.addChild(bar);
-        this.miniGameUI = bar;
-        // The countdown waits while the model is shown: held as soon as the bar has started.
-        const hold = () => {
-          const started = this.timerBar;
-          if (!started || started.gameTotalTime === 0) return;
-          this.unschedule(hold);
-          if (this.currentStep === 0) started.gamePause = true;
-        };
-        this.schedule(hold, 0);
-      },
-      Prefab,
-    );
+    loadTimerBar(this, () => {
+      // The countdown waits while the model is shown: held as soon as the bar has started.
+      const hold = () => {
+        const started = this.timerBar;
+        if (!started || started.gameTotalTime === 0) return;
+        this.unschedule(hold);
+        if (this.currentStep === 0) started.gamePause = true;
+      };
+      this.schedule(hold, 0);
+    });
   }
 
   private bindItem(item: Node, step: number, n: number): void {

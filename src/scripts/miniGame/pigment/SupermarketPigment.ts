@@ -11,8 +11,7 @@ import type { Graphics } from "../../../engine/render/Graphics";
 import type { Label } from "../../../engine/render/Label";
 import { tween } from "../../../engine/tween";
 import { BUTTON_CLICK_EVENT } from "../../../engine/ui/Button";
-import { MiniGameUI } from "../../../miniGame/MiniGameUI";
-import { TIMER_BAR_PREFAB } from "../../../miniGame/miniGameRules";
+import { MiniGameUI, loadTimerBar } from "../../../miniGame/MiniGameUI";
 import { LoadResModule } from "../../../quonsdk/module/LoadResModule";
 import { GameControl } from "../../GameControl";
 import { Bottle } from "./Bottle";
@@ -112,16 +111,7 @@ export class SupermarketPigment extends Component {
     );
     if (this.levelLabel) this.levelLabel.string = levelLabelOf(1);
     this.levelNum = LEVELS - 1;
-    LoadResModule.loadLocalRes(
-      TIMER_BAR_PREFAB,
-      (prefab) => {
-        if (!this.node.isValid) return;
-        const bar = instantiate(prefab);
-        this.node.addChild(bar);
-        this.miniGameUI = bar;
-      },
-      Prefab,
-    );
+    loadTimerBar(this);
   }
 
   /** The next level's puzzle dealt to the bottles in their child order, or the win after the fifth. */

@@ -1,6 +1,7 @@
 /** The fruit stand "amusement_fruits": twelve fruits dragged into the hollows of their kinds on the stand. */
 import { registerComponent } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
+import { loadTimerBar } from "../../../miniGame/MiniGameUI";
 import { SlotGame, type SlotPiece } from "./SlotGame";
 import {
   type DropOutcome,
@@ -50,7 +51,7 @@ export class AmusementFruits extends SlotGame {
       this.showPicture(piece, `${FRUITS_FOLDER}/${kind}`);
       this.addPiece(piece, kind);
     }
-    this.loadTimerBar();
+    loadTimerBar(this);
   }
 
   protected dropTest(piece: Node, info: SlotPiece): DropOutcome {

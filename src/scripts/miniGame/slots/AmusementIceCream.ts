@@ -5,6 +5,7 @@
 import { registerComponent } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
 import { Tween, tween } from "../../../engine/tween";
+import { loadTimerBar } from "../../../miniGame/MiniGameUI";
 import { SlotGame, type SlotPiece } from "./SlotGame";
 import {
   DOOR_SLIDE,
@@ -81,7 +82,7 @@ export class AmusementIceCream extends SlotGame {
       this.showPicture(piece, `${ICE_FOLDER}/${kind}`);
       this.addPiece(piece, kind);
     }
-    this.loadTimerBar();
+    loadTimerBar(this);
   }
 
   /** A tap on a door slides it to the other door's starting place, where it wobbles to rest. */

@@ -1,6 +1,7 @@
 /** The fishing-gear box "camping_fishingGear": two kinds of each compartment dragged into their hollows. */
 import { registerComponent } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
+import { loadTimerBar } from "../../../miniGame/MiniGameUI";
 import { SlotGame, type SlotPiece } from "./SlotGame";
 import {
   type DropOutcome,
@@ -52,7 +53,7 @@ export class CampingFishingGear extends SlotGame {
         this.addPiece(piece, kind);
       }
     });
-    this.loadTimerBar();
+    loadTimerBar(this);
   }
 
   protected dropTest(piece: Node, info: SlotPiece): DropOutcome {

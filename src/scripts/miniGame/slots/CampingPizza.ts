@@ -1,6 +1,7 @@
 /** The pizza "camping_pizza": the eight slices of one pizza dragged together on the plate. */
 import { registerComponent } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
+import { loadTimerBar } from "../../../miniGame/MiniGameUI";
 import { SlotGame, type SlotPiece } from "./SlotGame";
 import {
   type DropOutcome,
@@ -36,7 +37,7 @@ export class CampingPizza extends SlotGame {
       this.showPicture(slice, `${PIZZA_FOLDER}/${this.kind}/${this.kind}-${i + 1}`);
       this.addPiece(slice, String(i));
     }
-    this.loadTimerBar();
+    loadTimerBar(this);
   }
 
   /** Slice node `index` (0 to 7). */

@@ -2,16 +2,14 @@
  * What the six drag-to-slot games share: pieces scattered left and right of the target, dragged by touch and
  * dropped on the place that fits them; the last piece placed wins on the timer bar.
  */
-import { Prefab, type SpriteFrame } from "../../../engine/assets/types";
+import type { SpriteFrame } from "../../../engine/assets/types";
 import { Component, registerComponent } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import type { Rect } from "../../../engine/core/geom";
-import { instantiate } from "../../../engine/core/instantiate";
 import { TouchEventType } from "../../../engine/core/touch";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import { Sprite } from "../../../engine/render/Sprite";
 import { MiniGameUI } from "../../../miniGame/MiniGameUI";
-import { TIMER_BAR_PREFAB } from "../../../miniGame/miniGameRules";
 import { LoadResModule } from "../../../quonsdk/module/LoadResModule";
 import { MathModule } from "../../../quonsdk/module/MathModule";
 import { GameControl } from "../../GameControl";
@@ -80,20 +78,6 @@ export abstract class SlotGame extends Component {
   /** Draws `n` of a list with the hub's shuffle. */
   protected draw<T>(list: T[], n: number): T[] {
     return GameControl.shuffleArray(list, n);
-  }
-
-  /** Puts the timer bar under the game's root. */
-  protected loadTimerBar(): void {
-    LoadResModule.loadLocalRes(
-      TIMER_BAR_PREFAB,
-      (prefab) => {
-        if (!this.node.isValid) return;
-        const bar = instantiate(prefab);
-        this.node.addChild(bar);
-        this.miniGameUI = bar;
-      },
-      Prefab,
-    );
   }
 
   /** Loads a picture into a node and sizes the node to it. */

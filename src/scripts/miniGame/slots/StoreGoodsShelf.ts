@@ -7,6 +7,7 @@ import { Node } from "../../../engine/core/Node";
 import { Rect } from "../../../engine/core/geom";
 import { MathModule } from "../../../quonsdk/module/MathModule";
 import { globals } from "../../globals";
+import { loadTimerBar } from "../../../miniGame/MiniGameUI";
 import { SlotGame, type SlotPiece } from "./SlotGame";
 import {
   type DropOutcome,
@@ -119,7 +120,7 @@ export class StoreGoodsShelf extends SlotGame {
     });
     for (const groove of grooves) groove.opacity = 255;
     this.laidOut = true;
-    this.loadTimerBar();
+    loadTimerBar(this);
   }
 
   protected override isReady(): boolean {

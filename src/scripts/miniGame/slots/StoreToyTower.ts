@@ -2,6 +2,7 @@
 import { registerComponent } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
 import { globals } from "../../globals";
+import { loadTimerBar } from "../../../miniGame/MiniGameUI";
 import { SlotGame, type SlotPiece } from "./SlotGame";
 import { type DropOutcome, TOYS_PER_KIND, TOYS_SCATTER, TOY_BOXES, TOY_KINDS, toyOutcome } from "./slotRules";
 
@@ -44,7 +45,7 @@ export class StoreToyTower extends SlotGame {
         this.showPicture(toy, `${TOYS_FOLDER}/${kind}/${kind}${n}`, () => this.arrivedToys++, remote);
       }
     });
-    this.loadTimerBar();
+    loadTimerBar(this);
   }
 
   /** No toy is taken before every toy has arrived. */

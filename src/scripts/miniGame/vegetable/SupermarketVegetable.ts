@@ -3,15 +3,12 @@
  * six seconds, stay done for one and then burn; a tap puts a done one on the plate and the spatula takes a burnt
  * one away; each emptied spot is refilled at once; ten on the plate win.
  */
-import { Prefab } from "../../../engine/assets/types";
 import { Component, registerComponent } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
-import { instantiate } from "../../../engine/core/instantiate";
 import { Sprite } from "../../../engine/render/Sprite";
 import { Tween, tween } from "../../../engine/tween";
 import { BUTTON_CLICK_EVENT, Button } from "../../../engine/ui/Button";
-import { MiniGameUI } from "../../../miniGame/MiniGameUI";
-import { TIMER_BAR_PREFAB } from "../../../miniGame/miniGameRules";
+import { MiniGameUI, loadTimerBar } from "../../../miniGame/MiniGameUI";
 import { LoadResModule } from "../../../quonsdk/module/LoadResModule";
 import { MathModule } from "../../../quonsdk/module/MathModule";
 import { GameControl } from "../../GameControl";
@@ -82,20 +79,12 @@ export class SupermarketVegetable extends Component {
     GameControl.curMiniGame = this;
     this.vegetableNum = VEGETABLES_TO_COLLECT;
     if (this.spatula) this.spatulaPos = { x: this.spatula.x, y: this.spatula.y };
-    LoadResModule.loadLocalRes(
-      TIMER_BAR_PREFAB,
-      (prefab) => {
-        if (!this.node.isValid) return;
-        const bar = instantiate(prefab);
-        this.node.addChild(bar);
-        this.miniGameUI = bar;
-        bar.getChildByName(PAUSE_BUTTON)?.on(BUTTON_CLICK_EVENT, () => this.freezeWok(), this);
-        this.panFoodPos.forEach((_, k) => {
-          this.scheduleOnce(() => this.addFood(k), dropDelay(k, MathModule.random()));
-        });
-      },
-      Prefab,
-    );
+    loadTimerBar(this, (bar) => {
+      bar.getChildByName(PAUSE_BUTTON)?.on(BUTTON_CLICK_EVENT, () => this.freezeWok(), this);
+      this.panFoodPos.forEach((_, k) => {
+        this.scheduleOnce(() => this.addFood(k), dropDelay(k, MathModule.random()));
+      });
+    });
   }
 
   /** The pause button freezes the food's animations until the result panel closes. */
