@@ -8,36 +8,14 @@ import {
   type GamePage,
   SCENE_WAIT_MS,
   closeBrowserHarness,
-  curtainOpen,
   describeBrowser,
-  enterRoom,
   openGame,
 } from "../browser/browserHarness";
+import { openSpotGame } from "./spotBrowser";
 
 const TIMEOUT = 40000;
 
 afterAll(() => closeBrowserHarness());
-
-/** Puts the room's first cat beside the spot of `gameName` and drags it onto the spot with the mouse. */
-async function catOntoSpot(game: GamePage, room: string, gameName: string): Promise<void> {
-  const { spot, cat } = await game.evaluate((e, name: string) => {
-    const view = e.director.getScene().getComponentsInChildren("Game")[0];
-    const areas = e.director.getScene().getComponentsInChildren("Other");
-    const area = areas.find((a: any) => a.gameName === name);
-    const cat = view.middleHolder.children.find((c: any) => c.name.startsWith("npc"));
-    cat.x = area.node.x - 400;
-    const x = area.node.x - e.director.getVisibleSize().width / 2;
-    view.camera.node.x = x;
-    view.visibleHandle(x, view.camera.node.y);
-    return { spot: area.node.path as string, cat: cat.name as string };
-  }, gameName);
-  await game.waitFrames(10);
-  const from = await game.centerPointOf(`Canvas/game/maps/${room}/middle/${cat}`);
-  const to = await game.centerPointOf(spot);
-  await game.drag(from, to, 14);
-  await game.waitForScene("miniGame", SCENE_WAIT_MS);
-  await curtainOpen(game, `${gameName} shown`);
-}
 
 /** Holds the mouse down from one design point, moved to another, until `done` says so (or the time is out). */
 async function holdAt(game: GamePage, from: DesignPoint, to: DesignPoint, done: () => Promise<boolean>) {
@@ -105,8 +83,7 @@ async function catchAFish(game: GamePage, root: string): Promise<void> {
 describeBrowser("the spot mini-games in the page", () => {
   it("fishing: the cat casts, the hook catches fish, a shark ends the play and refusing the revival shows the lose panel", async () => {
     const game = await openGame({ channel: "apk", subChannel: "google", lang: "en" });
-    await enterRoom(game, "campsite");
-    await catOntoSpot(game, "campsite", "camping_fishing");
+    await openSpotGame(game, "campsite", "camping_fishing");
     const ROOT = "Canvas/camping_fishing";
     await game.waitFor((e, p: string) => e.find(p)?.getComponent("CampingFishing"), {
       arg: ROOT,
@@ -154,8 +131,7 @@ describeBrowser("the spot mini-games in the page", () => {
 
   it("hot pot: the demo skewer built from the list, the pot filled and the stove lit, the skewer swished until cooked and the win shown", async () => {
     const game = await openGame({ channel: "apk", subChannel: "google", lang: "en" });
-    await enterRoom(game, "supermarket");
-    await catOntoSpot(game, "supermarket", "supermarket_hotPot");
+    await openSpotGame(game, "supermarket", "supermarket_hotPot");
     const ROOT = "Canvas/supermarket_hotPot";
     const pot = <T>(read: (p: any) => T) =>
       game.evaluate(
