@@ -3,47 +3,24 @@
  * the four steps dragged, the ice cream handed to the cat; a match wins, a wrong one offers more time and can be
  * mended; time running out loses.
  */
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
-import type { MiniGameUI, UIPanel } from "../../src/miniGame";
-import { MathModule } from "../../src/quonsdk/module/MathModule";
-import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import { MAKE_HOME, SCOOP_SLOTS, SupermarketDessert } from "../../src/scripts/miniGame";
-import { type OpenRoom, openRoom } from "../game/roomHarness";
-import { backInRoom, centreOf, dropCatOnSpot, screenOf, seedRandom, tapNode } from "./spotDriver";
+import { shownPanels, supermarket, useJourney } from "./journeyFixture";
+import { backInRoom, centreOf, screenOf, tapNode } from "./spotDriver";
 
-let open: OpenRoom | null = null;
-const now = 100_000;
+const journey = useJourney();
 
-afterEach(() => {
-  open?.game.restore();
-  open = null;
-  MathModule.setRandomSource();
-  TimeModule.setClock();
-});
-
-const activePanels = (panel: UIPanel) =>
-  panel.node.active ? (panel.panel?.children.filter((c) => c.active).map((c) => c.name) ?? []) : [];
-
-async function start(): Promise<OpenRoom> {
-  seedRandom(21);
-  TimeModule.setClock(() => now);
-  open = await openRoom({ room: "supermarket", storage: { coinNum: "100" } });
-  return open;
-}
-
-/** The game with its timer bar, the model shown and put in its corner. */
-async function ready(o: OpenRoom): Promise<{ maker: SupermarketDessert; bar: MiniGameUI; panel: UIPanel }> {
-  const { game } = o;
-  await game.runUntil(() => GameControl.curMiniGame instanceof SupermarketDessert, {
-    label: "ice-cream maker",
-  });
-  const maker = GameControl.curMiniGame as SupermarketDessert;
-  await game.runUntil(() => Boolean(maker.timerBar?.UIPanel), { label: "timer bar" });
+/**
+ * Drops the supermarket's cat on the ice-cream spot; resolves with the game once its timer bar is up and the
+ * model has been shown and put in its corner.
+ */
+async function start() {
+  const opened = await journey.openTimerGame("supermarket_dessert", SupermarketDessert, supermarket(21));
+  const { game, mini: maker, bar } = opened;
   await game.settle();
-  const bar = maker.timerBar!;
   game.advance(3);
   expect(bar.gamePause).toBe(true);
   expect(bar.gameTime).toBe(30);
@@ -56,7 +33,7 @@ async function ready(o: OpenRoom): Promise<{ maker: SupermarketDessert; bar: Min
     y: 300,
     scale: 1,
   });
-  return { maker, bar, panel: bar.UIPanel! };
+  return { ...opened, maker };
 }
 
 /** A drag whose dragged picture may arrive after the touch begins: the loads settle before the finger moves. */
@@ -98,10 +75,7 @@ const handOver = (game: HeadlessGame, maker: SupermarketDessert) =>
 
 describe("the ice-cream maker played from the supermarket", () => {
   it("the model built step by step and handed to the cat wins 30 bells; back in the same room", async () => {
-    const o = await start();
-    const before = await dropCatOnSpot(o, "supermarket_dessert");
-    const { game } = o;
-    const { maker, panel } = await ready(o);
+    const { game, maker, panel, before } = await start();
     const [[cone], scoops, [sauce], [decoration]] = maker.model;
     expect(new Set(scoops).size).toBe(3);
     const coins = GameControl.coinNum;
@@ -109,7 +83,7 @@ describe("the ice-cream maker played from the supermarket", () => {
     expect(maker.made).toEqual(maker.model);
     expect(maker.currentStep).toBe(5);
     await handOver(game, maker);
-    expect(activePanels(panel)).toEqual(["win", "resultCommon"]);
+    expect(shownPanels(panel)).toEqual(["win", "resultCommon"]);
     expect(GameControl.coinNum).toBe(coins + 30);
     tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
     const room = await backInRoom(game);
@@ -117,10 +91,7 @@ describe("the ice-cream maker played from the supermarket", () => {
   });
 
   it("a cone off the table is not chosen; scoops in the wrong slots do not match; after a revival they are mended and it wins", async () => {
-    const o = await start();
-    await dropCatOnSpot(o, "supermarket_dessert");
-    const { game } = o;
-    const { maker, panel } = await ready(o);
+    const { game, maker, panel } = await start();
     const [[cone], scoops, [sauce], [decoration]] = maker.model;
     // Half off the table: no cone, no next step, nothing recorded.
     const table = maker.tablecloth!.getBoundingBoxToWorld();
@@ -142,23 +113,20 @@ describe("the ice-cream maker played from the supermarket", () => {
     await dragTo(game, centreOf(maker.make!), { x: half.x, y: half.y });
     expect({ x: maker.make!.x, y: maker.make!.y }).toEqual(MAKE_HOME);
     await handOver(game, maker);
-    expect(activePanels(panel)).toEqual(["revive"]);
+    expect(shownPanels(panel)).toEqual(["revive"]);
     tapNode(game, panel.panel!.find("revive/holder/btnRevive")!);
-    expect(activePanels(panel)).toEqual([]);
+    expect(shownPanels(panel)).toEqual([]);
     // The same flavour dropped again on a slot replaces it.
     for (const [slot, n] of scoops.entries())
       await dragTo(game, centreOf(itemOf(maker, 1, n)), screenOf(ball(maker), SCOOP_SLOTS[slot]!));
     expect(maker.iceList).toHaveLength(3);
     expect(maker.made).toEqual(maker.model);
     await handOver(game, maker);
-    expect(activePanels(panel)).toEqual(["win", "resultCommon"]);
+    expect(shownPanels(panel)).toEqual(["win", "resultCommon"]);
   });
 
   it("changing the cone after the scoops winds the progress back; time running out loses and pays nothing", async () => {
-    const o = await start();
-    const before = await dropCatOnSpot(o, "supermarket_dessert");
-    const { game } = o;
-    const { maker, panel } = await ready(o);
+    const { game, maker, panel, before } = await start();
     const [[cone], scoops] = maker.model;
     await dragTo(game, centreOf(itemOf(maker, 0, cone!)), centreOf(maker.tablecloth!));
     for (const [slot, n] of scoops.entries())
@@ -168,9 +136,9 @@ describe("the ice-cream maker played from the supermarket", () => {
     expect(maker.currentStep).toBe(2);
     const coins = GameControl.coinNum;
     game.advance(31, 0.05);
-    expect(activePanels(panel)).toEqual(["revive"]);
+    expect(shownPanels(panel)).toEqual(["revive"]);
     tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
-    expect(activePanels(panel)).toEqual(["lose", "resultCommon"]);
+    expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
     expect(GameControl.coinNum).toBe(coins);
     tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
     const room = await backInRoom(game);

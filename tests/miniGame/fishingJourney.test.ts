@@ -1,10 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import type { Label } from "../../src/engine/render/Label";
-import type { UIPanel } from "../../src/miniGame";
-import { MathModule } from "../../src/quonsdk/module/MathModule";
-import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import {
   CampingFishing,
@@ -14,26 +11,11 @@ import {
   exchangeOf,
   scoreOf,
 } from "../../src/scripts/miniGame";
-import { type OpenRoom, openRoom } from "../game/roomHarness";
-import {
-  backInRoom,
-  centreOf,
-  dropCatOnSpot,
-  expectRoomAsBefore,
-  screenOf,
-  seedRandom,
-  tapNode,
-} from "./spotDriver";
+import type { OpenRoom } from "../game/roomHarness";
+import { shownPanels, useJourney } from "./journeyFixture";
+import { backInRoom, centreOf, expectRoomAsBefore, screenOf, tapNode } from "./spotDriver";
 
-let open: OpenRoom | null = null;
-let now = 100_000;
-
-afterEach(() => {
-  open?.game.restore();
-  open = null;
-  MathModule.setRandomSource();
-  TimeModule.setClock();
-});
+const journey = useJourney();
 
 /** The fishing game once play has begun. */
 async function inPlay(o: OpenRoom): Promise<CampingFishing> {
@@ -91,8 +73,6 @@ function hookOnto(game: HeadlessGame, f: CampingFishing, target: Node, done: () 
 const button = (f: CampingFishing, name: string) => f.node.find(`UI/leftHolder/toolHolder/${name}`)!;
 const countLabel = (f: CampingFishing, name: string) =>
   (button(f, name).find("bottom/label")!.getComponent("Label") as Label).string;
-const activePanels = (panel: UIPanel) =>
-  panel.node.active ? (panel.panel?.children.filter((c) => c.active).map((c) => c.name) ?? []) : [];
 
 /** Steps until the settlement's buttons show. */
 async function toSettlement(game: HeadlessGame, f: CampingFishing): Promise<void> {
@@ -109,13 +89,11 @@ async function toSettlement(game: HeadlessGame, f: CampingFishing): Promise<void
 
 describe("the fishing game played from the campsite", () => {
   it("catch, magnet, shield and a shark hit with revival, then the settlement pays the catch and stores the counts", async () => {
-    seedRandom(7);
-    TimeModule.setClock(() => now);
-    open = await openRoom({
+    const { open, before } = await journey.openSpot("camping_fishing", {
       room: "campsite",
+      seed: 7,
       storage: { coinNum: "100", magnetNum: "1", protectNum: "0", fishHighScore: "3" },
     });
-    const before = await dropCatOnSpot(open, "camping_fishing");
     const { game } = open;
     const f = await inPlay(open);
     expect(f.node.find("UI/counter")!.y).toBe(460);
@@ -179,14 +157,14 @@ describe("the fishing game played from the campsite", () => {
     hookOnto(game, f, swimmers(f, true)[0]!, () => f.gameState === FishingState.SHARK_HIT);
     expect(f.gameState).toBe(FishingState.SHARK_HIT);
     const panel = f.UIPanel!;
-    expect(activePanels(panel)).toEqual(["revive"]);
+    expect(shownPanels(panel)).toEqual(["revive"]);
     expect(panel.timer!.active).toBe(false);
     const title = panel.panel!.find("revive/holder/title")!.getComponent("Label") as Label;
     expect(title.string).toBe("鲨鱼咬到鱼钩了！");
     const frozen = f.gameTimes;
     game.advance(1);
     expect(f.gameTimes).toBe(frozen);
-    now += 2000;
+    journey.tick();
     tapNode(game, panel.panel!.find("revive/holder/btnRevive")!);
     expect(panel.node.active).toBe(false);
     expect(f.gameState).toBe(FishingState.PLAY);
@@ -220,24 +198,25 @@ describe("the fishing game played from the campsite", () => {
 
 describe("the fishing game's ends", () => {
   async function startFishing(storage: Record<string, string> = {}): Promise<CampingFishing> {
-    seedRandom(11);
-    TimeModule.setClock(() => now);
-    open = await openRoom({ room: "campsite", storage: { coinNum: "100", ...storage } });
-    await dropCatOnSpot(open, "camping_fishing");
+    const { open } = await journey.openSpot("camping_fishing", {
+      room: "campsite",
+      seed: 11,
+      storage: { coinNum: "100", ...storage },
+    });
     return inPlay(open);
   }
 
   it("a shark hit without a shield: refusing the revival shows the lose panel and pays nothing", async () => {
     const f = await startFishing({ protectNum: "0" });
-    const { game } = open!;
+    const { game } = journey.open;
     await game.runUntil(() => swimmers(f, true).length > 0, { label: "first shark", maxFrames: 900 });
     game.advance(0.8);
     hookOnto(game, f, swimmers(f, true)[0]!, () => f.gameState === FishingState.SHARK_HIT);
     const panel = f.UIPanel!;
-    expect(activePanels(panel)).toEqual(["revive"]);
+    expect(shownPanels(panel)).toEqual(["revive"]);
     const coins = GameControl.coinNum;
     tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
-    expect(activePanels(panel)).toEqual(["lose", "resultCommon"]);
+    expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
     expect(panel.coinLabel?.string).toBe("0");
     game.advance(70, 1 / 30);
     expect(f.isSettled).toBe(false);
@@ -248,12 +227,12 @@ describe("the fishing game's ends", () => {
 
   it("the magnet's end leaves a game paused meanwhile paused; closing the pause panel resumes it", async () => {
     const f = await startFishing({ magnetNum: "2" });
-    const { game } = open!;
+    const { game } = journey.open;
     tapNode(game, button(f, "btnMagnet"));
     tapNode(game, button(f, "btnMagnet"));
     expect(GameControl.magnetNum).toBe(1);
     tapNode(game, f.node.find("UI/btnPause")!);
-    expect(activePanels(f.UIPanel!)).toEqual(["pause"]);
+    expect(shownPanels(f.UIPanel!)).toEqual(["pause"]);
     game.advance(1.5);
     expect(f.isMagnet).toBe(false);
     expect(f.gameState).toBe(FishingState.PAUSED);
@@ -266,7 +245,7 @@ describe("the fishing game's ends", () => {
 
   it("a shark hit, a pause and the time running out again during the reel-in settle once, at the shark rate", async () => {
     const f = await startFishing({ fishHighScore: "0" });
-    const { game } = open!;
+    const { game } = journey.open;
     f.fishes.push(6, 6, 6, 6, 6, 6, 6, 6, 6, 6, 6, 6);
     f.gameTimes = 59.9;
     await game.runUntil(() => f.isTimeUp, { label: "time up", maxFrames: 30 });
@@ -275,7 +254,7 @@ describe("the fishing game's ends", () => {
     expect(f.gameState).toBe(FishingState.SHARK_HIT);
     expect(f.UIPanel!.node.active).toBe(false);
     tapNode(game, f.node.find("UI/btnPause")!);
-    expect(activePanels(f.UIPanel!)).toEqual(["pause"]);
+    expect(shownPanels(f.UIPanel!)).toEqual(["pause"]);
     tapNode(game, f.UIPanel!.panel!.find("pause/holder/btnClose")!);
     f.gameOver(FishingState.TIME_UP);
     const coins = GameControl.coinNum;
@@ -296,11 +275,11 @@ describe("the fishing game's ends", () => {
 
   it("the settlement's video pays 50 bells with a toast and goes back to the room", async () => {
     const f = await startFishing();
-    const { game } = open!;
+    const { game } = journey.open;
     f.gameTimes = 59.9;
     await toSettlement(game, f);
     const coins = GameControl.coinNum;
-    now += 2000;
+    journey.tick();
     tapNode(game, f.settlementPanel!.find("buttonHolder/btnAddCoin")!);
     expect(GameControl.coinNum).toBe(coins + 50);
     expect(game.storage.getItem("coinNum")).toBe(String(coins + 50));

@@ -1,39 +1,18 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/engine/testing";
-import type { MiniGameUI, UIPanel } from "../../src/miniGame";
-import { MathModule } from "../../src/quonsdk/module/MathModule";
-import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import { ITEM_LIST, SupermarketHotPot } from "../../src/scripts/miniGame";
-import { type OpenRoom, openRoom } from "../game/roomHarness";
-import { backInRoom, centreOf, dropCatOnSpot, expectRoomAsBefore, seedRandom, tapNode } from "./spotDriver";
+import { shownPanels, supermarket, useJourney } from "./journeyFixture";
+import { backInRoom, centreOf, expectRoomAsBefore, tapNode } from "./spotDriver";
 
-let open: OpenRoom | null = null;
-const now = 100_000;
+const journey = useJourney();
 
-afterEach(() => {
-  open?.game.restore();
-  open = null;
-  MathModule.setRandomSource();
-  TimeModule.setClock();
-});
-
-/** The hot pot with its timer bar and result panel arrived. */
-async function inHotPot(o: OpenRoom): Promise<{ pot: SupermarketHotPot; bar: MiniGameUI; panel: UIPanel }> {
-  const { game } = o;
-  await game.runUntil(() => GameControl.curMiniGame instanceof SupermarketHotPot, { label: "hot pot" });
-  const pot = GameControl.curMiniGame as SupermarketHotPot;
-  await game.runUntil(() => Boolean(pot.timerBar?.UIPanel), { label: "timer bar" });
-  await game.settle();
-  game.step(2);
-  return { pot, bar: pot.timerBar!, panel: pot.timerBar!.UIPanel! };
-}
-
-async function start(): Promise<OpenRoom> {
-  seedRandom(5);
-  TimeModule.setClock(() => now);
-  open = await openRoom({ room: "supermarket", storage: { coinNum: "100" } });
-  return open;
+/** Drops the supermarket's cat on the hot pot's spot; resolves once the timer bar and every picture are in. */
+async function start() {
+  const opened = await journey.openTimerGame("supermarket_hotPot", SupermarketHotPot, supermarket(5));
+  await opened.game.settle();
+  opened.game.step(2);
+  return { ...opened, pot: opened.mini };
 }
 
 /** Turns the list's pages by tapping its buttons until the ingredient's page shows. */
@@ -57,8 +36,6 @@ function dragOntoSkewer(game: HeadlessGame, pot: SupermarketHotPot, index: numbe
 }
 
 const skewerOf = (pot: SupermarketHotPot) => pot.pegwood!.children;
-const activePanels = (panel: UIPanel) =>
-  panel.node.active ? (panel.panel?.children.filter((c) => c.active).map((c) => c.name) ?? []) : [];
 
 /** Swishes a finger across "shadow", 100 px a move, until the four are cooked. */
 function swish(game: HeadlessGame, pot: SupermarketHotPot, moves: number): void {
@@ -78,10 +55,7 @@ function swish(game: HeadlessGame, pot: SupermarketHotPot, moves: number): void 
 
 describe("the hot pot played from the supermarket", () => {
   it("a wrong skewer shakes the demo; taking one off and adding the right one matches; the pot cooks it and the win pays 30", async () => {
-    const o = await start();
-    const before = await dropCatOnSpot(o, "supermarket_hotPot");
-    const { game } = o;
-    const { pot, bar, panel } = await inHotPot(o);
+    const { game, pot, bar, panel, before } = await start();
     expect(bar.gameTotalTime).toBe(35);
     expect(pot.content!.children).toHaveLength(ITEM_LIST.length);
     const demo = [...pot.demoFood];
@@ -146,7 +120,7 @@ describe("the hot pot played from the supermarket", () => {
     panel.btnClose();
     expect(bar.gamePause).toBe(true);
     game.advance(3.2);
-    expect(activePanels(panel)).toEqual(["win", "resultCommon"]);
+    expect(shownPanels(panel)).toEqual(["win", "resultCommon"]);
     expect(GameControl.coinNum).toBe(coins + 30);
     expect(game.storage.getItem("coinNum")).toBe(String(coins + 30));
 
@@ -156,16 +130,13 @@ describe("the hot pot played from the supermarket", () => {
   });
 
   it("the time running out offers a revival; refusing it loses and pays nothing; back in the same room", async () => {
-    const o = await start();
-    const before = await dropCatOnSpot(o, "supermarket_hotPot");
-    const { game } = o;
-    const { pot, panel } = await inHotPot(o);
+    const { game, pot, panel, before } = await start();
     dragOntoSkewer(game, pot, pot.demoFood[0]!);
     const coins = GameControl.coinNum;
     game.advance(36, 0.05);
-    expect(activePanels(panel)).toEqual(["revive"]);
+    expect(shownPanels(panel)).toEqual(["revive"]);
     tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
-    expect(activePanels(panel)).toEqual(["lose", "resultCommon"]);
+    expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
     expect(panel.coinLabel?.string).toBe("0");
     expect(GameControl.coinNum).toBe(coins);
     tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
@@ -174,10 +145,7 @@ describe("the hot pot played from the supermarket", () => {
   });
 
   it("a fifth ingredient is refused while the fourth is still flying onto the skewer", async () => {
-    const o = await start();
-    await dropCatOnSpot(o, "supermarket_hotPot");
-    const { game } = o;
-    const { pot } = await inHotPot(o);
+    const { game, pot } = await start();
     for (const index of [0, 1, 2]) {
       dragOntoSkewer(game, pot, index);
       game.advance(1.1);

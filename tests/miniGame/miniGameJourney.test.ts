@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import type { Label } from "../../src/engine/render/Label";
 import type { Game } from "../../src/game";
@@ -10,7 +10,6 @@ import {
   type UIPanel,
   gamePrefabSource,
 } from "../../src/miniGame";
-import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import { SCENE_FAILED_TEXT } from "../../src/scripts/sceneChange";
 import { SceneName } from "../../src/scripts/enums";
@@ -18,16 +17,9 @@ import { globals } from "../../src/scripts/globals";
 import { Other } from "../../src/scripts/objects/Other";
 import { type FixtureGame, fixturePrefab } from "../fixtures/miniGame/fixtureGame";
 import { type OpenRoom, openRoom } from "../game/roomHarness";
+import { shownPanels, useJourney } from "./journeyFixture";
 
-let open: OpenRoom | null = null;
-let now = 100_000;
-
-afterEach(() => {
-  open?.game.restore();
-  open = null;
-  vi.restoreAllMocks();
-  TimeModule.setClock();
-});
+const journey = useJourney();
 
 /** Serves the fixture game for any game name that has a spot; other paths load as usual. */
 function serveFixture(): void {
@@ -75,14 +67,10 @@ async function catOnPizzaSpot(o: OpenRoom) {
   return camera;
 }
 
-const activePanel = (panel: UIPanel) =>
-  panel.node.active ? (panel.panel?.children.filter((c) => c.active).map((c) => c.name) ?? []) : [];
-
 describe("a mini-game played from the room", () => {
   it("room → spot → game → win pays 30 bells once → back in the room where the camera was", async () => {
-    TimeModule.setClock(() => now);
     serveFixture();
-    open = await openRoom({ room: "campsite", storage: { coinNum: "100" } });
+    const open = await journey.openRoom({ room: "campsite", storage: { coinNum: "100" } });
     const camera = await catOnPizzaSpot(open);
     expect(GameControl.miniGameName).toBe("camping_pizza");
     const { bar, fixture, panel } = await inMiniGame(open);
@@ -96,7 +84,7 @@ describe("a mini-game played from the room", () => {
     expect(bar.gameTime).toBeCloseTo(49, 5);
     fixture.solve();
     expect(bar.gamePause).toBe(true);
-    expect(activePanel(panel)).toEqual(["win", "resultCommon"]);
+    expect(shownPanels(panel)).toEqual(["win", "resultCommon"]);
     expect(panel.coinLabel?.string).toBe("30");
     expect(GameControl.coinNum).toBe(before + 30);
     expect((bar.coin as Label).string).toBe(String(before + 30));
@@ -117,9 +105,8 @@ describe("a mini-game played from the room", () => {
   });
 
   it("time running out offers +5S; a revival adds 5 s and play goes on; refusing shows the lose panel paying nothing", async () => {
-    TimeModule.setClock(() => now);
     serveFixture();
-    open = await openRoom({ room: "campsite" });
+    const open = await journey.openRoom({ room: "campsite" });
     await catOnPizzaSpot(open);
     const { bar, panel } = await inMiniGame(open);
     const { game } = open;
@@ -127,14 +114,14 @@ describe("a mini-game played from the room", () => {
     expect(panel.node.active).toBe(false);
     game.advance(0.2, 0.05);
     expect(bar.gameTime).toBeLessThanOrEqual(0);
-    expect(activePanel(panel)).toEqual(["revive"]);
+    expect(shownPanels(panel)).toEqual(["revive"]);
     const badge = panel.timer!.getChildByName("label")!.getComponent("Label") as Label;
     expect(panel.timer!.active).toBe(true);
     expect(badge.string).toBe("+5S");
     const title = panel.panel!.find("revive/holder/title")!.getComponent("Label") as Label;
     expect(title.string).toBe("时间到！");
 
-    now += 2000;
+    journey.tick();
     panel.btnRevive();
     expect(bar.gameTime).toBeCloseTo(5, 5);
     expect(panel.node.active).toBe(false);
@@ -143,34 +130,33 @@ describe("a mini-game played from the room", () => {
     expect(bar.gameTime).toBeCloseTo(4, 5);
 
     game.advance(4.2, 0.05);
-    expect(activePanel(panel)).toEqual(["revive"]);
+    expect(shownPanels(panel)).toEqual(["revive"]);
     const coins = GameControl.coinNum;
     panel.btnReviveClose();
-    expect(activePanel(panel)).toEqual(["lose", "resultCommon"]);
+    expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
     expect(panel.coinLabel?.string).toBe("0");
     expect(GameControl.coinNum).toBe(coins);
   });
 
   it("pause holds the countdown; add-time at full time stays at the limit; restart plays the same game again", async () => {
-    TimeModule.setClock(() => now);
     serveFixture();
-    open = await openRoom({ room: "campsite" });
+    const open = await journey.openRoom({ room: "campsite" });
     await catOnPizzaSpot(open);
     const first = await inMiniGame(open);
     const { game } = open;
     const dress = GameControl.miniGameDressUp;
-    now += 2000;
+    journey.tick();
     first.bar.btnClock();
     expect(first.bar.gameTime).toBe(50);
     first.bar.btnPause();
-    expect(activePanel(first.panel)).toEqual(["pause"]);
+    expect(shownPanels(first.panel)).toEqual(["pause"]);
     game.advance(3);
     expect(first.bar.gameTime).toBe(50);
     first.panel.btnClose();
     game.advance(1);
     expect(first.bar.gameTime).toBeGreaterThan(48.8);
     expect(first.bar.gameTime).toBeLessThan(49.2);
-    now += 2000;
+    journey.tick();
     first.bar.btnClock();
     expect(first.bar.gameTime).toBe(50);
 
@@ -194,15 +180,14 @@ describe("a mini-game played from the room", () => {
   });
 
   it("closing the pause panel ends only its own pause, never a hold the game keeps for itself", async () => {
-    TimeModule.setClock(() => now);
     serveFixture();
-    open = await openRoom({ room: "campsite" });
+    const open = await journey.openRoom({ room: "campsite" });
     await catOnPizzaSpot(open);
     const { bar, panel } = await inMiniGame(open);
     const { game } = open;
     bar.gamePause = true;
     bar.btnPause();
-    expect(activePanel(panel)).toEqual(["pause"]);
+    expect(shownPanels(panel)).toEqual(["pause"]);
     panel.btnClose();
     expect(bar.gamePause).toBe(true);
     game.advance(2);
@@ -218,8 +203,7 @@ describe("a mini-game played from the room", () => {
   });
 
   it("a game whose prefab is missing is logged and the player is back in the room, told so", async () => {
-    open = await openRoom({ room: "campsite" });
-    const { game } = open;
+    const { game } = journey.keep(await openRoom({ room: "campsite" }));
     const toasts: string[] = [];
     GameControl.remindPanelCtrl = { showSimpleRemind: (t: string) => toasts.push(t) };
     GameControl.miniGameName = "camping_nothing";

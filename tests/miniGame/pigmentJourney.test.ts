@@ -2,52 +2,25 @@
  * The colour sorting played from the supermarket's spot by taps: a player who finds the fewest pours sorts five
  * levels and wins 30 bells; time running out loses; each way back in the same room.
  */
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
-import type { MiniGameUI, UIPanel } from "../../src/miniGame";
-import { MathModule } from "../../src/quonsdk/module/MathModule";
-import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import { Bottle, SupermarketPigment } from "../../src/scripts/miniGame";
-import { type OpenRoom, openRoom } from "../game/roomHarness";
+import { shownPanels, supermarket, useJourney } from "./journeyFixture";
 import { solvePigment } from "./pigmentSolver";
-import { backInRoom, dropCatOnSpot, seedRandom, tapNode } from "./spotDriver";
+import { backInRoom, tapNode } from "./spotDriver";
 
-let open: OpenRoom | null = null;
-const now = 100_000;
+const journey = useJourney();
 
-afterEach(() => {
-  open?.game.restore();
-  open = null;
-  MathModule.setRandomSource();
-  TimeModule.setClock();
-});
-
-const activePanels = (panel: UIPanel) =>
-  panel.node.active ? (panel.panel?.children.filter((c) => c.active).map((c) => c.name) ?? []) : [];
-
-async function inPigment(
-  o: OpenRoom,
-): Promise<{ game: SupermarketPigment; bar: MiniGameUI; panel: UIPanel }> {
-  const { game } = o;
-  await game.runUntil(() => GameControl.curMiniGame instanceof SupermarketPigment, {
-    label: "colour sorting",
-  });
-  const pigment = GameControl.curMiniGame as SupermarketPigment;
-  await game.runUntil(() => Boolean(pigment.timerBar?.UIPanel) && pigment.bottles!.children.length === 5, {
-    label: "bottles and timer bar",
-  });
+/** Drops the supermarket's cat on the colour sorting's spot; resolves once the bottles and timer bar are up. */
+async function start() {
+  const opened = await journey.openTimerGame("supermarket_pigment", SupermarketPigment, supermarket(11));
+  const { game, mini: pigment } = opened;
+  await game.runUntil(() => pigment.bottles!.children.length === 5, { label: "bottles" });
   await game.settle();
   game.step(2);
-  return { game: pigment, bar: pigment.timerBar!, panel: pigment.timerBar!.UIPanel! };
-}
-
-async function start(): Promise<OpenRoom> {
-  seedRandom(11);
-  TimeModule.setClock(() => now);
-  open = await openRoom({ room: "supermarket", storage: { coinNum: "100" } });
-  return open;
+  return { ...opened, pigment };
 }
 
 /** Pours by two taps and waits until the bottle is back in its place. */
@@ -72,21 +45,18 @@ function solveLevel(game: HeadlessGame, pigment: SupermarketPigment): void {
 
 describe("the colour sorting played from the supermarket", () => {
   it("five levels sorted by taps win 30 bells; the label counts the levels; back in the same room", async () => {
-    const o = await start();
-    const before = await dropCatOnSpot(o, "supermarket_pigment");
-    const { game } = o;
-    const { game: pigment, bar, panel } = await inPigment(o);
+    const { game, pigment, bar, panel, before } = await start();
     expect(bar.gameTotalTime).toBe(100);
     expect(new Set(pigment.randomList).size).toBe(5);
     expect(pigment.bottles!.children.map((b) => b.waterList)).toEqual(pigment.randomList[0]);
     const coins = GameControl.coinNum;
     for (let level = 1; level <= 5; level++) {
       expect(pigment.levelLabel!.string).toBe(`${level}/5`);
-      expect(activePanels(panel)).toEqual([]);
+      expect(shownPanels(panel)).toEqual([]);
       solveLevel(game, pigment);
     }
     game.step(2);
-    expect(activePanels(panel)).toEqual(["win", "resultCommon"]);
+    expect(shownPanels(panel)).toEqual(["win", "resultCommon"]);
     expect(bar.gameTime).toBeGreaterThan(0);
     expect(GameControl.coinNum).toBe(coins + 30);
     expect(game.storage.getItem("coinNum")).toBe(String(coins + 30));
@@ -96,10 +66,7 @@ describe("the colour sorting played from the supermarket", () => {
   });
 
   it("a sorted bottle can be neither lifted nor poured into; a full mixed one takes nothing; a lifted one goes down again", async () => {
-    const o = await start();
-    await dropCatOnSpot(o, "supermarket_pigment");
-    const { game } = o;
-    const { game: pigment } = await inPigment(o);
+    const { game, pigment } = await start();
     const bottles = [...pigment.bottles!.children];
     const deal = ["RRRR", "YYBB", "Y", "B", ""];
     for (const [k, bottle] of bottles.entries()) bottle.getComponent(Bottle)!.init(deal[k]!);
@@ -130,15 +97,12 @@ describe("the colour sorting played from the supermarket", () => {
   });
 
   it("time running out offers a revival; refusing it loses and pays nothing; back in the same room", async () => {
-    const o = await start();
-    const before = await dropCatOnSpot(o, "supermarket_pigment");
-    const { game } = o;
-    const { panel } = await inPigment(o);
+    const { game, panel, before } = await start();
     const coins = GameControl.coinNum;
     game.advance(101, 0.05);
-    expect(activePanels(panel)).toEqual(["revive"]);
+    expect(shownPanels(panel)).toEqual(["revive"]);
     tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
-    expect(activePanels(panel)).toEqual(["lose", "resultCommon"]);
+    expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
     expect(GameControl.coinNum).toBe(coins);
     tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
     const room = await backInRoom(game);

@@ -3,13 +3,10 @@
  * piece onto its place (the freezer's doors tapped aside first), pays 30 bells and goes back to its room;
  * one is lost by time.
  */
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
-import type { MiniGameUI, UIPanel } from "../../src/miniGame";
 import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
-import { MathModule } from "../../src/quonsdk/module/MathModule";
-import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import type { RoomType } from "../../src/scripts/enums";
 import {
@@ -23,32 +20,22 @@ import {
   StoreGoodsShelf,
   StoreToyTower,
 } from "../../src/scripts/miniGame";
-import { type OpenRoom, openRoom } from "../game/roomHarness";
-import { backInRoom, centreOf, dropCatOnSpot, seedRandom, tapNode } from "./spotDriver";
+import type { OpenRoom } from "../game/roomHarness";
+import { inTimerGame, shownPanels, useJourney } from "./journeyFixture";
+import { backInRoom, centreOf, tapNode } from "./spotDriver";
 
-let open: OpenRoom | null = null;
-const now = 100_000;
+const journey = useJourney();
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  open?.game.restore();
-  open = null;
-  MathModule.setRandomSource();
-  TimeModule.setClock();
-});
-
-const activePanels = (panel: UIPanel) =>
-  panel.node.active ? (panel.panel?.children.filter((c) => c.active).map((c) => c.name) ?? []) : [];
+/** Opens `room` and drops its cat on the spot of `gameName`. */
+const openSlot = (gameName: string, room: RoomName) =>
+  journey.openSpot(gameName, { room, seed: 7, storage: { coinNum: "100" } });
 
 /** The game with its timer bar and result panel arrived, every picture in. */
-async function inGame(o: OpenRoom): Promise<{ slot: SlotGame; bar: MiniGameUI; panel: UIPanel }> {
-  const { game } = o;
-  await game.runUntil(() => GameControl.curMiniGame instanceof SlotGame, { label: "slot game" });
-  const slot = GameControl.curMiniGame as SlotGame;
-  await game.runUntil(() => Boolean(slot.timerBar?.UIPanel), { label: "timer bar" });
-  await game.settle();
-  game.step(2);
-  return { slot, bar: slot.timerBar!, panel: slot.timerBar!.UIPanel! };
+async function inGame(o: OpenRoom) {
+  const { mini: slot, bar, panel } = await inTimerGame(o, SlotGame, "slot game");
+  await o.game.settle();
+  o.game.step(2);
+  return { slot, bar, panel };
 }
 
 /** The loose pieces, topmost first (a drag from a piece's centre then always grabs that piece). */
@@ -152,19 +139,11 @@ const CASES: Case[] = [
   { game: "store_toyTower", room: "shop", time: 50, pieces: 24, loose: (s) => (s as StoreToyTower).toys! },
 ];
 
-async function start(room: RoomName): Promise<OpenRoom> {
-  seedRandom(7);
-  TimeModule.setClock(() => now);
-  open = await openRoom({ room, storage: { coinNum: "100" } });
-  return open;
-}
-
 describe("the drag-to-slot games played from their spots", () => {
   it.each(CASES.map((c) => [c.game, c]))(
     "%s: every piece dragged onto its place wins, pays 30 bells and goes back to the same room",
     async (_, c) => {
-      const o = await start(c.room);
-      const before = await dropCatOnSpot(o, c.game);
+      const { open: o, before } = await openSlot(c.game, c.room);
       const { game } = o;
       const { slot, bar, panel } = await inGame(o);
       expect(slot.node.name).toBe(c.game);
@@ -180,7 +159,7 @@ describe("the drag-to-slot games played from their spots", () => {
       }
       placeAll(game, slot, loose, c.places?.(slot) ?? null, (place) => c.before?.(game, slot, place));
       game.step(2);
-      expect(activePanels(panel)).toEqual(["win", "resultCommon"]);
+      expect(shownPanels(panel)).toEqual(["win", "resultCommon"]);
       expect(GameControl.coinNum).toBe(coins + 30);
       expect(game.storage.getItem("coinNum")).toBe(String(coins + 30));
       tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
@@ -190,15 +169,14 @@ describe("the drag-to-slot games played from their spots", () => {
   );
 
   it("the fruit stand run out of time offers a revival; refusing it loses and pays nothing; back in the park", async () => {
-    const o = await start("amusementPark");
-    const before = await dropCatOnSpot(o, "amusement_fruits");
+    const { open: o, before } = await openSlot("amusement_fruits", "amusementPark");
     const { game } = o;
     const { panel } = await inGame(o);
     const coins = GameControl.coinNum;
     game.advance(51, 0.05);
-    expect(activePanels(panel)).toEqual(["revive"]);
+    expect(shownPanels(panel)).toEqual(["revive"]);
     tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
-    expect(activePanels(panel)).toEqual(["lose", "resultCommon"]);
+    expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
     expect(panel.coinLabel?.string).toBe("0");
     expect(GameControl.coinNum).toBe(coins);
     tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
@@ -207,8 +185,7 @@ describe("the drag-to-slot games played from their spots", () => {
   });
 
   it("a lolly dropped over its place while a door covers it goes back to where it lay, at its own angle", async () => {
-    const o = await start("amusementPark");
-    await dropCatOnSpot(o, "amusement_iceCream");
+    const { open: o } = await openSlot("amusement_iceCream", "amusementPark");
     const { game } = o;
     const { slot } = await inGame(o);
     const ice = slot as AmusementIceCream;
@@ -235,8 +212,7 @@ describe("the drag-to-slot games played from their spots", () => {
       if (/store_toyTower\/(?!tag)/.test(path)) held.push(() => real(path, done, remote));
       else real(path, done, remote);
     });
-    const o = await start("shop");
-    await dropCatOnSpot(o, "store_toyTower");
+    const { open: o } = await openSlot("store_toyTower", "shop");
     const { game } = o;
     await game.runUntil(() => GameControl.curMiniGame instanceof StoreToyTower && held.length === 24, {
       label: "toys requested",
@@ -270,8 +246,7 @@ describe("the drag-to-slot games played from their spots", () => {
       if (path.endsWith("凹槽") && held.length === 0) held.push(() => real(path, done, remote));
       else real(path, done, remote);
     });
-    const o = await start("shop");
-    await dropCatOnSpot(o, "store_goodsShelf");
+    const { open: o } = await openSlot("store_goodsShelf", "shop");
     const { game } = o;
     await game.runUntil(() => GameControl.curMiniGame instanceof StoreGoodsShelf && held.length === 1, {
       label: "grooves requested",

@@ -2,43 +2,20 @@
  * The stir-fry played from the supermarket's spot by taps: done vegetables tapped onto the plate, a burnt one
  * taken away by the spatula, ten on the plate win; the stages' timing on a stepped clock; time running out.
  */
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
-import type { MiniGameUI, UIPanel } from "../../src/miniGame";
-import { MathModule } from "../../src/quonsdk/module/MathModule";
-import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import { Stage, SupermarketVegetable, stageAt } from "../../src/scripts/miniGame";
-import { type OpenRoom, openRoom } from "../game/roomHarness";
-import { backInRoom, dropCatOnSpot, seedRandom, tapNode } from "./spotDriver";
+import { shownPanels, supermarket, useJourney } from "./journeyFixture";
+import { backInRoom, tapNode } from "./spotDriver";
 
-let open: OpenRoom | null = null;
-const now = 100_000;
+const journey = useJourney();
 
-afterEach(() => {
-  open?.game.restore();
-  open = null;
-  MathModule.setRandomSource();
-  TimeModule.setClock();
-});
-
-const activePanels = (panel: UIPanel) =>
-  panel.node.active ? (panel.panel?.children.filter((c) => c.active).map((c) => c.name) ?? []) : [];
-
-async function inWok(o: OpenRoom): Promise<{ wok: SupermarketVegetable; bar: MiniGameUI; panel: UIPanel }> {
-  const { game } = o;
-  await game.runUntil(() => GameControl.curMiniGame instanceof SupermarketVegetable, { label: "stir-fry" });
-  const wok = GameControl.curMiniGame as SupermarketVegetable;
-  await game.runUntil(() => Boolean(wok.timerBar?.UIPanel), { label: "timer bar" });
-  return { wok, bar: wok.timerBar!, panel: wok.timerBar!.UIPanel! };
-}
-
-async function start(): Promise<OpenRoom> {
-  seedRandom(3);
-  TimeModule.setClock(() => now);
-  open = await openRoom({ room: "supermarket", storage: { coinNum: "100" } });
-  return open;
+/** Drops the supermarket's cat on the stir-fry's spot; resolves as soon as the timer bar is up. */
+async function start() {
+  const opened = await journey.openTimerGame("supermarket_vegetable", SupermarketVegetable, supermarket(3));
+  return { ...opened, wok: opened.mini };
 }
 
 const stageOf = (wok: SupermarketVegetable, food: Node) => wok.foods.get(food)?.stage ?? 0;
@@ -52,10 +29,7 @@ async function stepUntil(game: HeadlessGame, done: () => boolean, seconds: numbe
 
 describe("the stir-fry played from the supermarket", () => {
   it("ten done vegetables tapped onto the plate win 30 bells; a burnt one goes with the spatula; back in the same room", async () => {
-    const o = await start();
-    const before = await dropCatOnSpot(o, "supermarket_vegetable");
-    const { game } = o;
-    const { wok, bar, panel } = await inWok(o);
+    const { game, wok, bar, panel, before } = await start();
     expect(bar.gameTotalTime).toBe(60);
     const coins = GameControl.coinNum;
 
@@ -94,7 +68,7 @@ describe("the stir-fry played from the supermarket", () => {
     expect(wok.tray!.children.filter((c) => c.name === "foodCopy").map((c) => [c.x, c.y])).toEqual(
       wok.vegetablePos.map((p) => [p.x, p.y]),
     );
-    expect(activePanels(panel)).toEqual(["win", "resultCommon"]);
+    expect(shownPanels(panel)).toEqual(["win", "resultCommon"]);
     expect(GameControl.coinNum).toBe(coins + 30);
     // The wok is frozen: nothing cooks on behind the win panel.
     const stages = wok.pan!.children.map((f) => stageOf(wok, f));
@@ -106,10 +80,7 @@ describe("the stir-fry played from the supermarket", () => {
   });
 
   it("a vegetable is raw for 6.55 s from its picture's arrival, done for 1 s, then burnt; one tapped while done never burns", async () => {
-    const o = await start();
-    await dropCatOnSpot(o, "supermarket_vegetable");
-    const { game } = o;
-    const { wok } = await inWok(o);
+    const { game, wok } = await start();
     // Watch the first food whose raw picture arrives while we look (the spot filled last, a few seconds in).
     const already = new Set(foodsAt(wok, Stage.raw));
     let food: Node | undefined;
@@ -141,12 +112,9 @@ describe("the stir-fry played from the supermarket", () => {
   });
 
   it("pausing in the first seconds holds back the vegetables still to come; running out of time leaves the wok cooking", async () => {
-    const o = await start();
-    await dropCatOnSpot(o, "supermarket_vegetable");
-    const { game } = o;
-    const { wok, bar, panel } = await inWok(o);
+    const { game, wok, bar, panel } = await start();
     tapNode(game, bar.node.getChildByName("btnPause")!);
-    expect(activePanels(panel)).toEqual(["pause"]);
+    expect(shownPanels(panel)).toEqual(["pause"]);
     const dropped = wok.pan!.children.length;
     game.advance(6);
     await game.settle();
@@ -168,12 +136,12 @@ describe("the stir-fry played from the supermarket", () => {
     expect(look()).not.toEqual(frozen);
 
     const coins = GameControl.coinNum;
-    await stepUntil(game, () => activePanels(panel).includes("revive"), 62);
-    expect(activePanels(panel)).toEqual(["revive"]);
+    await stepUntil(game, () => shownPanels(panel).includes("revive"), 62);
+    expect(shownPanels(panel)).toEqual(["revive"]);
     const stages = wok.pan!.children.map((f) => stageOf(wok, f));
     expect(stages).toContain(Stage.burnt);
     tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
-    expect(activePanels(panel)).toEqual(["lose", "resultCommon"]);
+    expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
     expect(GameControl.coinNum).toBe(coins);
     tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
     await backInRoom(game);

@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Label } from "../../../../src/engine/render/Label";
 import type { Game } from "../../../../src/game";
 import type { HotelPerson } from "../../../../src/scripts/miniGame/hotel";
 import { AudioModule } from "../../../../src/quonsdk/module/AudioModule";
-import { TimeModule } from "../../../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../../../src/scripts/GameControl";
 import {
   type OpenHotel,
@@ -17,24 +16,14 @@ import {
   startLevel,
   tapNode,
 } from "./hotelHarness";
+import { shownPanels, useJourney } from "../../../miniGame/journeyFixture";
 
-let open: OpenHotel | null = null;
-
-let now = 100_000;
-
-afterEach(() => {
-  open?.game.restore();
-  open = null;
-  TimeModule.setClock();
-});
-
-const activePanel = (h: OpenHotel) =>
-  h.panel.node.active ? (h.panel.panel?.children.filter((c) => c.active).map((c) => c.name) ?? []) : [];
+const journey = useJourney();
+const activePanel = (h: OpenHotel) => shownPanels(h.panel);
 
 describe("the hotel played with the finger", () => {
   it("level 1: every guest dragged to the prop of each need wins, pays the bells and opens level 2", async () => {
-    open = await openHotel({ coinNum: "100" });
-    const h = open;
+    const h = journey.keep(await openHotel({ coinNum: "100" }));
     expect(h.hotel.hotelLevel).toBe(1);
     expect(h.hotel.personLevelNum).toBe(6);
     expect(h.hotel.levelTimer).toBe(90);
@@ -67,9 +56,8 @@ describe("the hotel played with the finger", () => {
 
 describe("the hotel's clock, levels and queue", () => {
   it("time running out offers +60S; each revival gives 60 s more; refusing loses and pays nothing", async () => {
-    TimeModule.setClock(() => now);
-    open = await openHotel({ coinNum: "100" });
-    const h = open;
+    journey.fixClock();
+    const h = journey.keep(await openHotel({ coinNum: "100" }));
     const timer = GameControl.hotelTimerLayerJs!;
     startLevel(h);
     h.game.advance(90, 1 / 30);
@@ -85,7 +73,7 @@ describe("the hotel's clock, levels and queue", () => {
     expect(timer.timer).toBe(held);
 
     for (let round = 0; round < 2; round++) {
-      now += 2000;
+      journey.tick();
       tapNode(
         h,
         h.panel.panel!.getChildByName("revive")!.getChildByName("holder")!.getChildByName("btnRevive")!,
@@ -108,8 +96,7 @@ describe("the hotel's clock, levels and queue", () => {
   });
 
   it("the reached level survives a restart, and the next level pops in its new prop once", async () => {
-    open = await openHotel();
-    let h = open;
+    let h = journey.keep(await openHotel());
     startLevel(h);
     for (let index = 0; index < 6; index++) {
       expect(runUntil(h, () => Boolean(guest(h, index)))).toBe(true);
@@ -122,8 +109,7 @@ describe("the hotel's clock, levels and queue", () => {
     expect(saved.hotelLevel).toBe("2");
     h.game.restore();
 
-    open = await openHotel(saved);
-    h = open;
+    h = journey.keep(await openHotel(saved));
     expect(h.hotel.hotelLevel).toBe(2);
     expect(h.hotel.levelLabel?.string).toBe("LV:2");
     const tutu = h.hotel.GameNode!.getChildByName("game_tutu")!;
@@ -150,8 +136,7 @@ describe("the hotel's clock, levels and queue", () => {
   });
 
   it("a later level shows the props unlocked before it and pops in its own", async () => {
-    open = await openHotel({ hotelLevel: "7" });
-    const h = open;
+    const h = journey.keep(await openHotel({ hotelLevel: "7" }));
     const shown = (name: string) => h.hotel.GameNode!.getChildByName(name)!.active;
     expect(h.hotel.personLevelNum).toBe(8);
     expect(["game_tutu", "game_chuang3", "game_datie2", "game_fanpai"].map(shown)).toEqual([
@@ -176,8 +161,7 @@ describe("the hotel's clock, levels and queue", () => {
   });
 
   it("only the guest at the front can be taken from the queue, and a replacement never takes a guest's place", async () => {
-    open = await openHotel();
-    const h = open;
+    const h = journey.keep(await openHotel());
     startLevel(h);
     expect(runUntil(h, () => guest(h, 0)!.canPickUp())).toBe(true);
     const second = guest(h, 1)!;
@@ -199,8 +183,7 @@ describe("the hotel's clock, levels and queue", () => {
 
 describe("the hotel's first game", () => {
   it("guides the first guest to the dressing booth and the second to a bed, then never again", async () => {
-    open = await openHotel({ hotel_newUser: "0" });
-    const h = open;
+    const h = journey.keep(await openHotel({ hotel_newUser: "0" }));
     expect(h.hotel.newUser).toBe(0);
     startLevel(h);
     const first = guest(h, 0)!;
@@ -228,8 +211,7 @@ describe("the hotel's first game", () => {
 
 describe("a guest left waiting", () => {
   it("leaves angry after 15 s at the front; the queue moves up and the sixth guest comes", async () => {
-    open = await openHotel();
-    const h = open;
+    const h = journey.keep(await openHotel());
     startLevel(h);
     const first = guest(h, 0)!;
     expect(runUntil(h, () => first.isOpenTimer)).toBe(true);
@@ -250,12 +232,14 @@ describe("a guest left waiting", () => {
 
 describe("the hotel's pause panel", () => {
   it("shows the sound flags; tapping its toggles switches sounds and music for good", async () => {
-    open = await openHotel();
-    const h = open;
+    const h = journey.keep(await openHotel());
     startLevel(h);
     AudioModule.audioOn = true;
     AudioModule.musicOn = false;
-    tapNode(h, h.hotel.node.getChildByName("UINode")!.getChildByName("leftHolder")!.getChildByName("btnPause")!);
+    tapNode(
+      h,
+      h.hotel.node.getChildByName("UINode")!.getChildByName("leftHolder")!.getChildByName("btnPause")!,
+    );
     expect(h.hotel.pausePanelNode!.active).toBe(true);
     expect(h.hotel.gamePause).toBe(true);
     expect(h.hotel.audioToggle!.isChecked).toBe(true);
