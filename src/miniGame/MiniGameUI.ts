@@ -1,8 +1,5 @@
 /** The timer bar shared by the timer-bar games: a countdown with pause, add-time and bells buttons. */
-import { Prefab } from "../engine/assets/types";
 import { Component, registerComponent } from "../engine/core/Component";
-import type { Node } from "../engine/core/Node";
-import { instantiate } from "../engine/core/instantiate";
 import { tween } from "../engine/tween";
 import type { Label } from "../engine/render/Label";
 import type { ProgressBar } from "../engine/ui/ProgressBar";
@@ -10,15 +7,13 @@ import { AdInfo } from "../quonsdk/ad/AdInfo";
 import { EngineCommon } from "../quonsdk/common/EngineCommon";
 import { GameCommon } from "../quonsdk/common/GameCommon";
 import { AudioModule } from "../quonsdk/module/AudioModule";
-import { LoadResModule } from "../quonsdk/module/LoadResModule";
 import { GameControl } from "../scripts/GameControl";
 import { globals } from "../scripts/globals";
-import { UIPanel } from "./UIPanel";
+import type { UIPanel } from "./UIPanel";
+import { loadResultPanel } from "./gameParts";
 import {
   BONUS_SECONDS,
-  RESULT_PANEL_PREFAB,
   TICK_SECONDS,
-  TIMER_BAR_PREFAB,
   TIME_LIST,
   addTimeOf,
   countdownStep,
@@ -43,29 +38,6 @@ export function rewardVideo(placement: string, done: (watched: boolean) => void)
     return;
   }
   ads.showVideo(placement, (watched) => done(Boolean(watched)));
-}
-
-/** A timer-bar game's component: it keeps the bar's node once the bar has arrived. */
-export interface TimerBarGame extends Component {
-  miniGameUI: Node | null;
-}
-
-/**
- * Loads the timer bar and puts it under the game's root, kept as the game's `miniGameUI`; `arrived` then
- * runs with it. Nothing happens when the game has gone before the bar arrives.
- */
-export function loadTimerBar(game: TimerBarGame, arrived?: (bar: Node) => void): void {
-  LoadResModule.loadLocalRes(
-    TIMER_BAR_PREFAB,
-    (prefab) => {
-      if (!game.node.isValid) return;
-      const bar = instantiate(prefab);
-      game.node.addChild(bar);
-      game.miniGameUI = bar;
-      arrived?.(bar);
-    },
-    Prefab,
-  );
 }
 
 /** The countdown bar of a timer-bar game; a child of the game's root. */
@@ -130,17 +102,9 @@ export class MiniGameUI extends Component {
     this.won = false;
     this.updateCountdown();
     this.startTick();
-    LoadResModule.loadLocalRes(
-      RESULT_PANEL_PREFAB,
-      (prefab) => {
-        if (!this.node.isValid) return;
-        const panel = instantiate(prefab);
-        this.node.addChild(panel);
-        this.UIPanel = panel.getComponent(UIPanel);
-        panel.active = false;
-      },
-      Prefab,
-    );
+    loadResultPanel(this, (panel) => {
+      this.UIPanel = panel;
+    });
   }
 
   /** (Re)schedules the countdown tick; only one runs at a time. */

@@ -10,6 +10,7 @@ import "../quonsdk/component/LanguageComponet";
 export * from "./MiniGame";
 export * from "./MiniGameUI";
 export * from "./UIPanel";
+export * from "./gameParts";
 export * from "./soundToggles";
 export * from "./miniGameRules";
 

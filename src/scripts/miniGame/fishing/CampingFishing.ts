@@ -15,7 +15,7 @@ import { Sprite } from "../../../engine/render/Sprite";
 import { Tween, tween } from "../../../engine/tween";
 import { CLICK_SOUND, rewardVideo } from "../../../miniGame/MiniGameUI";
 import type { UIPanel } from "../../../miniGame/UIPanel";
-import { RESULT_PANEL_PREFAB } from "../../../miniGame/miniGameRules";
+import { loadResultPanel } from "../../../miniGame/gameParts";
 import { EngineCommon } from "../../../quonsdk/common/EngineCommon";
 import { GameCommon } from "../../../quonsdk/common/GameCommon";
 import { AudioModule } from "../../../quonsdk/module/AudioModule";
@@ -252,17 +252,9 @@ export class CampingFishing extends Component {
 
   /** The result panel, the fish prefabs and the catch pictures. */
   private loadResources(): void {
-    LoadResModule.loadLocalRes(
-      RESULT_PANEL_PREFAB,
-      (prefab) => {
-        if (!this.node.isValid) return;
-        const panel = instantiate(prefab);
-        panel.active = false;
-        this.node.addChild(panel);
-        this.UIPanel = panel.getComponent("UIPanel") as UIPanel | null;
-      },
-      Prefab,
-    );
+    loadResultPanel(this, (panel) => {
+      this.UIPanel = panel;
+    });
     const bundle = GameControl.gameBundle;
     LoadResModule.loadBundleRes<Prefab[]>(
       bundle,

@@ -1,11 +1,9 @@
 /** The hotel game's controller on its prefab's root: the level, the intro, pause, panning, tutorial and the result. */
 import type { HotelPerson } from "./HotelPerson";
 import { declareEvent } from "../../../engine/core/EventEmitter";
-import { Prefab } from "../../../engine/assets/types";
 import type { Skeleton } from "../../../engine/anim/Skeleton";
 import { Component, registerComponent } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
-import { instantiate } from "../../../engine/core/instantiate";
 import { type EventTouch, TouchEventType } from "../../../engine/core/touch";
 import { director } from "../../../engine/director/Director";
 import type { Label } from "../../../engine/render/Label";
@@ -13,12 +11,11 @@ import { Tween, tween } from "../../../engine/tween";
 import type { Toggle } from "../../../engine/ui/Toggle";
 import { CLICK_SOUND } from "../../../miniGame/MiniGameUI";
 import type { UIPanel } from "../../../miniGame/UIPanel";
-import { RESULT_PANEL_PREFAB } from "../../../miniGame/miniGameRules";
+import { loadResultPanel } from "../../../miniGame/gameParts";
 import { showSoundFlags, toggleMusic, toggleSounds } from "../../../miniGame/soundToggles";
 import { EngineCommon } from "../../../quonsdk/common/EngineCommon";
 import { AudioModule } from "../../../quonsdk/module/AudioModule";
 import { LanguageModule } from "../../../quonsdk/module/LanguageModule";
-import { LoadResModule } from "../../../quonsdk/module/LoadResModule";
 import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { GameControl } from "../../GameControl";
 import { SceneName } from "../../enums";
@@ -133,17 +130,9 @@ export class StoreHotel extends Component {
     GameControl.curMiniGame = this;
     this.loadLevel();
     this.setUp();
-    LoadResModule.loadLocalRes(
-      RESULT_PANEL_PREFAB,
-      (prefab) => {
-        if (!this.node.isValid) return;
-        const panel = instantiate(prefab);
-        this.node.addChild(panel);
-        panel.active = false;
-        this.UIPanel = panel.getComponent("UIPanel") as UIPanel | null;
-      },
-      Prefab,
-    );
+    loadResultPanel(this, (panel) => {
+      this.UIPanel = panel;
+    });
     this.fitScreen();
   }
 

@@ -1,7 +1,7 @@
 /** The fruit stand "amusement_fruits": twelve fruits dragged into the hollows of their kinds on the stand. */
 import { registerComponent } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
-import { loadTimerBar } from "../../../miniGame/MiniGameUI";
+import { loadTimerBar } from "../../../miniGame/gameParts";
 import { SlotGame, type SlotPiece } from "./SlotGame";
 import {
   type DropOutcome,

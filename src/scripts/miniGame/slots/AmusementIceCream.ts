@@ -5,7 +5,7 @@
 import { registerComponent } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
 import { Tween, tween } from "../../../engine/tween";
-import { loadTimerBar } from "../../../miniGame/MiniGameUI";
+import { loadTimerBar } from "../../../miniGame/gameParts";
 import { SlotGame, type SlotPiece } from "./SlotGame";
 import {
   DOOR_SLIDE,

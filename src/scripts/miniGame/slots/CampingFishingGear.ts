@@ -1,7 +1,7 @@
 /** The fishing-gear box "camping_fishingGear": two kinds of each compartment dragged into their hollows. */
 import { registerComponent } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
-import { loadTimerBar } from "../../../miniGame/MiniGameUI";
+import { loadTimerBar } from "../../../miniGame/gameParts";
 import { SlotGame, type SlotPiece } from "./SlotGame";
 import {
   type DropOutcome,

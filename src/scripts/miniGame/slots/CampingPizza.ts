@@ -1,7 +1,7 @@
 /** The pizza "camping_pizza": the eight slices of one pizza dragged together on the plate. */
 import { registerComponent } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
-import { loadTimerBar } from "../../../miniGame/MiniGameUI";
+import { loadTimerBar } from "../../../miniGame/gameParts";
 import { SlotGame, type SlotPiece } from "./SlotGame";
 import {
   type DropOutcome,

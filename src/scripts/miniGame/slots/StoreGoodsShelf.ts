@@ -7,7 +7,7 @@ import { Node } from "../../../engine/core/Node";
 import { Rect } from "../../../engine/core/geom";
 import { MathModule } from "../../../quonsdk/module/MathModule";
 import { globals } from "../../globals";
-import { loadTimerBar } from "../../../miniGame/MiniGameUI";
+import { loadTimerBar } from "../../../miniGame/gameParts";
 import { SlotGame, type SlotPiece } from "./SlotGame";
 import {
   type DropOutcome,

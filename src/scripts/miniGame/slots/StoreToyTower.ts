@@ -2,7 +2,7 @@
 import { registerComponent } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
 import { globals } from "../../globals";
-import { loadTimerBar } from "../../../miniGame/MiniGameUI";
+import { loadTimerBar } from "../../../miniGame/gameParts";
 import { SlotGame, type SlotPiece } from "./SlotGame";
 import { type DropOutcome, TOYS_PER_KIND, TOYS_SCATTER, TOY_BOXES, TOY_KINDS, toyOutcome } from "./slotRules";
 
