@@ -126,8 +126,7 @@ describe("the hotel's clock, levels and queue", () => {
     { width: 1920, bgPosX: 240, insetLeft: 0 },
     { width: 2340, bgPosX: 0, insetLeft: 100 },
   ])("a $width px wide screen opens the lobby at $bgPosX", async ({ width, bgPosX, insetLeft }) => {
-    open = await openHotel({}, { width, height: 1080 });
-    const h = open;
+    const h = journey.keep(await openHotel({}, { width, height: 1080 }));
     const left = h.hotel.node.find("UINode/leftHolder")!;
     expect(h.hotel.winSizeWidth).toBe(width);
     expect(h.hotel.bgPosX).toBe(bgPosX);
