@@ -1,5 +1,5 @@
 /**
- * What the vending machine and the capsule machine share: their tray, stored under the room's key and
+ * What the vending machine and the capsule machine share: their tray, stored under the scene's key and
  * rebuilt at set-up, and a coin's flight into a slot.
  */
 import { ProduceEvent } from "../objects/produce/produceTexts";
@@ -8,11 +8,12 @@ import { tween } from "../../engine/tween";
 import { StorageModule } from "../../quonsdk/module/StorageModule";
 import { GameControl } from "../GameControl";
 import { currentRoom } from "../objects/base/roomAccess";
+import { globals } from "../globals";
 import {
   COIN_END_SCALE,
   trayPlaceX,
   coinFlightSeconds,
-  legacyTrayKey,
+  roomTrayKey,
   trayKey,
   trayNames,
   trayRecord,
@@ -29,24 +30,24 @@ export interface TrayMachine {
 }
 
 /**
- * The key and name of a machine at its set-up: its room's number before its map name. A node that was set
- * up before (its name already the key) keeps its name.
+ * The key and name of a machine at its set-up: the running scene's number before its map name. A node that
+ * was set up before (its name already the key) keeps its name.
  */
 export function nameMachine(machine: TrayMachine): void {
   if (machine.localName) return;
   const mapName = machine.node.name;
-  machine.localName = trayKey(GameControl.roomType, mapName);
+  machine.localName = trayKey(globals.sceneIndex, mapName);
   machine.node.name = machine.localName;
 }
 
 /**
- * The names stored for the machine's tray. A tray stored under the old key (the same for every room) is
- * taken once: moved to this room's key, so no other room takes it again and nothing stored earlier is lost.
+ * The names stored for the machine's tray. A tray stored under the room's number (as earlier versions of
+ * the game did) is moved to the machine's key once, so nothing stored earlier is lost.
  */
 export function readTray(machine: TrayMachine, mapName: string): string[] {
   const own = StorageModule.getJsonData(machine.localName, null);
   if (own !== null) return trayNames(own);
-  const oldKey = legacyTrayKey(mapName);
+  const oldKey = roomTrayKey(GameControl.roomType, mapName);
   if (oldKey === machine.localName) return [];
   const old = trayNames(StorageModule.getJsonData(oldKey, null));
   if (old.length > 0) {

@@ -3,22 +3,23 @@
  * long a coin flies, how the figure buttons step, and the colour of each filament spool.
  */
 
-/** Scene number the room scene runs as; trays stored by older versions of the game carry it in their key. */
-export const ROOM_SCENE_INDEX = 3;
 /** Scene number of the authoring tool, where the machines do not set themselves up. */
 export const EDITOR_SCENE_INDEX = -1;
 
 /**
- * Storage key of a machine's tray: the room's number and the machine's map name, so that the same machine
- * in two rooms keeps two trays.
+ * Storage key of a machine's tray: the running scene's number and the machine's map name. The room scene
+ * always runs as the same scene, so the key does not depend on the room.
  */
-export function trayKey(roomNumber: number, mapName: string): string {
-  return `${roomNumber}${mapName}`;
+export function trayKey(sceneIndex: number, mapName: string): string {
+  return `${sceneIndex}${mapName}`;
 }
 
-/** The key a tray was stored under before trays belonged to their rooms: the scene number and the map name. */
-export function legacyTrayKey(mapName: string): string {
-  return `${ROOM_SCENE_INDEX}${mapName}`;
+/**
+ * The key a tray was stored under by versions of the game that put the room's number before the map name;
+ * such a tray is moved to its own key when the machine reads it.
+ */
+export function roomTrayKey(roomNumber: number, mapName: string): string {
+  return `${roomNumber}${mapName}`;
 }
 
 /** The names of a stored tray record; anything that is not a list of names counts as empty. */

@@ -42,7 +42,7 @@ describe("the vending machine", () => {
   it("takes coins, gives goods into its tray behind the door while credited, and keeps the tray", async () => {
     let room = await fixture.open("shop");
     let vm = machineOf<VendingMachine>(room, "VendingMachine");
-    expect(vm.node.name).toBe("0vendingMachine1");
+    expect(vm.node.name).toBe("3vendingMachine1");
     expect([vm.lightOn!.active, vm.closeNode!.active, vm.openNode!.active]).toEqual([false, true, false]);
     const [soda, juice] = vm.goods!.children as [Node, Node];
 
@@ -72,7 +72,7 @@ describe("the vending machine", () => {
     expect(vm.holder!.childrenCount).toBe(2);
 
     room = await saveAndRebuild(room);
-    expect(JSON.parse(fixture.game.storage.getItem("0vendingMachine1")!)).toEqual([
+    expect(JSON.parse(fixture.game.storage.getItem("3vendingMachine1")!)).toEqual([
       "sodaCan-1",
       "juiceBox-1",
     ]);
@@ -93,7 +93,7 @@ describe("the vending machine", () => {
     }
     expect(vm.closeNode!.active).toBe(true);
     room.saveHandle();
-    expect(fixture.game.storage.getItem("0vendingMachine1")).toBeNull();
+    expect(fixture.game.storage.getItem("3vendingMachine1")).toBeNull();
     expect(fixture.game.console.errors).toEqual([]);
   });
 
@@ -112,13 +112,13 @@ describe("the vending machine", () => {
     ]);
   });
 
-  it("takes over a tray stored under the old key once, for the first room that reads it", async () => {
-    const room = await fixture.open("shop", { "3vendingMachine1": JSON.stringify(["chocoBar-4"]) });
+  it("takes over a tray stored under the room's number by earlier versions, once", async () => {
+    const room = await fixture.open("shop", { "0vendingMachine1": JSON.stringify(["chocoBar-4"]) });
     const vm = machineOf<VendingMachine>(room, "VendingMachine");
     expect(namesIn(vm.holder!)).toEqual(["chocoBar-4"]);
     expect(stateOf(vm.holder!.children[0]!)).toBe("retrieved");
-    expect(fixture.game.storage.getItem("3vendingMachine1")).toBeNull();
-    expect(JSON.parse(fixture.game.storage.getItem("0vendingMachine1")!)).toEqual(["chocoBar-4"]);
+    expect(fixture.game.storage.getItem("0vendingMachine1")).toBeNull();
+    expect(JSON.parse(fixture.game.storage.getItem("3vendingMachine1")!)).toEqual(["chocoBar-4"]);
   });
 });
 
@@ -126,7 +126,7 @@ describe("the capsule machine", () => {
   it("swallows a coin; two quick presses make one capsule, which opens into a toy and stays open", async () => {
     let room = await fixture.open("shop");
     const gashapon = machineOf<Gashapon>(room, "Gashapon");
-    expect(gashapon.node.name).toBe("0gashapon1");
+    expect(gashapon.node.name).toBe("3gashapon1");
     const coin = findNode(room, "coin-3");
     dragOnto(room, coin, gashapon.node, { x: 0, y: 200 });
     expect(coin.isValid).toBe(false);

@@ -3,9 +3,9 @@ import {
   coinFlightSeconds,
   creditAfterSale,
   filamentColour,
-  legacyTrayKey,
   nextFigure,
   previousFigure,
+  roomTrayKey,
   trayKey,
   trayNames,
   trayPlaceX,
@@ -14,13 +14,16 @@ import {
 
 describe("a machine's tray record", () => {
   it.each([
-    { room: 0, machine: "vendingMachine1", key: "0vendingMachine1" },
-    { room: 2, machine: "vendingMachine1", key: "2vendingMachine1" },
-    { room: 0, machine: "gashapon1", key: "0gashapon1" },
-  ])("room $room, $machine: key $key (the old key was 3$machine)", ({ room, machine, key }) => {
-    expect(trayKey(room, machine)).toBe(key);
-    expect(legacyTrayKey(machine)).toBe(`3${machine}`);
-  });
+    { room: 0, machine: "vendingMachine1", key: "3vendingMachine1", old: "0vendingMachine1" },
+    { room: 2, machine: "vendingMachine1", key: "3vendingMachine1", old: "2vendingMachine1" },
+    { room: 0, machine: "gashapon1", key: "3gashapon1", old: "0gashapon1" },
+  ])(
+    "room $room, $machine: key $key in the room scene (earlier versions: $old)",
+    ({ room, machine, key, old }) => {
+      expect(trayKey(3, machine)).toBe(key);
+      expect(roomTrayKey(room, machine)).toBe(old);
+    },
+  );
 
   it.each([
     { tray: "empty", names: [], record: null },

@@ -15,7 +15,7 @@ describeBrowser("the shop's machines in the page", () => {
     const game = await openGame({ channel: "apk", subChannel: "google", lang: "en" });
     await enterRoom(game, "shop", { cameraX: CAMERA_X });
     await game.screenshot("machines-corner");
-    const vending = `${BOTTOM}/0vendingMachine1`;
+    const vending = `${BOTTOM}/3vendingMachine1`;
     const slot = await game.centerPointOf(`${vending}/slot`);
     await game.dragNode(`${MIDDLE}/coin-1`, slot);
     await game.waitFor(
