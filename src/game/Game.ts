@@ -111,6 +111,8 @@ export class Game extends Component implements RoomController {
   bundleName = "";
   /** Leaving through `loadScene` has begun. */
   isLoadScene = false;
+  /** While leaving: what opens the target scene once its bundle is there (see `checkLoadScene`). */
+  leaveCheck: (() => void) | null = null;
   /** The build has begun (it runs once). */
   isBuilding = false;
   /** The room gave up building and sends the player back. */
@@ -263,6 +265,10 @@ export class Game extends Component implements RoomController {
   loadScene(scene: SceneName, room: RoomType = GameControl.roomType, delay = 0): void {
     loadScene(this, scene, room, delay);
   }
+  /** While leaving, polled every 0.5 s: opens the target scene once its bundle is loaded. */
+  readonly checkLoadScene = (): void => {
+    this.leaveCheck?.();
+  };
   /** Lays the UI out for the screen. */
   sizeFit(): void {
     sizeFit(this);

@@ -289,18 +289,19 @@ export function loadScene(room: Game, scene: SceneName, target: RoomType, delay 
       const stay = stayInRoom(room, room.loadResFlag, GameControl.roomType);
       if (scene === SceneName.game) GameControl.roomType = target;
       room.loadResFlag = LoadResState.leaving;
-      const check = () => {
+      room.leaveCheck = () => {
         const wait = bundleWaitState(
           bundle ? [bundle] : [],
           (b) => LoadResModule.checkBundleIsLoad(b),
           (b) => LoadResModule.isBundleGivenUp(b),
         );
         if (wait === "waiting") return;
-        room.unschedule(check);
+        room.unschedule(room.checkLoadScene);
+        room.leaveCheck = null;
         if (wait === "ready") changeScene(sceneName, stay);
         else sceneChangeFailed(stay);
       };
-      room.schedule(check, LEAVE_POLL_INTERVAL);
+      room.schedule(room.checkLoadScene, LEAVE_POLL_INTERVAL);
     },
     LEAVE_CURTAIN_SECONDS,
     delay,

@@ -216,6 +216,16 @@ describe("saving on occasions", () => {
     expect(room.isValid).toBe(false);
     expect(GameControl.curScene?.name).toBe("MainWorld");
   });
+
+  it("once the curtain has closed, checkLoadScene opens the town map, which needs no bundle, at once", async () => {
+    const { room, game: g } = await open({ room: "shop" });
+    room.btnBack();
+    await g.runUntil(() => room.loadResFlag === -1, { label: "curtain closed" });
+    expect(room.leaveCheck).not.toBeNull();
+    room.checkLoadScene();
+    expect(room.leaveCheck).toBeNull();
+    await g.runUntil(() => g.director.getScene()?.name === "mainWorld", { label: "town map", maxFrames: 20 });
+  });
 });
 
 describe("buttons and extras", () => {
