@@ -26,7 +26,8 @@ import {
   type RoomController,
   type TrackRecord,
 } from "../scripts/room/RoomController";
-import { btnBack, initMap, loadRes, loadScene, loadSucHandle, sizeFit } from "./roomBuild";
+import { btnBack, initMap, initObjects, loadRes, loadScene, loadSucHandle, sizeFit } from "./roomBuild";
+import { checkPrefab } from "./roomPrefabCheck";
 import {
   edgeScroll,
   onTouchEnd,
@@ -256,6 +257,14 @@ export class Game extends Component implements RoomController {
   /** Builds the map, the floors and the objects. */
   initMap(): void {
     initMap(this);
+  }
+  /** Makes every object of the room list, then orders the middle layer. */
+  initObjects(): void {
+    initObjects(this);
+  }
+  /** Designer check: warns for every movable thing left in the map prefab. */
+  checkPrefab(): void {
+    if (this.mapNode) checkPrefab(this.mapNode);
   }
   /** Back button: to the town map. */
   btnBack(): void {

@@ -24,7 +24,6 @@ import { bundleWaitState } from "../scripts/sceneChangeRules";
 import type { Game } from "./Game";
 import { visibleHandle } from "./roomCamera";
 import { setupPhotoArea } from "./roomExtras";
-import { checkPrefab } from "./roomPrefabCheck";
 import { loadCatalogue, loadObjectPrefabs, loadPrefab } from "./roomLoads";
 import { asNameList, playerInKey } from "./catPanel/catPanelRules";
 import { type RoomListChoice, chooseRoomList, claimedNames, textsIn } from "./roomListRules";
@@ -194,9 +193,9 @@ export function buildMap(room: Game, map: Node): void {
 
   takeLayers(room, map);
   if (room.photoArea) setupPhotoArea(room);
-  if (isDesktopBrowser()) checkPrefab(map);
+  if (isDesktopBrowser()) room.checkPrefab();
   initFloors(room);
-  initObjects(room);
+  room.initObjects();
   restoreCamera(room);
 
   // The pictures are made ready while the curtain still covers the room, so it opens on smooth frames.

@@ -3,7 +3,8 @@ import { game as engineGame } from "../../src/engine/director/Director";
 import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import type { Label } from "../../src/engine/render/Label";
-import { BuildText, FactoryText } from "../../src/game";
+import { BuildText, FactoryText, Game } from "../../src/game";
+import { LEFTOVER_WARNING } from "../../src/game/roomPrefabCheck";
 import { GameCommon } from "../../src/quonsdk/common/GameCommon";
 import { GameControl } from "../../src/scripts/GameControl";
 import { globals } from "../../src/scripts/globals";
@@ -60,6 +61,21 @@ describe("building a room", () => {
     expect(made).toEqual(room.roomMsg!.filter((n) => made.includes(n)));
     expect(made.length).toBeGreaterThan(0);
   });
+
+  it.each(["shop", "campsite", "amusementPark", "supermarket"] as const)(
+    "the %s checks its map before it makes its objects, and the shipped map has nothing movable left in it",
+    async (name) => {
+      const warns: string[] = [];
+      vi.spyOn(console, "warn").mockImplementation((...a: unknown[]) => void warns.push(a.join(" ")));
+      const check = vi.spyOn(Game.prototype, "checkPrefab");
+      const make = vi.spyOn(Game.prototype, "initObjects");
+      await open({ room: name });
+      expect(check).toHaveBeenCalledTimes(1);
+      expect(make).toHaveBeenCalledTimes(1);
+      expect(check.mock.invocationCallOrder[0]!).toBeLessThan(make.mock.invocationCallOrder[0]!);
+      expect(warns.filter((w) => w.includes(LEFTOVER_WARNING))).toEqual([]);
+    },
+  );
 
   it("after its first save a room builds from storage", async () => {
     const first = await open({ room: "campsite" });
