@@ -194,17 +194,17 @@ export class Game extends Component implements RoomController {
   }
 
   override onEnable(): void {
-    this.node.on(TouchEventType.TOUCH_START, this.touchStart, this);
-    this.node.on(TouchEventType.TOUCH_MOVE, this.touchMove, this);
-    this.node.on(TouchEventType.TOUCH_END, this.touchEnd, this);
-    this.node.on(TouchEventType.TOUCH_CANCEL, this.touchEnd, this);
+    this.node.on(TouchEventType.TOUCH_START, this.onTouchStart, this);
+    this.node.on(TouchEventType.TOUCH_MOVE, this.onTouchMove, this);
+    this.node.on(TouchEventType.TOUCH_END, this.onTouchEnd, this);
+    this.node.on(TouchEventType.TOUCH_CANCEL, this.onTouchEnd, this);
   }
 
   override onDisable(): void {
-    this.node.off(TouchEventType.TOUCH_START, this.touchStart, this);
-    this.node.off(TouchEventType.TOUCH_MOVE, this.touchMove, this);
-    this.node.off(TouchEventType.TOUCH_END, this.touchEnd, this);
-    this.node.off(TouchEventType.TOUCH_CANCEL, this.touchEnd, this);
+    this.node.off(TouchEventType.TOUCH_START, this.onTouchStart, this);
+    this.node.off(TouchEventType.TOUCH_MOVE, this.onTouchMove, this);
+    this.node.off(TouchEventType.TOUCH_END, this.onTouchEnd, this);
+    this.node.off(TouchEventType.TOUCH_CANCEL, this.onTouchEnd, this);
   }
 
   override onDestroy(): void {
@@ -348,13 +348,16 @@ export class Game extends Component implements RoomController {
   override update(_dt: number): void {
     if (this.loadResFlag === LoadResState.built) edgeScroll(this);
   }
-  private touchStart(event: EventTouch): void {
+  /** Touch start on the room: remembers the point and folds the cat panel. */
+  onTouchStart(event: EventTouch): void {
     onTouchStart(this, event);
   }
-  private touchMove(event: EventTouch): void {
+  /** Touch move on the room: pans once the finger has travelled more than 10 px. */
+  onTouchMove(event: EventTouch): void {
     onTouchMove(this, event);
   }
-  private touchEnd(event: EventTouch): void {
+  /** Touch end or cancel on the room: the touch and the edge scroll end. */
+  onTouchEnd(event: EventTouch): void {
     onTouchEnd(this, event);
   }
 

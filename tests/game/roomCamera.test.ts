@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Component, getComponentClass, registerComponent } from "../../src/engine/core/Component";
 import { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
-import type { Game } from "../../src/game";
+import { Game } from "../../src/game";
 import { openRoom } from "./roomHarness";
 
 /** A cat panel stand-in that is expanded or not. */
@@ -15,6 +15,7 @@ let game: HeadlessGame | null = null;
 afterEach(() => {
   game?.restore();
   game = null;
+  vi.restoreAllMocks();
 });
 
 async function shop(): Promise<{ g: HeadlessGame; room: Game }> {
@@ -29,6 +30,9 @@ const camX = (room: Game) => room.camera.node.x;
 
 describe("panning the room", () => {
   it("a touch moving 10 px never pans; at 11 px the next move pans by the whole distance from the start", async () => {
+    const handlers = (["onTouchStart", "onTouchMove", "onTouchEnd"] as const).map((name) =>
+      vi.spyOn(Game.prototype, name),
+    );
     const { g, room } = await shop();
     room.camera.node.x = 500;
     g.touch.start(0, START.x, START.y);
@@ -49,6 +53,8 @@ describe("panning the room", () => {
     g.step(1);
     expect(room.isMoving).toBe(false);
     expect(room.touchObjects).toEqual([]);
+    // The room hears its touches through its own onTouchStart, onTouchMove and onTouchEnd.
+    expect(handlers.map((h) => h.mock.calls.length)).toEqual([1, 3, 1]);
   });
 
   it("dragging the room past its edge leaves the camera at the limit", async () => {
