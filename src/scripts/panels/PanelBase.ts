@@ -29,9 +29,11 @@ export class PanelBase extends Component {
     GameControl.hidePanelHandle(this.panelName);
   }
 
-  /** Closes the panel for good: it is destroyed (each opening loads a fresh copy). */
+  /** Closes the panel: it is hidden at once, then destroyed (each opening loads a fresh copy). */
   hidePanel(): void {
-    if (this.node.isValid) this.node.destroy();
+    if (!this.node.isValid) return;
+    this.node.active = false;
+    this.node.destroy();
   }
 }
 

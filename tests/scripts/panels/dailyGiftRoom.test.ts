@@ -88,6 +88,7 @@ describe("the daily gift panel from the room", () => {
     expect(game.console.warns.filter((w) => /evaluate|specialGift|panel|gift|star/i.test(w))).toEqual([]);
     expect(GameControl.panelNum).toBe(1);
     panel.btnClose();
+    expect(panel.node.active).toBe(false);
     game.step(1);
     expect(panel.node.isValid).toBe(false);
     expect(GameControl.panelNum).toBe(0);

@@ -72,7 +72,7 @@ describe("the rating panel from the room", () => {
     expect(GameControl.evaluateFlag).toBe(Number(state));
     expect(toasts.includes("感谢您的反馈")).toBe(thanks);
     expect(host.callsOf("openRatingPage")).toHaveLength(ratingPages);
-    expect(panel.node.isValid).toBe(false);
+    expect([panel.node.active, panel.node.isValid]).toEqual([false, false]);
   });
 
   it("a second star after the first changes nothing", async () => {

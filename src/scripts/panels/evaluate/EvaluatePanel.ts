@@ -56,9 +56,11 @@ export class EvaluatePanel extends Component {
     this.scheduleOnce(() => this.finishRating(index), RATING_DELAY_SECONDS);
   }
 
-  /** Close button: the panel goes. */
+  /** Close button: the panel is hidden at once and goes. */
   btnClose(): void {
-    if (this.node.isValid) this.node.destroy();
+    if (!this.node.isValid) return;
+    this.node.active = false;
+    this.node.destroy();
   }
 
   private finishRating(index: number): void {
