@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { game } from "../../src/engine/director";
+import { director, game } from "../../src/engine/director";
 import { MemoryStorageBackend, localStore, resetEnvironment, setEnvironment } from "../../src/engine/sys";
 import { RecordingHost, setNativeHost } from "../../src/host";
 import { GameCommon } from "../../src/quonsdk/common/GameCommon";
@@ -49,6 +49,20 @@ describe("isCanClick", () => {
       return GameCommon.isCanClick();
     });
     expect(out).toEqual(accepted);
+  });
+
+  it("counts the game's own running time when its frames go faster than the clock", () => {
+    const before = director.totalTime;
+    try {
+      TimeModule.setClock(() => 10_000);
+      const out = [3, 3.999, 4, 4.5].map((seconds) => {
+        director.totalTime = seconds;
+        return GameCommon.isCanClick();
+      });
+      expect(out).toEqual([true, false, true, false]);
+    } finally {
+      director.totalTime = before;
+    }
   });
 
   it("takes its own interval", () => {

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { LanguageModule } from "../../src/quonsdk/module/LanguageModule";
-import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import { curtainDown, tapNode as tapJourneyNode, useStartJourney } from "./startJourney";
 
@@ -52,9 +51,7 @@ describe("from the loading scene to the town map", () => {
 
     game.backend.delay = (url) => (url.startsWith("campsite/") ? 1500 : 0);
     const load = vi.spyOn(game.director, "loadScene");
-    // A second later by the tap clock, so the shared debounce takes the room tap.
-    const later = Date.now() + 1000;
-    TimeModule.setClock(() => later);
+    // No clock is faked: the curtain's second on the game's own time lets the room tap through.
     tapNode(game.find("Canvas/build/campsite/btn")!);
     game.advance(1.2);
     expect(GameControl.loadingCtrl!.node.active).toBe(true);

@@ -2,7 +2,7 @@
  * The shared set-up record: the channel set-up run once by the loading scene, the capability flags,
  * the shared tap debounce and the per-scene app show and hide handlers.
  */
-import { GameEvent, game } from "../../engine/director";
+import { GameEvent, director, game } from "../../engine/director";
 import { globals } from "../../scripts/globals";
 import { LanguageModule, LANGUAGE_STORAGE_KEY } from "../module/LanguageModule";
 import { LoadResModule } from "../module/LoadResModule";
@@ -19,6 +19,7 @@ import { isDesktopBrowser, isIOSDevice, isMobileDevice } from "./platform";
 export const BUILT_IN_PACKAGE_NAME = "com.quon.cattown";
 /** Default time between two accepted taps, in milliseconds. */
 export const DEFAULT_CLICK_INTERVAL_MS = 1000;
+const MS_PER_SECOND = 1000;
 
 /** Handlers a scene gives for the app going to the background and coming back. */
 type AppHandler = () => void;
@@ -39,6 +40,8 @@ export const GameCommon = {
   remindPanelZIndex: 1,
   /** Time of the last accepted tap, in milliseconds. */
   lastTime: 0,
+  /** The game's running time at the last accepted tap, in milliseconds (none yet: −∞). */
+  lastGameTime: Number.NEGATIVE_INFINITY,
   /** The app is in the background. */
   isHide: false,
 
@@ -69,12 +72,16 @@ export const GameCommon = {
 
   /**
    * The shared tap debounce: false when less than `ms` passed since the last accepted tap;
-   * otherwise the tap is accepted and its time remembered.
+   * otherwise the tap is accepted and its time remembered. The time that passed is the clock's, or
+   * the game's own running time when more of that passed: frames stepped faster than the clock (a
+   * headless run) still count as the time the player saw go by.
    */
   isCanClick(ms = DEFAULT_CLICK_INTERVAL_MS): boolean {
     const now = TimeModule.getNowTime();
-    if (now - this.lastTime < ms) return false;
+    const gameNow = director.totalTime * MS_PER_SECOND;
+    if (now - this.lastTime < ms && gameNow - this.lastGameTime < ms) return false;
     this.lastTime = now;
+    this.lastGameTime = gameNow;
     return true;
   },
 
@@ -110,6 +117,7 @@ export const GameCommon = {
       isSupportEvaluate: true,
       isSupportPush: true,
       lastTime: 0,
+      lastGameTime: Number.NEGATIVE_INFINITY,
       isHide: false,
       hideListener: null,
       showListener: null,
