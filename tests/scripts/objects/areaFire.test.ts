@@ -159,6 +159,30 @@ describe("a fire", () => {
     expect(game.storage.getItem("1fire1")).toBeNull();
   });
 
+  it("put out and fed a log, it burns again at the next stage yet still loads put out", () => {
+    const calls: unknown[][] = [];
+    const a = fire([lamp(calls)]);
+    feed(a, "log-1");
+    const stream = new Node("stream");
+    stream.group = "particle";
+    const water = stream.addComponent(BoxCollider);
+    water.tag = 1;
+    a.onCollisionEnter(water, a.collider!);
+    expect([a.state, a.collider!.tag, flame(a), calls.at(-1)]).toEqual([1, 0, "flame0", [false, true]]);
+    feed(a, "log-2");
+    expect([a.state, a.isForce, a.collider!.tag, flame(a), calls.at(-1)]).toEqual([
+      2,
+      true,
+      1,
+      "flame2",
+      [true, false],
+    ]);
+    a.saveHandle();
+    expect(JSON.parse(game.storage.getItem("1fire1")!)).toEqual({ isForce: true });
+    a.onCollisionEnter(water, a.collider!);
+    expect([a.collider!.tag, flame(a), calls.at(-1)]).toEqual([0, "flame0", [false, true]]);
+  });
+
   it("bakes a skewer's end held over a burning fire, and warns once about an affected node without its component", () => {
     const a = fire([new Node("bare")]);
     expect(

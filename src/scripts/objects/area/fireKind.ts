@@ -27,9 +27,12 @@ interface Affected {
 export function fireBehaviour(area: Other): AreaKindBehaviour {
   const warned = new Set<Node>();
 
-  /** The collider tag and the affected nodes follow the flame. */
-  const followFlame = (isInit: boolean) => {
-    const tag = flameTag(area.state, area.isForce);
+  /**
+   * The collider tag and the affected nodes follow the flame shown. A step shows the flame of its new
+   * stage even on a fire that was put out (its flag only decides how it loads next time).
+   */
+  const followFlame = (isInit: boolean, shown: boolean = !area.isForce) => {
+    const tag = flameTag(area.state, !shown);
     if (area.collider) area.collider.tag = tag;
     for (const node of area.affectedNodes) {
       const affected = node?.getComponent("AffectedNode") as Affected | null;
@@ -55,7 +58,7 @@ export function fireBehaviour(area: Other): AreaKindBehaviour {
     crossFadeImages(area, k, k + step, () => {
       area.isSwitching = false;
     });
-    followFlame(false);
+    followFlame(false, true);
   };
 
   /** A log arrives: it lies in the holder at one of the places, and the flame grows below the last stage. */
