@@ -2,6 +2,7 @@ import { useFakeScene } from "../../fixtures/fakeScene";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { Node } from "../../../src/engine/core/Node";
+import { Vec2 } from "../../../src/engine/core/geom";
 import { Scene, director } from "../../../src/engine/director/Director";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { RoomType } from "../../../src/scripts/enums";
@@ -126,6 +127,29 @@ describe("the crucible", () => {
     a.saveHandle();
     expect(game.storage.snapshot()).toEqual({});
   });
+
+  it.each([
+    ["at a drag angle", 90, { x: 10, y: -20 }],
+    ["without a drag angle", 0, { x: 0, y: 0 }],
+  ])(
+    "an ingredient carried with a drag position %s sinks into the drop point moved by it",
+    (_how, angle, end) => {
+      const a = crucible();
+      const product = itemNode(
+        "30341-1",
+        { dragAngle: angle, dragPos: new Vec2(10, -20) },
+        room.middleHolder,
+      );
+      product.isProduct = () => true;
+      const n = product.node;
+      game.step(1);
+      n.setPosition(1900, 100);
+      a.node.emit("placeHandle", n);
+      game.advance(1, 1 / 30);
+      expect(n.parent).toBe(a.holder);
+      expect(n.getPosition()).toEqual(end);
+    },
+  );
 
   it("a product is told it is used up instead of being destroyed", () => {
     const a = crucible();

@@ -30,8 +30,15 @@ const DEFAULT_RESULT_TYPE = "item";
 interface Ingredient {
   isProduct?(): boolean;
   dragAngle?: unknown;
-  dragPos?: { x: number; y: number } | null;
+  dragPos?: { x: number; y: number } | string | null;
   contactY?: number;
+}
+
+/** The drag position of an ingredient carried at a drag angle, or null. */
+function gripOf(obj: Ingredient | null): { x: number; y: number } | null {
+  const pos = obj?.dragPos;
+  if (typeof obj?.dragAngle !== "number" || obj.dragAngle === 0) return null;
+  return pos && typeof pos === "object" && typeof pos.x === "number" ? pos : null;
 }
 
 /** The crucible behaviour of an area. */
@@ -98,10 +105,13 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
     const parent = node.parent ?? holder;
     const s = { x: area.dropPos.x, y: area.dropPos.y };
     const r = parent.convertToNodeSpaceAR(holder.convertToWorldSpaceAR(s));
-    const obj = node.getComponent("ObjectBase") as Ingredient | null;
-    if (obj?.dragAngle != null && obj.dragPos) {
-      r.x += obj.dragPos.x;
-      r.y += obj.dragPos.y;
+    // A thing carried at an angle off the finger keeps that offset on its way in.
+    const grip = gripOf(node.getComponent("ObjectBase") as Ingredient | null);
+    if (grip) {
+      for (const p of [s, r]) {
+        p.x += grip.x;
+        p.y += grip.y;
+      }
     }
     r.y += INGREDIENT_RISE;
     const rise = Math.hypot(r.x - node.x, r.y - node.y) / INGREDIENT_FALL_SPEED;
