@@ -42,7 +42,8 @@ function fakeRoom(extra: Record<string, unknown> = {}) {
     middleHolder: middle,
     characterMsg: [] as Node[],
     isGetDefaultMsg: false,
-    immutableData: {} as Record<string, unknown>,
+    // The kinds of the things the tests' cats hold.
+    immutableData: { cup: {}, teddyBear: {}, box: {} } as Record<string, unknown>,
     variableData: {},
     roomDetailData: {} as Record<string, unknown>,
     getValidPos: vi.fn(() => ({ x: 500, y: -300 })),
@@ -184,6 +185,16 @@ describe("set-up", () => {
     expect(room.generateOneObject).toHaveBeenCalledWith("cup-1", null, cat.handL!.children[0], "hand", true);
     expect(cat.handL!.children[0]!.children.map((c) => c.name)).toEqual(["cup-1"]);
     expect(cat.handR!.children[0]!.children.map((c) => c.name)).toEqual(["teddyBear-2"]);
+  });
+
+  it("a stored paw whose name no object of the game can have holds nothing, with a warning naming the key", () => {
+    StorageModule.setJsonData("suit1H", { L: "{oops", R: "ghost-1" });
+    const cat = makeCat("suit1");
+    expect(cat.holdData).toEqual({});
+    expect(room.generateOneObject).not.toHaveBeenCalled();
+    expect(game.console.warns.filter((w) => w.startsWith("suit1H"))).toHaveLength(2);
+    StorageModule.setJsonData("suit2H", { L: "cup-1", R: "{oops" });
+    expect(makeCat("suit2").holdData).toEqual({ L: "cup-1" });
   });
 
   it("a cat restored from its record takes its place and its facing", () => {

@@ -5,7 +5,8 @@ import { GameControl } from "../../GameControl";
 import { isPlayerCatName } from "../../dress/catNames";
 import type { Character } from "../Character";
 import { currentRoom } from "../base/roomAccess";
-import { readPawsRecord, wornByCategory } from "./catRecord";
+import { storedNameOf } from "../base/storedNames";
+import { type PawsRecord, readPawsRecord, wornByCategory } from "./catRecord";
 import { CONTENTS_SUFFIX } from "../../catalogue/types";
 import { CatNode } from "./characterTexts";
 
@@ -19,6 +20,16 @@ export function pawHolderOf(paw: Node | null | undefined): Node | null {
   return holder?.isValid ? holder : null;
 }
 
+/** A stored paws' record with only names the game can give an object (a spoilt name is warned and dropped). */
+function checkedPaws(key: string, paws: PawsRecord): PawsRecord {
+  const checked: PawsRecord = {};
+  const left = storedNameOf(key, paws.L);
+  const right = storedNameOf(key, paws.R);
+  if (left) checked.L = left;
+  if (right) checked.R = right;
+  return checked;
+}
+
 /** The cat's dress, paws and naming flag, read after the base has read the record (the cat joins the room's cats). */
 export function readCatData(cat: Character): void {
   const name = cat.node.name;
@@ -30,10 +41,9 @@ export function readCatData(cat: Character): void {
   const entry = room?.immutableData?.[cat.immutableKey] as unknown;
   cat.dressUpData = cat.isNPC && Array.isArray(entry) ? [...entry] : GameControl.getLocalDressUp(name);
   const fromCatalogue = !!room?.isGetDefaultMsg && cat.isNPC;
-  const paws = fromCatalogue
-    ? room?.roomDetailData?.[name + CONTENTS_SUFFIX]
-    : StorageModule.getJsonData(name + CONTENTS_SUFFIX, null);
-  cat.holdData = readPawsRecord(paws);
+  const pawsKey = name + CONTENTS_SUFFIX;
+  const paws = fromCatalogue ? room?.roomDetailData?.[pawsKey] : StorageModule.getJsonData(pawsKey, null);
+  cat.holdData = fromCatalogue ? readPawsRecord(paws) : checkedPaws(pawsKey, readPawsRecord(paws));
   const cats = room?.characterMsg;
   if (Array.isArray(cats) && !cats.includes(cat.node)) cats.push(cat.node);
 }
