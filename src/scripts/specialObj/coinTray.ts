@@ -9,6 +9,7 @@ import { StorageModule } from "../../quonsdk/module/StorageModule";
 import { GameControl } from "../GameControl";
 import { currentRoom } from "../objects/base/roomAccess";
 import { globals } from "../globals";
+import { storedNamesOf } from "../objects/base/storedNames";
 import {
   COIN_END_SCALE,
   trayPlaceX,
@@ -40,16 +41,22 @@ export function nameMachine(machine: TrayMachine): void {
   machine.node.name = machine.localName;
 }
 
+/** A stored tray's names; an entry no object of the game can be named (a spoilt save) is dropped with a warning. */
+function checkedTray(key: string, stored: unknown): string[] {
+  if (!Array.isArray(stored)) return trayNames(stored);
+  return storedNamesOf(key, stored) ?? [];
+}
+
 /**
  * The names stored for the machine's tray. A tray stored under the room's number (as earlier versions of
  * the game did) is moved to the machine's key once, so nothing stored earlier is lost.
  */
 export function readTray(machine: TrayMachine, mapName: string): string[] {
   const own = StorageModule.getJsonData(machine.localName, null);
-  if (own !== null) return trayNames(own);
+  if (own !== null) return checkedTray(machine.localName, own);
   const oldKey = roomTrayKey(GameControl.roomType, mapName);
   if (oldKey === machine.localName) return [];
-  const old = trayNames(StorageModule.getJsonData(oldKey, null));
+  const old = checkedTray(oldKey, StorageModule.getJsonData(oldKey, null));
   if (old.length > 0) {
     StorageModule.setJsonData(machine.localName, old);
     StorageModule.removeKey(oldKey);

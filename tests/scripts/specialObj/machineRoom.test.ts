@@ -122,6 +122,20 @@ describe("the vending machine", () => {
   });
 });
 
+describe("a spoilt tray", () => {
+  it("builds only the names an object of the game can have and says which key held the others", async () => {
+    const room = await fixture.open("shop", {
+      "3vendingMachine1": JSON.stringify(["{oops", "chocoBar-4", 7, "ghost-1"]),
+    });
+    const vm = machineOf<VendingMachine>(room, "VendingMachine");
+    expect(namesIn(vm.holder!)).toEqual(["chocoBar-4"]);
+    expect(fixture.game.console.warns.filter((w) => w.startsWith("3vendingMachine1"))).toHaveLength(3);
+    expect(fixture.game.console.errors).toEqual([]);
+    room.saveHandle();
+    expect(JSON.parse(fixture.game.storage.getItem("3vendingMachine1")!)).toEqual(["chocoBar-4"]);
+  });
+});
+
 describe("the capsule machine", () => {
   it("swallows a coin; two quick presses make one capsule, which opens into a toy and stays open", async () => {
     let room = await fixture.open("shop");
