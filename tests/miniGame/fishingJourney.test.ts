@@ -225,6 +225,36 @@ describe("the fishing game's ends", () => {
     await backInRoom(game);
   });
 
+  it.each([
+    ["the cast", FishingState.CAST],
+    ["the descent", FishingState.DESCENT],
+  ])(
+    "a pause during %s holds nothing back: after closing it play begins with fish on the tracks",
+    async (_, state) => {
+      seedRandom(11);
+      TimeModule.setClock(() => now);
+      open = await openRoom({ room: "campsite", storage: { coinNum: "100" } });
+      await dropCatOnSpot(open, "camping_fishing");
+      const { game } = open;
+      await game.runUntil(() => GameControl.curMiniGame instanceof CampingFishing, { label: "fishing game" });
+      const f = GameControl.curMiniGame as CampingFishing;
+      await game.runUntil(() => f.gameState === state && Boolean(f.UIPanel), {
+        label: "opening",
+        maxFrames: 600,
+      });
+      tapNode(game, f.node.find("UI/btnPause")!);
+      expect(activePanels(f.UIPanel!)).toEqual(["pause"]);
+      game.advance(1);
+      tapNode(game, f.UIPanel!.panel!.find("pause/holder/btnClose")!);
+      await game.runUntil(() => f.gameState === FishingState.PLAY && f.fishNum.some((n) => n > 0), {
+        label: "play with fish on the tracks",
+        maxFrames: 600,
+      });
+      expect(f.node.find("UI/leftHolder")!.active).toBe(true);
+      expect(f.bg!.y).toBeCloseTo(f.maxY, 3);
+    },
+  );
+
   it("the magnet's end leaves a game paused meanwhile paused; closing the pause panel resumes it", async () => {
     const f = await startFishing({ magnetNum: "2" });
     const { game } = journey.open;

@@ -341,7 +341,7 @@ export class CampingFishing extends Component {
     const counter = this.node.find(COUNTER);
     const go = () => {
       if (this.gameState > FishingState.BOTTOM) return;
-      this.gameState = FishingState.PLAY;
+      this.gameState = this.isPausePanel ? FishingState.PAUSED : FishingState.PLAY;
       this.gameTimes = 0;
       this.firstFish();
     };
@@ -632,19 +632,27 @@ export class CampingFishing extends Component {
 
   // ---------------------------------------------------------------- pause, shark hit, time up
 
-  /** Pause: the panel over the game; after time up only the panel (the reel-in goes on). */
+  /**
+   * Pause: the panel over the game. Play holds; the cast and the dive before it, and the reel-in after
+   * time up, go on under the panel, so that play still begins (held until the panel closes) and ends once.
+   */
   btnPause(): void {
     AudioModule.playEffect(CLICK_SOUND);
     if (!this.UIPanel) return;
     this.isPausePanel = true;
-    if (!this.isTimeUp && this.gameState !== FishingState.SHARK_HIT) this.gameState = FishingState.PAUSED;
+    if (this.isPlaying()) this.gameState = FishingState.PAUSED;
     this.UIPanel.initUIPanel("pause");
   }
 
-  /** The pause or revive panel closed: play goes on (never after the game has ended). */
+  /** Play has begun and has not ended (or been hit by a shark). */
+  private isPlaying(): boolean {
+    return !this.isTimeUp && (this.gameState === FishingState.PLAY || this.gameState === FishingState.PAUSED);
+  }
+
+  /** The pause or revive panel closed: play goes on (never before it began, nor after the game has ended). */
   continueHandle(): void {
     this.isPausePanel = false;
-    if (this.isTimeUp) return;
+    if (this.isTimeUp || this.gameState < FishingState.PLAY) return;
     this.gameState = FishingState.PLAY;
   }
 
