@@ -142,10 +142,11 @@ export class MiniGameUI extends Component {
     } else this.UIPanel?.initUIPanel("revive", BONUS_SECONDS);
   }
 
-  /** Pause button. */
+  /** Pause button; ignored until the pause panel has arrived, as nothing could close the pause. */
   btnPause(): void {
+    if (!this.UIPanel) return;
     this.panelHold = true;
-    this.UIPanel?.initUIPanel("pause");
+    this.UIPanel.initUIPanel("pause");
   }
 
   /** More-bells button: the daily gift panel over the bar; the countdown goes on. */

@@ -5,11 +5,13 @@ import type { Game } from "../../src/game";
 import { setCameraPosition } from "../../src/game/roomBuild";
 import {
   MISSING_GAME_LOG,
+  RESULT_PANEL_PREFAB,
   type MiniGame,
   type MiniGameUI,
   type UIPanel,
   gamePrefabSource,
 } from "../../src/miniGame";
+import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import { SCENE_FAILED_TEXT } from "../../src/scripts/sceneChange";
 import { SceneName } from "../../src/scripts/enums";
@@ -200,6 +202,32 @@ describe("a mini-game played from the room", () => {
     expect(bar.gamePause).toBe(true);
     panel.btnClose();
     expect(bar.gamePause).toBe(false);
+  });
+
+  it("a pause tapped before the result panel has arrived is ignored; the countdown goes on", async () => {
+    serveFixture();
+    const real = LoadResModule.loadLocalRes.bind(LoadResModule);
+    let arrive: (() => void) | null = null;
+    vi.spyOn(LoadResModule, "loadLocalRes").mockImplementation(((path: string, done: never, type: never) => {
+      if (path !== RESULT_PANEL_PREFAB) return real(path, done, type);
+      arrive = () => real(path, done, type);
+    }) as typeof LoadResModule.loadLocalRes);
+    const open = await journey.openRoom({ room: "campsite" });
+    await catOnPizzaSpot(open);
+    const { game } = open;
+    await game.runUntil(() => Boolean((GameControl.curMiniGame as FixtureGame | null)?.bar?.gameTotalTime), {
+      label: "timer bar",
+    });
+    const bar = (GameControl.curMiniGame as FixtureGame).bar as MiniGameUI;
+    expect(bar.UIPanel).toBeNull();
+    bar.btnPause();
+    game.advance(1, 0.05);
+    expect(bar.gamePause).toBe(false);
+    expect(bar.gameTime).toBeLessThan(49.2);
+    (arrive as (() => void) | null)?.();
+    await game.runUntil(() => Boolean(bar.UIPanel), { label: "result panel" });
+    bar.btnPause();
+    expect(bar.gamePause).toBe(true);
   });
 
   it("a game whose prefab is missing is logged and the player is back in the room, told so", async () => {
