@@ -401,9 +401,11 @@ export class HotelPropLayer extends Component {
     if (!hotel) return;
     if (routine === "bianshenqi" && hotel.newUser === 0) {
       hotel.newUser = 1;
+      hotel.isGuideHold = false;
       hotel.pauseGame(false);
     } else if (routine === "chuang" && hotel.newUser === 1) {
       hotel.newUser = TUTORIAL_DONE;
+      hotel.isGuideHold = false;
       hotel.pauseGame(false);
       hotel.isBgMoveTouch = true;
       StorageModule.setData(NEW_USER_STORE, TUTORIAL_DONE);

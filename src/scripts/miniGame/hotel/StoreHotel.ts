@@ -114,6 +114,8 @@ export class StoreHotel extends Component {
   personJsArr: (HotelPerson | null)[] = [];
   UIPanel: UIPanel | null = null;
   isLoadDressUp = false;
+  /** A step of the guide holds the game until the step's prop serves a guest. */
+  isGuideHold = false;
   /** The draws of this run (tests fix them). */
   random: () => number = Math.random;
 
@@ -269,10 +271,11 @@ export class StoreHotel extends Component {
     this.pauseGame(true);
   }
 
+  /** Closes the pause panel; a step of the guide keeps the game held until its prop has served a guest. */
   btnClosePause(): void {
     AudioModule.playEffect(CLICK_SOUND);
     if (this.pausePanelNode) this.pausePanelNode.active = false;
-    this.pauseGame(false);
+    this.pauseGame(this.isGuideHold);
   }
 
   btnBack(): void {
@@ -322,6 +325,7 @@ export class StoreHotel extends Component {
   /** A tutorial step: the game holds, panning stops, and the guide points from the guest to its prop. */
   guide(step: number): void {
     if (this.newUser > 1 || step > 1 || !this.guideNode) return;
+    this.isGuideHold = true;
     this.pauseGame(true);
     this.isBgMoveTouch = false;
     if (step === 1) this.setBgPosX(0);

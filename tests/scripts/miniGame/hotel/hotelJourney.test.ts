@@ -189,6 +189,15 @@ describe("the hotel's first game", () => {
     expect(runUntil(h, () => h.hotel.guideNode!.active)).toBe(true);
     expect(h.hotel.gamePause).toBe(true);
     expect(h.hotel.isBgMoveTouch).toBe(false);
+    // The pause panel opened and closed over a step of the guide leaves the game held for the guide.
+    tapNode(h, h.hotel.node.find("UINode/leftHolder/btnPause")!);
+    expect(h.hotel.pausePanelNode!.active).toBe(true);
+    tapNode(h, h.hotel.pausePanelNode!.find("holder/btnClosePause")!);
+    expect(h.hotel.pausePanelNode!.active).toBe(false);
+    expect(h.hotel.gamePause).toBe(true);
+    const patience = first.timerNum;
+    h.game.advance(2);
+    expect(first.timerNum).toBe(patience);
     dragGuestTo(h, first, propOf(h, 1));
     expect(first.isPlayeProp).toBe(true);
     expect(h.hotel.guideNode!.active).toBe(false);
