@@ -123,6 +123,24 @@ async function intoMiniGame(game: GamePage, name: string): Promise<void> {
   await game.waitFrames(60);
 }
 
+/** Puts the hotel's queued guests on props of the first view, front guest first, as a drop on each would. */
+async function seatGuestsAtProps(game: GamePage, props: readonly string[]): Promise<void> {
+  await game.page.evaluate(`(async () => {
+    const { GameControl } = await import("/src/scripts/GameControl.ts");
+    const lobby = GameControl.hotelPropLayerJs.node;
+    const guests = GameControl.hotelPersonLayerJs.node.children.filter((n) => n.getComponent("HotelPerson"));
+    ${JSON.stringify(props)}.forEach((name, i) => {
+      const person = guests[i]?.getComponent("HotelPerson");
+      if (!person) return;
+      person.isPlayeProp = true;
+      person.isMove = false;
+      person.hotelPersonData.isTouch = false;
+      GameControl.hotelPropLayerJs.usePropFor(lobby.getChildByName(name), person);
+    });
+  })()`);
+  await game.waitFrames(30);
+}
+
 async function backToMap(game: GamePage): Promise<void> {
   await game.tapNode("Canvas/UI/leftHolder/btnBack");
   await game.waitForScene("mainWorld", SCENE_WAIT_MS);
@@ -173,6 +191,8 @@ describeBrowser("the game's screens", () => {
     await game.tapNode("Canvas/store_hotel/passPanelNode/holder/btnStart");
     await game.waitFrames(60);
     await look(game, "mini-game-hotel-playing");
+    await seatGuestsAtProps(game, ["game_bianshenqi", "game_datie1", "game_chuang2"]);
+    await look(game, "mini-game-hotel-props");
 
     expect(game.uncaught).toEqual([]);
     expect(game.failedRequests).toEqual([]);

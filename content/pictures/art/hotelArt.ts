@@ -56,42 +56,102 @@ export function luggageCart(w: number, h: number): string {
   ].join("");
 }
 
-/** A bed seen from the side: frame, mattress, pillow and a blanket of its colour. */
-export function hotelBed(w: number, h: number, blanket: string): string {
+/** A bed seen from the side: headboard, frame, legs and mattress; its pillow and blanket are pictures of their own. */
+export function hotelBed(w: number, h: number): string {
   return [
     contactShadow(w / 2, h - 4, w * 0.46, 6),
     box(w * 0.04, h * 0.82, w * 0.08, h * 0.16, WOOD.dark, { r: 4, sw: 3, shade: 0 }),
     box(w * 0.88, h * 0.82, w * 0.08, h * 0.16, WOOD.dark, { r: 4, sw: 3, shade: 0 }),
     box(2, h * 0.14, w * 0.1, h * 0.72, WOOD.mid, { r: 10 }),
+    flatEllipse(w * 0.07, h * 0.26, w * 0.02, h * 0.03, WOOD.light),
     box(0, h * 0.56, w, h * 0.3, WOOD.mid, { r: 10 }),
     box(w * 0.04, h * 0.42, w * 0.94, h * 0.2, "fffaf0", { r: 10, sw: 3, shade: 0.2 }),
-    box(w * 0.1, h * 0.28, w * 0.24, h * 0.18, ACCENT.white, { r: 12, sw: 3, shade: 0.25 }),
-    box(w * 0.36, h * 0.36, w * 0.62, h * 0.28, blanket, { r: 12, sw: 3 }),
   ].join("");
 }
 
-/** A punching machine: a cabinet with a score screen, a padded target on a post, a base. */
-export function puncher(w: number, h: number, pad: string): string {
+/** A plump white pillow with a soft dent in its middle. */
+export function pillow(w: number, h: number): string {
+  return [
+    box(2, 2, w - 4, h - 4, ACCENT.white, { r: h * 0.45, sw: 3, shade: 0.28 }),
+    `<path d="M${px(w * 0.3)},${px(h * 0.42)} Q${px(w / 2)},${px(h * 0.58)} ${px(w * 0.7)},${px(h * 0.42)}" fill="none" stroke="#${INK}" stroke-width="2" stroke-linecap="round" opacity="0.35"/>`,
+  ].join("");
+}
+
+/** A quilted blanket of its colour, the white sheet folded over at its left end. */
+export function quilt(w: number, h: number, colour: string): string {
+  const seams = [0.35, 0.55, 0.75].map((f) => line(w * f, h * 0.18, w * f, h * 0.78, 2, shade(colour, 0.75), 0.8));
+  return [
+    box(2, 2, w - 4, h - 4, colour, { r: 12, sw: 3, shade: 0.26 }),
+    ...seams,
+    line(w * 0.2, h * 0.5, w - 10, h * 0.5, 2, shade(colour, 0.75), 0.6),
+    box(2, 2, w * 0.16, h - 4, "fffaf0", { r: 10, sw: 3, shade: 0.26 }),
+  ].join("");
+}
+
+/** A punching machine's cabinet: the head with its dark score screen, the post its pad stands on, the base. */
+export function puncher(w: number, h: number): string {
   return [
     contactShadow(w / 2, h - 4, w * 0.38, 6),
-    box(w * 0.1, 4, w * 0.8, h * 0.3, "4a5560", { r: 14 }),
-    box(w * 0.18, h * 0.08, w * 0.64, h * 0.18, "7fe0a0", { r: 8, sw: 3, shade: 0 }),
-    box(w * 0.42, h * 0.62, w * 0.16, h * 0.28, METAL.steel, { r: 6, sw: 3, shade: 0.2 }),
-    blob(w / 2, h * 0.52, w * 0.22, h * 0.14, pad),
-    flatEllipse(w * 0.44, h * 0.47, w * 0.06, h * 0.03, "ffffff", 0.4),
-    box(w * 0.15, h * 0.88, w * 0.7, h * 0.1, "3a434b", { r: 8, sw: 3, shade: 0 }),
+    box(w * 0.45, h * 0.3, w * 0.1, h * 0.6, METAL.dark, { r: 4, sw: 3, shade: 0 }),
+    box(w * 0.1, 4, w * 0.8, h * 0.32, "4a5560", { r: 14 }),
+    box(w * 0.18, h * 0.1, w * 0.64, h * 0.18, "1c2833", { r: 8, sw: 3, shade: 0 }),
+    ...[0.24, 0.76].map((f) => blob(w * f, h * 0.32, 6, 6, ACCENT.sunflower, 2, false)),
+    box(w * 0.15, h * 0.86, w * 0.7, h * 0.12, "3a434b", { r: 8, sw: 3, shade: 0 }),
+    flatRect(w * 0.22, h * 0.9, w * 0.56, 4, ACCENT.sunflower, 0.8, 2),
   ].join("");
 }
 
-/** The dressing booth: an arch with a striped curtain and a star on top. */
+/** A punching pad: a padded round target of its colour on a steel pole, the pole's foot at the bottom. */
+export function punchPad(w: number, h: number, pad: string): string {
+  return [
+    box(w * 0.4, h * 0.6, w * 0.2, h * 0.4 - 2, METAL.steel, { r: 4, sw: 3, shade: 0.2 }),
+    blob(w / 2, h * 0.34, w / 2 - 4, h * 0.32, pad, 3),
+    blob(w / 2, h * 0.34, w * 0.24, h * 0.15, ACCENT.white, 3, false),
+    blob(w / 2, h * 0.34, w * 0.1, h * 0.06, pad, 2, false),
+    flatEllipse(w * 0.28, h * 0.16, w * 0.08, h * 0.04, "ffffff", 0.5),
+  ].join("");
+}
+
+/** The lit score on a punching machine's screen: three bright digits on a warm glow. */
+export function scoreLight(w: number, h: number): string {
+  const digit = (x: number) => box(x, h * 0.2, w * 0.18, h * 0.6, "ff9f43", { r: 5, sw: 2, shade: 0 }) + flatRect(x + w * 0.05, h * 0.32, w * 0.08, h * 0.36, "ffe08a", undefined, 3);
+  return [box(2, 2, w - 4, h - 4, ACCENT.sunflower, { r: 12, sw: 3, shade: 0.2 }), digit(w * 0.12), digit(w * 0.41), digit(w * 0.7)].join("");
+}
+
+/**
+ * The dressing booth: an arched frame round a dark changing room, a star's place at the top. The opening is
+ * the curtain's size (from 11.8 % to 88.2 % of the width, from 14 % of the height down to the base); the
+ * curtain and the star are pictures of their own.
+ */
 export function dressingBooth(w: number, h: number): string {
-  const arch = (x: number, y: number, aw: number, ah: number) => `M${x},${y + ah} L${x},${y + aw / 2} A${aw / 2},${aw / 2} 0 0 1 ${x + aw},${y + aw / 2} L${x + aw},${y + ah} Z`;
-  const out = [contactShadow(w / 2, h - 4, w * 0.46, 6), shape(arch(4, h * 0.06, w - 8, h * 0.9), ACCENT.plum)];
-  out.push(shape(arch(w * 0.14, h * 0.16, w * 0.72, h * 0.78), "f7c6c6"));
-  for (let i = 0; i < 5; i += 2) out.push(flatRect(w * 0.14 + (i * w * 0.72) / 5, h * 0.36, (w * 0.72) / 5, h * 0.58, ACCENT.tomato, 0.8));
-  out.push(poly(star(w / 2, h * 0.07, w * 0.1), ACCENT.sunflower, 3));
-  out.push(box(0, h * 0.93, w, h * 0.06, "6a3f8a", { r: 6, sw: 3, shade: 0 }));
+  const arch = `M4,${px(h * 0.95)} L4,${px(w / 2)} A${px(w / 2 - 4)},${px(w / 2 - 4)} 0 0 1 ${px(w - 4)},${px(w / 2)} L${px(w - 4)},${px(h * 0.95)} Z`;
+  const ox = w * 0.118;
+  const oy = h * 0.14;
+  return [
+    contactShadow(w / 2, h - 4, w * 0.46, 6),
+    shape(arch, ACCENT.plum),
+    flatRect(4, h * 0.78, w - 8, h * 0.17, shade(ACCENT.plum, 0.82)),
+    box(ox, oy, w - 2 * ox, h * 0.8, "5b2c6f", { r: 8, sw: 3, shade: 0 }),
+    line(ox + 10, h * 0.5, w - ox - 10, h * 0.5, 3, "d2b4de", 0.8),
+    box(0, h * 0.93, w, h * 0.06, "6a3f8a", { r: 6, sw: 3, shade: 0 }),
+  ].join("");
+}
+
+/** The booth's curtain: striped fabric in soft pleats under its rod, gathered at the hem. */
+export function boothCurtain(w: number, h: number): string {
+  const pleats = 6;
+  const out = [flatRect(0, 0, w, h, "f7c6c6")];
+  for (let i = 0; i < pleats; i += 2) out.push(flatRect((i * w) / pleats, 0, w / pleats, h, ACCENT.tomato, 0.75));
+  for (let i = 1; i < pleats; i++) out.push(line((i * w) / pleats, 10, (i * w) / pleats, h - 6, 2, INK, 0.25));
+  out.push(flatRect(0, h * 0.86, w, h * 0.14, "000000", 0.08));
+  out.push(`<rect x="1.5" y="1.5" width="${w - 3}" height="${h - 3}" rx="6" fill="none" stroke="#${INK}" stroke-width="3"/>`);
+  out.push(box(0, 0, w, 12, WOOD.mid, { r: 6, sw: 3, shade: 0 }));
   return out.join("");
+}
+
+/** The booth's star, gold with a shine. */
+export function boothStar(w: number, h: number): string {
+  return poly(star(w / 2, h * 0.54, Math.min(w, h) / 2 - 2), ACCENT.sunflower, 3) + flatEllipse(w * 0.42, h * 0.42, w * 0.08, h * 0.06, "ffffff", 0.6);
 }
 
 /** Five-pointed star points round (cx, cy). */
@@ -103,7 +163,7 @@ function star(cx: number, cy: number, r: number): [number, number][] {
   });
 }
 
-/** A painting easel with a canvas (a sun and a hill on it). */
+/** A painting easel with a blank canvas on its ledge; the paintings and the brush are pictures of their own. */
 export function easel(w: number, h: number): string {
   return [
     contactShadow(w / 2, h - 4, w * 0.4, 6),
@@ -111,23 +171,80 @@ export function easel(w: number, h: number): string {
     line(w * 0.75, h * 0.3, w * 0.85, h - 6, 10), line(w * 0.75, h * 0.3, w * 0.85, h - 6, 5, WOOD.light),
     line(w / 2, h * 0.04, w / 2, h - 10, 10), line(w / 2, h * 0.04, w / 2, h - 10, 5, WOOD.mid),
     box(w * 0.08, h * 0.08, w * 0.84, h * 0.55, "fffaf0", { r: 6, shade: 0 }),
-    flatEllipse(w * 0.3, h * 0.22, w * 0.1, w * 0.1, ACCENT.sunflower),
-    shape(`M${w * 0.12},${h * 0.58} Q${w * 0.5},${h * 0.3} ${w * 0.88},${h * 0.58} Z`, "8fd17a", 0),
     box(w * 0.06, h * 0.6, w * 0.88, h * 0.05, WOOD.mid, { r: 4, sw: 3, shade: 0 }),
   ].join("");
 }
 
-/** The card table: a round green top on a pedestal with three cards face down. */
+/** A painting on its canvas: a sunny hill with a flower. */
+export function hillPainting(w: number, h: number): string {
+  return [
+    box(2, 2, w - 4, h - 4, "d6eaf8", { r: 6, sw: 3, shade: 0 }),
+    blob(w * 0.25, h * 0.28, w * 0.12, w * 0.12, ACCENT.sunflower, 3, false),
+    shape(`M4,${px(h * 0.8)} Q${px(w * 0.55)},${px(h * 0.3)} ${px(w - 4)},${px(h * 0.72)} V${px(h - 4)} H4 Z`, "8fd17a", 3),
+    line(w * 0.7, h * 0.72, w * 0.7, h * 0.6, 3, "3f8f3f"),
+    blob(w * 0.7, h * 0.56, 7, 7, ACCENT.pink, 2, false),
+  ].join("");
+}
+
+/** A painting on its canvas: a ginger cat's face. */
+export function catPainting(w: number, h: number): string {
+  const cx = w / 2;
+  const cy = h * 0.56;
+  return [
+    box(2, 2, w - 4, h - 4, "fdebd0", { r: 6, sw: 3, shade: 0 }),
+    poly([[cx - w * 0.3, cy - h * 0.1], [cx - w * 0.24, cy - h * 0.42], [cx - w * 0.06, cy - h * 0.26]], "f5b041", 3),
+    poly([[cx + w * 0.3, cy - h * 0.1], [cx + w * 0.24, cy - h * 0.42], [cx + w * 0.06, cy - h * 0.26]], "f5b041", 3),
+    blob(cx, cy, w * 0.3, h * 0.3, "f5b041", 3, false),
+    blob(cx - w * 0.11, cy - h * 0.04, 5, 6, INK, 0, false),
+    blob(cx + w * 0.11, cy - h * 0.04, 5, 6, INK, 0, false),
+    poly([[cx - 6, cy + h * 0.06], [cx + 6, cy + h * 0.06], [cx, cy + h * 0.11]], ACCENT.pink, 2),
+  ].join("");
+}
+
+/** A paint brush held up: red bristles at the top, a steel ferrule, a wooden handle. */
+export function paintBrush(w: number, h: number): string {
+  return [
+    box(w * 0.28, h * 0.42, w * 0.44, h * 0.58 - 2, WOOD.mid, { r: w * 0.2, sw: 2, shade: 0 }),
+    box(w * 0.22, h * 0.3, w * 0.56, h * 0.14, METAL.steel, { r: 3, sw: 2, shade: 0 }),
+    shape(`M${px(w * 0.24)},${px(h * 0.31)} Q${px(w * 0.2)},${px(h * 0.1)} ${px(w / 2)},${px(2)} Q${px(w * 0.8)},${px(h * 0.1)} ${px(w * 0.76)},${px(h * 0.31)} Z`, ACCENT.tomato, 2),
+  ].join("");
+}
+
+/** The card table: a round green top on a pedestal; its cards are pictures of their own. */
 export function cardTable(w: number, h: number): string {
-  const out = [
+  return [
     contactShadow(w / 2, h - 4, w * 0.3, 6),
     box(w * 0.44, h * 0.58, w * 0.12, h * 0.36, WOOD.dark, { r: 6, sw: 3, shade: 0 }),
     box(w * 0.3, h * 0.9, w * 0.4, h * 0.08, WOOD.dark, { r: 6, sw: 3, shade: 0 }),
     blob(w / 2, h * 0.46, w / 2 - 4, h * 0.22, "2e9a52"),
     flatEllipse(w / 2, h * 0.44, w * 0.44, h * 0.16, "3fb66a"),
-  ];
-  for (const x of [0.22, 0.42, 0.62]) out.push(box(w * x, h * 0.33, w * 0.16, h * 0.2, ACCENT.tomato, { r: 6, sw: 3, shade: 0 }), flatRect(w * x + 8, h * 0.33 + 8, w * 0.16 - 16, h * 0.2 - 16, "ffffff", 0.35, 4));
-  return out.join("");
+  ].join("");
+}
+
+/** The signs the card faces show and a card-game guest thinks of. */
+export type CardSign = "circle" | "triangle" | "square";
+
+/** A card's sign drawn in the box (x, y, w, h). */
+export function cardSign(sign: CardSign, x: number, y: number, w: number, h: number, sw = 3): string {
+  const cx = x + w / 2;
+  const cy = y + h / 2;
+  if (sign === "circle") return blob(cx, cy, w / 2, h / 2, ACCENT.tomato, sw, false);
+  if (sign === "triangle") return poly([[cx, y], [x + w, y + h], [x, y + h]], ACCENT.leaf, sw);
+  return box(x, y, w, h, ACCENT.sea, { r: Math.min(w, h) * 0.18, sw, shade: 0 });
+}
+
+/** A playing card face down: a red back with a white border and a diamond lattice. */
+export function cardBack(w: number, h: number): string {
+  return [
+    box(2, 2, w - 4, h - 4, ACCENT.white, { r: 6, sw: 3, shade: 0 }),
+    box(w * 0.16, h * 0.12, w * 0.68, h * 0.76, ACCENT.tomato, { r: 4, sw: 0, shade: 0 }),
+    poly([[w / 2, h * 0.24], [w * 0.7, h / 2], [w / 2, h * 0.76], [w * 0.3, h / 2]], "f7c6c6", 0),
+  ].join("");
+}
+
+/** A playing card face up, showing its sign. */
+export function cardFace(w: number, h: number, sign: CardSign): string {
+  return box(2, 2, w - 4, h - 4, "fffaf0", { r: 6, sw: 3, shade: 0.12 }) + cardSign(sign, w * 0.22, h * 0.3, w * 0.56, h * 0.4);
 }
 
 /** A speech bubble. */
