@@ -1,5 +1,6 @@
 /** The hotel game's prefabs: the lobby with its reception and props, the interface panels, and a guest. */
 import { HOTEL_PICTURE_FOLDER } from "../pictures/hotel";
+import { FEET_Y } from "../skeleton/layout";
 import { HOTEL_CARD_CLIPS } from "./hotelProps";
 
 /** A prefab node as the project writes it. */
@@ -38,6 +39,28 @@ const button = (handler: string, depth: number, component = "StoreHotel") => ({
   },
 });
 
+/** How far below a guest's node its cat skeleton stands (the guest prefab's "personSpine"). */
+const GUEST_SPINE_Y = -130;
+/** A guest's scale while it uses a prop. */
+const SEATED_SCALE = 0.9;
+/** How far below its node a guest at a prop has its feet. */
+export const SEATED_FEET_DEPTH = -(GUEST_SPINE_Y + FEET_Y) * SEATED_SCALE;
+
+/**
+ * Where the props that a guest stands at have their footing, as a share of the picture's height above its
+ * bottom edge: the booth's floor, the punching machine's step, the easel's feet (see their drawings).
+ */
+export const PROP_FOOTING: Readonly<Record<"booth" | "puncher" | "easel", number>> = {
+  booth: 0.07,
+  puncher: 0.14,
+  easel: 0.02,
+};
+
+/** The seat of a guest standing at a prop `height` px tall: its feet on the prop's footing. */
+export function standingSeatY(height: number, footing: number): number {
+  return Math.round(-height / 2 + height * footing + SEATED_FEET_DEPTH);
+}
+
 /**
  * The props: where they stand in the lobby, their size, and where the guest sits. The first level's props
  * stand in the first view, at the reception's end; those that later levels unlock further left.
@@ -46,10 +69,10 @@ const PROPS: readonly { name: string; x: number; y: number; w: number; h: number
   { name: "game_chuang3", x: -880, y: -60, w: 300, h: 200, seatY: 10 },
   { name: "game_chuang1", x: -560, y: -60, w: 300, h: 200, seatY: 10 },
   { name: "game_chuang2", x: -240, y: -60, w: 300, h: 200, seatY: 10 },
-  { name: "game_bianshenqi", x: 380, y: -20, w: 220, h: 320, seatY: -60 },
-  { name: "game_datie1", x: 100, y: -330, w: 200, h: 300, seatY: -60 },
-  { name: "game_datie2", x: -180, y: -330, w: 200, h: 300, seatY: -60 },
-  { name: "game_tutu", x: -880, y: -340, w: 220, h: 300, seatY: -60 },
+  { name: "game_bianshenqi", x: 380, y: -20, w: 220, h: 320, seatY: standingSeatY(320, PROP_FOOTING.booth) },
+  { name: "game_datie1", x: 100, y: -330, w: 200, h: 300, seatY: standingSeatY(300, PROP_FOOTING.puncher) },
+  { name: "game_datie2", x: -180, y: -330, w: 200, h: 300, seatY: standingSeatY(300, PROP_FOOTING.puncher) },
+  { name: "game_tutu", x: -880, y: -340, w: 220, h: 300, seatY: standingSeatY(300, PROP_FOOTING.easel) },
   // the card player stands at the table's right end
   { name: "game_fanpai", x: -540, y: -340, w: 340, h: 240, seatY: 40, seatX: 200 },
 ];
@@ -398,7 +421,7 @@ export function buildHotelPersonPrefab(): NodeJson {
       },
     ],
     children: [
-      { name: "personSpine", y: -130, scale: 1.5, width: 160, height: 260, components: [{ type: "Skeleton", props: {} }] },
+      { name: "personSpine", y: GUEST_SPINE_Y, scale: 1.5, width: 160, height: 260, components: [{ type: "Skeleton", props: {} }] },
       {
         name: "think",
         y: 220,

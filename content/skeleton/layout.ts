@@ -28,6 +28,8 @@ export interface BoneLayout {
 const LEG_TOP_Y = u(FIGURE.legTopY);
 /** Length of a leg bone: the drawn leg's length. */
 export const LEG_LENGTH = u(FIGURE.legLength);
+/** Height of the feet in the setup pose, below the skeleton's root (y up): where the cat stands. */
+export const FEET_Y = LEG_TOP_Y - LEG_LENGTH;
 /** A leg points straight down in the setup pose. */
 export const LEG_DOWN = -90;
 

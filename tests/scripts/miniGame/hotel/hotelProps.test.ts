@@ -10,6 +10,7 @@ import {
   PROP_SKELETONS,
   cardGuestIsHappy,
 } from "../../../../src/scripts/miniGame/hotel";
+import { PROP_FOOTING } from "../../../../content/miniGames/hotel";
 import { GameControl } from "../../../../src/scripts/GameControl";
 import { type OpenHotel, guest, openHotel, propOf, runUntil, startLevel } from "./hotelHarness";
 
@@ -119,6 +120,34 @@ describe("each prop plays its own scene with its guest", () => {
     expect(person.node.y).toBeCloseTo(-290);
     expect(props.isPropHasPos(prop)).toBe(true);
   });
+});
+
+describe("where a guest stands at a prop", () => {
+  /** The world height of the guest's feet: its cat's foot bone. */
+  const feetY = (person: HotelPerson) => {
+    const spine = person.personSpine!;
+    const foot = spine.findBone("foot_L")!;
+    return spine.node.convertToWorldSpaceAR({ x: foot.worldX, y: foot.worldY }).y;
+  };
+
+  it.each([
+    // need code, the prop, its footing
+    [1, "the dressing booth", PROP_FOOTING.booth],
+    [2, "the red punching machine", PROP_FOOTING.puncher],
+    [7, "the blue punching machine", PROP_FOOTING.puncher],
+    [5, "the easel", PROP_FOOTING.easel],
+  ])(
+    "need %i: at %s the guest stands on the prop's footing, not below its foot",
+    async (code, _, footing) => {
+      const { h, person, props } = await hotelWithAllProps();
+      const prop = propOf(h, code);
+      useProp(props, prop, person);
+      h.game.advance(0.02);
+      const bottom = prop.convertToWorldSpaceAR().y - prop.height / 2;
+      expect(feetY(person) - bottom).toBeCloseTo(prop.height * footing, -1);
+      expect(feetY(person)).toBeGreaterThan(bottom);
+    },
+  );
 });
 
 describe("the card table", () => {
