@@ -4,7 +4,6 @@
  * "headdress", ...). It is dressed by the node events "init" (a whole dress) and "updatePart" (one
  * category), sent with `dressSpriteCat` and `changeSpriteCatPart`.
  */
-import { declareEvent } from "../engine/core/EventEmitter";
 import { SpriteAtlas, type SpriteFrame } from "../engine/assets/types";
 import { Component, registerComponent } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
@@ -17,6 +16,7 @@ import "../scripts/dress";
 import { PARTS_FOLDER, PART_CATEGORIES, type PartId, getCategoryTypeById, isGivenId } from "../scripts/dress";
 import { DressUpType } from "../scripts/enums";
 import { globals } from "../scripts/globals";
+import { SharedNodeEvent } from "../scripts/sharedNodeEvents";
 import {
   BODY_PARTS,
   EAR_PART,
@@ -35,9 +35,9 @@ export const NO_SUCH_PART = "未找到对应部位，请检查";
 /** Node events of the sprite-built cat. */
 export const CatDressUpEvent = {
   /** (dress): puts a whole dress on. */
-  init: declareEvent<[dress: readonly unknown[]]>("init"),
+  init: SharedNodeEvent.init.spriteCat,
   /** (category, id): shows a part in its category, or clears the category when id is empty. */
-  updatePart: declareEvent<[category: number, id: PartId | null | undefined]>("updatePart"),
+  updatePart: SharedNodeEvent.updatePart.spriteCat,
 } as const;
 
 /** Dresses the sprite-built cat on `node` with a whole dress (empty entries are skipped). */

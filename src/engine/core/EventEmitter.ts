@@ -14,6 +14,18 @@ export function declareEvent<A extends unknown[] = []>(name: string): EventName<
   return name as EventName<A>;
 }
 
+/**
+ * Declares one event name that receivers of different kinds answer, each with its own arguments (a holder
+ * and a ride both hear "placeHandle"): `M` maps each kind in `kinds` to its argument list, and the result
+ * holds the name typed for each kind, so a sender picks the receiver it means.
+ */
+export function declareSharedEvent<M extends Record<string, unknown[]>>(
+  name: string,
+  kinds: readonly (keyof M & string)[],
+): { readonly [K in keyof M]: EventName<M[K]> } {
+  return Object.fromEntries(kinds.map((kind) => [kind, name])) as { [K in keyof M]: EventName<M[K]> };
+}
+
 /** A declared event with its handler, checked against each other, for a component that keeps a list of them. */
 export interface Listening {
   readonly event: string;

@@ -5,7 +5,7 @@
 import { Component, registerComponent } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { tween } from "../../engine/tween";
-import { HoldEvent } from "../objects/hold/holdTexts";
+import { RideEvent } from "./rideTexts";
 import { groundPointOf, riderObject, riderOf, setRiderDown } from "./ToolCtrl";
 import { RING_SWING, swingSteps } from "./rideRules";
 
@@ -24,11 +24,11 @@ export class RingCtrl extends Component {
   }
 
   override onEnable(): void {
-    this.node.on(HoldEvent.placeHandle, this.placeHandle, this);
+    this.node.on(RideEvent.placeHandle, this.placeHandle, this);
   }
 
   override onDisable(): void {
-    this.node.off(HoldEvent.placeHandle, this.placeHandle, this);
+    this.node.off(RideEvent.placeHandle, this.placeHandle, this);
   }
 
   /** A cat sat down on the ring's seat: it is held still, the frame swings, and then the cat falls off. */

@@ -1,10 +1,10 @@
 /** Node events and console texts of the rides. */
-import { declareEvent } from "../../engine/core/EventEmitter";
+import { SharedNodeEvent } from "../sharedNodeEvents";
 
 /** Node events a ride controller answers. */
 export const RideEvent = {
   /** From a seat (the controller is its `toolNode`): a cat was placed or restored on it. */
-  placeHandle: declareEvent("placeHandle"),
+  placeHandle: SharedNodeEvent.placeHandle.ride,
 } as const;
 
 /** Console texts of the rides (each follows the ride's node name). */

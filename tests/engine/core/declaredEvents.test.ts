@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { Node, declareEvent } from "../../../src/engine";
+import { Node, declareEvent, declareSharedEvent } from "../../../src/engine";
 
 /** A made-up event of a test holder: what lands on it and where. */
 const landed = declareEvent<[what: string, at: { x: number; y: number }]>("landed");
 const rang = declareEvent("rang");
+/** A made-up name two kinds of receiver answer: a bell with its loudness, a lamp without arguments. */
+const ring = declareSharedEvent<{ bell: [loudness: number]; lamp: [] }>("ring", ["bell", "lamp"]);
 
 describe("declared events", () => {
   it("carry their arguments from the emit to the listener, as plain names do", () => {
@@ -29,6 +31,25 @@ describe("declared events", () => {
       n.emit(rang, 1);
       // @ts-expect-error the handler wants a number where the event passes a name
       n.on(landed, (what: number) => what);
+    };
+    expect(typeof wrong).toBe("function");
+  });
+
+  it("share one name between receivers, each checked against its own arguments", () => {
+    expect([ring.bell, ring.lamp]).toEqual(["ring", "ring"]);
+    const bell = new Node();
+    const lamp = new Node();
+    const heard: unknown[] = [];
+    bell.on(ring.bell, (loudness) => heard.push(loudness));
+    lamp.on(ring.lamp, () => heard.push("lit"));
+    bell.emit(ring.bell, 7);
+    lamp.emit(ring.lamp);
+    expect(heard).toEqual([7, "lit"]);
+    const wrong = () => {
+      // @ts-expect-error the bell's form passes a loudness
+      bell.emit(ring.bell);
+      // @ts-expect-error the lamp's form has no arguments
+      lamp.emit(ring.lamp, 7);
     };
     expect(typeof wrong).toBe("function");
   });

@@ -1,7 +1,7 @@
 /** Console texts, node names, storage suffixes and node events of holders, in one place. */
 import type { ObjectBase } from "../ObjectBase";
-import type { Node } from "../../../engine/core/Node";
 import { declareEvent } from "../../../engine/core/EventEmitter";
+import { SharedNodeEvent } from "../../sharedNodeEvents";
 
 /** Console texts of holders (shown exactly as they stand). */
 export const HoldText = {
@@ -40,13 +40,13 @@ export const HoldNodeName = {
 
 /** Node events a holder answers. */
 export const HoldEvent = {
-  init: declareEvent("init"),
+  init: SharedNodeEvent.init.holder,
   isCanPlace: declareEvent<[obj: ObjectBase]>("isCanPlace"),
   /**
    * `node` was dropped on it (`force`: placed without asking whether it fits). Floors, hooks, areas and
    * locks' hosts answer the same event with the same arguments.
    */
-  placeHandle: declareEvent<[node: Node, force?: boolean]>("placeHandle"),
+  placeHandle: SharedNodeEvent.placeHandle.host,
   /** The place area opened (true) or closed. */
   updatePlace: declareEvent<[open: boolean]>("updatePlace"),
   /** A foldable object on it was touched. */

@@ -1,6 +1,7 @@
 /** The dress stand's rules: its slots' names, its stored dress and when a finger pulls a part off (pure). */
 import { CatEvent } from "../character/characterTexts";
 import { declareEvent } from "../../../engine/core/EventEmitter";
+import { SharedNodeEvent } from "../../sharedNodeEvents";
 
 /** Node events between the stand and its slots. */
 export const MannequinEvent = {
@@ -11,7 +12,7 @@ export const MannequinEvent = {
   /** From a slot to the stand: (category, callback(name)) the name the slot's part had as an object. */
   getItemName: declareEvent<[category: number, done: (name: string) => void]>("getItemName"),
   /** To a slot: (id?, pictures?) show a part, or nothing. */
-  updatePart: declareEvent<[id?: string, pictures?: readonly string[] | null]>("updatePart"),
+  updatePart: SharedNodeEvent.updatePart.standSlot,
   /** To a slot: (callback(false)) answered only when a sprite shows a picture. */
   isPrtNull: declareEvent<[done: (isNull: boolean) => void]>("isPrtNull"),
 } as const;
