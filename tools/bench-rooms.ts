@@ -7,6 +7,7 @@
  *
  *   npx tsx tools/bench-rooms.ts [room ...] [--rates=1,4] [--seconds=3]
  */
+import { pathToFileURL } from "node:url";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import {
   BROWSER_SKIP_MESSAGE,
@@ -399,7 +400,9 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((e: unknown) => {
-  // A benchmark reports; it does not fail the run.
-  console.log("room benchmark could not run:", e instanceof Error ? e.message : e);
-});
+// Run as a program (not when another tool takes its phone and goals).
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href)
+  main().catch((e: unknown) => {
+    // A benchmark reports; it does not fail the run.
+    console.log("room benchmark could not run:", e instanceof Error ? e.message : e);
+  });

@@ -1,7 +1,7 @@
 /** Building a room: the catalogue and prefab loads, the map with its layers and camera limits, the objects, and leaving. */
 import type { Node } from "../engine/core/Node";
 import { director } from "../engine/director/Director";
-import { preparePictures } from "../engine/render/picturePreparation";
+import { picturesShown, preparePictures } from "../engine/render/picturePreparation";
 import { isDesktopBrowser } from "../quonsdk/common/platform";
 import { AudioModule } from "../quonsdk/module/AudioModule";
 import { LoadResModule } from "../quonsdk/module/LoadResModule";
@@ -202,6 +202,7 @@ export function buildMap(room: Game, map: Node): void {
   preparePictures(room.node.root, () => {
     if (!room.isValid || room.isLoadScene) return;
     GameControl.hideLoadingPanel(() => {
+      picturesShown();
       if (!room.isValid || room.isLoadScene) return;
       room.loadResFlag = LoadResState.built;
       if (globals.channel === "wx" && globals.isHasAd) GameControl.customAdMode(ROOM_CUSTOM_AD_MODE);

@@ -1,5 +1,6 @@
 /** The town map: one button per room, the bell balance, settings, back and add-bells. */
 import { COIN_KEY } from "../scripts/GameControlRoutines";
+import { RESOURCES_BUNDLE, assetManager } from "../engine/assets/AssetManager";
 import { Component, registerComponent } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import type { EventTouch } from "../engine/core/touch";
@@ -11,7 +12,9 @@ import { isDesktopBrowser } from "../quonsdk/common/platform";
 import { AudioModule } from "../quonsdk/module/AudioModule";
 import { LoadResModule } from "../quonsdk/module/LoadResModule";
 import { StorageModule } from "../quonsdk/module/StorageModule";
+import { SUIT_PICTURE_FOLDER } from "../game/catPanel/SuitListItem";
 import { GameControl } from "../scripts/GameControl";
+import { PARTS_FOLDER } from "../scripts/dress/partImages";
 import { SceneName } from "../scripts/enums";
 import { globals } from "../scripts/globals";
 import { changeScene, sceneChangeFailed } from "../scripts/sceneChange";
@@ -27,6 +30,8 @@ import {
 
 /** Sound of every button. */
 export const CLICK_SOUND = "click";
+/** What a room shows of the resource bundle's pictures: the cat panel's suits and the cats' dress parts. */
+export const ROOM_RESOURCE_PICTURES = [SUIT_PICTURE_FOLDER, PARTS_FOLDER] as const;
 /** Path of the left button group under the scene. */
 export const LEFT_GROUP_PATH = "Canvas/btn";
 /** Node name of the bell balance group, under "Canvas". */
@@ -102,8 +107,13 @@ export class MainWorld extends Component {
     GameControl.roomType = room;
     this.sceneName = SceneName[SceneName.game];
     this.bundleName = GameControl.getBundleName(SceneName.game, room) ?? "";
-    for (const bundle of this.neededBundles())
-      if (!LoadResModule.checkBundleIsLoad(bundle)) LoadResModule.loadBundle(bundle);
+    for (const bundle of this.neededBundles()) {
+      // The room's picture sheets are decoded while the curtain closes, not while the room is built.
+      const preload = () => assetManager.preloadPictures(bundle);
+      if (LoadResModule.checkBundleIsLoad(bundle)) preload();
+      else LoadResModule.loadBundle(bundle, preload);
+    }
+    assetManager.preloadPictures(RESOURCES_BUNDLE, ROOM_RESOURCE_PICTURES);
     GameControl.showLoadingPanel(() => {
       if (this.isValid) this.schedule(this.checkRoomBundles, ROOM_POLL_INTERVAL);
     });

@@ -162,7 +162,7 @@ describeBrowser("pictures drawn from bitmaps", () => {
     await game.close();
   });
 
-  it("pictures prepared behind a curtain are not drawn until made, then the caller is told", async () => {
+  it("pictures in or near the view are made behind a curtain before the caller is told, those drawn meanwhile too; the rest follow", async () => {
     const game = await openGame({ demo: "1" }, PHONE);
     await game.waitFor((e) => e.sceneName() === "demo", { label: "demo scene" });
     const result = await game.withEngine(async (E, e) => {
@@ -170,7 +170,9 @@ describeBrowser("pictures drawn from bitmaps", () => {
       const r = e.runtime.renderer;
       const scene = new E.Scene("prepared");
       const frames: any[] = [];
-      for (let i = 0; i < 6; i++) {
+      const sprites: any[] = [];
+      // Six wide pictures side by side from the view's left edge (2,337 units wide): two in or near it.
+      for (let i = 0; i < 7; i++) {
         const img = new Image();
         img.src = `data:image/svg+xml,${encodeURIComponent(
           `<svg xmlns="http://www.w3.org/2000/svg" width="1600" height="600"><rect width="1600" height="600" fill="#${i}0a060"/></svg>`,
@@ -179,22 +181,27 @@ describeBrowser("pictures drawn from bitmaps", () => {
         const frame = E.SpriteFrame.fromImage(new E.ImageAsset(1600, 600, img));
         frames.push(frame);
         const node = new E.Node(`wide${i}`);
-        node.setPosition(800 + i * 1700, 540);
+        // The seventh lies in the view, its picture arriving after the prepare began.
+        node.setPosition(i < 6 ? 800 + i * 1700 : 1200, i < 6 ? 540 : 300);
         node.setContentSize(1600, 600);
         const sprite = node.addComponent(E.Sprite);
         sprite.sizeMode = 0;
-        sprite.spriteFrame = frame;
+        if (i < 6) sprite.spriteFrame = frame;
+        sprites.push(sprite);
         scene.addChild(node);
       }
       E.director.runScene(scene);
       const made = () => frames.filter((f: any) => r.pictures.entryOf(f)?.bitmap).length;
+      const madeOf = (list: number[]) => list.filter((i) => r.pictures.entryOf(frames[i])?.bitmap).length;
       let told = 0;
-      let madeWhenTold = -1;
+      let whenTold: number[] = [];
       r.preparePictures(scene, () => {
         told++;
-        madeWhenTold = made();
+        whenTold = [madeOf([0, 1, 6]), madeOf([2, 3, 4, 5])];
       });
+      sprites[6].spriteFrame = frames[6];
       const preparing = r.pictures.preparing;
+      // The frame that made the first ones draws the seventh: it joins them.
       // Each frame while preparing: nothing drawn straight from its picture.
       let directWhilePreparing = 0;
       for (let i = 0; i < 200 && told === 0; i++) {
@@ -202,25 +209,31 @@ describeBrowser("pictures drawn from bitmaps", () => {
         directWhilePreparing += r.pictures.stats.directThisFrame;
         await new Promise((res) => setTimeout(res, 5));
       }
-      const sizes = frames.map((f: any) => {
-        const entry = r.pictures.entryOf(f);
-        return entry?.bitmap ? [entry.width, entry.height] : null;
-      });
-      const first = { preparing, directWhilePreparing, madeWhenTold };
+      const first = { preparing, directWhilePreparing, whenTold };
       E.director.tick(1 / 60);
       const after = {
         told,
         copied: r.pictures.stats.copiedThisFrame,
         direct: r.pictures.stats.directThisFrame,
       };
+      // The curtain opening: the others are made between frames, then the screen shows.
+      for (let i = 0; i < 200 && made() < 7; i++) {
+        E.director.tick(1 / 60);
+        await new Promise((res) => setTimeout(res, 5));
+      }
+      r.picturesShown();
+      const sizes = frames.map((f: any) => {
+        const entry = r.pictures.entryOf(f);
+        return entry?.bitmap ? [entry.width, entry.height] : null;
+      });
       e.runtime.loop.start();
       return { first, sizes, after };
     });
-    expect(result.first).toEqual({ preparing: true, directWhilePreparing: 0, madeWhenTold: 6 });
+    expect(result.first).toEqual({ preparing: true, directWhilePreparing: 0, whenTold: [3, 0] });
+    expect(result.after).toEqual({ told: 1, copied: 3, direct: 0 });
     // Made at their shown size even off the view, where the camera may go later.
     const shown = [Math.round((1600 * 780) / 1080), Math.round((600 * 780) / 1080)];
-    expect(result.sizes).toEqual(Array(6).fill(shown));
-    expect(result.after).toEqual({ told: 1, copied: 2, direct: 0 });
+    expect(result.sizes).toEqual(Array(7).fill(shown));
     await game.close();
   });
 });

@@ -120,6 +120,15 @@ export class AssetManager implements BundleHost {
     return [...this.bundles.keys()];
   }
 
+  /**
+   * Starts loading the picture sheets of a loaded bundle (nothing for another), all of them or
+   * those of the pictures under `folders`, so that they are decoded while the player waits for
+   * other things.
+   */
+  preloadPictures(name: string, folders: readonly string[] | null = null): void {
+    this.getBundle(name)?.preloadPictures(folders);
+  }
+
   /** Releases every asset of a bundle and forgets it (a later loadBundle reads it again). */
   removeBundle(name: string): void {
     const b = this.getBundle(name);

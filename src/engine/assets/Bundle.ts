@@ -77,6 +77,24 @@ export class Bundle {
     this.files.prefetch();
   }
 
+  /**
+   * Starts loading every picture sheet of the bundle (its atlases with their pictures), or those
+   * holding the pictures under `folders` ("suit/"), ahead of the loads that will need them: decoding
+   * a sheet is slow, and is then done before it is drawn. A failure is left to the load that needs the sheet.
+   */
+  preloadPictures(folders: readonly string[] | null = null): void {
+    const sheets = new Set<string>();
+    if (folders === null) {
+      for (const e of this.entries) if (e.type === "atlas") sheets.add(e.file);
+    } else
+      for (const e of this.entries)
+        if (e.atlas && folders.some((f) => e.path.startsWith(f))) sheets.add(e.atlas);
+    for (const file of sheets) {
+      const atlas = this.byFile.get(file);
+      if (atlas?.type === "atlas") this.track(() => this.loadAsset(atlas.path, SpriteAtlas)).catch(() => {});
+    }
+  }
+
   /** Every entry of the bundle, in path order. */
   getEntries(): readonly ManifestEntry[] {
     return this.entries;

@@ -28,6 +28,12 @@ import { frameDestBox } from "./spriteGeometry";
 import { type ViewParams, viewMatrix } from "./screenMapping";
 import { TintCache } from "./TintCache";
 
+/**
+ * Pictures this far around the view (a share of the screen's width and height on each side) are
+ * made before the curtain opens; the rest after.
+ */
+export const NEAR_VIEW_MARGIN = 0.25;
+
 /** Colour behind everything when no camera clears the screen. */
 export const SCREEN_CLEAR_COLOR = "#000000";
 
@@ -129,36 +135,58 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
   }
 
   /**
-   * Makes the bitmaps of every picture in `root`'s active tree at the size its camera shows it
-   * (wherever the camera is), in bands over the next frames; calls `done` once they are made.
+   * Makes the bitmaps of every picture in `root`'s active tree at the size its camera shows it,
+   * in bands over the next frames; calls `done` once those in or near the view (within
+   * `NEAR_VIEW_MARGIN` of the screen around it) are made. The others, where the camera may go
+   * later, are made afterwards a little at a time.
    */
   preparePictures(root: Node, done: () => void): void {
-    const wants = new Map<SpriteFrame, PixelSize>();
+    const near = new Map<SpriteFrame, PixelSize>();
+    const later = new Map<SpriteFrame, PixelSize>();
     const nodeBox = { x: 0, y: 0, width: 0, height: 0 };
     const box = { x: 0, y: 0, width: 0, height: 0 };
     const m = new Mat23();
+    const width = this.canvas.width;
+    const height = this.canvas.height;
+    const marginX = width * NEAR_VIEW_MARGIN;
+    const marginY = height * NEAR_VIEW_MARGIN;
+    const params: ViewParams = { ...this.viewParams, pixelsPerUnit: this.pixelsPerUnit };
+    const view = new Mat23();
+    const want = (to: Map<SpriteFrame, PixelSize>, frame: SpriteFrame, size: PixelSize) => {
+      const known = to.get(frame);
+      if (!known || size.width * size.height > known.width * known.height) to.set(frame, size);
+    };
     const visit = (node: Node): void => {
       if (!node.active) return;
       for (const comp of node.componentList()) {
         if (!(comp instanceof Sprite) || !comp.enabled || !comp.spriteFrame) continue;
         const frame = comp.spriteFrame;
         const cam = Camera.findCamera(node);
-        const zoom = cam instanceof Camera ? cam.zoomRatio || 1 : 1;
-        const k = this.pixelsPerUnit * zoom;
-        Mat23.multiply(m, new Mat23(k, 0, 0, -k, 0, 0), node.getWorldMatrix());
+        const o = cam instanceof Camera ? cam.viewOrigin : null;
+        params.originX = o ? o.x : 0;
+        params.originY = o ? o.y : 0;
+        params.zoom = cam instanceof Camera ? cam.zoomRatio || 1 : 1;
+        Mat23.multiply(m, viewMatrix(params, view), node.getWorldMatrix());
         nodeBox.x = -node.anchorX * node.width;
         nodeBox.y = -node.anchorY * node.height;
         nodeBox.width = node.width;
         nodeBox.height = node.height;
         frameDestBox(nodeBox, frame.rect, frame.originalSize, frame.offset, comp.trim, box);
         const size = shownSize(m, box.width, box.height);
-        const known = wants.get(frame);
-        if (!known || size.width * size.height > known.width * known.height) wants.set(frame, size);
+        // Seen from the corner of the grown view, on a surface the size of the grown view.
+        m.tx += marginX;
+        m.ty += marginY;
+        const off = rectOffView(m, node, width + 2 * marginX, height + 2 * marginY);
+        want(off ? later : near, frame, size);
       }
       for (const child of node.children) visit(child);
     };
     visit(root);
-    this.pictures.prepare(wants, done);
+    this.pictures.prepare(near, done, later);
+  }
+
+  picturesShown(): void {
+    this.pictures.uncover();
   }
 
   /**

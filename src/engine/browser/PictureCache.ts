@@ -11,8 +11,9 @@
  *
  * Making bitmaps: at most a few milliseconds' worth in a frame; while a finger is down only small
  * pictures that have no bitmap at all (a larger bitmap waits, the old one drawn meanwhile); and
- * while the screen is covered (`prepare`), a tree's pictures in bands spread over frames, none drawn
- * until made.
+ * while the screen is covered (`prepare`), the pictures asked for (and any drawn meanwhile) in bands
+ * in tasks between frames, none drawn until made; then, while the screen is still covered, the ones
+ * asked for later in tasks too, until `uncover`.
  */
 import type { ImageAsset, SpriteFrame } from "../assets/types";
 import { cssColor } from "./color";
@@ -183,6 +184,11 @@ export class PictureCache {
   private readonly queue: RasterJob[] = [];
   private readonly hooked = new WeakSet<object>();
   private preparation: Preparation | null = null;
+  /**
+   * Until this time (performance.now) the screen is still covered, though the prepared pictures are
+   * made (a curtain opening): the rest are made in tasks between frames meanwhile. 0: shown.
+   */
+  private coveredUntil = 0;
   private frameNo = 0;
   private touching = false;
   private spentMs = 0;
@@ -212,16 +218,17 @@ export class PictureCache {
     this.stats.directThisFrame = 0;
     this.stats.copiedThisFrame = 0;
     this.stats.resampledThisFrame = 0;
-    const prep = this.preparation;
+    // A prepare whose pictures were all made by the last frame or task ends before this frame, so
+    // that pictures first drawn in the frame that made the last ones joined it.
+    let prep = this.preparation;
+    if (prep && (this.preparedAll(prep) || performance.now() - prep.startedAt > PREPARE_LIMIT_MS)) {
+      this.finishPreparation();
+      prep = null;
+    }
     if (this.queue.length > 0 && (prep || !touching))
       this.work(prep ? PREPARE_RASTER_BUDGET_MS : FRAME_RASTER_BUDGET_MS);
     this.stats.msThisFrame = this.spentMs;
     this.stats.queued = this.queue.length;
-    if (prep) {
-      for (const f of prep.pending) if (!this.entries.get(f)?.job) prep.pending.delete(f);
-      if (prep.pending.size === 0 || performance.now() - prep.startedAt > PREPARE_LIMIT_MS)
-        this.finishPreparation();
-    }
   }
 
   /**
@@ -246,10 +253,22 @@ export class PictureCache {
     const want = rasterSize(shownW, shownH);
     if (e.bitmap && rasterServes(e, want)) return e;
     let job = e.job;
+    const prep = this.preparation;
     if (job) {
-      if (this.preparation?.pending.has(frame)) return e.bitmap ? e : null;
+      if (prep?.pending.has(frame)) return e.bitmap ? e : null;
       if (!rasterServes(job.size, want)) this.restart(job, want);
     } else job = this.startJob(e, want);
+    // While the screen is covered nothing is drawn from its source (each frame would rasterise it
+    // again under the curtain): a picture drawn then (it is in the view) is made before the
+    // curtain opens, like the prepared ones (pictures that arrived after the prepare began).
+    if (prep) {
+      if (!prep.pending.has(frame)) {
+        prep.pending.add(frame);
+        this.unqueue(job);
+        this.queue.splice(this.pendingCount(prep), 0, job);
+      }
+      return e.bitmap ? e : null;
+    }
     // A small picture is made at once while the frame has time; others over the next frames. While a
     // finger is down only a picture without any bitmap is: drawn from its source, it would be
     // rasterised again at every frame of the drag.
@@ -267,46 +286,91 @@ export class PictureCache {
   /**
    * Makes the bitmaps of `wants` (frame → shown size) in bands over the next frames; none of them is
    * drawn until it is made. Calls `done` once all are (or after `PREPARE_LIMIT_MS`), at once when none is needed.
+   * The bitmaps of `later` are made after those, a little each frame.
    */
-  prepare(wants: ReadonlyMap<SpriteFrame, PixelSize>, done: () => void): void {
+  prepare(
+    wants: ReadonlyMap<SpriteFrame, PixelSize>,
+    done: () => void,
+    later: ReadonlyMap<SpriteFrame, PixelSize> = new Map(),
+  ): void {
     if (this.preparation) this.finishPreparation();
     const pending = new Set<SpriteFrame>();
-    if (this.enabled)
-      for (const [frame, size] of wants) {
-        let e = this.entries.get(frame);
-        if (e && this.isStale(e, frame)) {
-          this.drop(frame);
-          e = undefined;
-        }
-        e ??= this.makeEntry(frame) ?? undefined;
-        if (!e?.vector || e.broken) continue;
-        const want = rasterSize(size.width, size.height);
-        if (e.bitmap && rasterServes(e, want)) continue;
-        if (!e.job) this.startJob(e, want);
-        else if (!rasterServes(e.job.size, want)) this.restart(e.job, want);
-        pending.add(frame);
-      }
+    if (this.enabled) {
+      for (const [frame, size] of wants) if (this.queueFor(frame, size)) pending.add(frame);
+      for (const [frame, size] of later) if (!pending.has(frame)) this.queueFor(frame, size);
+      // The prepared ones first, in the order asked.
+      const first = this.queue.filter((j) => pending.has(j.entry.frame));
+      const rest = this.queue.filter((j) => !pending.has(j.entry.frame));
+      this.queue.length = 0;
+      this.queue.push(...first, ...rest);
+    }
     if (pending.size === 0) {
       done();
       return;
     }
     this.preparation = { pending, done, startedAt: performance.now() };
+    this.coveredUntil = this.preparation.startedAt + PREPARE_LIMIT_MS;
     this.postTask();
+  }
+
+  /**
+   * The screen shows the prepared tree now (its curtain is open): the bitmaps still to be made are
+   * made a little each frame from now on, no longer in tasks of their own.
+   */
+  uncover(): void {
+    this.coveredUntil = 0;
+  }
+
+  /** True while the tasks between frames make bitmaps: preparing, or still covered after it. */
+  private get inTasks(): boolean {
+    return this.preparation !== null || performance.now() < this.coveredUntil;
+  }
+
+  /** Queues the making of the frame's bitmap at the size unless one serves; true when it is queued. */
+  private queueFor(frame: SpriteFrame, size: PixelSize): boolean {
+    let e = this.entries.get(frame);
+    if (e && this.isStale(e, frame)) {
+      this.drop(frame);
+      e = undefined;
+    }
+    e ??= this.makeEntry(frame) ?? undefined;
+    if (!e?.vector || e.broken) return false;
+    const want = rasterSize(size.width, size.height);
+    if (e.bitmap && rasterServes(e, want)) return false;
+    if (!e.job) this.startJob(e, want);
+    else if (!rasterServes(e.job.size, want)) this.restart(e.job, want);
+    return true;
+  }
+
+  /** How many jobs at the head of the queue are the prepare's. */
+  private pendingCount(prep: Preparation): number {
+    let n = 0;
+    while (n < this.queue.length && prep.pending.has(this.queue[n]!.entry.frame)) n++;
+    return n;
+  }
+
+  /** True once every prepared picture is made (or dropped meanwhile). */
+  private preparedAll(prep: Preparation): boolean {
+    for (const f of prep.pending) if (!this.entries.get(f)?.job) prep.pending.delete(f);
+    return prep.pending.size === 0;
   }
 
   /** One task of bitmap making between frames, while preparing; it posts the next one. */
   private runTask(): void {
     this.taskPosted = false;
-    if (!this.preparation || this.queue.length === 0) return;
+    if (!this.inTasks || this.queue.length === 0) return;
     const saved = this.spentMs;
     this.spentMs = 0;
     this.work(PREPARE_TASK_MS);
     this.spentMs = saved;
+    // The caller hears at once, not a frame later.
+    const prep = this.preparation;
+    if (prep && this.preparedAll(prep)) this.finishPreparation();
     this.postTask();
   }
 
   private postTask(): void {
-    if (this.taskPosted || !this.taskChannel || !this.preparation || this.queue.length === 0) return;
+    if (this.taskPosted || !this.taskChannel || !this.inTasks || this.queue.length === 0) return;
     this.taskPosted = true;
     this.taskChannel.port2.postMessage(null);
   }
@@ -452,10 +516,18 @@ export class PictureCache {
     job.next = 0;
   }
 
-  /** Works through the queue, oldest first, until the budget (ms) is spent. */
+  /**
+   * Works through the queue, oldest first, until the budget (ms) is spent; while preparing, only
+   * the prepared pictures (at the head of the queue), so the caller is told as soon as they are made.
+   */
   private work(budgetMs: number): void {
     const until = performance.now() + budgetMs - this.spentMs;
-    while (this.queue.length > 0 && performance.now() < until) this.runJob(this.queue[0]!, until);
+    const prep = this.preparation;
+    while (this.queue.length > 0 && performance.now() < until) {
+      const job = prep ? this.queue.find((j) => prep.pending.has(j.entry.frame)) : this.queue[0];
+      if (!job) break;
+      this.runJob(job, until);
+    }
   }
 
   /** Draws the job's bands until it is done or the time is past; true when done. */

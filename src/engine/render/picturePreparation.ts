@@ -9,6 +9,8 @@ import type { Node } from "../core/Node";
 export interface PicturePreparer {
   /** Makes the pictures of `root`'s active tree ready, spread over frames, then calls `done` once. */
   preparePictures(root: Node, done: () => void): void;
+  /** The prepared tree shows now (the curtain is open): pictures still to be made wait for spare frame time. */
+  picturesShown(): void;
 }
 
 let preparer: PicturePreparer | null = null;
@@ -25,4 +27,13 @@ export function setPicturePreparer(p: PicturePreparer | null): void {
 export function preparePictures(root: Node, done: () => void): void {
   if (preparer) preparer.preparePictures(root, done);
   else done();
+}
+
+/**
+ * Says the prepared tree shows now (its curtain is fully open). Until then the pictures of the
+ * tree that were not waited for (away from the view) are made between frames; from then on a
+ * little each frame, so the frames keep their pace.
+ */
+export function picturesShown(): void {
+  preparer?.picturesShown();
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ImageAsset, JsonAsset, SpriteFrame, assetManager } from "../../../src/engine/assets";
 import { Node } from "../../../src/engine/core/Node";
-import { preparePictures, setPicturePreparer } from "../../../src/engine/render";
+import { picturesShown, preparePictures, setPicturePreparer } from "../../../src/engine/render";
 import { ReleaseModule } from "../../../src/quonsdk/module/ReleaseModule";
 import { resources, startAssets } from "./helpers";
 
@@ -53,7 +53,7 @@ describe("preparing a tree's pictures", () => {
     expect(done).toBe(1);
   });
 
-  it("goes through the preparer that draws, which says when it is done", () => {
+  it("goes through the preparer that draws, which says when it is done and hears when the tree shows", () => {
     const asked: string[] = [];
     let finish: (() => void) | null = null;
     setPicturePreparer({
@@ -61,11 +61,14 @@ describe("preparing a tree's pictures", () => {
         asked.push(root.name);
         finish = done;
       },
+      picturesShown: () => asked.push("shown"),
     });
     let done = 0;
     preparePictures(new Node("room"), () => done++);
     expect([asked, done]).toEqual([["room"], 0]);
     finish!();
     expect(done).toBe(1);
+    picturesShown();
+    expect(asked).toEqual(["room", "shown"]);
   });
 });

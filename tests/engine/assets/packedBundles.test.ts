@@ -7,7 +7,14 @@ import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ImageAsset, JsonAsset, Prefab, SpriteFrame, assetManager } from "../../../src/engine/assets";
+import {
+  ImageAsset,
+  JsonAsset,
+  Prefab,
+  SpriteAtlas,
+  SpriteFrame,
+  assetManager,
+} from "../../../src/engine/assets";
 import { NodeFileBackend } from "../../../src/engine/assets/node";
 import { director } from "../../../src/engine/director";
 import { writeManifests } from "../../../tools/build-manifest";
@@ -16,12 +23,17 @@ import { PACKED_DATA_LIMIT } from "../../../tools/pack/packBundle";
 const svg = (w: number, h: number, body: string) =>
   `<?xml version="1.0" encoding="UTF-8"?>\n<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>\n`;
 
-/** The bundle "room": three pictures of one folder, one alone in another, prefabs, small and large data. */
+/**
+ * The bundle "room": three pictures of one folder, two of another, one alone in a third, prefabs,
+ * small and large data.
+ */
 const FILES: Record<string, string> = {
   "textures/bg/sky.svg": svg(300, 200, '<rect width="300" height="200" fill="#8cf"/>'),
   "textures/bg/hill.svg": svg(120, 80, '<ellipse cx="60" cy="80" rx="60" ry="60" fill="#4a4"/>'),
   "textures/sun.svg": svg(50, 50, '<circle cx="25" cy="25" r="20" fill="#fc0"/>'),
   "props/lone.svg": svg(10, 10, '<rect width="10" height="10"/>'),
+  "icons/bell.svg": svg(20, 20, '<circle cx="10" cy="10" r="9" fill="#fc0"/>'),
+  "icons/paw.svg": svg(20, 20, '<circle cx="10" cy="12" r="6" fill="#a64"/>'),
   "room.prefab.json": JSON.stringify({ name: "room", children: [{ name: "a" }] }),
   "extra.prefab.json": JSON.stringify({ name: "extra" }),
   "roomEdit.prefab.json": JSON.stringify({ name: "roomEdit" }),
@@ -141,6 +153,36 @@ describe("a bundle served packed", () => {
       "textures/bg/sky",
       "textures/sun",
     ]);
+  });
+
+  it("decodes its picture sheets ahead when asked, all of them or those of some folders' pictures, for the loads that follow", async () => {
+    const b = await openRoom();
+    const sheetReads = () => backend.reads.filter((u) => u.endsWith(".svg"));
+    const settle = () => new Promise((r) => setTimeout(r, 20));
+    b.preloadPictures(["textures/bg/"]);
+    await settle();
+    expect(sheetReads()).toEqual(["room/.pack/textures-0.svg"]);
+    expect(b.get(".pack/textures-0", SpriteAtlas)).not.toBeNull();
+    b.preloadPictures();
+    await settle();
+    expect(sheetReads().sort()).toEqual(["room/.pack/icons-0.svg", "room/.pack/textures-0.svg"]);
+    const [sun, bell] = await b.load(["textures/sun", "icons/bell"], SpriteFrame);
+    expect(sun!.image).toBe(b.get(".pack/textures-0", SpriteAtlas)!.getSpriteFrame("textures/sun")!.image);
+    expect(bell!.image!.path).toBe(".pack/icons-0");
+    expect(sheetReads()).toHaveLength(2);
+  });
+
+  it("leaves a sheet that cannot be read ahead to the load that needs it", async () => {
+    director.reset();
+    backend = new NodeFileBackend({ root, useManifestFiles: true });
+    assetManager.init(backend, { loadResources: false });
+    const b = await assetManager.loadBundle("room");
+    backend.fail("room/.pack/icons-0.svg");
+    b.preloadPictures(["icons/"]);
+    await new Promise((r) => setTimeout(r, 20));
+    backend.clearFailures();
+    const bell = await b.load("icons/bell", SpriteFrame);
+    expect(bell.image!.path).toBe(".pack/icons-0");
   });
 
   it("fetches the pack as the bundle loads, before any load asks for it", async () => {

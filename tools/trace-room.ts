@@ -1,0 +1,293 @@
+/**
+ * Where a room entry's time goes: plays the title → town map → room on the phone viewport of the
+ * room benchmark at a CPU slow-down with a Chromium performance trace running, then prints the
+ * milestones of the entry (curtain closing and closed, scene loaded, pictures prepared, curtain
+ * opening and open), the game files asked for, what the main thread did between two milestones
+ * (self time by trace event), its longest tasks, and the bitmaps made. A diagnosis aid beside
+ * `npm run bench`; it measures nothing the benchmark reports.
+ *
+ *   npx tsx tools/trace-room.ts [room] [--rate=4] [--min=50] [--out=trace.json]
+ */
+import { writeFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { SEEN_MORE_GAMES_STORAGE } from "../tests/browser/browserHarness";
+import {
+  BROWSER_SKIP_MESSAGE,
+  findChromium,
+  launchChromium,
+  startPageServer,
+} from "../tests/browser/chromium";
+import { PHONE } from "./bench-rooms";
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { functionName?: string } };
+}
+
+/** One step of bitmap making, as the page recorded it. */
+interface JobStep {
+  at: number;
+  path: string;
+  width: number;
+  height: number;
+  bands: number;
+  of: number;
+  ms: number;
+}
+
+const CATEGORIES = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "v8.execute",
+  "blink",
+  "blink.user_timing",
+  "toplevel",
+];
+
+async function waitFor(page: Page, fn: string): Promise<void> {
+  await page.waitForFunction(fn, undefined, { timeout: 60000, polling: 50 });
+}
+
+const curtainOpenJs = `window.__engine && window.__engine.find("loadingPanel") && !window.__engine.find("loadingPanel").activeInHierarchy`;
+
+/** Patches the page's entry points to note milestones (also as user timing marks in the trace) and bitmap steps. */
+async function installMarks(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const w = window as any;
+    // Written as text: tsx would rewrite a dynamic import here.
+    const load = new Function("p", "return import(p)") as (p: string) => Promise<any>;
+    const { GameControl } = await load("/src/scripts/GameControl.ts");
+    const marks: [string, number][] = [];
+    w.__marks = marks;
+    const mark = (n: string) => {
+      marks.push([n, performance.now()]);
+      performance.mark(n);
+    };
+    const show = GameControl.showLoadingPanel.bind(GameControl);
+    GameControl.showLoadingPanel = (done: any, ...rest: any[]) => {
+      mark("curtain closing");
+      show(
+        () => {
+          mark("curtain closed");
+          done?.();
+        },
+        ...rest,
+      );
+    };
+    const hide = GameControl.hideLoadingPanel.bind(GameControl);
+    GameControl.hideLoadingPanel = (done: any, ...rest: any[]) => {
+      mark("curtain opening");
+      hide(
+        () => {
+          mark("curtain open");
+          done?.();
+        },
+        ...rest,
+      );
+    };
+    const director = w.__engine.director;
+    const loadScene = director.loadScene.bind(director);
+    director.loadScene = (...a: any[]) => {
+      mark(`scene ${a[0]} asked for`);
+      return loadScene(...a);
+    };
+    const renderer = w.__engine.runtime.renderer;
+    const prepare = renderer.preparePictures.bind(renderer);
+    renderer.preparePictures = (root: any, done: any) => {
+      mark("prepare start");
+      prepare(root, () => {
+        mark("prepare done");
+        done();
+      });
+    };
+    const pictures = renderer.pictures;
+    const runJob = pictures.runJob.bind(pictures);
+    const jobs: any[] = [];
+    w.__jobs = jobs;
+    pictures.runJob = (job: any, until: number) => {
+      const t = performance.now();
+      const before = job.next;
+      const finished = runJob(job, until);
+      jobs.push({
+        at: t,
+        path: job.entry.frame.path,
+        width: job.size.width,
+        height: job.size.height,
+        bands: job.next - before,
+        of: job.bands.length,
+        ms: performance.now() - t,
+      });
+      return finished;
+    };
+    window.addEventListener("touchstart", () => mark("tap"), { capture: true, once: true });
+  });
+}
+
+/** Self time of each event: its duration less its direct children's. */
+function selfTimes(xs: TraceEvent[]): Map<TraceEvent, number> {
+  const self = new Map<TraceEvent, number>();
+  const stack: TraceEvent[] = [];
+  for (const e of xs) {
+    while (stack.length > 0 && stack[stack.length - 1]!.ts + stack[stack.length - 1]!.dur! <= e.ts)
+      stack.pop();
+    const parent = stack[stack.length - 1];
+    self.set(e, e.dur!);
+    if (parent) self.set(parent, self.get(parent)! - e.dur!);
+    stack.push(e);
+  }
+  return self;
+}
+
+function eventLabel(e: TraceEvent): string {
+  const fn = e.args?.data?.functionName;
+  return fn ? `${e.name}(${fn})` : e.name;
+}
+
+/** Prints the main thread's self time by event between milestones, and its tasks over `minMs`. */
+function printThread(events: TraceEvent[], marks: [string, number][], minMs: number): void {
+  const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  const tapMark = events.find((e) => e.name === "tap" && e.ph !== "X");
+  const tap = marks.find((m) => m[0] === "tap");
+  if (!main || !tapMark || !tap) {
+    console.log("the trace lacks the main thread or the tap");
+    return;
+  }
+  const toTrace = (ms: number) => tapMark.ts + (ms - tap[1]) * 1000;
+  const xs = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const self = selfTimes(xs);
+  for (let i = 0; i + 1 < marks.length; i++) {
+    const [name, from] = marks[i]!;
+    const [next, to] = marks[i + 1]!;
+    const by = new Map<string, number>();
+    let busy = 0;
+    for (const e of xs) {
+      if (e.ts < toTrace(from) || e.ts >= toTrace(to)) continue;
+      const ms = self.get(e)! / 1000;
+      by.set(eventLabel(e), (by.get(eventLabel(e)) ?? 0) + ms);
+      busy += ms;
+    }
+    console.log(`${name} → ${next}: ${(to - from).toFixed(0)} ms, main thread busy ${busy.toFixed(0)} ms`);
+    for (const [k, v] of [...by].sort((a, b) => b[1] - a[1]).slice(0, 8))
+      if (v >= 5) console.log(`    ${v.toFixed(1).padStart(7)} ms  ${k}`);
+  }
+  console.log(`tasks over ${minMs} ms (ms after the tap):`);
+  for (const t of xs) {
+    if (t.name !== "ThreadControllerImpl::RunTask" || t.dur! / 1000 < minMs) continue;
+    const inner = xs
+      .filter((e) => e !== t && e.ts >= t.ts && e.ts + e.dur! <= t.ts + t.dur! && self.get(e)! >= 3000)
+      .map((e) => `${eventLabel(e)} ${(self.get(e)! / 1000).toFixed(1)}`);
+    console.log(
+      `  ${((t.ts - tapMark.ts) / 1000).toFixed(0).padStart(6)}  ${(t.dur! / 1000).toFixed(1).padStart(6)} ms  ${inner.slice(0, 6).join(" | ")}`,
+    );
+  }
+}
+
+function printJobs(jobs: JobStep[], marks: [string, number][], tapAt: number): void {
+  const from = marks.find((m) => m[0] === "prepare start")?.[1] ?? 0;
+  const to = marks.find((m) => m[0] === "prepare done")?.[1] ?? 0;
+  const during = jobs.filter((j) => j.at >= from && j.at <= to);
+  const after = jobs.filter((j) => j.at > to);
+  const sum = (list: JobStep[]) => list.reduce((a, j) => a + j.ms, 0).toFixed(0);
+  const pixels = during.reduce((a, j) => a + (j.width * j.height * j.bands) / j.of, 0);
+  console.log(
+    `bitmaps while preparing: ${during.length} steps, ${sum(during)} ms, ${(pixels / 1e6).toFixed(2)} Mpx; after: ${after.length} steps, ${sum(after)} ms`,
+  );
+  for (const j of [...jobs].sort((a, b) => b.ms - a.ms).slice(0, 10))
+    console.log(
+      `  ${j.ms.toFixed(1).padStart(6)} ms at ${(j.at - tapAt).toFixed(0).padStart(5)}  ${j.width}×${j.height} bands ${j.bands}/${j.of}  ${j.path}`,
+    );
+}
+
+async function main(): Promise<void> {
+  if (!findChromium()) {
+    console.log(BROWSER_SKIP_MESSAGE.replace("browser tests", "room trace"));
+    return;
+  }
+  const args = process.argv.slice(2);
+  const room = args.find((a) => !a.startsWith("--")) ?? "shop";
+  const option = (key: string, fallback: string) =>
+    args.find((a) => a.startsWith(`--${key}=`))?.slice(key.length + 3) ?? fallback;
+  const rate = Number(option("rate", "4"));
+  const minMs = Number(option("min", "50"));
+  const out = option("out", "");
+  const server = await startPageServer();
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: PHONE.width, height: PHONE.height },
+      deviceScaleFactor: PHONE.deviceScaleFactor,
+      hasTouch: true,
+      isMobile: true,
+    });
+    await context.addInitScript("window.__name = (f) => f;");
+    await context.addInitScript(SEEN_MORE_GAMES_STORAGE);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const tap = async (path: string) => {
+      const c = await page.evaluate((p) => {
+        const e = (window as any).__engine;
+        const n = e.node(p);
+        return e.designToClient(n.centerX, n.centerY);
+      }, path);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: c.x, y: c.y }] });
+      await page.waitForTimeout(50);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    };
+    await page.goto(server.url);
+    await waitFor(page, `window.__engine && window.__engine.sceneName() === "start"`);
+    await waitFor(page, curtainOpenJs);
+    await tap("Canvas/startBtn");
+    await waitFor(page, `window.__engine.sceneName() === "mainWorld"`);
+    await waitFor(page, curtainOpenJs);
+    await page.waitForTimeout(1300);
+    await installMarks(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    const events: TraceEvent[] = [];
+    cdp.on("Tracing.dataCollected", (e) => {
+      events.push(...(e.value as unknown as TraceEvent[]));
+    });
+    const complete = new Promise<void>((res) => cdp.once("Tracing.tracingComplete", () => res()));
+    await cdp.send("Tracing.start", {
+      traceConfig: { includedCategories: CATEGORIES },
+      transferMode: "ReportEvents",
+    } as never);
+    const requests: string[] = [];
+    const wall = Date.now();
+    page.on("request", (r) => {
+      const path = new URL(r.url()).pathname;
+      if (/^\/(assets|server)\//.test(path))
+        requests.push(`${String(Date.now() - wall).padStart(6)}  ${path}`);
+    });
+    await tap(`Canvas/build/${room}/btn`);
+    await waitFor(page, `window.__engine.sceneName() === "game"`);
+    await waitFor(page, curtainOpenJs);
+    await page.waitForTimeout(1000);
+    await cdp.send("Tracing.end");
+    await complete;
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const marks = (await page.evaluate(() => (window as any).__marks)) as [string, number][];
+    const jobs = (await page.evaluate(() => (window as any).__jobs)) as JobStep[];
+    const tapAt = marks.find((m) => m[0] === "tap")?.[1] ?? 0;
+    console.log(`${room} at ${rate}× CPU slow-down: milestones (ms after the tap)`);
+    for (const [n, t] of marks) console.log(`  ${(t - tapAt).toFixed(0).padStart(6)}  ${n}`);
+    console.log("game files asked for (ms after the page was told to tap):");
+    for (const r of requests) console.log(`  ${r}`);
+    printThread(events, marks, minMs);
+    printJobs(jobs, marks, tapAt);
+    if (out) writeFileSync(out, JSON.stringify({ traceEvents: events }));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.log("room trace could not run:", e instanceof Error ? e.message : e);
+});
