@@ -66,13 +66,16 @@ describeBrowser("the screen's backdrop kept as one bitmap", () => {
         await frame("after it moved");
         await frame("standing still again");
         await frame("still standing");
-        // The camera moves: everything behind shifts.
+        // The camera moves a little: everything behind shifts alike, the bitmap with it; then further
+        // (pictures may come into the run or leave it).
         const cam = E.Camera.cameras[0].node;
+        cam.x += 3;
+        await frame("the camera moved a little");
         cam.x += 40;
         await frame("the camera moved");
         await frame("standing still at the new place");
         first.x -= 24;
-        cam.x -= 40;
+        cam.x -= 43;
         // Long enough standing still for the bitmap to be made again and then some.
         for (let i = 0; i < stillFrames; i++) {
           E.director.tick(1 / 60);
@@ -92,15 +95,15 @@ describeBrowser("the screen's backdrop kept as one bitmap", () => {
         return out.map((s) => (s.label.startsWith("a middle") ? { ...s, at: k } : s));
       }, 3 * KEEP_GAP_FRAMES);
       for (const s of steps) expect([s.label, s.different], JSON.stringify(s)).toEqual([s.label, 0]);
-      const [still, moved, after, again, stillAgain, camera, atNewPlace] = steps;
+      const [still, moved, after, again, stillAgain, cameraLittle] = steps;
       expect(still!.held).toBeGreaterThan(2);
       expect(still!.fromBitmap).toBe(still!.held);
       // A moved picture is drawn, not taken from the old bitmap; after two still frames the bitmap is made again.
       expect([moved, after, again].map((s) => s!.fromBitmap)).toEqual([0, 0, 0]);
       expect(stillAgain!.fromBitmap).toBe(stillAgain!.held);
-      expect(camera!.fromBitmap).toBe(0);
-      expect(atNewPlace!.fromBitmap).toBe(0);
-      const moving = steps.slice(7) as (Step & { at: number })[];
+      // The camera moved: the bitmap is put down shifted and only the strip it uncovers is drawn.
+      expect(cameraLittle!.fromBitmap, JSON.stringify(steps)).toBe(cameraLittle!.held);
+      const moving = steps.slice(8) as (Step & { at: number })[];
       expect(moving[0]!.at).toBeGreaterThan(0);
       expect(moving.map((s) => s.fromBitmap)).toEqual([0, moving[0]!.at, moving[0]!.at]);
       expect(game.uncaught).toEqual([]);

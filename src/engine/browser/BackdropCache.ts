@@ -3,8 +3,10 @@
  * layers behind everything) are the same from frame to frame while the camera stands still, yet
  * blending them is most of a frame's pixel work. The renderer hands this cache the leading run of
  * plain pictures of a frame instead of drawing them; at the first other drawing the cache puts them
- * on the canvas: as its bitmap when they are the very pictures it holds, else drawn one by one (and
- * the part that stood still for two frames is taken off the canvas as the new bitmap).
+ * on the canvas: as its bitmap when they are the very pictures it holds, as its bitmap shifted
+ * when they are those pictures all moved alike by whole pixels (the camera moved; only the strips
+ * it uncovers are drawn), else drawn one by one (and the part that stood still, or moved alike, for
+ * two frames is taken off the canvas as the new bitmap).
  *
  * A held picture is "the same" when everything its drawing depends on is: the component, its
  * frame and the frame's rectangle, the bitmap drawn, the matrix to the canvas, opacity, colour,
@@ -63,6 +65,56 @@ function sameHeld(a: HeldPicture, b: HeldPicture): boolean {
   return true;
 }
 
+/** The place (matrix tx, ty) of the i-th number of a held record. */
+const PLACE_X = 4;
+const PLACE_Y = 5;
+/** How far from whole pixels a shift of the pictures may be (rounding of the matrices' sums). */
+const SHIFT_EPSILON = 1e-6;
+
+/** True when two records are alike but maybe for their place. */
+function sameHeldButPlace(a: HeldPicture, b: HeldPicture): boolean {
+  if (a.kind !== b.kind || a.sprite !== b.sprite || a.mask !== b.mask) return false;
+  if (a.frame !== b.frame || a.bitmap !== b.bitmap) return false;
+  const x = a.nums;
+  const y = b.nums;
+  for (let i = 0; i < NUMS; i++) if (i !== PLACE_X && i !== PLACE_Y && x[i] !== y[i]) return false;
+  return true;
+}
+
+/** The whole-pixel shift of the first placed record of `b` from `a`'s (0, 0 when none is placed). */
+function placeShift(a: HeldPicture[], b: HeldPicture[], n: number, out: { x: number; y: number }): void {
+  out.x = out.y = 0;
+  for (let i = 0; i < n; i++) {
+    if (a[i]!.kind === UNCLIP) continue;
+    out.x = Math.round(b[i]!.nums[PLACE_X]! - a[i]!.nums[PLACE_X]!);
+    out.y = Math.round(b[i]!.nums[PLACE_Y]! - a[i]!.nums[PLACE_Y]!);
+    return;
+  }
+}
+
+/**
+ * How many of the first `n` records of `b` are those of `a` shifted alike by whole pixels (the
+ * shift of the first placed one), or not at all.
+ */
+function alikePrefix(a: HeldPicture[], b: HeldPicture[], n: number): number {
+  let dx = Number.NaN;
+  let dy = 0;
+  for (let i = 0; i < n; i++) {
+    const p = a[i]!;
+    const q = b[i]!;
+    if (!sameHeldButPlace(p, q)) return i;
+    if (p.kind === UNCLIP) continue;
+    const x = q.nums[PLACE_X]! - p.nums[PLACE_X]!;
+    const y = q.nums[PLACE_Y]! - p.nums[PLACE_Y]!;
+    if (Number.isNaN(dx)) {
+      dx = Math.round(x);
+      dy = Math.round(y);
+    }
+    if (Math.abs(x - dx) > SHIFT_EPSILON || Math.abs(y - dy) > SHIFT_EPSILON) return i;
+  }
+  return n;
+}
+
 /** Counts of the last frame (tests and the benchmark). */
 export interface BackdropStats {
   /** Pictures held back and put down together. */
@@ -104,6 +156,10 @@ export class BackdropCache {
   private keptAt = Number.NEGATIVE_INFINITY;
   /** How many of the first held records stood still from the frame before last to last frame. */
   private lastStill = 0;
+  /** The shift (whole pixels) of the pictures since the bitmap was made, found by `shiftOf`. */
+  private shiftX = 0;
+  private shiftY = 0;
+  private readonly shiftScratch = { x: 0, y: 0 };
 
   /** True while pictures may be handed in (`hold`). */
   get isHolding(): boolean {
@@ -231,23 +287,31 @@ export class BackdropCache {
     if (!this.holding) return;
     this.holding = false;
     const n = this.count;
-    const shows = this.bitmap !== null && this.bitmapClear === this.clear && this.showsFirst(n);
+    const usable = this.bitmap !== null && this.bitmapClear === this.clear;
+    const shows = usable && this.showsFirst(n);
+    const shifted = !shows && usable && this.shiftOf(n);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     let from = 0;
+    this.frameNo++;
     if (shows) {
       ctx.drawImage(this.bitmap!, 0, 0);
       from = this.bitmapCount;
       this.stats.fromBitmap = from;
       // The clips still open where the bitmap ends hold for what follows.
       this.reopenClips(ctx, env, from);
+    } else if (shifted) {
+      from = this.bitmapCount;
+      this.putDownShifted(ctx, env, from);
+      this.stats.fromBitmap = from;
+      // While the camera moves on, the bitmap is kept again now and then, so the uncovered strips stay narrow.
+      if (this.frameNo - this.keptAt >= KEEP_GAP_FRAMES) this.keep(ctx, from);
     } else if (this.clear) {
       ctx.fillStyle = this.clear;
       ctx.fillRect(0, 0, this.width, this.height);
     }
     // The part of the run that stood still for two frames becomes the bitmap when it is more than
     // the bitmap gave, though not oftener than every few frames (a picture may change often).
-    this.frameNo++;
     const stillNow = this.stillPrefix();
     const still = Math.min(stillNow, this.lastStill);
     this.lastStill = stillNow;
@@ -291,14 +355,62 @@ export class BackdropCache {
     return true;
   }
 
-  /** True when this frame's held run is the last frame's. */
-  /** The number of this frame's first held records that are the last frame's. */
+  /**
+   * True when the bitmap's pictures are the first of this frame's `n` but for one shift by whole
+   * pixels (the camera moved), the clips among them all closed again and the shift smaller than the
+   * screen; the shift is left in `shiftX`, `shiftY`.
+   */
+  private shiftOf(n: number): boolean {
+    const k = this.bitmapCount;
+    if (k === 0 || k > n || alikePrefix(this.bitmapOf, this.current, k) < k) return false;
+    let depth = 0;
+    for (let i = 0; i < k; i++) {
+      const kind = this.bitmapOf[i]!.kind;
+      if (kind === CLIP) depth++;
+      else if (kind === UNCLIP) depth--;
+    }
+    const shift = this.shiftScratch;
+    placeShift(this.bitmapOf, this.current, k, shift);
+    if (depth !== 0 || Math.abs(shift.x) >= this.width || Math.abs(shift.y) >= this.height) return false;
+    this.shiftX = shift.x;
+    this.shiftY = shift.y;
+    return true;
+  }
+
+  /**
+   * Puts the bitmap down shifted by (`shiftX`, `shiftY`) and draws the first `k` held records
+   * (the bitmap's) again only in the strips it leaves uncovered.
+   */
+  private putDownShifted(ctx: CanvasRenderingContext2D, env: PaintEnv, k: number): void {
+    const dx = this.shiftX;
+    const dy = this.shiftY;
+    const w = this.width;
+    const h = this.height;
+    ctx.drawImage(this.bitmap!, dx, dy);
+    ctx.save();
+    ctx.beginPath();
+    if (dx > 0) ctx.rect(0, 0, dx, h);
+    else if (dx < 0) ctx.rect(w + dx, 0, -dx, h);
+    if (dy > 0) ctx.rect(0, 0, w, dy);
+    else if (dy < 0) ctx.rect(0, h + dy, w, -dy);
+    ctx.clip();
+    if (this.clear) {
+      ctx.fillStyle = this.clear;
+      ctx.fillRect(0, 0, w, h);
+    }
+    for (let i = 0; i < k; i++) this.draw(ctx, env, this.current[i]!);
+    ctx.restore();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+  }
+
+  /**
+   * The number of this frame's first held records that are the last frame's, all shifted alike by
+   * whole pixels or not at all (the camera moved, or nothing did).
+   */
   private stillPrefix(): number {
     if (this.clear !== this.previousClear) return 0;
-    const n = Math.min(this.count, this.previousCount);
-    let i = 0;
-    while (i < n && sameHeld(this.current[i]!, this.previous[i]!)) i++;
-    return i;
+    return alikePrefix(this.previous, this.current, Math.min(this.count, this.previousCount));
   }
 
   private draw(ctx: CanvasRenderingContext2D, env: PaintEnv, h: HeldPicture): void {

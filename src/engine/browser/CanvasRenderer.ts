@@ -8,6 +8,7 @@ import { ClearFlags, Camera } from "../camera/Camera";
 import type { RenderTexture } from "../camera/RenderTexture";
 import { collisionManager } from "../collision/CollisionManager";
 import { Mat23 } from "../core/geom";
+import type { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import type { FrameSystem } from "../core/runtime";
 import { DESIGN_HEIGHT, director } from "../director/Director";
@@ -33,6 +34,12 @@ import { TintCache } from "./TintCache";
  * made before the curtain opens; the rest after.
  */
 export const NEAR_VIEW_MARGIN = 0.25;
+
+/**
+ * While the backdrop is held, pictures within this share of the screen's width off the view are
+ * held too (drawn, they would draw nothing on the screen).
+ */
+export const HELD_OFF_VIEW_MARGIN = 0.5;
 
 /** Colour behind everything when no camera clears the screen. */
 export const SCREEN_CLEAR_COLOR = "#000000";
@@ -173,10 +180,7 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
         nodeBox.height = node.height;
         frameDestBox(nodeBox, frame.rect, frame.originalSize, frame.offset, comp.trim, box);
         const size = shownSize(m, box.width, box.height);
-        // Seen from the corner of the grown view, on a surface the size of the grown view.
-        m.tx += marginX;
-        m.ty += marginY;
-        const off = rectOffView(m, node, width + 2 * marginX, height + 2 * marginY);
+        const off = rectOffView(m, node, width, height, marginX, marginY);
         want(off ? later : near, frame, size);
       }
       for (const child of node.children) visit(child);
@@ -320,6 +324,22 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
     return v;
   }
 
+  /**
+   * Holds a plain picture a little off the view (`HELD_OFF_VIEW_MARGIN`) in the backdrop while it
+   * is held, when its bitmap is made: so the run stays the same as the camera moves, and its
+   * bitmap can be shifted. True when held.
+   */
+  private holdsOffView(comp: Component, node: Node, m: Mat23, pass: Pass, alpha: number): boolean {
+    if (!this.backdrop.isHolding || !(comp instanceof Sprite) || !comp.spriteFrame) return false;
+    if (painterFor(comp)?.paint !== paintSprite) return false;
+    const margin = pass.width * HELD_OFF_VIEW_MARGIN;
+    if (rectOffView(m, node, pass.width, pass.height, margin, margin)) return false;
+    const bitmap = this.pictures.madeBitmap(comp.spriteFrame);
+    if (!bitmap) return false;
+    this.env.alpha = alpha;
+    return this.backdrop.hold(this.env, paintSprite, comp, node, bitmap);
+  }
+
   /** Puts the held backdrop on the screen; the clips of masks it holds open stay on the canvas. */
   private putDownBackdrop(pass: Pass): void {
     if (this.backdrop.isHolding) this.backdrop.putDown(pass.ctx, this.env);
@@ -385,7 +405,8 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
         if (painter.bounded) {
           if (offView < 0) offView = rectOffView(m, node, pass.width, pass.height) ? 1 : 0;
           if (offView === 1) {
-            this.stats.culled++;
+            if (this.holdsOffView(comp, node, m, pass, alpha)) this.stats.painted++;
+            else this.stats.culled++;
             continue;
           }
         }
@@ -437,12 +458,17 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
   }
 }
 
-/** True when the node's rectangle, through the matrix to pixels, lies wholly outside a surface of that size. */
+/**
+ * True when the node's rectangle, through the matrix to pixels, lies wholly outside a surface of
+ * that size grown by `marginX` and `marginY` pixels on each side.
+ */
 export function rectOffView(
   m: { a: number; b: number; c: number; d: number; tx: number; ty: number },
   node: { width: number; height: number; anchorX: number; anchorY: number },
   width: number,
   height: number,
+  marginX = 0,
+  marginY = 0,
 ): boolean {
   const x0 = -node.anchorX * node.width;
   const y0 = -node.anchorY * node.height;
@@ -461,7 +487,7 @@ export function rectOffView(
   const hy = m.d * y1;
   const minY = Math.min(ex, fx) + Math.min(gy, hy) + m.ty;
   const maxY = Math.max(ex, fx) + Math.max(gy, hy) + m.ty;
-  return maxX < 0 || maxY < 0 || minX > width || minY > height;
+  return maxX < -marginX || maxY < -marginY || minX > width + marginX || minY > height + marginY;
 }
 
 /** Canvas pixels (rows from the top) as texture pixels (rows from the bottom). */
