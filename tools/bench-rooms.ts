@@ -2,7 +2,7 @@
  * `npm run bench` (browser part): each room played on a phone in headless Chromium — landscape
  * 844 × 390 CSS pixels at 2 device pixels each, touch — at full speed and with the CPU slowed four
  * times through the browser's own throttling (a mid-range phone). For each it prints the room entry
- * (from the tap on the town map to the curtain fully open), the frames while the room stands idle and
+ * (from the finger lifting off the room's button on the town map to the curtain fully open), the frames while the room stands idle and
  * while an object is dragged about, and the long tasks, beside the goals. Prints figures; never fails on time.
  *
  *   npx tsx tools/bench-rooms.ts [room ...] [--rates=1,4] [--seconds=3]
@@ -125,8 +125,9 @@ async function installProbe(page: Page): Promise<void> {
       requestAnimationFrame(onFrame);
     };
     requestAnimationFrame(onFrame);
+    // The entry starts as the finger lifts off the room button (a button acts on its release).
     window.addEventListener(
-      "touchstart",
+      "touchend",
       () => {
         if (probe.watchingCurtain && probe.tapAt === 0) probe.tapAt = performance.now();
       },
