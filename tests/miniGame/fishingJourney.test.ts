@@ -231,10 +231,11 @@ describe("the fishing game's ends", () => {
   ])(
     "a pause during %s holds nothing back: after closing it play begins with fish on the tracks",
     async (_, state) => {
-      seedRandom(11);
-      TimeModule.setClock(() => now);
-      open = await openRoom({ room: "campsite", storage: { coinNum: "100" } });
-      await dropCatOnSpot(open, "camping_fishing");
+      const { open } = await journey.openSpot("camping_fishing", {
+        room: "campsite",
+        seed: 11,
+        storage: { coinNum: "100" },
+      });
       const { game } = open;
       await game.runUntil(() => GameControl.curMiniGame instanceof CampingFishing, { label: "fishing game" });
       const f = GameControl.curMiniGame as CampingFishing;
@@ -243,7 +244,7 @@ describe("the fishing game's ends", () => {
         maxFrames: 600,
       });
       tapNode(game, f.node.find("UI/btnPause")!);
-      expect(activePanels(f.UIPanel!)).toEqual(["pause"]);
+      expect(shownPanels(f.UIPanel!)).toEqual(["pause"]);
       game.advance(1);
       tapNode(game, f.UIPanel!.panel!.find("pause/holder/btnClose")!);
       await game.runUntil(() => f.gameState === FishingState.PLAY && f.fishNum.some((n) => n > 0), {
