@@ -55,11 +55,12 @@ describe("isCanClick", () => {
     const before = director.totalTime;
     try {
       TimeModule.setClock(() => 10_000);
-      const out = [3, 3.999, 4, 4.5].map((seconds) => {
+      // The last time is a new run of the engine, whose running time began again.
+      const out = [3, 3.999, 4, 4.5, 0.2].map((seconds) => {
         director.totalTime = seconds;
         return GameCommon.isCanClick();
       });
-      expect(out).toEqual([true, false, true, false]);
+      expect(out).toEqual([true, false, true, false, true]);
     } finally {
       director.totalTime = before;
     }

@@ -74,12 +74,14 @@ export const GameCommon = {
    * The shared tap debounce: false when less than `ms` passed since the last accepted tap;
    * otherwise the tap is accepted and its time remembered. The time that passed is the clock's, or
    * the game's own running time when more of that passed: frames stepped faster than the clock (a
-   * headless run) still count as the time the player saw go by.
+   * headless run) still count as the time the player saw go by, and a game whose running time began
+   * again (a new run of the engine) owes nothing to the taps of the one before.
    */
   isCanClick(ms = DEFAULT_CLICK_INTERVAL_MS): boolean {
     const now = TimeModule.getNowTime();
     const gameNow = director.totalTime * MS_PER_SECOND;
-    if (now - this.lastTime < ms && gameNow - this.lastGameTime < ms) return false;
+    const gamePassed = gameNow < this.lastGameTime || gameNow - this.lastGameTime >= ms;
+    if (now - this.lastTime < ms && !gamePassed) return false;
     this.lastTime = now;
     this.lastGameTime = gameNow;
     return true;
