@@ -113,6 +113,11 @@ export class MiniGameUI extends Component {
     this.schedule(this.tick, TICK_SECONDS);
   }
 
+  /** Stops the countdown for good: the game is lost (a revival would start it again). */
+  stopTick(): void {
+    this.unschedule(this.tick);
+  }
+
   /** Slides the bar and its icon to the time left, over one tick. */
   updateCountdown(): void {
     const view = countdownView(this.gameTime, this.gameTotalTime);

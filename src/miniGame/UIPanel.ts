@@ -157,8 +157,12 @@ export class UIPanel extends Component {
     this.node.active = false;
   }
 
-  /** Refusing the revival: the lose panel. */
+  /**
+   * Refusing the revival: the lose panel. The game is over, so the clock stops: a game declared lost with
+   * time left would otherwise offer the revival again when its time ran out.
+   */
   btnReviveClose(): void {
+    if (usesTimerBar(this.gameName)) this.timerBar?.stopTick();
     this.node.active = false;
     this.initUIPanel("lose");
   }
