@@ -18,7 +18,8 @@ async function start() {
   return { ...opened, wok: opened.mini };
 }
 
-const stageOf = (wok: SupermarketVegetable, food: Node) => wok.foods.get(food)?.stage ?? 0;
+/** A food node carries its stage as it shows it (1 raw, 2 done, 3 burnt). */
+const stageOf = (_wok: SupermarketVegetable, food: Node): number => Number(food.state ?? 0);
 const foodsAt = (wok: SupermarketVegetable, stage: Stage) =>
   (wok.pan?.children ?? []).filter((f) => f.opacity === 255 && stageOf(wok, f) === stage);
 

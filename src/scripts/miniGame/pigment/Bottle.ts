@@ -2,10 +2,10 @@
 import { Component, registerComponent } from "../../../engine/core/Component";
 import { Color } from "../../../engine/core/geom";
 import type { Graphics } from "../../../engine/render/Graphics";
+import "../nodeState";
 import {
   BOTTLE_HEIGHT,
   BOTTLE_WIDTH,
-  type BottleState,
   FRAME,
   MISSING_PAINT,
   PAINT_COLOURS,
@@ -18,10 +18,8 @@ import {
 
 declare module "../../../engine/core/Node" {
   interface NodeExtras {
-    /** A bottle's layers as colour letters, bottom first. */
+    /** A bottle's layers as colour letters, bottom first (its state: see nodeState). */
     waterList?: string;
-    /** A bottle's state. */
-    state?: BottleState;
   }
 }
 

@@ -13,6 +13,7 @@ import { loadTimerBar } from "../../../miniGame/gameParts";
 import { LoadResModule } from "../../../quonsdk/module/LoadResModule";
 import { MathModule } from "../../../quonsdk/module/MathModule";
 import { GameControl } from "../../GameControl";
+import "../nodeState";
 import {
   COOK_SECONDS,
   DONE_SECONDS,
@@ -129,6 +130,7 @@ export class SupermarketVegetable extends Component {
       const size = frame.originalSize;
       if (size) food.setContentSize(size.width, size.height);
       info.stage = stage;
+      food.state = stage;
       if (stage === Stage.raw) this.fall(food);
       else if (stage === Stage.done) this.done(food);
     });
