@@ -142,21 +142,21 @@ describe("a mini-game played from the room", () => {
 
   it("a game lost with time left offers a revival as the clock runs on; refused, the lose panel stays when the time is up", async () => {
     serveFixture();
-    open = await openRoom({ room: "campsite" });
+    const open = await journey.openRoom({ room: "campsite" });
     await catOnPizzaSpot(open);
     const { bar, panel } = await inMiniGame(open);
     const { game } = open;
     game.advance(10, 0.05);
     bar.gameOver(false);
-    expect(activePanel(panel)).toEqual(["revive"]);
+    expect(shownPanels(panel)).toEqual(["revive"]);
     game.advance(1, 0.05);
     expect(bar.gameTime).toBeLessThan(39.2);
     expect(bar.gameTime).toBeGreaterThan(38.8);
     panel.btnReviveClose();
-    expect(activePanel(panel)).toEqual(["lose", "resultCommon"]);
+    expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
     const coins = GameControl.coinNum;
     game.advance(60, 0.05);
-    expect(activePanel(panel)).toEqual(["lose", "resultCommon"]);
+    expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
     expect(GameControl.coinNum).toBe(coins);
   });
 
