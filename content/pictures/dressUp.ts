@@ -3,14 +3,15 @@
  * on, the list panel, a part's card with its selection frame and badges, the save button; and the two
  * pictures of every category button ("resources/dressUpCategory/btn_<word>未选中" and "...选中").
  */
-import { blob, box, contactShadow, flatEllipse } from "./art/draw";
+import { blob, box, boxIn, contactShadow, flatEllipse } from "./art/draw";
+import { type Icon, bow, catHead, clapper, cross, goldBell, necklace, padlock, palette, tShirt, tick, topHat, trainer, wings } from "./art/icons";
 import { INK } from "./art/palette";
 import { depthFloor } from "./art/scenery";
 import { mirror } from "./art/shopArt";
 import { wallTrim, wallpaper } from "./art/walls";
-import { drawing, part, pic, withEmblem } from "./build";
+import { drawing, pic, withEmblem } from "./build";
 import { tint } from "./colour";
-import type { PictureDetail, PictureSpec } from "./types";
+import type { PictureSpec } from "./types";
 
 const RES = "resources";
 
@@ -18,25 +19,36 @@ const RES = "resources";
 const rug = (w: number, h: number): string =>
   flatEllipse(w / 2, h / 2 + 6, w / 2 - 4, h / 2 - 8, INK, 0.15) + blob(w / 2, h / 2, w / 2 - 6, h / 2 - 8, "f7c6d0", 4, false) + flatEllipse(w / 2, h / 2, w * 0.4, h * 0.3, "fbe0e6");
 
-/** Each category's word (as the hub names it), what stands for it, and its colour. */
-const CATEGORY_LOOKS: readonly { word: string; emoji: string; colour: string }[] = [
-  { word: "皮肤", emoji: "🐱", colour: "f5a623" },
-  { word: "衣服", emoji: "👕", colour: "4a90e2" },
-  { word: "项链", emoji: "📿", colour: "bd10e0" },
-  { word: "头饰", emoji: "🎩", colour: "7b5b3a" },
-  { word: "翅膀", emoji: "🦋", colour: "50c8e8" },
-  { word: "尾饰", emoji: "🎀", colour: "ff5c8a" },
-  { word: "背景贴图", emoji: "🎨", colour: "7ed321" },
-  { word: "鞋子", emoji: "👟", colour: "e8554e" },
+/** Each category's word (as the hub names it), the small picture that stands for it, and its colour. */
+const CATEGORY_LOOKS: readonly { word: string; icon: Icon; colour: string }[] = [
+  { word: "皮肤", icon: catHead, colour: "f5a623" },
+  { word: "衣服", icon: tShirt, colour: "4a90e2" },
+  { word: "项链", icon: necklace, colour: "bd10e0" },
+  { word: "头饰", icon: topHat, colour: "7b5b3a" },
+  { word: "翅膀", icon: wings, colour: "50c8e8" },
+  { word: "尾饰", icon: bow, colour: "ff5c8a" },
+  { word: "背景贴图", icon: palette, colour: "7ed321" },
+  { word: "鞋子", icon: trainer, colour: "e8554e" },
 ];
 
-/** A category button: pale while not chosen, its own bright colour while chosen; the emoji sits above the label. */
-function categoryButton(word: string, emoji: string, colour: string, chosen: boolean): PictureSpec {
+/** A category button: pale while not chosen, its own bright colour with a white rim while chosen; the picture sits above the label. */
+function categoryButton(word: string, icon: Icon, colour: string, chosen: boolean): PictureSpec {
   const path = `dressUpCategory/btn_${word}${chosen ? "选中" : "未选中"}`;
   const fill = chosen ? colour : tint(colour, 0.8);
-  const details: PictureDetail[] = [part("none", 0.2, 0.04, 0.6, 0.62, fill, emoji)];
-  return { ...pic(RES, path, 150, 110, "roundRect", fill, undefined, details), stroke: chosen ? "ffffff" : undefined };
+  const [w, h] = [150, 110];
+  const tile = boxIn(0, 0, w, h, fill, { r: 18, sw: 3, shade: 0.16 });
+  const rim = chosen ? `<rect x="6" y="6" width="${w - 12}" height="${h - 12}" rx="13" fill="none" stroke="#ffffff" stroke-width="4"/>` : "";
+  const size = h * 0.62;
+  return drawing(RES, path, w, h, tile + rim + icon((w - size) / 2, h * 0.04, size));
 }
+
+/** A round badge of a colour with a white rim and a small picture on it. */
+const badge = (path: string, size: number, fill: string, icon: Icon): PictureSpec =>
+  drawing(RES, path, size, size, blob(size / 2, size / 2, size / 2 - 3, size / 2 - 3, fill, 3, false) + `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 7}" fill="none" stroke="#ffffff" stroke-width="3"/>` + icon(size * 0.18, size * 0.18, size * 0.64));
+
+/** A rounded button of a colour with a white rim and a small picture in its middle. */
+const tileButton = (path: string, w: number, h: number, fill: string, icon: Icon, iconShare = 0.8): PictureSpec =>
+  drawing(RES, path, w, h, boxIn(0, 0, w, h, fill, { r: 18, sw: 3, shade: 0.18 }) + `<rect x="6" y="6" width="${w - 12}" height="${h - 12}" rx="13" fill="none" stroke="#ffffff" stroke-width="3"/>` + icon((w - h * iconShare) / 2, h * (1 - iconShare) / 2, h * iconShare));
 
 /** Wallpaper, skirting, a floor with depth, a wardrobe, a tall mirror and a potted plant: the dressing room. */
 function dressingRoom(): PictureSpec {
@@ -71,15 +83,13 @@ export const DRESS_UP_PICTURES: PictureSpec[] = [
   { ...pic(RES, "dressUp/categoryPanel", 170, 1000, "roundRect", "fbeee0"), stroke: "e8c89a" },
   { ...pic(RES, "dressUp/itemBg", 200, 200, "roundRect", "ffffff"), stroke: "e3d5c3" },
   { ...pic(RES, "dressUp/itemSelected", 224, 224, "roundRect", "ff9f1c"), stroke: "ffffff" },
-  { ...pic(RES, "dressUp/lock", 72, 72, "circle", "7f8c8d", "🔒"), stroke: "ffffff", emojiScale: 0.55 },
-  { ...pic(RES, "dressUp/video", 88, 64, "roundRect", "e74c3c", "🎬"), stroke: "ffffff", emojiScale: 0.6 },
-  { ...pic(RES, "dressUp/takeOff", 64, 64, "circle", "e74c3c", "✖️"), stroke: "ffffff", emojiScale: 0.5 },
-  { ...pic(RES, "dressUp/price", 130, 46, "roundRect", "f7dc6f", undefined, [
-    part("circle", 0.03, 0.08, 0.3, 0.84, "f4d03f", "🔔"),
-  ]) },
-  { ...pic(RES, "dressUp/btnSave", 260, 110, "roundRect", "3cc45a", "✔️"), stroke: "ffffff", emojiScale: 0.6 },
-  ...CATEGORY_LOOKS.flatMap(({ word, emoji, colour }) => [
-    categoryButton(word, emoji, colour, false),
-    categoryButton(word, emoji, colour, true),
+  badge("dressUp/lock", 72, "7f8c8d", padlock),
+  tileButton("dressUp/video", 88, 64, "e74c3c", clapper),
+  badge("dressUp/takeOff", 64, "e74c3c", cross),
+  drawing(RES, "dressUp/price", 130, 46, boxIn(0, 0, 130, 46, "f7dc6f", { r: 14, sw: 3, shade: 0.2 }) + goldBell(4, 4, 38)),
+  tileButton("dressUp/btnSave", 260, 110, "3cc45a", tick),
+  ...CATEGORY_LOOKS.flatMap(({ word, icon, colour }) => [
+    categoryButton(word, icon, colour, false),
+    categoryButton(word, icon, colour, true),
   ]),
 ];
