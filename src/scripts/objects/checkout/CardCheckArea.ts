@@ -7,8 +7,8 @@ import { Component, registerComponent } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { AudioModule } from "../../../quonsdk/module/AudioModule";
 import type { ObjectBase } from "../ObjectBase";
-import { currentRoom } from "../base/roomAccess";
-import { boxesMeet, cardVerdict } from "./checkoutRules";
+import { cardVerdict } from "./checkoutRules";
+import { draggedThing, flashLight, isOver } from "./tillContact";
 import type { ScannerCtrl } from "./ScannerCtrl";
 
 /** The chime of a payment. */
@@ -29,12 +29,8 @@ export class CardCheckArea extends Component {
 
   /** A dragged card over the reader pays once. */
   override update(): void {
-    const room = currentRoom();
-    const dragged = room?.curDragObj as ObjectBase | null | undefined;
-    const card = dragged?.isValid && dragged.isCanCheckout() ? dragged : null;
-    const touching =
-      !!card && boxesMeet(card.node.getBoundingBoxToWorld(), this.node.getBoundingBoxToWorld());
-    if (!touching) {
+    const card = draggedThing((thing) => thing.isCanCheckout());
+    if (!card || !isOver(card, this.node)) {
       this.paidCard = null;
       return;
     }
@@ -52,22 +48,12 @@ export class CardCheckArea extends Component {
       scanner.clearScanned();
     AudioModule.playEffect(PAY_SOUND);
     this.openDoor();
-    this.showLight();
+    flashLight(this, this.light, PAID_SECONDS);
   }
 
   private openDoor(): void {
     const door = this.door?.isValid ? this.door.getComponent("ObjectDoor") : null;
     if (door && !door.isOn) door.clickHandle();
-  }
-
-  private showLight(): void {
-    const light = this.light;
-    if (!light?.isValid) return;
-    light.active = true;
-    this.unscheduleAllCallbacks();
-    this.scheduleOnce(() => {
-      if (light.isValid) light.active = false;
-    }, PAID_SECONDS);
   }
 }
 

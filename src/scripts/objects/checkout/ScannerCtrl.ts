@@ -6,9 +6,8 @@
 import { Component, registerComponent } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { AudioModule } from "../../../quonsdk/module/AudioModule";
-import type { ObjectBase } from "../ObjectBase";
-import { currentRoom } from "../base/roomAccess";
-import { boxesMeet, scanCounts } from "./checkoutRules";
+import { scanCounts } from "./checkoutRules";
+import { draggedThing, flashLight, isOver } from "./tillContact";
 
 /** The beep of a counted thing. */
 export const SCAN_SOUND = "click";
@@ -26,31 +25,19 @@ export class ScannerCtrl extends Component {
 
   /** Counts a dragged thing that passes over the scanner. */
   override update(): void {
-    const dragged = currentRoom()?.curDragObj as ObjectBase | null | undefined;
-    const readable = dragged?.isValid && dragged.isCanScan() ? dragged : null;
+    const readable = draggedThing((thing) => thing.isCanScan());
     if (!readable) return;
     const name = readable.node.name;
-    const over = boxesMeet(readable.node.getBoundingBoxToWorld(), this.node.getBoundingBoxToWorld());
-    if (!scanCounts({ dragged: name, over, scanned: this.scanned })) return;
+    if (!scanCounts({ dragged: name, over: isOver(readable, this.node), scanned: this.scanned })) return;
     this.scanned.add(name);
     this.counter?.getComponent("Counter")?.add(1);
     AudioModule.playEffect(SCAN_SOUND);
-    this.flash();
+    flashLight(this, this.light, BEAM_SECONDS);
   }
 
   /** The goods were paid: everything may be counted again. */
   clearScanned(): void {
     this.scanned.clear();
-  }
-
-  private flash(): void {
-    const light = this.light;
-    if (!light?.isValid) return;
-    light.active = true;
-    this.unscheduleAllCallbacks();
-    this.scheduleOnce(() => {
-      if (light.isValid) light.active = false;
-    }, BEAM_SECONDS);
   }
 }
 
