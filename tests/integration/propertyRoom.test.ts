@@ -1,18 +1,17 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine/core/Node";
 import { director } from "../../src/engine/director/Director";
 import type { HeadlessGame } from "../../src/engine/testing";
 import type { Game } from "../../src/game";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
-import { State } from "../../src/scripts/enums";
 import { openRoom } from "../game/roomHarness";
 import {
-  MAX_X,
-  MIN_X,
+  FALL_FRAMES,
   SCREEN,
   census,
+  dragTo,
   duplicates,
+  pickables,
   positions,
   seeded,
   storedCounts,
@@ -86,44 +85,6 @@ function swappedOnStands(
   );
 }
 
-/** Objects and holder handles a finger may pick up now, on screen. */
-function pickables(room: Game): Node[] {
-  const out: Node[] = [];
-  room.mapNode?.walk((n) => {
-    if (!n.isValid || !n.activeInHierarchy) return;
-    const obj = n.getComponent("ObjectBase");
-    if (!obj || obj.isCharacter() || obj.state === State.destroy || obj.state === State.drag) return;
-    if (!obj.isMovable) return;
-    const p = n.getWorldPosition();
-    if (p.x < MIN_X || p.x > MAX_X) return;
-    out.push(n);
-  });
-  return out;
-}
-
-/** A touch drag of a node's picture so that its foot ends at a world point, then the fall. */
-async function drag(game: HeadlessGame, room: Game, node: Node, to: { x: number; y: number }): Promise<void> {
-  const cam = room.camera.node;
-  const box = node.getBoundingBoxToWorld();
-  const moved = node.getComponent("ObjectBase")!.moveNode ?? node;
-  let finger = { x: box.x + box.width / 2 - cam.x, y: box.y + Math.min(box.height / 2, 30) - cam.y };
-  game.touch.start(0, finger.x, finger.y);
-  await game.frames(1);
-  for (let i = 0; i < 6; i++) {
-    finger = { x: finger.x + 6, y: finger.y + 6 };
-    game.touch.move(0, finger.x, finger.y);
-    await game.frames(1);
-  }
-  for (let i = 0; i < 2; i++) {
-    const foot = moved.getWorldPosition();
-    finger = { x: finger.x + (to.x - foot.x), y: finger.y + (to.y - foot.y) };
-    game.touch.move(0, finger.x, finger.y);
-    await game.frames(1);
-  }
-  game.touch.end(0, finger.x, finger.y);
-  await game.frames(80);
-}
-
 /** Holders and what they hold in each room, so the runs start with nested contents. */
 const NESTED: Record<string, string[]> = {
   shop: ["basket1-1", "basket1-2", "30102-3", "teddyBear-1"],
@@ -159,7 +120,10 @@ describe("rearranging a room at random", () => {
         const candidates = pickables(room);
         const node = candidates[Math.floor(rand() * candidates.length)];
         const dressed = standDresses(room);
-        if (node) await drag(game, room, node, targets(room, rand));
+        if (node) {
+          await dragTo(game, room, node, targets(room, rand));
+          await game.frames(FALL_FRAMES);
+        }
         const now = census(room);
         // A part dropped on a dress stand is worn, and the part the stand wore becomes an object instead.
         const gone = names.filter((name) => !now.has(name));
