@@ -1,16 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director } from "../../src/engine/director/Director";
-import type { HeadlessGame } from "../../src/engine/testing";
 import type { Game } from "../../src/game";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
-import { openRoom } from "../game/roomHarness";
+import type { OpenRoom } from "../game/roomHarness";
 import {
   FALL_FRAMES,
-  SCREEN,
   census,
   dragTo,
   duplicates,
+  followEngineTime,
+  openCensusRoom,
   pickables,
   positions,
   seeded,
@@ -18,22 +17,7 @@ import {
   targets,
 } from "./roomCensus";
 
-let open: { game: HeadlessGame; room: Game } | null = null;
-/** Any fixed start for the clock that follows engine time. */
-const CLOCK_START_MS = 1_700_000_000_000;
-/** Engine time of the runs before the current one (each rebuild starts the director again). */
-let earlierRunsMs = 0;
-
-/** The clock follows the frames stepped, across rebuilds: every tap a second apart passes the debounce. */
-function followEngineTime(): void {
-  earlierRunsMs = 0;
-  TimeModule.setClock(() => CLOCK_START_MS + earlierRunsMs + Math.round(director.totalTime * 1000));
-}
-
-/** Keeps the engine time of the run that ends, before a rebuild resets the director. */
-function carryEngineTime(): void {
-  earlierRunsMs += Math.round(director.totalTime * 1000);
-}
+let open: OpenRoom | null = null;
 
 afterEach(() => {
   open?.game.restore();
@@ -103,10 +87,8 @@ describe("rearranging a room at random", () => {
     async (roomName, seed) => {
       const rand = seeded(seed);
       MathModule.setRandomSource(seeded(seed + 1));
-      followEngineTime();
-      open = await openRoom({ room: roomName, screen: SCREEN });
-      await open.game.settle();
-      open.game.step(10);
+      const clock = followEngineTime();
+      open = await openCensusRoom(roomName);
       const start = census(open.room);
       expect(duplicates(start)).toEqual([]);
       expect([...start.keys()]).toEqual(expect.arrayContaining(NESTED[roomName]));
@@ -143,11 +125,9 @@ describe("rearranging a room at random", () => {
             expect(counts.get(name) ?? 0, `${name} stored at step ${step}`).toBeLessThanOrEqual(1);
           rebuilds++;
           const snapshot = game.storage.snapshot();
-          carryEngineTime();
+          clock.carry();
           game.restore();
-          open = await openRoom({ room: roomName, screen: SCREEN, storage: snapshot });
-          await open.game.settle();
-          open.game.step(10);
+          open = await openCensusRoom(roomName, snapshot);
           const rebuilt = census(open.room);
           expect(duplicates(rebuilt), `rebuild at ${step}`).toEqual([]);
           expect([...rebuilt.keys()].sort(), `rebuild at ${step}`).toEqual(names);

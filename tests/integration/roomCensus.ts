@@ -4,13 +4,16 @@
  * let go, and a drag that puts an object's foot on a point.
  */
 import type { Node } from "../../src/engine/core/Node";
+import { director } from "../../src/engine/director/Director";
 import type { HeadlessGame } from "../../src/engine/testing";
 import type { Game } from "../../src/game";
+import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { kindKeyOf } from "../../src/scripts/catalogue/kinds";
 import { State } from "../../src/scripts/enums";
 import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { ObjectEvent } from "../../src/scripts/objects/ObjectEvent";
 import { EventAnimationType } from "../../src/scripts/objects/event/eventTypes";
+import { type OpenRoom, openRoom } from "../game/roomHarness";
 
 /** The four rooms. */
 export const ROOMS = ["shop", "campsite", "amusementPark", "supermarket"] as const;
@@ -21,6 +24,35 @@ export const SCREEN = { width: 1920, height: 1080 };
 /** Part of the view the moves stay in (the camera does not move). */
 export const MIN_X = 120;
 export const MAX_X = 1800;
+
+/** Opens a room on the runs' screen from stored texts (fresh when none), every picture in, `frames` played. */
+export async function openCensusRoom(
+  roomName: RoomName,
+  storage?: Record<string, string>,
+  frames = 10,
+): Promise<OpenRoom> {
+  const open = await openRoom({ room: roomName, screen: SCREEN, storage });
+  await open.game.settle();
+  await open.game.frames(frames);
+  return open;
+}
+
+/** Any fixed start for the clock that follows engine time. */
+const CLOCK_START_MS = 1_700_000_000_000;
+
+/**
+ * Puts the game on a clock that follows the frames stepped, across rebuilds: every tap a second apart
+ * passes the tap debounce. Call `carry()` before a rebuild, which starts the director's time again.
+ */
+export function followEngineTime(): { carry(): void } {
+  let earlierRunsMs = 0;
+  TimeModule.setClock(() => CLOCK_START_MS + earlierRunsMs + Math.round(director.totalTime * 1000));
+  return {
+    carry() {
+      earlierRunsMs += Math.round(director.totalTime * 1000);
+    },
+  };
+}
 
 /** A small seeded generator (mulberry32), so a failing sequence can be replayed. */
 export function seeded(seed: number): () => number {

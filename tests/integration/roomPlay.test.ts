@@ -6,7 +6,7 @@
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
-import { director, game as app } from "../../src/engine/director/Director";
+import { game as app } from "../../src/engine/director/Director";
 import type { HeadlessGame } from "../../src/engine/testing";
 import type { Game } from "../../src/game";
 import { setCameraPosition } from "../../src/game/roomBuild";
@@ -20,19 +20,20 @@ import { State } from "../../src/scripts/enums";
 import { Other } from "../../src/scripts/objects/Other";
 import { TRACK_YS } from "../../content/rooms/floors";
 import { type FixtureGame, fixturePrefab } from "../fixtures/miniGame/fixtureGame";
-import { type OpenRoom, openRoom } from "../game/roomHarness";
+import type { OpenRoom } from "../game/roomHarness";
 import {
   FALL_FRAMES,
   MAX_X,
   MIN_X,
   ROOMS,
   type RoomName,
-  SCREEN,
   census,
   censusText,
   dragTo,
   duplicates,
+  followEngineTime,
   isUsedUp,
+  openCensusRoom,
   wornOnStands,
   pickables,
   positions,
@@ -55,10 +56,8 @@ const ROOM_CAT: Record<RoomName, string> = {
   supermarket: "npc4",
 };
 
-/** Any fixed start for the clock that follows engine time. */
-const CLOCK_START_MS = 1_700_000_000_000;
-/** Engine time of the runs before the current one (each relaunch starts the director again). */
-let earlierRunsMs = 0;
+/** The clock that follows engine time across relaunches. */
+let clock: { carry(): void } | null = null;
 
 let open: OpenRoom | null = null;
 afterEach(() => {
@@ -74,9 +73,8 @@ let refusedTaps = 0;
 
 /** The clock follows the frames stepped, across relaunches; every refused tap is counted. */
 function watchTaps(): void {
-  earlierRunsMs = 0;
   refusedTaps = 0;
-  TimeModule.setClock(() => CLOCK_START_MS + earlierRunsMs + Math.round(director.totalTime * 1000));
+  clock = followEngineTime();
   const real = GameCommon.isCanClick.bind(GameCommon);
   vi.spyOn(GameCommon, "isCanClick").mockImplementation((ms?: number) => {
     const passed = real(ms);
@@ -98,12 +96,10 @@ function serveFixtureGames(): void {
 /** Opens the room from these stored texts (fresh when none), every picture in. */
 async function launch(roomName: RoomName, storage?: Record<string, string>): Promise<OpenRoom> {
   if (open) {
-    earlierRunsMs += Math.round(director.totalTime * 1000);
+    clock?.carry();
     open.game.restore();
   }
-  open = await openRoom({ room: roomName, screen: SCREEN, storage });
-  await open.game.settle();
-  await open.game.frames(10);
+  open = await openCensusRoom(roomName, storage);
   return open;
 }
 

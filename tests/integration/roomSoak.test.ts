@@ -11,12 +11,13 @@ import { MISSING_GAME_LOG } from "../../src/miniGame";
 import { GameControl } from "../../src/scripts/GameControl";
 import { Other } from "../../src/scripts/objects/Other";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
-import { type OpenRoom, openRoom } from "../game/roomHarness";
+import type { OpenRoom } from "../game/roomHarness";
 import {
   FALL_FRAMES,
   ROOMS,
   type RoomName,
   SCREEN,
+  openCensusRoom,
   census,
   censusText,
   duplicates,
@@ -52,9 +53,7 @@ afterEach(() => {
 
 async function launch(roomName: RoomName, storage?: Record<string, string>): Promise<OpenRoom> {
   open?.game.restore();
-  open = await openRoom({ room: roomName, screen: SCREEN, storage });
-  await open.game.settle();
-  await open.game.frames(10);
+  open = await openCensusRoom(roomName, storage);
   return open;
 }
 

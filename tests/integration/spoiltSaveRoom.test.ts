@@ -3,11 +3,11 @@ import type { MemoryStorageBackend } from "../../src/engine/sys/storage";
 import { SAVE_REFUSED, SAVE_REFUSED_TOAST } from "../../src/game/roomSave";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
 import { GameControl } from "../../src/scripts/GameControl";
-import { type OpenRoom, openRoom } from "../game/roomHarness";
+import type { OpenRoom } from "../game/roomHarness";
 import {
   ROOMS,
   type RoomName,
-  SCREEN,
+  openCensusRoom,
   census,
   censusText,
   duplicates,
@@ -28,9 +28,7 @@ afterEach(() => {
 async function launch(roomName: RoomName, storage?: Record<string, string>): Promise<OpenRoom> {
   open?.game.restore();
   MathModule.setRandomSource(seeded(99));
-  open = await openRoom({ room: roomName, screen: SCREEN, storage });
-  await open.game.settle();
-  await open.game.frames(2);
+  open = await openCensusRoom(roomName, storage, 2);
   return open;
 }
 
