@@ -8,7 +8,7 @@ import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { GameControl } from "../../src/scripts/GameControl";
 import { MAKE_HOME, SCOOP_SLOTS, SupermarketDessert } from "../../src/scripts/miniGame";
-import { shownPanels, supermarket, useJourney } from "./journeyFixture";
+import { refuseRevivalAndLeave, shownPanels, supermarket, useJourney } from "./journeyFixture";
 import { backInRoom, centreOf, screenOf, tapNode } from "./spotDriver";
 
 const journey = useJourney();
@@ -136,12 +136,7 @@ describe("the ice-cream maker played from the supermarket", () => {
     expect(maker.currentStep).toBe(2);
     const coins = GameControl.coinNum;
     game.advance(31, 0.05);
-    expect(shownPanels(panel)).toEqual(["revive"]);
-    tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
-    expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
-    expect(GameControl.coinNum).toBe(coins);
-    tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
-    const room = await backInRoom(game);
+    const room = await refuseRevivalAndLeave(game, panel, coins);
     expect(room.middleHolder.children.map((n: Node) => n.name).sort()).toEqual(before.objects);
   });
 });

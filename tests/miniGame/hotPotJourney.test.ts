@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { GameControl } from "../../src/scripts/GameControl";
 import { ITEM_LIST, SupermarketHotPot } from "../../src/scripts/miniGame";
-import { shownPanels, supermarket, useJourney } from "./journeyFixture";
+import { refuseRevivalAndLeave, shownPanels, supermarket, useJourney } from "./journeyFixture";
 import { backInRoom, centreOf, expectRoomAsBefore, tapNode } from "./spotDriver";
 
 const journey = useJourney();
@@ -134,13 +134,7 @@ describe("the hot pot played from the supermarket", () => {
     dragOntoSkewer(game, pot, pot.demoFood[0]!);
     const coins = GameControl.coinNum;
     game.advance(36, 0.05);
-    expect(shownPanels(panel)).toEqual(["revive"]);
-    tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
-    expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
-    expect(panel.coinLabel?.string).toBe("0");
-    expect(GameControl.coinNum).toBe(coins);
-    tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
-    const room = await backInRoom(game);
+    const room = await refuseRevivalAndLeave(game, panel, coins);
     expectRoomAsBefore(room, before);
   });
 

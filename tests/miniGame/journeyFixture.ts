@@ -2,15 +2,16 @@
  * What every mini-game journey sets up and puts back: a seeded random source, a clock that moves only when
  * the test moves it, the room opened (and the cat dropped on a game's spot), the run restored after each test.
  */
-import { afterEach, vi } from "vitest";
+import { afterEach, expect, vi } from "vitest";
 import type { Component } from "../../src/engine/core/Component";
 import type { HeadlessGame } from "../../src/engine/testing";
+import type { Game } from "../../src/game";
 import type { MiniGameUI, UIPanel } from "../../src/miniGame";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import { type OpenRoom, type RoomOptions, openRoom } from "../game/roomHarness";
-import { type RoomLook, dropCatOnSpot, seedRandom } from "./spotDriver";
+import { type RoomLook, backInRoom, dropCatOnSpot, seedRandom, tapNode } from "./spotDriver";
 
 /** Where the fixture clock starts, in ms. */
 export const FIXTURE_NOW = 100_000;
@@ -30,6 +31,24 @@ export function supermarket(seed: number): JourneyRoom {
 /** The panels of the result panel on show, none while it is hidden. */
 export function shownPanels(panel: UIPanel): string[] {
   return panel.node.active ? (panel.panel?.children.filter((c) => c.active).map((c) => c.name) ?? []) : [];
+}
+
+/**
+ * The time has run out and the revival is offered: refusing it shows the lose panel, which pays nothing (the
+ * balance stays `coins`), and its back button leads back to the room.
+ */
+export async function refuseRevivalAndLeave(
+  game: HeadlessGame,
+  panel: UIPanel,
+  coins: number,
+): Promise<Game> {
+  expect(shownPanels(panel)).toEqual(["revive"]);
+  tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
+  expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
+  expect(panel.coinLabel?.string).toBe("0");
+  expect(GameControl.coinNum).toBe(coins);
+  tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
+  return backInRoom(game);
 }
 
 /** A timer-bar game's component: its bar once the bar has arrived. */

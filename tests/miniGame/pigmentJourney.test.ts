@@ -7,7 +7,7 @@ import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { GameControl } from "../../src/scripts/GameControl";
 import { Bottle, SupermarketPigment } from "../../src/scripts/miniGame";
-import { shownPanels, supermarket, useJourney } from "./journeyFixture";
+import { refuseRevivalAndLeave, shownPanels, supermarket, useJourney } from "./journeyFixture";
 import { solvePigment } from "./pigmentSolver";
 import { backInRoom, tapNode } from "./spotDriver";
 
@@ -100,12 +100,7 @@ describe("the colour sorting played from the supermarket", () => {
     const { game, panel, before } = await start();
     const coins = GameControl.coinNum;
     game.advance(101, 0.05);
-    expect(shownPanels(panel)).toEqual(["revive"]);
-    tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
-    expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
-    expect(GameControl.coinNum).toBe(coins);
-    tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
-    const room = await backInRoom(game);
+    const room = await refuseRevivalAndLeave(game, panel, coins);
     expect(room.middleHolder.children.map((n: Node) => n.name).sort()).toEqual(before.objects);
   });
 });

@@ -21,7 +21,7 @@ import {
   StoreToyTower,
 } from "../../src/scripts/miniGame";
 import type { OpenRoom } from "../game/roomHarness";
-import { inTimerGame, shownPanels, useJourney } from "./journeyFixture";
+import { inTimerGame, refuseRevivalAndLeave, shownPanels, useJourney } from "./journeyFixture";
 import { backInRoom, centreOf, tapNode } from "./spotDriver";
 
 const journey = useJourney();
@@ -174,13 +174,7 @@ describe("the drag-to-slot games played from their spots", () => {
     const { panel } = await inGame(o);
     const coins = GameControl.coinNum;
     game.advance(51, 0.05);
-    expect(shownPanels(panel)).toEqual(["revive"]);
-    tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
-    expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
-    expect(panel.coinLabel?.string).toBe("0");
-    expect(GameControl.coinNum).toBe(coins);
-    tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
-    const room = await backInRoom(game);
+    const room = await refuseRevivalAndLeave(game, panel, coins);
     expect(room.middleHolder.children.map((n: Node) => n.name).sort()).toEqual(before.objects);
   });
 

@@ -7,7 +7,7 @@ import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { GameControl } from "../../src/scripts/GameControl";
 import { Stage, SupermarketVegetable, stageAt } from "../../src/scripts/miniGame";
-import { shownPanels, supermarket, useJourney } from "./journeyFixture";
+import { refuseRevivalAndLeave, shownPanels, supermarket, useJourney } from "./journeyFixture";
 import { backInRoom, tapNode } from "./spotDriver";
 
 const journey = useJourney();
@@ -141,10 +141,6 @@ describe("the stir-fry played from the supermarket", () => {
     expect(shownPanels(panel)).toEqual(["revive"]);
     const stages = wok.pan!.children.map((f) => stageOf(wok, f));
     expect(stages).toContain(Stage.burnt);
-    tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
-    expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
-    expect(GameControl.coinNum).toBe(coins);
-    tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
-    await backInRoom(game);
+    await refuseRevivalAndLeave(game, panel, coins);
   });
 });
