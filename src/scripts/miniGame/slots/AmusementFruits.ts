@@ -1,16 +1,9 @@
 /** The fruit stand "amusement_fruits": twelve fruits dragged into the hollows of their kinds on the stand. */
 import { registerComponent } from "../../../engine/core/Component";
-import { Node } from "../../../engine/core/Node";
+import type { Node } from "../../../engine/core/Node";
 import { loadTimerBar } from "../../../miniGame/gameParts";
 import { SlotGame, type SlotPiece } from "./SlotGame";
-import {
-  type DropOutcome,
-  FRUITS_SCATTER,
-  FRUIT_COUNT,
-  FRUIT_KINDS,
-  dropOutcome,
-  fruitPlace,
-} from "./slotRules";
+import { type DropOutcome, FRUITS_SCATTER, FRUIT_COUNT, FRUIT_KINDS, fruitPlace } from "./slotRules";
 
 /** Folder of the game's pictures in the resource bundle. */
 export const FRUITS_FOLDER = "miniGame/amusement_fruits";
@@ -37,37 +30,19 @@ export class AmusementFruits extends SlotGame {
       FRUIT_COUNT,
     );
     this.remaining = kinds.length;
-    kinds.forEach((kind, k) => {
-      const rut = new Node(`rut${k}`);
-      this.fruitsRuts?.addChild(rut);
-      const at = fruitPlace(k);
-      rut.setPosition(at.x, at.y);
-      this.markPlace(rut, kind);
-      this.showPicture(rut, `${FRUITS_FOLDER}/${kind}_1`);
-    });
-    for (const kind of kinds) {
-      const piece = new Node(`fruit${kind}`);
-      this.items?.addChild(piece);
-      this.showPicture(piece, `${FRUITS_FOLDER}/${kind}`);
-      this.addPiece(piece, kind);
-    }
+    for (const [k, kind] of kinds.entries())
+      this.addPlace(this.fruitsRuts, `rut${k}`, kind, fruitPlace(k), `${FRUITS_FOLDER}/${kind}_1`);
+    for (const kind of kinds)
+      this.addLoosePiece(this.items, `fruit${kind}`, kind, `${FRUITS_FOLDER}/${kind}`);
     loadTimerBar(this);
   }
 
   protected dropTest(piece: Node, info: SlotPiece): DropOutcome {
-    if (!this.box) return "stay";
-    return dropOutcome(
-      piece.getBoundingBoxToWorld(),
-      info.type,
-      this.box.getBoundingBoxToWorld(),
-      this.placeBoxes(this.fruitsRuts),
-      null,
-    );
+    return this.dropOnPlaces(piece, info, this.box, this.fruitsRuts, null);
   }
 
   protected settle(piece: Node, fit: number): void {
-    const rut = this.fruitsRuts!.children[fit]!;
-    this.putInPlace(piece, this.fruits!, rut.x, rut.y);
+    this.settleOnPlace(piece, fit, this.fruitsRuts!, this.fruits!);
   }
 }
 

@@ -3,7 +3,7 @@
  * the two sliding doors are tapped aside, and a lolly dropped on a door goes back.
  */
 import { registerComponent } from "../../../engine/core/Component";
-import { Node } from "../../../engine/core/Node";
+import type { Node } from "../../../engine/core/Node";
 import { Tween, tween } from "../../../engine/tween";
 import { loadTimerBar } from "../../../miniGame/gameParts";
 import { SlotGame, type SlotPiece } from "./SlotGame";
@@ -17,7 +17,6 @@ import {
   LOLLY_GROUPS,
   MIN_OVERLAP,
   doorWobble,
-  dropOutcome,
 } from "./slotRules";
 
 /** Folder of the game's pictures in the resource bundle. */
@@ -68,20 +67,9 @@ export class AmusementIceCream extends SlotGame {
       kinds.push(...this.draw(group, LOLLIES_DRAWN_PER_GROUP));
     }
     this.remaining = kinds.length;
-    kinds.forEach((kind, k) => {
-      const rut = new Node(`rut${k}`);
-      this.iceRuts?.addChild(rut);
-      const at = ICE_PLACES[k]!;
-      rut.setPosition(at.x, at.y);
-      this.markPlace(rut, kind);
-      this.showPicture(rut, `${ICE_FOLDER}/${kind}_1`);
-    });
-    for (const kind of kinds) {
-      const piece = new Node(kind);
-      this.items?.addChild(piece);
-      this.showPicture(piece, `${ICE_FOLDER}/${kind}`);
-      this.addPiece(piece, kind);
-    }
+    for (const [k, kind] of kinds.entries())
+      this.addPlace(this.iceRuts, `rut${k}`, kind, ICE_PLACES[k]!, `${ICE_FOLDER}/${kind}_1`);
+    for (const kind of kinds) this.addLoosePiece(this.items, kind, kind, `${ICE_FOLDER}/${kind}`);
     loadTimerBar(this);
   }
 
@@ -102,19 +90,11 @@ export class AmusementIceCream extends SlotGame {
     const box = piece.getBoundingBoxToWorld();
     for (const door of [this.left, this.right])
       if (door?.getBoundingBoxToWorld().intersects(box)) return "back";
-    if (!this.freezer) return "stay";
-    return dropOutcome(
-      box,
-      info.type,
-      this.freezer.getBoundingBoxToWorld(),
-      this.placeBoxes(this.iceRuts),
-      MIN_OVERLAP,
-    );
+    return this.dropOnPlaces(piece, info, this.freezer, this.iceRuts, MIN_OVERLAP);
   }
 
   protected settle(piece: Node, fit: number): void {
-    const rut = this.iceRuts!.children[fit]!;
-    this.putInPlace(piece, this.ice!, rut.x, rut.y);
+    this.settleOnPlace(piece, fit, this.iceRuts!, this.ice!);
   }
 }
 

@@ -1,6 +1,6 @@
 /** The fishing-gear box "camping_fishingGear": two kinds of each compartment dragged into their hollows. */
 import { registerComponent } from "../../../engine/core/Component";
-import { Node } from "../../../engine/core/Node";
+import type { Node } from "../../../engine/core/Node";
 import { loadTimerBar } from "../../../miniGame/gameParts";
 import { SlotGame, type SlotPiece } from "./SlotGame";
 import {
@@ -10,7 +10,6 @@ import {
   GEAR_PLACES,
   GEAR_SCATTER,
   MIN_OVERLAP,
-  dropOutcome,
 } from "./slotRules";
 
 /** Folder of the game's pictures in the resource bundle. */
@@ -38,38 +37,25 @@ export class CampingFishingGear extends SlotGame {
     this.remaining = drawn.flat().length;
     drawn.forEach((kinds, c) => {
       const folder = `${GEAR_FOLDER}/${c + 1}号格子`;
-      kinds.forEach((kind, i) => {
-        const rut = new Node(`rut${c + 1}-${i + 1}`);
-        this.gearRuts?.addChild(rut);
-        const at = GEAR_PLACES[c]![i]!;
-        rut.setPosition(at.x, at.y);
-        this.markPlace(rut, kind);
-        this.showPicture(rut, `${folder}/${kind}-凹槽`);
-      });
-      for (const kind of kinds) {
-        const piece = new Node(kind);
-        this.items?.addChild(piece);
-        this.showPicture(piece, `${folder}/${kind}`);
-        this.addPiece(piece, kind);
-      }
+      for (const [i, kind] of kinds.entries())
+        this.addPlace(
+          this.gearRuts,
+          `rut${c + 1}-${i + 1}`,
+          kind,
+          GEAR_PLACES[c]![i]!,
+          `${folder}/${kind}-凹槽`,
+        );
+      for (const kind of kinds) this.addLoosePiece(this.items, kind, kind, `${folder}/${kind}`);
     });
     loadTimerBar(this);
   }
 
   protected dropTest(piece: Node, info: SlotPiece): DropOutcome {
-    if (!this.box) return "stay";
-    return dropOutcome(
-      piece.getBoundingBoxToWorld(),
-      info.type,
-      this.box.getBoundingBoxToWorld(),
-      this.placeBoxes(this.gearRuts),
-      MIN_OVERLAP,
-    );
+    return this.dropOnPlaces(piece, info, this.box, this.gearRuts, MIN_OVERLAP);
   }
 
   protected settle(piece: Node, fit: number): void {
-    const rut = this.gearRuts!.children[fit]!;
-    this.putInPlace(piece, this.gear!, rut.x, rut.y);
+    this.settleOnPlace(piece, fit, this.gearRuts!, this.gear!);
   }
 }
 

@@ -4,7 +4,7 @@
  */
 import type { SpriteFrame } from "../../../engine/assets/types";
 import { Component, registerComponent } from "../../../engine/core/Component";
-import type { Node } from "../../../engine/core/Node";
+import { Node } from "../../../engine/core/Node";
 import type { Rect } from "../../../engine/core/geom";
 import { TouchEventType } from "../../../engine/core/touch";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
@@ -13,7 +13,7 @@ import { MiniGameUI } from "../../../miniGame/MiniGameUI";
 import { LoadResModule } from "../../../quonsdk/module/LoadResModule";
 import { MathModule } from "../../../quonsdk/module/MathModule";
 import { GameControl } from "../../GameControl";
-import { type DropOutcome, type PlaceBox, type Scatter, scatterOf } from "./slotRules";
+import { type DropOutcome, type PlaceBox, type Scatter, dropOutcome, scatterOf } from "./slotRules";
 
 /** A loose or placed piece: its kind, the angle it was scattered at and the angle it is dragged at. */
 export class SlotPiece extends Component {
@@ -28,6 +28,8 @@ export class SlotPlace extends Component {
   type = "";
 }
 registerComponent("SlotPlace", SlotPlace, []);
+
+type Point = { x: number; y: number };
 
 /** The drag in progress: the piece, where it was when the drag began and the last finger point. */
 interface Drag {
@@ -99,6 +101,58 @@ export abstract class SlotGame extends Component {
   /** Marks a node as a place of `type`. */
   protected markPlace(node: Node, type: string): void {
     (node.getComponent(SlotPlace) ?? node.addComponent(SlotPlace)).type = type;
+  }
+
+  /** Adds a place of `kind`, named `name`, under `holder` at `at`, showing `picture`. */
+  protected addPlace(holder: Node | null, name: string, kind: string, at: Point, picture: string): Node {
+    const place = new Node(name);
+    holder?.addChild(place);
+    place.setPosition(at.x, at.y);
+    this.markPlace(place, kind);
+    this.showPicture(place, picture);
+    return place;
+  }
+
+  /** Adds a loose piece of `kind`, named `name`, under `holder`, showing `picture`. */
+  protected addLoosePiece(
+    holder: Node | null,
+    name: string,
+    kind: string,
+    picture: string,
+    remote = false,
+  ): Node {
+    const piece = new Node(name);
+    holder?.addChild(piece);
+    this.showPicture(piece, picture, undefined, remote);
+    this.addPiece(piece, kind);
+    return piece;
+  }
+
+  /**
+   * The drop test of a game whose places lie in `places` over `target`: a piece off the target stays, one
+   * over the place of its kind (by `minOverlap`, or at all when null) fits it, any other goes back.
+   */
+  protected dropOnPlaces(
+    piece: Node,
+    info: SlotPiece,
+    target: Node | null,
+    places: Node | null,
+    minOverlap: number | null,
+  ): DropOutcome {
+    if (!target) return "stay";
+    return dropOutcome(
+      piece.getBoundingBoxToWorld(),
+      info.type,
+      target.getBoundingBoxToWorld(),
+      this.placeBoxes(places),
+      minOverlap,
+    );
+  }
+
+  /** Puts a fitting piece on place `fit` of `places`, under `into`. */
+  protected settleOnPlace(piece: Node, fit: number, places: Node, into: Node): void {
+    const place = places.children[fit]!;
+    this.putInPlace(piece, into, place.x, place.y);
   }
 
   /** Places as the drop test sees them: the kind and world box of each child of `holder`. */

@@ -20,7 +20,6 @@ import {
   MIN_OVERLAP,
   SHELF_MARGIN,
   SHELF_ROWS,
-  dropOutcome,
 } from "./slotRules";
 
 /** Folder of the game's pictures (in the resource bundle, or on the server when online). */
@@ -76,10 +75,7 @@ export class StoreGoodsShelf extends SlotGame {
         () => this.lay(groove, good, shelf.height),
         remote,
       );
-      const piece = new Node(good);
-      this.items?.addChild(piece);
-      this.showPicture(piece, `${GOODS_FOLDER}/${category}/${good}`, undefined, remote);
-      this.addPiece(piece, good);
+      this.addLoosePiece(this.items, good, good, `${GOODS_FOLDER}/${category}/${good}`, remote);
     }
   }
 
@@ -132,19 +128,11 @@ export class StoreGoodsShelf extends SlotGame {
   }
 
   protected dropTest(piece: Node, info: SlotPiece): DropOutcome {
-    if (!this.shelf) return "stay";
-    return dropOutcome(
-      piece.getBoundingBoxToWorld(),
-      info.type,
-      this.shelf.getBoundingBoxToWorld(),
-      this.placeBoxes(this.goodRuts),
-      MIN_OVERLAP,
-    );
+    return this.dropOnPlaces(piece, info, this.shelf, this.goodRuts, MIN_OVERLAP);
   }
 
   protected settle(piece: Node, fit: number): void {
-    const groove = this.goodRuts!.children[fit]!;
-    this.putInPlace(piece, this.goods!, groove.x, groove.y);
+    this.settleOnPlace(piece, fit, this.goodRuts!, this.goods!);
   }
 }
 
