@@ -37,6 +37,7 @@ import {
   skewerTakesMore,
   swishStep,
 } from "./hotPotRules";
+import { showPicture } from "./showPicture";
 
 /** Name of the bubbles' pool (and of the nodes it makes). */
 export const BUBBLE_POOL = "bubbles";
@@ -139,7 +140,7 @@ export class SupermarketHotPot extends Component {
       content.addChild(entry);
       entry.y = -entry.height / 2 - index * entry.height;
       const food = entry.getChildByName("food");
-      if (food) this.showPicture(food, rawPicture(index));
+      if (food) showPicture(food, rawPicture(index));
       entry.on(TouchEventType.TOUCH_START, (e: TouchEvent) => this.listTouchStart(e, index), this);
       entry.on(TouchEventType.TOUCH_MOVE, (e: TouchEvent) => this.listTouchMove(e), this);
       entry.on(TouchEventType.TOUCH_END, (e: TouchEvent) => this.listTouchEnd(e), this);
@@ -151,7 +152,7 @@ export class SupermarketHotPot extends Component {
     const pictures = this.demo?.children ?? [];
     this.demoFood.forEach((index, i) => {
       const node = pictures[i];
-      if (node) this.showPicture(node, rawPicture(index));
+      if (node) showPicture(node, rawPicture(index));
     });
   }
 
@@ -170,18 +171,6 @@ export class SupermarketHotPot extends Component {
       },
       SpriteFrame,
     );
-  }
-
-  /** Loads a picture into a node's sprite and sizes the node to it. */
-  private showPicture(node: Node, path: string, done?: () => void): void {
-    LoadResModule.loadPngRes(path, (frame) => {
-      if (!node.isValid) return;
-      const sprite = node.getComponent(Sprite) ?? node.addComponent(Sprite);
-      sprite.spriteFrame = frame;
-      const size = frame.originalSize;
-      if (size) node.setContentSize(size.width, size.height);
-      done?.();
-    });
   }
 
   // ---------------------------------------------------------------- browsing
@@ -219,7 +208,7 @@ export class SupermarketHotPot extends Component {
     const copy = new Node(`copy${index}`);
     this.node.addChild(copy);
     copy.setPosition(this.node.convertToNodeSpaceAR(event.getLocation()));
-    this.showPicture(copy, rawPicture(index));
+    showPicture(copy, rawPicture(index));
     this.moveNode = copy;
     this.draggedIndex = index;
   }
@@ -544,7 +533,7 @@ export class SupermarketHotPot extends Component {
     const index = child ? this.makeList[cookedChildIndex(this.foodNum)] : undefined;
     if (!child || index === undefined) return;
     const count = this.foodNum;
-    this.showPicture(child, cookedPicture(index), () => {
+    showPicture(child, cookedPicture(index), () => {
       if (count >= SKEWER_SIZE) this.cooked();
     });
   }

@@ -8,12 +8,10 @@ import { Component, registerComponent } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
 import { TouchEventType } from "../../../engine/core/touch";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
-import { Sprite } from "../../../engine/render/Sprite";
 import { Tween, tween } from "../../../engine/tween";
 import { MiniGameUI } from "../../../miniGame/MiniGameUI";
 import { loadTimerBar } from "../../../miniGame/gameParts";
 import { EngineCommon } from "../../../quonsdk/common/EngineCommon";
-import { LoadResModule } from "../../../quonsdk/module/LoadResModule";
 import { GameControl } from "../../GameControl";
 import {
   DELIVER,
@@ -33,6 +31,7 @@ import {
   saucePicture,
   scoopPicture,
 } from "./dessertRules";
+import { showPicture } from "../showPicture";
 
 /** Name of the cat's own copy of the skeleton. */
 const CAT_SKELETON = "dessert";
@@ -119,10 +118,10 @@ export class SupermarketDessert extends Component {
     this.model = drawModel((list, n) => GameControl.shuffleArray(list, n));
     const [cone, scoops, sauce, decoration] = this.model;
     const part = (name: string) => this.demo?.getChildByName(name) ?? null;
-    this.setPicture(part("cup"), draggedPicture(0, cone[0]!));
-    for (const [i, n] of scoops.entries()) this.setPicture(part(`ball${i + 1}`), scoopPicture(n));
-    this.setPicture(part("sauce"), saucePicture(sauce[0]!));
-    this.setPicture(part("decoration"), draggedPicture(3, decoration[0]!));
+    showPicture(part("cup"), draggedPicture(0, cone[0]!));
+    for (const [i, n] of scoops.entries()) showPicture(part(`ball${i + 1}`), scoopPicture(n));
+    showPicture(part("sauce"), saucePicture(sauce[0]!));
+    showPicture(part("decoration"), draggedPicture(3, decoration[0]!));
     if (decoration[0] === BEHIND) part("decoration")?.setSiblingIndex(2);
   }
 
@@ -199,7 +198,7 @@ export class SupermarketDessert extends Component {
     this.node.addChild(node);
     const at = this.node.convertToNodeSpaceAR(event.getLocation());
     node.setPosition(at.x, at.y);
-    this.setPicture(node, draggedPicture(step, n));
+    showPicture(node, draggedPicture(step, n));
     let source: Node | null = null;
     if (step === 2) {
       source = item;
@@ -230,9 +229,7 @@ export class SupermarketDessert extends Component {
     node.angle = bottleTilt(r);
     if (r <= SAUCE_REACH && !drag.poured) {
       drag.poured = true;
-      this.setPicture(this.make?.getChildByName("sauce") ?? null, saucePicture(drag.n), () =>
-        this.tipBlink(4),
-      );
+      showPicture(this.make?.getChildByName("sauce") ?? null, saucePicture(drag.n), () => this.tipBlink(4));
     }
   }
 
@@ -257,7 +254,7 @@ export class SupermarketDessert extends Component {
         if (this.tablecloth?.getBoundingBoxToWorld().containsRect(box) && this.make) {
           this.made[0] = [drag.n];
           this.make.active = true;
-          this.setPicture(this.make.getChildByName("cup"), draggedPicture(0, drag.n), () => this.tipBlink(2));
+          showPicture(this.make.getChildByName("cup"), draggedPicture(0, drag.n), () => this.tipBlink(2));
         }
         break;
       case 1:
@@ -275,7 +272,7 @@ export class SupermarketDessert extends Component {
         if (ballBox?.intersects(box) && this.make) {
           this.made[3] = [drag.n];
           const decoration = this.make.getChildByName("decoration");
-          this.setPicture(decoration, draggedPicture(3, drag.n), () => {
+          showPicture(decoration, draggedPicture(3, drag.n), () => {
             decoration?.setSiblingIndex(drag.n === BEHIND ? 1 : 3);
             this.tipBlink(5);
           });
@@ -290,7 +287,7 @@ export class SupermarketDessert extends Component {
     const slot = nearestSlot(ball.convertToNodeSpaceAR(event.getLocation()));
     if (!this.iceList.includes(slot)) this.iceList.push(slot);
     this.made[1][slot] = n;
-    this.setPicture(ball.children[slot] ?? null, scoopPicture(n), () => {
+    showPicture(ball.children[slot] ?? null, scoopPicture(n), () => {
       if (this.iceList.length === SCOOPS) this.tipBlink(3);
     });
   }
@@ -312,19 +309,6 @@ export class SupermarketDessert extends Component {
     const cut = target ? box.intersection(target) : null;
     if (cut && cut.width * cut.height > HAND_OVER * box.width * box.height) this.tipBlink(JUDGED);
     else make.setPosition(MAKE_HOME.x, MAKE_HOME.y);
-  }
-
-  /** Loads a picture into a node and sizes it; then `done`. */
-  private setPicture(node: Node | null, path: string, done?: () => void): void {
-    if (!node) return;
-    LoadResModule.loadPngRes(path, (frame) => {
-      if (!node.isValid) return;
-      const sprite = node.getComponent(Sprite) ?? node.addComponent(Sprite);
-      sprite.spriteFrame = frame;
-      const size = frame.originalSize;
-      if (size) node.setContentSize(size.width, size.height);
-      done?.();
-    });
   }
 }
 

@@ -11,6 +11,7 @@ import {
   pizzaSnaps,
   seamsToDrop,
 } from "./slotRules";
+import { showPicture } from "../showPicture";
 
 /** Folder of the game's pictures in the resource bundle. */
 export const PIZZA_FOLDER = "miniGame/camping_pizza";
@@ -34,7 +35,7 @@ export class CampingPizza extends SlotGame {
     for (let i = 0; i < PIZZA_SLICES; i++) {
       const slice = this.sliceNode(i);
       if (!slice) continue;
-      this.showPicture(slice, `${PIZZA_FOLDER}/${this.kind}/${this.kind}-${i + 1}`);
+      showPicture(slice, `${PIZZA_FOLDER}/${this.kind}/${this.kind}-${i + 1}`);
       this.addPiece(slice, String(i));
     }
     loadTimerBar(this);

@@ -2,18 +2,16 @@
  * What the six drag-to-slot games share: pieces scattered left and right of the target, dragged by touch and
  * dropped on the place that fits them; the last piece placed wins on the timer bar.
  */
-import type { SpriteFrame } from "../../../engine/assets/types";
 import { Component, registerComponent } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
 import type { Rect } from "../../../engine/core/geom";
 import { TouchEventType } from "../../../engine/core/touch";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
-import { Sprite } from "../../../engine/render/Sprite";
 import { MiniGameUI } from "../../../miniGame/MiniGameUI";
-import { LoadResModule } from "../../../quonsdk/module/LoadResModule";
 import { MathModule } from "../../../quonsdk/module/MathModule";
 import { GameControl } from "../../GameControl";
 import { type DropOutcome, type PlaceBox, type Scatter, dropOutcome, scatterOf } from "./slotRules";
+import { showPicture } from "../showPicture";
 
 /** A loose or placed piece: its kind, the angle it was scattered at and the angle it is dragged at. */
 export class SlotPiece extends Component {
@@ -82,22 +80,6 @@ export abstract class SlotGame extends Component {
     return GameControl.shuffleArray(list, n);
   }
 
-  /** Loads a picture into a node and sizes the node to it. */
-  protected showPicture(node: Node, path: string, done?: () => void, remote = false): void {
-    LoadResModule.loadPngRes(
-      path,
-      (frame: SpriteFrame) => {
-        if (!node.isValid) return;
-        const sprite = node.getComponent(Sprite) ?? node.addComponent(Sprite);
-        sprite.spriteFrame = frame;
-        const size = frame.originalSize;
-        if (size) node.setContentSize(size.width, size.height);
-        done?.();
-      },
-      remote,
-    );
-  }
-
   /** Marks a node as a place of `type`. */
   protected markPlace(node: Node, type: string): void {
     (node.getComponent(SlotPlace) ?? node.addComponent(SlotPlace)).type = type;
@@ -109,7 +91,7 @@ export abstract class SlotGame extends Component {
     holder?.addChild(place);
     place.setPosition(at.x, at.y);
     this.markPlace(place, kind);
-    this.showPicture(place, picture);
+    showPicture(place, picture);
     return place;
   }
 
@@ -123,7 +105,7 @@ export abstract class SlotGame extends Component {
   ): Node {
     const piece = new Node(name);
     holder?.addChild(piece);
-    this.showPicture(piece, picture, undefined, remote);
+    showPicture(piece, picture, undefined, remote);
     this.addPiece(piece, kind);
     return piece;
   }

@@ -21,6 +21,7 @@ import {
   SHELF_MARGIN,
   SHELF_ROWS,
 } from "./slotRules";
+import { showPicture } from "../showPicture";
 
 /** Folder of the game's pictures (in the resource bundle, or on the server when online). */
 export const GOODS_FOLDER = "miniGame/store_goodsShelf";
@@ -69,7 +70,7 @@ export class StoreGoodsShelf extends SlotGame {
       groove.opacity = 0;
       this.goodRuts?.addChild(groove);
       this.markPlace(groove, good);
-      this.showPicture(
+      showPicture(
         groove,
         `${GOODS_FOLDER}/${category}/${good}凹槽`,
         () => this.lay(groove, good, shelf.height),

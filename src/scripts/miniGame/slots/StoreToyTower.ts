@@ -5,6 +5,7 @@ import { globals } from "../../globals";
 import { loadTimerBar } from "../../../miniGame/gameParts";
 import { SlotGame, type SlotPiece } from "./SlotGame";
 import { type DropOutcome, TOYS_PER_KIND, TOYS_SCATTER, TOY_BOXES, TOY_KINDS, toyOutcome } from "./slotRules";
+import { showPicture } from "../showPicture";
 
 /** Folder of the game's pictures (in the resource bundle, or on the server when online). */
 export const TOYS_FOLDER = "miniGame/store_toyTower";
@@ -36,13 +37,13 @@ export class StoreToyTower extends SlotGame {
       if (box) {
         box.name = kind;
         const tag = box.getChildByName("tag");
-        if (tag) this.showPicture(tag, `${TOYS_FOLDER}/tag/${kind}`, undefined, remote);
+        if (tag) showPicture(tag, `${TOYS_FOLDER}/tag/${kind}`, undefined, remote);
       }
       for (let n = 1; n <= TOYS_PER_KIND; n++) {
         const toy = new Node(`${kind}${n}`);
         this.toys?.addChild(toy);
         this.addPiece(toy, kind);
-        this.showPicture(toy, `${TOYS_FOLDER}/${kind}/${kind}${n}`, () => this.arrivedToys++, remote);
+        showPicture(toy, `${TOYS_FOLDER}/${kind}/${kind}${n}`, () => this.arrivedToys++, remote);
       }
     });
     loadTimerBar(this);

@@ -32,6 +32,7 @@ import {
   plateSlotOf,
   vegetablePicture,
 } from "./vegetableRules";
+import { showFrame } from "../showPicture";
 
 /** The timer bar's pause button, whose click also freezes the wok. */
 const PAUSE_BUTTON = "btnPause";
@@ -125,10 +126,7 @@ export class SupermarketVegetable extends Component {
     if (!info) return;
     LoadResModule.loadPngRes(vegetablePicture(info.kind, stage), (frame) => {
       if (!food.isValid || this.foods.get(food) !== info) return;
-      const sprite = food.getComponent(Sprite)!;
-      sprite.spriteFrame = frame;
-      const size = frame.originalSize;
-      if (size) food.setContentSize(size.width, size.height);
+      showFrame(food, frame);
       info.stage = stage;
       food.state = stage;
       if (stage === Stage.raw) this.fall(food);
