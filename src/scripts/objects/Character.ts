@@ -6,6 +6,7 @@ import { registerComponent } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import "../dress";
 import type { PartId } from "../dress/partIds";
+import type { HoldBase } from "./HoldBase";
 import { State } from "../enums";
 import { ObjectBase } from "./ObjectBase";
 import { currentRoom } from "./base/roomAccess";
@@ -201,7 +202,7 @@ export class Character extends ObjectBase {
   }
 
   /** A holder offers the cat a seat. */
-  actionHandle(holder: unknown, placeType: string): void {
+  actionHandle(holder: HoldBase | null, placeType: string): void {
     catBehaviour().actionHandle?.(this, holder, placeType);
   }
 

@@ -37,6 +37,7 @@ import {
 import { type MoveCtrlCallback, initMoveCtrlHandle } from "./base/ObjectMoveCtrl";
 import { initObject } from "./base/ObjectSetup";
 import * as touch from "./base/ObjectTouch";
+import { isHangingBag } from "./hold/holdCapabilities";
 
 /** A room object: items, food, doors, switches, lamps, producers, cups, photos, holder handles and cats. */
 export class ObjectBase extends AttributeBase {
@@ -558,8 +559,7 @@ export class ObjectBase extends AttributeBase {
     if (clothOnly) return this.nodeType === NodeType.cloth;
     if (HANGING_KINDS.has(this.nodeType)) return true;
     if (this.nodeType !== NodeType.bag) return false;
-    const bag = this.moveNode?.getComponent("HoldBase") as { isHang?: boolean } | null | undefined;
-    return !!bag?.isHang;
+    return isHangingBag(this.moveNode?.getComponent("HoldBase"));
   }
   /** Can be put on a cat while dragged: empty cloth or a dress part. */
   isCanWear(): boolean {

@@ -29,6 +29,14 @@ import {
 import { ProduceText } from "./produce/produceTexts";
 import { recycleProduct } from "./produce/recycleProduct";
 
+/** What a goods button uses of its vending machine (`VendingMachine`, which builds on this module). */
+export interface CoinMachine extends Component {
+  /** The coin slot, shaken when a goods button is refused. */
+  readonly coinPutIn: Node | null;
+  /** One sale is taken from the credited coins. */
+  chargeHandle(): void;
+}
+
 /** What the producer asks of an object offered to it. */
 interface ProductView {
   isProduct(): boolean;
@@ -62,7 +70,7 @@ export class ObjectProduce extends ObjectBase {
   /** A goods button of a vending machine. */
   isVendMachine = false;
   /** That vending machine. */
-  vendingMachine: Component | null = null;
+  vendingMachine: CoinMachine | null = null;
   /** Its products are not of kind `product` (read by the authoring tool only). */
   isSpecialProduct = false;
 
@@ -154,9 +162,7 @@ export class ObjectProduce extends ObjectBase {
 
   /** A goods button of a vending machine shakes the machine's coin slot when it is refused; others shake themselves. */
   override forbidAnim(): void {
-    const slot = this.isVendMachine
-      ? (this.vendingMachine as { coinPutIn?: Node | null } | null)?.coinPutIn
-      : null;
+    const slot = this.isVendMachine ? this.vendingMachine?.coinPutIn : null;
     if (slot?.isValid) shakeNode(slot);
     else super.forbidAnim();
   }
@@ -195,8 +201,8 @@ export class ObjectProduce extends ObjectBase {
   affectHandle(): void {
     const target = this.affectedNode;
     if (!target?.isValid) return;
-    const reaction = target.getComponent("AffectedNode") as { affectedHandle?(): void } | null;
-    if (reaction?.affectedHandle) reaction.affectedHandle();
+    const reaction = target.getComponent("AffectedNode");
+    if (reaction) reaction.affectedHandle();
     else LogCommon.warn(this.node.name + ProduceText.affectedNode + target.name + ProduceText.noAffectedNode);
   }
 }

@@ -9,7 +9,7 @@ import type { Node } from "../../engine/core/Node";
 import { Sprite } from "../../engine/render/Sprite";
 import { globals } from "../globals";
 import { AttributeBase } from "../objects/AttributeBase";
-import type { ObjectProduce } from "../objects/ObjectProduce";
+import type { CoinMachine, ObjectProduce } from "../objects/ObjectProduce";
 import { loadObjectPictures } from "../objects/base/roomAccess";
 import { nameMachine, readTray, restoreTray, saveTray, swallowCoin, trayContents } from "./coinTray";
 import { EDITOR_SCENE_INDEX, HANDHELD_FOLDER, creditAfterSale } from "./machineRules";
@@ -24,7 +24,7 @@ const NO_CREDIT = 1;
 const GOODS_TYPE = "product";
 
 /** The vending machine of a room map. */
-export class VendingMachine extends AttributeBase {
+export class VendingMachine extends AttributeBase implements CoinMachine {
   // ---- editor properties ----
   /** The tray node. */
   holder: Node | null = null;

@@ -26,19 +26,10 @@ import {
 /** Node type of a result whose catalogue entry names none. */
 const DEFAULT_RESULT_TYPE = "item";
 
-/** What the crucible reads of an ingredient's object. */
-interface Ingredient {
-  isProduct?(): boolean;
-  dragAngle?: unknown;
-  dragPos?: { x: number; y: number } | string | null;
-  contactY?: number;
-}
-
 /** The drag position of an ingredient carried at a drag angle, or null. */
-function gripOf(obj: Ingredient | null): { x: number; y: number } | null {
-  const pos = obj?.dragPos;
-  if (typeof obj?.dragAngle !== "number" || obj.dragAngle === 0) return null;
-  return pos && typeof pos === "object" && typeof pos.x === "number" ? pos : null;
+function gripOf(obj: { dragAngle: number; dragPos: string | { x: number; y: number } } | null) {
+  if (!obj || obj.dragAngle === 0 || typeof obj.dragPos !== "object") return null;
+  return obj.dragPos;
 }
 
 /** The crucible behaviour of an area. */
@@ -55,8 +46,7 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
 
   /** The ingredient is used up: a product is told, anything else is forgotten by the room and destroyed. */
   const consume = (node: Node) => {
-    const obj = node.getComponent("ObjectBase") as Ingredient | null;
-    if (obj?.isProduct?.()) {
+    if (node.getComponent("ObjectBase")?.isProduct()) {
       node.emit(ProduceEvent.destroyHandle, true);
       return;
     }
@@ -88,7 +78,7 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
       made.setParent(layer);
       made.setPosition(layer.convertToNodeSpaceAR(holder.convertToWorldSpaceAR({ x: 0, y: 0 })));
       const origin = layer.convertToNodeSpaceAR(area.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
-      const contactY = (made.getComponent("ObjectBase") as Ingredient | null)?.contactY ?? 0;
+      const contactY = made.getComponent("ObjectBase")?.contactY ?? 0;
       const target = { x: origin.x, y: origin.y - contactY };
       GameControl.updateSpecifyLevel(made, target.y);
       made.emit(ObjectNodeEvent.autoDropping, GROUND_PLACE_TYPE, layer, target);
@@ -106,7 +96,7 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
     const s = { x: area.dropPos.x, y: area.dropPos.y };
     const r = parent.convertToNodeSpaceAR(holder.convertToWorldSpaceAR(s));
     // A thing carried at an angle off the finger keeps that offset on its way in.
-    const grip = gripOf(node.getComponent("ObjectBase") as Ingredient | null);
+    const grip = gripOf(node.getComponent("ObjectBase"));
     if (grip) {
       for (const p of [s, r]) {
         p.x += grip.x;

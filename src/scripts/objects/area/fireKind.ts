@@ -18,11 +18,6 @@ const BRANCH_TYPE = "branch";
 /** The skewer's baking end has this collider tag. */
 const BRANCH_TAG = 1;
 
-/** What an affected node offers a fire. */
-interface Affected {
-  affectedHandle(isOn?: boolean, isInit?: boolean): void;
-}
-
 /** The fire behaviour of an area. */
 export function fireBehaviour(area: Other): AreaKindBehaviour {
   const warned = new Set<Node>();
@@ -35,7 +30,7 @@ export function fireBehaviour(area: Other): AreaKindBehaviour {
     const tag = flameTag(area.state, !shown);
     if (area.collider) area.collider.tag = tag;
     for (const node of area.affectedNodes) {
-      const affected = node?.getComponent("AffectedNode") as Affected | null;
+      const affected = node?.getComponent("AffectedNode");
       if (!affected) {
         if (node && !warned.has(node)) {
           warned.add(node);

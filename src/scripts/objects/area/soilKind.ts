@@ -65,7 +65,7 @@ export function soilBehaviour(area: Other): AreaKindBehaviour & SoilFields {
       if (seed?.isSeed() && other === seed.collider) {
         node.angle = SEED_TILT;
         if (area.isNeedSow && seed.state === State.drag && area.state === 0)
-          sow(String((seed as { seedName?: string }).seedName ?? ""));
+          sow("seedName" in seed && typeof seed.seedName === "string" ? seed.seedName : "");
         return;
       }
       if (node.group === PARTICLE_GROUP && other.tag === WATER_TAG && !sownBare()) {

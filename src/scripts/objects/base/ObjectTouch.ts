@@ -33,6 +33,7 @@ import {
   refusalReaction,
 } from "../../touchRules";
 import type { HoldBase } from "../HoldBase";
+import { isRestocking } from "../hold/holdCapabilities";
 import { NodeType } from "../NodeType";
 import type { ObjectBase } from "../ObjectBase";
 import { currentRoom } from "./roomAccess";
@@ -167,14 +168,19 @@ export function forbidAnim(obj: ObjectBase): void {
   shakeNode(obj.node);
 }
 
+/** The puzzle a lock's node names (its `decryptName`), or "" when the node carries no lock. */
+function puzzleNameOf(node: Node | null | undefined): string {
+  const lock = node?.getComponent("AttributeBase");
+  return lock && "decryptName" in lock && typeof lock.decryptName === "string" ? lock.decryptName : "";
+}
+
 /** How a fixed object reacts to a refused tap, by its `conditionKey`. */
 export function forbidHandle(obj: ObjectBase): void {
   const key = obj.conditionKey;
   switch (refusalReaction(key)) {
     case "codePanel": {
       const room = currentRoom();
-      const lock = obj.conditionRelNode?.getComponent("AttributeBase") as { decryptName?: string } | null;
-      room?.decryptCtrl?.showPanel?.(lock?.decryptName ?? "", obj);
+      room?.decryptCtrl?.showPanel?.(puzzleNameOf(obj.conditionRelNode), obj);
       break;
     }
     case "shake":
@@ -199,8 +205,7 @@ export function clearTouchData(obj: ObjectBase): void {
     isBelowCameraFloor(camY, room.bgMoveSpeedY ?? 0, room.cameraMinY) &&
     obj.node.typeName === CHARACTER_TYPE_NAME
   ) {
-    const panel = room.node.getComponent("GamePanel") as { recyclePlayer?(name: string): void } | null;
-    panel?.recyclePlayer?.(obj.node.name);
+    room.node.getComponent("GamePanel")?.recyclePlayer(obj.node.name);
   }
 }
 
@@ -350,7 +355,7 @@ function tellOldHost(
     kind: obj.node.typeName ?? "",
     parentGroup: P?.group ?? "",
     grandGroup: P?.parent?.group ?? "",
-    holderIsAutoGen: !!(holder as { isAutoGen?: boolean } | null)?.isAutoGen,
+    holderIsAutoGen: isRestocking(holder),
   });
   switch (notice) {
     case "checkIsClose":
@@ -407,12 +412,12 @@ function followStep(obj: ObjectBase, room: RoomController, event: EventTouch, dx
   }
 
   const speedY = edgeScrollY(moved.y - cam.y, screen.height, moved.height);
-  const panel = room.node?.getComponent("GamePanel") as { isExpand?: boolean; btnExpand?(): void } | null;
+  const panel = room.node?.getComponent("GamePanel");
   if (speedY !== 0) {
     room.dragBgMoveY = true;
     room.bgMoveSpeedY = speedY;
     if (speedY < 0 && cam.y + speedY < room.cameraMinY && obj.isCharacter() && panel && !panel.isExpand)
-      panel.btnExpand?.();
+      panel.btnExpand();
   } else {
     if (panel?.isExpand) panel.btnExpand?.();
     room.dragBgMoveY = false;

@@ -5,6 +5,7 @@
  */
 import type { Node } from "../../../engine/core/Node";
 import type { Character } from "../Character";
+import type { HoldBase } from "../HoldBase";
 import type { ObjectBase } from "../ObjectBase";
 
 /** The cat's behaviour handlers; each is optional. */
@@ -22,7 +23,7 @@ export interface CatBehaviour {
   /** The mouth is asked whether the cat sleeps. */
   getCharaState(cat: Character, done: (sleeping: boolean) => void): void;
   /** A holder announces a seat on the cat's "sit" node. */
-  actionHandle(cat: Character, holder: unknown, placeType: string): void;
+  actionHandle(cat: Character, holder: HoldBase | null, placeType: string): void;
   /** Plays an animation: "drink" or "eat" then the pose, or "single" plays name once. */
   playAnimation(cat: Character, kind: string, name?: string): void;
   /** The turn rules of one frame of walking. */

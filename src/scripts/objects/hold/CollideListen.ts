@@ -9,7 +9,6 @@ import { registerComponent } from "../../../engine/core/Component";
 import { Component } from "../../../engine/core/Component";
 import { State } from "../../enums";
 import type { HoldBase } from "../HoldBase";
-import type { ObjectBase } from "../ObjectBase";
 import { LIQUID_GROUP } from "../product/liquidGroups";
 import { objectOf } from "./HoldPlacement";
 import { installCatchGroups } from "./catchGroups";
@@ -31,10 +30,7 @@ export interface LiquidHolder {
 
 /** A holder that fills with liquid. */
 function isLiquidHolder(h: HoldBase): h is HoldBase & LiquidHolder {
-  return (
-    (h as Partial<LiquidHolder>).isBucket === true &&
-    typeof (h as Partial<LiquidHolder>).fillLiquid === "function"
-  );
+  return "isBucket" in h && h.isBucket === true && "fillLiquid" in h && typeof h.fillLiquid === "function";
 }
 
 /** Listens on an area node whose parent carries the holder. */
@@ -55,7 +51,7 @@ export class CollideListen extends Component {
     if (!h?.isValid) return;
     const node = other.node;
     if (h.isNet() && isBeingSwept(h)) {
-      const creature = objectOf(node) as ObjectBase | null;
+      const creature = objectOf(node);
       if (creature?.isFly()) {
         const holder = h.holder;
         if (holder?.isValid) node.emit(ObjectNodeEvent.autoDropping, NET_PLACE_TYPE, holder, { x: 0, y: 0 });

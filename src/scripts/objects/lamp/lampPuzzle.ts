@@ -20,13 +20,17 @@ export interface OrderLock {
 
 /** True for a component that offers what an order lock offers. */
 function isOrderLock(c: unknown): c is OrderLock {
-  const lock = c as Partial<OrderLock> | null;
   return (
-    !!lock &&
-    typeof lock.decryptName === "string" &&
-    Array.isArray(lock.orderArr) &&
-    typeof lock.getState === "function" &&
-    typeof lock.unlock === "function"
+    typeof c === "object" &&
+    c !== null &&
+    "decryptName" in c &&
+    typeof c.decryptName === "string" &&
+    "orderArr" in c &&
+    Array.isArray(c.orderArr) &&
+    "getState" in c &&
+    typeof c.getState === "function" &&
+    "unlock" in c &&
+    typeof c.unlock === "function"
   );
 }
 

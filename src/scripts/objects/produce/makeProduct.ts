@@ -140,7 +140,7 @@ export function makeProduct(p: ObjectProduce): void {
   }
   fall(node, m);
   if (limited) removeOldest(p, typeName, room.produceMsg[typeName]!);
-  if (p.isVendMachine) (p.vendingMachine as { chargeHandle?(): void } | null)?.chargeHandle?.();
+  if (p.isVendMachine) p.vendingMachine?.chargeHandle();
   p.affectHandle();
 }
 
@@ -213,7 +213,7 @@ function vanish(product: Node): void {
   }
   const obj = product.getComponent("ObjectBase");
   const holder = product.parent;
-  if (obj && (obj as { isWood?(): boolean }).isWood?.() && holder?.name === ProduceNodeName.holder) {
+  if (obj?.isWood() && holder?.name === ProduceNodeName.holder) {
     const fire = holder.parent;
     if (fire) {
       const world = product.convertToWorldSpaceAR();
