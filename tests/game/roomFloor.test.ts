@@ -3,6 +3,7 @@ import { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import type { Game } from "../../src/game";
 import { openRoom } from "./roomHarness";
+import { ObjectNodeEvent } from "../../src/scripts/objects/base/objectEvents";
 
 let game: HeadlessGame | null = null;
 afterEach(() => {
@@ -61,7 +62,7 @@ describe("floor routines", () => {
     const room = await campsite();
     const node = nodeAt(room, 100, 50);
     const heard: unknown[][] = [];
-    node.on("autoDropping", (...args: unknown[]) => heard.push(args));
+    node.on(ObjectNodeEvent.autoDropping, (...args: unknown[]) => heard.push(args));
     room.noCollideHandle(node);
     expect(heard.length).toBe(1);
     expect(heard[0]![0]).toBe("ground");
@@ -78,7 +79,9 @@ describe("floor routines", () => {
       child.x = dx;
       child.y = 30;
       box.addChild(child);
-      child.on("autoDropping", (_p: string, _parent: Node, to: { x: number; y: number }) => drops.push(to));
+      child.on(ObjectNodeEvent.autoDropping, (_p: string, _parent: Node, to: { x: number; y: number }) =>
+        drops.push(to),
+      );
     }
     room.clearAllItem(box);
     const world = drops.map((p) => toWorld(room, p));

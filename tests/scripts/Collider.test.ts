@@ -5,6 +5,7 @@ import { Vec2 } from "../../src/engine/core/geom";
 import { State } from "../../src/scripts/enums";
 import { NodeType } from "../../src/scripts/objects/NodeType";
 import { boxNode, draggedItem, holder, probeRoom } from "./ColliderFixtures";
+import { ObjectNodeEvent } from "../../src/scripts/objects/base/objectEvents";
 
 describe("the overlap probe", () => {
   let env: ReturnType<typeof probeRoom>;
@@ -15,7 +16,7 @@ describe("the overlap probe", () => {
   /** Hits offered to the object, as [hit node name, tag]. */
   function offers(obj: { node: Node }) {
     const out: [string, number][] = [];
-    obj.node.on("colliderHandle", (n: Node, tag: number) => out.push([n.name, tag]));
+    obj.node.on(ObjectNodeEvent.colliderHandle, (n: Node, tag: number) => out.push([n.name, tag]));
     return out;
   }
 
@@ -69,7 +70,7 @@ describe("the overlap probe", () => {
     const upper = holder(room, "vessel", 400, 320);
     const obj = draggedItem(room, 400, 300);
     const seen: Node[] = [];
-    obj.node.on("colliderHandle", (n: Node) => seen.push(n.parent!));
+    obj.node.on(ObjectNodeEvent.colliderHandle, (n: Node) => seen.push(n.parent!));
     collider.updateCollider(obj.node);
     game.step(1);
     // Met in tree order; the holder added last is drawn on top and is offered first.
@@ -77,7 +78,7 @@ describe("the overlap probe", () => {
     collider.colliderHandle();
     expect(seen).toEqual([upper.node, lower.node]);
     seen.length = 0;
-    obj.node.on("colliderHandle", () => {
+    obj.node.on(ObjectNodeEvent.colliderHandle, () => {
       obj.state = State.placeShelf;
     });
     collider.colliderHandle();

@@ -12,6 +12,7 @@ import { State } from "../../src/scripts/enums";
 import { HoldBase } from "../../src/scripts/objects/HoldBase";
 import type { ObjectItem } from "../../src/scripts/objects/ObjectItem";
 import { freshGame, itemNode } from "./objects/objectBaseFixtures";
+import { HoldEvent } from "../../src/scripts/objects/hold/holdTexts";
 
 /** A holder that takes whatever `takes` says. */
 export class TestHolder extends HoldBase {
@@ -84,7 +85,7 @@ export function holder(room: Record<string, any>, group: string, x: number, y: n
   const hold = node.addComponent(TestHolder);
   const area = boxNode("placeArea", group, node, 0, 0, w, h);
   const placed: Node[] = [];
-  node.on("placeHandle", (n: Node) => placed.push(n));
+  node.on(HoldEvent.placeHandle, (n: Node) => placed.push(n));
   return { node, hold, area, placed };
 }
 

@@ -4,6 +4,7 @@ import { Node } from "../../src/engine/core/Node";
 import { UNKNOWN_HOST_WARNING } from "../../src/scripts/Ray";
 import { State } from "../../src/scripts/enums";
 import { draggedItem, floorNode, holder, probeRoom } from "./ColliderFixtures";
+import { HoldEvent } from "../../src/scripts/objects/hold/holdTexts";
 
 describe("the downward probe", () => {
   let env: ReturnType<typeof probeRoom>;
@@ -36,7 +37,7 @@ describe("the downward probe", () => {
     const low = holder(room, "shelf", 300, 100);
     const high = holder(room, "vessel", 300, 400);
     const obj = draggedItem(room, 300, 600);
-    high.node.on("placeHandle", () => {
+    high.node.on(HoldEvent.placeHandle, () => {
       obj.state = State.placeVessel;
     });
     ray.rayCast(obj);
@@ -51,8 +52,8 @@ describe("the downward probe", () => {
     const order: string[] = [];
     const a = holder(room, "shelf", 280, 200);
     const b = holder(room, "box", 320, 200);
-    a.node.on("placeHandle", () => order.push("a"));
-    b.node.on("placeHandle", () => order.push("b"));
+    a.node.on(HoldEvent.placeHandle, () => order.push("a"));
+    b.node.on(HoldEvent.placeHandle, () => order.push("b"));
     const obj = draggedItem(room, 300, 600);
     ray.rayCast(obj);
     game.step(3);
@@ -81,7 +82,7 @@ describe("the downward probe", () => {
     const shelf = holder(room, "shelf", 300, 300);
     const floor = floorNode(room, 300, 100, 1000, 200);
     const offered: Node[] = [];
-    floor.node.on("placeHandle", (n: Node) => offered.push(n));
+    floor.node.on(HoldEvent.placeHandle, (n: Node) => offered.push(n));
     const obj = draggedItem(room, 300, 600);
     ray.rayCast(obj, true);
     game.step(3);
@@ -109,7 +110,7 @@ describe("the downward probe", () => {
     const shelf = holder(room, "shelf", 300, 300);
     const first = draggedItem(room, 300, 600);
     const second = draggedItem(room, 900, 600);
-    shelf.node.on("placeHandle", () => {
+    shelf.node.on(HoldEvent.placeHandle, () => {
       first.state = State.placeShelf;
     });
     // Both casts come from timers, as drops do: the second arrives while the first read still waits.

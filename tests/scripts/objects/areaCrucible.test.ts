@@ -10,6 +10,9 @@ import { Other } from "../../../src/scripts/objects/Other";
 import { CollideType } from "../../../src/scripts/objects/area/areaTypes";
 import { checkIsSync, longestRecipe, remember } from "../../../src/scripts/objects/area/crucibleRules";
 import { freshGame, itemNode } from "./objectBaseFixtures";
+import { ObjectNodeEvent } from "../../../src/scripts/objects/base/objectEvents";
+import { HoldEvent } from "../../../src/scripts/objects/hold/holdTexts";
+import { ProduceEvent } from "../../../src/scripts/objects/produce/produceTexts";
 
 /** The shipped recipes, in their order. */
 const RECIPES = [
@@ -73,7 +76,7 @@ describe("the crucible", () => {
         (name: string, type: unknown, _p: unknown, _t: unknown, _d: unknown, done: (n: Node) => void) => {
           const node = new Node(name);
           const entry = { name, type, node, dropped: [] as unknown[] };
-          node.on("autoDropping", (...a: unknown[]) => entry.dropped.push(a));
+          node.on(ObjectNodeEvent.autoDropping, (...a: unknown[]) => entry.dropped.push(a));
           made.push(entry);
           done(node);
         },
@@ -105,7 +108,7 @@ describe("the crucible", () => {
     const n = new Node(name);
     n.setPosition(1900, 100);
     n.setParent(room.middleHolder);
-    a.node.emit("placeHandle", n);
+    a.node.emit(HoldEvent.placeHandle, n);
     return n;
   }
 
@@ -157,10 +160,10 @@ describe("the crucible", () => {
     product.isProduct = () => true;
     const n = product.node;
     const used: unknown[] = [];
-    n.on("destroyHandle", (v: unknown) => used.push(v));
+    n.on(ProduceEvent.destroyHandle, (v: unknown) => used.push(v));
     game.step(1);
     n.setPosition(1900, 100);
-    a.node.emit("placeHandle", n);
+    a.node.emit(HoldEvent.placeHandle, n);
     game.advance(1, 1 / 30);
     expect(used).toEqual([true]);
     expect(n.isValid).toBe(true);

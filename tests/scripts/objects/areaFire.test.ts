@@ -11,6 +11,9 @@ import { Other } from "../../../src/scripts/objects/Other";
 import { AreaSwitchType, AreaText, CollideType } from "../../../src/scripts/objects/area/areaTypes";
 import { flameTag, logSpot } from "../../../src/scripts/objects/area/fireRules";
 import { freshGame, picture } from "./objectBaseFixtures";
+import { HoldEvent } from "../../../src/scripts/objects/hold/holdTexts";
+import { AreaEvent } from "../../../src/scripts/objects/area/areaTypes";
+import { BranchEvent } from "../../../src/scripts/objects/prop/propEvents";
 
 describe("fire rules", () => {
   it.each([
@@ -111,7 +114,7 @@ const flame = (a: Other) => a.node.getChildByName("image1")!.getComponent(Sprite
 function feed(a: Other, name: string): Node {
   const log = new Node(name);
   log.setParent(room.middleHolder);
-  a.node.emit("placeHandle", log);
+  a.node.emit(HoldEvent.placeHandle, log);
   game.advance(0.5, 1 / 20);
   return log;
 }
@@ -131,10 +134,10 @@ describe("a fire", () => {
     for (const name of ["log-2", "log-3", "log-4"]) feed(a, name);
     expect(a.state).toBe(3);
     a.holder!.children[0]!.setParent(room.middleHolder);
-    a.node.emit("outfire");
+    a.node.emit(AreaEvent.outfire);
     expect(a.state).toBe(3);
     a.holder!.children[0]!.setParent(room.middleHolder);
-    a.node.emit("outfire");
+    a.node.emit(AreaEvent.outfire);
     game.advance(0.5, 1 / 20);
     expect([a.state, flame(a)]).toEqual([2, "flame2"]);
   });
@@ -152,7 +155,7 @@ describe("a fire", () => {
     a.saveHandle();
     expect(JSON.parse(game.storage.getItem("1fire1")!)).toEqual({ isForce: true });
     a.holder!.children[0]!.setParent(room.middleHolder);
-    a.node.emit("outfire");
+    a.node.emit(AreaEvent.outfire);
     game.advance(0.5, 1 / 20);
     expect([a.state, a.isForce, a.collider!.tag]).toEqual([1, false, 1]);
     a.saveHandle();
@@ -193,8 +196,8 @@ describe("a fire", () => {
     const end = skewer.addComponent(BoxCollider);
     end.tag = 1;
     const heard: string[] = [];
-    skewer.on("startBaking", () => heard.push("start"));
-    skewer.on("stopBaking", () => heard.push("stop"));
+    skewer.on(BranchEvent.startBaking, () => heard.push("start"));
+    skewer.on(BranchEvent.stopBaking, () => heard.push("stop"));
     a.onCollisionEnter(end, a.collider!);
     feed(a, "log-1");
     a.onCollisionEnter(end, a.collider!);

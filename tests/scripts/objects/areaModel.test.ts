@@ -10,6 +10,7 @@ import { globals } from "../../../src/scripts/globals";
 import { Other } from "../../../src/scripts/objects/Other";
 import { AreaSwitchType, AreaText, CollideType } from "../../../src/scripts/objects/area/areaTypes";
 import { freshGame, itemNode, picture } from "./objectBaseFixtures";
+import { AreaEvent } from "../../../src/scripts/objects/area/areaTypes";
 
 type Game = ReturnType<typeof freshGame>;
 /** One object the room's factory was asked for. */
@@ -102,7 +103,7 @@ describe("starting an area", () => {
     });
     expect(a.node.name).toBe("soil1");
     expect(picOf(a, "image1")).toBeNull();
-    a.node.emit("waterHandle");
+    a.node.emit(AreaEvent.waterHandle);
     game.advance(5);
     expect(a.state).toBe(0);
   });

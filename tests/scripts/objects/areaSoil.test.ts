@@ -10,6 +10,8 @@ import { NodeType } from "../../../src/scripts/objects/NodeType";
 import { Other } from "../../../src/scripts/objects/Other";
 import { AreaSwitchType, CollideType } from "../../../src/scripts/objects/area/areaTypes";
 import { freshGame, itemNode, picture } from "./objectBaseFixtures";
+import { SprinklerEvent } from "../../../src/scripts/objects/prop/propEvents";
+import { AreaEvent } from "../../../src/scripts/objects/area/areaTypes";
 
 let game: ReturnType<typeof freshGame>;
 let room: Record<string, any>;
@@ -75,8 +77,8 @@ function wateringCan() {
   const collider = stream.addComponent(BoxCollider);
   collider.tag = 0;
   const heard: string[] = [];
-  can.node.on("triggerHandle", () => heard.push("pour"));
-  can.node.on("triggerEndHandle", () => heard.push("stop"));
+  can.node.on(SprinklerEvent.triggerHandle, () => heard.push("pour"));
+  can.node.on(SprinklerEvent.triggerEndHandle, () => heard.push("stop"));
   return { can, collider, heard };
 }
 
@@ -152,7 +154,7 @@ describe("a sown soil", () => {
     expect(made).toEqual([{ name: "30131-4", placeType: "other" }]);
     expect(game.storage.getItem("30131Num")).toBe("5");
     expect(shown(a)).toBeNull();
-    a.node.emit("resetData");
+    a.node.emit(AreaEvent.resetData);
     expect([a.state, a.collider!.enabled]).toEqual([0, true]);
     a.saveHandle();
     expect(game.storage.getItem("1soil1")).toBeNull();
@@ -167,7 +169,7 @@ describe("a sown soil", () => {
     expect([seed.node.angle, a.state]).toEqual([25, 0]);
     const plain = soil();
     plain.state = 3;
-    plain.node.emit("resetData");
+    plain.node.emit(AreaEvent.resetData);
     expect(plain.state).toBe(3);
   });
 });

@@ -9,6 +9,8 @@ import { RoomType, State } from "../../../src/scripts/enums";
 import { Other } from "../../../src/scripts/objects/Other";
 import { AreaSwitchType, CollideType } from "../../../src/scripts/objects/area/areaTypes";
 import { freshGame, itemNode, picture } from "./objectBaseFixtures";
+import { HoldEvent } from "../../../src/scripts/objects/hold/holdTexts";
+import { AreaEvent } from "../../../src/scripts/objects/area/areaTypes";
 
 let game: ReturnType<typeof freshGame>;
 let room: Record<string, any>;
@@ -63,7 +65,7 @@ function inflator(a: Other) {
   const pump = itemNode("inflator-1", {}, room.middleHolder);
   game.step(1);
   pump.node.setPosition(300, 40);
-  a.node.emit("placeHandle", pump.node);
+  a.node.emit(HoldEvent.placeHandle, pump.node);
   return pump;
 }
 
@@ -74,20 +76,20 @@ describe("a tyre", () => {
     const pump = inflator(a);
     expect(pump.node.parent).toBe(a.holder);
     expect(pump.node.getPosition()).toEqual({ x: 0, y: 0 });
-    a.node.emit("inflate", pump.node);
+    a.node.emit(AreaEvent.inflate, pump.node);
     game.advance(0.3, 1 / 30);
     expect(a.image!.node.scaleX).toBeCloseTo(1.1, 5);
     game.advance(0.3, 1 / 30);
     expect(a.image!.node.scaleX).toBeCloseTo(1, 5);
-    a.node.emit("inflate", pump.node);
+    a.node.emit(AreaEvent.inflate, pump.node);
     expect(a.state).toBe(0);
-    a.node.emit("inflate", pump.node);
+    a.node.emit(AreaEvent.inflate, pump.node);
     expect(a.state).toBe(1);
     expect(a.image!.spriteFrame?.path).toBe("full");
     game.step(1);
     expect(a.node.getComponent(BoxCollider)).toBeNull();
     expect(pump.state).toBe(State.placeGround);
-    a.node.emit("inflate", pump.node);
+    a.node.emit(AreaEvent.inflate, pump.node);
     expect(a.state).toBe(1);
     a.saveHandle();
     expect(JSON.parse(game.storage.getItem("1tyre1")!)).toEqual({ state: 1, holder: "inflator-1" });
@@ -96,15 +98,15 @@ describe("a tyre", () => {
   it("pumped twice and visited again it needs three more strokes", () => {
     const a = tyre();
     const pump = inflator(a);
-    a.node.emit("inflate", pump.node);
-    a.node.emit("inflate", pump.node);
+    a.node.emit(AreaEvent.inflate, pump.node);
+    a.node.emit(AreaEvent.inflate, pump.node);
     a.saveHandle();
     expect(JSON.parse(game.storage.getItem("1tyre1")!)).toEqual({ holder: "inflator-1" });
     const again = tyre();
-    again.node.emit("inflate");
-    again.node.emit("inflate");
+    again.node.emit(AreaEvent.inflate);
+    again.node.emit(AreaEvent.inflate);
     expect(again.state).toBe(0);
-    again.node.emit("inflate");
+    again.node.emit(AreaEvent.inflate);
     expect(again.state).toBe(1);
   });
 });

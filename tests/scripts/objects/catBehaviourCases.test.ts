@@ -4,6 +4,7 @@ import type { Game } from "../../../src/game";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { State } from "../../../src/scripts/enums";
 import type { Character } from "../../../src/scripts/objects/Character";
+import { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import {
   behind,
@@ -17,6 +18,7 @@ import {
   reopen,
   running,
 } from "./catBehaviourFixtures";
+import { CatEvent } from "../../../src/scripts/objects/character/characterTexts";
 
 afterEach(closeGame);
 
@@ -26,7 +28,7 @@ const track0 = (cat: Character) => cat.sk!.getCurrent(0)?.animation.name;
 /** Puts an object into the cat's paw as the drop handshake does. */
 function giveToPaw(node: Node, paw: Node): void {
   objectOf(node).updateState("hand");
-  paw.emit("handheldHandle", objectOf(node), paw);
+  paw.emit(CatEvent.handheldHandle, objectOf(node), paw);
 }
 
 /** A suit cat from the cat panel at x, landed. */
@@ -122,7 +124,7 @@ describe("holding", () => {
     const handle = (basket.getComponent("HoldBase") as unknown as { moveCtrl: ObjectBase }).moveCtrl;
     expect(handle.isHoldMoveControl()).toBe(true);
     handle.updateState("hand");
-    cat.handR!.emit("handheldHandle", handle, cat.handR);
+    cat.handR!.emit(CatEvent.handheldHandle, handle, cat.handR!);
     expect(basket.parent?.parent).toBe(cat.handR);
     expect(handle.state).toBe(State.handheld);
     const picture = handle.image!.spriteFrame!.getRect().height;
@@ -139,7 +141,7 @@ describe("feeding a cat", () => {
     giveToPaw(toy, cat.handL!);
     expect(toy.parent?.parent).toBe(cat.handL);
     let fallX = Number.NaN;
-    cat.mouth!.on("eatHandle", () => {
+    cat.mouth!.on(CatEvent.eatHandle, () => {
       fallX = toy.x;
     });
     running().step(1);
@@ -191,7 +193,7 @@ describe("feeding a cat", () => {
     expect(toy.parent).toBe(carrier);
     // Given to the mouth as a drop on it does (a finger on the bread would take the toy on top).
     objectOf(bread).updateState("destroy");
-    cat.mouth!.emit("eatHandle", objectOf(bread), "eat");
+    cat.mouth!.emit(CatEvent.eatHandle, objectOf(bread), "eat");
     await running().runUntil(() => !bread.isValid, { label: "bread eaten" });
     await running().runUntil(() => !objectOf(toy).isDropping, { label: "toy fell" });
     expect(toy.isValid).toBe(true);
@@ -238,7 +240,7 @@ describe("seating a cat", () => {
   /** A holder that offers one seat at (30, 5) facing left, as holders announce seats. */
   function fakeSeat(room: Game, typeName: string) {
     const holder = room.middleHolder.getChildByName("teddyBear-1")!;
-    const seat = { holder, occupied: false };
+    const seat = Object.assign(new HoldBase(), { holder, occupied: false });
     return Object.assign(seat, {
       getPlacePos: () => ({ x: 30, y: 5 }),
       getPlaceDir: () => -1,
@@ -259,7 +261,7 @@ describe("seating a cat", () => {
     const room = await openShop();
     const cat = await catAt(room, 3000);
     const seat = fakeSeat(room, type);
-    cat.sit!.emit("actionHandle", seat, type);
+    cat.sit!.emit(CatEvent.actionHandle, seat, type);
     expect(seat.occupied).toBe(true);
     expect(cat.node.parent).toBe(seat.holder);
     expect([cat.node.x, cat.node.y]).toEqual([30, 5]);

@@ -11,9 +11,12 @@ import { GameControl, resetGameControl } from "../../../src/scripts/GameControl"
 import { RoomType, SceneName, State } from "../../../src/scripts/enums";
 import { globals, resetGlobals } from "../../../src/scripts/globals";
 import { Character } from "../../../src/scripts/objects/Character";
+import { HoldBase } from "../../../src/scripts/objects/HoldBase";
+import { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
 import { installCatBehaviour, resetCatBehaviour } from "../../../src/scripts/objects/character/CatBehaviour";
 import { CatText } from "../../../src/scripts/objects/character/characterTexts";
+import { CatEvent } from "../../../src/scripts/objects/character/characterTexts";
 
 const RESOURCES = resolve(import.meta.dirname, "../../../assets/resources");
 const readJson = (name: string) => JSON.parse(readFileSync(resolve(RESOURCES, `${name}.json`), "utf8"));
@@ -350,11 +353,11 @@ describe("behaviour hooks", () => {
   it("without behaviour the cat answers whether it sleeps and leaves seats to the holders", () => {
     const cat = makeCat("suit1");
     const answers: boolean[] = [];
-    cat.mouth!.emit("getCharaState", (s: boolean) => answers.push(s));
+    cat.mouth!.emit(CatEvent.getCharaState, (s: boolean) => answers.push(s));
     cat.updateState("bed");
-    cat.mouth!.emit("getCharaState", (s: boolean) => answers.push(s));
+    cat.mouth!.emit(CatEvent.getCharaState, (s: boolean) => answers.push(s));
     expect(answers).toEqual([false, true]);
-    expect(cat.sit!.hasEventListener("actionHandle")).toBe(false);
+    expect(cat.sit!.hasEventListener(CatEvent.actionHandle)).toBe(false);
   });
 
   it("installed behaviour hears the cat's events on its children", () => {
@@ -367,10 +370,11 @@ describe("behaviour hooks", () => {
     });
     const cat = makeCat("catDressUp0");
     const hat = new Node("40126-1");
-    cat.headdress!.node.emit("wearHandle", hat);
-    cat.handL!.emit("handheldHandle", null, cat.handL);
-    cat.mouth!.emit("eatHandle", null, "drink");
-    cat.sit!.emit("actionHandle", null, "sofa");
+    cat.headdress!.node.emit(CatEvent.wearHandle, hat);
+    const cup = new ObjectBase();
+    cat.handL!.emit(CatEvent.handheldHandle, cup, cat.handL!);
+    cat.mouth!.emit(CatEvent.eatHandle, cup, "drink");
+    cat.sit!.emit(CatEvent.actionHandle, new HoldBase(), "sofa");
     expect(heard).toEqual(["wear catDressUp0 40126-1", "hold handL", "eat drink", "seat sofa"]);
   });
 });

@@ -13,6 +13,7 @@ import { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { freshRun } from "../../game/roomHarness";
 import { loadCatData } from "./roomFixture";
+import { HoldEvent } from "../../../src/scripts/objects/hold/holdTexts";
 
 const RESOURCES = resolve(import.meta.dirname, "../../../assets/resources");
 const readJson = (name: string) => JSON.parse(readFileSync(resolve(RESOURCES, `${name}.json`), "utf8"));
@@ -167,7 +168,7 @@ describe("a cat on a seat", () => {
     cat.updateState("move");
     const sofa = holderNamed(room, "sofa1");
     expect(sofa.getComponent(HoldBase)!.isCanPlace(cat)).toBe(true);
-    sofa.emit("placeHandle", cat.node, true);
+    sofa.emit(HoldEvent.placeHandle, cat.node, true);
     expect(cat.state).toBe(State.sit);
     expect(cat.node.parent?.parent).toBe(sofa);
     expect(cat.collider).toBe(cat.colliders[1]);

@@ -13,6 +13,8 @@ import { State } from "../../../src/scripts/enums";
 import { Cup, LIQUID_GROUP } from "../../../src/scripts/objects/Cup";
 import { ProductType } from "../../../src/scripts/objects/produce/ProductType";
 import { fakePictures, fakeRoom, freshGame } from "./objectBaseFixtures";
+import { EMPTY_LIQUID_EVENT } from "../../../src/scripts/objects/Cup";
+import { ProduceEvent } from "../../../src/scripts/objects/produce/produceTexts";
 
 /** Catalogue entries of the cups of these tests. */
 const CATALOGUE = {
@@ -124,7 +126,7 @@ describe("filling and drinking", () => {
     const c = cup("mug-1");
     touchLiquid(c, new Color(255, 105, 180, 255));
     game.step(70);
-    c.node.emit("emptyLiquid");
+    c.node.emit(EMPTY_LIQUID_EVENT);
     expect(c.isEmpty()).toBe(true);
     game.step(36);
     expect(drinkOf(c).y).toBe(0);
@@ -168,7 +170,7 @@ describe("a cup that is a product", () => {
     expect(c.getProductTypeName()).toBe("cup");
     expect(room.produceMsg.cup).toEqual([c.node]);
     room.produceIndex.cup = [2];
-    c.node.emit("destroyHandle", true);
+    c.node.emit(ProduceEvent.destroyHandle, true);
     expect(c.state).toBe(State.destroy);
     expect(room.desReuseNameObj).toEqual(["paperCup-2"]);
     game.step(1);
@@ -179,7 +181,7 @@ describe("a cup that is a product", () => {
   it("a plain cup is no product and ignores destroyHandle", () => {
     const c = cup("mug-1");
     expect(c.isProduct()).toBe(false);
-    c.node.emit("destroyHandle", true);
+    c.node.emit(ProduceEvent.destroyHandle, true);
     game.step(1);
     expect(c.node.isValid).toBe(true);
   });

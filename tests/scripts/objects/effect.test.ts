@@ -11,6 +11,7 @@ import { ParticleSystem } from "../../../src/engine/render/ParticleSystem";
 import { type HeadlessGame, createHeadlessGame } from "../../../src/engine/testing";
 import { Effect, EffectType } from "../../../src/scripts/objects/Effect";
 import { ReactionText } from "../../../src/scripts/objects/reaction/affectTypes";
+import { EffectEvent } from "../../../src/scripts/objects/reaction/affectTypes";
 
 let game: HeadlessGame;
 let scene: Scene;
@@ -62,12 +63,12 @@ describe("particle effect", () => {
     const effect = effectNode(EffectType.particle, stream);
     const system = effect.node.getComponent(ParticleSystem)!;
     const box = effect.node.getComponent(BoxCollider)!;
-    effect.node.emit("play");
+    effect.node.emit(EffectEvent.play);
     expect(system.stopped).toBe(false);
     expect(box.enabled).toBe(true);
     game.step(10);
     expect(system.particleCount).toBeGreaterThan(0);
-    effect.node.emit("stop");
+    effect.node.emit(EffectEvent.stop);
     expect(system.stopped).toBe(true);
     expect(box.enabled).toBe(false);
   });
@@ -75,10 +76,10 @@ describe("particle effect", () => {
   it("a second play does not cut the running stream short", () => {
     const effect = effectNode(EffectType.particle, stream);
     const system = effect.node.getComponent(ParticleSystem)!;
-    effect.node.emit("play");
+    effect.node.emit(EffectEvent.play);
     game.step(10);
     const count = system.particleCount;
-    effect.node.emit("play");
+    effect.node.emit(EffectEvent.play);
     expect(system.particleCount).toBe(count);
   });
 
@@ -87,31 +88,31 @@ describe("particle effect", () => {
     stream(node);
     node.addComponent(Effect);
     node.setParent(scene);
-    node.emit("stop");
+    node.emit(EffectEvent.stop);
     expect(node.getComponent(BoxCollider)!.enabled).toBe(false);
   });
 
   it("touches nothing while stopped, and meets what it overlaps while it plays", () => {
     collisionManager.enabled = true;
     const effect = effectNode(EffectType.particle, stream);
-    effect.node.emit("stop");
+    effect.node.emit(EffectEvent.stop);
     const cup = new Node("cup");
     cup.addComponent(BoxCollider).size = { width: 40, height: 40 };
     const counter = cup.addComponent(ContactCounter);
     cup.setParent(scene);
     game.step(5);
     expect(counter.enters + counter.stays).toBe(0);
-    effect.node.emit("play");
+    effect.node.emit(EffectEvent.play);
     game.step(2);
     expect(counter.enters).toBe(1);
-    effect.node.emit("stop");
+    effect.node.emit(EffectEvent.stop);
     const stays = counter.stays;
     game.step(5);
     expect(counter.stays).toBe(stays);
   });
 
   it("a node without a particle system is reported", () => {
-    effectNode(EffectType.particle).node.emit("play");
+    effectNode(EffectType.particle).node.emit(EffectEvent.play);
     expect(game.console.matching(ReactionText.noParticle)).toHaveLength(1);
   });
 });
@@ -128,10 +129,10 @@ describe("skeleton and clip effects", () => {
         animations: { play: { duration: 0.5 }, Idle: { duration: 1 } },
       });
     });
-    effect.node.emit("play");
+    effect.node.emit(EffectEvent.play);
     game.advance(1.2);
     expect([skeleton.animation, skeleton.getCurrent(0)!.loop]).toEqual(["play", true]);
-    effect.node.emit("stop");
+    effect.node.emit(EffectEvent.stop);
     expect([skeleton.animation, skeleton.getCurrent(0)!.loop]).toEqual(["Idle", true]);
   });
 
@@ -145,10 +146,10 @@ describe("skeleton and clip effects", () => {
     });
     const play = vi.spyOn(animation, "play").mockReturnValue(null);
     const stop = vi.spyOn(animation, "stop");
-    effect.node.emit("play");
+    effect.node.emit(EffectEvent.play);
     expect(animation.node.active).toBe(true);
     expect(play).toHaveBeenCalledTimes(1);
-    effect.node.emit("stop");
+    effect.node.emit(EffectEvent.stop);
     expect(stop).toHaveBeenCalledTimes(1);
     expect(animation.node.active).toBe(false);
   });
@@ -158,8 +159,8 @@ describe("skeleton and clip effects", () => {
     { type: EffectType.ani, text: ReactionText.noAniChild },
   ])("$text: reported when missing, on play and stop", ({ type, text }) => {
     const effect = effectNode(type);
-    effect.node.emit("play");
-    effect.node.emit("stop");
+    effect.node.emit(EffectEvent.play);
+    effect.node.emit(EffectEvent.stop);
     expect(game.console.matching(text)).toHaveLength(2);
   });
 });
@@ -178,9 +179,9 @@ describe("effect prefabs of the game bundle", () => {
       const effect = node.getComponent(Effect)!;
       expect(effect.effectType).toBe(EffectType.particle);
       const system = node.getComponent(ParticleSystem)!;
-      node.emit("play");
+      node.emit(EffectEvent.play);
       expect(system.stopped).toBe(false);
-      node.emit("stop");
+      node.emit(EffectEvent.stop);
       expect(system.stopped).toBe(true);
     } finally {
       full.restore();

@@ -9,6 +9,8 @@ import { EventAnimationType, EventTriggerType, ObjectEvent } from "../../../src/
 import { ObjectDoor } from "../../../src/scripts/objects/ObjectDoor";
 import { DoorResponseType } from "../../../src/scripts/objects/door/doorTypes";
 import { fakeRoom, freshGame, layer, objectNode } from "./objectBaseFixtures";
+import { EffectEvent } from "../../../src/scripts/objects/reaction/affectTypes";
+import { MachineEvent } from "../../../src/scripts/specialObj/machineTexts";
 
 let game: HeadlessGame;
 let moveLayer: Node;
@@ -99,7 +101,7 @@ describe("the looks", () => {
   it("a destroy look runs its effect first, then the object goes", () => {
     const target = new Node("confetti");
     const heard: string[] = [];
-    target.on("play", () => heard.push(target.isValid ? "alive" : "gone"));
+    target.on(EffectEvent.play, () => heard.push(target.isValid ? "alive" : "gone"));
     const balloon = eventObject({
       animationType: EventAnimationType.destroy,
       triggerType: EventTriggerType.emit,
@@ -187,7 +189,7 @@ describe("the effects", () => {
   it("emit sends its event to its node, with no arguments", () => {
     const target = new Node("printer");
     const heard: unknown[][] = [];
-    target.on("btnLeft", (...args: unknown[]) => heard.push(args));
+    target.on(MachineEvent.btnLeft, (...args: unknown[]) => heard.push(args));
     eventObject({ triggerType: EventTriggerType.emit, emitNode: target, eventName: "btnLeft" }).clickHandle();
     expect(heard).toEqual([[]]);
   });

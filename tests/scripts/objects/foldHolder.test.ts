@@ -14,6 +14,7 @@ import "../../../src/scripts/objects/hold";
 import type { Tent } from "../../../src/scripts/objects/hold/Tent";
 import { cat, holdRoom, movableVessel } from "./holdFixtures";
 import { fakePictures, freshGame, objectNode } from "./objectBaseFixtures";
+import { ObjectNodeEvent } from "../../../src/scripts/objects/base/objectEvents";
 
 let game: ReturnType<typeof freshGame>;
 beforeEach(() => {
@@ -44,7 +45,7 @@ async function prefab(name: string, parent: Node): Promise<Node> {
 /** Collects the "autoDropping" calls a node receives. */
 function fallsOf(node: Node): { type: string; x: number; y: number }[] {
   const got: { type: string; x: number; y: number }[] = [];
-  node.on("autoDropping", (type: string, _parent: Node, p: { x: number; y: number }) =>
+  node.on(ObjectNodeEvent.autoDropping, (type: string, _parent: Node, p: { x: number; y: number }) =>
     got.push({ type, x: Math.round(p.x), y: Math.round(p.y) }),
   );
   return got;
@@ -254,7 +255,7 @@ describe("a folding basket from the catalogue", () => {
     const c = cat("npc1", { x: 40, y: 0 }, basket.holder);
     const order: string[] = [];
     const falls = [toy, c].map((o) => {
-      o.node.on("autoDropping", () => order.push(o.node.name));
+      o.node.on(ObjectNodeEvent.autoDropping, () => order.push(o.node.name));
       return fallsOf(o.node);
     });
     basket.foldHandle();

@@ -10,6 +10,7 @@ import { globals } from "../../../src/scripts/globals";
 import { AttributeBase } from "../../../src/scripts/objects/AttributeBase";
 import { Hang } from "../../../src/scripts/objects/Hang";
 import { freshGame } from "./objectBaseFixtures";
+import { HangEvent } from "../../../src/scripts/objects/hang/hangRules";
 
 /** An object placed under a hook in the map: it records how it was started. */
 class StartSpy extends AttributeBase {
@@ -137,7 +138,7 @@ describe("a hook", () => {
   it("forgets clothing taken off when told so, and its save then removes the key", () => {
     const { hook, holder } = setUp({ onDefaults: false, storage: { [KEY]: DEFAULT_CLOTH } });
     StorageModule.setData(KEY, DEFAULT_CLOTH);
-    hook.node.emit("clearData");
+    hook.node.emit(HangEvent.clearData);
     expect(hook.id).toBeNull();
     holder.removeAllChildren();
     hook.saveHandle();

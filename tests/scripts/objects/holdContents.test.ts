@@ -6,6 +6,8 @@ import { globals } from "../../../src/scripts/globals";
 import { HoldType } from "../../../src/scripts/objects/HoldBase";
 import { freshGame } from "./objectBaseFixtures";
 import { cat, dropped, fixedShelf, holdRoom, movableVessel } from "./holdFixtures";
+import { HoldEvent } from "../../../src/scripts/objects/hold/holdTexts";
+import { ObjectNodeEvent } from "../../../src/scripts/objects/base/objectEvents";
 
 let game: ReturnType<typeof freshGame>;
 beforeEach(() => {
@@ -70,7 +72,7 @@ describe("creating the contents", () => {
     const room = holdRoom();
     const tool = new Node("ride");
     let rides = 0;
-    tool.on("placeHandle", () => rides++);
+    tool.on(HoldEvent.placeHandle, () => rides++);
     game.storage.setItem("0seat1H", JSON.stringify(["npc1"]));
     room.generateOneObject.mockImplementation((name, _t, parent, _p, _d, onCreated) => {
       const node = new Node(name);
@@ -221,7 +223,7 @@ describe("emptying", () => {
     for (const [i, x] of [-100, 0, 100].entries()) {
       const obj = dropped({ x, y: 0 }, {}, shelf.holder);
       obj.node.name = `cup-${i + 1}`;
-      obj.node.on("autoDropping", (type: string, parent: Node, pos: unknown) => {
+      obj.node.on(ObjectNodeEvent.autoDropping, (type: string, parent: Node, pos: unknown) => {
         order.push(obj.node.name);
         targets.push([type, parent === room.middleHolder, pos]);
       });
@@ -242,7 +244,7 @@ describe("emptying", () => {
     const basket = movableVessel(shelf.holder);
     basket.init("basket1-1", "shelf", "vessel");
     let handleTold = 0;
-    basket.moveCtrl!.node.on("autoDropping", () => handleTold++);
+    basket.moveCtrl!.node.on(ObjectNodeEvent.autoDropping, () => handleTold++);
     const hidden = dropped({ x: 5, y: 0 }, {}, shelf.holder);
     hidden.node.active = false;
     shelf.clearAllItem();

@@ -6,6 +6,8 @@ import { HoldType } from "../../../src/scripts/objects/HoldBase";
 import type { Shelf } from "../../../src/scripts/objects/hold/Shelf";
 import { freshGame } from "./objectBaseFixtures";
 import { cat, dropped, fixedShelf, holdRoom, movableVessel } from "./holdFixtures";
+import { CatEvent } from "../../../src/scripts/objects/character/characterTexts";
+import { HoldEvent } from "../../../src/scripts/objects/hold/holdTexts";
 
 let game: ReturnType<typeof freshGame>;
 beforeEach(() => {
@@ -295,7 +297,7 @@ describe("seats", () => {
     const sit = new Node("sit");
     sit.setParent(c.node);
     const heard = vi.fn();
-    sit.on("actionHandle", heard);
+    sit.on(CatEvent.actionHandle, heard);
     s.isCanPlace(c);
     s.placeHandle(c.node, true);
     expect(heard).toHaveBeenCalledWith(s, "sofa");
@@ -304,7 +306,7 @@ describe("seats", () => {
   it("a cat placed on a ride seat starts its ride", () => {
     const tool = new Node("ride");
     const started = vi.fn();
-    tool.on("placeHandle", started);
+    tool.on(HoldEvent.placeHandle, started);
     const s = shelfAt({ props: { isCanStand: true, isOnlyCharacter: true, toolNode: tool } });
     const c = cat("npc1", { x: 30, y: 60 });
     const told = listen(c.node);

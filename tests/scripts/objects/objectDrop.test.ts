@@ -13,6 +13,9 @@ import { NodeType } from "../../../src/scripts/objects/NodeType";
 import type { ObjectItem } from "../../../src/scripts/objects/ObjectItem";
 import { DropText } from "../../../src/scripts/objects/base/ObjectDrop";
 import { freshGame, itemNode } from "./objectBaseFixtures";
+import { ObjectNodeEvent } from "../../../src/scripts/objects/base/objectEvents";
+import { CatEvent } from "../../../src/scripts/objects/character/characterTexts";
+import { HoldEvent } from "../../../src/scripts/objects/hold/holdTexts";
 
 /** An interactive area standing in for the room's: a spot or a fire. */
 /** A skeleton that records the animations it is asked to play. */
@@ -80,7 +83,7 @@ function dragged(room: Record<string, any>, props: Partial<ObjectItem> = {}, x =
   obj.node.setPosition(x, y);
   obj.state = State.drag;
   const finished: unknown[][] = [];
-  obj.node.on("placeFinish", (...a: unknown[]) => finished.push(a));
+  obj.node.on(ObjectNodeEvent.placeFinish, (...a: unknown[]) => finished.push(a));
   return { obj, finished };
 }
 
@@ -251,8 +254,8 @@ describe("acting on hits", () => {
     n.group = "mouth";
     n.setParent(env.room.middleHolder);
     const fed: unknown[][] = [];
-    n.on("getCharaState", (answer: (s: boolean) => void) => answer(sleeping));
-    n.on("eatHandle", (...a: unknown[]) => fed.push(a));
+    n.on(CatEvent.getCharaState, (answer: (s: boolean) => void) => answer(sleeping));
+    n.on(CatEvent.eatHandle, (...a: unknown[]) => fed.push(a));
     return { n, fed };
   }
 
@@ -290,7 +293,7 @@ describe("acting on hits", () => {
     fire.group = "area";
     fire.addComponent(TestArea).kind = "fire";
     const taken: Node[] = [];
-    fire.on("placeHandle", (n: Node) => taken.push(n));
+    fire.on(HoldEvent.placeHandle, (n: Node) => taken.push(n));
     const { obj } = dragged(room, { nodeType: NodeType.wood });
     obj.colliderHandle(fire, 0);
     expect(obj.state).toBe(State.burning);
@@ -302,7 +305,7 @@ describe("acting on hits", () => {
     const floor = new Node("ground1");
     floor.group = "ground";
     const taken: unknown[][] = [];
-    floor.on("placeHandle", (...a: unknown[]) => taken.push(a));
+    floor.on(HoldEvent.placeHandle, (...a: unknown[]) => taken.push(a));
     const { obj } = dragged(room);
     obj.colliderHandle(floor, 0);
     expect(taken).toEqual([[obj.node]]);

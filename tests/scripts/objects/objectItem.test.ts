@@ -11,6 +11,7 @@ import { ItemText } from "../../../src/scripts/objects/ObjectItem";
 import { TipsHandle } from "../../../src/scripts/objects/TipsHandle";
 import { MoveLimit, planItemEffect } from "../../../src/scripts/objects/base/itemEffect";
 import { fakePictures, fakeRoom, freshGame, itemNode, layer } from "./objectBaseFixtures";
+import { HoldEvent } from "../../../src/scripts/objects/hold/holdTexts";
 
 describe("effect texts", () => {
   it.each([
@@ -199,7 +200,7 @@ describe("ObjectItem", () => {
     fakeRoom();
     const holder = layer("basket1-1");
     const folds: number[] = [];
-    holder.on("foldHandle", () => folds.push(1));
+    holder.on(HoldEvent.foldHandle, () => folds.push(1));
     const handle = itemNode("moveCtrl", { isCanFold: true }, holder);
     handle.setState("ground");
     handle.clickHandle();

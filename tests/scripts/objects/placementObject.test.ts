@@ -7,6 +7,7 @@ import { State } from "../../../src/scripts/enums";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
 import { ObjectText } from "../../../src/scripts/objects/base/objectTexts";
 import { fakePictures, fakeRoom, freshGame, itemNode, layer } from "./objectBaseFixtures";
+import { EffectEvent } from "../../../src/scripts/objects/reaction/affectTypes";
 
 /** A prefab that builds a node with a particle system. */
 function smokePrefab(): Prefab {
@@ -97,8 +98,8 @@ describe("placement states and appearance", () => {
     effect.setParent(obj.node);
     obj.effectNode = effect;
     const heard: string[] = [];
-    effect.on("play", () => heard.push("play"));
-    effect.on("stop", () => heard.push("stop"));
+    effect.on(EffectEvent.play, () => heard.push("play"));
+    effect.on(EffectEvent.stop, () => heard.push("stop"));
     obj.updateState("move");
     expect(obj.node.angle).toBe(-10);
     expect(effect.angle).toBe(10);

@@ -15,6 +15,8 @@ import { ProductType } from "../../../src/scripts/objects/produce/ProductType";
 import { ProduceText } from "../../../src/scripts/objects/produce/produceTexts";
 import { ProductStandIn } from "../../../src/scripts/objects/produce/productStandIn";
 import { fakePictures, freshGame } from "./objectBaseFixtures";
+import { AreaEvent } from "../../../src/scripts/objects/area/areaTypes";
+import { RECYCLE_EVENT } from "../../../src/scripts/objects/recycle/binRules";
 
 /** Catalogue entries of the products and the movable producer of these tests. */
 const CATALOGUE = {
@@ -194,7 +196,7 @@ describe("a limited producer", () => {
     log.setPosition(10, 0);
     productOf(log).state = State.burning;
     const outfire = vi.fn();
-    fire.on("outfire", outfire);
+    fire.on(AreaEvent.outfire, outfire);
     p.clickHandle();
     expect(log.parent).toBe(fire);
     expect(log.x).toBeCloseTo(10);
@@ -340,7 +342,7 @@ describe("taking products back", () => {
     expect(bin.isCanPutBack(ticket)).toBe(true);
 
     ticket.updateState("destroy");
-    bin.node.emit("recycle", ticket.node);
+    bin.node.emit(RECYCLE_EVENT, ticket.node);
     expect(room.desReuseNameObj).toContain("30152-1");
     game.advance(0.1);
     expect(ticket.node.x).toBeCloseTo(200);
@@ -355,7 +357,7 @@ describe("taking products back", () => {
     tap(p);
     const ticket = room.middleHolder.getChildByName("30152-1") as Node;
     expect(p.isCanPutBack(productOf(ticket))).toBe(false);
-    p.node.emit("recycle", ticket);
+    p.node.emit(RECYCLE_EVENT, ticket);
     game.advance(0.5);
     expect(ticket.isValid).toBe(true);
   });
@@ -368,7 +370,7 @@ describe("taking products back", () => {
     cartNode.setPosition(100, -200);
     tap(cart);
     const candy = room.middleHolder.getChildByName("30153-1") as Node;
-    cartNode.emit("recycle", candy);
+    cartNode.emit(RECYCLE_EVENT, candy);
     game.advance(0.1);
     expect(candy.y).toBeCloseTo(-200 + 60 + 150);
     game.advance(0.25);

@@ -10,6 +10,7 @@ import { globals } from "../../../src/scripts/globals";
 import { AttributeBase } from "../../../src/scripts/objects/AttributeBase";
 import { ObjectWithdraw, RecycleBin } from "../../../src/scripts/objects/Recycle";
 import { freshGame } from "./objectBaseFixtures";
+import { RECYCLE_EVENT } from "../../../src/scripts/objects/recycle/binRules";
 
 /** An object that records the place types it is given. */
 class PlaceSpy extends AttributeBase {
@@ -105,7 +106,7 @@ describe("a recycle bin", () => {
     setUp({}, { isShowSp: true, spParentNode: spParent, dropSpPre: animation as never });
     const toy = objectNamed("toy-1");
     toy.setPosition(520, 60);
-    bin.node.emit("recycle", toy);
+    bin.node.emit(RECYCLE_EVENT, toy);
     expect(toy.parent).toBe(bin.holder);
     expect(toy.getWorldPosition()).toMatchObject({ x: 520, y: 60 });
     expect(bin.recycleObjs).toEqual(["toy-1"]);
@@ -119,7 +120,7 @@ describe("a recycle bin", () => {
   it("plays no animation without isShowSp", () => {
     const spParent = new Node("spParent");
     setUp({}, { spParentNode: spParent, dropSpPre: { instantiate: () => new Node("throwIn") } as never });
-    bin.node.emit("recycle", objectNamed("toy-1"));
+    bin.node.emit(RECYCLE_EVENT, objectNamed("toy-1"));
     game.advance(ANIMATION_SECONDS);
     expect(spParent.childrenCount).toBe(0);
   });
@@ -129,8 +130,8 @@ describe("a recycle bin", () => {
     const a = objectNamed("a-1");
     const b = objectNamed("b-1");
     b.setScale(-1, 1);
-    bin.node.emit("recycle", a);
-    bin.node.emit("recycle", b);
+    bin.node.emit(RECYCLE_EVENT, a);
+    bin.node.emit(RECYCLE_EVENT, b);
     game.advance(ANIMATION_SECONDS);
     bin.withdrawHandle();
     expect(bin.recycleObjs).toEqual(["a-1"]);
@@ -162,7 +163,7 @@ describe("a recycle bin", () => {
   it("gives back an object still sinking in: its swallow stops", () => {
     setUp();
     const toy = objectNamed("toy-1");
-    bin.node.emit("recycle", toy);
+    bin.node.emit(RECYCLE_EVENT, toy);
     game.advance(0.1);
     bin.withdrawHandle();
     game.advance(ANIMATION_SECONDS);
@@ -180,7 +181,7 @@ describe("a recycle bin", () => {
 
   it("stores the whole list, and removes the key once the list is empty", () => {
     setUp({ [KEY]: JSON.stringify(["a-1"]) });
-    bin.node.emit("recycle", objectNamed("b-1"));
+    bin.node.emit(RECYCLE_EVENT, objectNamed("b-1"));
     bin.saveHandle();
     expect(StorageModule.getJsonData(KEY, null)).toEqual(["a-1", "b-1"]);
     bin.withdrawHandle();
@@ -192,7 +193,7 @@ describe("a recycle bin", () => {
   it("stays idle in the authoring tool", () => {
     setUp({ [KEY]: JSON.stringify(["a-1"]) }, {}, -1);
     const toy = objectNamed("toy-1");
-    bin.node.emit("recycle", toy);
+    bin.node.emit(RECYCLE_EVENT, toy);
     expect(toy.parent).toBe(middle);
     expect(bin.recycleObjs).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { State } from "../../../src/scripts/enums";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import type { Shelf } from "../../../src/scripts/objects/hold/Shelf";
 import { findNode, useRoomFixture } from "./roomFixture";
+import { HoldEvent } from "../../../src/scripts/objects/hold/holdTexts";
 
 const fixture = useRoomFixture();
 
@@ -26,7 +27,7 @@ function takeOff(room: Game, shelf: Shelf, name: string): void {
   const world = node.getWorldPosition();
   node.setParent(room.middleHolder);
   node.setWorldPosition(world);
-  shelf.node.emit("checkAutoGen");
+  shelf.node.emit(HoldEvent.checkAutoGen);
   fixture.game.step(2);
 }
 
@@ -98,7 +99,7 @@ describe("the supermarket's egg shelf", () => {
     const room = await openMarket();
     const shelf = shelfOf(room, "eggShelf1");
     const egg = shelf.holder!.getChildByName("30171-1")!;
-    shelf.node.emit("checkAutoGen");
+    shelf.node.emit(HoldEvent.checkAutoGen);
     expect(contentsOf(shelf)).toEqual(["30171-1"]);
     expect(egg.parent).toBe(shelf.holder);
   });

@@ -17,6 +17,7 @@ import {
 } from "../../../src/scripts/objects/stage/stageRules";
 import { freshRun } from "../../game/roomHarness";
 import { loadCatData } from "./roomFixture";
+import { HoldEvent } from "../../../src/scripts/objects/hold/holdTexts";
 
 let game: HeadlessGame | null = null;
 afterEach(() => {
@@ -121,14 +122,14 @@ describe("the park's stage", () => {
     const cats = [await catFromPanel(room, 0, 1600), await catFromPanel(room, 1, 1800)];
     for (const cat of cats) {
       cat.updateState("move");
-      board.emit("placeHandle", cat.node, true);
+      board.emit(HoldEvent.placeHandle, cat.node, true);
       game!.step(30);
       expect(cat.node.parent).toBe(place);
     }
     const toy = room.middleHolder.getChildByName("30146-1")!;
     const toyObj = toy.getComponent("ObjectBase") as ObjectBase;
     toyObj.updateState("move");
-    board.emit("placeHandle", toy, true);
+    board.emit(HoldEvent.placeHandle, toy, true);
     game!.step(30);
     expect(toy.parent).toBe(place);
 

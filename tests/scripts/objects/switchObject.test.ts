@@ -13,6 +13,7 @@ import { AffectType, AffectedNode } from "../../../src/scripts/objects/AffectedN
 import { ObjectSwitch, SwitchResponseType } from "../../../src/scripts/objects/ObjectSwitch";
 import { SwitchText } from "../../../src/scripts/objects/switch/switchTexts";
 import { fakePictures, fakeRoom, freshGame, layer, objectNode } from "./objectBaseFixtures";
+import { SwitchName } from "../../../src/scripts/objects/switch/switchTexts";
 
 let game: HeadlessGame;
 afterEach(() => {
@@ -249,9 +250,9 @@ describe("a movable switch", () => {
     const sw = fixedSwitch("radio", { defaultState: true, affectedNodes: [effect.node] });
     sw.setDragListen();
     sw.setDragListen();
-    sw.node.emit("drag");
+    sw.node.emit(SwitchName.dragEvent);
     expect(effect.node.active).toBe(false);
-    sw.node.emit("dragEnd");
+    sw.node.emit(SwitchName.dragEndEvent);
     expect(effect.node.active).toBe(true);
   });
 });
