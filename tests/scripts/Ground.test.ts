@@ -7,6 +7,8 @@ import { Ground } from "../../src/scripts/Ground";
 import { GameControl } from "../../src/scripts/GameControl";
 import { globals } from "../../src/scripts/globals";
 import { freshGame, itemNode } from "./objects/objectBaseFixtures";
+import type { EventName } from "../../src/engine/core/EventEmitter";
+import { ObjectNodeEvent } from "../../src/scripts/objects/base/objectEvents";
 
 /** A room with a middle layer at the world origin and empty track lists. */
 function room() {
@@ -45,8 +47,10 @@ function dropped(x: number, y: number, w: number, props: Record<string, unknown>
   const obj = itemNode("item", { contactW: w, ...props } as any);
   obj.node.setPosition(x, y);
   const events: unknown[][] = [];
-  for (const e of ["placeFinish", "autoDropping"])
-    obj.node.on(e, (...args: unknown[]) => events.push([e, ...args]));
+  const record = <A extends unknown[]>(e: EventName<A>) =>
+    obj.node.on(e, (...args: A) => events.push([e, ...args]));
+  record(ObjectNodeEvent.placeFinish);
+  record(ObjectNodeEvent.autoDropping);
   return { obj, events };
 }
 
@@ -95,7 +99,7 @@ describe("Ground", () => {
     expect(g.placeHandle(obj.node)).toBe(true);
     expect(obj.node.parent).toBe(r.middleHolder);
     expect(obj.node.getWorldPosition()).toEqual(new Vec2(300, 250));
-    expect(events).toEqual([["placeFinish", "ground", r.middleHolder]]);
+    expect(events).toEqual([[ObjectNodeEvent.placeFinish, "ground", r.middleHolder]]);
   });
 
   it("takes off the drag grip offset of an object that has one", () => {
@@ -120,7 +124,7 @@ describe("Ground", () => {
       MathModule.setRandomSource(() => draw);
       const { obj, events } = dropped(980, 450, 100);
       expect(g.placeHandle(obj.node)).toBe(true);
-      expect(events[0]![0]).toBe("autoDropping");
+      expect(events[0]![0]).toBe(ObjectNodeEvent.autoDropping);
       expect(events[0]![1]).toBe("ground");
       expect(events[0]![2]).toBe(r.middleHolder);
       targets.push(events[0]![3]);

@@ -8,6 +8,8 @@ import { freshGame } from "./objectBaseFixtures";
 import { cat, dropped, fixedShelf, holdRoom, movableVessel } from "./holdFixtures";
 import { CatEvent } from "../../../src/scripts/objects/character/characterTexts";
 import { HoldEvent } from "../../../src/scripts/objects/hold/holdTexts";
+import type { EventName } from "../../../src/engine/core/EventEmitter";
+import { ObjectNodeEvent } from "../../../src/scripts/objects/base/objectEvents";
 
 let game: ReturnType<typeof freshGame>;
 beforeEach(() => {
@@ -19,8 +21,10 @@ beforeEach(() => {
 /** Records what a dropped node is told. */
 function listen(node: Node) {
   const told: { event: string; args: unknown[] }[] = [];
-  for (const event of ["autoDropping", "placeFinish"])
-    node.on(event, (...args: unknown[]) => told.push({ event, args }));
+  const record = <A extends unknown[]>(event: EventName<A>) =>
+    node.on(event, (...args: A) => told.push({ event, args }));
+  record(ObjectNodeEvent.autoDropping);
+  record(ObjectNodeEvent.placeFinish);
   return told;
 }
 
@@ -107,7 +111,11 @@ describe("placing on tracks", () => {
       const told = listen(obj.node);
       shelf.placeHandle(obj.node);
       const [placeType, parent, pos] = told[0]!.args as [string, Node, { x: number; y: number }];
-      expect([told[0]!.event, placeType, parent]).toEqual(["autoDropping", "shelf", shelf.holder]);
+      expect([told[0]!.event, placeType, parent]).toEqual([
+        ObjectNodeEvent.autoDropping,
+        "shelf",
+        shelf.holder,
+      ]);
       expect(pos.x).toBe(30);
       landed.push(pos.y);
     }
@@ -156,7 +164,7 @@ describe("placing on tracks", () => {
     shelf.placeHandle(obj.node);
     expect(told).toEqual([]);
     shelf.placeHandle(obj.node, true);
-    expect(told.map((t) => t.event)).toEqual(["autoDropping"]);
+    expect(told.map((t) => t.event)).toEqual([ObjectNodeEvent.autoDropping]);
   });
 
   it("a forced drop that misses the detection area is still put on a track", () => {
@@ -179,7 +187,7 @@ describe("placing on tracks", () => {
     basket.placeHandle(obj.node);
     expect(told).toEqual([]);
     basket.placeHandle(obj.node, true);
-    expect(told[0]!.event).toBe("autoDropping");
+    expect(told[0]!.event).toBe(ObjectNodeEvent.autoDropping);
     expect(told[0]!.args[0]).toBe("vessel");
   });
 
@@ -203,7 +211,7 @@ describe("placing on tracks", () => {
     const obj = dropped({ x: 1010, y: 55 }, { contactW: 40 });
     const told = listen(obj.node);
     shelf.placeHandle(obj.node);
-    expect(told.map((t) => t.event)).toEqual(["placeFinish"]);
+    expect(told.map((t) => t.event)).toEqual([ObjectNodeEvent.placeFinish]);
     expect(obj.node.parent).toBe(shelf.holder);
     expect([obj.node.x, obj.node.y]).toEqual([10, 15]);
   });

@@ -1,15 +1,23 @@
-import { useFakeScene } from "../../fixtures/fakeScene";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Camera } from "../../../src/engine/camera/Camera";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { PolygonCollider } from "../../../src/engine/collision/PolygonCollider";
 import { Node } from "../../../src/engine/core/Node";
 import { Scene, director } from "../../../src/engine/director/Director";
+import { AirdropCtrl } from "../../../src/game/AirdropCtrl";
 import { State } from "../../../src/scripts/enums";
 import { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
 import type { ObjectItem } from "../../../src/scripts/objects/ObjectItem";
 import { TouchText } from "../../../src/scripts/objects/base/ObjectTouch";
+import { useFakeRoom } from "../../fixtures/fakeRoom";
 import { freshGame, itemNode } from "./objectBaseFixtures";
+import { AreaEvent } from "../../../src/scripts/objects/area/areaTypes";
+import { HangEvent } from "../../../src/scripts/objects/hang/hangRules";
+import { HoldEvent } from "../../../src/scripts/objects/hold/holdTexts";
+import { LockEvent } from "../../../src/scripts/objects/lock/lockTexts";
+import { BranchEvent } from "../../../src/scripts/objects/prop/propEvents";
+import { MachineEvent } from "../../../src/scripts/specialObj/machineTexts";
 
 /** A running scene with the room's layers; the camera at the origin, so screen points are room points. */
 function touchRoom() {
@@ -21,11 +29,11 @@ function touchRoom() {
   middleHolder.setParent(scene);
   moveHolder.setParent(scene);
   const camNode = new Node("camera");
-  const room: Record<string, any> = {
+  const room = useFakeRoom({
     node: new Node("game"),
     middleHolder,
     moveHolder,
-    camera: { node: camNode },
+    camera: camNode.addComponent(Camera),
     cameraMinY: 0,
     touchObjects: [],
     curDragObj: null,
@@ -38,14 +46,14 @@ function touchRoom() {
     rayCtrl: null,
     isOutOfRange: vi.fn(() => false),
     noCollideHandle: vi.fn(),
-  };
-  useFakeScene(room);
+    airDropCtrl: null,
+  });
   return { game, scene, room };
 }
 
 /** An item lying on the middle layer at a point (100 × 80, centred), in state placeGround. */
 function lying(
-  room: Record<string, any>,
+  room: ReturnType<typeof touchRoom>["room"],
   name: string,
   x: number,
   y: number,
@@ -199,7 +207,13 @@ describe("lifting an object out of its host", () => {
     obj.state = state;
     const heard: string[] = [];
     for (const n of [grand, P])
-      for (const e of ["clearData", "outfire", "resetData", "lockHandle", "clearHandle"])
+      for (const e of [
+        HangEvent.clearData,
+        AreaEvent.outfire,
+        AreaEvent.resetData,
+        LockEvent.lockHandle,
+        BranchEvent.clearHandle,
+      ])
         n.on(e, () => heard.push(`${n.name}:${e}`));
     return { obj, heard };
   }
@@ -293,8 +307,8 @@ describe("lifting from machines, restocking shelves, seats and the airdrop", () 
     obj.state = state;
     const heard: string[] = [];
     for (const [n, e] of [
-      [machine, "checkIsClose"],
-      [tray, "checkAutoGen"],
+      [machine, MachineEvent.checkIsClose],
+      [tray, HoldEvent.checkAutoGen],
     ] as const)
       n.on(e, () => heard.push(e));
     return { obj, heard, holder };
@@ -311,14 +325,14 @@ describe("lifting from machines, restocking shelves, seats and the airdrop", () 
   it("an object taken from a machine's tray tells the machine", () => {
     const { obj, heard } = underHolder(State.retrieved, {});
     lift(env.game);
-    expect(heard).toEqual(["checkIsClose"]);
+    expect(heard).toEqual([MachineEvent.checkIsClose]);
     expect(obj.state).toBe(State.drag);
   });
 
   it("an object taken off a restocking shelf tells the shelf", () => {
     const { heard } = underHolder(State.placeShelf, { isAutoGen: true });
     lift(env.game);
-    expect(heard).toEqual(["checkAutoGen"]);
+    expect(heard).toEqual([HoldEvent.checkAutoGen]);
   });
 
   it("a seated cat frees its seat at its old position", () => {
@@ -331,8 +345,9 @@ describe("lifting from machines, restocking shelves, seats and the airdrop", () 
   });
 
   it("an airdropped object lets the airdrop go", () => {
-    const airdropOut = vi.fn();
-    env.room.airDropCtrl = { airdropOut };
+    const airdrop = new AirdropCtrl();
+    const airdropOut = vi.spyOn(airdrop, "airdropOut").mockImplementation(() => {});
+    env.room.airDropCtrl = airdrop;
     underHolder(State.airdrop, {});
     lift(env.game);
     expect(airdropOut).toHaveBeenCalledTimes(1);
