@@ -1,5 +1,5 @@
-import { useFakeScene } from "../../fixtures/fakeScene";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Camera } from "../../../src/engine/camera/Camera";
 import { Component, registerComponent } from "../../../src/engine/core/Component";
 import { Node } from "../../../src/engine/core/Node";
 import { Vec2 } from "../../../src/engine/core/geom";
@@ -7,6 +7,7 @@ import { Scene, director } from "../../../src/engine/director/Director";
 import { State } from "../../../src/scripts/enums";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
 import { ObjectItem } from "../../../src/scripts/objects/ObjectItem";
+import { useFakeRoom } from "../../fixtures/fakeRoom";
 import { freshGame, itemNode, objectNode } from "./objectBaseFixtures";
 
 /** The cat panel standing in for the room's: it opens and closes on `btnExpand`. */
@@ -49,14 +50,16 @@ function bandRoom() {
     n.setParent(scene);
     return n;
   };
-  const room: Record<string, any> = {
+  const room = useFakeRoom({
     node: roomNode,
     middleHolder: layer("middle"),
     moveHolder: layer("move"),
-    camera: { node: new Node("camera") },
+    camera: new Node("camera").addComponent(Camera),
     cameraMinY: 0,
     touchObjects: [],
     curDragObj: null,
+    dragBgMoveX: false,
+    dragBgMoveY: false,
     bgMoveSpeedX: 0,
     bgMoveSpeedY: 0,
     relatedActionsHandle: vi.fn(),
@@ -64,8 +67,7 @@ function bandRoom() {
     rayCtrl: null,
     isOutOfRange: vi.fn(() => false),
     noCollideHandle: vi.fn(),
-  };
-  useFakeScene(room);
+  });
   return { game, room, panel };
 }
 
@@ -89,6 +91,7 @@ describe("the cat panel band", () => {
       game.step(1);
     }
     expect(room.bgMoveSpeedY).toBe(-30);
+    expect(room.dragBgMoveY).toBe(true);
     expect(panel.isExpand).toBe(true);
     game.touch.move(0, 500, 400);
     game.step(1);
