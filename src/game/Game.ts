@@ -5,7 +5,10 @@
  * the camera (`roomCamera`), saving (`roomSave`), floors (`roomFloor`) and the scene's extras (`roomExtras`).
  */
 import type { GameMsg, RoomDetail } from "../scripts/catalogue/types";
+import type { Collider as OverlapProbe } from "../scripts/Collider";
 import type { Ground } from "../scripts/Ground";
+import type { Ray } from "../scripts/Ray";
+import type { ObjectBase } from "../scripts/objects/ObjectBase";
 import type { Prefab } from "../engine/assets/types";
 import type { Camera } from "../engine/camera/Camera";
 import { Component, registerComponent } from "../engine/core/Component";
@@ -13,6 +16,7 @@ import type { Node } from "../engine/core/Node";
 import type { Vec2 } from "../engine/core/geom";
 import { type EventTouch, TouchEventType } from "../engine/core/touch";
 import type { Label } from "../engine/render/Label";
+import type { Sprite } from "../engine/render/Sprite";
 import { EngineCommon } from "../quonsdk/common/EngineCommon";
 import { GameCommon } from "../quonsdk/common/GameCommon";
 import { ReleaseModule } from "../quonsdk/module/ReleaseModule";
@@ -124,7 +128,7 @@ export class Game extends Component implements RoomController {
   // ---- touch, drag and edge scroll ----
   touchFinger: number | null = null;
   touchObjects: Component[] = [];
-  curDragObj: Component | null = null;
+  curDragObj: ObjectBase | null = null;
   curPartObj: Component | null = null;
   dragBgMoveX = false;
   dragBgMoveY = false;
@@ -133,8 +137,8 @@ export class Game extends Component implements RoomController {
   curCharacter: Component | null = null;
 
   // ---- probes and floors ----
-  colliderCtrl: Component | null = null;
-  rayCtrl: Component | null = null;
+  colliderCtrl: OverlapProbe | null = null;
+  rayCtrl: Ray | null = null;
   ground1: Ground | null = null;
   ground2: Ground | null = null;
   trackMsg: TrackRecord[] = [];
@@ -156,7 +160,7 @@ export class Game extends Component implements RoomController {
   // ---- photo area ----
   photoArea: Node | null = null;
   photoPanel: Node | null = null;
-  photoImage: Component | null = null;
+  photoImage: Sprite | null = null;
   photoIndex: number[] = null as unknown as number[];
   maxPhotoNum = 3;
   isPhoto: Record<number, boolean> = {};

@@ -99,7 +99,7 @@ export function edgeScroll(room: Game): void {
   if (room.dragBgMoveY) dy = edgeStep(cam.y, room.bgMoveSpeedY, room.cameraMinY, room.cameraMaxY);
   if (dx !== 0 || dy !== 0) {
     setCameraPosition(room, cam.x + dx, cam.y + dy);
-    const moved = (room.curDragObj as { moveNode?: Node | null } | null)?.moveNode;
+    const moved = room.curDragObj?.moveNode;
     if (moved?.isValid) moved.setPosition(moved.x + dx, moved.y + dy);
     visibleHandle(room, cam.x, cam.y);
     return;

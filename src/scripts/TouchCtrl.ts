@@ -5,7 +5,6 @@
 import { Component, registerComponent } from "../engine/core/Component";
 import { Vec2 } from "../engine/core/geom";
 import { type EventTouch, TouchEventType } from "../engine/core/touch";
-import type { ObjectBase } from "./objects/ObjectBase";
 import { currentRoom } from "./objects/base/roomAccess";
 import { beginTouch } from "./objects/base/ObjectTouch";
 
@@ -48,7 +47,7 @@ export class TouchCtrl extends Component {
   onTouchMove(event: EventTouch): void {
     const room = currentRoom();
     const probe = room?.scanCollider;
-    const dragged = room?.curDragObj as ObjectBase | null | undefined;
+    const dragged = room?.curDragObj;
     if (!probe?.isValid || !dragged?.isCanScan?.()) return;
     const cam = room!.camera?.node;
     const p = event.getLocation();

@@ -167,7 +167,7 @@ export class ObjectPhoto extends ObjectBase {
     Tween.stopAllByTarget(panel);
     panel.setPosition(from.x, from.y);
     panel.setScale(0, 0);
-    const shown = room.photoImage as Sprite | null;
+    const shown = room.photoImage;
     const picture = this.getPicture(0);
     if (shown?.isValid && picture) shown.spriteFrame = picture;
     panel.active = true;

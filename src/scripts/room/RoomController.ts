@@ -8,7 +8,11 @@ import type { Node } from "../../engine/core/Node";
 import type { Vec2 } from "../../engine/core/geom";
 import type { Prefab } from "../../engine/assets/types";
 import type { EventTouch } from "../../engine/core/touch";
+import type { Sprite } from "../../engine/render/Sprite";
+import type { Collider as OverlapProbe } from "../Collider";
 import type { Ground } from "../Ground";
+import type { Ray } from "../Ray";
+import type { ObjectBase } from "../objects/ObjectBase";
 import type { GameMsg, RoomDetail } from "../catalogue/types";
 import type { RoomType, SceneName } from "../enums";
 
@@ -84,7 +88,7 @@ export interface RoomController extends Component {
   /** Object components hit by the current touch, in the order touched; only the first may move. */
   touchObjects: Component[];
   /** The object being dragged, or null. */
-  curDragObj: Component | null;
+  curDragObj: ObjectBase | null;
   /** The dress part being dragged off a mannequin, or null. */
   curPartObj: Component | null;
   /** Edge scroll active on that axis. */
@@ -109,9 +113,9 @@ export interface RoomController extends Component {
 
   // ---- probes and floors ----
   /** The overlap probe (registers itself). */
-  colliderCtrl: Component | null;
+  colliderCtrl: OverlapProbe | null;
   /** The downward probe (registers itself). */
-  rayCtrl: Component | null;
+  rayCtrl: Ray | null;
   /** The floors, registered under their node names (`FLOOR_NAMES`). */
   ground1: Ground | null;
   ground2: Ground | null;
@@ -183,7 +187,7 @@ export interface RoomController extends Component {
   photoArea: Node | null;
   photoCamera: Camera | null;
   photoPanel: Node | null;
-  photoImage: Component | null;
+  photoImage: Sprite | null;
   /** Photo numbers in use. */
   photoIndex: number[];
   /** Most photos kept in a room: 5 on the app-store channels, 3 elsewhere. */

@@ -12,11 +12,9 @@ import { MAX_ZINDEX, type Node } from "../../../engine/core/Node";
 import { Tween, tween } from "../../../engine/tween";
 import { isDesktopBrowser } from "../../../quonsdk/common/platform";
 import { MathModule } from "../../../quonsdk/module/MathModule";
-import type { Collider as OverlapProbe } from "../../Collider";
 import { areaKindOf } from "../../Collider";
 import { GameControl } from "../../GameControl";
 import { contactWorldPoint, movedNodeOf } from "../../Ground";
-import type { Ray } from "../../Ray";
 import {
   type ColliderRow,
   type DropObjectView,
@@ -85,7 +83,7 @@ export function dropHandle(obj: ObjectBase, onlyGround = false): void {
   if (obj.effectNode?.isValid) obj.effectNode.emit(EffectEvent.stop);
   const room = currentRoom();
   if (!room) return;
-  const probe = room.colliderCtrl as OverlapProbe | null;
+  const probe = room.colliderCtrl;
   const node = obj.node;
   probe?.updateCollider(node);
   const after = () => {
@@ -98,7 +96,7 @@ export function dropHandle(obj: ObjectBase, onlyGround = false): void {
     if (!node.isValid || obj.state !== State.drag) return;
     if (room.isOutOfRange(node)) room.noCollideHandle(node);
     else if (obj.isFly()) obj.autoFly();
-    else (room.rayCtrl as Ray | null)?.rayCast(obj, onlyGround);
+    else room.rayCtrl?.rayCast(obj, onlyGround);
   };
   // The wait runs on the probe when there is one, so that it still resets the probe if the object goes.
   if (probe?.isValid) probe.scheduleOnce(after, OVERLAP_WAIT);

@@ -7,7 +7,7 @@ import { boxesMeet } from "./checkoutRules";
 
 /** The thing the finger drags in the room now, when it is live and `accepts` takes it. */
 export function draggedThing(accepts: (thing: ObjectBase) => boolean): ObjectBase | null {
-  const dragged = currentRoom()?.curDragObj as ObjectBase | null | undefined;
+  const dragged = currentRoom()?.curDragObj;
   return dragged?.isValid && accepts(dragged) ? dragged : null;
 }
 

@@ -13,7 +13,6 @@ import { LoadResModule } from "../../../quonsdk/module/LoadResModule";
 import { ReleaseModule } from "../../../quonsdk/module/ReleaseModule";
 import { GameControl } from "../../GameControl";
 import { globals } from "../../globals";
-import type { Ray } from "../../Ray";
 import type { ObjectBase } from "../ObjectBase";
 import { currentRoom } from "../base/roomAccess";
 import { partKindOf, takenOffName } from "../character/behaviour/wearRules";
@@ -133,7 +132,7 @@ export class Part extends Component {
     const piece = this.curPartObj;
     if (piece?.isValid) {
       piece.updateState(MOVE_PLACE_TYPE);
-      (room.rayCtrl as Ray | null)?.rayCast(piece, true);
+      room.rayCtrl?.rayCast(piece, true);
     }
     this.curPartObj = null;
     this.startPos = null;
