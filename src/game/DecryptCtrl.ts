@@ -60,6 +60,11 @@ const COLOURS = {
   wrong: "d64541",
 } as const;
 
+/** A switch-like object that is already on (its `isOn`); a tap on it would turn it off again. */
+function isSwitchedOn(target: ObjectBase): boolean {
+  return "isOn" in target && !!target.isOn;
+}
+
 /** The code panel. */
 export class DecryptCtrl extends Component {
   /** The answers, "puzzle name=digits" (the digits 1 to 9). */
@@ -159,7 +164,7 @@ export class DecryptCtrl extends Component {
     const target = this.target;
     this.scheduleOnce(() => {
       this.closePanel();
-      if (target?.isValid && target.isCanInteraction() && !(target as { isOn?: boolean }).isOn)
+      if (target?.isValid && target.isCanInteraction() && !isSwitchedOn(target))
         target.clickHandle();
     }, OPEN_DELAY);
   }

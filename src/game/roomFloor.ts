@@ -59,14 +59,7 @@ export function clearAllItem(room: Game, holder: Node, dropNode: Node | null = n
       child.setParent(room.middleHolder);
       child.setPosition(at);
     }
-    const hold = child.getComponent("HoldBase") as { moveCtrl?: Node | { node: Node } | null } | null;
-    const target = handleNodeOf(hold?.moveCtrl) ?? child;
+    const target = child.getComponent("HoldBase")?.moveCtrl?.node ?? child;
     target.emit(ObjectNodeEvent.autoDropping, GROUND_PLACE, room.middleHolder, new Vec2(at.x, drop.y));
   }
-}
-
-/** The node of a holder's drag handle, whether the holder keeps the node or its object component. */
-function handleNodeOf(ctrl: Node | { node: Node } | null | undefined): Node | null {
-  if (!ctrl) return null;
-  return "emit" in ctrl ? (ctrl as Node) : (ctrl as { node: Node }).node;
 }

@@ -21,10 +21,10 @@ function checkNode(node: Node): void {
   if (hold?.isMovable) console.warn(LEFTOVER_WARNING + node.name);
   else if (obj?.isMovable && !obj.isHoldMoveControl?.() && !obj.isMulti?.())
     console.warn(LEFTOVER_WARNING + node.name);
-  const stand = node.getComponent("Mannequin") as { checkAllPartIsNull?: () => void } | null;
+  const stand = node.getComponent("Mannequin");
   if (stand) {
     // A dress stand checks its own slots.
-    stand.checkAllPartIsNull?.();
+    stand.checkAllPartIsNull();
     return;
   }
   if (hook) {

@@ -151,6 +151,12 @@ export class Mannequin extends Component {
   }
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    Mannequin: Mannequin;
+  }
+}
+
 registerComponent("Mannequin", Mannequin, [
   { name: "parts", type: "node", default: null, tooltip: "the node whose children are the part slots" },
   {
