@@ -164,8 +164,7 @@ export class DecryptCtrl extends Component {
     const target = this.target;
     this.scheduleOnce(() => {
       this.closePanel();
-      if (target?.isValid && target.isCanInteraction() && !isSwitchedOn(target))
-        target.clickHandle();
+      if (target?.isValid && target.isCanInteraction() && !isSwitchedOn(target)) target.clickHandle();
     }, OPEN_DELAY);
   }
 

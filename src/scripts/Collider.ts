@@ -35,12 +35,12 @@ const GROUND_GROUP = "ground";
 
 /** The kind of the interactive area on a node, if it is one. */
 export function areaKindOf(node: Node): AreaKind | undefined {
-  const area = node.getComponent("Other") as Record<string, (() => boolean) | undefined> | null;
+  const area = node.getComponent("Other");
   if (!area) return undefined;
-  if (area.isFire?.()) return "fire";
-  if (area.isTyre?.()) return "tyre";
-  if (area.isCrucible?.()) return "crucible";
-  if (area.isShadow?.()) return "shadow";
+  if (area.isFire()) return "fire";
+  if (area.isTyre()) return "tyre";
+  if (area.isCrucible()) return "crucible";
+  if (area.isShadow()) return "shadow";
   return "other";
 }
 
@@ -53,7 +53,7 @@ export function draggedFactsOf(node: Node): DraggedFacts {
     isFormula: !!obj?.isFormula,
     isCanStrung: !!obj?.isCanStrung,
     curState: obj?.curState ?? 0,
-    subType: (node as { subType?: string }).subType,
+    subType: typeof node.subType === "string" ? node.subType : undefined,
     isFood: !!obj?.isFood(),
     isDrink: !!obj?.isDrink(),
   };

@@ -207,6 +207,12 @@ export class ObjectProduce extends ObjectBase {
   }
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    ObjectProduce: ObjectProduce;
+  }
+}
+
 registerComponent("ObjectProduce", ObjectProduce, [
   {
     name: "nodeType",

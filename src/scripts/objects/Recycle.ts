@@ -175,6 +175,12 @@ export class RecycleBin extends Component {
   }
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    RecycleBin: RecycleBin;
+  }
+}
+
 registerComponent("RecycleBin", RecycleBin, [
   { name: "holder", type: "node", default: null, tooltip: "hidden node that keeps the swallowed objects" },
   { name: "dropDot", type: "node", default: null, tooltip: "where a withdrawn object lands" },

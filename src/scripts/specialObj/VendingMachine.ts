@@ -9,7 +9,7 @@ import type { Node } from "../../engine/core/Node";
 import { Sprite } from "../../engine/render/Sprite";
 import { globals } from "../globals";
 import { AttributeBase } from "../objects/AttributeBase";
-import type { CoinMachine, ObjectProduce } from "../objects/ObjectProduce";
+import type { CoinMachine } from "../objects/ObjectProduce";
 import { loadObjectPictures } from "../objects/base/roomAccess";
 import { nameMachine, readTray, restoreTray, saveTray, swallowCoin, trayContents } from "./coinTray";
 import { EDITOR_SCENE_INDEX, HANDHELD_FOLDER, creditAfterSale } from "./machineRules";
@@ -113,7 +113,7 @@ export class VendingMachine extends AttributeBase implements CoinMachine {
   /** Each goods button's "image" child shows the hand-held picture of its product. */
   private loadGoodsImages(): void {
     for (const button of this.goods?.children ?? []) {
-      const producer = button.getComponent("ObjectProduce") as ObjectProduce | null;
+      const producer = button.getComponent("ObjectProduce");
       const image = button.getChildByName(GOODS_IMAGE)?.getComponent(Sprite) ?? null;
       if (!producer?.productName || !image) continue;
       loadObjectPictures([HANDHELD_FOLDER + producer.productName], (frames: SpriteFrame[]) => {

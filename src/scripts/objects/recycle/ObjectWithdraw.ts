@@ -5,17 +5,13 @@ import type { EventTouch } from "../../../engine/core/touch";
 import { Tween, tween } from "../../../engine/tween";
 import { NODE_TYPE_VALUES, NodeType } from "../NodeType";
 import { ObjectBase } from "../ObjectBase";
+import type { RecycleBin } from "../Recycle";
 
 /** Registered name of the bin component. */
 const BIN_COMPONENT = "RecycleBin";
 /** The press the control shows on a tap: it dips to this scale and back. */
 export const PRESS_SCALE = 0.9;
 export const PRESS_SECONDS = 0.08;
-
-/** What the control asks of its bin. */
-interface Bin {
-  withdrawHandle(): void;
-}
 
 /** A fixed room object that takes the last swallowed object out of its bin. */
 export class ObjectWithdraw extends ObjectBase {
@@ -26,15 +22,15 @@ export class ObjectWithdraw extends ObjectBase {
   recycleBin: Node | null = null;
 
   /** The bin the control serves, or null. */
-  findBin(): Bin | null {
-    const own = this.recycleBin?.isValid ? (this.recycleBin.getComponent(BIN_COMPONENT) as Bin | null) : null;
+  findBin(): RecycleBin | null {
+    const own = this.recycleBin?.isValid ? this.recycleBin.getComponent(BIN_COMPONENT) : null;
     if (own) return own;
     const parent = this.node.parent;
     if (!parent) return null;
-    const above = parent.getComponent(BIN_COMPONENT) as Bin | null;
+    const above = parent.getComponent(BIN_COMPONENT);
     if (above) return above;
     for (const sibling of parent.children) {
-      const bin = sibling.getComponent(BIN_COMPONENT) as Bin | null;
+      const bin = sibling.getComponent(BIN_COMPONENT);
       if (bin) return bin;
     }
     return null;
