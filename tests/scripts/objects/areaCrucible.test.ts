@@ -1,4 +1,4 @@
-import { useFakeScene } from "../../fixtures/fakeScene";
+import { type FakeRoom, useFakeRoom } from "../../fixtures/fakeRoom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { Node } from "../../../src/engine/core/Node";
@@ -49,7 +49,7 @@ describe("recipes", () => {
 
 describe("the crucible", () => {
   let game: ReturnType<typeof freshGame>;
-  let room: Record<string, any>;
+  let room: FakeRoom<"middleHolder" | "destroyObjMsg">;
   let made: { name: string; type: unknown; node: Node; dropped: unknown[] }[];
   beforeEach(() => {
     game = freshGame();
@@ -66,7 +66,7 @@ describe("the crucible", () => {
     const middle = new Node("middle");
     middle.setParent(scene);
     made = [];
-    room = {
+    room = useFakeRoom({
       isGetDefaultMsg: false,
       roomDetailData: {},
       immutableData: { "30136": { type: "food" } },
@@ -81,8 +81,7 @@ describe("the crucible", () => {
           done(node);
         },
       ),
-    };
-    useFakeScene(room);
+    });
   });
   afterEach(() => game.restore());
 

@@ -1,4 +1,4 @@
-import { useFakeScene } from "../../fixtures/fakeScene";
+import { type FakeRoom, useFakeRoom } from "../../fixtures/fakeRoom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { Node } from "../../../src/engine/core/Node";
@@ -10,7 +10,7 @@ import { AreaSwitchType, CollideType } from "../../../src/scripts/objects/area/a
 import { freshGame } from "./objectBaseFixtures";
 
 let game: ReturnType<typeof freshGame>;
-let room: Record<string, any>;
+let room: FakeRoom<"middleHolder">;
 let made: unknown[][];
 
 beforeEach(() => {
@@ -21,7 +21,7 @@ beforeEach(() => {
   const middle = new Node("middle");
   middle.setParent(scene);
   made = [];
-  room = {
+  room = useFakeRoom({
     isGetDefaultMsg: false,
     roomDetailData: {},
     immutableData: {},
@@ -32,8 +32,7 @@ beforeEach(() => {
       made.push([name, type, parent?.name, placeType]);
       new Node(name).setParent(parent ?? middle);
     }),
-  };
-  useFakeScene(room);
+  });
 });
 afterEach(() => game.restore());
 

@@ -1,4 +1,4 @@
-import { useFakeScene } from "../../fixtures/fakeScene";
+import { type FakeRoom, useFakeRoom } from "../../fixtures/fakeRoom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { Node } from "../../../src/engine/core/Node";
@@ -14,7 +14,7 @@ import { SprinklerEvent } from "../../../src/scripts/objects/prop/propEvents";
 import { AreaEvent } from "../../../src/scripts/objects/area/areaTypes";
 
 let game: ReturnType<typeof freshGame>;
-let room: Record<string, any>;
+let room: FakeRoom<"middleHolder">;
 let made: { name: string; placeType: unknown }[];
 
 beforeEach(() => {
@@ -25,7 +25,7 @@ beforeEach(() => {
   const middle = new Node("middle");
   middle.setParent(scene);
   made = [];
-  room = {
+  room = useFakeRoom({
     isGetDefaultMsg: false,
     roomDetailData: {},
     immutableData: {},
@@ -34,8 +34,7 @@ beforeEach(() => {
       made.push({ name, placeType });
       new Node(name).setParent(parent ?? middle);
     }),
-  };
-  useFakeScene(room);
+  });
 });
 afterEach(() => game.restore());
 
