@@ -1,9 +1,9 @@
 /** Small fixtures for room object tests: a fake room, object nodes, pictures on demand, a fresh engine. */
-import { useFakeScene } from "../../fixtures/fakeScene";
+import { useFakeRoom } from "../../fixtures/fakeRoom";
 import { vi } from "vitest";
 import { SpriteFrame } from "../../../src/engine/assets/types";
 import { Node } from "../../../src/engine/core/Node";
-import { Rect } from "../../../src/engine/core/geom";
+import { Rect, Vec2 } from "../../../src/engine/core/geom";
 import { Sprite } from "../../../src/engine/render/Sprite";
 import { createHeadlessGame } from "../../../src/engine/testing";
 import { GameControl, resetGameControl } from "../../../src/scripts/GameControl";
@@ -31,17 +31,15 @@ export interface FakeRoomOptions {
 
 /** A room controller fake with the members objects use, installed as the hub's current scene. */
 export function fakeRoom(o: FakeRoomOptions = {}) {
-  const room = {
+  return useFakeRoom({
     isGetDefaultMsg: o.isGetDefaultMsg ?? false,
     immutableData: o.immutableData ?? {},
     variableData: o.variableData ?? {},
     roomDetailData: o.roomDetailData ?? {},
-    cookSmokeEffect: null as any,
-    getValidPos: vi.fn(() => ({ x: o.validPos?.x ?? 500, y: o.validPos?.y ?? -300 })),
+    cookSmokeEffect: null,
+    getValidPos: vi.fn(() => new Vec2(o.validPos?.x ?? 500, o.validPos?.y ?? -300)),
     generateOneObject: vi.fn(),
-  };
-  useFakeScene(room);
-  return room;
+  });
 }
 
 /** Pictures requested through the hub, answered on demand by `deliver`. */
