@@ -290,7 +290,7 @@ export class ObjectSwitch extends ObjectBase {
       endIsHide: this.endIsHide,
       sk: this.sk,
       particle: this.particle,
-      collider: this.responseType === SwitchResponseType.particle ? (this.collider as Collider | null) : null,
+      collider: this.responseType === SwitchResponseType.particle ? this.collider : null,
     });
   }
 

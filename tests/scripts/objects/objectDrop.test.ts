@@ -36,6 +36,12 @@ class TestArea extends Component {
   isFire(): boolean {
     return this.kind === "fire";
   }
+  isTyre(): boolean {
+    return this.kind === "tyre";
+  }
+  isCrucible(): boolean {
+    return this.kind === "crucible";
+  }
 }
 registerComponent("Other", TestArea);
 

@@ -7,7 +7,6 @@ import { LockEvent } from "../lock/lockTexts";
 import { CatEvent } from "../character/characterTexts";
 import { HoldEvent } from "../hold/holdTexts";
 import { ObjectNodeEvent } from "./objectEvents";
-import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
 import { MAX_ZINDEX, type Node } from "../../../engine/core/Node";
 import { Tween, tween } from "../../../engine/tween";
 import { isDesktopBrowser } from "../../../quonsdk/common/platform";
@@ -373,7 +372,7 @@ export function isCanPile(obj: ObjectBase, other: ObjectBase): boolean {
   if (!holder || holder.childrenCount > 0) return false;
   if (!pileWidthFits(obj.contactW, other.contactW)) return false;
   if (!PILE_STATES.has(obj.state)) return false;
-  const collider = obj.collider as EngineCollider | null;
+  const collider = obj.collider;
   return collider && typeof collider.containsWorldPoint === "function"
     ? collider.containsWorldPoint(contactWorldPoint(other))
     : false;
