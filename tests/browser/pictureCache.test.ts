@@ -172,7 +172,7 @@ describeBrowser("pictures drawn from bitmaps", () => {
       const frames: any[] = [];
       const sprites: any[] = [];
       // Six wide pictures side by side from the view's left edge (2,337 units wide): two in or near it.
-      for (let i = 0; i < 7; i++) {
+      for (let i = 0; i < 8; i++) {
         const img = new Image();
         img.src = `data:image/svg+xml,${encodeURIComponent(
           `<svg xmlns="http://www.w3.org/2000/svg" width="1600" height="600"><rect width="1600" height="600" fill="#${i}0a060"/></svg>`,
@@ -181,8 +181,8 @@ describeBrowser("pictures drawn from bitmaps", () => {
         const frame = E.SpriteFrame.fromImage(new E.ImageAsset(1600, 600, img));
         frames.push(frame);
         const node = new E.Node(`wide${i}`);
-        // The seventh lies in the view, its picture arriving after the prepare began.
-        node.setPosition(i < 6 ? 800 + i * 1700 : 1200, i < 6 ? 540 : 300);
+        // The seventh lies in the view, the eighth far off it, their pictures arriving after the prepare began.
+        node.setPosition(i < 6 ? 800 + i * 1700 : i === 6 ? 1200 : 9000, i < 6 ? 540 : 300);
         node.setContentSize(1600, 600);
         const sprite = node.addComponent(E.Sprite);
         sprite.sizeMode = 0;
@@ -200,6 +200,7 @@ describeBrowser("pictures drawn from bitmaps", () => {
         whenTold = [madeOf([0, 1, 6]), madeOf([2, 3, 4, 5])];
       });
       sprites[6].spriteFrame = frames[6];
+      sprites[7].spriteFrame = frames[7];
       const preparing = r.pictures.preparing;
       // The frame that made the first ones draws the seventh: it joins them.
       // Each frame while preparing: nothing drawn straight from its picture.
@@ -216,8 +217,8 @@ describeBrowser("pictures drawn from bitmaps", () => {
         copied: r.pictures.stats.copiedThisFrame,
         direct: r.pictures.stats.directThisFrame,
       };
-      // The curtain opening: the others are made between frames, then the screen shows.
-      for (let i = 0; i < 200 && made() < 7; i++) {
+      // The curtain opening: the others are made between frames (the late one off the view too), then the screen shows.
+      for (let i = 0; i < 200 && made() < 8; i++) {
         E.director.tick(1 / 60);
         await new Promise((res) => setTimeout(res, 5));
       }
@@ -233,7 +234,7 @@ describeBrowser("pictures drawn from bitmaps", () => {
     expect(result.after).toEqual({ told: 1, copied: 3, direct: 0 });
     // Made at their shown size even off the view, where the camera may go later.
     const shown = [Math.round((1600 * 780) / 1080), Math.round((600 * 780) / 1080)];
-    expect(result.sizes).toEqual(Array(7).fill(shown));
+    expect(result.sizes).toEqual(Array(8).fill(shown));
     await game.close();
   });
 });

@@ -113,6 +113,8 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
   /** The painters' state, reused by every pass. */
   private readonly env: PaintEnv;
   private warnedUnreadable = false;
+  /** The tree of the last prepare, until it shows. */
+  private preparedRoot: Node | null = null;
   private readonly failed = new WeakSet<object>();
 
   constructor(readonly canvas: HTMLCanvasElement) {
@@ -148,6 +150,30 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
    * later, are made afterwards a little at a time.
    */
   preparePictures(root: Node, done: () => void): void {
+    const { near, later } = this.picturesOf(root);
+    this.preparedRoot = root;
+    // Pictures whose sheets arrived meanwhile, away from the view, follow the others.
+    const ready = () => {
+      this.prepareRest();
+      done();
+    };
+    this.pictures.prepare(near, ready, later);
+  }
+
+  /** Queues the pictures of the prepared tree that still have no bitmap (they arrived late, or were shown late). */
+  private prepareRest(): void {
+    const root = this.preparedRoot;
+    if (root?.isValid) this.pictures.prepareLater(this.picturesOf(root).later);
+  }
+
+  /**
+   * Every picture of `root`'s active tree with the size its camera shows it: those in or near the
+   * view, and the others.
+   */
+  private picturesOf(root: Node): {
+    near: Map<SpriteFrame, PixelSize>;
+    later: Map<SpriteFrame, PixelSize>;
+  } {
     const near = new Map<SpriteFrame, PixelSize>();
     const later = new Map<SpriteFrame, PixelSize>();
     const nodeBox = { x: 0, y: 0, width: 0, height: 0 };
@@ -186,10 +212,12 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
       for (const child of node.children) visit(child);
     };
     visit(root);
-    this.pictures.prepare(near, done, later);
+    return { near, later };
   }
 
   picturesShown(): void {
+    this.prepareRest();
+    this.preparedRoot = null;
     this.pictures.uncover();
   }
 

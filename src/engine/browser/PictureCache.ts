@@ -326,6 +326,13 @@ export class PictureCache {
     return this.preparation !== null || performance.now() < this.coveredUntil;
   }
 
+  /** Queues the bitmaps of `later` (frame → shown size) after those queued, made as the prepare's `later` ones are. */
+  prepareLater(later: ReadonlyMap<SpriteFrame, PixelSize>): void {
+    if (!this.enabled) return;
+    for (const [frame, size] of later) this.queueFor(frame, size);
+    this.postTask();
+  }
+
   /** Queues the making of the frame's bitmap at the size unless one serves; true when it is queued. */
   private queueFor(frame: SpriteFrame, size: PixelSize): boolean {
     let e = this.entries.get(frame);
