@@ -75,6 +75,8 @@ async function carryCatOntoBooth(game: GamePage): Promise<void> {
   await game.waitFor((e, p: { path: string; x: number }) => e.node(p.path).centerX >= p.x, {
     arg: { path: BOOTH, x: width / 3 },
     label: "the room scrolled back to the booth",
+    // the edge scroll moves the room a step a frame, so a busy machine's slow frames take longer
+    timeout: 45_000,
   });
   await mouseTo(game, edge, () => game.centerPointOf(BOOTH));
   await game.page.mouse.up();
