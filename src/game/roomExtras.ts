@@ -1,6 +1,7 @@
 /** The room scene's extras: the rating reward, ads on entry, the rating panel's trigger, the buttons and the photo area. */
 import { Prefab } from "../engine/assets/types";
 import { instantiate } from "../engine/core/instantiate";
+import { director } from "../engine/director";
 import { Vec2 } from "../engine/core/geom";
 import { Tween, tween } from "../engine/tween";
 import { AdInfo } from "../quonsdk/ad/AdInfo";
@@ -113,11 +114,25 @@ export function btnSetting(): void {
   GameControl.remindPanelCtrl?.showSetPanel?.();
 }
 
-/** Bells button: the daily gift panel on a device with ads, else 1000 bells. */
+/** Seconds of play a daily gift panel on its way holds back another; a load that never came is given up then. */
+export const GIFT_PANEL_WAIT_SECONDS = 3;
+/** Per room, the running time at which its daily gift panel was asked for and is still on its way. */
+const giftPanelAsked = new WeakMap<Game, number>();
+
+/**
+ * Bells button: the daily gift panel on a device with ads (not a second one while one is open or on its
+ * way: a double tap opens one), else 1000 bells.
+ */
 export function btnAddCoin(room: Game): void {
   AudioModule.playEffect(CLICK_SOUND);
   if (!isDesktopBrowser() && globals.isHasAd) {
-    EngineCommon.loadPanel(GameControl.gameBundle, GIFT_PANEL, room.node.root.find(TOP_HOLDER_PATH));
+    if (GameControl.panelMsg.includes(GIFT_PANEL)) return;
+    const asked = giftPanelAsked.get(room);
+    if (asked !== undefined && director.totalTime - asked < GIFT_PANEL_WAIT_SECONDS) return;
+    giftPanelAsked.set(room, director.totalTime);
+    EngineCommon.loadPanel(GameControl.gameBundle, GIFT_PANEL, room.node.root.find(TOP_HOLDER_PATH), () =>
+      giftPanelAsked.delete(room),
+    );
     return;
   }
   GameControl.updateCoinNum(room.coinLabel, ADD_COIN_AMOUNT);

@@ -58,8 +58,14 @@ describe("buttons", () => {
     const panel = vi.spyOn(EngineCommon, "loadPanel").mockImplementation(() => {});
     const before = GameControl.coinNum;
     room.btnAddCoin();
-    expect(panel).toHaveBeenCalledWith("game0606", "specialGift", null);
+    expect(panel).toHaveBeenCalledWith("game0606", "specialGift", null, expect.any(Function));
     expect(GameControl.coinNum).toBe(before);
+    // A second tap while the panel is on its way opens no second one; a load that never came is given up.
+    room.btnAddCoin();
+    expect(panel).toHaveBeenCalledTimes(1);
+    game!.advance(3.1);
+    room.btnAddCoin();
+    expect(panel).toHaveBeenCalledTimes(2);
   });
 
   it("the settings button opens the settings panel", async () => {

@@ -67,7 +67,7 @@ const child = (panel: DailyGiftPanel, name: string) => panel.node.getChildByName
 
 describe("the daily gift panel from the room", () => {
   it("opens with numbered gifts and the overseas amounts, and counts as an open panel until closed", async () => {
-    const { panel } = await openGiftPanel("success");
+    const { room, panel } = await openGiftPanel("success");
     expect([0, 1, 2, 3, 4].map((k) => text(gift(panel, k).getChildByName("num")))).toEqual([
       "1",
       "2",
@@ -87,11 +87,19 @@ describe("the daily gift panel from the room", () => {
     expect(child(panel, "overTip").active).toBe(false);
     expect(game.console.warns.filter((w) => /evaluate|specialGift|panel|gift|star/i.test(w))).toEqual([]);
     expect(GameControl.panelNum).toBe(1);
+    // While it is open the bells button opens no second one.
+    room.btnAddCoin();
+    expect(GameControl.panelMsg).toEqual(["specialGift"]);
     panel.btnClose();
     expect(panel.node.active).toBe(false);
     game.step(1);
     expect(panel.node.isValid).toBe(false);
     expect(GameControl.panelNum).toBe(0);
+    // Once it is closed, the bells button opens it again.
+    room.btnAddCoin();
+    await game.runUntil(() => !!game.director.getScene()?.getChildByName("specialGift")?.isValid, {
+      label: "gift panel again",
+    });
   });
 
   it.each([
