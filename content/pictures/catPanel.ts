@@ -2,7 +2,8 @@
 import { blob, box, flatEllipse, line, poly } from "./art/draw";
 import { ACCENT, INK } from "./art/palette";
 import { bell, rimButton } from "./art/town";
-import { drawing, withEmblem } from "./build";
+import { drawing } from "./build";
+import { dress } from "./art/icons";
 import type { PictureSpec } from "./types";
 
 const GAME = "game0606";
@@ -25,19 +26,12 @@ export const CAT_PANEL_PICTURES: PictureSpec[] = [
   drawing(GAME, "textures/catPanel/picker", 240, 260, box(4, 4, 232, 252, "fff8ec", { r: 24, shade: 0 }) + box(20, 16, 200, 40, "ffe9a0", { r: 12, sw: 3, shade: 0 })),
   drawing(GAME, "textures/catPanel/btnLast", 80, 80, arrowButton(80, 80, true)),
   drawing(GAME, "textures/catPanel/btnNext", 80, 80, arrowButton(80, 80, false)),
-  withEmblem(
-    drawing(
-      GAME,
-      "textures/catPanel/btnDressUp",
-      180,
-      220,
-      box(4, 4, 172, 212, "f7a8c4", { r: 24 }) + blob(150, 34, 26, 26, "ffffff", 4, false) + line(150, 20, 150, 48, 7, ACCENT.leaf) + line(136, 34, 164, 34, 7, ACCENT.leaf),
-    ),
-    "👗",
-    0.15,
-    0.25,
-    0.6,
-    0.6,
+  drawing(
+    GAME,
+    "textures/catPanel/btnDressUp",
+    180,
+    220,
+    box(4, 4, 172, 212, "f7a8c4", { r: 24 }) + blob(150, 34, 26, 26, "ffffff", 4, false) + line(150, 20, 150, 48, 7, ACCENT.leaf) + line(136, 34, 164, 34, 7, ACCENT.leaf) + dress(24, 56, 126),
   ),
   drawing(GAME, "textures/catPanel/price", 150, 56, box(3, 3, 144, 50, "ffe9a0", { r: 25, shade: 0.2, sw: 3 }) + `<g transform="translate(6,5) scale(0.48)">${bell(96, 96)}</g>`),
   drawing(GAME, "textures/catPanel/btnDelete", 64, 64, rimButton(64, 64, ACCENT.tomato) + line(22, 22, 42, 42, 7, "ffffff") + line(42, 22, 22, 42, 7, "ffffff")),

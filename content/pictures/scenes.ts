@@ -7,6 +7,7 @@ import { PART_DESIGNS } from "../data/partDesigns";
 import { buildSuitList } from "../data/suits";
 import { bell, counterPlate, mapCamp, mapHouse, mapPark, playButton, rimButton, titleBackdrop, titleBoard, townMap } from "./art/town";
 import { sittingCat } from "./art/cats";
+import { type Icon, backArrow, cog, plus } from "./art/icons";
 import { box } from "./art/draw";
 import { drawing, part, pic, withEmblem } from "./build";
 import { tint } from "./colour";
@@ -14,9 +15,9 @@ import type { PictureDetail, PictureSpec } from "./types";
 
 const RES = "resources";
 
-/** A round button of the map with a symbol on it. */
-function roundButton(path: string, fill: string, emoji: string): PictureSpec {
-  return withEmblem(drawing(RES, path, 120, 120, rimButton(120, 120, fill)), emoji, 0.25, 0.25, 0.5, 0.5);
+/** A round screen button with a small picture of what it does on it. */
+function roundButton(path: string, size: number, fill: string, icon: Icon): PictureSpec {
+  return drawing(RES, path, size, size, rimButton(size, size, fill) + icon(size * 0.24, size * 0.24, size * 0.52));
 }
 
 /** A building of the map with the emblem of what is inside on its sign. */
@@ -45,9 +46,9 @@ const SCENE_PICTURES: PictureSpec[] = [
   { ...pic(RES, "mainWorld/nameplate", 260, 80, "roundRect", "ffffff"), stroke: "ff9f43" },
   drawing(RES, "mainWorld/coinBg", 380, 96, counterPlate(380, 96)),
   drawing(RES, "mainWorld/bell", 96, 96, bell(96, 96)),
-  roundButton("mainWorld/btnSet", "4fb3ff", "⚙️"),
-  roundButton("mainWorld/btnBack", "ff8c3a", "⬅️"),
-  withEmblem(drawing(RES, "mainWorld/btnAdd", 72, 72, rimButton(72, 72, "3cc45a")), "➕", 0.25, 0.25, 0.5, 0.5),
+  roundButton("mainWorld/btnSet", 120, "4fb3ff", cog),
+  roundButton("mainWorld/btnBack", 120, "ff8c3a", backArrow),
+  roundButton("mainWorld/btnAdd", 72, "3cc45a", plus),
 ];
 
 /** Where a category's part shows on a suit card: box as fractions of the card. */

@@ -2,6 +2,7 @@
 import { flatEllipse } from "./art/draw";
 import { backdropScene, clockFace, cord, curtain, hand, recycleBin, roundButton, stageFrame } from "./art/fittings";
 import { platform } from "./art/outdoors";
+import { returnArrow } from "./art/icons";
 import { sun } from "./art/scenery";
 import { drawing, withEmblem } from "./build";
 import type { PictureSpec } from "./types";
@@ -30,5 +31,5 @@ export const STAGE_AND_BIN_PICTURES: PictureSpec[] = [
   drawing(PARK, "textures/stage/minuteHand", 10, 68, hand(10, 68, "6d4c3d")),
   drawing(PARK, "textures/stage/board", 688, 60, platform(688, 60)),
   drawing(MART, "textures/immovable/recycleBin", 120, 160, recycleBin(120, 160)),
-  withEmblem(drawing(MART, "textures/immovable/withdrawButton", 64, 64, roundButton(64, 64, "ffb84d")), "↩️", 0.2, 0.2, 0.6, 0.6),
+  drawing(MART, "textures/immovable/withdrawButton", 64, 64, roundButton(64, 64, "ffb84d") + returnArrow(14, 14, 36)),
 ];

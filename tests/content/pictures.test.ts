@@ -121,6 +121,33 @@ describe("pictures", () => {
     expect(onCards).toEqual([]);
   });
 
+  it("every button of the title, the map, the room and its panels, the dress-up and the mini-games is drawn, without an emoji", () => {
+    const screens = [
+      "assets/resources/start.scene.json",
+      "assets/resources/mainWorld.scene.json",
+      "assets/resources/dressUp.scene.json",
+      "assets/resources/miniGame.scene.json",
+      "assets/game0606/game.scene.json",
+    ];
+    const shown = new Set(
+      screens.flatMap((file) =>
+        [...readFileSync(join(ROOT, file), "utf8").matchAll(/"spriteFrame":\s*"([^"]+)"/g)].map(([, ref]) =>
+          ref!.includes(":") ? ref! : `resources:${ref}`,
+        ),
+      ),
+    );
+    const buttons = PICTURES.filter(
+      (spec) => /btn|button/i.test(spec.path) && shown.has(`${spec.bundle}:${spec.path}`),
+    );
+    expect(buttons.map((spec) => spec.path)).toEqual(
+      expect.arrayContaining(["mainWorld/btnBack", "mainWorld/btnSet"]),
+    );
+    const withEmoji = buttons
+      .filter((spec) => spec.emoji || spec.details?.some((d) => d.emoji))
+      .map((spec) => `${spec.bundle}/${spec.path}`);
+    expect(withEmoji).toEqual([]);
+  });
+
   it("every picture is an SVG with its explicit size, and says what it is with an emoji or a drawn shape", () => {
     for (const spec of PICTURES) {
       const svg = pictureSvg(spec);

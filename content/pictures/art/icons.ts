@@ -206,3 +206,80 @@ export const stethoscope: Icon = (x, y, s) =>
     box(x + s * 0.44, y + s * 0.24, s * 0.12, s * 0.32, ACCENT.tomato, { r: 2, sw: 0, shade: 0 }),
     box(x + s * 0.34, y + s * 0.34, s * 0.32, s * 0.12, ACCENT.tomato, { r: 2, sw: 0, shade: 0 }),
   ].join("");
+
+/** A white cog with eight teeth and a hole: the settings. */
+export const cog: Icon = (x, y, s) => {
+  const cx = x + s / 2;
+  const cy = y + s / 2;
+  const teeth = 8;
+  const points: string[] = [];
+  for (let i = 0; i < teeth * 4; i++) {
+    // Each tooth: two points on the outer ring, two on the inner, so the teeth stand square.
+    const a = ((i - 0.5) * Math.PI * 2) / (teeth * 4);
+    const r = (i % 4 < 2 ? 0.44 : 0.33) * s;
+    points.push(`${px(cx + Math.cos(a) * r)},${px(cy + Math.sin(a) * r)}`);
+  }
+  return [
+    `<path d="M${points.join(" L")} Z" fill="#${ACCENT.white}" stroke="#${INK}" stroke-width="${sw}" stroke-linejoin="round"/>`,
+    blob(cx, cy, s * 0.13, s * 0.13, METAL.steel, sw, false),
+  ].join("");
+};
+
+/** A fat white arrow pointing left: go back. */
+export const backArrow: Icon = (x, y, s) =>
+  poly(
+    [
+      [x + s * 0.1, y + s * 0.5],
+      [x + s * 0.46, y + s * 0.16],
+      [x + s * 0.46, y + s * 0.36],
+      [x + s * 0.88, y + s * 0.36],
+      [x + s * 0.88, y + s * 0.64],
+      [x + s * 0.46, y + s * 0.64],
+      [x + s * 0.46, y + s * 0.84],
+    ],
+    ACCENT.white,
+    sw,
+  );
+
+/** A fat white plus: add more. */
+export const plus: Icon = (x, y, s) =>
+  poly(
+    [
+      [x + s * 0.38, y + s * 0.12],
+      [x + s * 0.62, y + s * 0.12],
+      [x + s * 0.62, y + s * 0.38],
+      [x + s * 0.88, y + s * 0.38],
+      [x + s * 0.88, y + s * 0.62],
+      [x + s * 0.62, y + s * 0.62],
+      [x + s * 0.62, y + s * 0.88],
+      [x + s * 0.38, y + s * 0.88],
+      [x + s * 0.38, y + s * 0.62],
+      [x + s * 0.12, y + s * 0.62],
+      [x + s * 0.12, y + s * 0.38],
+      [x + s * 0.38, y + s * 0.38],
+    ],
+    ACCENT.white,
+    sw,
+  );
+
+/** A white arrow bending back on itself: take it back. */
+export const returnArrow: Icon = (x, y, s) => {
+  const bend = `M${px(x + s * 0.4)},${px(y + s * 0.32)} H${px(x + s * 0.6)} A${px(s * 0.22)},${px(s * 0.22)} 0 0 1 ${px(x + s * 0.6)},${px(y + s * 0.76)} H${px(x + s * 0.34)}`;
+  return [
+    `<path d="${bend}" fill="none" stroke="#${INK}" stroke-width="${px(s * 0.22)}" stroke-linecap="round" stroke-linejoin="round"/>`,
+    `<path d="${bend}" fill="none" stroke="#ffffff" stroke-width="${px(s * 0.12)}" stroke-linecap="round" stroke-linejoin="round"/>`,
+    poly([[x + s * 0.1, y + s * 0.32], [x + s * 0.44, y + s * 0.1], [x + s * 0.44, y + s * 0.54]], ACCENT.white, sw),
+  ].join("");
+};
+
+/** A party dress with a bow at the waist. */
+export const dress: Icon = (x, y, s) =>
+  [
+    shape(
+      `M${px(x + s * 0.38)},${px(y + s * 0.08)} L${px(x + s * 0.44)},${px(y + s * 0.2)} H${px(x + s * 0.56)} L${px(x + s * 0.62)},${px(y + s * 0.08)} L${px(x + s * 0.7)},${px(y + s * 0.14)} L${px(x + s * 0.64)},${px(y + s * 0.42)} L${px(x + s * 0.9)},${px(y + s * 0.9)} H${px(x + s * 0.1)} L${px(x + s * 0.36)},${px(y + s * 0.42)} L${px(x + s * 0.3)},${px(y + s * 0.14)} Z`,
+      ACCENT.plum,
+      sw,
+    ),
+    box(x + s * 0.34, y + s * 0.38, s * 0.32, s * 0.08, ACCENT.pink, { r: 2, sw: 2, shade: 0 }),
+    ...[0.3, 0.5, 0.7].map((f) => blob(x + s * f, y + s * 0.76, s * 0.04, s * 0.04, ACCENT.white, 0, false)),
+  ].join("");
