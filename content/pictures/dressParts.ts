@@ -8,9 +8,11 @@ import { PartCategory, type PartCategoryValue, partId } from "../data/partCatego
 import { PART_DESIGNS, type PartDesign } from "../data/partDesigns";
 import { itemCountOf } from "../data/partList";
 import { DRESS_SLOTS, PART_FOLDER, PICTURE_BUNDLE, SKIN_SLOT, slotLayout } from "../skeleton";
-import { INK } from "./art/palette";
-import { part, pic, stripes } from "./build";
-import { NO_STROKE, shade } from "./svg";
+import { sittingCat } from "./art/cats";
+import { blob, boxIn } from "./art/draw";
+import { INK, OUTLINE_SMALL } from "./art/palette";
+import { drawing, part, pic, stripes } from "./build";
+import { NO_STROKE, pictureSvg, shade } from "./svg";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
 
 /** Folder of the dress-up list's icons. */
@@ -267,22 +269,43 @@ function slotPictureOf(category: PartCategoryValue, slot: number, path: string, 
   }
 }
 
-/** The dress-up list's icon of a part: its emoji on a tile of its colour (round for a skin). */
-function icon(category: PartCategoryValue, d: PartDesign): PictureSpec {
+/** Share of an icon's side left free round the worn picture. */
+const ICON_MARGIN = 0.1;
+
+/** A tile behind a part's picture: a pale tint of its colour, or a deeper one when the part itself is pale, so it stands out. */
+function tileColour(hex: string): string {
+  const v = Number.parseInt(hex, 16);
+  const light = (0.299 * ((v >> 16) & 255) + 0.587 * ((v >> 8) & 255) + 0.114 * (v & 255)) / 255;
+  return light > 0.8 ? shade(hex, 0.72) : lighter(hex, 0.8);
+}
+
+/** The inside of a picture's SVG file, to nest in another picture. */
+function innerSvg(spec: PictureSpec): string {
+  const text = pictureSvg(spec);
+  return text.slice(text.indexOf(">", text.indexOf("<svg")) + 1, text.lastIndexOf("</svg>"));
+}
+
+/**
+ * The dress-up list's icon of a part, so a child sees the thing itself: a skin is the cat sitting in that fur on a
+ * round tile; any other part is the first picture the cat wears of it (the garment, the hat, the wings...) scaled
+ * into a rounded tile of its colour.
+ */
+function icon(category: PartCategoryValue, d: PartDesign, worn: PictureSpec | undefined): PictureSpec {
   const path = `${ICON_FOLDER}${partId(category, d.index)}`;
-  const skin = category === PartCategory.skin;
-  const fill = skin ? d.colour : lighter(d.colour, 0.7);
-  return pic(PICTURE_BUNDLE, path, ICON_SIZE, ICON_SIZE, skin ? "circle" : "roundRect", fill, d.look);
+  const s = ICON_SIZE;
+  if (category === PartCategory.skin || !worn)
+    return drawing(PICTURE_BUNDLE, path, s, s, blob(s / 2, s / 2, s / 2 - 3, s / 2 - 3, tileColour(d.colour), OUTLINE_SMALL, false) + sittingCat(s * 0.2, s * 0.14, s * 0.6, s * 0.76, d.colour));
+  const inner = s * (1 - 2 * ICON_MARGIN);
+  const nested = `<svg x="${s * ICON_MARGIN}" y="${s * ICON_MARGIN}" width="${inner}" height="${inner}" viewBox="0 0 ${worn.width} ${worn.height}" overflow="visible">${innerSvg(worn)}</svg>`;
+  return drawing(PICTURE_BUNDLE, path, s, s, boxIn(0, 0, s, s, tileColour(d.colour), { r: 14, sw: OUTLINE_SMALL, shade: 0 }) + nested);
 }
 
 function dressPictures(): PictureSpec[] {
   const list: PictureSpec[] = [];
   for (const [category, designs] of PART_DESIGNS) {
     for (const d of designs) {
-      itemCountOf(category, d).forEach((name, slot) => {
-        if (name) list.push(slotPictureOf(category, slot, `${PART_FOLDER}${name}`, d));
-      });
-      list.push(icon(category, d));
+      const worn = itemCountOf(category, d).flatMap((name, slot) => (name ? [slotPictureOf(category, slot, `${PART_FOLDER}${name}`, d)] : []));
+      list.push(...worn, icon(category, d, worn[0]));
     }
   }
   // The empty picture is one fully transparent square, so the table still sees a drawn shape.

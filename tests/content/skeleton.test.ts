@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PartCategory, partId } from "../../content/data/partCategories";
+import { PartCategory, categoryOf, partId } from "../../content/data/partCategories";
 import { PART_DESIGNS } from "../../content/data/partDesigns";
 import { SKELETON_FILE, skeletonText } from "../../content/skeleton";
 import { Node, Scene, Skeleton } from "../../src/engine";
@@ -221,6 +221,29 @@ describe("dress pictures", () => {
   it("every part has its dress-up icon", () => {
     const missing = partList.filter((p) => !existsSync(file(`partsIcon/${p.id}`))).map((p) => p.id);
     expect(missing).toEqual([]);
+  });
+
+  it("every part's icon shows the part itself: the picture the cat wears, or the cat in a skin's fur, on a drawn tile", () => {
+    const furOf = new Map(
+      PART_DESIGNS.flatMap(([c, list]) => list.map((d) => [partId(c, d.index), d.colour] as const)),
+    );
+    const icons = partList.map((p) => {
+      const text = readFileSync(file(`partsIcon/${p.id}`), "utf8");
+      const worn = p.itemCount.find(Boolean);
+      // An icon's own layer holds no emoji: only the worn picture nested in it may show one.
+      const own = text.replace(/<svg x=[\s\S]*<\/svg>(?=\s*<\/svg>)/, "");
+      const showsWorn =
+        categoryOf(p.id) === PartCategory.skin || !worn
+          ? text.includes(`fill="#${furOf.get(p.id)}"`)
+          : text.includes(
+              readFileSync(file(`parts/${worn}`), "utf8")
+                .split("\n")
+                .slice(2, -2)
+                .join("\n"),
+            );
+      return { id: p.id, showsWorn, emojiOnTile: own.includes("<text") };
+    });
+    expect(icons.filter((i) => !i.showsWorn || i.emojiOnTile)).toEqual([]);
   });
 
   it("the empty picture shows nothing: whatever it holds is fully transparent", () => {
