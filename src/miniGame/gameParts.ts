@@ -4,12 +4,18 @@ import type { Component } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import { instantiate } from "../engine/core/instantiate";
 import { LoadResModule } from "../quonsdk/module/LoadResModule";
+import type { MiniGameUI } from "./MiniGameUI";
 import { UIPanel } from "./UIPanel";
 import { RESULT_PANEL_PREFAB, TIMER_BAR_PREFAB } from "./miniGameRules";
 
 /** A timer-bar game's component: it keeps the bar's node once the bar has arrived. */
 export interface TimerBarGame extends Component {
   miniGameUI: Node | null;
+}
+
+/** The game's timer bar once it has arrived. */
+export function timerBarOf(game: TimerBarGame): MiniGameUI | null {
+  return game.miniGameUI?.getComponent("MiniGameUI") ?? null;
 }
 
 /** Loads a prefab of the resource bundle and puts a copy under the owner's node, unless the owner has gone. */

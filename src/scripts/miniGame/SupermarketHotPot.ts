@@ -11,8 +11,8 @@ import { instantiate } from "../../engine/core/instantiate";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
 import { Sprite } from "../../engine/render/Sprite";
 import { type Tween as TweenType, Tween, tween } from "../../engine/tween";
-import { CLICK_SOUND, MiniGameUI } from "../../miniGame/MiniGameUI";
-import { loadTimerBar } from "../../miniGame/gameParts";
+import { CLICK_SOUND, type MiniGameUI } from "../../miniGame/MiniGameUI";
+import { loadTimerBar, timerBarOf } from "../../miniGame/gameParts";
 import { NodePoolComponent } from "../../quonsdk/component/NodePoolComponent";
 import { AudioModule } from "../../quonsdk/module/AudioModule";
 import { LoadResModule } from "../../quonsdk/module/LoadResModule";
@@ -102,7 +102,7 @@ export class SupermarketHotPot extends Component {
 
   /** The timer bar once it has arrived. */
   get timerBar(): MiniGameUI | null {
-    return this.miniGameUI?.getComponent(MiniGameUI) ?? null;
+    return timerBarOf(this);
   }
 
   override start(): void {

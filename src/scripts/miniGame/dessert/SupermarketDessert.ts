@@ -9,8 +9,8 @@ import { Node } from "../../../engine/core/Node";
 import { TouchEventType } from "../../../engine/core/touch";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import { Tween, tween } from "../../../engine/tween";
-import { MiniGameUI } from "../../../miniGame/MiniGameUI";
-import { loadTimerBar } from "../../../miniGame/gameParts";
+import type { MiniGameUI } from "../../../miniGame/MiniGameUI";
+import { loadTimerBar, timerBarOf } from "../../../miniGame/gameParts";
 import { EngineCommon } from "../../../quonsdk/common/EngineCommon";
 import { GameControl } from "../../GameControl";
 import {
@@ -82,7 +82,7 @@ export class SupermarketDessert extends Component {
 
   /** The timer bar once it has arrived. */
   get timerBar(): MiniGameUI | null {
-    return this.miniGameUI?.getComponent(MiniGameUI) ?? null;
+    return timerBarOf(this);
   }
 
   override start(): void {

@@ -11,8 +11,8 @@ import type { Graphics } from "../../../engine/render/Graphics";
 import type { Label } from "../../../engine/render/Label";
 import { tween } from "../../../engine/tween";
 import { BUTTON_CLICK_EVENT } from "../../../engine/ui/Button";
-import { MiniGameUI } from "../../../miniGame/MiniGameUI";
-import { loadTimerBar } from "../../../miniGame/gameParts";
+import type { MiniGameUI } from "../../../miniGame/MiniGameUI";
+import { loadTimerBar, timerBarOf } from "../../../miniGame/gameParts";
 import { LoadResModule } from "../../../quonsdk/module/LoadResModule";
 import { GameControl } from "../../GameControl";
 import { Bottle } from "./Bottle";
@@ -82,7 +82,7 @@ export class SupermarketPigment extends Component {
 
   /** The timer bar once it has arrived. */
   get timerBar(): MiniGameUI | null {
-    return this.miniGameUI?.getComponent(MiniGameUI) ?? null;
+    return timerBarOf(this);
   }
 
   override start(): void {

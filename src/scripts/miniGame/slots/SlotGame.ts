@@ -7,7 +7,8 @@ import { Node } from "../../../engine/core/Node";
 import type { Rect } from "../../../engine/core/geom";
 import { TouchEventType } from "../../../engine/core/touch";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
-import { MiniGameUI } from "../../../miniGame/MiniGameUI";
+import type { MiniGameUI } from "../../../miniGame/MiniGameUI";
+import { timerBarOf } from "../../../miniGame/gameParts";
 import { MathModule } from "../../../quonsdk/module/MathModule";
 import { GameControl } from "../../GameControl";
 import { type DropOutcome, type PlaceBox, type Scatter, dropOutcome, scatterOf } from "./slotRules";
@@ -52,7 +53,7 @@ export abstract class SlotGame extends Component {
 
   /** The timer bar once it has arrived. */
   get timerBar(): MiniGameUI | null {
-    return this.miniGameUI?.getComponent(MiniGameUI) ?? null;
+    return timerBarOf(this);
   }
 
   override start(): void {

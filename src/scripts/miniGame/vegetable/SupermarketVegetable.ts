@@ -8,8 +8,8 @@ import { Node } from "../../../engine/core/Node";
 import { Sprite } from "../../../engine/render/Sprite";
 import { Tween, tween } from "../../../engine/tween";
 import { BUTTON_CLICK_EVENT, Button } from "../../../engine/ui/Button";
-import { MiniGameUI } from "../../../miniGame/MiniGameUI";
-import { loadTimerBar } from "../../../miniGame/gameParts";
+import type { MiniGameUI } from "../../../miniGame/MiniGameUI";
+import { loadTimerBar, timerBarOf } from "../../../miniGame/gameParts";
 import { LoadResModule } from "../../../quonsdk/module/LoadResModule";
 import { MathModule } from "../../../quonsdk/module/MathModule";
 import { GameControl } from "../../GameControl";
@@ -71,7 +71,7 @@ export class SupermarketVegetable extends Component {
 
   /** The timer bar once it has arrived. */
   get timerBar(): MiniGameUI | null {
-    return this.miniGameUI?.getComponent(MiniGameUI) ?? null;
+    return timerBarOf(this);
   }
 
   override start(): void {
