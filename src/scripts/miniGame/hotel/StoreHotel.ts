@@ -39,6 +39,8 @@ import {
 /** Texts of the intro and pause panels (translated). */
 export const INTRO_TEXT = "需要帮助 &1 位旅客";
 export const PAUSE_TEXT = "还需帮助&1位旅客";
+/** Console text of a level that the level data file has no record for. */
+export const NO_LEVEL_TEXT = "没有找到关卡数据，关卡:";
 /** Node event the guests emit for a tutorial step. */
 export const GUIDE_EVENT = declareEvent<[step: number]>("guide");
 /** Seconds the start panel shows before play begins. */
@@ -146,7 +148,10 @@ export class StoreHotel extends Component {
     if (!GameControl.hotelNeedData) GameControl.hotelNeedData = HOTEL_NEED_DATA;
     const levels = (GameControl.hotelLevelNeedData ?? []) as HotelLevel[];
     const record = levels[recordIndexOf(this.hotelLevel, this.random)];
-    if (!record) return;
+    if (!record) {
+      console.warn(this.node.name, NO_LEVEL_TEXT, this.hotelLevel);
+      return;
+    }
     this.personLevelNum = record.personNum;
     this.levelTimer = levelTimerOf(record.personNum);
     this.personNeedArr = levelNeedsOf(record, GameControl.hotelNeedData, this.random);

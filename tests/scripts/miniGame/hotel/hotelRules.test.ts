@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { buildHotelLevels } from "../../../../content/data/hotelLevels";
+import { Node } from "../../../../src/engine/core/Node";
+import { GameControl } from "../../../../src/scripts/GameControl";
+import { NO_LEVEL_TEXT, StoreHotel } from "../../../../src/scripts/miniGame/hotel";
 import { HOTEL_NEED_DATA } from "../../../../src/scripts/miniGame/hotel/hotelNeedData";
 import {
   type HotelLevel,
@@ -50,6 +53,21 @@ describe("hotel levels", () => {
       expect(hotelLevelOf(stored), String(stored)).toBe(level);
     }
     expect(hotelLevelOf("10") + 1).toBe(11);
+  });
+
+  it("warns, naming the hotel and the level, when the level data holds no record for it", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const before = GameControl.hotelLevelNeedData;
+    GameControl.hotelLevelNeedData = [];
+    try {
+      const hotel = new Node("store_hotel").addComponent(StoreHotel);
+      hotel.loadLevel();
+      expect(hotel.personLevelNum).toBe(0);
+      expect(warn).toHaveBeenCalledWith("store_hotel", NO_LEVEL_TEXT, 1);
+    } finally {
+      GameControl.hotelLevelNeedData = before;
+      warn.mockRestore();
+    }
   });
 
   it("chooses its own record up to level 30 and one of the last three after", () => {
