@@ -3,6 +3,10 @@
  * main colour) so that the picture table can draw its slot pictures and its icon.
  */
 import { PartCategory, type PartCategoryValue, PartLock } from "./partCategories";
+import { withVariants } from "./partVariants";
+
+/** A print over a part's main colour. */
+export type PartPattern = "plain" | "stripes" | "dots" | "checks" | "zigzag" | "stars";
 
 /** One part as designed: its index in the category, its lock, how many slots it fills, how it looks. */
 export interface PartDesign {
@@ -18,6 +22,8 @@ export interface PartDesign {
   colour: string;
   /** What the part is, in a few words. */
   what: string;
+  /** Print over the main colour (none: the design's own drawing only). */
+  pattern?: PartPattern;
 }
 
 const { free: F, video: V, checkIn: C, rating: R } = PartLock;
@@ -49,7 +55,7 @@ const CLOTHES = rows([
   [16, V, 2, "🦸", "e74c3c", "hero suit with cape"],
   [17, V, 1, "🌻", "f1c40f", "sunflower dress"],
   [18, V, 3, "⚓", "1f3a93", "sailor top"],
-  [19, C, 3, "🧶", "e67e22", "knitted jumper"],
+  [19, V, 3, "🧶", "e67e22", "knitted jumper"],
   [20, V, 1, "🍓", "ff4d6d", "strawberry dress"],
   [21, V, 4, "👑", "f5b041", "royal gown with cape"],
   [22, V, 3, "🚀", "bdc3c7", "astronaut suit"],
@@ -230,8 +236,8 @@ const SHOES = rows([
   [16, V, 2, "🚀", "bdc3c7", "moon boots"],
 ]);
 
-/** Every category's designs, in id order of the categories. No bag parts: category 3 ids are room objects. */
-export const PART_DESIGNS: ReadonlyArray<[PartCategoryValue, PartDesign[]]> = [
+/** The designed parts, category by category. */
+const DESIGNED: ReadonlyArray<[PartCategoryValue, PartDesign[]]> = [
   [PartCategory.clothes, CLOTHES],
   [PartCategory.necklace, NECKLACES],
   [PartCategory.headdress, HEADDRESSES],
@@ -241,3 +247,9 @@ export const PART_DESIGNS: ReadonlyArray<[PartCategoryValue, PartDesign[]]> = [
   [PartCategory.skin, SKINS],
   [PartCategory.shoes, SHOES],
 ];
+
+/**
+ * Every category's designs, in id order of the categories, filled up with the wardrobe's variants.
+ * No bag parts: category 3 ids are room objects.
+ */
+export const PART_DESIGNS: ReadonlyArray<[PartCategoryValue, PartDesign[]]> = withVariants(DESIGNED);

@@ -12,6 +12,7 @@ import { sittingCat } from "./art/cats";
 import { blob, boxIn } from "./art/draw";
 import { INK, OUTLINE_SMALL } from "./art/palette";
 import { drawing, part, pic, stripes } from "./build";
+import { printColour, printMarks } from "./partPatterns";
 import { NO_STROKE, pictureSvg, shade } from "./svg";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
 
@@ -37,6 +38,10 @@ function lighter(hex: string, amount: number): string {
 }
 
 const says = (d: PartDesign, ...words: string[]) => words.some((w) => d.what.includes(w));
+
+/** The design's print over a box of its picture (fractions, y from the top); none for a plain part. */
+const print = (d: PartDesign, x: number, y: number, w: number, h: number) =>
+  printMarks(d.pattern, printColour(d.colour), x, y, w, h);
 
 /** An empty canvas of the slot's box size, to which the drawing adds details or an emoji. */
 function slotPicture(path: string, slot: string, shape: Shape, fill: string): PictureSpec {
@@ -83,7 +88,7 @@ function clothes(path: string, slot: number, d: PartDesign): PictureSpec {
     spec.stroke = NO_STROKE;
     spec.art = garment(spec.width, spec.height, d.colour, light, says(d, "dress", "gown", "robe", "kimono"));
     // What the garment is shows as a small print on its back.
-    spec.details = [part("none", 0.16, 0.24, 0.34, 0.52, d.colour, d.look)];
+    spec.details = [...print(d, 0.06, 0.1, 0.52, 0.66), part("none", 0.16, 0.24, 0.34, 0.52, d.colour, d.look)];
     return spec;
   }
   if (slot === 1 || slot === 2) {
@@ -94,6 +99,7 @@ function clothes(path: string, slot: number, d: PartDesign): PictureSpec {
       `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${Math.min(w, h) * 0.3}" fill="#${d.colour}" stroke="#${INK}" stroke-width="3"/>`,
       `<rect x="3" y="${h * 0.7}" width="${w - 6}" height="${h * 0.22}" rx="3" fill="#${light}"/>`,
     ].join("");
+    spec.details = print(d, 0.12, 0.1, 0.76, 0.56);
     return spec;
   }
   if (says(d, "cape", "shawl")) return slotPicture(path, name, "arch", shade(d.colour, 0.8));
@@ -108,6 +114,7 @@ function necklace(path: string, d: PartDesign): PictureSpec {
   const spec = slotPicture(path, DRESS_SLOTS[PartCategory.necklace][0]!, "none", d.colour);
   return drawn(spec, [
     part("roundRect", 0.05, 0.05, 0.9, 0.3, d.colour),
+    ...print(d, 0.1, 0.08, 0.8, 0.24),
     part("none", 0.3, 0.2, 0.4, 0.8, d.colour, d.look),
   ]);
 }
@@ -172,10 +179,14 @@ function headdress(path: string, slot: number, d: PartDesign): PictureSpec {
   if (slot === 0) {
     const spec = slotPicture(path, name, "none", d.colour);
     const drawing = DRAWN_HEADDRESSES.find(([words]) => says(d, ...words));
-    if (drawing) return drawn(spec, drawing[1](d));
-    return drawn(spec, [part("ellipse", 0.1, 0.75, 0.8, 0.22, d.colour)], d.look, 1);
+    if (drawing) return drawn(spec, [...drawing[1](d), ...print(d, 0.25, 0.55, 0.5, 0.3)]);
+    return drawn(spec, [part("ellipse", 0.1, 0.75, 0.8, 0.22, d.colour), ...print(d, 0.22, 0.78, 0.56, 0.16)], d.look, 1);
   }
-  if (slot === 1) return slotPicture(path, name, "ellipse", d.colour);
+  if (slot === 1) {
+    const brim = slotPicture(path, name, "ellipse", d.colour);
+    if (d.pattern) brim.details = print(d, 0.2, 0.25, 0.6, 0.5);
+    return brim;
+  }
   // The ear decoration is the thing itself, pinned at the ear: no disc behind it.
   return drawn(slotPicture(path, name, "none", d.colour), [], d.look, 0.95);
 }
@@ -188,13 +199,18 @@ function wing(path: string, d: PartDesign): PictureSpec {
     { ...part("ellipse", 0.48, 0, 0.52, 0.7, lobe), opacity: 0.9 },
     { ...part("ellipse", 0.12, 0.5, 0.38, 0.45, d.colour), opacity: 0.9 },
     { ...part("ellipse", 0.5, 0.5, 0.38, 0.45, d.colour), opacity: 0.9 },
+    ...print(d, 0.1, 0.12, 0.8, 0.4),
   ];
   return drawn(slotPicture(path, DRESS_SLOTS[PartCategory.wing][0]!, "none", d.colour), lobes, d.look, 0.45);
 }
 
 /** The decoration itself, tied on the tail: no disc behind it. */
 function tailDecor(path: string, d: PartDesign): PictureSpec {
-  return drawn(slotPicture(path, DRESS_SLOTS[PartCategory.tailDecor][0]!, "none", d.colour), [], d.look, 1);
+  const spec = slotPicture(path, DRESS_SLOTS[PartCategory.tailDecor][0]!, "none", d.colour);
+  if (!d.pattern) return drawn(spec, [], d.look, 1);
+  // The wardrobe's own tail pieces hang from a printed ribbon of their colour, tied round the tail.
+  const ribbon = [part("roundRect", 0.05, 0.7, 0.9, 0.26, d.colour), ...print(d, 0.1, 0.72, 0.8, 0.22)];
+  return drawn(spec, ribbon, d.look, 0.85);
 }
 
 /** Markings: a pattern on the back and the belly (stripes, spots or the emoji), a blush on the cheeks. */
@@ -202,6 +218,8 @@ function mapping(path: string, slot: number, d: PartDesign): PictureSpec {
   const spec = slotPicture(path, DRESS_SLOTS[PartCategory.Mapping][slot]!, "none", d.colour);
   if (slot >= 2)
     return drawn(spec, [{ ...part("ellipse", 0, 0, 1, 1, d.colour), opacity: 0.7 }], d.look, 0.7);
+  if (d.pattern && d.pattern !== "plain")
+    return drawn(spec, printMarks(d.pattern, d.colour, 0, 0.1, 1, 0.8), slot === 0 ? d.look : undefined, 0.5);
   if (says(d, "stripes")) return drawn(spec, [{ ...stripes(0, 0.1, 1, 0.8, d.colour, 7), opacity: 0.85 }]);
   if (says(d, "spots", "dots", "patches"))
     return drawn(spec, [
@@ -223,6 +241,7 @@ function shoe(path: string, slot: number, d: PartDesign): PictureSpec {
   return drawn(spec, [
     part("roundRect", 0.04, boot ? 0 : 0.3, 0.5, boot ? 0.8 : 0.5, d.colour),
     part("roundRect", 0.3, 0.35, 0.68, 0.5, d.colour),
+    ...print(d, 0.34, 0.4, 0.6, 0.36),
     part("rect", 0, 0.78, 1, 0.22, shade(d.colour, 0.55)),
   ]);
 }
@@ -231,17 +250,26 @@ function shoe(path: string, slot: number, d: PartDesign): PictureSpec {
 function furCoat(path: string, d: PartDesign): PictureSpec {
   const spec = slotPicture(path, SKIN_SLOT, "none", d.colour);
   const { width: w, height: h } = spec;
+  const dark = shade(d.colour, 0.78);
   const stripes = [0.26, 0.4, 0.54]
     .map(
       (f) =>
-        `<path d="M${w * f},${h * 0.06} Q${w * (f + 0.05)},${h * 0.2} ${w * (f + 0.02)},${h * 0.34}" fill="none" stroke="#${shade(d.colour, 0.78)}" stroke-width="${Math.round(h * 0.08)}" stroke-linecap="round"/>`,
+        `<path d="M${w * f},${h * 0.06} Q${w * (f + 0.05)},${h * 0.2} ${w * (f + 0.02)},${h * 0.34}" fill="none" stroke="#${dark}" stroke-width="${Math.round(h * 0.08)}" stroke-linecap="round"/>`,
     )
     .join("");
+  // Spots are round dabs of the darker fur, patches bigger soft blots; the designed skins are tabby.
+  const dabs = (spots: readonly [number, number, number][]) =>
+    spots.map(([x, y, r]) => `<ellipse cx="${w * x}" cy="${h * y}" rx="${w * r}" ry="${h * r * 1.4}" fill="#${dark}"/>`).join("");
+  const marks: Record<string, string> = {
+    plain: "",
+    dots: dabs([[0.25, 0.3, 0.05], [0.42, 0.22, 0.04], [0.58, 0.34, 0.05], [0.75, 0.26, 0.04], [0.34, 0.5, 0.04]]),
+    checks: dabs([[0.3, 0.32, 0.12], [0.72, 0.36, 0.1]]),
+  };
   spec.stroke = NO_STROKE;
   spec.art = [
     `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 3}" ry="${h / 2 - 3}" fill="#${d.colour}"/>`,
     `<ellipse cx="${w * 0.6}" cy="${h * 0.74}" rx="${w * 0.3}" ry="${h * 0.19}" fill="#${lighter(d.colour, 0.6)}"/>`,
-    stripes,
+    marks[d.pattern ?? "stripes"] ?? stripes,
     `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 3}" ry="${h / 2 - 3}" fill="none" stroke="#${INK}" stroke-width="5"/>`,
   ].join("");
   return spec;

@@ -16,7 +16,8 @@ import { GameControl } from "../../src/scripts/GameControl";
 import { DressUpType } from "../../src/scripts/enums";
 import { Other } from "../../src/scripts/objects/Other";
 import { freshRun } from "../game/roomHarness";
-import { chooseCategory, listOf, loadStartData, rowOf } from "./dressUpHarness";
+import { PART_SLOTS } from "../../src/scripts/dress/partIds";
+import { chooseCategory, listOf, loadStartData, openDressUp, rowOf } from "./dressUpHarness";
 
 let game: HeadlessGame;
 
@@ -169,3 +170,35 @@ it("a new cat made from the cat panel is saved, brought into the shop, kept over
   expect(looks(catSkeleton(cat))).toEqual({ ...dressed, hat: "parts/40002" });
   expect(game.console.errors).toEqual([]);
 });
+
+/** A few parts of each category from the far end of its long list, where the wardrobe's newer parts are. */
+const FAR_PARTS: readonly [category: DressUpType, ids: number[]][] = [
+  [DressUpType.clothes, [10031, 10062, 10083]],
+  [DressUpType.necklace, [20019, 20060, 20094]],
+  [DressUpType.headdress, [40031, 40090, 40136]],
+  [DressUpType.wing, [50013, 50027, 50040]],
+  [DressUpType.tailDecor, [60017, 60055, 60088]],
+  [DressUpType.Mapping, [70015, 70071, 70118]],
+  [DressUpType.skin, [80025, 80037, 80048]],
+  [DressUpType.shoes, [90017, 90038, 90057]],
+];
+
+it.each(FAR_PARTS)(
+  "parts far down the list of category %i are put on the cat by touch and show",
+  async (category, ids) => {
+    const opened = await openDressUp();
+    game = opened.game;
+    const scene = opened.scene;
+    for (const id of ids) {
+      await wear(scene, category, id);
+      const record = GameControl.partsMsg!.find((r) => r.id === id)!;
+      const cat = scene.cat!;
+      const shows = PART_SLOTS[category].map((slot) => cat.getSlotSpriteFrame(slot)?.path ?? null);
+      const expected = record.itemCount.map((name) => (name ? `parts/${name}` : null));
+      if (category === DressUpType.skin) expect(cat.skinName, String(id)).toBe(record.itemCount[0]);
+      else expect(shows, String(id)).toEqual(expected);
+      expect(scene.curDressUp[category]).toBe(String(id));
+    }
+    expect(game.console.errors).toEqual([]);
+  },
+);

@@ -229,7 +229,8 @@ describe("locks", () => {
     setNativeHost(host);
     const { scene: s, game } = await scene({ isHasAd: true });
     const row = await tapPart(s, 10005);
-    s.scrollView!.scrollToBottom();
+    // Halfway down the long list every row in view shows another part, so the tapped row is reused.
+    s.scrollView!.scrollToOffset({ x: 0, y: s.scrollView!.getMaxScrollOffset().y / 2 });
     game.step(1);
     const nowShows = row.id;
     expect(nowShows).not.toBe(10005);

@@ -7,6 +7,32 @@ const byId = new Map(parts.map((p) => [p.id, p]));
 const category = (id: number) => Math.floor(id / 10000);
 
 describe("part list", () => {
+  it("ships its wardrobe: parts per category and per lock", () => {
+    const countBy = (key: (p: PartRecord) => number) =>
+      Object.fromEntries(
+        [...new Set(parts.map(key))]
+          .sort((a, b) => a - b)
+          .map((k) => [k, parts.filter((p) => key(p) === k).length]),
+      );
+    expect({
+      total: parts.length,
+      categories: countBy((p) => category(p.id)),
+      locks: countBy((p) => p.lockType),
+    }).toEqual({
+      total: 670,
+      categories: { 1: 85, 2: 95, 4: 137, 5: 40, 6: 88, 7: 119, 8: 49, 9: 57 },
+      locks: { 0: 134, 1: 523, 3: 8, 5: 5 },
+    });
+    expect(parts.some((p) => "coin" in p)).toBe(false);
+  });
+
+  it("keeps the parts that saved games, the suits and the rating reward name", () => {
+    const suits = readDataFile<{ initDress: string[] }[]>("catData");
+    const named = [...config.evaluateReward, ...suits.flatMap((s) => s.initDress)].filter(Boolean);
+    expect(named.filter((id) => !byId.has(Number(id)))).toEqual([]);
+    expect(config.evaluateReward.map((id) => byId.get(Number(id))?.lockType)).toEqual([5, 5, 5, 5, 5]);
+  });
+
   it.each([
     [1, 4],
     [2, 1],

@@ -3,6 +3,7 @@ import { buildGameConfig } from "../../../content/data/gameConfig";
 import { buildPartList } from "../../../content/data/partList";
 import { buildPartListFromTable, readPartTable } from "../../../content/parts/partTable";
 import { PICTURES } from "../../../content/pictures";
+import { pictureSvg } from "../../../content/pictures/svg";
 import { getItemCount } from "../../../src/tools/authoring/partList";
 import { partPicturePaths } from "../../../src/tools/authoring/partPictureCheck";
 
@@ -35,6 +36,23 @@ describe("the shipped part table", () => {
   it("locks exactly the rating reward parts with the rating lock", () => {
     const rating = buildPartListFromTable().filter((r) => r.lockType === 5);
     expect(rating.map((r) => String(r.id)).sort()).toEqual([...buildGameConfig().evaluateReward].sort());
+  });
+
+  it("draws every part as its own thing: no two parts share their slot pictures and icon", () => {
+    const svgOf = new Map(
+      PICTURES.filter((p) => p.bundle === "resources").map((p) => [p.path, pictureSvg(p)]),
+    );
+    const looks = new Map<string, number>();
+    const twins: [number, number][] = [];
+    for (const record of buildPartListFromTable()) {
+      const look = partPicturePaths([record])
+        .map((path) => svgOf.get(path))
+        .join("|");
+      const twin = looks.get(look);
+      if (twin !== undefined) twins.push([twin, record.id]);
+      looks.set(look, record.id);
+    }
+    expect(twins).toEqual([]);
   });
 
   it("names only pictures that the resource bundle holds", () => {
