@@ -2,7 +2,8 @@
  * The bulk of the wardrobe: new parts made from garment families (a shape and what it is), a palette and a
  * pattern, so that every part has its own outline, colour and print. Each category lists its families; the
  * n-th new part of a category takes the family n mod families, the pattern by the family round, and a
- * colour that differs for every family and pattern pair, so no two new parts look the same.
+ * colour that differs for every family and pattern pair, so no two new parts look the same. Skins, which
+ * show on the cat only as its fur colour, each take a colour of their own.
  */
 import { PartCategory, type PartCategoryValue, PartLock } from "./partCategories";
 import type { PartDesign, PartPattern } from "./partDesigns";
@@ -115,7 +116,7 @@ const FAMILIES: Readonly<Record<PartCategoryValue, readonly Family[]>> = {
   [PartCategory.bag]: [],
 };
 
-/** Fur colours of the new skins: a name and a colour. */
+/** Fur colours of the new skins, one each: the cat is painted in its skin's colour, so no two may share one. */
 const FUR: readonly [string, string][] = [
   ["honey", "e0a96d"],
   ["smoke", "7f8c8d"],
@@ -125,6 +126,22 @@ const FUR: readonly [string, string][] = [
   ["cinnamon", "a0522d"],
   ["butter", "f9e4a0"],
   ["storm", "5d6d7e"],
+  ["peach", "f5c6a5"],
+  ["rust", "b5562b"],
+  ["biscuit", "d9b382"],
+  ["slate", "6c7a89"],
+  ["apricot", "f2a65a"],
+  ["mocha", "6f4e37"],
+  ["pearl", "ece5dc"],
+  ["copper", "c46a2f"],
+  ["fawn", "d6a77a"],
+  ["charcoal", "464b52"],
+  ["blush", "f4b9b0"],
+  ["toffee", "9c6b3c"],
+  ["misty blue", "a9bcd0"],
+  ["lilac grey", "b8a9c9"],
+  ["sage", "b5c99a"],
+  ["marmalade", "e8872c"],
 ];
 
 /** Pattern words a skin uses: its fur is plain, striped, spotted or patched. */
@@ -160,7 +177,8 @@ function variantLook(category: PartCategoryValue, n: number): Omit<PartDesign, "
   const p = Math.floor(n / families.length) % patterns.length;
   const round = Math.floor(n / (families.length * patterns.length));
   // A family and pattern pair meets each colour at most once, so every new part is its own combination.
-  const [colourName, colour] = palette[(f * 3 + p * 5 + round) % palette.length]!;
+  const shade = skin ? n : f * 3 + p * 5 + round;
+  const [colourName, colour] = palette[shade % palette.length]!;
   const [look, noun, slots] = families[f]!;
   const [pattern, patternWord] = patterns[p]!;
   const what = [colourName, patternWord, noun].filter(Boolean).join(" ");

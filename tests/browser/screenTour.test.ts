@@ -123,6 +123,30 @@ async function intoMiniGame(game: GamePage, name: string): Promise<void> {
   await game.waitFrames(60);
 }
 
+/** The dress-up list's categories, each shown scrolled well down its list with a part from there worn. */
+const DRESS_UP_CATEGORIES = [1, 2, 4, 5, 6, 7, 8, 9] as const;
+
+async function lookFarDown(game: GamePage, category: number): Promise<void> {
+  await game.tapNode(`category${category}`);
+  await game.waitFrames(10);
+  await game.page.evaluate(`(async () => {
+    const { GameControl } = await import("/src/scripts/GameControl.ts");
+    const view = GameControl.curScene.scrollView;
+    view.scrollToOffset({ x: 0, y: view.getMaxScrollOffset().y * 0.7 });
+  })()`);
+  await game.waitFrames(20);
+  await game.page.evaluate(`(async () => {
+    const { GameControl } = await import("/src/scripts/GameControl.ts");
+    const scene = GameControl.curScene;
+    const list = scene.scrollView.content.getComponents("quonsdk.ScrollView")[0];
+    const rows = [...list.shownRows().entries()].sort(([a], [b]) => a - b);
+    const row = rows[Math.min(4, rows.length - 1)][1].getComponent("DressUpItem");
+    scene.wearPart(row);
+  })()`);
+  await game.waitFrames(30);
+  await look(game, `dress-up-${category}`);
+}
+
 /** Puts the hotel's queued guests on props of the first view, front guest first, as a drop on each would. */
 async function seatGuestsAtProps(game: GamePage, props: readonly string[]): Promise<void> {
   await game.page.evaluate(`(async () => {
@@ -178,6 +202,7 @@ describeBrowser("the game's screens", () => {
         await closeInterstitials(game);
         await game.waitFrames(30);
         await look(game, "dress-up");
+        for (const category of DRESS_UP_CATEGORIES) await lookFarDown(game, category);
       }
     }
 
