@@ -55,7 +55,7 @@ const CLOTHES = rows([
   [16, V, 2, "🦸", "e74c3c", "hero suit with cape"],
   [17, V, 1, "🌻", "f1c40f", "sunflower dress"],
   [18, V, 3, "⚓", "1f3a93", "sailor top"],
-  [19, V, 3, "🧶", "e67e22", "knitted jumper"],
+  [19, F, 3, "🧶", "e67e22", "knitted jumper"],
   [20, V, 1, "🍓", "ff4d6d", "strawberry dress"],
   [21, V, 4, "👑", "f5b041", "royal gown with cape"],
   [22, V, 3, "🚀", "bdc3c7", "astronaut suit"],

@@ -165,7 +165,7 @@ export const CATEGORY_SIZES: ReadonlyArray<[PartCategoryValue, number]> = [
 ];
 
 /** Free parts among all the new ones; the others are unlocked by a video. */
-export const NEW_FREE_PARTS = 113;
+export const NEW_FREE_PARTS = 112;
 
 /** The look of the n-th new part of a category. */
 function variantLook(category: PartCategoryValue, n: number): Omit<PartDesign, "index" | "lock"> {
