@@ -2,6 +2,7 @@
 import type { Node } from "../engine/core/Node";
 import type { EventTouch } from "../engine/core/touch";
 import { director } from "../engine/director/Director";
+import { ObjectBase } from "../scripts/objects/ObjectBase";
 import { claimRoomFinger, isRoomFinger } from "../scripts/room/roomFinger";
 import type { Game } from "./Game";
 import { setCameraPosition } from "./roomBuild";
@@ -21,28 +22,15 @@ export const SHOWN_OPACITY = 255;
 /** Layers of the map that are culled. */
 export const CULLED_LAYERS = ["bottom", "middle", "top"] as const;
 
-/** What the room needs of the cat panel. */
-interface CatPanel {
-  /** The panel is expanded. */
-  isExpand?: boolean;
-  /** Expands or collapses the panel. */
-  btnExpand?: () => void;
-}
-
-function catPanel(room: Game): CatPanel | null {
-  return room.node.getComponent("GamePanel") as CatPanel | null;
-}
-
 /** True while the cat panel is expanded. */
 export function isPanelExpanded(room: Game): boolean {
-  const panel = catPanel(room);
-  return panel?.isExpand === true;
+  return room.node.getComponent("GamePanel")?.isExpand === true;
 }
 
 /** The room owns the touch: nothing is touched, or the first touched object is a door. */
 function roomOwnsTouch(room: Game): boolean {
-  const first = room.touchObjects[0] as { isDoor?: () => boolean } | undefined;
-  return !first || first.isDoor?.() === true;
+  const first = room.touchObjects[0];
+  return !first || (first instanceof ObjectBase && first.isDoor());
 }
 
 /** Touch start on the room: remember the point and fold the cat panel. */
@@ -52,8 +40,8 @@ export function onTouchStart(room: Game, event: EventTouch): void {
   room.startTouchPos = p.clone();
   room.lastTouchPos = p.clone();
   room.isMoving = false;
-  const panel = catPanel(room);
-  if (panel && isPanelExpanded(room)) panel.btnExpand?.();
+  const panel = room.node.getComponent("GamePanel");
+  if (panel?.isExpand === true) panel.btnExpand();
 }
 
 /** Touch move: pans once the finger has travelled more than the threshold. */

@@ -3,6 +3,7 @@ import { Component, getComponentClass, registerComponent } from "../../src/engin
 import { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { Game } from "../../src/game";
+import { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { openRoom } from "./roomHarness";
 
 /** A cat panel stand-in that is expanded or not. */
@@ -72,13 +73,13 @@ describe("panning the room", () => {
     room.camera.node.x = 500;
     g.touch.start(0, START.x, START.y);
     g.step(1);
-    room.touchObjects.push({ isDoor: () => false } as never);
+    room.touchObjects.push(Object.assign(new ObjectBase(), { isDoor: () => false }));
     g.touch.move(0, START.x - 100, START.y);
     g.step(1);
     g.touch.move(0, START.x - 200, START.y);
     g.step(1);
     expect(camX(room)).toBe(500);
-    room.touchObjects = [{ isDoor: () => true } as never];
+    room.touchObjects = [Object.assign(new ObjectBase(), { isDoor: () => true })];
     g.touch.move(0, START.x - 220, START.y);
     g.step(1);
     g.touch.move(0, START.x - 300, START.y);
