@@ -324,10 +324,10 @@ export function sizeFit(room: Game): void {
   const screen = director.getVisibleSize();
   const column = room.node.root.find(LEFT_HOLDER_PATH);
   if (!column) return;
-  const widget = column.getComponent("Widget") as { left?: number; updateAlignment?: () => void } | null;
+  const widget = column.getComponent("Widget");
   const extra = leftHolderExtra(screen.width, screen.height);
-  if (widget && typeof widget.left === "number") {
+  if (widget) {
     widget.left += extra;
-    widget.updateAlignment?.();
+    widget.updateAlignment();
   } else column.x += extra;
 }

@@ -20,9 +20,7 @@ export class ObjectFly extends ObjectBase {
   override specialHandle(): void {
     super.specialHandle();
     const skin = this.immutableMsg?.skin;
-    const skeleton = this.node.getComponentInChildren("Skeleton") as {
-      setSkin(name: string): boolean;
-    } | null;
+    const skeleton = this.node.getComponentInChildren("Skeleton");
     if (typeof skin === "string" && skin !== "" && skeleton) skeleton.setSkin(skin);
     const glow = this.node.getChildByName(GLOW_CHILD);
     if (glow) glow.active = this.isGlow;
