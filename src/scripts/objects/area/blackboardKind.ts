@@ -7,6 +7,7 @@ import type { SpriteFrame } from "../../../engine/assets/types";
 import { ImageAsset, SpriteFrame as Frame } from "../../../engine/assets/types";
 import { RenderTexture } from "../../../engine/camera/RenderTexture";
 import { Node } from "../../../engine/core/Node";
+import type { ObjectBase } from "../ObjectBase";
 import { Rect } from "../../../engine/core/geom";
 import type { EventTouch } from "../../../engine/core/touch";
 import { Sprite } from "../../../engine/render/Sprite";
@@ -27,10 +28,11 @@ const PEN_TYPE = "pen";
 const PAINT_TYPE = "paint";
 const ERASER_TYPE = "eraser";
 
-/** What the blackboard reads off a tool's object: the node whose colour is the ink. */
-interface InkSource {
-  colorNode?: Node | null;
-  colorNode2?: Node | null;
+/** The node whose colour a dragged tool draws with: a pen's `colorNode2`, a paint pot's `colorNode`. */
+function inkNodeOf(tool: ObjectBase | null, isPen: boolean): Node | null {
+  if (!tool) return null;
+  if (isPen) return "colorNode2" in tool && tool.colorNode2 instanceof Node ? tool.colorNode2 : null;
+  return "colorNode" in tool && tool.colorNode instanceof Node ? tool.colorNode : null;
 }
 
 /** The blackboard's own fields and the drawing calls the dragged tools make. */
@@ -132,8 +134,7 @@ export function blackboardBehaviour(area: Other): AreaKindBehaviour & Blackboard
       if (area.node.group !== AREA_GROUP) return;
       const type = other.node.typeName;
       if (type === PEN_TYPE || type === PAINT_TYPE) {
-        const tool = other.node.getComponent("ObjectBase") as InkSource | null;
-        const colourNode = type === PEN_TYPE ? tool?.colorNode2 : tool?.colorNode;
+        const colourNode = inkNodeOf(other.node.getComponent("ObjectBase"), type === PEN_TYPE);
         takeInk(penInk(colourNode?.color ?? { r: 255, g: 255, b: 255 }));
       } else if (type === ERASER_TYPE && other.tag === ERASER_TAG) takeInk(ERASER_INK);
     },
