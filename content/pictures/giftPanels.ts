@@ -17,6 +17,6 @@ export const GIFT_PANEL_PICTURES: PictureSpec[] = [
   drawing(GAME, "textures/giftPanels/frame", 224, 264, boxIn(0, 0, 224, 264, "f5b041", { r: 18, sw: 3, shade: 0.12 })),
   drawing(GAME, "textures/giftPanels/btnGet", 360, 110, boxIn(0, 0, 360, 110, "f39c12", { r: 18, sw: 3, shade: 0.18 }) + playDisc(14, 13, 84)),
   // a star still to be given: grey on its grey disc; a given star: gold
-  drawing(RES, "textures/evaluate/starEmpty", 120, 120, disc(120, "d5d8dc", starIcon(14, 10, 92, "eef0f2"))),
+  drawing(RES, "textures/evaluate/好评未选中", 120, 120, disc(120, "d5d8dc", starIcon(14, 10, 92, "eef0f2"))),
   drawing(RES, "textures/evaluate/star", 120, 120, disc(120, "f7dc6f", starIcon(14, 10, 92))),
 ];
