@@ -206,7 +206,7 @@ const SKINS = rows([
   [15, V, 1, "🐱", "a9dfbf", "mint"],
   [16, V, 1, "🐱", "f9e79f", "lemon"],
   [17, V, 1, "🐯", "e67e22", "tiger"],
-  [18, V, 1, "🐼", "fdfefe", "panda"],
+  [18, V, 1, "🐼", "e5e7e9", "panda"],
   [19, V, 1, "🦊", "dc7633", "fox"],
   [20, V, 1, "🐻", "7e5109", "bear"],
   [21, V, 1, "🐰", "f8f9f9", "bunny"],
