@@ -8,7 +8,7 @@
  *   npx tsx tools/bench-rooms.ts [room ...] [--rates=1,4] [--seconds=3]
  */
 import { pathToFileURL } from "node:url";
-import type { Browser, CDPSession, Page } from "playwright-core";
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import {
   BROWSER_SKIP_MESSAGE,
   findChromium,
@@ -257,8 +257,8 @@ async function dragAbout(page: Page, cdp: CDPSession, from: { x: number; y: numb
   await touch(cdp, "touchEnd", []);
 }
 
-/** Plays one room at one slow-down in a fresh browser context. */
-async function benchRoom(browser: Browser, url: string, room: string, rate: number, seconds: number) {
+/** A fresh browser context on the phone viewport, with touch, past the first start's more-games list. */
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: PHONE.width, height: PHONE.height },
     deviceScaleFactor: PHONE.deviceScaleFactor,
@@ -269,6 +269,12 @@ async function benchRoom(browser: Browser, url: string, room: string, rate: numb
   await context.addInitScript("window.__name = (f) => f;");
   // A player who has seen the more-games list that an installation's first start opens over the title.
   await context.addInitScript(SEEN_MORE_GAMES_STORAGE);
+  return context;
+}
+
+/** Plays one room at one slow-down in a fresh browser context. */
+async function benchRoom(browser: Browser, url: string, room: string, rate: number, seconds: number) {
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

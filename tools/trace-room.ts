@@ -10,14 +10,13 @@
  */
 import { writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { SEEN_MORE_GAMES_STORAGE } from "../tests/browser/browserHarness";
 import {
   BROWSER_SKIP_MESSAGE,
   findChromium,
   launchChromium,
   startPageServer,
 } from "../tests/browser/chromium";
-import { PHONE } from "./bench-rooms";
+import { newPhoneContext } from "./bench-rooms";
 
 interface TraceEvent {
   name: string;
@@ -220,14 +219,7 @@ async function main(): Promise<void> {
   const server = await startPageServer();
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport: { width: PHONE.width, height: PHONE.height },
-      deviceScaleFactor: PHONE.deviceScaleFactor,
-      hasTouch: true,
-      isMobile: true,
-    });
-    await context.addInitScript("window.__name = (f) => f;");
-    await context.addInitScript(SEEN_MORE_GAMES_STORAGE);
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const tap = async (path: string) => {
