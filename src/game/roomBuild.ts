@@ -22,7 +22,6 @@ import { LoadResState } from "../scripts/room/RoomController";
 import { changeScene, sceneChangeFailed } from "../scripts/sceneChange";
 import { bundleWaitState } from "../scripts/sceneChangeRules";
 import type { Game } from "./Game";
-import { visibleHandle } from "./roomCamera";
 import { setupPhotoArea } from "./roomExtras";
 import { loadCatalogue, loadObjectPrefabs, loadPrefab } from "./roomLoads";
 import { asNameList, playerInKey } from "./catPanel/catPanelRules";
@@ -80,13 +79,13 @@ export function loadRes(room: Game): void {
     if (!room.isValid || room.isFailed) return;
     if (err) return buildFailed(room);
     applyCatalogue(room, json);
-    loadSucHandle(room);
+    room.loadSucHandle();
   });
   loadObjectPrefabs(GameControl.gameBundle, (err, table) => {
     if (!room.isValid || room.isFailed) return;
     if (err || !table) return buildFailed(room);
     room.prefabArr = table;
-    loadSucHandle(room);
+    room.loadSucHandle();
   });
 }
 
@@ -145,7 +144,7 @@ function warnRoomList(name: string, choice: RoomListChoice): void {
 export function loadSucHandle(room: Game): void {
   if (!room.roomMsg || !room.prefabArr || room.isBuilding) return;
   room.isBuilding = true;
-  initMap(room);
+  room.initMap();
 }
 
 /** A room that cannot be built: said on the console and to the player, who goes back to the town map. */
@@ -241,7 +240,7 @@ function restoreCamera(room: Game): void {
   const back = GameControl.miniGamePosition;
   if (!back || !room.camera) return;
   setCameraPosition(room, back.x, back.y);
-  visibleHandle(room, back.x, back.y);
+  room.visibleHandle(back.x, back.y);
   GameControl.miniGamePosition = false;
 }
 
@@ -268,7 +267,7 @@ export function followCamera(room: Game): void {
 /** Back button: click sound, then the town map. */
 export function btnBack(room: Game): void {
   AudioModule.playEffect(CLICK_SOUND);
-  loadScene(room, SceneName.mainWorld, GameControl.roomType);
+  room.loadScene(SceneName.mainWorld, GameControl.roomType);
 }
 
 /**

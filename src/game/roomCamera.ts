@@ -57,7 +57,7 @@ export function onTouchMove(room: Game, event: EventTouch): void {
   if (!cam) return;
   const next = panCamera(cam, p.x - room.lastTouchPos.x, p.y - room.lastTouchPos.y, room);
   setCameraPosition(room, next.x, next.y);
-  visibleHandle(room, next.x, next.y);
+  room.visibleHandle(next.x, next.y);
   room.lastTouchPos = p.clone();
 }
 
@@ -89,7 +89,7 @@ export function edgeScroll(room: Game): void {
     setCameraPosition(room, cam.x + dx, cam.y + dy);
     const moved = room.curDragObj?.moveNode;
     if (moved?.isValid) moved.setPosition(moved.x + dx, moved.y + dy);
-    visibleHandle(room, cam.x, cam.y);
+    room.visibleHandle(cam.x, cam.y);
     return;
   }
   cullAroundCats(room);

@@ -33,7 +33,7 @@ export function isOutOfRange(room: Game, node: Node): boolean {
 
 /** Drops the node onto the floor at its nearest valid place. */
 export function noCollideHandle(room: Game, node: Node): void {
-  node.emit(ObjectNodeEvent.autoDropping, GROUND_PLACE, room.middleHolder, getValidPos(room, node));
+  node.emit(ObjectNodeEvent.autoDropping, GROUND_PLACE, room.middleHolder, room.getValidPos(node));
 }
 
 /** Index of the nearest track, or −1. */

@@ -35,6 +35,7 @@ describe("panning the room", () => {
       vi.spyOn(Game.prototype, name),
     );
     const { g, room } = await shop();
+    const cull = vi.spyOn(room, "visibleHandle");
     room.camera.node.x = 500;
     g.touch.start(0, START.x, START.y);
     g.step(1);
@@ -48,6 +49,7 @@ describe("panning the room", () => {
     g.touch.move(0, START.x - 40, START.y);
     g.step(1);
     expect(camX(room)).toBe(540);
+    expect(cull).toHaveBeenLastCalledWith(540, room.camera.node.y);
     expect(room.topCamera?.node.x).toBe(540);
     expect(g.find("Canvas/UI")!.x).toBe(540);
     g.touch.end(0, START.x - 40, START.y);
@@ -101,10 +103,12 @@ describe("edge scrolling", () => {
     const { g, room } = await shop();
     room.camera.node.x = 500;
     const moved = dragging(room);
+    const cull = vi.spyOn(room, "visibleHandle");
     room.dragBgMoveX = true;
     room.bgMoveSpeedX = 30;
     g.step(2);
     expect(camX(room)).toBe(560);
+    expect(cull).toHaveBeenLastCalledWith(560, room.camera.node.y);
     expect(moved.x).toBe(1060);
   });
 

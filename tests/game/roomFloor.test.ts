@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import type { Game } from "../../src/game";
@@ -63,7 +63,9 @@ describe("floor routines", () => {
     const node = nodeAt(room, 100, 50);
     const heard: unknown[][] = [];
     node.on(ObjectNodeEvent.autoDropping, (...args: unknown[]) => heard.push(args));
+    const place = vi.spyOn(room, "getValidPos");
     room.noCollideHandle(node);
+    expect(place).toHaveBeenCalledWith(node);
     expect(heard.length).toBe(1);
     expect(heard[0]![0]).toBe("ground");
     expect(heard[0]![1]).toBe(room.middleHolder);

@@ -8,6 +8,7 @@ import { LEFTOVER_WARNING } from "../../src/game/roomPrefabCheck";
 import { GameCommon } from "../../src/quonsdk/common/GameCommon";
 import { GameControl } from "../../src/scripts/GameControl";
 import { globals } from "../../src/scripts/globals";
+import { SceneName } from "../../src/scripts/enums";
 import "../../src/mainWorld";
 import { openRoom } from "./roomHarness";
 
@@ -69,9 +70,14 @@ describe("building a room", () => {
       vi.spyOn(console, "warn").mockImplementation((...a: unknown[]) => void warns.push(a.join(" ")));
       const check = vi.spyOn(Game.prototype, "checkPrefab");
       const make = vi.spyOn(Game.prototype, "initObjects");
+      const arrived = vi.spyOn(Game.prototype, "loadSucHandle");
+      const build = vi.spyOn(Game.prototype, "initMap");
       await open({ room: name });
       expect(check).toHaveBeenCalledTimes(1);
       expect(make).toHaveBeenCalledTimes(1);
+      // Each of the two loads reports through the room's own loadSucHandle; the second builds the map.
+      expect(arrived).toHaveBeenCalledTimes(2);
+      expect(build).toHaveBeenCalledTimes(1);
       expect(check.mock.invocationCallOrder[0]!).toBeLessThan(make.mock.invocationCallOrder[0]!);
       expect(warns.filter((w) => w.includes(LEFTOVER_WARNING))).toEqual([]);
     },
@@ -98,10 +104,12 @@ describe("building a room", () => {
   });
 
   it("comes back with the camera where it was after a mini-game, once", async () => {
+    const cull = vi.spyOn(Game.prototype, "visibleHandle");
     const opened = await openRoom({ room: "shop", noWait: true });
     game = opened.game;
     GameControl.miniGamePosition = { x: 800, y: 0 };
     await game.runUntil(() => opened.room.loadResFlag === 1, { label: "built" });
+    expect(cull).toHaveBeenCalledWith(800, 0);
     expect(opened.room.camera.node.x).toBe(800);
     expect(opened.room.topCamera?.node.x).toBe(800);
     expect(GameControl.miniGamePosition).toBe(false);
@@ -226,7 +234,9 @@ describe("saving on occasions", () => {
 
   it("the back button leaves for the town map after saving", async () => {
     const { room, game: g } = await open({ room: "shop" });
+    const leave = vi.spyOn(room, "loadScene");
     room.btnBack();
+    expect(leave).toHaveBeenCalledWith(SceneName.mainWorld, GameControl.roomType);
     await g.runUntil(() => g.director.getScene()?.name === "mainWorld", { label: "town map" });
     expect(g.storage.getItem("shopDefault")).toBe("false");
     expect(room.isValid).toBe(false);
