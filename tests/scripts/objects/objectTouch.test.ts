@@ -140,10 +140,11 @@ describe("touch and drag", () => {
     expect(obj.node.scaleX).toBeGreaterThan(0);
   });
 
-  it("a movable object tapped twice quickly hops once", () => {
+  it("a movable object tapped twice quickly hops once, and the ignored tap is no refusal", () => {
     const { game, room } = env;
     const obj = lying(room, "obj", 500, 500);
     game.step(1);
+    game.console.clear();
     const ys: number[] = [];
     game.touch.tap(500, 500);
     ys.push(obj.node.y);
@@ -157,6 +158,8 @@ describe("touch and drag", () => {
     // One hop of 0.2 s: up, then down, never up again.
     const top = ys.indexOf(Math.max(...ys));
     expect(ys.slice(top).every((y, i, a) => i === 0 || y <= a[i - 1]! + 1e-9)).toBe(true);
+    // Refusal reactions belong to fixed objects: a movable one neither shakes nor warns about a key.
+    expect(game.console.warns).toEqual([]);
   });
 });
 

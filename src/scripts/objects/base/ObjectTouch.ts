@@ -174,8 +174,9 @@ function puzzleNameOf(node: Node | null | undefined): string {
   return lock && "decryptName" in lock && typeof lock.decryptName === "string" ? lock.decryptName : "";
 }
 
-/** How a fixed object reacts to a refused tap, by its `conditionKey`. */
+/** How a fixed object reacts to a refused tap, by its `conditionKey`; a movable one (mid-hop) does not react. */
 export function forbidHandle(obj: ObjectBase): void {
+  if (obj.isMovable) return;
   const key = obj.conditionKey;
   switch (refusalReaction(key)) {
     case "codePanel": {
