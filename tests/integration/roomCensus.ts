@@ -12,6 +12,7 @@ import { kindKeyOf } from "../../src/scripts/catalogue/kinds";
 import { State } from "../../src/scripts/enums";
 import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { ObjectEvent } from "../../src/scripts/objects/ObjectEvent";
+import { RecycleBin } from "../../src/scripts/objects/Recycle";
 import { EventAnimationType } from "../../src/scripts/objects/event/eventTypes";
 import { type OpenRoom, openRoom } from "../game/roomHarness";
 
@@ -71,7 +72,24 @@ function isPoppedByTap(obj: ObjectBase): boolean {
   return obj instanceof ObjectEvent && obj.animationType === EventAnimationType.destroy;
 }
 
-/** Every room object and holder in the map (handles and things being destroyed left out), by name → where it lies. */
+/**
+ * What the room's recycle bins keep, by name → the bin's node name. A bin keeps only names between
+ * visits and makes an object again when it is given back, so a swallowed thing is in the bin whether or
+ * not its node is still in the bin's holder.
+ */
+export function binContents(room: Game): Map<string, string> {
+  const out = new Map<string, string>();
+  room.mapNode?.walk((n) => {
+    const bin = n.getComponent(RecycleBin);
+    if (bin) for (const name of bin.recycleObjs) out.set(name, n.name);
+  });
+  return out;
+}
+
+/**
+ * Every room object and holder in the map (handles and things being destroyed left out), and every name
+ * a recycle bin keeps, by name → where it lies.
+ */
 export function census(room: Game): Map<string, string[]> {
   const places = new Map<string, string[]>();
   const visit = (node: Node, host: string) => {
@@ -88,10 +106,11 @@ export function census(room: Game): Map<string, string[]> {
     }
   };
   if (room.mapNode) visit(room.mapNode, "ground");
+  for (const [name, bin] of binContents(room)) if (!places.has(name)) places.set(name, [bin]);
   return places;
 }
 
-/** Local positions of every counted object and holder but cats, rounded as saves keep them. */
+/** Local positions of every counted object and holder but cats and what bins keep, rounded as saves keep them. */
 export function positions(room: Game): Map<string, [number, number]> {
   const nodes = new Map<string, Node>();
   room.mapNode?.walk((n) => {
@@ -99,7 +118,10 @@ export function positions(room: Game): Map<string, [number, number]> {
       nodes.set(n.name, n);
   });
   const out = new Map<string, [number, number]>();
+  // What a bin keeps has no place of its own until it is given back.
+  const inBins = binContents(room);
   for (const name of census(room).keys()) {
+    if (inBins.has(name)) continue;
     const node = nodes.get(name);
     // Cats walk about on their own; only their host is compared.
     if (node && node.group !== "character") out.set(name, [Math.round(node.x) || 0, Math.round(node.y) || 0]);

@@ -141,6 +141,29 @@ function nodeCount(o: OpenRoom): number {
   return n;
 }
 
+/** What went and what came between two censuses, as text for a failure message. */
+function changes(before: string[], after: string[]): string {
+  const gone = before.filter((entry) => !after.includes(entry));
+  const came = after.filter((entry) => !before.includes(entry));
+  return `(gone: ${gone.join(" ") || "none"}; new: ${came.join(" ") || "none"})`;
+}
+
+/**
+ * With ROOM_SOAK_TRACE_FROM=n, each report from the n-th on is written out with what it moved, so the
+ * few reports that led to a failure can be played again in a small test.
+ */
+const TRACE_FROM = Number(process.env.ROOM_SOAK_TRACE_FROM ?? -1);
+let traced: string[] = [];
+function trace(o: OpenRoom, sent: number, finger: number, p: { x: number; y: number }, r: number): void {
+  const now = censusText(census(o.room));
+  const moved = changes(traced, now);
+  traced = now;
+  // The game keeps the console for itself.
+  process.stdout.write(
+    `report ${sent} finger ${finger} at ${p.x.toFixed(1)},${p.y.toFixed(1)} r ${r.toFixed(3)} ${moved}\n`,
+  );
+}
+
 describe.skipIf(!SOAK)("a long stay in a room", () => {
   it.each(ROOMS)(
     "%s: random fingers, then an hour of frames, lose and grow nothing",
@@ -181,6 +204,7 @@ describe.skipIf(!SOAK)("a long stay in a room", () => {
           down.delete(id);
         }
         sent++;
+        if (TRACE_FROM >= 0 && sent >= TRACE_FROM) trace(o, sent, id, p, r);
         if (rand() < 0.5) await o.game.frames(1);
         if (hasLeft(o)) {
           // A cat carried onto a spot goes into its game (whose picture is not here, so it comes back),
@@ -215,10 +239,8 @@ describe.skipIf(!SOAK)("a long stay in a room", () => {
         o.room.saveHandle();
         const before = { census: censusText(places), positions: movablePlaces(o.room) };
         o = await launch(roomName, o.game.storage.snapshot());
-        expect(
-          { census: censusText(census(o.room)), positions: movablePlaces(o.room) },
-          `${when}: relaunch`,
-        ).toEqual(before);
+        const after = { census: censusText(census(o.room)), positions: movablePlaces(o.room) };
+        expect(after, `${when}: relaunch ${changes(before.census, after.census)}`).toEqual(before);
         boxes = [...buttonBoxes(o), ...spotBoxes(o.room)];
       }
       expect(errors, "console errors").toBe(0);

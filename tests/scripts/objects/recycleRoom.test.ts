@@ -7,6 +7,7 @@ import { State } from "../../../src/scripts/enums";
 import { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import { ObjectWithdraw, RecycleBin } from "../../../src/scripts/objects/Recycle";
 import { openRoom } from "../../game/roomHarness";
+import { census, censusText, positions, positionsText } from "../../integration/roomCensus";
 
 let game: HeadlessGame | null = null;
 afterEach(() => {
@@ -142,6 +143,27 @@ describe("the supermarket's recycle bin", () => {
     open.room.saveHandle();
     expect(StorageModule.getJsonData(BIN_KEY, null)).toBeNull();
     expect(StorageModule.getJsonData(open.room.roomName, [])).toContain(CARROT);
+  });
+
+  it("is counted with what it keeps, so a relaunch shows the room as it was and the kept thing comes back", async () => {
+    let open = await supermarket();
+    throwIn(open.room, CARROT);
+    const look = (room: Game) => ({
+      census: censusText(census(room)),
+      positions: positionsText(positions(room)),
+    });
+    expect(census(open.room).get(CARROT)).toEqual([BIN]);
+    open.room.saveHandle();
+    const before = look(open.room);
+    const saved = storageOf(open.game);
+    open.game.restore();
+
+    // Between visits the bin keeps only the name; the object is made again when it is given back.
+    open = await supermarket(saved);
+    expect(open.room.middleHolder.getChildByName(CARROT)).toBeNull();
+    expect(look(open.room)).toEqual(before);
+    withdraw(open.room);
+    expect(census(open.room).get(CARROT)).toEqual(["ground"]);
   });
 
   it("gives back an object withdrawn before its swallow has ended", async () => {
