@@ -163,6 +163,16 @@ export function wornOnStands(room: Game): string[] {
   return out;
 }
 
+/** The names of the part objects the room's cats wear (a part put on a cat is used up and kept by name). */
+export function wornByCats(room: Game): string[] {
+  const out: string[] = [];
+  room.mapNode?.walk((n) => {
+    const cat = n.getComponent("Character") as { curItemName: (string | null)[] } | null;
+    if (cat) for (const name of cat.curItemName) if (name) out.push(name);
+  });
+  return out;
+}
+
 /** Every name of the room list and of the stored contents lists, counted. */
 export function storedCounts(game: HeadlessGame, roomName: string): Map<string, number> {
   const counts = new Map<string, number>();

@@ -34,6 +34,7 @@ import {
   followEngineTime,
   isUsedUp,
   openCensusRoom,
+  wornByCats,
   wornOnStands,
   pickables,
   positions,
@@ -360,8 +361,12 @@ async function play(roomName: RoomName, seed: number, actions: number): Promise<
     const now = look(open!.room);
     expect(now.duplicates, when).toEqual([]);
     // Nothing is lost but what play uses up (an ingredient cooked, a food eaten); a tap may add things.
-    // A part dropped on a dress stand is worn there: the stand keeps its name.
-    const names = new Set([...now.census.map((c) => c.split("@")[0]), ...wornOnStands(open!.room)]);
+    // A part dropped on a dress stand or a cat is worn there: the stand or the cat keeps its name.
+    const names = new Set([
+      ...now.census.map((c) => c.split("@")[0]),
+      ...wornOnStands(open!.room),
+      ...wornByCats(open!.room),
+    ]);
     const lost = last.census
       .map((c) => c.split("@")[0]!)
       .filter((name) => !names.has(name) && !isUsedUp(open!.room, name));

@@ -24,6 +24,8 @@ import {
   isUsedUp,
   positions,
   seeded,
+  wornByCats,
+  wornOnStands,
 } from "./roomCensus";
 
 const SOAK = process.env.ROOM_SOAK === "1";
@@ -132,6 +134,23 @@ function unexpectedErrors(o: OpenRoom): number {
   return o.game.console.errors.filter((e) => !String(e).includes(MISSING_GAME_LOG)).length;
 }
 
+/**
+ * The names of the first census that the room no longer holds: not in the map, not kept by a bin, not
+ * worn by a dress stand, not put on a cat, and not used up by play. A part put on a cat is used up:
+ * the cat wears it for the visit and keeps no part object.
+ */
+function missingFrom(
+  room: Game,
+  names: readonly string[],
+  places: Map<string, string[]>,
+  usedOnCats: ReadonlySet<string>,
+): string[] {
+  const worn = new Set(wornOnStands(room));
+  return names.filter(
+    (name) => !places.has(name) && !worn.has(name) && !usedOnCats.has(name) && !isUsedUp(room, name),
+  );
+}
+
 /** Nodes in the running scene. */
 function nodeCount(o: OpenRoom): number {
   let n = 0;
@@ -187,6 +206,8 @@ describe.skipIf(!SOAK)("a long stay in a room", () => {
             return p;
         }
       };
+      // Parts put on a cat, noted as they are worn: a relaunch dresses the room's own cats afresh.
+      const usedOnCats = new Set<string>();
       let errors = 0;
       for (let sent = 0; sent < REPORTS; ) {
         const id = Math.floor(rand() * FINGERS);
@@ -204,6 +225,7 @@ describe.skipIf(!SOAK)("a long stay in a room", () => {
           down.delete(id);
         }
         sent++;
+        for (const name of wornByCats(o.room)) usedOnCats.add(name);
         if (TRACE_FROM >= 0 && sent >= TRACE_FROM) trace(o, sent, id, p, r);
         if (rand() < 0.5) await o.game.frames(1);
         if (hasLeft(o)) {
@@ -216,10 +238,7 @@ describe.skipIf(!SOAK)("a long stay in a room", () => {
           const places = census(o.room);
           const when = `back in the room after ${sent} reports`;
           expect(duplicates(places), when).toEqual([]);
-          expect(
-            names.filter((name) => !places.has(name) && !isUsedUp(o.room, name)),
-            when,
-          ).toEqual([]);
+          expect(missingFrom(o.room, names, places, usedOnCats), when).toEqual([]);
           boxes = [...buttonBoxes(o), ...spotBoxes(o.room)];
         }
         // The camera pans: the spots move on the screen.
@@ -233,7 +252,7 @@ describe.skipIf(!SOAK)("a long stay in a room", () => {
         expect(notANumber(o), when).toEqual([]);
         const places = census(o.room);
         expect(duplicates(places), when).toEqual([]);
-        const missing = names.filter((name) => !places.has(name) && !isUsedUp(o.room, name));
+        const missing = missingFrom(o.room, names, places, usedOnCats);
         expect(missing, `${when}: still in the room`).toEqual([]);
         errors += unexpectedErrors(o);
         o.room.saveHandle();
