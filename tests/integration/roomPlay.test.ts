@@ -290,6 +290,12 @@ async function play(roomName: RoomName, seed: number, actions: number): Promise<
     afresh: 0,
   };
   let last = start;
+  // Parts put on a cat or a dress stand, noted before each relaunch: the room's own cats are dressed
+  // afresh by one, and a stand keeps what it wears by part, so a part taken off later has a new name.
+  const wornOnce = new Set<string>();
+  const noteWorn = (room: Game) => {
+    for (const name of [...wornByCats(room), ...wornOnStands(room)]) wornOnce.add(name);
+  };
 
   for (let step = 0; step < actions; step++) {
     if (pickables(open!.room).length < 3) {
@@ -328,12 +334,14 @@ async function play(roomName: RoomName, seed: number, actions: number): Promise<
         app.show();
         await game.frames(FALL_FRAMES);
         const rest = look(room);
+        noteWorn(room);
         await launch(roomName, saved);
         expect(withinAPixel(look(open!.room), rest), `relaunch after a hide mid-fall ${when}`).toEqual(rest);
         done.hideMidFall++;
       }
     } else if (r < 0.97) {
       const before = look(room);
+      noteWorn(room);
       room.saveHandle();
       expectStoredOnce(
         roomName,
@@ -346,6 +354,7 @@ async function play(roomName: RoomName, seed: number, actions: number): Promise<
     } else {
       await catToFloor(roomName);
       const before = look(room);
+      noteWorn(room);
       if (await miniGameTrip(roomName, rand)) {
         const after = look(open!.room);
         expect(after.duplicates, `after a mini-game ${when}`).toEqual([]);
@@ -359,14 +368,11 @@ async function play(roomName: RoomName, seed: number, actions: number): Promise<
       done.miniGame++;
     }
     const now = look(open!.room);
+    noteWorn(open!.room);
     expect(now.duplicates, when).toEqual([]);
     // Nothing is lost but what play uses up (an ingredient cooked, a food eaten); a tap may add things.
-    // A part dropped on a dress stand or a cat is worn there: the stand or the cat keeps its name.
-    const names = new Set([
-      ...now.census.map((c) => c.split("@")[0]),
-      ...wornOnStands(open!.room),
-      ...wornByCats(open!.room),
-    ]);
+    // A part dropped on a dress stand or a cat is worn there.
+    const names = new Set([...now.census.map((c) => c.split("@")[0]), ...wornOnce]);
     const lost = last.census
       .map((c) => c.split("@")[0]!)
       .filter((name) => !names.has(name) && !isUsedUp(open!.room, name));

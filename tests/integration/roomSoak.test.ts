@@ -136,19 +136,15 @@ function unexpectedErrors(o: OpenRoom): number {
 
 /**
  * The names of the first census that the room no longer holds: not in the map, not kept by a bin, not
- * worn by a dress stand, not put on a cat, and not used up by play. A part put on a cat is used up:
- * the cat wears it for the visit and keeps no part object.
+ * worn by a dress stand or a cat since the start, and not used up by play.
  */
 function missingFrom(
   room: Game,
   names: readonly string[],
   places: Map<string, string[]>,
-  usedOnCats: ReadonlySet<string>,
+  wornOnce: ReadonlySet<string>,
 ): string[] {
-  const worn = new Set(wornOnStands(room));
-  return names.filter(
-    (name) => !places.has(name) && !worn.has(name) && !usedOnCats.has(name) && !isUsedUp(room, name),
-  );
+  return names.filter((name) => !places.has(name) && !wornOnce.has(name) && !isUsedUp(room, name));
 }
 
 /** Nodes in the running scene. */
@@ -206,8 +202,9 @@ describe.skipIf(!SOAK)("a long stay in a room", () => {
             return p;
         }
       };
-      // Parts put on a cat, noted as they are worn: a relaunch dresses the room's own cats afresh.
-      const usedOnCats = new Set<string>();
+      // Parts put on a cat or a dress stand, noted as they are worn: a relaunch dresses the room's own
+      // cats afresh, and a stand keeps what it wears by part, so a part taken off later has a new name.
+      const wornOnce = new Set<string>();
       let errors = 0;
       for (let sent = 0; sent < REPORTS; ) {
         const id = Math.floor(rand() * FINGERS);
@@ -225,7 +222,7 @@ describe.skipIf(!SOAK)("a long stay in a room", () => {
           down.delete(id);
         }
         sent++;
-        for (const name of wornByCats(o.room)) usedOnCats.add(name);
+        for (const name of [...wornByCats(o.room), ...wornOnStands(o.room)]) wornOnce.add(name);
         if (TRACE_FROM >= 0 && sent >= TRACE_FROM) trace(o, sent, id, p, r);
         if (rand() < 0.5) await o.game.frames(1);
         if (hasLeft(o)) {
@@ -238,7 +235,7 @@ describe.skipIf(!SOAK)("a long stay in a room", () => {
           const places = census(o.room);
           const when = `back in the room after ${sent} reports`;
           expect(duplicates(places), when).toEqual([]);
-          expect(missingFrom(o.room, names, places, usedOnCats), when).toEqual([]);
+          expect(missingFrom(o.room, names, places, wornOnce), when).toEqual([]);
           boxes = [...buttonBoxes(o), ...spotBoxes(o.room)];
         }
         // The camera pans: the spots move on the screen.
@@ -252,7 +249,7 @@ describe.skipIf(!SOAK)("a long stay in a room", () => {
         expect(notANumber(o), when).toEqual([]);
         const places = census(o.room);
         expect(duplicates(places), when).toEqual([]);
-        const missing = missingFrom(o.room, names, places, usedOnCats);
+        const missing = missingFrom(o.room, names, places, wornOnce);
         expect(missing, `${when}: still in the room`).toEqual([]);
         errors += unexpectedErrors(o);
         o.room.saveHandle();
