@@ -216,3 +216,78 @@ describe("a cat sent back to the cat panel", () => {
     expect(back.handR!.children[0]!.children.map((c) => c.name)).toEqual(["teddyBear-1"]);
   });
 });
+
+describe("the resident cat's paws across visits", () => {
+  it("keeps what it was given and loses what it let go, instead of its map's toy", async () => {
+    const room = await openShop();
+    const cat = catNamed(room, "npc1")!;
+    await game!.runUntil(() => heldBy(cat.handR).length > 0, { label: "resident holding its toy" });
+    const toy = cat.handR!.children[0]!.children[0]!;
+    toy.setParent(room.middleHolder);
+    toy.getComponent(ObjectBase)!.updateState("ground");
+    const teddy = room.middleHolder.getChildByName("teddyBear-1")!;
+    teddy.getComponent(ObjectBase)!.updateState("drag");
+    cat.handL!.emit("handheldHandle", teddy.getComponent(ObjectBase)!, cat.handL!);
+    expect(heldBy(cat.handL)).toEqual(["teddyBear-1"]);
+    room.saveHandle();
+    expect(StorageModule.getJsonData("npc1H", null)).toEqual({ L: "teddyBear-1" });
+
+    const again = await reopen();
+    const back = catNamed(again, "npc1")!;
+    await game!.runUntil(() => heldBy(back.handL).length > 0, { label: "resident holding the teddy" });
+    game!.step(10);
+    expect(heldBy(back.handL)).toEqual(["teddyBear-1"]);
+    expect(heldBy(back.handR)).toEqual([]);
+    expect(again.middleHolder.getChildByName("30105-1")).not.toBeNull();
+  });
+});
+
+describe("a cat sent back to the cat panel holding a holder", () => {
+  const lidOf = (hold: HoldBase | null | undefined) =>
+    (hold as { lidShelfCtrl?: HoldBase | null } | null)?.lidShelfCtrl?.holder?.children.map((n) => n.name) ??
+    [];
+  it.each([
+    { name: "basket1-1", inside: ["30102-1", "30103-1"], lid: [] as string[] },
+    { name: "toyBox-1", inside: ["30102-2"], lid: ["30101-2"] },
+  ])(
+    "on the room's first visit comes back holding $name with the same contents, and keeps it across visits",
+    async ({ name, inside, lid }) => {
+      const room = await openShop();
+      expect(room.isGetDefaultMsg).toBe(true);
+      const cat = await catFromPanel(room, 0, 1500);
+      const holderNode = room.middleHolder.getChildByName(name)!;
+      const hold = holderNode.getComponent(HoldBase)!;
+      await game!.runUntil(() => lidOf(hold).length === lid.length, { label: "lid filled" });
+      expect(hold.holder!.children.map((c) => c.name)).toEqual(inside);
+      holderNode.setParent(cat.handR!.children[0]!);
+      hold.moveCtrl!.updateState("hand");
+      GameControl.deleteCharacter("suit0");
+      expect(StorageModule.getJsonData("suit0H", null)).toEqual({ R: name });
+      expect(StorageModule.getJsonData(`${name}H`, null)).toEqual(inside);
+
+      const heldHold = (c: Character) => c.handR!.children[0]?.children[0]?.getComponent(HoldBase) ?? null;
+      const contentsIn = (c: Character) => heldHold(c)?.holder?.children.map((n) => n.name) ?? [];
+      const filled = (c: Character) =>
+        contentsIn(c).length === inside.length && lidOf(heldHold(c)).length === lid.length;
+      const back = await catFromPanel(room, 0, 1500);
+      await game!.runUntil(() => filled(back), { label: "holder back in the paw, filled" });
+      expect(heldBy(back.handR)).toEqual([name]);
+      expect(contentsIn(back)).toEqual(inside);
+      expect(lidOf(heldHold(back))).toEqual(lid);
+
+      room.saveHandle();
+      expect(StorageModule.getJsonData("shop", [])).not.toContain(name);
+      const again = await reopen();
+      const cat2 = catNamed(again, "suit0")!;
+      await game!.runUntil(() => filled(cat2), { label: "holder in the paw after a new visit" });
+      expect(contentsIn(cat2)).toEqual(inside);
+      expect(lidOf(heldHold(cat2))).toEqual(lid);
+      const copies: string[] = [];
+      again.node.walk((n) => {
+        if ([name, ...inside, ...lid].includes(n.name) && n.getComponent("AttributeBase"))
+          copies.push(n.name);
+      });
+      expect(copies.sort()).toEqual([name, ...inside, ...lid].sort());
+    },
+  );
+});
