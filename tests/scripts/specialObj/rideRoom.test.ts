@@ -177,8 +177,11 @@ describe("the water slide", () => {
     const [cat] = cats(room);
     const body = cat!.getChildByName("maomi")!;
     const onSeat = { x: body.x, y: body.y };
+    cat!.scaleX = Math.abs(cat!.scaleX);
     await seatCat(room, cat!, ride.holder!);
     expect(ride.isRunning).toBe(true);
+    // The slide's seat faces left, whichever way the cat faced when it was put there.
+    expect(cat!.scaleX).toBeLessThan(0);
     const sk = body.getComponent("Skeleton") as Skeleton;
     expect(sk.animation).toBe("play-yongchihuati");
     expect([body.x - onSeat.x, body.y - onSeat.y]).toEqual([-1200, -205]);
@@ -216,4 +219,33 @@ describe("the swinging ring", () => {
     const below = room.middleHolder.convertToNodeSpaceAR(ring.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
     await expectSetDown(room, [cat!], [below]);
   });
+});
+
+describe("a ride left while it runs", () => {
+  it.each([
+    { ride: "carousel1", kind: "CarouselCtrl", seats: 2 },
+    { ride: "waterSlide1", kind: "SwimCtrl", seats: 1 },
+  ])(
+    "$ride: its riders are saved on its seats and, after a new visit, it runs again and sets them down",
+    async (c) => {
+      const room = await park();
+      const ride = rideOf<FerrisWheelCtrl>(room, c.ride, c.kind);
+      const holders = [ride.holder, ride.holderLeft].slice(0, c.seats) as Node[];
+      const riders = cats(room).slice(0, c.seats);
+      for (const [i, holder] of holders.entries()) await seatCat(room, riders[i]!, holder);
+      expect(ride.isRunning).toBe(true);
+      fixture.game.advance(1);
+      room.saveHandle();
+
+      const again = await fixture.reopen();
+      const rideAgain = rideOf<FerrisWheelCtrl>(again, c.ride, c.kind);
+      const seatsAgain = [rideAgain.holder, rideAgain.holderLeft].slice(0, c.seats) as Node[];
+      const ridersAgain = riders.map((r) => findNode(again, r.name));
+      expect(ridersAgain.map((r, i) => r.parent === seatsAgain[i])).toEqual(riders.map(() => true));
+      expect(rideAgain.isRunning).toBe(true);
+      await fixture.game.runUntil(() => !rideAgain.isRunning, { label: "ride over", maxFrames: 60 * 60 });
+      await expectSetDown(again, ridersAgain, [rideAgain.dropPos, rideAgain.dropPosLeft]);
+      expect(fixture.game.console.errors).toEqual([]);
+    },
+  );
 });
