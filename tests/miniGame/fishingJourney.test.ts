@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { BoxCollider } from "../../src/engine/collision";
 import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import type { Label } from "../../src/engine/render/Label";
@@ -7,6 +8,7 @@ import {
   CampingFishing,
   FishCtrl,
   FishingState,
+  HookCtrl,
   SHARK_TYPE,
   exchangeOf,
   scoreOf,
@@ -302,6 +304,20 @@ describe("the fishing game's ends", () => {
     expect(GameControl.coinNum).toBe(coins + exchangeOf(score, FishingState.SHARK_HIT));
     expect(f.UIPanel!.node.active).toBe(false);
     expect(game.storage.getItem("fishHighScore")).toBe(String(score));
+  });
+
+  it("fish landing on the hook in one frame (a magnet's pull) leave at most five on it, all counted", async () => {
+    const f = await startFishing();
+    const { game } = journey.open;
+    const hook = hookOf(f).getComponent(HookCtrl)!;
+    const caught = f.fishes.length;
+    const shown = hook.holder!.children.length;
+    const fish = Array.from({ length: 7 }, () => f.createFish(0, 0)!);
+    for (const one of fish) hook.onCollisionEnter(one.getComponent(BoxCollider)!);
+    game.step(1);
+    expect(f.fishes.length).toBe(caught + 7);
+    expect(hook.holder!.children.length).toBe(Math.min(5, shown + 7));
+    expect(hook.holder!.children.every((c) => c.isValid)).toBe(true);
   });
 
   it("the settlement's video pays 50 bells with a toast and goes back to the room", async () => {

@@ -94,7 +94,9 @@ export class HookCtrl extends Component {
     if (!fish || fish.isDestroy || !holder || game.isTimeUp) return;
     AudioModule.playEffect(CLICK_SOUND);
     Tween.stopAllByTarget(fishNode);
-    if (holder.children.length >= HOOK_SHOWN_FISH) holder.children[0]?.destroy();
+    // Fish destroyed this frame are still children until the frame ends (a magnet lands several at once).
+    const hanging = holder.children.filter((c) => c.isValid);
+    if (hanging.length >= HOOK_SHOWN_FISH) hanging[0]?.destroy();
     fish.isDestroy = true;
     fishNode.setParent(holder);
     fishNode.scaleX = Math.abs(fishNode.scaleX);
