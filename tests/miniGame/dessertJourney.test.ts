@@ -120,7 +120,28 @@ describe("the ice-cream maker played from the supermarket", () => {
     for (const [slot, n] of scoops.entries())
       await dragTo(game, centreOf(itemOf(maker, 1, n)), screenOf(ball(maker), SCOOP_SLOTS[slot]!));
     expect(maker.iceList).toHaveLength(3);
+    // A scoop placed again winds the progress back to the sauce: sauce and decoration are done again.
+    expect(maker.currentStep).toBe(3);
+    await dragTo(game, centreOf(itemOf(maker, 2, sauce!)), screenOf(ball(maker)));
+    await dragTo(game, centreOf(itemOf(maker, 3, decoration!)), screenOf(ball(maker)));
     expect(maker.made).toEqual(maker.model);
+    await handOver(game, maker);
+    expect(shownPanels(panel)).toEqual(["win", "resultCommon"]);
+  });
+
+  it("an ice cream wound back to an earlier step is not handed over until the later steps are done again", async () => {
+    const { game, maker, panel } = await start();
+    const [[cone], scoops, [sauce], [decoration]] = maker.model;
+    await build(game, maker, cone!, scoops, sauce!, decoration!);
+    expect(maker.currentStep).toBe(5);
+    await dragTo(game, centreOf(itemOf(maker, 0, cone!)), centreOf(maker.tablecloth!));
+    expect(maker.currentStep).toBe(2);
+    const home = { x: maker.make!.x, y: maker.make!.y };
+    await handOver(game, maker);
+    expect(shownPanels(panel)).toEqual([]);
+    expect({ x: maker.make!.x, y: maker.make!.y }).toEqual(home);
+    expect(maker.currentStep).toBe(2);
+    await build(game, maker, cone!, scoops, sauce!, decoration!);
     await handOver(game, maker);
     expect(shownPanels(panel)).toEqual(["win", "resultCommon"]);
   });

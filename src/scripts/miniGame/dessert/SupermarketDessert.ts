@@ -294,9 +294,10 @@ export class SupermarketDessert extends Component {
 
   // ---------------------------------------------------------------- handing over
 
+  /** The finished ice cream follows the finger only while every step before the hand-over is done. */
   private makeStart(event: TouchEvent): void {
     event.stopPropagation();
-    if (this.moveNode) return;
+    if (this.moveNode || this.currentStep < DELIVER) return;
     this.moveNode = this.make;
   }
 
