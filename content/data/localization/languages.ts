@@ -25,10 +25,24 @@ export const LANGUAGE_NAMES_ZH: Readonly<Record<LanguageCode, string>> = {
 /** One text in every language. */
 export type Translations = Readonly<Record<LanguageCode, string>>;
 
-/** Texts keyed by their Chinese source text. */
-export type TranslationTable = Readonly<Record<string, Translations>>;
+/**
+ * A text given only in its first languages, in table order (Chinese and English at least): the file's
+ * list stops there, and the game shows the English text in the languages left out.
+ */
+export type LeadingTranslations = Readonly<Pick<Translations, "zh" | "en">> & Readonly<Partial<Translations>>;
 
-/** A text's translations as a list in table order. */
-export function toLanguageList(t: Translations): string[] {
-  return LANGUAGE_KEYS.map((code) => t[code]);
+/** Texts keyed by their Chinese source text. */
+export type TranslationTable = Readonly<Record<string, Translations | LeadingTranslations>>;
+
+/** A text's translations as a list in table order, ending at the first language it is not given in. */
+export function toLanguageList(t: Translations | LeadingTranslations): string[] {
+  const list: string[] = [];
+  for (const code of LANGUAGE_KEYS) {
+    const text = t[code];
+    if (text === undefined) break;
+    list.push(text);
+  }
+  const given = Object.keys(t).length;
+  if (given !== list.length) throw new Error(`translation with a gap before its last language: ${t.zh}`);
+  return list;
 }

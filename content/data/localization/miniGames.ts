@@ -214,18 +214,6 @@ export const MINI_GAME_TEXTS: TranslationTable = {
   第: {
     zh: "第",
     en: "LEVEL",
-    "zh-f": "第",
-    es: "NIVEL",
-    ar: "المستوى",
-    pt: "NÍVEL",
-    ru: "УРОВЕНЬ",
-    fr: "NIVEAU",
-    de: "LEVEL",
-    ja: "レベル",
-    ko: "레벨",
-    tr: "SEVİYE",
-    th: "ด่าน",
-    in: "LEVEL",
   },
   "第&1关": {
     zh: "第&1关",

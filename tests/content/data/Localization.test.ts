@@ -1,6 +1,11 @@
 import { buildLocalization } from "../../../content/data/localization";
 import { LANGUAGE_KEYS, type Translations } from "../../../content/data/localization/languages";
-import { ENGLISH_INDEX, LanguageModule } from "../../../src/quonsdk/module/LanguageModule";
+import {
+  ENGLISH_INDEX,
+  LanguageMode,
+  LanguageModule,
+  LanguageService,
+} from "../../../src/quonsdk/module/LanguageModule";
 import { readDataFile } from "./readDataFile";
 
 const file = readDataFile<Record<string, string[]>>("Localization");
@@ -11,6 +16,8 @@ const placeholders = (s: string) => s.match(/&1/g)?.length ?? 0;
 const withoutPunctuation = (s: string) => s.replace(/[\s?？!！.。,，…]/g, "");
 /** Texts whose Chinese wording on screen differs from the source text. */
 const REWORDED = new Set(["是否看广告获取&1个铃铛?"]);
+/** Texts the file gives only in their first languages: the game shows English in the rest. */
+const SHORT_LISTS: Readonly<Record<string, number>> = { 开: 3, 关: 3, "第&1天": 3, 套装不能被装扮: 3, 第: 2 };
 
 /** The script each non-Latin language must be written in (a text of plain ASCII, such as "OK", may stand). */
 const SCRIPT: Partial<Record<string, RegExp>> = {
@@ -37,9 +44,9 @@ describe("Localization", () => {
     expect(file.languageDesc![0]).toBe("简体中文");
   });
 
-  it("gives every text in all 14 languages, none empty or padded", () => {
+  it("gives every text in all 14 languages but the few short lists, none empty or padded", () => {
     for (const [key, list] of texts) {
-      expect(list, key).toHaveLength(14);
+      expect(list, key).toHaveLength(SHORT_LISTS[key] ?? 14);
       list.forEach((t, i) => {
         expect(t.trim(), `${key} in ${codes[i]}`).not.toBe("");
         expect(t, `${key} in ${codes[i]}`).toBe(t.trim());
@@ -79,7 +86,8 @@ describe("Localization", () => {
   it("translates the Chinese-only texts rather than copying them", () => {
     for (const [key, list] of texts) {
       for (const code of ["en", "es", "pt", "fr", "de", "tr", "in", "ko", "th", "ar", "ru"]) {
-        expect(list[codes.indexOf(code as (typeof codes)[number])], `${key} in ${code}`).not.toBe(key);
+        const index = codes.indexOf(code as (typeof codes)[number]);
+        if (index < list.length) expect(list[index], `${key} in ${code}`).not.toBe(key);
       }
     }
   });
@@ -135,6 +143,32 @@ describe("Localization", () => {
     ["商店", "en", "Shop"],
   ])("shows %s in %s as %s", (key, code, text) => {
     expect(file[key]![codes.indexOf(code as (typeof codes)[number])]).toBe(text);
+  });
+
+  describe("as the game reads it", () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ["es", "开", "on"],
+      ["ar", "关", "off"],
+      ["zh-f", "开", "開"],
+      ["ja", "第", "LEVEL"],
+      ["en", "第", "LEVEL"],
+      ["de", "第&1天", "Day &1"],
+      ["ko", "套装不能被装扮", "This cat's outfit can't be changed."],
+      ["es", "商店", file["商店"]![3]],
+    ])("in %s shows %s as %s", (code, key, text) => {
+      const lang = new LanguageService();
+      lang.languageMode = LanguageMode.device;
+      lang.languageData = file;
+      vi.spyOn(console, "log").mockImplementation(() => {});
+      lang.setLanguage(code);
+      expect(lang.translateString(key)).toBe(text);
+    });
+  });
+
+  it("refuses a text with a gap before its last language", () => {
+    expect(() => buildLocalization([{ 开: { zh: "开", en: "on", es: "activado" } }])).toThrow("gap");
   });
 
   it("refuses a text given twice by two tables", () => {
