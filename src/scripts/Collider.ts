@@ -128,7 +128,12 @@ export class Collider extends Component {
     if (hitNode === objNode || hitNode.isChildOf(objNode)) return;
     const parent = objNode.parent;
     if (parent && (hitNode === parent || hitNode.isChildOf(parent))) return;
-    if (isCanCollider(other, objNode)) this.curColliderObjs.push(other);
+    if (this.isCanCollider(other, objNode)) this.curColliderObjs.push(other);
+  }
+
+  /** Whether a hit collider may act on the dragged object (the rules of `isCanColliderRule`). */
+  isCanCollider(hit: EngineCollider, objectNode: Node): boolean {
+    return isCanCollider(hit, objectNode);
   }
 
   /** A contact that went on from where the probe was before counts as met too. */

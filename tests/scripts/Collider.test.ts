@@ -62,6 +62,13 @@ describe("the overlap probe", () => {
     game.step(1);
     expect(collider.curColliderObjs.map((c) => c.node.name)).toEqual(["placeArea"]);
     expect(shelf.area.isValid).toBe(true);
+    // The probe answers for each hit through its own isCanCollider: a shelf may act on an item, a mouth not.
+    const [area] = collider.curColliderObjs;
+    const mouth = room.middleHolder.getChildByName("mouth")!.getComponent(BoxCollider)!;
+    expect([collider.isCanCollider(area!, obj.node), collider.isCanCollider(mouth, obj.node)]).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it("offers the hits topmost first and stops once one takes the object", () => {
