@@ -379,6 +379,6 @@ describe("ObjectBase set-up and saving", () => {
     const inner = itemNode("i", { isPile: true }, outerHolder);
     inner.init("30103-1", "pile");
     expect(room.generateOneObject).not.toHaveBeenCalled();
-    expect(game.console.matching(ObjectText.nesting)).not.toHaveLength(0);
+    expect(game.console.matching(ObjectText.nesting + "30103-1")).not.toHaveLength(0);
   });
 });

@@ -48,6 +48,8 @@ describe("placement states and appearance", () => {
     const fresh = itemNode("fresh");
     fresh.setState("nowhere");
     expect(game.console.matching(ObjectText.undefinedState)).toHaveLength(1);
+    // The message comes first, then the node's name, the place type and the state.
+    expect(game.console.warns.at(-1)).toMatch(new RegExp(`^${ObjectText.undefinedState}fresh nowhere`));
     fresh.setState("shelf");
     fresh.setState("nowhere");
     expect(fresh.state).toBe(State.placeShelf);

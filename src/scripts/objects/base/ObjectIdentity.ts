@@ -137,7 +137,7 @@ export function makeHeldObject(obj: ObjectBase): void {
   const name = heldNameOf(obj);
   if (!name) return;
   if (obj.node.parent?.parent?.name === name) {
-    LogCommon.warn(ObjectText.nesting, obj.node.name);
+    LogCommon.warn(ObjectText.nesting + obj.node.name);
     return;
   }
   const placeType = heldPlaceType(obj);

@@ -33,7 +33,7 @@ export function setStateHandle(obj: ObjectBase, placeType: string): void {
     return;
   }
   if (!isStateValue(obj.state))
-    LogCommon.warn(obj.node.name + ObjectText.undefinedState, placeType, obj.state);
+    LogCommon.warn(ObjectText.undefinedState + obj.node.name, placeType, obj.state);
 }
 
 /** True while the object carries something in its "holder" child. */
