@@ -402,6 +402,8 @@ describe("refused taps", () => {
     locked("门");
     xsAfterTap(game, new Node());
     expect(game.console.matching(TouchText.unknownKey)).toHaveLength(1);
+    // The object's name, a comma, its parent's name, the message and the key, in one text.
+    expect(game.console.warns.at(-1)).toBe(`0door-门,middle${TouchText.unknownKey}门`);
   });
 
   it("neither shakes nor reacts when an object lying over it took the touch", () => {

@@ -190,7 +190,7 @@ export function forbidHandle(obj: ObjectBase): void {
     case "nothing":
       break;
     default:
-      console.warn(`${obj.node.name},${obj.node.parent?.name ?? ""}${TouchText.unknownKey}`, key);
+      console.warn(`${obj.node.name},${obj.node.parent?.name ?? ""}${TouchText.unknownKey}${key}`);
   }
 }
 
