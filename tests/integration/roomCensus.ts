@@ -5,15 +5,17 @@
  */
 import type { Node } from "../../src/engine/core/Node";
 import { director } from "../../src/engine/director/Director";
-import type { HeadlessGame } from "../../src/engine/testing";
+import { FRAME_DT, type HeadlessGame } from "../../src/engine/testing";
 import type { Game } from "../../src/game";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { kindKeyOf } from "../../src/scripts/catalogue/kinds";
 import { State } from "../../src/scripts/enums";
+import { ObjectBalloon } from "../../src/scripts/objects/ObjectBalloon";
 import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { ObjectEvent } from "../../src/scripts/objects/ObjectEvent";
 import { RecycleBin } from "../../src/scripts/objects/Recycle";
 import { EventAnimationType } from "../../src/scripts/objects/event/eventTypes";
+import { BalloonState, INFLATE_SECONDS } from "../../src/scripts/objects/prop/balloonRules";
 import { type OpenRoom, openRoom } from "../game/roomHarness";
 
 /** The four rooms. */
@@ -256,6 +258,18 @@ export async function dragTo(
   }
   game.touch.end(0, finger.x, finger.y);
   await game.frames(1);
+}
+
+/** Frames in which the pump blows a balloon up, and a few more. */
+export const INFLATE_FRAMES = Math.ceil(INFLATE_SECONDS / FRAME_DT) + 10;
+
+/** True while the pump is blowing a balloon up. */
+export function isBlowingUp(room: Game): boolean {
+  let found = false;
+  room.mapNode?.walk((n) => {
+    if (n.getComponent(ObjectBalloon)?.curState === BalloonState.filling) found = true;
+  });
+  return found;
 }
 
 /** Frames after a release in which every fall has ended. */

@@ -32,6 +32,8 @@ import {
   dragTo,
   duplicates,
   followEngineTime,
+  INFLATE_FRAMES,
+  isBlowingUp,
   isUsedUp,
   openCensusRoom,
   wornByCats,
@@ -134,6 +136,12 @@ function withinAPixel(
     return w && Math.abs(w.x - p.x) <= 1 && Math.abs(w.y - p.y) <= 1 ? `${w.name} ${w.x},${w.y}` : t;
   });
   return { ...seen, positions };
+}
+
+/** The room's look once every balloon the pump is blowing up has floated off it. */
+async function lookOnceBlownUp(game: HeadlessGame, room: Game): Promise<ReturnType<typeof look>> {
+  for (let frame = 0; frame < INFLATE_FRAMES && isBlowingUp(room); frame++) await game.frames(1);
+  return look(room);
 }
 
 /** Objects on screen a finger may tap: anything but cats and what is on its way somewhere. */
@@ -348,8 +356,12 @@ async function play(roomName: RoomName, seed: number, actions: number): Promise<
         before.census.map((c) => c.split("@")[0]!),
         when,
       );
-      await launch(roomName, game.storage.snapshot());
-      expect(look(open!.room), `relaunch ${when}`).toEqual(before);
+      const saved = game.storage.snapshot();
+      // A balloon saved while the pump blows it up comes back as it floats off the pump.
+      const rest = isBlowingUp(room) ? await lookOnceBlownUp(game, room) : null;
+      await launch(roomName, saved);
+      if (rest) expect(withinAPixel(look(open!.room), rest), `relaunch ${when}`).toEqual(rest);
+      else expect(look(open!.room), `relaunch ${when}`).toEqual(before);
       done.relaunch++;
     } else {
       await catToFloor(roomName);

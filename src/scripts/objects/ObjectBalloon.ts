@@ -1,6 +1,7 @@
 /**
  * A balloon: flat, it can be blown up on an empty pump; it grows on the pump's nozzle and floats off it
- * inflated; a tap lets the air out again. Its state is kept in its record.
+ * inflated; a tap lets the air out again. Its state is kept in its record; one saved while it is being
+ * blown up is kept as it will float off the pump.
  */
 import type { SpriteFrame } from "../../engine/assets/types";
 import { Collider } from "../../engine/collision/Collider";
@@ -14,6 +15,7 @@ import { StorageModule } from "../../quonsdk/module/StorageModule";
 import { NodeType } from "./NodeType";
 import { ObjectBase } from "./ObjectBase";
 import { currentRoom, loadObjectPictures } from "./base/roomAccess";
+import { floatOffHost, saveAsBlownUp } from "./prop/balloonFloat";
 import {
   BalloonState,
   INFLATE_SECONDS,
@@ -28,6 +30,8 @@ export class ObjectBalloon extends ObjectBase {
   colliders: Collider[] = [];
   /** Number of the picture load in progress; a late picture of an earlier state is ignored. */
   private imageLoadId = 0;
+  /** The pump blowing it up, while it fills. */
+  private pumpedBy: ObjectBase | null = null;
 
   /** The record, and the state it keeps. */
   override getData(): void {
@@ -78,10 +82,10 @@ export class ObjectBalloon extends ObjectBase {
     });
   }
 
-  /** Keeps the state in the record, also when flat; one saved while it fills is kept lying flat on the floor. */
+  /** Keeps the state in the record, also when flat; one saved while it fills is kept as it will float off. */
   override saveHandle(): void {
-    if (this.curState === BalloonState.filling) {
-      this.saveAsFlatOnTheFloor();
+    if (this.curState === BalloonState.filling && this.pumpedBy?.node.isValid) {
+      this.variableData = saveAsBlownUp(this.node, this.pumpedBy.node, currentRoom());
       return;
     }
     super.saveHandle();
@@ -114,6 +118,7 @@ export class ObjectBalloon extends ObjectBase {
     const node = this.node;
     node.setParent(holder);
     node.setPosition(0, 0);
+    this.pumpedBy = pump;
     this.curState = BalloonState.filling;
     this.updateCollider();
     this.loadImage();
@@ -127,12 +132,13 @@ export class ObjectBalloon extends ObjectBase {
   /** The end of the blowing up. */
   private inflated(pump: ObjectBase): void {
     const node = this.node;
+    this.pumpedBy = null;
     if (!node.isValid) return;
     this.puffSmoke(node, { x: 0, y: node.height }, true);
     this.curState = BalloonState.aeration;
     this.loadImage();
     this.updateCollider();
-    const layer = pump.node.parent;
+    const layer = floatOffHost(pump.node, currentRoom());
     if (!layer?.isValid) return;
     const at = node.getWorldPosition();
     node.setParent(layer);
@@ -154,20 +160,6 @@ export class ObjectBalloon extends ObjectBase {
     if (!layer?.isValid) return;
     effect.setParent(layer);
     effect.setWorldPosition(node.convertToWorldSpaceAR(at));
-  }
-
-  /** A balloon being blown up is stored flat, on the floor place nearest to it, and listed with the room's objects. */
-  private saveAsFlatOnTheFloor(): void {
-    const room = currentRoom();
-    const place = room?.getValidPos?.(this.node);
-    const record: Record<string, unknown> = { state: BalloonState.flat };
-    if (place) {
-      if (Math.round(place.x) !== 0) record.x = Math.round(place.x);
-      if (Math.round(place.y) !== 0) record.y = Math.round(place.y);
-    }
-    this.variableData = record;
-    StorageModule.setJsonData(this.localName, record);
-    if (room && !room.curRoomMsg.includes(this.node.name)) room.curRoomMsg.push(this.node.name);
   }
 }
 

@@ -1,6 +1,7 @@
 /** Headless journeys with the rooms' props: each played by touch, each ending with a save and a new visit. */
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
+import { game as app } from "../../../src/engine/director/Director";
 import { Sprite } from "../../../src/engine/render/Sprite";
 import type { Game } from "../../../src/game";
 import { setCameraPosition } from "../../../src/game/roomBuild";
@@ -108,6 +109,64 @@ function tap(o: OpenRoom, node: Node) {
   o.game.advance(1, 1 / 60);
 }
 
+/** The pump's nozzle, in the pump's own space. */
+const NOZZLE = { x: 42, y: 109 };
+
+/** A flat balloon carried onto the pump's nozzle and let go there: it starts to fill. */
+function dropOnNozzle(o: OpenRoom, name: string): ObjectBalloon {
+  const pump = objectNamed(o.room, "30162-1");
+  const balloon = objectNamed(o.room, name) as ObjectBalloon;
+  const nozzle = screenOf(o.room, pump.node, NOZZLE);
+  const finger = carry(o, balloon.node, middleOf(o.room, balloon.node), nozzle, { x: 0, y: 18 });
+  o.game.touch.end(0, finger.x, finger.y);
+  o.game.step(10);
+  expect(balloon.curState).toBe(BalloonState.filling);
+  return balloon;
+}
+
+/** Where a node lies: the owner of the holder it is in (else its layer), and its place there, rounded. */
+function placeOf(node: Node) {
+  const parent = node.parent!;
+  const host = parent.name === "holder" ? parent.parent!.name : parent.name;
+  return { host, x: Math.round(node.x), y: Math.round(node.y) };
+}
+
+/** How many times a name is stored in the room's list and in the contents lists. */
+function timesListed(o: OpenRoom, room: string, name: string): number {
+  let times = 0;
+  for (const [key, text] of Object.entries(o.game.storage.snapshot())) {
+    if (key !== room && !key.endsWith("H")) continue;
+    const list = JSON.parse(text) as unknown;
+    if (Array.isArray(list)) times += list.filter((n) => n === name).length;
+  }
+  return times;
+}
+
+/** The finger lays the pump on the log bench's board. */
+async function pumpOnBench(o: OpenRoom): Promise<void> {
+  const pump = objectNamed(o.room, "30162-1");
+  const bench = o.room.mapNode!.getChildByName("middle")!.getChildByName("1logBench1")!;
+  const board = screenOf(o.room, bench.getChildByName("holder")!, { x: 50, y: 20 });
+  const finger = carry(o, pump.node, middleOf(o.room, pump.node), board);
+  o.game.touch.end(0, finger.x, finger.y);
+  o.game.advance(2, 1 / 60);
+  expect(placeOf(pump.node).host).toBe("1logBench1");
+}
+
+/** Saves the room now; gives what storage holds. */
+function saveNow(o: OpenRoom): Record<string, string> {
+  o.room.saveHandle();
+  return o.game.storage.snapshot();
+}
+
+/** Hides the app (which saves the room) and shows it again; gives what storage held while hidden. */
+function hideNow(o: OpenRoom): Record<string, string> {
+  app.hide();
+  const saved = o.game.storage.snapshot();
+  app.show();
+  return saved;
+}
+
 describe("a balloon at the campsite", () => {
   it("dropped on the pump's nozzle grows for 1.5 s and floats off it; a new visit keeps it full; a tap lets the air out", async () => {
     let o = await visit("campsite", 1050);
@@ -149,29 +208,104 @@ describe("a balloon at the campsite", () => {
     expect(JSON.parse(o.game.storage.getItem("30163-1")!).state).toBe(BalloonState.flat);
   });
 
-  it("saved while it is being blown up is kept lying flat on the floor, and is there on the next visit", async () => {
+  /** Where the pump stands, and how the room comes to be saved while the balloon fills. */
+  const whileFilling: [string, (o: OpenRoom) => Promise<void>, (o: OpenRoom) => Record<string, string>][] = [
+    ["on the floor, the room saved", async () => {}, saveNow],
+    ["on the floor, the app hidden", async () => {}, hideNow],
+    ["on the log bench, the room saved", pumpOnBench, saveNow],
+  ];
+  it.each(whileFilling)(
+    "with the pump %s while it fills comes back full where it floats off the pump, stored once",
+    async (_where, setUp, save) => {
+      let o = await visit("campsite", 1300);
+      await setUp(o);
+      const balloon = dropOnNozzle(o, "30164-1");
+      const saved = save(o);
+      expect(JSON.parse(saved["30164-1"]!).state).toBe(BalloonState.aeration);
+      o.game.advance(2, 1 / 60);
+      await o.game.settle();
+      expect(balloon.curState).toBe(BalloonState.aeration);
+      const rest = placeOf(balloon.node);
+
+      o.game.restore();
+      o = await visit("campsite", 1300, saved);
+      const again = objectNamed(o.room, "30164-1") as ObjectBalloon;
+      expect(placeOf(again.node)).toEqual(rest);
+      expect(again.curState).toBe(BalloonState.aeration);
+      expect(again.image!.spriteFrame?.path).toBe("handheld/30164-2");
+      expect(objectNamed(o.room, "30162-1").holder!.childrenCount).toBe(0);
+      o.room.saveHandle();
+      expect(timesListed(o, "campsite", "30164-1")).toBe(1);
+    },
+  );
+
+  it("floats off into the room, not the finger's layer, when the pump is carried while it fills; saved then, it comes back there", async () => {
     let o = await visit("campsite", 1050);
+    const balloon = dropOnNozzle(o, "30164-1");
     const pump = objectNamed(o.room, "30162-1");
-    const balloon = objectNamed(o.room, "30164-1") as ObjectBalloon;
-    const finger = carry(
-      o,
-      balloon.node,
-      middleOf(o.room, balloon.node),
-      screenOf(o.room, pump.node, { x: 42, y: 109 }),
-      {
-        x: 0,
-        y: 18,
-      },
-    );
-    o.game.touch.end(0, finger.x, finger.y);
-    o.game.step(10);
+    const finger = carry(o, pump.node, middleOf(o.room, pump.node), { x: 900, y: 700 });
     expect(balloon.curState).toBe(BalloonState.filling);
-    o = await saveAndReturn(o, "campsite", 1050);
+    const saved = saveNow(o);
+    o.game.advance(2, 1 / 60);
+    expect(balloon.curState).toBe(BalloonState.aeration);
+    expect(balloon.node.parent).toBe(o.room.middleHolder);
+    o.game.touch.end(0, finger.x, finger.y);
+    o.game.advance(2, 1 / 60);
+    await o.game.settle();
+    expect(balloon.node.parent).toBe(o.room.middleHolder);
+    const rest = placeOf(balloon.node);
+
+    o.game.restore();
+    o = await visit("campsite", 1050, saved);
     const again = objectNamed(o.room, "30164-1") as ObjectBalloon;
-    expect(again.curState).toBe(BalloonState.flat);
-    expect(again.node.parent).toBe(o.room.middleHolder);
-    expect(JSON.parse(o.game.storage.getItem("campsite")!)).toContain("30164-1");
+    expect(placeOf(again.node)).toEqual(rest);
+    expect(again.curState).toBe(BalloonState.aeration);
   });
+
+  it("blown up, carried off the pump and let go on the bench, is full on the bench on the next visit", async () => {
+    let o = await visit("campsite", 1300);
+    const balloon = dropOnNozzle(o, "30164-1");
+    o.game.advance(2, 1 / 60);
+    await o.game.settle();
+    const bench = o.room.mapNode!.getChildByName("middle")!.getChildByName("1logBench1")!;
+    const board = screenOf(o.room, bench.getChildByName("holder")!, { x: -80, y: 20 });
+    const finger = carry(o, balloon.node, middleOf(o.room, balloon.node), board);
+    o.game.touch.end(0, finger.x, finger.y);
+    o.game.advance(2, 1 / 60);
+    await o.game.settle();
+    const onBench = placeOf(balloon.node);
+    expect(onBench.host).toBe("1logBench1");
+
+    o = await saveAndReturn(o, "campsite", 1300);
+    const again = objectNamed(o.room, "30164-1") as ObjectBalloon;
+    expect(placeOf(again.node)).toEqual(onBench);
+    expect(again.curState).toBe(BalloonState.aeration);
+
+    o.room.saveHandle();
+    expect(timesListed(o, "campsite", "30164-1")).toBe(1);
+  });
+
+  /** Records an earlier save may hold for a balloon under the nozzle of a pump that names it. */
+  const earlierRecords: [string, Record<string, unknown>][] = [
+    ["flat", { state: BalloonState.flat, x: 1066, y: -270 }],
+    ["half blown up", { state: BalloonState.filling, x: 1066, y: -270 }],
+  ];
+  it.each(earlierRecords)(
+    "stored %s on the floor by an earlier save, with the pump naming it, comes back flat on the floor and the pump empty",
+    async (_how, record) => {
+      const first = await visit("campsite", 1050);
+      first.room.saveHandle();
+      const saved = first.game.storage.snapshot();
+      saved["30162-1"] = JSON.stringify({ ...JSON.parse(saved["30162-1"] ?? "{}"), id: "30164-1" });
+      saved["30164-1"] = JSON.stringify(record);
+      first.game.restore();
+      const o = await visit("campsite", 1050, saved);
+      const balloon = objectNamed(o.room, "30164-1") as ObjectBalloon;
+      expect(balloon.curState).toBe(BalloonState.flat);
+      expect(placeOf(balloon.node)).toEqual({ host: "middle", x: 1066, y: -270 });
+      expect(objectNamed(o.room, "30162-1").holder!.childrenCount).toBe(0);
+    },
+  );
 
   it("a second balloon is not taken by a pump that is blowing one up", async () => {
     const o = await visit("campsite", 1050);
