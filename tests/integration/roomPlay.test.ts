@@ -341,8 +341,14 @@ async function play(roomName: RoomName, seed: number, actions: number): Promise<
         const saved = game.storage.snapshot();
         app.show();
         await game.frames(FALL_FRAMES);
-        const rest = look(room);
-        noteWorn(room);
+        if (isLeaving()) {
+          // The finger took a cat (or what a cat rides on) and it came down on a mini-game spot: the room
+          // at rest is the one the trip comes back to.
+          await playAndLeave(open!.game);
+          done.miniGame++;
+        }
+        const rest = look(open!.room);
+        noteWorn(open!.room);
         await launch(roomName, saved);
         expect(withinAPixel(look(open!.room), rest), `relaunch after a hide mid-fall ${when}`).toEqual(rest);
         done.hideMidFall++;
