@@ -291,3 +291,39 @@ describe("a cat sent back to the cat panel holding a holder", () => {
     },
   );
 });
+
+describe("a cat standing on a stool", () => {
+  it("stands there without walking, is saved with the stool as parent and stands there again after a new visit", async () => {
+    const room = await openShop();
+    const cat = await catFromPanel(room, 1, 900);
+    const stool = room.middleHolder.getChildByName("stool1-1")!;
+    const hold = stool.getComponent(HoldBase)!;
+    hold.holder!.removeAllChildren();
+    cat.updateState("move");
+    const top = hold.holder!.convertToWorldSpaceAR({ x: 0, y: 40 });
+    const at = cat.node.parent!.convertToNodeSpaceAR(top);
+    cat.node.setPosition(at.x, at.y);
+    expect(hold.isCanPlace(cat)).toBe(true);
+    stool.emit(HoldEvent.placeHandle, cat.node, true);
+    await game!.runUntil(() => cat.state === State.stand && !cat.isDropping, { label: "cat on the stool" });
+    expect(cat.node.parent).toBe(hold.holder);
+    const still = { x: cat.node.x, y: cat.node.y };
+    game!.step(60);
+    expect([cat.state, cat.node.x, cat.node.y]).toEqual([State.stand, still.x, still.y]);
+    room.saveHandle();
+    expect(StorageModule.getJsonData("suit1", null)).toMatchObject({ parent: "stool1-1" });
+    expect(StorageModule.getJsonData("stool1-1H", null)).toEqual(["suit1"]);
+
+    const again = await reopen();
+    await game!.runUntil(() => !!catNamed(again, "suit1"), { label: "the stool's cat is back" });
+    const back = catNamed(again, "suit1")!;
+    game!.step(60);
+    expect(back.node.parent?.parent?.name).toBe("stool1-1");
+    expect(back.state).toBe(State.stand);
+    expect([Math.floor(back.node.x), Math.floor(back.node.y)]).toEqual([
+      Math.floor(still.x),
+      Math.floor(still.y),
+    ]);
+    expect(back.collider).toBe(back.colliders[0]);
+  });
+});

@@ -124,6 +124,36 @@ describe("the shop's dress stands", () => {
     expect(again.middleHolder.getChildByName("40004-D1")).not.toBeNull();
   });
 
+  it("a hat pulled off and let go above the wall shelf beside the stand falls past the shelf to the floor", async () => {
+    const room = await openShop();
+    await lookAt(room, "dressStand1");
+    const slot = slotOf(standOf(room, "dressStand1"), 4);
+    let shelf: Node | null = null;
+    room.node.walk((n) => {
+      if (!shelf && n.name.endsWith("shelf1") && n.getComponent("HoldBase")) shelf = n;
+    });
+    if (!shelf) throw new Error("no wall shelf");
+    const from = middleOf(room, slot.node);
+    const above = middleOf(room, shelf);
+    const g = running();
+    g.touch.start(0, from.x, from.y);
+    g.step(1);
+    for (let i = 1; i <= 10; i++) {
+      g.touch.move(0, from.x + ((above.x - from.x) * i) / 10, from.y + ((above.y + 120 - from.y) * i) / 10);
+      g.step(1);
+    }
+    const piece = room.moveHolder.getChildByName("40004-D1")!;
+    expect(piece).toBeTruthy();
+    g.touch.end(0, above.x, above.y + 120);
+    const hat = piece.getComponent(ObjectBase)!;
+    await g.runUntil(() => hat.state === State.placeGround && !hat.isDropping, {
+      label: "hat landed on the floor",
+      maxFrames: 240,
+    });
+    expect(piece.parent).toBe(room.middleHolder);
+    expect(piece.y).toBeLessThan(-100);
+  });
+
   it("a finger that moves 50 px or less pulls nothing off, and a tap on an empty slot does nothing", async () => {
     const room = await openShop();
     await lookAt(room, "dressStand1");
