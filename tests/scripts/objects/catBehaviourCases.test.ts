@@ -168,6 +168,46 @@ describe("feeding a cat", () => {
     expect(cup.parent?.parent).toBe(cat.handL);
   });
 
+  it("a drink given to a cat holding a basket in its left paw: the basket falls by its handle with its toys, and both stay after a new visit", async () => {
+    const room = await openShop();
+    const cat = await catAt(room, 3000);
+    const basket = room.middleHolder.getChildByName("basket1-1")!;
+    const hold = basket.getComponent(HoldBase)!;
+    const toys = hold.holder!.children.map((c) => c.name);
+    expect(toys.length).toBeGreaterThan(0);
+    const handle = hold.moveCtrl!;
+    handle.updateState("hand");
+    cat.handL!.emit(CatEvent.handheldHandle, handle, cat.handL!);
+    expect(basket.parent?.parent).toBe(cat.handL);
+    running().step(1);
+    let drink: Node | null = null;
+    room.generateOneObject("30124-3", "drink", room.middleHolder, "ground", false, (n) => {
+      drink = n;
+    });
+    await running().runUntil(() => !!drink, { label: "drink made" });
+    const cup = drink as unknown as Node;
+    cup.setPosition(behind(room, cat), -300);
+    running().step(2);
+    dragOnto(room, cup, () => cat.mouth!);
+    await running().runUntil(() => cup.parent?.parent === cat.handL, { label: "drink in the left paw" });
+    expect(basket.parent).toBe(room.middleHolder);
+    await running().runUntil(() => !handle.isDropping, { label: "basket fell" });
+    expect(handle.state).toBe(State.placeGround);
+    expect(basket.y).toBeCloseTo(cat.node.y, 0);
+    expect(hold.holder!.children.map((c) => c.name)).toEqual(toys);
+    room.saveHandle();
+
+    const again = await reopen();
+    const back = again.middleHolder.getChildByName("basket1-1")!;
+    expect(back).toBeTruthy();
+    expect(back.getComponent(HoldBase)!.holder!.children.map((c) => c.name)).toEqual(toys);
+    const catBack = catNamed(again, cat.node.name)!;
+    await running().runUntil(() => (catBack.handL!.children[0]?.childrenCount ?? 0) > 0, {
+      label: "drink back in the left paw",
+    });
+    expect(catBack.handL!.children[0]!.children.map((c) => c.name)).toEqual([cup.name]);
+  });
+
   it("a room left while its cat eats: the eating timer does nothing in the next room", async () => {
     const room = await openShop();
     const cat = await catAt(room, 3000);
