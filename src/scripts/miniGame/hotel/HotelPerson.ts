@@ -74,6 +74,8 @@ export class HotelPerson extends Component {
   private moves = 0;
   /** The slot this guest holds in the hotel's list of live guests. */
   private slot = -1;
+  /** The shake in progress, and the x the guest shakes about. */
+  private shaking: { tween: Tween<Node>; x: number } | null = null;
 
   private get hotel(): StoreHotel | null {
     return runningHotel();
@@ -242,16 +244,25 @@ export class HotelPerson extends Component {
     if (icon) icon.spriteFrame = this.layer?.leaveFrameArr[picture] ?? null;
   }
 
-  /** A little head shake of the whole guest, then `done`. */
+  /**
+   * A little head shake of the whole guest, then `done`. A shake begun while one is running starts again
+   * from where the guest stood, so that taps in quick succession never leave it beside its place.
+   */
   private shake(done: () => void): void {
-    const x = this.node.x;
-    tween(this.node)
+    const running = this.shaking;
+    if (running) running.tween.stop();
+    const x = running ? running.x : this.node.x;
+    const shake = tween(this.node)
       .to(0.08, { x: x - 12 })
       .to(0.08, { x: x + 12 })
       .to(0.08, { x: x - 8 })
       .to(0.08, { x })
-      .call(done)
-      .start();
+      .call(() => {
+        this.shaking = null;
+        done();
+      });
+    this.shaking = { tween: shake, x };
+    shake.start();
   }
 
   /** An unserved guest walks out of the queue to the right. */

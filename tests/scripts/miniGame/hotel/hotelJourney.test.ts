@@ -170,6 +170,17 @@ describe("the hotel's clock, levels and queue", () => {
     expect(second.isWait).toBe(true);
     expect(second.node.x).toBeGreaterThan(1000);
 
+    // Tapped again and again while it shakes, it settles back on its place in the queue.
+    h.game.advance(1);
+    const place = second.node.x;
+    for (let tap = 0; tap < 4; tap++) {
+      const at = screenPointOf(h, second.node);
+      h.game.touch.tap(at.x, at.y);
+      h.game.advance(0.1);
+    }
+    h.game.advance(1);
+    expect(second.node.x).toBe(place);
+
     // A guest with a used index joins the end of the queue: it waits its turn and the first stays listed.
     const layer = GameControl.hotelPersonLayerJs!;
     const first = guest(h, 0)!;
