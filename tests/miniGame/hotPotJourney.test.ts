@@ -151,4 +151,26 @@ describe("the hot pot played from the supermarket", () => {
     expect(skewerOf(pot)).toHaveLength(4);
     expect(pot.makeList).toEqual([0, 1, 2, 3]);
   });
+
+  it("the list's pages line up however quickly their buttons are tapped", async () => {
+    const { game, pot } = await start();
+    const top = pot.content!.y;
+    for (let tap = 0; tap < 3; tap++) {
+      journey.tick();
+      tapNode(game, pot.down!);
+      game.advance(0.1);
+    }
+    game.advance(1);
+    expect(pot.currentPage).toBe(3);
+    expect(pot.down!.active).toBe(false);
+    expect(pot.content!.y).toBeCloseTo(top + 3 * 856, 5);
+    for (let tap = 0; tap < 2; tap++) {
+      journey.tick();
+      tapNode(game, pot.up!);
+      game.advance(0.05);
+    }
+    game.advance(1);
+    expect(pot.currentPage).toBe(1);
+    expect(pot.content!.y).toBeCloseTo(top + 856, 5);
+  });
 });

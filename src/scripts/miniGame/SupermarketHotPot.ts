@@ -83,6 +83,8 @@ export class SupermarketHotPot extends Component {
   waterBubbles: SpriteFrame[] = [];
   hotpotBubbles: SpriteFrame[] = [];
   miniGameUI: Node | null = null;
+  /** The list's y on its first page. */
+  private listTop = 0;
   /** The skewer matched the demo: the first screen is done. */
   isMatched = false;
   /** Which step of the second screen may be tapped now. */
@@ -134,6 +136,7 @@ export class SupermarketHotPot extends Component {
   private buildList(): void {
     const content = this.content;
     if (!content || !this.foodItem) return;
+    this.listTop = content.y;
     ITEM_LIST.forEach((_, index) => {
       const entry = instantiate(this.foodItem!);
       entry.name = `food${index}`;
@@ -180,7 +183,7 @@ export class SupermarketHotPot extends Component {
     if (this.currentPage >= this.pageNum) return;
     const next = pageAfter(this.currentPage, 1);
     this.currentPage = next.page;
-    if (this.content) tween(this.content).by(0.3, { y: PAGE_HEIGHT }).start();
+    this.scrollToPage();
     if (this.down) this.down.active = !next.hide;
     if (this.up) this.up.active = true;
   }
@@ -190,9 +193,22 @@ export class SupermarketHotPot extends Component {
     if (this.currentPage <= 0) return;
     const next = pageAfter(this.currentPage, -1);
     this.currentPage = next.page;
-    if (this.content) tween(this.content).by(0.3, { y: -PAGE_HEIGHT }).start();
+    this.scrollToPage();
     if (this.up) this.up.active = !next.hide;
     if (this.down) this.down.active = true;
+  }
+
+  /**
+   * Slides the list to the current page, one page being 856 px. The slide aims at the page itself rather
+   * than one page on from where the list is, so taps in quick succession still leave it on a page.
+   */
+  private scrollToPage(): void {
+    const content = this.content;
+    if (!content) return;
+    Tween.stopAllByTarget(content);
+    tween(content)
+      .to(0.3, { y: this.listTop + this.currentPage * PAGE_HEIGHT })
+      .start();
   }
 
   // ---------------------------------------------------------------- building the skewer
