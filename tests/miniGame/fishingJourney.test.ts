@@ -306,6 +306,35 @@ describe("the fishing game's ends", () => {
     expect(game.storage.getItem("fishHighScore")).toBe(String(score));
   });
 
+  it("the hook caught again while it swings back to rest follows the finger, and rests and swings once let go", async () => {
+    const f = await startFishing();
+    const { game } = journey.open;
+    const hook = hookOf(f);
+    const line = f.fishRod!.children[0]!;
+    const grip = screenOf(hook, { x: 0, y: -75 });
+    game.touch.start(1, grip.x, grip.y);
+    game.step(1);
+    game.touch.move(1, grip.x + 200, grip.y - 150);
+    game.step(1);
+    game.touch.end(1, grip.x + 200, grip.y - 150);
+    game.advance(0.15);
+    expect(f.isHookBack).toBe(true);
+    // Caught again on its way back, it is held where the finger holds it.
+    const again = screenOf(hook, { x: 0, y: -75 });
+    game.touch.start(1, again.x, again.y);
+    game.step(1);
+    game.touch.move(1, again.x - 150, again.y - 100);
+    game.step(1);
+    const held = { length: line.height, hookY: hook.y, angle: f.fishRod!.angle };
+    game.advance(0.5);
+    expect({ length: line.height, hookY: hook.y, angle: f.fishRod!.angle }).toEqual(held);
+    game.touch.end(1, again.x - 150, again.y - 100);
+    game.advance(0.6);
+    expect(f.isHookBack).toBe(false);
+    expect(line.height).toBeCloseTo(f.hookInitY, 5);
+    expect(hook.y).toBeCloseTo(-f.hookInitY, 5);
+  });
+
   it("fish landing on the hook in one frame (a magnet's pull) leave at most five on it, all counted", async () => {
     const f = await startFishing();
     const { game } = journey.open;

@@ -44,7 +44,11 @@ export class HookCtrl extends Component {
   private onTouchStart(event: TouchEvent): void {
     const game = this.game;
     if (!game || game.gameState !== FishingState.PLAY || !this.rod) return;
+    // The idle swing stops; so does a return to rest still under way, which would pull the hook from the finger.
     Tween.stopAllByTarget(this.rod);
+    const line = this.rod.children[0];
+    if (line) Tween.stopAllByTarget(line);
+    Tween.stopAllByTarget(this.node);
     this.onTouchMove(event);
   }
 
