@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { GameControl } from "../../src/scripts/GameControl";
-import { ITEM_LIST, SupermarketHotPot } from "../../src/scripts/miniGame";
+import { ITEM_LIST, PEGWOOD_BASE, SupermarketHotPot } from "../../src/scripts/miniGame";
 import { refuseRevivalAndLeave, shownPanels, supermarket, useJourney } from "./journeyFixture";
 import { backInRoom, centreOf, expectRoomAsBefore, tapNode } from "./spotDriver";
 
@@ -172,5 +172,34 @@ describe("the hot pot played from the supermarket", () => {
     game.advance(1);
     expect(pot.currentPage).toBe(1);
     expect(pot.content!.y).toBeCloseTo(top + 856, 5);
+  });
+
+  it("an ingredient taken while it slides down after a removal and let go off the delete zone goes to its place", async () => {
+    const { game, pot } = await start();
+    for (const index of [0, 1, 2]) {
+      // The finger waits for the copy's picture, so that each ingredient stacks at its own height.
+      const from = centreOf(pot.content!.getChildByName(`food${index}`)!);
+      const to = centreOf(pot.tip!);
+      game.touch.start(1, from.x, from.y);
+      game.step(1);
+      await game.settle();
+      game.touch.move(1, to.x, to.y);
+      game.step(1);
+      game.touch.end(1, to.x, to.y);
+      game.advance(1.1);
+    }
+    const [bottom, middle, top] = skewerOf(pot);
+    expect(middle!.y).toBeGreaterThan(bottom!.y);
+    const x = middle!.x;
+    game.touch.drag(centreOf(bottom!), centreOf(pot.delete!), 8);
+    game.step(2);
+    // The middle one, still sliding into the bottom place, is dragged aside and let go away from the zone.
+    const from = centreOf(middle!);
+    game.touch.drag(from, { x: from.x + 300, y: from.y + 60 }, 30);
+    game.advance(0.5);
+    expect(pot.makeList).toEqual([1, 2]);
+    expect(middle!.x).toBeCloseTo(x, 5);
+    expect(middle!.y).toBeCloseTo(PEGWOOD_BASE + middle!.height / 2, 5);
+    expect(top!.y).toBeCloseTo(PEGWOOD_BASE + middle!.height + top!.height / 2, 5);
   });
 });

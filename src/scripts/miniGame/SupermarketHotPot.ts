@@ -97,6 +97,8 @@ export class SupermarketHotPot extends Component {
   private flying = 0;
   /** The skewer ingredient being dragged off. */
   private dragged: Node | null = null;
+  /** Ingredients sliding down after one below them was taken off, and the y each slide ends at. */
+  private readonly slideEnds = new Map<Node, number>();
   private readonly waterTick = (): void => this.bubbleIn("water", false);
   private readonly hotpotTick = (): void => this.bubbleIn("hotpot", false);
   private readonly hotTick = (): void => this.bubbleIn("hot", true);
@@ -331,7 +333,13 @@ export class SupermarketHotPot extends Component {
     if (this.isMatched || this.tweening || this.dragged || !this.pegwood) return;
     this.dragged = node;
     if (this.delete) this.delete.active = true;
-    this.itemPos = { x: node.x, y: node.y };
+    // One still sliding down after a removal belongs where its slide ends.
+    const slideEnd = this.slideEnds.get(node);
+    if (slideEnd !== undefined) {
+      Tween.stopAllByTarget(node);
+      this.slideEnds.delete(node);
+    }
+    this.itemPos = { x: node.x, y: slideEnd ?? node.y };
     node.setPosition(this.pegwood.convertToNodeSpaceAR(event.getLocation()));
   }
 
@@ -361,7 +369,13 @@ export class SupermarketHotPot extends Component {
     this.makeList.splice(position, 1);
     this.pegwoodHeight = restack.pegwoodHeight;
     onSkewer.slice(position + 1).forEach((above, i) => {
-      tween(above).to(0.3, { y: restack.ys[i]! }).start();
+      const y = restack.ys[i]!;
+      Tween.stopAllByTarget(above);
+      this.slideEnds.set(above, y);
+      tween(above)
+        .to(0.3, { y })
+        .call(() => this.slideEnds.delete(above))
+        .start();
     });
     node.destroy();
   }
