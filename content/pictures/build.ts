@@ -50,6 +50,11 @@ export function part(
   return d;
 }
 
+/** A detail box showing a small drawing (markup in a 100 × 100 box) fitted into it. */
+export function drawnPart(x: number, y: number, w: number, h: number, drawing: string): PictureDetail {
+  return { shape: "none", x, y, w, h, fill: "ffffff", drawing };
+}
+
 /** Vertical stripes over a box. */
 export function stripes(x: number, y: number, w: number, h: number, fill: string, count: number): PictureDetail {
   return { shape: "stripes", x, y, w, h, fill, count };

@@ -2,7 +2,7 @@
  * Pictures a cat wears, in the resource bundle: "parts/<picture name>" for every slot picture of the part
  * list (a skin's is its fur coat), "partsIcon/<id>" for the dress-up list, and "clearFrame", the empty
  * picture that takes a part off. Each slot picture has the shape of its slot's box on the cat skeleton,
- * drawn from the part's design: its emoji, its colour and what it is.
+ * drawn from the part's design: the thing its look shows, its colour and what it is.
  */
 import { PartCategory, type PartCategoryValue, partId } from "../data/partCategories";
 import { PART_DESIGNS, type PartDesign } from "../data/partDesigns";
@@ -11,7 +11,8 @@ import { DRESS_SLOTS, PART_FOLDER, PICTURE_BUNDLE, SKIN_SLOT, slotLayout } from 
 import { sittingCat } from "./art/cats";
 import { blob, boxIn } from "./art/draw";
 import { INK, OUTLINE_SMALL } from "./art/palette";
-import { drawing, part, pic, stripes } from "./build";
+import { backPrintOf, bow, hatOf, trinketOf } from "./art/trinkets";
+import { drawing, drawnPart, part, pic, stripes } from "./build";
 import { printColour, printMarks } from "./partPatterns";
 import { NO_STROKE, pictureSvg, shade } from "./svg";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
@@ -43,26 +44,30 @@ const says = (d: PartDesign, ...words: string[]) => words.some((w) => d.what.inc
 const print = (d: PartDesign, x: number, y: number, w: number, h: number) =>
   printMarks(d.pattern, printColour(d.colour), x, y, w, h);
 
-/** An empty canvas of the slot's box size, to which the drawing adds details or an emoji. */
+/** An empty canvas of the slot's box size, to which the drawing adds details. */
 function slotPicture(path: string, slot: string, shape: Shape, fill: string): PictureSpec {
   const box = slotLayout(slot);
   return pic(PICTURE_BUNDLE, path, box.width * PIXELS_PER_UNIT, box.height * PIXELS_PER_UNIT, shape, fill);
 }
 
-/** A picture with no outline, only its details and emoji. */
-function drawn(
-  spec: PictureSpec,
-  details: PictureDetail[],
-  emoji?: string,
-  emojiScale?: number,
-): PictureSpec {
+/** A picture with no outline, only its details and, over them, a thing drawn in a centred square of `scale` × its shorter side. */
+function drawn(spec: PictureSpec, details: PictureDetail[], thing?: string, scale = 0.72): PictureSpec {
   spec.shape = "none";
   spec.stroke = NO_STROKE;
-  spec.details = details;
-  if (emoji) spec.emoji = emoji;
-  if (emojiScale) spec.emojiScale = emojiScale;
+  spec.details = thing ? [...details, centred(spec, scale, thing)] : details;
   return spec;
 }
+
+/** A detail holding a drawing in a centred square of `scale` × the picture's shorter side. */
+function centred(spec: PictureSpec, scale: number, thing: string): PictureDetail {
+  const side = Math.min(spec.width, spec.height) * scale;
+  const w = side / spec.width;
+  const h = side / spec.height;
+  return drawnPart((1 - w) / 2, (1 - h) / 2, w, h, thing);
+}
+
+/** The design's small thing (bow, bell, charm, mark...) drawn in its colour. */
+const thingOf = (d: PartDesign, colour = d.colour) => trinketOf(d.look, d.what)(colour);
 
 /** A garment over the cat's back: a soft coat (flared when it is a dress or robe) with a collar and buttons. */
 function garment(w: number, h: number, colour: string, light: string, flared: boolean): string {
@@ -87,8 +92,9 @@ function clothes(path: string, slot: number, d: PartDesign): PictureSpec {
     const spec = slotPicture(path, name, "none", d.colour);
     spec.stroke = NO_STROKE;
     spec.art = garment(spec.width, spec.height, d.colour, light, says(d, "dress", "gown", "robe", "kimono"));
-    // What the garment is shows as a small print on its back.
-    spec.details = [...print(d, 0.06, 0.1, 0.52, 0.66), part("none", 0.16, 0.24, 0.34, 0.52, d.colour, d.look)];
+    // What the garment is shows as a small print on its back, unless it is a plain garment.
+    const backPrint = backPrintOf(d.look, d.what);
+    spec.details = [...print(d, 0.06, 0.1, 0.52, 0.66), ...(backPrint ? [drawnPart(0.16, 0.24, 0.34, 0.52, backPrint(light))] : [])];
     return spec;
   }
   if (slot === 1 || slot === 2) {
@@ -103,7 +109,7 @@ function clothes(path: string, slot: number, d: PartDesign): PictureSpec {
     return spec;
   }
   if (says(d, "cape", "shawl")) return slotPicture(path, name, "arch", shade(d.colour, 0.8));
-  if (says(d, "bow")) return drawn(slotPicture(path, name, "none", d.colour), [], "🎀", 0.9);
+  if (says(d, "bow")) return drawn(slotPicture(path, name, "none", d.colour), [], bow(d.colour), 0.9);
   if (says(d, "sash"))
     return drawn(slotPicture(path, name, "none", d.colour), [part("roundRect", 0, 0.3, 1, 0.4, light)]);
   return slotPicture(path, name, "trapezoid", light);
@@ -115,15 +121,32 @@ function necklace(path: string, d: PartDesign): PictureSpec {
   return drawn(spec, [
     part("roundRect", 0.05, 0.05, 0.9, 0.3, d.colour),
     ...print(d, 0.1, 0.08, 0.8, 0.24),
-    part("none", 0.3, 0.2, 0.4, 0.8, d.colour, d.look),
+    drawnPart(0.3, 0.2, 0.4, 0.8, thingOf(d)),
   ]);
 }
 
 /**
- * Headdresses whose emoji shows a face or a person rather than the thing worn: drawn from shapes
- * instead (what the design says it is → the shapes, fractions of the picture, y from the top).
+ * Headdresses drawn from the table's shapes (what the design says it is → the shapes, fractions of the picture, y from the top).
  */
 const DRAWN_HEADDRESSES: readonly [words: string[], draw: (d: PartDesign) => PictureDetail[]][] = [
+  [
+    ["bunny ears"],
+    (d) => [
+      part("ellipse", 0.12, 0, 0.26, 1, d.colour),
+      part("ellipse", 0.62, 0, 0.26, 1, d.colour),
+      part("ellipse", 0.18, 0.2, 0.14, 0.7, lighter(d.colour, 0.6)),
+      part("ellipse", 0.68, 0.2, 0.14, 0.7, lighter(d.colour, 0.6)),
+    ],
+  ],
+  [
+    ["bear ears"],
+    (d) => [
+      part("circle", 0.08, 0.3, 0.34, 0.7, d.colour),
+      part("circle", 0.58, 0.3, 0.34, 0.7, d.colour),
+      part("circle", 0.16, 0.45, 0.18, 0.4, lighter(d.colour, 0.6)),
+      part("circle", 0.66, 0.45, 0.18, 0.4, lighter(d.colour, 0.6)),
+    ],
+  ],
   [
     ["ears"],
     (d) => [
@@ -180,7 +203,7 @@ function headdress(path: string, slot: number, d: PartDesign): PictureSpec {
     const spec = slotPicture(path, name, "none", d.colour);
     const drawing = DRAWN_HEADDRESSES.find(([words]) => says(d, ...words));
     if (drawing) return drawn(spec, [...drawing[1](d), ...print(d, 0.25, 0.55, 0.5, 0.3)]);
-    return drawn(spec, [part("ellipse", 0.1, 0.75, 0.8, 0.22, d.colour), ...print(d, 0.22, 0.78, 0.56, 0.16)], d.look, 1);
+    return drawn(spec, [part("ellipse", 0.1, 0.75, 0.8, 0.22, d.colour), ...print(d, 0.22, 0.78, 0.56, 0.16)], hatOf(d.look, d.what)(d.colour), 1);
   }
   if (slot === 1) {
     const brim = slotPicture(path, name, "ellipse", d.colour);
@@ -188,10 +211,10 @@ function headdress(path: string, slot: number, d: PartDesign): PictureSpec {
     return brim;
   }
   // The ear decoration is the thing itself, pinned at the ear: no disc behind it.
-  return drawn(slotPicture(path, name, "none", d.colour), [], d.look, 0.95);
+  return drawn(slotPicture(path, name, "none", d.colour), [], thingOf(d), 0.95);
 }
 
-/** Two pairs of wing lobes with the design's emoji between them. */
+/** Two pairs of wing lobes with the design's small thing (a body, a feather, a sparkle) between them. */
 function wing(path: string, d: PartDesign): PictureSpec {
   const lobe = lighter(d.colour, 0.25);
   const lobes: PictureDetail[] = [
@@ -201,25 +224,25 @@ function wing(path: string, d: PartDesign): PictureSpec {
     { ...part("ellipse", 0.5, 0.5, 0.38, 0.45, d.colour), opacity: 0.9 },
     ...print(d, 0.1, 0.12, 0.8, 0.4),
   ];
-  return drawn(slotPicture(path, DRESS_SLOTS[PartCategory.wing][0]!, "none", d.colour), lobes, d.look, 0.45);
+  return drawn(slotPicture(path, DRESS_SLOTS[PartCategory.wing][0]!, "none", d.colour), lobes, thingOf(d), 0.45);
 }
 
 /** The decoration itself, tied on the tail: no disc behind it. */
 function tailDecor(path: string, d: PartDesign): PictureSpec {
   const spec = slotPicture(path, DRESS_SLOTS[PartCategory.tailDecor][0]!, "none", d.colour);
-  if (!d.pattern) return drawn(spec, [], d.look, 1);
+  if (!d.pattern) return drawn(spec, [], thingOf(d), 1);
   // The wardrobe's own tail pieces hang from a printed ribbon of their colour, tied round the tail.
   const ribbon = [part("roundRect", 0.05, 0.7, 0.9, 0.26, d.colour), ...print(d, 0.1, 0.72, 0.8, 0.22)];
-  return drawn(spec, ribbon, d.look, 0.85);
+  return drawn(spec, ribbon, thingOf(d), 0.85);
 }
 
-/** Markings: a pattern on the back and the belly (stripes, spots or the emoji), a blush on the cheeks. */
+/** Markings: a pattern on the back and the belly (stripes, spots or the design's marks), a blush on the cheeks. */
 function mapping(path: string, slot: number, d: PartDesign): PictureSpec {
   const spec = slotPicture(path, DRESS_SLOTS[PartCategory.Mapping][slot]!, "none", d.colour);
   if (slot >= 2)
-    return drawn(spec, [{ ...part("ellipse", 0, 0, 1, 1, d.colour), opacity: 0.7 }], d.look, 0.7);
+    return drawn(spec, [{ ...part("ellipse", 0, 0, 1, 1, d.colour), opacity: 0.7 }], thingOf(d), 0.7);
   if (d.pattern && d.pattern !== "plain")
-    return drawn(spec, printMarks(d.pattern, d.colour, 0, 0.1, 1, 0.8), slot === 0 ? d.look : undefined, 0.5);
+    return drawn(spec, printMarks(d.pattern, d.colour, 0, 0.1, 1, 0.8), slot === 0 ? thingOf(d) : undefined, 0.5);
   if (says(d, "stripes")) return drawn(spec, [{ ...stripes(0, 0.1, 1, 0.8, d.colour, 7), opacity: 0.85 }]);
   if (says(d, "spots", "dots", "patches"))
     return drawn(spec, [
@@ -228,9 +251,9 @@ function mapping(path: string, slot: number, d: PartDesign): PictureSpec {
       part("ellipse", 0.68, 0.1, 0.26, 0.42, d.colour),
     ]);
   return drawn(spec, [
-    part("none", 0, 0.1, 0.32, 0.55, d.colour, d.look),
-    part("none", 0.34, 0.4, 0.32, 0.55, d.colour, d.look),
-    part("none", 0.68, 0.05, 0.32, 0.55, d.colour, d.look),
+    drawnPart(0, 0.1, 0.32, 0.55, thingOf(d)),
+    drawnPart(0.34, 0.4, 0.32, 0.55, thingOf(d)),
+    drawnPart(0.68, 0.05, 0.32, 0.55, thingOf(d)),
   ]);
 }
 
@@ -313,6 +336,11 @@ function innerSvg(spec: PictureSpec): string {
   return text.slice(text.indexOf(">", text.indexOf("<svg")) + 1, text.lastIndexOf("</svg>"));
 }
 
+/** A picture nested into the box (x, y, w, h) of another, keeping its proportions. */
+export function nestedPicture(spec: PictureSpec, x: number, y: number, w: number, h: number): string {
+  return `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="0 0 ${spec.width} ${spec.height}" overflow="visible">${innerSvg(spec)}</svg>`;
+}
+
 /**
  * The dress-up list's icon of a part, so a child sees the thing itself: a skin is the cat sitting in that fur on a
  * round tile; any other part is the first picture the cat wears of it (the garment, the hat, the wings...) scaled
@@ -324,15 +352,19 @@ function icon(category: PartCategoryValue, d: PartDesign, worn: PictureSpec | un
   if (category === PartCategory.skin || !worn)
     return drawing(PICTURE_BUNDLE, path, s, s, blob(s / 2, s / 2, s / 2 - 3, s / 2 - 3, tileColour(d.colour), OUTLINE_SMALL, false) + sittingCat(s * 0.2, s * 0.14, s * 0.6, s * 0.76, d.colour));
   const inner = s * (1 - 2 * ICON_MARGIN);
-  const nested = `<svg x="${s * ICON_MARGIN}" y="${s * ICON_MARGIN}" width="${inner}" height="${inner}" viewBox="0 0 ${worn.width} ${worn.height}" overflow="visible">${innerSvg(worn)}</svg>`;
+  const nested = nestedPicture(worn, s * ICON_MARGIN, s * ICON_MARGIN, inner, inner);
   return drawing(PICTURE_BUNDLE, path, s, s, boxIn(0, 0, s, s, tileColour(d.colour), { r: 14, sw: OUTLINE_SMALL, shade: 0 }) + nested);
 }
+
+/** The first picture the cat wears of each part (the garment, the hat, the wings...), by part id. */
+export const FIRST_WORN_PICTURES = new Map<number, PictureSpec>();
 
 function dressPictures(): PictureSpec[] {
   const list: PictureSpec[] = [];
   for (const [category, designs] of PART_DESIGNS) {
     for (const d of designs) {
       const worn = itemCountOf(category, d).flatMap((name, slot) => (name ? [slotPictureOf(category, slot, `${PART_FOLDER}${name}`, d)] : []));
+      if (worn[0]) FIRST_WORN_PICTURES.set(partId(category, d.index), worn[0]);
       list.push(...worn, icon(category, d, worn[0]));
     }
   }

@@ -11,7 +11,8 @@ import { type Icon, backArrow, cog, plus } from "./art/icons";
 import { box } from "./art/draw";
 import { drawing, part, pic, withEmblem } from "./build";
 import { tint } from "./colour";
-import type { PictureDetail, PictureSpec } from "./types";
+import { FIRST_WORN_PICTURES, nestedPicture } from "./dressParts";
+import type { PictureSpec } from "./types";
 
 const RES = "resources";
 
@@ -63,30 +64,33 @@ const CARD_SPOTS: Readonly<Record<number, [number, number, number, number]>> = {
   9: [0.36, 0.86, 0.28, 0.12],
 };
 
-/** A suit card: the cat drawn in its skin's colour, with the emoji of each part it wears around it. */
+/** Size of a suit card. */
+const CARD_W = 200;
+const CARD_H = 260;
+
+/** A suit card: the cat drawn in its skin's colour, with the first picture it wears of each of its parts around it. */
 function suitCards(): PictureSpec[] {
-  const designs = new Map<number, { look: string; colour: string }>();
+  const designs = new Map<number, { colour: string }>();
   for (const [category, list] of PART_DESIGNS) for (const d of list) designs.set(partId(category, d.index), d);
   return buildSuitList().map((suit) => {
     const ids = suit.initDress.map(Number);
     const skin = designs.get(ids.find((id) => categoryOf(id) === PartCategory.skin) ?? 0);
     const colour = skin?.colour ?? "f5c27a";
-    const details: PictureDetail[] = [];
+    const parts: string[] = [];
     for (const id of ids) {
       const category = categoryOf(id);
-      const look = designs.get(id)?.look;
+      const worn = FIRST_WORN_PICTURES.get(id);
       const spot = CARD_SPOTS[category];
-      if (category === PartCategory.skin || !look || !spot) continue;
-      details.push(part("none", spot[0], spot[1], spot[2], spot[3], "ffffff", look));
+      if (category === PartCategory.skin || !worn || !spot) continue;
+      parts.push(nestedPicture(worn, spot[0] * CARD_W, spot[1] * CARD_H, spot[2] * CARD_W, spot[3] * CARD_H));
     }
-    const card = drawing(
+    return drawing(
       RES,
       `suit/${suit.imageName}`,
-      200,
-      260,
-      box(4, 4, 192, 252, tint(colour, 0.65), { r: 22, shade: 0, sw: 4 }) + sittingCat(40, 56, 120, 150, colour),
+      CARD_W,
+      CARD_H,
+      box(4, 4, CARD_W - 8, CARD_H - 8, tint(colour, 0.65), { r: 22, shade: 0, sw: 4 }) + sittingCat(40, 56, 120, 150, colour) + parts.join(""),
     );
-    return { ...card, details };
   });
 }
 

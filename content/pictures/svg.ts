@@ -90,6 +90,7 @@ function detailSvg(d: PictureDetail, w: number, h: number, ink?: Inking): string
     parts.push(shapeSvg(d.shape, x, y, dw, dh, d.fill, { opacity: d.opacity }, d.points));
   }
   if (d.emoji) parts.push(emojiSvg(d.emoji, x + dw / 2, y + dh / 2, Math.round(Math.min(dw, dh) * EMOJI_SCALE)));
+  if (d.drawing) parts.push(fittedDrawing(d.drawing, x, y, dw, dh));
   const drawn = parts.filter(Boolean).join("\n  ");
   if (!d.rotate || !drawn) return drawn;
   return `<g transform="rotate(${round(d.rotate)} ${round(x + dw / 2)} ${round(y + dh / 2)})">${drawn}</g>`;
@@ -169,6 +170,14 @@ function shapeSvg(
       return `<path d="M${n(x)},${n(y + h)} L${n(x)},${n(top)} A${n(r)},${n(Math.min(r, h))} 0 0 1 ${n(x + w)},${n(top)} L${n(x + w)},${n(y + h)} Z"${attrs}/>`;
     }
   }
+}
+
+/** Box side of a detail's drawing. */
+export const DRAWING_BOX = 100;
+
+/** A detail's drawing scaled into its box, centred, keeping its proportions. */
+function fittedDrawing(drawing: string, x: number, y: number, w: number, h: number): string {
+  return `<svg x="${round(x)}" y="${round(y)}" width="${round(w)}" height="${round(h)}" viewBox="0 0 ${DRAWING_BOX} ${DRAWING_BOX}" overflow="visible">${drawing}</svg>`;
 }
 
 function rect(x: number, y: number, w: number, h: number, fill: string, opacity?: number): string {

@@ -36,6 +36,8 @@ export interface PictureDetail {
   fill: string;
   /** Emoji drawn centred in the detail's box. */
   emoji?: string;
+  /** A small drawing (SVG markup in a 100 × 100 box) fitted into the detail's box, keeping its proportions. */
+  drawing?: string;
   /** Stripe count for "stripes" (vertical stripes across the box). */
   count?: number;
   opacity?: number;
