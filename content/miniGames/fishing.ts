@@ -19,6 +19,10 @@ import {
 /** The game's name: its root node and its folder. */
 export const FISHING_GAME = "camping_fishing";
 const pic = (name: string) => `${FISHING_PICTURES_FOLDER}/${name}`;
+/** The game's money, drawn: the gold bell of the town's counter, beside the numbers. */
+const BELL_PICTURE = "mainWorld/bell";
+/** A drawn bell of side `size` at x. */
+const bellPicture = (x: number, size: number) => picture("bell", BELL_PICTURE, { x, width: size, height: size });
 /** The cat skeleton of the game bundle. */
 export const CAT_SKELETON_ASSET = "game0606:maomi";
 /** Design size of the screen. */
@@ -101,7 +105,7 @@ function ui(): PrefabNode {
       ]),
     ]),
     backdrop("coinHolder", { x: -W / 2 + 230, y: H / 2 - 90, width: 300, height: 90, active: false }, { shape: "roundRect", fill: "00000066", radius: 45 }, [
-      label("bell", "🔔", { x: -100 }, { fontSize: 48 }),
+      bellPicture(-100, 56),
       label("coinLabel", "0", { x: 30, width: 180, height: 70 }, { fontSize: 44 }),
     ]),
   ]);
@@ -119,12 +123,15 @@ function settlement(): PrefabNode {
     holder("holder", { x: 0, y: 40, width: 760, height: 300 }),
     label("label", "X0", { x: 0, y: 40, color: "e67e22" }, { fontSize: 48, bold: true }),
     backdrop("coinHolder", { x: 0, y: 40, width: 260, height: 110, active: false }, { shape: "roundRect", fill: "f5b041", radius: 55 }, [
-      label("bell", "🔔", { x: -70 }, { fontSize: 56 }),
+      bellPicture(-70, 66),
       label("num", "X0", { x: 40 }, { fontSize: 52, bold: true }),
     ]),
     holder("buttonHolder", { x: 0, y: -220, active: false }, [
       button("btnAddCoin", pic("counter"), { x: -190, y: 0, width: 300, height: 100 }, clickEvent("../../..", "CampingFishing", "btnAddCoin"), [
-        label("text", "▶️ +50 🔔", { color: DARK_TEXT }, { fontSize: 40 }),
+        // A video earns fifty bells: the play mark, the number in the game's font and the drawn bell.
+        picture("video", pic("video"), { x: -95, width: 52, height: 52 }),
+        label("text", "+50", { x: 5, color: DARK_TEXT }, { fontSize: 40 }),
+        bellPicture(92, 52),
       ]),
       button("btnBack", pic("counter"), { x: 190, y: 0, width: 300, height: 100 }, clickEvent("../../..", "CampingFishing", "btnBack"), [
         label("text", "返回", { color: DARK_TEXT }, { fontSize: 40, translate: true }),

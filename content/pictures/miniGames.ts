@@ -3,6 +3,7 @@
  * tools) and the hot pot (ingredients raw and in red broth, kettle, pot, stove, bubbles).
  */
 import { gameRoom } from "./art/walls";
+import { alarmClock, playMark } from "./art/icons";
 import { bubbleShield, creel, gasStove, potLip, rodPole, rowingBoat, stockPot } from "./art/gameArt";
 import { asBackdrop, drawing, inBundle, inkedPieces, part, stripes } from "./build";
 import { mix } from "./colour";
@@ -321,7 +322,16 @@ const HOT_POT_OWN: PictureSpec[] = [
 for (const spec of [...FISHING_OWN, ...HOT_POT_OWN])
   if (/\/(sky|deep|bg|water|hot)$/.test(spec.path)) spec.stroke = NO_STROKE;
 
+/** The host's own small pictures: the timer's clock and the play mark of its add-time button. */
+export const MINI_GAME_HOST_CLOCK = "miniGame/clock";
+export const MINI_GAME_HOST_PLAY = "miniGame/play";
+const HOST_OWN: PictureSpec[] = [
+  drawing("resources", MINI_GAME_HOST_CLOCK, 56, 56, alarmClock(0, 0, 56)),
+  drawing("resources", MINI_GAME_HOST_PLAY, 32, 32, playMark(0, 0, 32)),
+];
+
 export const MINI_GAME_PICTURES: PictureSpec[] = inkedPieces([
+  ...HOST_OWN,
   ...FISH_PICTURES,
   ...FISHING_OWN,
   ...INGREDIENTS,

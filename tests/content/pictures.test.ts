@@ -26,6 +26,16 @@ const EMOJI_FONT = "/usr/share/fonts/truetype/noto/NotoColorEmoji.ttf";
 /** Joiners and presentation selectors: they have no glyph of their own. */
 const NO_GLYPH = new Set([0x200d, 0xfe0e, 0xfe0f]);
 const readJson = (file: string) => JSON.parse(readFileSync(join(ROOT, file), "utf8"));
+/** A character an emoji font draws as a picture. */
+const PICTOGRAPH = /\p{Extended_Pictographic}/u;
+/** Every text a picture's SVG draws (the emoji of its fields and any written into its drawing); `font`: only those in that font. */
+const textsOf = (spec: PictureSpec, font = ""): string[] =>
+  [...pictureSvg(spec).matchAll(/<text([^>]*)>([^<]*)<\/text>/g)]
+    .filter(([, attrs]) => attrs!.includes(font))
+    .map(([, , text]) => text!);
+/** The wardrobe's pictures: worn parts, their dress-up icons, their room pieces and the suit cards. */
+const isDressPicture = (spec: PictureSpec): boolean =>
+  /^(parts|partsIcon|suit)\//.test(spec.path) || spec.path.startsWith("handheld/parts/");
 const gameMsg = readJson("assets/resources/gameMsg.json");
 
 /** Every instance a room starts with: its list and all its hosts' contents. */
@@ -45,8 +55,7 @@ describe("pictures", () => {
     const font = readFontCharacters(EMOJI_FONT);
     const missing: string[] = [];
     for (const spec of PICTURES) {
-      const emoji = [spec.emoji, ...(spec.details ?? []).map((d) => d.emoji)].filter((e) => !!e) as string[];
-      for (const text of emoji)
+      for (const text of textsOf(spec, "Color Emoji"))
         for (const ch of text) {
           const code = ch.codePointAt(0)!;
           if (!NO_GLYPH.has(code) && !font.has(code))
@@ -54,6 +63,30 @@ describe("pictures", () => {
         }
     }
     expect(missing).toEqual([]);
+  });
+
+  it("no picture of the wardrobe draws an emoji glyph: every worn part, icon, room piece and suit card is drawn", () => {
+    const dress = PICTURES.filter(isDressPicture);
+    expect(dress.map((spec) => spec.path)).toEqual(
+      expect.arrayContaining(["partsIcon/10001", "handheld/parts/10001_1", "suit/30-1"]),
+    );
+    const withGlyph = dress
+      .filter((spec) => textsOf(spec).some((text) => PICTOGRAPH.test(text)))
+      .map((spec) => `${spec.bundle}/${spec.path}: ${textsOf(spec).join(" ")}`);
+    expect(withGlyph).toEqual([]);
+  });
+
+  it("no label of a shipped screen or prefab writes an emoji: the money beside a number is a drawn bell", () => {
+    const files = (readdirSync(join(ROOT, "assets"), { recursive: true }) as string[])
+      .map((f) => f.split("\\").join("/"))
+      .filter((f) => /\.(prefab|scene)\.json$/.test(f));
+    const written = files.flatMap((file) =>
+      [...readFileSync(join(ROOT, "assets", file), "utf8").matchAll(/"string":\s*"([^"]*)"/g)]
+        .map(([, text]) => text!)
+        .filter((text) => PICTOGRAPH.test(text))
+        .map((text) => `${file}: ${text}`),
+    );
+    expect(written).toEqual([]);
   });
 
   it("every picture an object of the rooms loads exists in the object bundle", () => {

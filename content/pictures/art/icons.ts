@@ -283,3 +283,20 @@ export const dress: Icon = (x, y, s) =>
     box(x + s * 0.34, y + s * 0.38, s * 0.32, s * 0.08, ACCENT.pink, { r: 2, sw: 2, shade: 0 }),
     ...[0.3, 0.5, 0.7].map((f) => blob(x + s * f, y + s * 0.76, s * 0.04, s * 0.04, ACCENT.white, 0, false)),
   ].join("");
+
+/** An alarm clock with its two bells: the time of a game. */
+export const alarmClock: Icon = (x, y, s) =>
+  [
+    line(x + s * 0.3, y + s * 0.78, x + s * 0.2, y + s * 0.92, sw * 1.6, INK),
+    line(x + s * 0.7, y + s * 0.78, x + s * 0.8, y + s * 0.92, sw * 1.6, INK),
+    blob(x + s * 0.24, y + s * 0.2, s * 0.14, s * 0.12, ACCENT.sunflower, sw, false),
+    blob(x + s * 0.76, y + s * 0.2, s * 0.14, s * 0.12, ACCENT.sunflower, sw, false),
+    blob(x + s / 2, y + s * 0.54, s * 0.36, s * 0.36, ACCENT.tomato, sw),
+    blob(x + s / 2, y + s * 0.54, s * 0.26, s * 0.26, ACCENT.white, sw, false),
+    line(x + s / 2, y + s * 0.54, x + s / 2, y + s * 0.38, sw, INK),
+    line(x + s / 2, y + s * 0.54, x + s * 0.62, y + s * 0.6, sw, INK),
+  ].join("");
+
+/** A white play mark: a video to watch. */
+export const playMark: Icon = (x, y, s) =>
+  poly([[x + s * 0.3, y + s * 0.2], [x + s * 0.82, y + s * 0.5], [x + s * 0.3, y + s * 0.8]], ACCENT.white, sw);
