@@ -29,7 +29,8 @@ export const ROOM_SPOTS: Record<RoomName, SpotSource[]> = {
     { gameName: "store_goodsShelf", x: 2250 },
     // between the juice dispenser and the counter, under the wall shelf
     { gameName: "store_hotel", x: 1700 },
-    { gameName: "dressUp", x: 3300 },
+    // before the mirror, right of the lamp corner's cupboard
+    { gameName: "dressUp", x: 3600 },
   ],
   campsite: [
     { gameName: "camping_fishingGear", x: 650 },

@@ -31,7 +31,9 @@ export const SHOP: RoomSource = {
     sprite("window2", "textures/bg/window", 2450, 260, 360, 300),
     sprite("sign", "textures/bg/sign", 1080, 450, 520, 120),
     sprite("clothesRail", "textures/bg/clothesRail", 1000, 140, 660, 300),
-    sprite("mirror", "textures/bg/mirror", 3300, 130, 240, 420),
+    // the mirror stands right of the lamp corner, beside the doorbell: on a phone the left buttons' column
+    // comes over this part of the wall at the room's right end, and a mirror needs no touch
+    sprite("mirror", "textures/bg/mirror", 3600, 130, 240, 420),
     sprite("photoBooth", "textures/bg/photoBooth", 2950, 90, 320, 380),
     // the booth's camera: a tap photographs the booth's part of the shop and the photo falls in front of it
     ...photoCamera(2950, 200, T3),
@@ -53,14 +55,15 @@ export const SHOP: RoomSource = {
     hook({ name: "hook1", picture: "textures/immovable/hanger", x: 790, y: 250, w: 90, h: 60, isCoatHanger: true }),
     hook({ name: "hook2", picture: "textures/immovable/hanger", x: 1000, y: 250, w: 90, h: 60, isCoatHanger: true }),
     hook({ name: "hook3", picture: "textures/immovable/hanger", x: 1210, y: 250, w: 90, h: 60, isCoatHanger: true }),
-    // the lamp corner between the mirror and the door: three wall lamps lighting their area (a lamp-order puzzle)
-    ...lampCorner({ name: "lampArea", x: 3620, y: 260, w: 420, h: 300, dark: "textures/light/dark" }, [
-      { name: "wallLamp1", picture: "textures/light/wallLamp1", x: 3452, y: 300, w: 80, h: 110, puzzle: "lampOrder" },
-      { name: "wallLamp2", picture: "textures/light/wallLamp2", x: 3650, y: 300, w: 80, h: 110, puzzle: "lampOrder" },
+    // the lamp corner between the photo booth and the mirror: three wall lamps evenly spaced, lighting their
+    // area (a lamp-order puzzle), all of them left of where the phone's left buttons come at the right end
+    ...lampCorner({ name: "lampArea", x: 3310, y: 260, w: 340, h: 300, dark: "textures/light/dark" }, [
+      { name: "wallLamp1", picture: "textures/light/wallLamp1", x: 3200, y: 300, w: 80, h: 110, puzzle: "lampOrder" },
+      { name: "wallLamp2", picture: "textures/light/wallLamp2", x: 3310, y: 300, w: 80, h: 110, puzzle: "lampOrder" },
       {
         name: "wallLamp3",
         picture: "textures/light/wallLamp3",
-        x: 3770,
+        x: 3420,
         y: 300,
         w: 80,
         h: 110,
@@ -72,7 +75,7 @@ export const SHOP: RoomSource = {
         }),
       },
     ]),
-    lampCupboard("lampCupboard1", 3620, -10, "wallLamp3"),
+    lampCupboard("lampCupboard1", 3310, -10, "wallLamp3"),
     // a safe on the wall above the counter; the note beside it tells its code
     ...wallSafe(2140, 260, { puzzle: "safeCode", reward: "prizeStar-1", floorY: -300 }),
     skyWindow("skyWindow", 2450, 260, 300, 240, {
