@@ -48,13 +48,17 @@ export const SEATED_FEET_DEPTH = -(GUEST_SPINE_Y + FEET_Y) * SEATED_SCALE;
 
 /**
  * Where the props that a guest stands at have their footing, as a share of the picture's height above its
- * bottom edge: the booth's floor, the punching machine's step, the easel's feet (see their drawings).
+ * bottom edge: the booth's floor, the floor beside the punching machine's base, the easel's feet (see their
+ * drawings).
  */
 export const PROP_FOOTING: Readonly<Record<"booth" | "puncher" | "easel", number>> = {
   booth: 0.07,
-  puncher: 0.14,
+  puncher: 0.02,
   easel: 0.02,
 };
+
+/** How far right of a punching machine's middle its boxer stands: beside the base, facing the pad. */
+const PUNCHER_SEAT_X = 120;
 
 /** The seat of a guest standing at a prop `height` px tall: its feet on the prop's footing. */
 export function standingSeatY(height: number, footing: number): number {
@@ -70,8 +74,9 @@ const PROPS: readonly { name: string; x: number; y: number; w: number; h: number
   { name: "game_chuang1", x: -560, y: -60, w: 300, h: 200, seatY: 10 },
   { name: "game_chuang2", x: -240, y: -60, w: 300, h: 200, seatY: 10 },
   { name: "game_bianshenqi", x: 380, y: -20, w: 220, h: 320, seatY: standingSeatY(320, PROP_FOOTING.booth) },
-  { name: "game_datie1", x: 100, y: -330, w: 200, h: 300, seatY: standingSeatY(300, PROP_FOOTING.puncher) },
-  { name: "game_datie2", x: -180, y: -330, w: 200, h: 300, seatY: standingSeatY(300, PROP_FOOTING.puncher) },
+  // the boxer stands on the floor at the machine's right, turned to its pad, so the pad stays in sight
+  { name: "game_datie1", x: 100, y: -330, w: 200, h: 300, seatY: standingSeatY(300, PROP_FOOTING.puncher), seatX: PUNCHER_SEAT_X },
+  { name: "game_datie2", x: -180, y: -330, w: 200, h: 300, seatY: standingSeatY(300, PROP_FOOTING.puncher), seatX: PUNCHER_SEAT_X },
   { name: "game_tutu", x: -880, y: -340, w: 220, h: 300, seatY: standingSeatY(300, PROP_FOOTING.easel) },
   // the card player stands at the table's right end
   { name: "game_fanpai", x: -540, y: -340, w: 340, h: 240, seatY: 40, seatX: 200 },

@@ -123,12 +123,13 @@ describe("each prop plays its own scene with its guest", () => {
 });
 
 describe("where a guest stands at a prop", () => {
-  /** The world height of the guest's feet: its cat's foot bone. */
-  const feetY = (person: HotelPerson) => {
+  /** The world place of the guest's feet: its cat's foot bone. */
+  const feetAt = (person: HotelPerson) => {
     const spine = person.personSpine!;
     const foot = spine.findBone("foot_L")!;
-    return spine.node.convertToWorldSpaceAR({ x: foot.worldX, y: foot.worldY }).y;
+    return spine.node.convertToWorldSpaceAR({ x: foot.worldX, y: foot.worldY });
   };
+  const feetY = (person: HotelPerson) => feetAt(person).y;
 
   it.each([
     // need code, the prop, its footing
@@ -146,6 +147,24 @@ describe("where a guest stands at a prop", () => {
       const bottom = prop.convertToWorldSpaceAR().y - prop.height / 2;
       expect(feetY(person) - bottom).toBeCloseTo(prop.height * footing, -1);
       expect(feetY(person)).toBeGreaterThan(bottom);
+    },
+  );
+
+  it.each([
+    [2, "the red punching machine"],
+    [7, "the blue punching machine"],
+  ])(
+    "need %i: at %s the guest stands beside the base, turned to the pad, so the pad stays in sight",
+    async (code) => {
+      const { h, person, props } = await hotelWithAllProps();
+      const prop = propOf(h, code);
+      useProp(props, prop, person);
+      h.game.advance(0.02);
+      // The base is 70 % of the machine's width, round its middle; the guest's feet are past its right end.
+      const middle = prop.convertToWorldSpaceAR().x;
+      expect(feetAt(person).x - middle).toBeGreaterThan(prop.width * 0.35);
+      // Mirrored, the guest faces left: towards the pad.
+      expect(person.node.scaleX).toBeLessThan(0);
     },
   );
 });
