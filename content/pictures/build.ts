@@ -65,6 +65,11 @@ export function drawing(bundle: string, path: string, width: number, height: num
   return { bundle, path, width, height, shape: "none", fill: "ffffff", stroke: "none", art };
 }
 
+/** A picture that is one small drawing (markup in a 100 × 100 box) fitted into it, keeping its proportions. */
+export function drawnPicture(bundle: string, path: string, width: number, height: number, thing: string): PictureSpec {
+  return { ...drawing(bundle, path, width, height, ""), details: [drawnPart(0, 0, 1, 1, thing)] };
+}
+
 /** A drawn picture with an emblem emoji in a box of it (fractions of the picture, y from the top): a screen's picture, a sign's mark. */
 export function withEmblem(spec: PictureSpec, emoji: string, x: number, y: number, w: number, h: number): PictureSpec {
   return { ...spec, details: [...(spec.details ?? []), part("none", x, y, w, h, "000000", emoji)] };

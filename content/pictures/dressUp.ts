@@ -9,7 +9,8 @@ import { INK } from "./art/palette";
 import { depthFloor } from "./art/scenery";
 import { mirror } from "./art/shopArt";
 import { wallTrim, wallpaper } from "./art/walls";
-import { drawing, pic, withEmblem } from "./build";
+import { pottedPlant } from "./art/trinkets";
+import { drawing, drawnPart, pic } from "./build";
 import { tint } from "./colour";
 import type { PictureSpec } from "./types";
 
@@ -61,7 +62,7 @@ function dressingRoom(): PictureSpec {
     wardrobe(w * 0.06, h * 0.16, w * 0.16, h * 0.6),
     `<g transform="translate(${w * 0.3},${h * 0.08})">${mirror(384, 720)}</g>`,
   ].join("");
-  return withEmblem(drawing(RES, "dressUp/bg", w, h, art), "🪴", 0.22, 0.6, 0.06, 0.14);
+  return { ...drawing(RES, "dressUp/bg", w, h, art), details: [drawnPart(0.22, 0.6, 0.06, 0.14, pottedPlant(""))] };
 }
 
 /** A wardrobe with two doors and knobs. */

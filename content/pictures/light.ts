@@ -3,8 +3,11 @@ import { roundButton } from "./art/fittings";
 import { dayWindow, dispenser, nightWindow, skyCloud, skyMoon, skySun, wallLamp as wallLampArt } from "./art/gadgets";
 import { arcade, speaker, television, tvScreen } from "./art/holders";
 import { flatRect } from "./art/draw";
-import { lyingThing } from "./art/items";
-import { OBJECTS, drawing, inBundle, withEmblem } from "./build";
+import { type HandLamp, bulb, lantern, oilLamp, torch } from "./art/handLamps";
+import { lyingDrawing, lyingThing } from "./art/items";
+import { musicNote, musicNotes } from "./art/trinkets";
+import { ACCENT } from "./art/palette";
+import { OBJECTS, drawing, drawnPicture, inBundle, withEmblem } from "./build";
 import type { PictureSpec } from "./types";
 
 const shop = inBundle("shop");
@@ -19,9 +22,9 @@ const screenGlow = (w: number, h: number): string => flatRect(w * 0.16, h * 0.24
 const game = inBundle("game0606");
 
 /** A hand-held lamp, dark and lit. */
-const lamp = (id: string, w: number, h: number, emoji: string): PictureSpec[] => [
-  lyingThing(OBJECTS, `handheld/lamp/${id}`, w, h, emoji, { dimmed: true }),
-  lyingThing(OBJECTS, `handheld/lamp/${id}-1`, w, h, emoji, { glow: true }),
+const lamp = (id: string, w: number, h: number, draw: HandLamp): PictureSpec[] => [
+  lyingDrawing(OBJECTS, `handheld/lamp/${id}`, w, h, draw(false)),
+  lyingDrawing(OBJECTS, `handheld/lamp/${id}-1`, w, h, draw(true), { glow: true }),
 ];
 
 /** A wall lamp of the shop's lamp corner, dark and lit. */
@@ -40,13 +43,13 @@ export const LIGHT_PICTURES: PictureSpec[] = [
   drawing(OBJECTS, "movable/speaker", 120, 170, speaker(120, 170, false)),
   drawing(OBJECTS, "movable/speaker-1", 120, 170, speaker(120, 170, true)),
   // the notes a playing speaker floats (their prefabs are in the game bundle)
-  game("textures/note1", 44, 44, "none", "ffffff", "🎵"),
-  game("textures/note2", 44, 44, "none", "ffffff", "🎶"),
+  drawnPicture("game0606", "textures/note1", 44, 44, musicNote(ACCENT.plum)),
+  drawnPicture("game0606", "textures/note2", 44, 44, musicNotes(ACCENT.sea)),
   // hand-held lamps
-  ...lamp("lamp1", 70, 110, "🪔"),
-  ...lamp("lamp2", 80, 130, "💡"),
-  ...lamp("lamp3", 70, 120, "🏮"),
-  ...lamp("lamp4", 90, 100, "🔦"),
+  ...lamp("lamp1", 70, 110, oilLamp),
+  ...lamp("lamp2", 80, 130, bulb),
+  ...lamp("lamp3", 70, 120, lantern),
+  ...lamp("lamp4", 90, 100, torch),
   // the shop's lamp corner, its window and the day-and-night button
   ...wallLamp("wallLamp1", "🌙"),
   ...wallLamp("wallLamp2", "⭐"),

@@ -19,7 +19,9 @@ import {
   wallSwitch,
 } from "./art/gadgets";
 import { lyingThing } from "./art/items";
-import { OBJECTS, drawing, inBundle, obj, part, withEmblem } from "./build";
+import { ACCENT } from "./art/palette";
+import { balloon, bell, musicNote, musicNotes } from "./art/trinkets";
+import { OBJECTS, drawing, drawnPart, drawnPicture, inBundle, obj, part, withEmblem } from "./build";
 import type { PictureDetail, PictureSpec } from "./types";
 
 const shop = inBundle("shop");
@@ -122,11 +124,11 @@ export const PUZZLE_PICTURES: PictureSpec[] = [
   shop("textures/event/bellBtn", 64, 64, "circle", "f5b041", undefined, [part("circle", 0.25, 0.25, 0.5, 0.5, "fad7a0")]),
   shop("textures/event/bellBtn-1", 64, 64, "circle", "ca6f1e", undefined, [part("circle", 0.3, 0.3, 0.4, 0.4, "f5b041")]),
   shop("textures/event/bellRing", 110, 60, "none", "ffffff", undefined, [
-    part("none", 0, 0.1, 0.35, 0.8, "ffffff", "🎵"),
-    part("none", 0.32, 0, 0.36, 0.8, "ffffff", "🔔"),
-    part("none", 0.65, 0.1, 0.35, 0.8, "ffffff", "🎶"),
+    drawnPart(0, 0.1, 0.35, 0.8, musicNote(ACCENT.plum)),
+    drawnPart(0.32, 0, 0.36, 0.8, bell(ACCENT.sunflower)),
+    drawnPart(0.65, 0.1, 0.35, 0.8, musicNotes(ACCENT.sea)),
   ]),
-  shop("textures/event/partyBalloon", 90, 130, "none", "ffffff", "🎈"),
+  drawnPicture("shop", "textures/event/partyBalloon", 90, 130, balloon(ACCENT.tomato)),
 
   // the supermarket's bubble button and the till: its count display, scanner and beam, card reader and its light
   market("textures/event/bubbleBtn", 80, 80, "circle", "5dade2", undefined, [part("circle", 0.2, 0.2, 0.6, 0.6, "aed6f1"), part("circle", 0.55, 0.25, 0.15, 0.15, "fdfefe")]),

@@ -7,9 +7,10 @@ import { PART_DESIGNS } from "../data/partDesigns";
 import { buildSuitList } from "../data/suits";
 import { bell, counterPlate, mapCamp, mapHouse, mapPark, playButton, rimButton, titleBackdrop, titleBoard, townMap } from "./art/town";
 import { sittingCat } from "./art/cats";
-import { type Icon, backArrow, cog, plus } from "./art/icons";
+import { type Icon, backArrow, catHead, cog, goldBell, plus } from "./art/icons";
+import { paw } from "./art/trinkets";
 import { box } from "./art/draw";
-import { drawing, part, pic, withEmblem } from "./build";
+import { drawing, drawnPart, pic, withEmblem } from "./build";
 import { tint } from "./colour";
 import { FIRST_WORN_PICTURES, nestedPicture } from "./dressParts";
 import type { PictureSpec } from "./types";
@@ -26,16 +27,33 @@ function building(path: string, roof: string, wall: string, emoji: string): Pict
   return withEmblem(drawing(RES, path, 360, 320, mapHouse(360, 320, roof, wall)), emoji, 0.3, 0.38, 0.4, 0.18);
 }
 
+/** Fur of the two cats sitting in the title's meadow. */
+const TITLE_CATS = ["f5a623", "9aa5b1"] as const;
+
+/** The title backdrop with its two cats sitting in the meadow, each in a box of fractions of the picture. */
+function titleScene(path: string, w: number, h: number, boxes: readonly (readonly [number, number, number, number])[]): PictureSpec {
+  const cats = boxes.map(([fx, fy, fw, fh], i) => {
+    const catH = fh * h;
+    const catW = Math.min(fw * w, catH * 0.8);
+    return sittingCat(fx * w + (fw * w - catW) / 2, fy * h, catW, catH, TITLE_CATS[i % TITLE_CATS.length]!);
+  });
+  return drawing(RES, path, w, h, titleBackdrop(w, h) + cats.join(""));
+}
+
+/** A house in a 100 × 100 box, for the title board. */
+const titleHouse = `<g transform="scale(${100 / 360} ${100 / 320})">${mapHouse(360, 320, "ff7aa2", "ffe3ec")}</g>`;
+
 const SCENE_PICTURES: PictureSpec[] = [
-  withEmblem(withEmblem(drawing(RES, "start/bg", 1920, 1080, titleBackdrop(1920, 1080)), "🐱", 0.16, 0.66, 0.12, 0.2), "😺", 0.74, 0.7, 0.12, 0.2),
-  withEmblem(withEmblem(drawing(RES, "start/bg-ipad", 1440, 1080, titleBackdrop(1440, 1080)), "🐱", 0.14, 0.66, 0.14, 0.2), "😺", 0.72, 0.7, 0.14, 0.2),
+  titleScene("start/bg", 1920, 1080, [[0.16, 0.66, 0.12, 0.2], [0.74, 0.7, 0.12, 0.2]]),
+  titleScene("start/bg-ipad", 1440, 1080, [[0.14, 0.66, 0.14, 0.2], [0.72, 0.7, 0.14, 0.2]]),
   {
     ...drawing(RES, "start/title", 900, 300, titleBoard(900, 300)),
+    // the town's story in four pictures: a cat, its bells, its house and its paw prints
     details: [
-      part("none", 0.06, 0.14, 0.22, 0.72, "ffffff", "🐱"),
-      part("none", 0.3, 0.18, 0.2, 0.64, "ffffff", "🔔"),
-      part("none", 0.52, 0.18, 0.2, 0.64, "ffffff", "🏠"),
-      part("none", 0.73, 0.16, 0.21, 0.68, "ffffff", "🐾"),
+      drawnPart(0.06, 0.14, 0.22, 0.72, catHead(0, 0, 100)),
+      drawnPart(0.3, 0.18, 0.2, 0.64, goldBell(0, 0, 100)),
+      drawnPart(0.52, 0.18, 0.2, 0.64, titleHouse),
+      drawnPart(0.73, 0.16, 0.21, 0.68, paw("8e5a2b")),
     ],
   },
   drawing(RES, "start/startBtn", 420, 160, playButton(420, 160)),

@@ -65,12 +65,27 @@ describe("pictures", () => {
     expect(missing).toEqual([]);
   });
 
-  it("no picture of the wardrobe draws an emoji glyph: every worn part, icon, room piece and suit card is drawn", () => {
-    const dress = PICTURES.filter(isDressPicture);
-    expect(dress.map((spec) => spec.path)).toEqual(
-      expect.arrayContaining(["partsIcon/10001", "handheld/parts/10001_1", "suit/30-1"]),
-    );
-    const withGlyph = dress
+  it.each([
+    ["the wardrobe (worn parts, icons, room pieces, suit cards)", isDressPicture, "partsIcon/10001"],
+    [
+      "the hand-held lamps, dark and lit",
+      (spec: PictureSpec) => spec.path.startsWith("handheld/lamp/"),
+      "handheld/lamp/lamp1-1",
+    ],
+    [
+      "the title and the dress-up room's backdrops",
+      (spec: PictureSpec) => /^(start|dressUp)\/(bg|title)/.test(spec.path),
+      "start/title",
+    ],
+    [
+      "the speaker's notes and the doorbell's ring",
+      (spec: PictureSpec) => /\/(note\d|bellRing)$/.test(spec.path),
+      "textures/event/bellRing",
+    ],
+  ])("no picture of %s draws an emoji glyph: each thing is drawn", (_, isOfFamily, example) => {
+    const family = PICTURES.filter(isOfFamily);
+    expect(family.map((spec) => spec.path)).toContain(example);
+    const withGlyph = family
       .filter((spec) => textsOf(spec).some((text) => PICTOGRAPH.test(text)))
       .map((spec) => `${spec.bundle}/${spec.path}: ${textsOf(spec).join(" ")}`);
     expect(withGlyph).toEqual([]);

@@ -51,6 +51,27 @@ export function lyingThing(
   return spec;
 }
 
+/** A thing lying in the room drawn (markup in a 100 × 100 box): standing on the picture's bottom edge over a contact shadow. */
+export function lyingDrawing(bundle: string, path: string, width: number, height: number, thing: string, look: ThingLook = {}): PictureSpec {
+  const size = Math.min(width, height) * (look.scale ?? THING_SCALE);
+  const foot = height * (1 - FOOT_GAP);
+  const box = `<svg x="${(width - size) / 2}" y="${foot - size}" width="${size}" height="${size}" viewBox="0 0 100 100" overflow="visible">${thing}</svg>`;
+  return {
+    bundle,
+    path,
+    width,
+    height,
+    shape: "none",
+    fill: "ffffff",
+    stroke: "none",
+    art: [
+      look.glow ? glowAround(width / 2, foot - size / 2, Math.min(width, height) / 2) : "",
+      contactShadow(width / 2, foot - size * 0.06, size * 0.4, Math.max(3, size * 0.09)),
+      box,
+    ].join(""),
+  };
+}
+
 /** A soft warm light: two rings of sunflower yellow fading out. */
 export function glowAround(cx: number, cy: number, r: number): string {
   return flatEllipse(cx, cy, r, r, ACCENT.sunflower, 0.25) + flatEllipse(cx, cy, r * 0.7, r * 0.7, "fff3b0", 0.6);

@@ -521,6 +521,35 @@ export const flowerCrown: Trinket = (c) =>
     ...[[20, 62], [50, 52], [80, 62]].map(([x, y]) => `<g transform="translate(${x! - 16} ${y! - 16}) scale(0.32)">${flower(c)}</g>`),
   ].join("");
 
+/** A single music note. */
+export const musicNote: Trinket = (c) =>
+  [
+    line(62, 14, 62, 74, 12, INK),
+    line(62, 14, 62, 74, 6, c),
+    shape("M62,12 Q80,18 86,36 Q74,28 62,30 Z", c, 4),
+    blob(46, 76, 18, 14, c, SW, false),
+  ].join("");
+
+/** Two music notes joined by a beam. */
+export const musicNotes: Trinket = (c) =>
+  [
+    line(36, 26, 36, 78, 11, INK),
+    line(80, 16, 80, 68, 11, INK),
+    shape("M33,22 L83,10 V26 L33,38 Z", c, 4),
+    line(36, 30, 36, 78, 5, c),
+    line(80, 20, 80, 68, 5, c),
+    blob(24, 80, 15, 12, c, SW, false),
+    blob(68, 70, 15, 12, c, SW, false),
+  ].join("");
+
+/** A potted plant: a round leafy top in a terracotta pot. */
+export const pottedPlant: Trinket = () =>
+  [
+    ...[[30, 34, 22], [70, 34, 22], [50, 22, 24], [50, 44, 22]].map(([x, y, r]) => blob(x!, y!, r!, r! * 0.9, ACCENT.leaf, SW)),
+    shape("M22,60 H78 L70,96 H30 Z", "d2693c", SW),
+    shape("M18,58 H82 V68 H18 Z", "e07b4c", SW),
+  ].join("");
+
 /** Every look of the wardrobe's small things, drawn as the thing it shows. */
 const TRINKETS: Readonly<Record<string, Trinket>> = {
   "🎀": bow,
