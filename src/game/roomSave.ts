@@ -30,29 +30,9 @@ export const SAVE_REFUSED = "房间保存失败，已恢复上次的保存:";
 /** What the player is told (translated) when a save was refused: the storage is full. */
 export const SAVE_REFUSED_TOAST = "空间不足，没能保存，稍后再试";
 
-/** What the walk reads and calls of a saved component (objects, holders, hooks, locks, areas, machines). */
+/** A component that writes its own record. */
 interface Saver {
-  saveHandle?: (...args: any[]) => void;
-  holder?: Node | null;
-  isMovable?: boolean;
-  /** Objects. */
-  isHoldMoveControl?(): boolean;
-  isDestroy?(): boolean;
-  isProduct?(): boolean;
-  isPhoto?(): boolean;
-  isCharacter?(): boolean;
-  /** A cat's paws. */
-  handL?: Node | null;
-  handR?: Node | null;
-  /** Saved on behalf of a cat (stock holders, products, photos). */
-  isGenObj?: boolean;
-  isRecChara?: boolean;
-  /** A lock that holds objects. */
-  isPlace?: boolean | (() => boolean);
-  /** An area whose holder the walk enters. */
-  isFindChild?: boolean | (() => boolean);
-  /** A capsule machine's producer. */
-  produceCtrl?: unknown;
+  saveHandle(): void;
 }
 
 /** Starts the 60 s autosave, except on the app-store channels. */
@@ -131,26 +111,23 @@ export function findInChild(room: Game, node: Node, depth = 1, isRecChara = fals
 }
 
 /** Adds a top-level movable's name to the room list, once. */
-function listInRoom(room: Game, depth: number, saver: Saver, node: Node): void {
+function listInRoom(room: Game, depth: number, saver: { isMovable: boolean }, node: Node): void {
   if (depth === 1 && saver.isMovable && !room.curRoomMsg.includes(node.name)) room.curRoomMsg.push(node.name);
 }
 
 /** Calls a component's own save; a failing one is logged and the walk goes on. */
-function saveOne(saver: Saver | null | undefined, node: Node, ...args: unknown[]): void {
-  if (!saver || typeof saver.saveHandle !== "function") return;
+function saveOne(saver: Saver | null | undefined, node: Node): void {
+  if (!saver) return;
   try {
-    saver.saveHandle(...args);
+    saver.saveHandle();
   } catch (err) {
     console.error(node.name, SAVE_FAILED, err);
   }
 }
 
 /** The holder node of a component: its `holder` member, else its child "holder". */
-function holderOf(saver: Saver, node: Node): Node | null {
-  const holder = saver.holder;
-  return holder && typeof holder === "object" && "children" in holder
-    ? holder
-    : node.getChildByName("holder");
+function holderOf(saver: { holder: Node | null }, node: Node): Node | null {
+  return saver.holder ?? node.getChildByName("holder");
 }
 
 /** Saves one node of the room and walks what it holds. */
@@ -160,14 +137,14 @@ export function childHandle(room: Game, node: Node, depth: number, isRecChara = 
     findInChild(room, node, depth, isRecChara);
     return;
   }
-  const obj = node.getComponent("ObjectBase") as Saver | null;
+  const obj = node.getComponent("ObjectBase");
   if (obj) {
-    if (obj.isHoldMoveControl?.() || obj.isDestroy?.()) return;
+    if (obj.isHoldMoveControl() || obj.isDestroy()) return;
     listInRoom(room, depth, obj, node);
     objectHandle(room, node, depth, isRecChara);
     return;
   }
-  const hold = node.getComponent("HoldBase") as Saver | null;
+  const hold = node.getComponent("HoldBase");
   if (hold) {
     listInRoom(room, depth, hold, node);
     if (isRecChara && hold.isGenObj) hold.isRecChara = true;
@@ -183,47 +160,41 @@ export function childHandle(room: Game, node: Node, depth: number, isRecChara = 
 
 /** The fixed mechanisms that keep state; true when the node was one of them. */
 function saveFixture(room: Game, node: Node, depth: number, isRecChara: boolean): boolean {
-  const walkHolder = (saver: Saver) => {
-    const holder = holderOf(saver, node);
-    if (holder) findInChild(room, holder, depth + 1, isRecChara);
-  };
-  const mannequin = node.getComponent("Mannequin") as Saver | null;
+  const mannequin = node.getComponent("Mannequin");
   if (mannequin) {
     saveOne(mannequin, node);
     return true;
   }
-  for (const kind of ["RecycleBin", "Hang"]) {
-    const saver = node.getComponent(kind) as Saver | null;
-    if (!saver) continue;
-    saveOne(saver, node);
-    walkHolder(saver);
+  const binOrHook = node.getComponent("RecycleBin") ?? node.getComponent("Hang");
+  if (binOrHook) {
+    saveOne(binOrHook, node);
+    const holder = holderOf(binOrHook, node);
+    if (holder) findInChild(room, holder, depth + 1, isRecChara);
     return true;
   }
-  const lock = node.getComponent("EncryptTrigger") as Saver | null;
+  const lock = node.getComponent("EncryptTrigger");
   if (lock) {
     saveOne(lock, node);
-    const holdsObjects = typeof lock.isPlace === "function" ? lock.isPlace() : !!lock.isPlace;
-    if (holdsObjects) findInChild(room, node, depth + 1, isRecChara);
+    if (lock.isPlace()) findInChild(room, node, depth + 1, isRecChara);
     return true;
   }
-  const area = node.getComponent("Other") as Saver | null;
+  const area = node.getComponent("Other");
   if (area) {
     saveOne(area, node);
     const holder = holderOf(area, node);
-    const walks = typeof area.isFindChild === "function" ? area.isFindChild() : area.isFindChild;
-    if (walks && holder && holder.childrenCount > 0) findInChild(room, holder, depth + 1, isRecChara);
+    if (area.isFindChild() && holder && holder.childrenCount > 0)
+      findInChild(room, holder, depth + 1, isRecChara);
     return true;
   }
-  const vending = node.getComponent("VendingMachine") as Saver | null;
+  const vending = node.getComponent("VendingMachine");
   if (vending) {
     saveOne(vending, node);
     return true;
   }
-  const capsule = node.getComponent("Gashapon") as Saver | null;
+  const capsule = node.getComponent("Gashapon");
   if (capsule) {
     saveOne(capsule, node);
-    const producer = capsule.produceCtrl as Saver | null | undefined;
-    saveOne(producer, node);
+    saveOne(capsule.produceCtrl, node);
     return true;
   }
   return false;
@@ -231,14 +202,19 @@ function saveFixture(room: Game, node: Node, depth: number, isRecChara: boolean)
 
 /** Saves one room object and walks what it holds: its holder, a cat's paws, or its children. */
 export function objectHandle(room: Game, node: Node, depth: number, isRecChara = false): void {
-  const obj = node.getComponent("ObjectBase") as Saver | null;
+  const obj = node.getComponent("ObjectBase");
   if (!obj) return;
-  if (isRecChara && (obj.isProduct?.() || obj.isPhoto?.())) obj.isRecChara = true;
+  if (isRecChara) {
+    // A product or photo a leaving cat holds keeps its instance number.
+    const keeper = obj.isProduct() ? node.getComponent("ObjectProduct") : node.getComponent("ObjectPhoto");
+    if (keeper) keeper.isRecChara = true;
+  }
   saveOne(obj, node);
   const holder = obj.holder;
   if (holder?.isValid && holder.childrenCount > 0) findInChild(room, holder, depth + 1, isRecChara);
-  if (obj.isCharacter?.()) {
-    for (const paw of [obj.handL, obj.handR] as (Node | null | undefined)[]) {
+  if (obj.isCharacter()) {
+    const cat = node.getComponent("Character");
+    for (const paw of [cat?.handL, cat?.handR]) {
       const pawHolder = paw?.getChildByName("holder");
       if (pawHolder) findInChild(room, pawHolder, depth + 1, isRecChara);
     }

@@ -8,6 +8,7 @@ import { StorageModule, WRITE_FAILED_WARNING } from "../../src/quonsdk/module/St
 import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
 import { RoomType } from "../../src/scripts/enums";
 import { resetGlobals } from "../../src/scripts/globals";
+import { Character } from "../../src/scripts/objects/Character";
 import { HoldBase } from "../../src/scripts/objects/HoldBase";
 import { NodeType } from "../../src/scripts/objects/NodeType";
 import { ObjectBase } from "../../src/scripts/objects/ObjectBase";
@@ -22,8 +23,6 @@ const original = { warn: console.warn, error: console.error };
 class SavedObject extends ObjectBase {
   destroyed = false;
   failing = false;
-  handL: Node | null = null;
-  handR: Node | null = null;
   override saveHandle(): void {
     if (this.failing) throw new Error("broken record");
     saved.push(this.node.name);
@@ -31,6 +30,14 @@ class SavedObject extends ObjectBase {
   }
   override isDestroy(): boolean {
     return this.destroyed;
+  }
+}
+
+/** A cat that records its save. */
+class SavedCat extends Character {
+  override saveHandle(): void {
+    saved.push(this.node.name);
+    StorageModule.setJsonData(this.node.name, { x: 1 });
   }
 }
 
@@ -129,8 +136,10 @@ describe("the save walk", () => {
     bottom.addChild(hook);
     object("lamp", bottom, { isMovable: false });
 
-    const cat = object("suit1", middle, { nodeType: NodeType.character });
-    const catObj = cat.getComponent(SavedObject)!;
+    const cat = new Node("suit1");
+    const catObj = cat.addComponent(SavedCat);
+    catObj.nodeType = NodeType.character;
+    middle.addChild(cat);
     catObj.handL = new Node("handL");
     catObj.handL.addChild(new Node("holder"));
     cat.addChild(catObj.handL);

@@ -285,6 +285,12 @@ export class EncryptTrigger extends AttributeBase {
   }
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    EncryptTrigger: EncryptTrigger;
+  }
+}
+
 registerComponent("EncryptTrigger", EncryptTrigger, [
   {
     name: "lockType",

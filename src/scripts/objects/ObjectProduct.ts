@@ -143,6 +143,12 @@ export class ObjectProduct extends ObjectItem {
   }
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    ObjectProduct: ObjectProduct;
+  }
+}
+
 registerComponent("ObjectProduct", ObjectProduct, [
   {
     name: "productType",

@@ -72,6 +72,12 @@ export class Gashapon extends Component {
   }
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    Gashapon: Gashapon;
+  }
+}
+
 registerComponent("Gashapon", Gashapon, [
   { name: "holder", type: "node", default: null, tooltip: "the tray" },
   {

@@ -123,6 +123,12 @@ export class VendingMachine extends AttributeBase implements CoinMachine {
   }
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    VendingMachine: VendingMachine;
+  }
+}
+
 registerComponent("VendingMachine", VendingMachine, [
   { name: "holder", type: "node", default: null, tooltip: "the tray" },
   { name: "closeNode", type: "node", default: null, tooltip: "the closed door" },
