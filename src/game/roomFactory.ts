@@ -29,18 +29,6 @@ export const FactoryText = {
   alreadyMade: "已在房间中，不再重复创建",
 } as const;
 
-/** What the factory calls on a new node's base component. */
-interface Initialisable {
-  init(
-    name: string,
-    placeType: string | number,
-    type: string | null,
-    applyPos: boolean,
-    isDiyHold: boolean,
-  ): void;
-  setState?(placeType: string): void;
-}
-
 /** The place type a freshly made cat from the panel takes: being dragged. */
 export const NEW_CAT_STATE = "move";
 /** Place type of a new cat from the panel. */
@@ -79,7 +67,7 @@ export function generateOneObject(
       console.warn(room.node.name, FactoryText.noHolderPrefab, kind, id);
       return;
     }
-    const node = place_(prefab, host);
+    const node = instantiateUnder(prefab, host);
     made(room, id, node);
     initNode(node, "HoldBase", id, place, null, isDiyHold);
     onCreated?.(node);
@@ -99,7 +87,7 @@ export function generateOneObject(
         console.warn(id, FactoryText.alreadyMade);
         return;
       }
-      const node = place_(prefab, host);
+      const node = instantiateUnder(prefab, host);
       made(room, id, node);
       initNode(node, "AttributeBase", id, place, null, isDiyHold);
       GameControl.updateOneLevel(node);
@@ -112,7 +100,7 @@ export function generateOneObject(
     console.warn(id, FactoryText.noTypePrefab, kind);
     return;
   }
-  const node = place_(prefab, host);
+  const node = instantiateUnder(prefab, host);
   made(room, id, node);
   const fromCatalogue = typeof entry?.prefab === "string" && entry.prefab !== "";
   if (kind === CHARACTER_TYPE) giveOwnSkeleton(node, id);
@@ -127,11 +115,11 @@ export function generateOneCharacter(room: Game, index: number, x: number, prefi
     console.warn(room.node.name, FactoryText.noHolderPrefab, CHARACTER_TYPE);
     return;
   }
-  const node = place_(prefab, room.middleHolder);
+  const node = instantiateUnder(prefab, room.middleHolder);
   node.zIndex = MAX_ZINDEX;
   const name = prefix + index;
   giveOwnSkeleton(node, name);
-  const cat = node.getComponent("AttributeBase") as (Initialisable & { node: Node }) | null;
+  const cat = node.getComponent("ObjectBase");
   if (!cat) return;
   try {
     cat.init(name, NEW_CAT_PLACE, CHARACTER_TYPE, false, false);
@@ -139,10 +127,9 @@ export function generateOneCharacter(room: Game, index: number, x: number, prefi
     console.error(name, FactoryText.initFailed, err);
   }
   node.x = x;
-  cat.setState?.(NEW_CAT_STATE);
-  const ray = room.rayCtrl as { rayCast?: (obj: unknown, onlyGround?: boolean) => void } | null;
-  ray?.rayCast?.(cat, true);
-  room.curCharacter = cat as unknown as Game["curCharacter"];
+  cat.setState(NEW_CAT_STATE);
+  room.rayCtrl?.rayCast(cat, true);
+  room.curCharacter = cat;
 }
 
 /**
@@ -172,7 +159,7 @@ function entryOf(room: Game, name: string): Record<string, any> | null {
 }
 
 /** Instantiates a prefab under a parent at the parent's origin. */
-function place_(prefab: Prefab, parent: Node): Node {
+function instantiateUnder(prefab: Prefab, parent: Node): Node {
   const node = prefab.instantiate();
   node.setParent(parent);
   return node;
@@ -181,7 +168,7 @@ function place_(prefab: Prefab, parent: Node): Node {
 /** A cat's skeleton gets its own copy of the shared cat skeleton, named after the cat. */
 function giveOwnSkeleton(node: Node, name: string): void {
   const shared = GameControl.skeletonData;
-  const skeleton = node.getComponentInChildren("Skeleton") as { skeletonData: unknown } | null;
+  const skeleton = node.getComponentInChildren("Skeleton");
   if (shared && skeleton) skeleton.skeletonData = EngineCommon.newSkeletonData(name, shared);
 }
 
@@ -194,7 +181,7 @@ function initNode(
   type: string | null,
   isDiyHold: boolean,
 ): void {
-  const comp = (node.getComponent(base) ?? node.getComponent("AttributeBase")) as Initialisable | null;
+  const comp = node.getComponent(base) ?? node.getComponent("AttributeBase");
   if (!comp) {
     node.name = name;
     return;
