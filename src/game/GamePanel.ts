@@ -132,9 +132,9 @@ export class GamePanel extends Component implements EntryPanel {
     node.name = prefix + index;
     node.active = true;
     node.setParent(content);
-    const item = (
-      isSuit ? node.getComponent(SuitListItem) : node.getComponent(DressUpListItem)
-    ) as CatListItem | null;
+    const item: CatListItem | null = isSuit
+      ? node.getComponent(SuitListItem)
+      : node.getComponent(DressUpListItem);
     item?.initItem(index, data);
     if (layout) this.layoutLists();
     return item;
@@ -145,7 +145,7 @@ export class GamePanel extends Component implements EntryPanel {
     if (!content) return [];
     return content.children
       .filter((n) => n.active && n.isValid)
-      .map((n) => (n.getComponent(SuitListItem) ?? n.getComponent(DressUpListItem)) as CatListItem | null)
+      .map((n): CatListItem | null => n.getComponent(SuitListItem) ?? n.getComponent(DressUpListItem))
       .filter((c): c is CatListItem => !!c);
   }
 

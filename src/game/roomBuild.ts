@@ -18,7 +18,7 @@ import {
 import { isProducibleName, shownEntry } from "../scripts/catalogue/nameRules";
 import { type RoomType, SceneName } from "../scripts/enums";
 import { globals, isAppStoreChannel } from "../scripts/globals";
-import { LoadResState } from "../scripts/room/RoomController";
+import { LoadResState, type RoomController } from "../scripts/room/RoomController";
 import { changeScene, sceneChangeFailed } from "../scripts/sceneChange";
 import { bundleWaitState } from "../scripts/sceneChangeRules";
 import type { Game } from "./Game";
@@ -245,7 +245,7 @@ function restoreCamera(room: Game): void {
 }
 
 /** Moves the room camera and its copy, and keeps the screen's UI in place. */
-export function setCameraPosition(room: Game, x: number, y: number): void {
+export function setCameraPosition(room: RoomController, x: number, y: number): void {
   const cam = room.camera?.node;
   if (!cam) return;
   cam.setPosition(x, y);
@@ -257,7 +257,7 @@ export function setCameraPosition(room: Game, x: number, y: number): void {
 export const SCREEN_LAYERS = ["UI"] as const;
 
 /** Keeps the screen's UI layers on the screen: they move with the room camera. */
-export function followCamera(room: Game): void {
+export function followCamera(room: RoomController): void {
   const cam = room.camera?.node;
   const canvas = room.node.root.getChildByName("Canvas");
   if (!cam || !canvas) return;

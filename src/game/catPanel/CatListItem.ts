@@ -165,7 +165,7 @@ export abstract class CatListItem extends Component {
     this.setListEnabled(room, true);
     if (!room.isScrollView && (this.timeLock || this.dragging) && this.canDrag()) {
       room.isDragPlayer = false;
-      const panel = room.node.getComponent("GamePanel") as unknown as EntryPanel | null;
+      const panel = room.node.getComponent("GamePanel");
       if (panel) panel.letGo(this, event.getLocationX());
       else this.putBack(room);
     } else if (this.dragging) this.putBack(room);

@@ -11,11 +11,6 @@ import { catName } from "./catPanelRules";
 import { dressPicture, giveOwnSkeleton, skeletonOf } from "./panelDress";
 import { panelRoom } from "./panelRoom";
 
-/** What the entry asks of the panel when the player deletes its cat. */
-interface DeletingPanel {
-  deletePlayer(item: DressUpListItem): void;
-}
-
 /** The custom-cat entry component. */
 export class DressUpListItem extends CatListItem {
   /** The delete button, shown while the entry is the picked one. */
@@ -54,7 +49,7 @@ export class DressUpListItem extends CatListItem {
   /** Delete button: asks first, then the panel deletes the cat. */
   btnDeletePalyer(): void {
     AudioModule.playEffect(CLICK_SOUND);
-    const panel = panelRoom()?.node.getComponent("GamePanel") as unknown as DeletingPanel | null;
+    const panel = panelRoom()?.node.getComponent("GamePanel");
     if (!panel) return;
     GameControl.remindPanelCtrl?.showRemindPanel?.(DialogKind.deletePlayer, () => {
       if (this.isValid) panel.deletePlayer(this);

@@ -80,7 +80,7 @@ export class SuitListItem extends CatListItem {
     StorageModule.setJsonData(GameControl.suitLocks, GameControl.suitLockList);
     const priceNode = this.priceNode;
     if (priceNode) priceNode.active = false;
-    GameControl.updateCoinNum(panelRoom()?.coinLabel as Label | null, -this.price);
+    GameControl.updateCoinNum(panelRoom()?.coinLabel ?? null, -this.price);
   }
 }
 

@@ -25,7 +25,7 @@ export const GROUND_PLACE = "ground";
 
 /** The room's name ("shop", ...). */
 export function roomNameOf(room: PanelRoom): string {
-  return String((room as { roomName?: string }).roomName ?? "");
+  return room.roomName ?? "";
 }
 
 /** The names of the cats standing in the room, in the order they came in. */
@@ -71,7 +71,7 @@ export function focusOn(room: PanelRoom, name: string): void {
   bringInside(room, cat);
   const at = cat.convertToWorldSpaceAR();
   const next = focusCamera(at.x, at.y, director.getVisibleSize(), room);
-  setCameraPosition(room as never, next.x, next.y);
+  setCameraPosition(room, next.x, next.y);
   room.visibleHandle(next.x, next.y);
 }
 
@@ -96,10 +96,8 @@ function bringInside(room: PanelRoom, cat: Node): void {
   const parent = cat.parent;
   const local = parent ? parent.convertToNodeSpaceAR(inside) : inside;
   cat.setPosition(local.x, local.y);
-  const base = cat.getComponent("AttributeBase") as {
-    autoDropping?(place: string, parent: Node, pos: { x: number; y: number }): void;
-  } | null;
-  if (!base?.autoDropping || !room.middleHolder) return;
+  const base = cat.getComponent("ObjectBase");
+  if (!base || !room.middleHolder) return;
   if (cat.parent !== room.middleHolder) {
     const w = cat.convertToWorldSpaceAR();
     cat.setParent(room.middleHolder);

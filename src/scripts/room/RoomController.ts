@@ -8,6 +8,7 @@ import type { Node } from "../../engine/core/Node";
 import type { Vec2 } from "../../engine/core/geom";
 import type { Prefab } from "../../engine/assets/types";
 import type { EventTouch } from "../../engine/core/touch";
+import type { Label } from "../../engine/render/Label";
 import type { Sprite } from "../../engine/render/Sprite";
 import type { Collider as OverlapProbe } from "../Collider";
 import type { Ground } from "../Ground";
@@ -54,7 +55,7 @@ export interface RoomController extends Component {
   cameraMinY: number;
   cameraMaxY: number;
   /** The bells label of the room (target of `updateCoinNum`). */
-  coinLabel: Component | null;
+  coinLabel: Label | null;
   /** The scan probe moved by the touch layer. */
   scanCollider: Node | null;
   /** Effect prefabs instantiated by objects. */
@@ -199,6 +200,8 @@ export interface RoomController extends Component {
   /** Where the photo panel last zoomed from, in its parent's space. */
   startPos: Vec2 | null;
 
+  /** The room's name ("shop", ...), from the room type. */
+  readonly roomName: string;
   /** The asset bundle of the room scene (its fixed objects' pictures). */
   bundleName: string;
 
