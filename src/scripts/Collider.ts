@@ -103,10 +103,11 @@ export class Collider extends Component {
     const box = this.collider;
     if (!box) return;
     const obj = node.getComponent("ObjectBase");
-    const pose = obj?.collider as { size?: { width: number; height: number }; offset?: Vec2 } | null;
-    if ((node.group === CHARACTER_GROUP || obj?.isCharacter()) && pose?.size) {
+    // A cat's footprint is its pose box.
+    const pose = obj?.collider;
+    if ((node.group === CHARACTER_GROUP || obj?.isCharacter()) && pose instanceof BoxCollider) {
       box.size = { width: pose.size.width, height: pose.size.height };
-      box.offset = { x: pose.offset?.x ?? 0, y: pose.offset?.y ?? 0 };
+      box.offset = { x: pose.offset.x, y: pose.offset.y };
     } else if (obj) {
       const moved = obj.moveNode?.isValid ? obj.moveNode : node;
       const b = overlapProbeBox(obj.contactW, obj.contactH, obj.contactW1, obj.dragAngle, moved.scaleY);
