@@ -9,7 +9,6 @@ import { AudioModule } from "../../../quonsdk/module/AudioModule";
 import type { ObjectBase } from "../ObjectBase";
 import { cardVerdict } from "./checkoutRules";
 import { draggedThing, flashLight, isOver } from "./tillContact";
-import type { ScannerCtrl } from "./ScannerCtrl";
 
 /** The chime of a payment. */
 export const PAY_SOUND = "success";
@@ -44,8 +43,7 @@ export class CardCheckArea extends Component {
     const counter = this.counter?.getComponent("Counter");
     if (cardVerdict(counter?.count ?? 0) !== "pay") return;
     counter?.reset();
-    for (const scanner of this.node.root.getComponentsInChildren("ScannerCtrl") as ScannerCtrl[])
-      scanner.clearScanned();
+    for (const scanner of this.node.root.getComponentsInChildren("ScannerCtrl")) scanner.clearScanned();
     AudioModule.playEffect(PAY_SOUND);
     this.openDoor();
     flashLight(this, this.light, PAID_SECONDS);

@@ -41,6 +41,12 @@ export class ScannerCtrl extends Component {
   }
 }
 
+declare module "../../../engine/core/Component" {
+  interface ComponentNames {
+    ScannerCtrl: ScannerCtrl;
+  }
+}
+
 registerComponent("ScannerCtrl", ScannerCtrl, [
   { name: "counter", type: "node", default: null, tooltip: "the till display that keeps the count" },
   { name: "light", type: "node", default: null, tooltip: "shown for a moment at each beep" },
