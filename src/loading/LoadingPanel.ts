@@ -138,7 +138,7 @@ export class LoadingPanel extends Component implements LoadingCurtain {
     const label = this.mask
       ?.getChildByName(WARN_NODE_NAME)
       ?.getChildByName(NOTICE_NODE_NAME)
-      ?.getComponent("Label") as TextTarget | null | undefined;
+      ?.getComponent("Label");
     if (label) label.string = text;
   }
 

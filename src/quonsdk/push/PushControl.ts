@@ -20,7 +20,6 @@ import { StatisticsModule } from "../module/StatisticsModule";
 import { StorageModule } from "../module/StorageModule";
 import { MENU_STYLE, PushConfig } from "./PushConfig";
 import { PushNode } from "./PushNode";
-import type { PushPanel } from "./PushPanel";
 import {
   DESKTOP_STORE_LOG,
   INIT_ARGS_MISSING,
@@ -177,7 +176,7 @@ export class PushControl implements CrossPromotionController {
     panel.active = shown;
     host.node.addChild(panel);
     panel.setPosition(0, 0);
-    const view = panel.getComponent("PushPanel") as PushPanel | null;
+    const view = panel.getComponent("PushPanel");
     PushConfig.gameBtn = panel.getChildByName(PUSH_PARTS.gameBtn);
     PushConfig.pushPanel = panel.getChildByName(PUSH_PARTS.moreGamePanel);
     PushConfig.pushItem = panel.getChildByName(PUSH_PARTS.pushItem);

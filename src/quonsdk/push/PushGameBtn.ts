@@ -20,4 +20,10 @@ export class PushGameBtn extends Component {
   }
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    PushGameBtn: PushGameBtn;
+  }
+}
+
 registerComponent("PushGameBtn", PushGameBtn);

@@ -5,7 +5,6 @@ import { TouchEventType } from "../../engine/core/touch";
 import { LoadResModule } from "../module/LoadResModule";
 import { PushConfig } from "./PushConfig";
 import { openStorePage, showIcon } from "./PushControl";
-import type { PushItemRemark } from "./PushItemRemark";
 import { type PushGame, listCellPosition } from "./pushRules";
 
 /** Folder of the games' icons, in the resource bundle and on the file server. */
@@ -35,9 +34,13 @@ export class PushItem extends Component {
     if (game.isServer)
       LoadResModule.loadRes(`${PushConfig.serverPath}${path}.png`, (a) => shown(a as SpriteFrame));
     else LoadResModule.loadLocalRes(path, shown, SpriteFrame);
-    (this.node.getChildByName("remark")?.getComponent("PushItemRemark") as PushItemRemark | null)?.show(
-      game.name,
-    );
+    this.node.getChildByName("remark")?.getComponent("PushItemRemark")?.show(game.name);
+  }
+}
+
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    PushItem: PushItem;
   }
 }
 

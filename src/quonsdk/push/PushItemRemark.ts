@@ -10,4 +10,10 @@ export class PushItemRemark extends Component {
   }
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    PushItemRemark: PushItemRemark;
+  }
+}
+
 registerComponent("PushItemRemark", PushItemRemark);

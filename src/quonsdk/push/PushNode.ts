@@ -10,9 +10,6 @@ import type { Node } from "../../engine/core/Node";
 import { LogCommon } from "../common/LogCommon";
 import { LoadResModule } from "../module/LoadResModule";
 import { PushConfig } from "./PushConfig";
-import type { PushGameBtn } from "./PushGameBtn";
-import type { PushItem } from "./PushItem";
-import type { PushPanel } from "./PushPanel";
 import { type PushList, featuredGame, readPromotionList } from "./pushRules";
 
 /** Warning of a promotion list file that is not a list. */
@@ -70,7 +67,7 @@ export class PushNode extends Component {
     const list = PushConfig.pushMsg;
     if (!list) return;
     this.makeSingleButtons();
-    const panel = PushConfig.pushPanel?.parent?.getComponent("PushPanel") as PushPanel | null;
+    const panel = PushConfig.pushPanel?.parent?.getComponent("PushPanel");
     const content = panel?.listContent ?? null;
     const template = PushConfig.pushItem;
     if (!content || !template) return;
@@ -79,7 +76,7 @@ export class PushNode extends Component {
       const row = instantiate(template);
       row.active = true;
       content.addChild(row);
-      (row.getComponent("PushItem") as PushItem | null)?.show(game, index, list.games.length);
+      row.getComponent("PushItem")?.show(game, index, list.games.length);
     });
   }
 
@@ -114,7 +111,7 @@ export class PushNode extends Component {
       template.parent.addChild(btn);
       btn.setPosition(msg.x, msg.y);
       btn.setScale(msg.scale);
-      (btn.getComponent("PushGameBtn") as PushGameBtn | null)?.show(msg.imageType);
+      btn.getComponent("PushGameBtn")?.show(msg.imageType);
       PushConfig.singleBtns.push(btn);
     }
   }
@@ -124,6 +121,12 @@ export class PushNode extends Component {
 function pickFeatured(list: PushList): void {
   PushConfig.singlePackName = featuredGame(list.games, "google")?.ID ?? "";
   PushConfig.singleAppId = featuredGame(list.games, "ios")?.ID ?? "";
+}
+
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    PushNode: PushNode;
+  }
 }
 
 registerComponent("PushNode", PushNode);

@@ -19,6 +19,12 @@ export class PushPanel extends Component {
   }
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    PushPanel: PushPanel;
+  }
+}
+
 registerComponent("PushPanel", PushPanel, [
   { name: "moreImage", type: "spriteFrame", default: null, tooltip: "more-games picture" },
   { name: "moreImageNew", type: "spriteFrame", default: null, tooltip: "newer more-games picture" },
