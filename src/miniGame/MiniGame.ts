@@ -26,7 +26,7 @@ export const gamePrefabSource = {
       fail(new Error("the resource bundle is not loaded"));
       return;
     }
-    bundle.load(path, Prefab, (err, prefab) => (err || !prefab ? fail(err) : done(prefab as Prefab)));
+    bundle.load(path, Prefab, (err, prefab) => (err || !prefab ? fail(err) : done(prefab)));
   },
 };
 

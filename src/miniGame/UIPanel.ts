@@ -12,6 +12,7 @@ import { GameCommon } from "../quonsdk/common/GameCommon";
 import { AudioModule } from "../quonsdk/module/AudioModule";
 import { StorageModule } from "../quonsdk/module/StorageModule";
 import { GameControl } from "../scripts/GameControl";
+import type { RunningGame } from "../scripts/miniGame/runningGame";
 import { SceneName } from "../scripts/enums";
 import { changeScene } from "../scripts/sceneChange";
 import { CLICK_SOUND, type MiniGameUI, rewardVideo } from "./MiniGameUI";
@@ -46,21 +47,6 @@ export const REVIVE_TITLE = "holder/title";
 /** Name of the label under the revive panel's time badge. */
 export const TIMER_LABEL = "label";
 
-/** What the panel uses of the running game, each member only on the games of its kind. */
-interface RunningGame extends Component {
-  /** The game's bells label. */
-  coinLabel?: Label | null;
-  /** The hotel's reward and level (read when it is won). */
-  rewardNum?: unknown;
-  hotelLevel?: unknown;
-  /** The fishing game goes on after the pause. */
-  continueHandle?(): void;
-  /** The hotel goes on after a revival. */
-  reviveHandle?(): void;
-  /** The stir-fry's wok, whose vegetables pause with the panel. */
-  pan?: Node | null;
-}
-
 /** The result panel's component, on the root of its prefab. */
 export class UIPanel extends Component {
   /** Parent of the panels "pause", "revive", "win", "lose" and "resultCommon". */
@@ -80,7 +66,7 @@ export class UIPanel extends Component {
 
   /** The running game's component, with the members of its kind the panel uses (the hotel's reward, ...). */
   private get game(): RunningGame | null {
-    return GameControl.curMiniGame as RunningGame | null;
+    return GameControl.curMiniGame;
   }
 
   /** The running game's name (its root node's name). */

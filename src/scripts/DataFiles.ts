@@ -6,6 +6,7 @@ import {
   type TranslationTable,
 } from "../quonsdk/module/LanguageModule";
 import { LoadResModule, type LoadResService } from "../quonsdk/module/LoadResModule";
+import type { HotelLevel } from "./miniGame/hotel/hotelRules";
 
 /** The files, in the order in which they fill the hub. */
 export const DATA_FILE_PATHS = [
@@ -71,7 +72,7 @@ export interface StartupDataHub {
   /** The ready-made cat suits. */
   catSuitList: CatSuit[] | null;
   /** Hotel levels. */
-  hotelLevelNeedData: unknown;
+  hotelLevelNeedData: HotelLevel[] | null;
   /** The blackboard's starting picture, RGBA bytes row after row. */
   imageData: number[] | null;
 }
@@ -99,7 +100,7 @@ export function applyDataFiles(
   if (supportsEvaluate) hub.evaluateReward = (gameConfig as GameConfigData | null)?.evaluateReward ?? "";
   language.languageData = localization as TranslationTable;
   hub.catSuitList = catData as CatSuit[];
-  hub.hotelLevelNeedData = hotelLevelNeed;
+  hub.hotelLevelNeedData = hotelLevelNeed as HotelLevel[] | null;
   hub.imageData = imageData as number[];
 }
 

@@ -11,6 +11,8 @@ import type { NeedGroup } from "./miniGame/hotel/hotelNeedData";
 import type { HotelTimerLayer } from "./miniGame/hotel/HotelTimerLayer";
 import type { HotelPropLayer } from "./miniGame/hotel/HotelPropLayer";
 import type { HotelPersonLayer } from "./miniGame/hotel/HotelPersonLayer";
+import type { HotelLevel } from "./miniGame/hotel/hotelRules";
+import type { RunningGame } from "./miniGame/runningGame";
 import type { RemindPanelCtrl } from "./panels/RemindPanelCtrl";
 import type { JsonAsset, SkeletonData, SpriteFrame } from "../engine/assets/types";
 import type { Component } from "../engine/core/Component";
@@ -154,7 +156,7 @@ export class GameControlHub {
   /** Controller of the running scene (the room's `Game` while a room is shown); empty at start. */
   curScene: SceneController | null = null;
   /** Controller of the running mini-game. */
-  curMiniGame: Component | null = null;
+  curMiniGame: RunningGame | null = null;
   /** The dialog service on its persistent node. */
   remindPanelCtrl: RemindService | null = null;
   /** The loading curtain on its persistent node. */
@@ -190,7 +192,7 @@ export class GameControlHub {
   /** The ready-made cat suits. */
   catSuitList: CatSuit[] | null = null;
   /** Hotel levels. */
-  hotelLevelNeedData: unknown = null;
+  hotelLevelNeedData: HotelLevel[] | null = null;
   /** The blackboard's starting picture. */
   imageData: number[] | null = null;
   /** Part ids of the rating reward (empty text where the rating prompt is not offered). */

@@ -881,6 +881,12 @@ function stackStrips(layout: Node): void {
   }
 }
 
+declare module "../../../engine/core/Component" {
+  interface ComponentNames {
+    CampingFishing: CampingFishing;
+  }
+}
+
 registerComponent("CampingFishing", CampingFishing, [
   { name: "objectSk", type: "component", componentName: "Skeleton", default: null, tooltip: "The cat" },
   { name: "remindTimes", type: "component", componentName: "Label", default: null, tooltip: "Time label" },

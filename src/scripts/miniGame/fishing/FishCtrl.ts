@@ -14,10 +14,7 @@ import {
 
 /** The running fishing game, when it is the running mini-game. */
 export function fishingGame(): CampingFishing | null {
-  const game = GameControl.curMiniGame;
-  return game && "checkTrackNum" in game && typeof game.checkTrackNum === "function" && "fishNum" in game
-    ? (game as CampingFishing)
-    : null;
+  return GameControl.curMiniGame?.getComponent("CampingFishing") ?? null;
 }
 
 /** Moves one fish or shark, on every fish prefab. */

@@ -81,10 +81,10 @@ export class HotelPerson extends Component {
     return runningHotel();
   }
   private get layer(): HotelPersonLayer | null {
-    return GameControl.hotelPersonLayerJs as HotelPersonLayer | null;
+    return GameControl.hotelPersonLayerJs;
   }
   private get props(): HotelPropLayer | null {
-    return GameControl.hotelPropLayerJs as HotelPropLayer | null;
+    return GameControl.hotelPropLayerJs;
   }
 
   override onLoad(): void {
@@ -467,6 +467,12 @@ export class HotelPerson extends Component {
   override onDestroy(): void {
     const hotel = this.hotel;
     if (hotel?.personObj === this) hotel.personObj = null;
+  }
+}
+
+declare module "../../../engine/core/Component" {
+  interface ComponentNames {
+    HotelPerson: HotelPerson;
   }
 }
 

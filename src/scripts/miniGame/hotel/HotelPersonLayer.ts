@@ -68,7 +68,7 @@ export class HotelPersonLayer extends Component {
     node.setPosition(this.personDeltaX * waitIndex + view, QUEUE_Y);
     node.name = `person${personIndex}`;
     this.node.addChild(node, 2);
-    const person = node.getComponent("HotelPerson") as HotelPerson | null;
+    const person = node.getComponent("HotelPerson");
     if (!person) return null;
     person.hotelPersonData = this.newPersonData(personIndex, waitIndex);
     person.init(walkNow);

@@ -81,7 +81,7 @@ export class HotelPropLayer extends Component {
   }
 
   private get guests(): HotelPersonLayer | null {
-    return GameControl.hotelPersonLayerJs as HotelPersonLayer | null;
+    return GameControl.hotelPersonLayerJs;
   }
 
   /** Remembers the props' scales and hides those a later level unlocks. */
@@ -136,7 +136,7 @@ export class HotelPropLayer extends Component {
 
   /** A skeleton of a prop by its node name. */
   spineOf(prop: Node, name: string): Skeleton | null {
-    return (prop.getChildByName(name)?.getComponent("Skeleton") as Skeleton | null) ?? null;
+    return prop.getChildByName(name)?.getComponent("Skeleton") ?? null;
   }
 
   /** The seat of a prop: on a bed the one its pillow's bone carries, else the prop's own. */

@@ -22,7 +22,6 @@ import { SceneName } from "../../enums";
 import { HOTEL_NEED_DATA } from "./hotelNeedData";
 import {
   HOTEL_LEVEL_STORE,
-  type HotelLevel,
   LOBBY_WIDTH,
   NEW_USER_STORE,
   REVIVE_SECONDS,
@@ -68,7 +67,8 @@ const LOBBY_ORDER: readonly [string, number][] = [
 ];
 /** The running hotel: the hub's mini-game while the hotel is played (the hotel's layers reach it here). */
 export function runningHotel(): StoreHotel | null {
-  return GameControl.curMiniGame as StoreHotel | null;
+  const game = GameControl.curMiniGame;
+  return game instanceof StoreHotel ? game : null;
 }
 
 /** Where the tutorial hand points for step 0 and step 1. */
@@ -146,7 +146,7 @@ export class StoreHotel extends Component {
     this.gamePause = true;
     this.isBgMoveTouch = false;
     if (!GameControl.hotelNeedData) GameControl.hotelNeedData = HOTEL_NEED_DATA;
-    const levels = (GameControl.hotelLevelNeedData ?? []) as HotelLevel[];
+    const levels = GameControl.hotelLevelNeedData ?? [];
     const record = levels[recordIndexOf(this.hotelLevel, this.random)];
     if (!record) {
       console.warn(this.node.name, NO_LEVEL_TEXT, this.hotelLevel);
