@@ -398,6 +398,12 @@ export class DressUp extends Component {
   }
 }
 
+declare module "../engine/core/Component" {
+  interface ComponentNames {
+    DressUp: DressUp;
+  }
+}
+
 registerComponent("DressUp", DressUp, [
   { name: "cat", type: "component", componentName: "Skeleton", default: null, tooltip: "the cat's skeleton" },
   {

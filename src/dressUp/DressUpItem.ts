@@ -139,6 +139,12 @@ export class DressUpItem extends Component {
   }
 }
 
+declare module "../engine/core/Component" {
+  interface ComponentNames {
+    DressUpItem: DressUpItem;
+  }
+}
+
 registerComponent("DressUpItem", DressUpItem, [
   { name: "selectedNode", type: "node", default: null, tooltip: "frame round the worn part" },
   { name: "image", type: "component", componentName: "Sprite", default: null, tooltip: "the part's icon" },

@@ -201,6 +201,12 @@ function dressCat(skeleton: Skeleton | null): void {
   GameControl.initDressUp?.(skeleton, Array.isArray(dress) ? dress : []);
 }
 
+declare module "../engine/core/Component" {
+  interface ComponentNames {
+    UIPanel: UIPanel;
+  }
+}
+
 registerComponent("UIPanel", UIPanel, [
   { name: "panel", type: "node", default: null, tooltip: "Parent of the four panels and resultCommon" },
   {

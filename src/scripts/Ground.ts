@@ -138,6 +138,12 @@ export class Ground extends Component {
   }
 }
 
+declare module "../engine/core/Component" {
+  interface ComponentNames {
+    Ground: Ground;
+  }
+}
+
 registerComponent("Ground", Ground, [
   { name: "tracks", type: "node", default: null, tooltip: "node whose children are the tracks" },
   { name: "isLast", type: "boolean", default: true, tooltip: "是不是最下面的地面" },

@@ -324,6 +324,12 @@ function toFrame(v: unknown): SpriteFrame | null {
   return (v as SpriteFrame | null) ?? null;
 }
 
+declare module "../core/Component" {
+  interface ComponentNames {
+    Animation: Animation;
+  }
+}
+
 registerComponent("Animation", Animation, [
   { name: "clips", type: "asset", array: true, default: [], tooltip: "Clips that can be played, by name" },
   { name: "defaultClip", type: "asset", default: null, tooltip: "Clip played by play() without a name" },

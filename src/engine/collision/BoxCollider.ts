@@ -42,6 +42,12 @@ export class BoxCollider extends Collider {
   }
 }
 
+declare module "../core/Component" {
+  interface ComponentNames {
+    BoxCollider: BoxCollider;
+  }
+}
+
 registerComponent("BoxCollider", BoxCollider, [
   { name: "tag", type: "integer", default: 0, tooltip: "number telling the node's colliders apart" },
   { name: "offset", type: "vec2", default: { x: 0, y: 0 }, tooltip: "centre of the box in node space" },

@@ -184,6 +184,12 @@ const num = (name: string, def: number, tooltip: string) => ({
   tooltip,
 });
 
+declare module "../core/Component" {
+  interface ComponentNames {
+    ParticleSystem: ParticleSystem;
+  }
+}
+
 registerComponent("ParticleSystem", ParticleSystem, [
   num("duration", DURATION_INFINITY, "Seconds of emission (-1: forever)"),
   num("emissionRate", 10, "Particles per second"),

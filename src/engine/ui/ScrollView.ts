@@ -344,6 +344,12 @@ export class ScrollView extends Component {
   }
 }
 
+declare module "../core/Component" {
+  interface ComponentNames {
+    ScrollView: ScrollView;
+  }
+}
+
 registerComponent("ScrollView", ScrollView, [
   { name: "content", type: "node", default: null, tooltip: "The node that scrolls" },
   { name: "horizontal", type: "boolean", default: false, tooltip: "Scroll sideways" },

@@ -110,6 +110,12 @@ export class Toggle extends Button {
   }
 }
 
+declare module "../core/Component" {
+  interface ComponentNames {
+    Toggle: Toggle;
+  }
+}
+
 registerComponent("Toggle", Toggle, [
   { name: "isChecked", type: "boolean", default: true, tooltip: "Checked at start" },
   { name: "checkMark", type: "node", default: null, tooltip: "Node shown while checked" },

@@ -645,6 +645,12 @@ export class SupermarketHotPot extends Component {
   }
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    SupermarketHotPot: SupermarketHotPot;
+  }
+}
+
 registerComponent("SupermarketHotPot", SupermarketHotPot, [
   { name: "foodItem", type: "prefab", default: null, tooltip: "One entry of the ingredient list" },
   { name: "content", type: "node", default: null, tooltip: "The scrolling list" },

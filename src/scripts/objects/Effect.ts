@@ -107,6 +107,12 @@ export class Effect extends Component {
   }
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    Effect: Effect;
+  }
+}
+
 registerComponent("Effect", Effect, [
   {
     name: "effectType",

@@ -219,6 +219,12 @@ export class ObjectEvent extends ObjectBase {
   }
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    ObjectEvent: ObjectEvent;
+  }
+}
+
 registerComponent("ObjectEvent", ObjectEvent, [
   {
     name: "animationType",

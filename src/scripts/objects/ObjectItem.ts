@@ -165,6 +165,12 @@ function toColor(c: { r: number; g: number; b: number }, a: number): Color {
   return new Color(c.r, c.g, c.b, a);
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    ObjectItem: ObjectItem;
+  }
+}
+
 registerComponent("ObjectItem", ObjectItem, [
   {
     name: "tipsHandle",

@@ -167,6 +167,12 @@ function setFrame(node: Node | null, frame: SpriteFrame | undefined): void {
   if (sprite && frame) sprite.spriteFrame = frame;
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    ObjectLamp: ObjectLamp;
+  }
+}
+
 registerComponent("ObjectLamp", ObjectLamp, [
   { name: "defaultState", type: "boolean", default: false, tooltip: "lit at start" },
   { name: "isHideOffNode", type: "boolean", default: true, tooltip: "hide the off picture while lit" },

@@ -360,6 +360,12 @@ function setFrame(node: Node | null, frame: SpriteFrame | undefined): void {
   if (sprite && frame) sprite.spriteFrame = frame;
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    ObjectSwitch: ObjectSwitch;
+  }
+}
+
 registerComponent("ObjectSwitch", ObjectSwitch, [
   {
     name: "responseType",

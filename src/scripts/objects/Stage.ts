@@ -137,6 +137,12 @@ export class proscenium extends Component {
   }
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    proscenium: proscenium;
+  }
+}
+
 registerComponent("proscenium", proscenium, [
   { name: "cordPullNodes", type: "node", array: true, default: [], tooltip: "one pull cord per scenery" },
   { name: "sceneNodes", type: "node", array: true, default: [], tooltip: "the sceneries, by cord index" },

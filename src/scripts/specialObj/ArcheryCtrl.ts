@@ -61,6 +61,12 @@ export class ArcheryCtrl extends ToolCtrl {
   }
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    ArcheryCtrl: ArcheryCtrl;
+  }
+}
+
 registerComponent("ArcheryCtrl", ArcheryCtrl, [
   ...TOOL_CTRL_PROPS,
   {

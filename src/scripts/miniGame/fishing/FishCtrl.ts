@@ -69,4 +69,10 @@ export class FishCtrl extends Component {
   }
 }
 
+declare module "../../../engine/core/Component" {
+  interface ComponentNames {
+    FishCtrl: FishCtrl;
+  }
+}
+
 registerComponent("FishCtrl", FishCtrl, []);

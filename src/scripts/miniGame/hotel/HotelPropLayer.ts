@@ -321,11 +321,11 @@ export class HotelPropLayer extends Component {
   }
 
   private playClip(node: Node | null, clip: string): void {
-    (node?.getComponent("Animation") as { play(name: string): unknown } | null)?.play(clip);
+    node?.getComponent("Animation")?.play(clip);
   }
 
   private showPicture(node: Node | null, frame: SpriteFrame | null): void {
-    const sprite = node?.getComponent("Sprite") as { spriteFrame: SpriteFrame | null } | null;
+    const sprite = node?.getComponent("Sprite");
     if (sprite && frame) sprite.spriteFrame = frame;
   }
 

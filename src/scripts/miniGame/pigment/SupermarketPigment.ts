@@ -232,6 +232,12 @@ function distance(a: { x: number; y: number }, b: { x: number; y: number }): num
   return Math.hypot(a.x - b.x, a.y - b.y);
 }
 
+declare module "../../../engine/core/Component" {
+  interface ComponentNames {
+    SupermarketPigment: SupermarketPigment;
+  }
+}
+
 registerComponent("SupermarketPigment", SupermarketPigment, [
   { name: "bottles", type: "node", default: null, tooltip: "The five bottles" },
   { name: "levelLabel", type: "component", componentName: "Label", default: null, tooltip: "The level" },

@@ -46,6 +46,12 @@ export class AmusementFruits extends SlotGame {
   }
 }
 
+declare module "../../../engine/core/Component" {
+  interface ComponentNames {
+    AmusementFruits: AmusementFruits;
+  }
+}
+
 registerComponent("AmusementFruits", AmusementFruits, [
   { name: "fruitsRuts", type: "node", default: null, tooltip: "The hollows on the stand" },
   { name: "items", type: "node", default: null, tooltip: "The loose fruits" },

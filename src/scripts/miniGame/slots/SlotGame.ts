@@ -20,6 +20,13 @@ export class SlotPiece extends Component {
   randomAngle = 0;
   dragAngle = 0;
 }
+declare module "../../../engine/core/Component" {
+  interface ComponentNames {
+    SlotPiece: SlotPiece;
+    SlotPlace: SlotPlace;
+  }
+}
+
 registerComponent("SlotPiece", SlotPiece, []);
 
 /** A place a piece fits into: its kind. */

@@ -58,6 +58,12 @@ export class Bucket extends Vessel implements LiquidHolder {
   }
 }
 
+declare module "../../../engine/core/Component" {
+  interface ComponentNames {
+    Bucket: Bucket;
+  }
+}
+
 registerComponent("Bucket", Bucket, [
   { name: "liquidSprite", type: "component", componentName: "Sprite", default: null, tooltip: "the liquid" },
   { name: "startY", type: "number", default: 0, tooltip: "liquid y while empty" },

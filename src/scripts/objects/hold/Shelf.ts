@@ -125,4 +125,10 @@ export const SHELF_PROPS: PropSchema[] = [
   { name: "toolNode", type: "node", default: null, tooltip: "ride controller a placed cat starts" },
 ];
 
+declare module "../../../engine/core/Component" {
+  interface ComponentNames {
+    Shelf: Shelf;
+  }
+}
+
 registerComponent("Shelf", Shelf, SHELF_PROPS);

@@ -105,6 +105,12 @@ export class Tent extends HoldBase {
   }
 }
 
+declare module "../../../engine/core/Component" {
+  interface ComponentNames {
+    Tent: Tent;
+  }
+}
+
 registerComponent("Tent", Tent, [
   ...SECOND_HANDLE_PROPS,
   { name: "door1", type: "component", componentName: "ObjectDoor", default: null, tooltip: "the door" },

@@ -36,6 +36,12 @@ export class Note extends Component {
   }
 }
 
+declare module "../../../engine/core/Component" {
+  interface ComponentNames {
+    Note: Note;
+  }
+}
+
 registerComponent("Note", Note, [
   { name: "minX", type: "number", default: 0, tooltip: "leftmost x of the sway" },
   { name: "maxX", type: "number", default: 0, tooltip: "rightmost x of the sway" },

@@ -54,6 +54,12 @@ export class Room extends Component {
   }
 }
 
+declare module "../../../engine/core/Component" {
+  interface ComponentNames {
+    Room: Room;
+  }
+}
+
 registerComponent("Room", Room, [
   { name: "lampNum", type: "integer", default: 1, tooltip: "lamps that light the area fully" },
 ]);

@@ -181,6 +181,12 @@ export class Part extends Component {
   }
 }
 
+declare module "../../../engine/core/Component" {
+  interface ComponentNames {
+    Part: Part;
+  }
+}
+
 registerComponent("Part", Part, [
   {
     name: "partSpites",

@@ -46,6 +46,12 @@ export class ObjectWithdraw extends ObjectBase {
   }
 }
 
+declare module "../../../engine/core/Component" {
+  interface ComponentNames {
+    ObjectWithdraw: ObjectWithdraw;
+  }
+}
+
 registerComponent("ObjectWithdraw", ObjectWithdraw, [
   {
     name: "nodeType",

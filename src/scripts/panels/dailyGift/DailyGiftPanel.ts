@@ -185,6 +185,12 @@ function setText(node: Node | null | undefined, text: string): void {
   if (label) label.string = text;
 }
 
+declare module "../../../engine/core/Component" {
+  interface ComponentNames {
+    DailyGiftPanel: DailyGiftPanel;
+  }
+}
+
 registerComponent("DailyGiftPanel", DailyGiftPanel, [
   { name: "giftHolder", type: "node", default: null, tooltip: "the five gifts" },
   { name: "selectedNode", type: "node", default: null, tooltip: "frame of the next gift" },

@@ -91,6 +91,12 @@ export function storeRating(state: number): void {
   GameControl.evaluateFlag = state;
 }
 
+declare module "../../../engine/core/Component" {
+  interface ComponentNames {
+    EvaluatePanel: EvaluatePanel;
+  }
+}
+
 registerComponent("EvaluatePanel", EvaluatePanel, [
   { name: "starContent", type: "node", default: null, tooltip: "the five stars" },
   { name: "star", type: "spriteFrame", default: null, tooltip: "filled star" },
