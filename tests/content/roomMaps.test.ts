@@ -34,7 +34,7 @@ describe("room maps through the prefab loader", () => {
     expect(tracks.map((t) => t.name)).toEqual(["track1", "track2", "track3", "track4", "track5"]);
     expect(tracks.every((t) => t.anchorX === 0 && t.width > 1000)).toBe(true);
     const wall = map.getChildByName("bottom")!.children[0];
-    const sprite = wall.getComponent("Sprite") as unknown as { spriteFrame: { width?: number } | null };
+    const sprite = wall.getComponent("Sprite")!;
     expect(sprite.spriteFrame).not.toBeNull();
     expect(wall.width).toBe(map.width);
   });

@@ -79,7 +79,7 @@ export function rowsOf(scene: DressUp): DressUpItem[] {
   const list = listOf(scene);
   return [...list.shownRows().entries()]
     .sort(([a], [b]) => a - b)
-    .map(([, node]) => node.getComponent("DressUpItem") as DressUpItem);
+    .map(([, node]) => node.getComponent("DressUpItem")!);
 }
 
 /** The row showing a part, scrolling the list until it shows. */

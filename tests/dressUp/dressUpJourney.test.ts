@@ -8,7 +8,7 @@ import type { DressUp } from "../../src/dressUp";
 import type { Skeleton } from "../../src/engine/anim/Skeleton";
 import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
-import type { Game, GamePanel } from "../../src/game";
+import type { Game } from "../../src/game";
 import type { DressUpListItem } from "../../src/game/catPanel/DressUpListItem";
 import { setCameraPosition } from "../../src/game/roomBuild";
 import "../../src/mainWorld";
@@ -87,9 +87,9 @@ function looks(skeleton: Skeleton) {
   };
 }
 
-const panelOf = (room: Game) => room.node.getComponent("GamePanel") as GamePanel;
+const panelOf = (room: Game) => room.node.getComponent("GamePanel")!;
 const roomCat = (room: Game, name: string) => room.characterMsg.find((n) => n.isValid && n.name === name);
-const catSkeleton = (cat: Node) => cat.getChildByName("maomi")!.getComponent("Skeleton") as Skeleton;
+const catSkeleton = (cat: Node) => cat.getChildByName("maomi")!.getComponent("Skeleton")!;
 
 it("a new cat made from the cat panel is saved, brought into the shop, kept over a visit, and re-dressed on the dressing spot as the same cat", async () => {
   game = freshRun({ room: "shop" });
@@ -121,12 +121,7 @@ it("a new cat made from the cat panel is saved, brought into the shop, kept over
   const entries = () => panelOf(room).entriesOf(panelOf(room).dressUpContent) as DressUpListItem[];
   expect(entries().map((e) => e.node.name)).toEqual(["catDressUp0"]);
   expect(
-    looks(
-      entries()[0]!
-        .node.getChildByName("holder")!
-        .getChildByName("cat")!
-        .getComponent("Skeleton") as Skeleton,
-    ),
+    looks(entries()[0]!.node.getChildByName("holder")!.getChildByName("cat")!.getComponent("Skeleton")!),
   ).toEqual(dressed);
 
   // Dragged into the shop, it wears the dress there, and again after leaving and coming back.

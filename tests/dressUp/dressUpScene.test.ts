@@ -4,8 +4,6 @@ import type { DressUp, DressUpItem } from "../../src/dressUp";
 import { SpriteFrame } from "../../src/engine/assets/types";
 import type { Label } from "../../src/engine/render/Label";
 import type { Sprite } from "../../src/engine/render/Sprite";
-import type { Toggle } from "../../src/engine/ui/Toggle";
-import type { Widget } from "../../src/engine/ui/Widget";
 import { RecordingHost, type VideoAnswer } from "../../src/host/RecordingHost";
 import { setNativeHost } from "../../src/host/hostRegistry";
 import { GameCommon } from "../../src/quonsdk/common/GameCommon";
@@ -77,7 +75,7 @@ describe("opening", () => {
     expect(s.curDressUp[DressUpType.skin]).toBe("80001");
     const buttons = s.categorycontent!.children;
     expect(buttons.map((b) => b.name)).toEqual([8, 1, 2, 4, 5, 6, 7, 9].map((c) => `category${c}`));
-    expect(buttons.map((b) => (b.getComponent("Toggle") as Toggle).isChecked)).toEqual([
+    expect(buttons.map((b) => b.getComponent("Toggle")!.isChecked)).toEqual([
       false,
       true,
       false,
@@ -120,7 +118,7 @@ describe("opening", () => {
     chooseCategory(game, s, DressUpType.skin);
     const skin = rowsOf(s).find((r) => r.id === 80003)!;
     expect(badges(skin)).toMatchObject({ selected: true, takeOff: false });
-    const checked = s.categorycontent!.children.filter((b) => (b.getComponent("Toggle") as Toggle).isChecked);
+    const checked = s.categorycontent!.children.filter((b) => b.getComponent("Toggle")!.isChecked);
     expect(checked.map((b) => b.name)).toEqual(["category8"]);
   });
 });
@@ -432,7 +430,7 @@ describe("screen fit and bells", () => {
 
   it("a very wide screen moves the left buttons 80 further in", async () => {
     const { scene: s } = await scene({ screen: { width: 2400, height: 1080 } });
-    expect((s.node.root.find("Canvas/leftHolder")!.getComponent("Widget") as Widget).left).toBe(30 + 80);
+    expect(s.node.root.find("Canvas/leftHolder")!.getComponent("Widget")!.left).toBe(30 + 80);
     expect(listOf(s).unitNum).toBe(3);
   });
 

@@ -3,11 +3,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import type { Label } from "../../src/engine/render/Label";
 import type { HeadlessGame } from "../../src/engine/testing";
-import type { Game, GamePanel } from "../../src/game";
+import type { Game } from "../../src/game";
 import type { CatListItem } from "../../src/game/catPanel/CatListItem";
 import type { DressUpListItem } from "../../src/game/catPanel/DressUpListItem";
 import type { SuitListItem } from "../../src/game/catPanel/SuitListItem";
-import type { HoldBase } from "../../src/scripts/objects/HoldBase";
 import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { loadDataFiles } from "../../src/scripts/DataFiles";
 import { GameControl } from "../../src/scripts/GameControl";
@@ -60,7 +59,7 @@ async function reopen(): Promise<Game> {
   return room;
 }
 
-const panelOf = (room: Game) => room.node.getComponent("GamePanel") as GamePanel;
+const panelOf = (room: Game) => room.node.getComponent("GamePanel")!;
 const suitsOf = (room: Game) => panelOf(room).entriesOf(panelOf(room).suitContent) as SuitListItem[];
 const customOf = (room: Game) => panelOf(room).entriesOf(panelOf(room).dressUpContent) as DressUpListItem[];
 const catNames = (room: Game) => room.characterMsg.filter((n) => n.isValid).map((n) => n.name);
@@ -288,7 +287,7 @@ describe("the picker", () => {
     dragOut(suitsOf(room)[0]!);
     game.advance(2);
     const cat = room.characterMsg.find((n) => n.name === "suit0")!;
-    const sofa = room.middleHolder.getChildByName("0sofa1")!.getComponent("HoldBase") as HoldBase;
+    const sofa = room.middleHolder.getChildByName("0sofa1")!.getComponent("HoldBase")!;
     cat.setWorldPosition(sofa.holder!.convertToWorldSpaceAR({ x: 70, y: 60 }));
     expect(sofa.isCanPlace(cat.getComponent("ObjectBase")!)).toBe(true);
     sofa.placeHandle(cat, true);

@@ -12,7 +12,6 @@ import { loadDataFiles } from "../../src/scripts/DataFiles";
 import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
 import { SceneName, State } from "../../src/scripts/enums";
 import { globals, resetGlobals } from "../../src/scripts/globals";
-import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 
 let game: HeadlessGame;
 let now = 100_000;
@@ -25,7 +24,7 @@ afterEach(() => {
 const sceneName = () => game.director.getScene()?.name;
 const curtainDown = () => !GameControl.loadingCtrl?.node.active;
 const room = () => GameControl.curScene as Game;
-const objectOf = (node: Node) => node.getComponent("ObjectBase") as ObjectBase;
+const objectOf = (node: Node) => node.getComponent("ObjectBase")!;
 
 /** Taps the middle of a node, past the tap debounce. */
 function tapNode(node: Node): void {

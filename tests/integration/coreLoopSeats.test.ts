@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { HoldType } from "../../src/scripts/objects/HoldBase";
-import type { HoldBase } from "../../src/scripts/objects/HoldBase";
-import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { openRoom } from "../game/roomHarness";
 
 let game: HeadlessGame | null = null;
@@ -18,11 +16,11 @@ describe("seats and lying places in the rooms", () => {
     await game.settle();
     game.step(5);
     const sofaNode = open.room.middleHolder.getChildByName("0sofa1")!;
-    const sofa = sofaNode.getComponent("HoldBase") as HoldBase;
+    const sofa = sofaNode.getComponent("HoldBase")!;
     expect(sofa.holdType).toBe(HoldType.sofa);
     expect(sofa.posArr).toHaveLength(2);
     const catNode = open.room.middleHolder.getChildByName("npc1")!;
-    const cat = catNode.getComponent("ObjectBase") as ObjectBase;
+    const cat = catNode.getComponent("ObjectBase")!;
     catNode.setWorldPosition(sofa.holder!.convertToWorldSpaceAR({ x: 70, y: 60 }));
     expect(sofa.isCanPlace(cat)).toBe(true);
     sofa.placeHandle(catNode, true);
@@ -39,7 +37,7 @@ describe("seats and lying places in the rooms", () => {
     game = open.game;
     await game.settle();
     game.step(5);
-    const again = open.room.middleHolder.getChildByName("0sofa1")!.getComponent("HoldBase") as HoldBase;
+    const again = open.room.middleHolder.getChildByName("0sofa1")!.getComponent("HoldBase")!;
     const seated = again.holder!.getChildByName("npc1")!;
     expect(seated).not.toBeNull();
     expect([Math.round(seated.x), Math.round(seated.y)]).toEqual([80, 0]);
@@ -54,12 +52,12 @@ describe("seats and lying places in the rooms", () => {
     game = open.game;
     await game.settle();
     const bagNode = open.room.middleHolder.getChildByName("sleepBag1-1")!;
-    const bag = bagNode.getComponent("HoldBase") as HoldBase;
+    const bag = bagNode.getComponent("HoldBase")!;
     expect(bag.holdType).toBe(HoldType.sleepBag);
     expect(bag.posArr).toHaveLength(1);
-    const apple = open.room.middleHolder.getChildByName("30128-1")!.getComponent("ObjectBase") as ObjectBase;
+    const apple = open.room.middleHolder.getChildByName("30128-1")!.getComponent("ObjectBase")!;
     expect(bag.isCanPlace(apple)).toBe(false);
-    const cat = open.room.middleHolder.getChildByName("npc2")!.getComponent("ObjectBase") as ObjectBase;
+    const cat = open.room.middleHolder.getChildByName("npc2")!.getComponent("ObjectBase")!;
     expect(bag.isCanPlace(cat)).toBe(true);
   });
 });

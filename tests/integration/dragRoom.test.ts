@@ -3,7 +3,6 @@ import type { Node } from "../../src/engine/core/Node";
 import type { Game } from "../../src/game";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { State } from "../../src/scripts/enums";
-import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { openRoom } from "../game/roomHarness";
 
 let open: { game: HeadlessGame; room: Game } | null = null;
@@ -31,7 +30,7 @@ function drag(game: HeadlessGame, from: { x: number; y: number }, to: { x: numbe
   game.touch.drag(from, to, steps);
 }
 
-const objectOf = (node: Node) => node.getComponent("ObjectBase") as ObjectBase;
+const objectOf = (node: Node) => node.getComponent("ObjectBase")!;
 
 describe("dragging objects in a room by touch", () => {
   it("an object dragged to another place on the floor stays where it was let go", async () => {

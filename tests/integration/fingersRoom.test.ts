@@ -3,7 +3,6 @@ import type { Node } from "../../src/engine/core/Node";
 import { BAD_TOUCH_POINT } from "../../src/engine/input/InputManager";
 import type { Game } from "../../src/game";
 import { State } from "../../src/scripts/enums";
-import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { type OpenRoom, openRoom } from "../game/roomHarness";
 
 let open: OpenRoom | null = null;
@@ -25,7 +24,7 @@ function screenPointOf(room: Game, node: Node) {
   return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
 }
 
-const objectOf = (node: Node) => node.getComponent("ObjectBase") as ObjectBase;
+const objectOf = (node: Node) => node.getComponent("ObjectBase")!;
 
 /** Finger 0 picks the bear up and carries it 300 px left and 200 px up; its screen point then. */
 async function carryBear(o: OpenRoom): Promise<{ bear: Node; at: { x: number; y: number } }> {

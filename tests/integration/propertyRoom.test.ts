@@ -30,7 +30,7 @@ afterEach(() => {
 function standDresses(room: Game): Map<string, string[]> {
   const out = new Map<string, string[]>();
   room.mapNode?.walk((n) => {
-    const stand = n.getComponent("Mannequin") as { localName: string; curDressUp: string[] } | null;
+    const stand = n.getComponent("Mannequin");
     if (stand)
       out.set(
         stand.localName,

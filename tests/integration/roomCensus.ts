@@ -159,7 +159,7 @@ export function isUsedUp(room: Game, name: string): boolean {
 export function wornOnStands(room: Game): string[] {
   const out: string[] = [];
   room.mapNode?.walk((n) => {
-    const stand = n.getComponent("Mannequin") as { curItemName: (string | null)[] } | null;
+    const stand = n.getComponent("Mannequin");
     if (stand) for (const name of stand.curItemName) if (name) out.push(name);
   });
   return out;

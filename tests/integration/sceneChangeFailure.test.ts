@@ -6,7 +6,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
-import type { Game, GamePanel } from "../../src/game";
+import type { Game } from "../../src/game";
 import "../../src/game";
 import "../../src/dressUp";
 import "../../src/loading";
@@ -93,7 +93,7 @@ describe("a scene that cannot be opened keeps the player where they were", () =>
     await toTownMap();
     const room = await toRoom("shop");
     breakScene("dressUp");
-    const panel = room.node.getComponent("GamePanel") as GamePanel;
+    const panel = room.node.getComponent("GamePanel")!;
     const cam = room.camera.node;
     tapNode(panel.expandBtn!, cam);
     game.advance(1);

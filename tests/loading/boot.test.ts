@@ -128,9 +128,7 @@ describe("start-up per channel", () => {
 
   it("puts the package's notice into the notice box, shown on the channels that show it", async () => {
     await boot("apk", "233");
-    const notice = game.find("loadingPanel/mask/warn/notice")?.getComponent("Label") as {
-      string: string;
-    } | null;
+    const notice = game.find("loadingPanel/mask/warn/notice")?.getComponent("Label");
     expect(notice?.string).toBe(PACKAGE_NOTICES["com.quon.cattown"]);
     expect(game.find("loadingPanel/mask/warn")?.active).toBe(true);
     expect(DEFAULT_NOTICE.length).toBeGreaterThan(0);

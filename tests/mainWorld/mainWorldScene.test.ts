@@ -1,6 +1,5 @@
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
-import type { Label } from "../../src/engine/render/Label";
 import type { Environment } from "../../src/engine/sys/env";
 import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing/headlessGame";
 import { MainWorldText } from "../../src/mainWorld";
@@ -67,9 +66,9 @@ function tapNode(node: Node): void {
   game.touch.tap(p.x, p.y);
 }
 
-const coinText = () => (game.find("Canvas/coin/coinLabel")!.getComponent("Label") as Label).string;
+const coinText = () => game.find("Canvas/coin/coinLabel")!.getComponent("Label")!.string;
 const roomLabel = (room: string) =>
-  (game.find(`Canvas/build/${room}/nameplate/label`)!.getComponent("Label") as Label).string;
+  game.find(`Canvas/build/${room}/nameplate/label`)!.getComponent("Label")!.string;
 const sceneName = () => game.director.getScene()?.name;
 
 describe("town map", () => {

@@ -74,7 +74,7 @@ function hookOnto(game: HeadlessGame, f: CampingFishing, target: Node, done: () 
 
 const button = (f: CampingFishing, name: string) => f.node.find(`UI/leftHolder/toolHolder/${name}`)!;
 const countLabel = (f: CampingFishing, name: string) =>
-  (button(f, name).find("bottom/label")!.getComponent("Label") as Label).string;
+  button(f, name).find("bottom/label")!.getComponent("Label")!.string;
 
 /** Steps until the settlement's buttons show. */
 async function toSettlement(game: HeadlessGame, f: CampingFishing): Promise<void> {
@@ -161,7 +161,7 @@ describe("the fishing game played from the campsite", () => {
     const panel = f.UIPanel!;
     expect(shownPanels(panel)).toEqual(["revive"]);
     expect(panel.timer!.active).toBe(false);
-    const title = panel.panel!.find("revive/holder/title")!.getComponent("Label") as Label;
+    const title = panel.panel!.find("revive/holder/title")!.getComponent("Label")!;
     expect(title.string).toBe("鲨鱼咬到鱼钩了！");
     const frozen = f.gameTimes;
     game.advance(1);
@@ -184,9 +184,9 @@ describe("the fishing game played from the campsite", () => {
     expect(game.storage.getItem("fishHighScore")).toBe(String(Math.max(3, score)));
     expect(score).toBeGreaterThan(3);
     const settled = f.settlementPanel!;
-    expect(
-      (settled.getChildByName("coinHolder")!.getChildByName("num")!.getComponent("Label") as Label).string,
-    ).toBe(`X${bells}`);
+    expect(settled.getChildByName("coinHolder")!.getChildByName("num")!.getComponent("Label")!.string).toBe(
+      `X${bells}`,
+    );
     game.advance(3);
     expect(GameControl.coinNum).toBe(coins + bells);
 

@@ -111,9 +111,7 @@ describe("the hot pot played from the supermarket", () => {
     await game.settle();
     expect(pot.foodNum).toBe(4);
     expect(bar.gamePause).toBe(true);
-    const paths = skewerOf(pot).map(
-      (c) => (c.getComponent("Sprite") as { spriteFrame?: { path?: string } } | null)?.spriteFrame?.path,
-    );
+    const paths = skewerOf(pot).map((c) => c.getComponent("Sprite")?.spriteFrame?.path);
     expect(paths.every((p) => p?.includes("红油"))).toBe(true);
     // The pause panel over the finale does not end the game's own hold.
     bar.btnPause();

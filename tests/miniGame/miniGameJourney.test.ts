@@ -117,10 +117,10 @@ describe("a mini-game played from the room", () => {
     game.advance(0.2, 0.05);
     expect(bar.gameTime).toBeLessThanOrEqual(0);
     expect(shownPanels(panel)).toEqual(["revive"]);
-    const badge = panel.timer!.getChildByName("label")!.getComponent("Label") as Label;
+    const badge = panel.timer!.getChildByName("label")!.getComponent("Label")!;
     expect(panel.timer!.active).toBe(true);
     expect(badge.string).toBe("+5S");
-    const title = panel.panel!.find("revive/holder/title")!.getComponent("Label") as Label;
+    const title = panel.panel!.find("revive/holder/title")!.getComponent("Label")!;
     expect(title.string).toBe("时间到！");
 
     journey.tick();

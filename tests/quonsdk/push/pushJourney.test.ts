@@ -5,7 +5,6 @@
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
-import type { Label } from "../../../src/engine/render/Label";
 import { MemoryStorageBackend } from "../../../src/engine/sys/storage";
 import { type HeadlessGame, createHeadlessGame } from "../../../src/engine/testing";
 import { RecordingHost, setNativeHost } from "../../../src/host";
@@ -63,7 +62,7 @@ const pushNode = (g: HeadlessGame): Node | null =>
 const menu = (g: HeadlessGame) => pushNode(g)?.getChildByName("pushPanel") ?? null;
 const moreGamePanel = (g: HeadlessGame) => menu(g)!.getChildByName("moreGamePanel")!;
 const rows = (g: HeadlessGame) => moreGamePanel(g).find("image/content")!.children;
-const rowTitle = (row: Node) => (row.find("remark")!.getComponent("Label") as Label).string;
+const rowTitle = (row: Node) => row.find("remark")!.getComponent("Label")!.string;
 
 function tap(g: HeadlessGame, node: Node): void {
   const p = node.convertToWorldSpaceAR();

@@ -23,7 +23,7 @@ async function bagPrefab(secondHandle = false): Promise<Bag> {
   const asset = await bundle.load("prefabs/objects/bag", Prefab);
   const node = asset.instantiate();
   node.setParent(new Node("middle"));
-  const bag = node.getComponent("Bag") as Bag;
+  const bag = node.getComponent("Bag")!;
   if (secondHandle) {
     const lid = objectNode(ObjectItem, "moveCtrl1", { nodeType: NodeType.bag }, node);
     bag.moveCtrl1 = lid;

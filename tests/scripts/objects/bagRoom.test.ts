@@ -33,9 +33,8 @@ async function shop(storage?: Record<string, string>) {
   return open;
 }
 
-const toyBoxOf = (room: Game) => room.middleHolder.getChildByName("toyBox-1")!.getComponent("Bag") as Bag;
-const frameOf = (node: Node | undefined) =>
-  (node?.getComponent("Sprite") as { spriteFrame?: { path?: string } } | null)?.spriteFrame?.path ?? "";
+const toyBoxOf = (room: Game) => room.middleHolder.getChildByName("toyBox-1")!.getComponent("Bag")!;
+const frameOf = (node: Node | undefined) => node?.getComponent("Sprite")?.spriteFrame?.path ?? "";
 
 /** Every node under a node, itself left out. */
 function descendantsOf(node: Node): Node[] {
@@ -179,7 +178,7 @@ describe("the campsite's ice box", () => {
     game = open.game;
     await game.settle();
     game.step(5);
-    const bagOf = (room: Game) => room.middleHolder.getChildByName("iceBox-1")!.getComponent("Bag") as Bag;
+    const bagOf = (room: Game) => room.middleHolder.getChildByName("iceBox-1")!.getComponent("Bag")!;
     let bag = bagOf(open.room);
     expect(bag.isBag()).toBe(true);
     expect(bag.lidShelfCtrl).toBeNull();
@@ -224,7 +223,7 @@ async function airdroppedBag(name: string) {
   room.airDropCtrl!.airdropHandle(2, name, "bag");
   await game!.settle();
   game!.step(FALL_FRAMES);
-  return { room, bag: room.topHolder.getChildByName(name)!.getComponent("Bag") as Bag };
+  return { room, bag: room.topHolder.getChildByName(name)!.getComponent("Bag")! };
 }
 
 describe("the airdropped gift bag", () => {
@@ -258,7 +257,7 @@ describe("the airdropped gift bag", () => {
     room.airDropCtrl.airdropHandle(2, "giftBox-1", "bag");
     await game!.settle();
     game!.step(FALL_FRAMES);
-    const bag = room.topHolder.getChildByName("giftBox-1")!.getComponent("Bag") as Bag;
+    const bag = room.topHolder.getChildByName("giftBox-1")!.getComponent("Bag")!;
     expect(bag.holder!.children.map((c) => c.name)).toEqual(["30101-5"]);
     expect(bag.placeArea!.active).toBe(false);
     bag.moveCtrl!.clickHandle();

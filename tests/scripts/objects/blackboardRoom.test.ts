@@ -50,7 +50,7 @@ function boardOf(room: Game): { area: Other; board: BlackboardFields } {
 function objectNamed(room: Game, name: string): ObjectBase {
   const node = room.middleHolder.getChildByName(name);
   if (!node) throw new Error(`no object ${name}`);
-  return node.getComponent("ObjectBase") as ObjectBase;
+  return node.getComponent("ObjectBase")!;
 }
 
 /** The index of the first byte where two pixel buffers differ, or −1 when they are the same. */

@@ -5,7 +5,6 @@ import type { Node } from "../../../src/engine/core/Node";
 import { Scene, director } from "../../../src/engine/director/Director";
 import { globals } from "../../../src/scripts/globals";
 import "../../../src/scripts/objects/hold";
-import type { Bucket } from "../../../src/scripts/objects/hold/Bucket";
 import { CollideListen } from "../../../src/scripts/objects/hold/CollideListen";
 import { bucketSettings } from "../../../src/scripts/objects/hold/bucketRules";
 import { CATCH_GROUP, catchGroupMatrix } from "../../../src/scripts/objects/hold/catchGroups";
@@ -30,7 +29,7 @@ async function bucket(entry: Record<string, unknown> = ENTRY) {
   const scene = new Scene();
   director.runScene(scene);
   room.middleHolder.setParent(scene);
-  const b = node.getComponent("Bucket") as Bucket;
+  const b = node.getComponent("Bucket")!;
   b.init("bucket9-1", "ground", "bucket");
   return { b, pictures };
 }

@@ -121,7 +121,7 @@ describe("holding", () => {
     const room = await openShop();
     const cat = await catAt(room, 3000);
     const basket = room.middleHolder.getChildByName("basket1-1")!;
-    const handle = (basket.getComponent("HoldBase") as unknown as { moveCtrl: ObjectBase }).moveCtrl;
+    const handle = basket.getComponent("HoldBase")!.moveCtrl!;
     expect(handle.isHoldMoveControl()).toBe(true);
     handle.updateState("hand");
     cat.handR!.emit(CatEvent.handheldHandle, handle, cat.handR!);

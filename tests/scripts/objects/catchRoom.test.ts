@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
-import type { Skeleton } from "../../../src/engine/anim/Skeleton";
+import type { ComponentClass } from "../../../src/engine/core/Component";
 import type { Game } from "../../../src/game";
 import { State } from "../../../src/scripts/enums";
-import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
-import type { Bucket } from "../../../src/scripts/objects/hold/Bucket";
-import type { HoldBase } from "../../../src/scripts/objects/hold";
+import { Bucket } from "../../../src/scripts/objects/hold/Bucket";
+import { HoldBase } from "../../../src/scripts/objects/hold";
 import { findNode, useRoomFixture } from "./roomFixture";
 import { dragBetween, worldOf } from "./touchFixture";
 
@@ -22,14 +21,14 @@ async function saveAndRebuild(room: Game): Promise<Game> {
   return fixture.open("campsite", fixture.game.storage.snapshot());
 }
 
-const holdOf = <T extends HoldBase>(room: Game, name: string) =>
-  room.middleHolder.getChildByName(name)!.getComponent("HoldBase") as T;
+const holdOf = <T extends HoldBase>(room: Game, name: string, kind: ComponentClass<T>) =>
+  room.middleHolder.getChildByName(name)!.getComponent(kind)!;
 const colourOf = (bucket: Bucket) => bucket.liquidSprite!.node.color.toHex();
 
 describe("the campsite's bucket by the lake", () => {
   it("dipped into the lake it fills with the lake's blue; it is empty again after a rebuild", async () => {
     let room = await fixture.open("campsite");
-    const bucket = holdOf<Bucket>(room, "bucket1-1");
+    const bucket = holdOf(room, "bucket1-1", Bucket);
     expect(bucket.isBucket).toBe(true);
     expect([bucket.startY, bucket.endY]).toEqual([80, 135]);
     expect(bucket.liquidSprite!.node.y).toBe(80);
@@ -47,7 +46,7 @@ describe("the campsite's bucket by the lake", () => {
     expect(bucket.isHasLiquid).toBe(true);
 
     room = await saveAndRebuild(room);
-    const again = holdOf<Bucket>(room, "bucket1-1");
+    const again = holdOf(room, "bucket1-1", Bucket);
     expect(again.isHasLiquid).toBe(false);
     expect(again.liquidSprite!.node.y).toBe(80);
     expect(fixture.game.console.errors).toEqual([]);
@@ -55,7 +54,7 @@ describe("the campsite's bucket by the lake", () => {
 
   it("a bucket that is already full keeps its colour when it touches another liquid", async () => {
     const room = await fixture.open("campsite");
-    const bucket = holdOf<Bucket>(room, "bucket1-1");
+    const bucket = holdOf(room, "bucket1-1", Bucket);
     const lake = findNode(room, "lakeWater");
     dragBetween(fixture.game, room, {
       from: worldOf(bucket.moveCtrl!.node, BUCKET_GRIP),
@@ -79,12 +78,12 @@ describe("the campsite's bucket by the lake", () => {
 describe("the campsite's butterfly net", () => {
   it("swept through a butterfly it catches it; the butterfly is still in the net after a rebuild", async () => {
     let room = await fixture.open("campsite");
-    const net = holdOf<HoldBase>(room, "net1-1");
+    const net = holdOf(room, "net1-1", HoldBase);
     const butterfly = findNode(room, "butterfly-1");
-    const fly = butterfly.getComponent("ObjectBase") as ObjectBase;
+    const fly = butterfly.getComponent("ObjectBase")!;
     expect(State[fly.state]).toBe("fly");
     expect(butterfly.parent).toBe(room.topHolder);
-    const wings = butterfly.getComponentInChildren("Skeleton") as Skeleton;
+    const wings = butterfly.getComponentInChildren("Skeleton")!;
     expect([wings.skinName, wings.animation]).toEqual(["blue", "fly"]);
 
     const grip = worldOf(net.moveCtrl!.node, NET_GRIP);
@@ -100,16 +99,16 @@ describe("the campsite's butterfly net", () => {
     expect(State[fly.state]).toBe("arrested");
 
     room = await saveAndRebuild(room);
-    const again = holdOf<HoldBase>(room, "net1-1");
+    const again = holdOf(room, "net1-1", HoldBase);
     const caught = again.holder!.getChildByName("butterfly-1");
     expect(caught).not.toBeNull();
-    expect(State[(caught!.getComponent("ObjectBase") as ObjectBase).state]).toBe("arrested");
+    expect(State[caught!.getComponent("ObjectBase")!.state]).toBe("arrested");
     expect(fixture.game.console.errors).toEqual([]);
   });
 
   it("a net let go onto a butterfly does not catch it", async () => {
     const room = await fixture.open("campsite");
-    const net = holdOf<HoldBase>(room, "net1-1");
+    const net = holdOf(room, "net1-1", HoldBase);
     const butterfly = findNode(room, "butterfly2-1");
     // The net is put right under the butterfly without a drag, and falls.
     const at = room.middleHolder.convertToNodeSpaceAR(butterfly.convertToWorldSpaceAR({ x: 0, y: -200 }));

@@ -3,16 +3,13 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
 import type { Game } from "../../../src/game";
 import { setCameraPosition } from "../../../src/game/roomBuild";
-import type { ObjectDoor } from "../../../src/scripts/objects/ObjectDoor";
-import type { Counter } from "../../../src/scripts/objects/checkout/Counter";
 import { findNode, useRoomFixture } from "./roomFixture";
 
 const fixture = useRoomFixture();
 
 const find = (room: Game, name: string) => findNode(room, name, { ignoreRoomNumber: true });
-const countOf = (room: Game) => (find(room, "tillDisplay1").getComponent("Counter") as Counter).count;
-const shown = (room: Game) =>
-  (find(room, "count").getComponent("Label") as unknown as { string: string }).string;
+const countOf = (room: Game) => find(room, "tillDisplay1").getComponent("Counter")!.count;
+const shown = (room: Game) => find(room, "count").getComponent("Label")!.string;
 
 /** Middle of a node on the screen. */
 function screenMiddle(room: Game, node: Node): { x: number; y: number } {
@@ -54,7 +51,7 @@ describe("the supermarket's till", () => {
     setCameraPosition(room, 2300, 0);
     fixture.game.step(1);
     const scanner = find(room, "scanner1");
-    const drawer = find(room, "cashDrawer1").getComponent("ObjectDoor") as ObjectDoor;
+    const drawer = find(room, "cashDrawer1").getComponent("ObjectDoor")!;
     expect(countOf(room)).toBe(0);
 
     await dragAcross(room, "30161-1", scanner);
@@ -81,7 +78,7 @@ describe("the supermarket's till", () => {
     const room = await fixture.open("supermarket");
     setCameraPosition(room, 2300, 0);
     fixture.game.step(1);
-    const drawer = find(room, "cashDrawer1").getComponent("ObjectDoor") as ObjectDoor;
+    const drawer = find(room, "cashDrawer1").getComponent("ObjectDoor")!;
     await dragAcross(room, "payCard-1", find(room, "cardReader1"));
     expect(drawer.isOn).toBe(false);
     expect(countOf(room)).toBe(0);

@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
 import { setCameraPosition } from "../../../src/game/roomBuild";
 import type { Game } from "../../../src/game";
-import type { HoldBase } from "../../../src/scripts/objects/HoldBase";
-import type { ObjectDoor } from "../../../src/scripts/objects/ObjectDoor";
 import { type OpenRoom, openRoom } from "../../game/roomHarness";
 
 let open: OpenRoom | null = null;
@@ -48,9 +46,9 @@ function tap(o: OpenRoom, node: Node): void {
 describe("the supermarket's fridge", () => {
   it("its doors open and close on taps, the shelf behind opens with them, and an open door comes back open", async () => {
     const o = await supermarket(undefined, 3900);
-    const left = inLayer(o.room, "bottom", "3fridgeDoorL").getComponent("ObjectDoor") as ObjectDoor;
-    const right = inLayer(o.room, "bottom", "3fridgeDoorR").getComponent("ObjectDoor") as ObjectDoor;
-    const shelf = inLayer(o.room, "bottom", "3fridgeShelf1").getComponent("HoldBase") as HoldBase;
+    const left = inLayer(o.room, "bottom", "3fridgeDoorL").getComponent("ObjectDoor")!;
+    const right = inLayer(o.room, "bottom", "3fridgeDoorR").getComponent("ObjectDoor")!;
+    const shelf = inLayer(o.room, "bottom", "3fridgeShelf1").getComponent("HoldBase")!;
     expect([left.isOn, right.isOn]).toEqual([false, false]);
     expect(shelf.placeArea?.active).toBe(false);
     expect(shelf.holder?.children.map((c) => c.name)).toEqual(["30174-2", "30167-3", "30170-2"]);
@@ -80,9 +78,9 @@ describe("the supermarket's fridge", () => {
     o.game.restore();
 
     const again = await supermarket(snapshot);
-    const left2 = inLayer(again.room, "bottom", "3fridgeDoorL").getComponent("ObjectDoor") as ObjectDoor;
-    const right2 = inLayer(again.room, "bottom", "3fridgeDoorR").getComponent("ObjectDoor") as ObjectDoor;
-    const shelf2 = inLayer(again.room, "bottom", "3fridgeShelf1").getComponent("HoldBase") as HoldBase;
+    const left2 = inLayer(again.room, "bottom", "3fridgeDoorL").getComponent("ObjectDoor")!;
+    const right2 = inLayer(again.room, "bottom", "3fridgeDoorR").getComponent("ObjectDoor")!;
+    const shelf2 = inLayer(again.room, "bottom", "3fridgeShelf1").getComponent("HoldBase")!;
     expect([left2.isOn, right2.isOn]).toEqual([true, false]);
     expect(left2.node.width).toBe(70);
     expect(shelf2.placeArea?.active).toBe(true);
@@ -92,8 +90,8 @@ describe("the supermarket's fridge", () => {
 describe("the supermarket's cupboard", () => {
   it("its panel slides open in 0.54 s with the shelf open at once, and the shelf closes once the panel has shut", async () => {
     const o = await supermarket(undefined, 2350);
-    const panel = inLayer(o.room, "middle", "3cupboardDoor1").getComponent("ObjectDoor") as ObjectDoor;
-    const cupboard = inLayer(o.room, "middle", "3cupboard1").getComponent("HoldBase") as HoldBase;
+    const panel = inLayer(o.room, "middle", "3cupboardDoor1").getComponent("ObjectDoor")!;
+    const cupboard = inLayer(o.room, "middle", "3cupboard1").getComponent("HoldBase")!;
     expect(cupboard.placeArea?.active).toBe(false);
     tap(o, panel.node);
     expect(panel.isOn).toBe(true);
@@ -112,7 +110,7 @@ describe("the supermarket's cupboard", () => {
 describe("the supermarket's sliding entrance", () => {
   it("slides under the finger up to the end of its range, is stored there and comes back there", async () => {
     const o = await supermarket();
-    const door = inLayer(o.room, "bottom", "3entryDoor").getComponent("ObjectDoor") as ObjectDoor;
+    const door = inLayer(o.room, "bottom", "3entryDoor").getComponent("ObjectDoor")!;
     expect(door.node.x).toBe(200);
     const from = screenPointOf(o.room, door.node);
     o.game.touch.start(0, from.x, from.y);
@@ -138,7 +136,7 @@ describe("the supermarket's sliding entrance", () => {
 describe("the supermarket's window blind and swing gate", () => {
   it("the blind slides up under the finger no higher than its range; the gate turns round on each tap", async () => {
     const o = await supermarket(undefined, 2240);
-    const blind = inLayer(o.room, "bottom", "3blind1").getComponent("ObjectDoor") as ObjectDoor;
+    const blind = inLayer(o.room, "bottom", "3blind1").getComponent("ObjectDoor")!;
     expect(blind.node.y).toBe(330);
     const from = screenPointOf(o.room, blind.node);
     o.game.touch.start(0, from.x, from.y);
@@ -155,7 +153,7 @@ describe("the supermarket's window blind and swing gate", () => {
 
     setCameraPosition(o.room, 1300 - o.room.node.parent!.width / 2, o.room.camera.node.y);
     o.game.step(1);
-    const gate = inLayer(o.room, "middle", "3gate1").getComponent("ObjectDoor") as ObjectDoor;
+    const gate = inLayer(o.room, "middle", "3gate1").getComponent("ObjectDoor")!;
     expect(gate.node.scaleX).toBe(-1);
     tap(o, gate.node);
     expect([gate.isOn, gate.node.scaleX]).toEqual([true, 1]);
@@ -167,7 +165,7 @@ describe("the supermarket's window blind and swing gate", () => {
 describe("the supermarket's cash drawer", () => {
   it("slides down on a tap and shows its coins, and slides back up hiding them", async () => {
     const o = await supermarket(undefined, 2900);
-    const drawer = inLayer(o.room, "middle", "3cashDrawer1").getComponent("ObjectDoor") as ObjectDoor;
+    const drawer = inLayer(o.room, "middle", "3cashDrawer1").getComponent("ObjectDoor")!;
     const coins = inLayer(o.room, "middle", "drawerCoins");
     expect([drawer.node.y, coins.active]).toEqual([-121, false]);
     tap(o, drawer.node);
@@ -184,8 +182,8 @@ describe("the supermarket's cash drawer", () => {
 describe("the supermarket's bakery hatch and cake cabinet", () => {
   it("the hatch's shutter slides along its line and back; the cabinet shows its cake while open", async () => {
     const o = await supermarket(undefined, 3250);
-    const shutter = inLayer(o.room, "bottom", "3hatchShutter1").getComponent("ObjectDoor") as ObjectDoor;
-    const cabinet = inLayer(o.room, "bottom", "3cakeCabinet1").getComponent("ObjectDoor") as ObjectDoor;
+    const shutter = inLayer(o.room, "bottom", "3hatchShutter1").getComponent("ObjectDoor")!;
+    const cabinet = inLayer(o.room, "bottom", "3cakeCabinet1").getComponent("ObjectDoor")!;
     const cake = cabinet.node.getChildByName("cakeOpen")!;
     expect([shutter.node.x, shutter.node.y, cake.active]).toEqual([3080, 360, false]);
     tap(o, shutter.node);

@@ -3,7 +3,6 @@ import type { Node } from "../../../src/engine/core/Node";
 import { ParticleSystem } from "../../../src/engine/render/ParticleSystem";
 import type { Game } from "../../../src/game";
 import { State } from "../../../src/scripts/enums";
-import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { ItemText } from "../../../src/scripts/objects/ObjectItem";
 import { type OpenRoom, openRoom } from "../../game/roomHarness";
 
@@ -26,7 +25,7 @@ describe("an item's drag effect in a room (the room registers the effect player)
     const { game, room } = open;
     await game.settle();
     const toy = room.middleHolder.getChildByName("30146-1")!;
-    const obj = toy.getComponent("ObjectBase") as ObjectBase;
+    const obj = toy.getComponent("ObjectBase")!;
     await game.runUntil(() => !!obj.effectNode, { label: "effect node loaded" });
     const effectNode = obj.effectNode!;
     expect(effectNode.getComponent("Effect")).not.toBeNull();

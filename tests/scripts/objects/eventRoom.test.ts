@@ -7,8 +7,6 @@ import { RecordingHost } from "../../../src/host/RecordingHost";
 import { setNativeHost } from "../../../src/host/hostRegistry";
 import { ChannelCommon } from "../../../src/quonsdk/common/ChannelCommon";
 import { GameControl } from "../../../src/scripts/GameControl";
-import type { ObjectEvent } from "../../../src/scripts/objects/ObjectEvent";
-import type { ObjectPhoto } from "../../../src/scripts/objects/ObjectPhoto";
 import { setCameraPosition } from "../../../src/game/roomBuild";
 import { openRoom } from "../../game/roomHarness";
 import { findNode, useRoomFixture } from "./roomFixture";
@@ -21,8 +19,8 @@ afterEach(() => {
 });
 
 const find = (room: Game, name: string) => findNode(room, name, { ignoreRoomNumber: true });
-const eventOf = (room: Game, name: string) => find(room, name).getComponent("ObjectEvent") as ObjectEvent;
-const photoOf = (node: Node) => node.getComponent("ObjectPhoto") as ObjectPhoto;
+const eventOf = (room: Game, name: string) => find(room, name).getComponent("ObjectEvent")!;
+const photoOf = (node: Node) => node.getComponent("ObjectPhoto")!;
 
 /** A screen picture of a few pixels whose colour tells which photo it was. */
 function screenPicture(shade: number): HostImage {
@@ -117,7 +115,7 @@ describe("the shop's buttons and clock", () => {
     fixture.tap(room, balloon);
     fixture.game.step(2);
     expect(balloon.isValid).toBe(false);
-    expect((confetti.getComponent("ParticleSystem") as unknown as { active: boolean }).active).toBe(true);
+    expect(confetti.getComponent("ParticleSystem")!.active).toBe(true);
     room = await comeBack(room);
     expect(eventOf(room, "partyBalloon1").node.isValid).toBe(true);
   });

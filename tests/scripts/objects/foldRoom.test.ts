@@ -58,7 +58,7 @@ function freePointOf(room: Game, hold: HoldBase) {
   throw new Error("the handle is covered everywhere");
 }
 
-const holdOf = (node: Node) => node.getComponent("HoldBase") as HoldBase;
+const holdOf = (node: Node) => node.getComponent("HoldBase")!;
 const frameOf = (obj: ObjectBase) => obj.image?.spriteFrame?.path ?? "";
 
 describe("folding the campsite's sleeping bag", () => {
@@ -72,7 +72,7 @@ describe("folding the campsite's sleeping bag", () => {
     const openWidth = handle.contactW;
 
     const catNode = open.room.middleHolder.getChildByName("npc2")!;
-    const cat = catNode.getComponent("ObjectBase") as ObjectBase;
+    const cat = catNode.getComponent("ObjectBase")!;
     catNode.setWorldPosition(bag.holder!.convertToWorldSpaceAR({ x: 0, y: 60 }));
     expect(bag.isCanPlace(cat)).toBe(true);
     bag.placeHandle(catNode, true);

@@ -3,7 +3,6 @@ import { assetManager } from "../../../src/engine/assets";
 import { Prefab } from "../../../src/engine/assets/types";
 import { Node } from "../../../src/engine/core/Node";
 import { globals } from "../../../src/scripts/globals";
-import type { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import { HoldType } from "../../../src/scripts/objects/HoldBase";
 import "../../../src/scripts/objects/hold";
 import { fakePictures, freshGame } from "./objectBaseFixtures";
@@ -61,7 +60,7 @@ describe("holder prefabs of the game bundle", () => {
       const { kind, type, entry } = ENTRIES[name]!;
       const node = await prefab(name);
       expect(node.anchorY).toBe(0);
-      const hold = node.getComponent("HoldBase") as HoldBase;
+      const hold = node.getComponent("HoldBase")!;
       expect(hold.isMovable).toBe(true);
       expect(hold.moveCtrl?.node.name).toBe("moveCtrl");
       const pictures = fakePictures();
@@ -81,7 +80,7 @@ describe("holder prefabs of the game bundle", () => {
 
   it("a sleeping bag takes its geometry from its prefab and lets only cats lie in it", async () => {
     const node = await prefab("sleepBag");
-    const bag = node.getComponent("HoldBase") as HoldBase;
+    const bag = node.getComponent("HoldBase")!;
     fakePictures();
     holdRoom({ immutableData: { sleepBag1: ENTRIES.sleepBag!.entry } });
     node.setParent(new Node("middle"));
@@ -95,7 +94,7 @@ describe("holder prefabs of the game bundle", () => {
 
   it("the two-grip vessel sets up its second handle where the catalogue puts it", async () => {
     const node = await prefab("vessel2");
-    const hold = node.getComponent("HoldBase") as HoldBase;
+    const hold = node.getComponent("HoldBase")!;
     fakePictures();
     holdRoom({ immutableData: { bowl2: ENTRIES.vessel2!.entry } });
     node.setParent(new Node("middle"));

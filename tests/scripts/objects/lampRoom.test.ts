@@ -2,8 +2,6 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
 import type { Game } from "../../../src/game";
 import { GameControl } from "../../../src/scripts/GameControl";
-import type { ObjectLamp } from "../../../src/scripts/objects/ObjectLamp";
-import type { Room } from "../../../src/scripts/objects/light/Room";
 import { DARK_MAX_OPACITY } from "../../../src/scripts/objects/light/lightRules";
 import { findNode, useRoomFixture } from "./roomFixture";
 
@@ -15,14 +13,14 @@ const openShop = () => fixture.open("shop");
 const reopen = () => fixture.reopen();
 const find = (room: Game, name: string) => findNode(room, name);
 
-const lampOf = (room: Game, name: string) => find(room, name).getComponent("ObjectLamp") as ObjectLamp;
+const lampOf = (room: Game, name: string) => find(room, name).getComponent("ObjectLamp")!;
 
 const tap = (room: Game, node: Node) => fixture.tap(room, node);
 
 describe("lamps in the shop", () => {
   it("a wall lamp tapped lights and brightens its area; lit lamps are saved and come back lit", async () => {
     let room = await openShop();
-    const area = find(room, "lampArea").getComponent("Room") as Room;
+    const area = find(room, "lampArea").getComponent("Room")!;
     const dark = find(room, "lampArea").getChildByName("dark")!;
     expect(dark.opacity).toBe(DARK_MAX_OPACITY);
     const wall = lampOf(room, "0wallLamp1");
@@ -51,7 +49,7 @@ describe("lamps in the shop", () => {
     expect(lampOf(room, "0wallLamp1").isOn).toBe(true);
     expect(lampOf(room, "lamp3-1").isOn).toBe(true);
     expect(lampOf(room, "lamp1-1").isOn).toBe(false);
-    expect((find(room, "lampArea").getComponent("Room") as Room).litCount()).toBe(1);
+    expect(find(room, "lampArea").getComponent("Room")!.litCount()).toBe(1);
   });
 
   it("the day-and-night button turns the shop to night and back (a swipe over it does not): the overlay, the window and the icon follow", async () => {

@@ -5,14 +5,12 @@ import type { DecryptCtrl } from "../../../src/game/DecryptCtrl";
 import { setCameraPosition } from "../../../src/game/roomBuild";
 import { EncryptTrigger } from "../../../src/scripts/objects/EncryptTrigger";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
-import type { ObjectDoor } from "../../../src/scripts/objects/ObjectDoor";
-import type { ObjectLamp } from "../../../src/scripts/objects/ObjectLamp";
 import { findNode, useRoomFixture } from "./roomFixture";
 
 const fixture = useRoomFixture();
 
 const find = (room: Game, name: string) => findNode(room, name, { ignoreRoomNumber: true });
-const doorOf = (room: Game, name: string) => find(room, name).getComponent("ObjectDoor") as ObjectDoor;
+const doorOf = (room: Game, name: string) => find(room, name).getComponent("ObjectDoor")!;
 const lockOn = (node: Node) => node.getComponent(EncryptTrigger)!;
 /** Every node of the room with that name. */
 function allNamed(room: Game, name: string): Node[] {
@@ -46,7 +44,7 @@ function lookAt(room: Game, x: number): void {
 /** Drags an object by touch onto the target's middle; one far away is first laid on the floor near it. */
 async function dragOnto(room: Game, objectName: string, target: Node, from = -260): Promise<ObjectBase> {
   const node = find(room, objectName);
-  const obj = node.getComponent("ObjectBase") as ObjectBase;
+  const obj = node.getComponent("ObjectBase")!;
   const goal = target.getBoundingBoxToWorld();
   const gx = goal.x + goal.width / 2;
   lookAt(room, gx);
@@ -119,7 +117,7 @@ describe("the shop's safe: a code lock", () => {
 describe("the shop's lamp corner: the lamp-order lock", () => {
   /** Lights a wall lamp (putting it out first when it is lit). */
   function light(room: Game, name: string): void {
-    const lamp = find(room, name).getComponent("ObjectLamp") as ObjectLamp;
+    const lamp = find(room, name).getComponent("ObjectLamp")!;
     if (lamp.isOn) fixture.tap(room, lamp.node);
     fixture.tap(room, lamp.node);
   }

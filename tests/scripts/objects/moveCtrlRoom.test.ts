@@ -3,7 +3,6 @@ import type { Node } from "../../../src/engine/core/Node";
 import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
 import { State } from "../../../src/scripts/enums";
-import type { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import { openRoom } from "../../game/roomHarness";
 
 let game: HeadlessGame | null = null;
@@ -50,7 +49,7 @@ function drag(g: HeadlessGame, from: { x: number; y: number }, by: { x: number; 
 /** How far inside a picture's corner a touch lands. */
 const CORNER_INSET = 10;
 
-const holdOf = (node: Node) => node.getComponent("HoldBase") as HoldBase;
+const holdOf = (node: Node) => node.getComponent("HoldBase")!;
 
 describe("dragging a movable holder by its handle", () => {
   it("the picnic basket moves as a whole with what it holds, and is found there after a rebuild", async () => {

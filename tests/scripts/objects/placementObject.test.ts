@@ -171,12 +171,12 @@ describe("placement states and appearance", () => {
     const obj = itemNode("x", { nodeType: NodeType.card }, layer());
     pictures.requests.length = 0;
     obj.init("card1-1");
-    const box = obj.node.getComponent("BoxCollider") as any;
+    const box = obj.node.getComponent("BoxCollider");
     expect(box).not.toBeNull();
     expect(obj.node.group).toBe("itemSpecial");
     pictures.deliverAll();
-    expect(box.size).toEqual({ width: 100, height: 80 });
-    expect(box.offset.y).toBe(40);
+    expect(box?.size).toEqual({ width: 100, height: 80 });
+    expect(box?.offset.y).toBe(40);
   });
 });
 

@@ -4,8 +4,6 @@ import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
 import { State } from "../../../src/scripts/enums";
 import { ObjectProduce } from "../../../src/scripts/objects/ObjectProduce";
-import type { HoldBase } from "../../../src/scripts/objects/HoldBase";
-import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { openRoom } from "../../game/roomHarness";
 
 let game: HeadlessGame | null = null;
@@ -79,7 +77,7 @@ describe("the park's ticket machine", () => {
       "30152-6",
     ]);
     const first = open.room.middleHolder.getChildByName("30152-1")!;
-    const ticket = first.getComponent("ObjectBase") as ObjectBase;
+    const ticket = first.getComponent("ObjectBase")!;
     expect(ticket.state).toBe(State.placeGround);
     expect(first.y).toBeGreaterThanOrEqual(-540);
     expect(first.y).toBeLessThan(machine.node.y + machine.dropStartPos.y);
@@ -169,7 +167,7 @@ describe("the park's cotton candy cart", () => {
     expect(open.game.storage.getItem("30153N")).toBe("3");
 
     const candy = open.room.middleHolder.getChildByName("30153-2")!;
-    const obj = candy.getComponent("ObjectBase") as ObjectBase;
+    const obj = candy.getComponent("ObjectBase")!;
     candy.x = cartNode.x + 250;
     game!.step(1);
     const from = screenPoint(open.room, candy);
@@ -206,7 +204,7 @@ describe("the cotton candy cart on the kiosk's counter", () => {
     const cartNode = open.room.middleHolder.getChildByName("cottonCandyCart-1")!;
     const cart = cartNode.getComponent(ObjectProduce)!;
     const kioskNode = open.room.middleHolder.children.find((n) => n.name.endsWith("kiosk1"))!;
-    const kiosk = kioskNode.getComponent("HoldBase") as HoldBase;
+    const kiosk = kioskNode.getComponent("HoldBase")!;
     cartNode.setWorldPosition(kiosk.holder!.convertToWorldSpaceAR({ x: -200, y: 40 }));
     expect(kiosk.isCanPlace(cart)).toBe(true);
     kiosk.placeHandle(cartNode, true);

@@ -3,7 +3,6 @@ import type { Node } from "../../../src/engine/core/Node";
 import type { Game } from "../../../src/game";
 import { setCameraPosition } from "../../../src/game/roomBuild";
 import { State } from "../../../src/scripts/enums";
-import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import type { Shelf } from "../../../src/scripts/objects/hold/Shelf";
 import { findNode, useRoomFixture } from "./roomFixture";
 import { HoldEvent } from "../../../src/scripts/objects/hold/holdTexts";
@@ -16,7 +15,7 @@ const openMarket = (storage?: Record<string, string>) => fixture.open("supermark
 const reopen = () => fixture.reopen();
 const find = (room: Game, name: string) => findNode(room, name, { ignoreRoomNumber: true });
 
-const shelfOf = (room: Game, name: string) => find(room, name).getComponent("Shelf") as Shelf;
+const shelfOf = (room: Game, name: string) => find(room, name).getComponent("Shelf")!;
 const contentsOf = (shelf: Shelf) => shelf.holder!.children.map((c) => c.name);
 
 const tap = (room: Game, node: Node) => fixture.tap(room, node);
@@ -35,7 +34,7 @@ describe("the supermarket's stove", () => {
   it("its knob lights it and the sausage on it cooks; turned off, the sausage stops cooking", async () => {
     const room = await openMarket();
     const stove = shelfOf(room, "stove1");
-    const food = stove.holder!.getChildByName("30128-2")!.getComponent("ObjectBase") as ObjectBase;
+    const food = stove.holder!.getChildByName("30128-2")!.getComponent("ObjectBase")!;
     expect([stove.isOn, food.state]).toEqual([false, State.placeShelf]);
 
     tap(room, find(room, "stove1Knob").getChildByName("off")!);

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../../../src/engine/core/Node";
-import type { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import { ObjectItem } from "../../../src/scripts/objects/ObjectItem";
 import { Shelf } from "../../../src/scripts/objects/hold/Shelf";
 import { applyCatalogueOverrides } from "../../../src/scripts/objects/hold/shelf/catalogueOverrides";
@@ -206,7 +205,7 @@ describe("a shelf restocking registered baskets", () => {
 
   it("a basket kept for a cat keeps its number when its batch goes", () => {
     takeOff("basket-1");
-    const kept = room.middleHolder.getChildByName("basket-1")!.getComponent("HoldBase") as HoldBase;
+    const kept = room.middleHolder.getChildByName("basket-1")!.getComponent("HoldBase")!;
     kept.isRecChara = true;
     takeOff("basket-2");
     expect(room.stockIndexes[shelf.localName]).toEqual([1, 2, 3]);

@@ -5,7 +5,6 @@ import type { Game } from "../../../src/game";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { State } from "../../../src/scripts/enums";
 import { Character } from "../../../src/scripts/objects/Character";
-import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { proscenium } from "../../../src/scripts/objects/Stage";
 import {
   CORD_DOWN_Y,
@@ -127,7 +126,7 @@ describe("the park's stage", () => {
       expect(cat.node.parent).toBe(place);
     }
     const toy = room.middleHolder.getChildByName("30146-1")!;
-    const toyObj = toy.getComponent("ObjectBase") as ObjectBase;
+    const toyObj = toy.getComponent("ObjectBase")!;
     toyObj.updateState("move");
     board.emit(HoldEvent.placeHandle, toy, true);
     game!.step(30);

@@ -6,7 +6,6 @@ import {
   ParticleSystem as ParticleSystemClass,
 } from "../../../src/engine/render/ParticleSystem";
 import { Sprite } from "../../../src/engine/render/Sprite";
-import type { ObjectSwitch } from "../../../src/scripts/objects/ObjectSwitch";
 import { findNode, useRoomFixture } from "./roomFixture";
 
 const fixture = useRoomFixture();
@@ -17,7 +16,7 @@ const openShop = () => fixture.open("shop");
 const reopen = () => fixture.reopen();
 const find = (room: Game, name: string) => findNode(room, name);
 
-const switchOf = (room: Game, name: string) => find(room, name).getComponent("ObjectSwitch") as ObjectSwitch;
+const switchOf = (room: Game, name: string) => find(room, name).getComponent("ObjectSwitch")!;
 
 const tap = (room: Game, node: Node) => fixture.tap(room, node);
 

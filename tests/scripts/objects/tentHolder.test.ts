@@ -42,7 +42,7 @@ async function tentOf(
   const bundle = await assetManager.loadBundle("game0606");
   const node = (await bundle.load("prefabs/objects/tent", Prefab)).instantiate() as Node;
   node.setParent(room.middleHolder);
-  const t = node.getComponent("Tent") as Tent;
+  const t = node.getComponent("Tent")!;
   beforeInit?.(t);
   t.init("tent9-1", "ground", "tent");
   const requested = pictures.paths();
@@ -100,7 +100,7 @@ describe("a tent set up from its catalogue entry", () => {
     const bundle = await assetManager.loadBundle("game0606");
     const node = (await bundle.load("prefabs/objects/tent", Prefab)).instantiate() as Node;
     node.setParent(room.middleHolder);
-    const t = node.getComponent("Tent") as Tent;
+    const t = node.getComponent("Tent")!;
     t.init("tent9-1", "ground", "tent");
     expect(t.door1!.isInit).toBe(false);
     t.checkIsClose();

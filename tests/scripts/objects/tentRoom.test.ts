@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
+import type { ComponentClass } from "../../../src/engine/core/Component";
 import type { Node } from "../../../src/engine/core/Node";
+import type { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import type { Game } from "../../../src/game";
 import { State } from "../../../src/scripts/enums";
-import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
-import type { SleepBag } from "../../../src/scripts/objects/hold/SleepBag";
-import type { Tent } from "../../../src/scripts/objects/hold/Tent";
+import { SleepBag } from "../../../src/scripts/objects/hold/SleepBag";
+import { Tent } from "../../../src/scripts/objects/hold/Tent";
 import { loadCatData, useRoomFixture } from "./roomFixture";
 import { dragBetween, tapAt, worldOf } from "./touchFixture";
 
@@ -34,10 +35,10 @@ async function saveAndRebuild(room: Game): Promise<Game> {
   return campsite(fixture.game.storage.snapshot());
 }
 
-const holdOf = <T>(room: Game, name: string) =>
-  room.middleHolder.getChildByName(name)!.getComponent("HoldBase") as T;
+const holdOf = <T extends HoldBase>(room: Game, name: string, kind: ComponentClass<T>) =>
+  room.middleHolder.getChildByName(name)!.getComponent(kind)!;
 const catOf = (room: Game) => room.middleHolder.getChildByName("npc2")!;
-const objectOf = (node: Node) => node.getComponent("ObjectBase") as ObjectBase;
+const objectOf = (node: Node) => node.getComponent("ObjectBase")!;
 
 /** Drags the campsite's cat from where it stands and lets it go above a holder. */
 function dragCatOnto(room: Game, holderNode: Node): void {
@@ -48,7 +49,7 @@ function dragCatOnto(room: Game, holderNode: Node): void {
 describe("the campsite's tents", () => {
   it("a shut tent refuses the cat; with its door open the cat lies down inside, and lies there after a rebuild", async () => {
     let room = await campsite();
-    const tent = holdOf<Tent>(room, "tent1-1");
+    const tent = holdOf(room, "tent1-1", Tent);
     expect([tent.door1!.isOn, tent.door2!.isOn, tent.door3!.isOn]).toEqual([false, false, false]);
     expect(tent.placeArea!.active).toBe(false);
 
@@ -67,7 +68,7 @@ describe("the campsite's tents", () => {
     expect(State[objectOf(cat).state]).toBe("sleeping");
 
     room = await saveAndRebuild(room);
-    const again = holdOf<Tent>(room, "tent1-1");
+    const again = holdOf(room, "tent1-1", Tent);
     const record = JSON.parse(fixture.game.storage.getItem("tent1-1")!);
     expect(record).toMatchObject({ door1: true });
     expect(record).not.toHaveProperty("door2");
@@ -82,7 +83,7 @@ describe("the campsite's tents", () => {
 
   it("opening a window of a shut tent opens it; shutting the window again closes it", async () => {
     const room = await campsite();
-    const tent = holdOf<Tent>(room, "tent1-1");
+    const tent = holdOf(room, "tent1-1", Tent);
     tapAt(fixture.game, room, worldOf(tent.node, LEFT_WINDOW));
     expect(tent.door2!.isOn).toBe(true);
     expect(tent.placeArea!.active).toBe(true);
@@ -93,15 +94,13 @@ describe("the campsite's tents", () => {
 
   it("the small tent has a door and one window that open as one, and no second window", async () => {
     const room = await campsite();
-    const tent = holdOf<Tent>(room, "tent2-1");
+    const tent = holdOf(room, "tent2-1", Tent);
     expect(tent.door3).toBeNull();
     expect(tent.door1!.unionDoor).toBe(tent.door2!.node);
     expect(tent.door2!.unionDoor).toBe(tent.door1!.node);
     expect(tent.liePosArr).toEqual([{ x: 0, y: 10 }]);
     const frames = [tent.door1!, tent.door2!].flatMap((d) =>
-      [d.closeNode, d.openNode].map(
-        (n) => (n!.getComponent("Sprite") as { spriteFrame?: { path?: string } }).spriteFrame?.path,
-      ),
+      [d.closeNode, d.openNode].map((n) => n!.getComponent("Sprite")!.spriteFrame?.path),
     );
     expect(frames).toEqual(["movable/tent2-2", "movable/tent2-3", "movable/tent2-4", "movable/tent2-5"]);
   });
@@ -110,7 +109,7 @@ describe("the campsite's tents", () => {
 describe("the campsite's sleeping bag", () => {
   it("the blindfold is pulled over the sleeping cat's eyes, stays on after a rebuild, hides while folded", async () => {
     let room = await campsite();
-    const bag = holdOf<SleepBag>(room, "sleepBag1-1");
+    const bag = holdOf(room, "sleepBag1-1", SleepBag);
     const blindfold = bag.blindfold!;
     expect(blindfold.node.active).toBe(true);
     expect(blindfold.isOn).toBe(false);
@@ -126,7 +125,7 @@ describe("the campsite's sleeping bag", () => {
 
     room = await saveAndRebuild(room);
     expect(JSON.parse(fixture.game.storage.getItem("sleepBag1-1")!)).toMatchObject({ blindfold: true });
-    const again = holdOf<SleepBag>(room, "sleepBag1-1");
+    const again = holdOf(room, "sleepBag1-1", SleepBag);
     expect(again.blindfold!.isOn).toBe(true);
     expect(again.blindfold!.node.y).toBeLessThan(offY);
     expect(State[objectOf(again.holder!.getChildByName("npc2")!).state]).toBe("sleeping");

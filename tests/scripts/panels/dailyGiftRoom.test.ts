@@ -50,7 +50,7 @@ async function openGiftPanel(
     label: "gift panel",
   });
   const node = game.director.getScene()!.getChildByName("specialGift")!;
-  return { room: opened.room, panel: node.getComponent("DailyGiftPanel") as DailyGiftPanel };
+  return { room: opened.room, panel: node.getComponent("DailyGiftPanel")! };
 }
 
 /** A tap on the gift button, one and a half seconds after the last. */

@@ -2,7 +2,6 @@ import { useFakeScene } from "../../fixtures/fakeScene";
 import { afterEach, describe, expect, it } from "vitest";
 import { Camera } from "../../../src/engine/camera/Camera";
 import { Node } from "../../../src/engine/core/Node";
-import type { Label } from "../../../src/engine/render/Label";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { RemindPanelCtrl, RemindText } from "../../../src/scripts/panels/RemindPanelCtrl";
 import {
@@ -91,7 +90,7 @@ describe("confirm dialogs", () => {
     expect(panel.getChildByName("image")?.active).toBe(false);
     expect(panel.getChildByName("frame")?.active).toBe(true);
     expect([ctrl.okBtn?.y, ctrl.noBtn?.y]).toEqual([-275, -275]);
-    expect((ctrl.okBtn!.getChildByName("label")!.getComponent("Label") as Label).string).toBe("Yes");
+    expect(ctrl.okBtn!.getChildByName("label")!.getComponent("Label")!.string).toBe("Yes");
 
     tapNode(game, ctrl.okBtn!);
     expect(deleted).toBe(1);

@@ -42,7 +42,7 @@ async function openRating(
   const find = () => game.find("Canvas/UI/evaluate");
   await game.runUntil(() => !!find(), { label: "rating panel" });
   game.step(2);
-  return { room: opened.room, panel: find()!.getComponent("EvaluatePanel") as EvaluatePanel };
+  return { room: opened.room, panel: find()!.getComponent("EvaluatePanel")! };
 }
 
 /** Taps a star where it shows on the screen. */

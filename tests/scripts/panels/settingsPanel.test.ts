@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
-import type { Label } from "../../../src/engine/render/Label";
 import { AudioModule } from "../../../src/quonsdk/module/AudioModule";
 import { LanguageModule } from "../../../src/quonsdk/module/LanguageModule";
 import { GameControl } from "../../../src/scripts/GameControl";
@@ -18,7 +17,7 @@ const OVERSEAS = { channel: "apk", subChannel: "google" } as const;
 const find = (w: DialogWorld, path: string) => w.ctrl.setPanel!.find(path)!;
 const rowsOf = (w: DialogWorld) => w.ctrl.languageScrollView!.content!.children;
 const ticked = (w: DialogWorld) => rowsOf(w).filter((r) => r.children[0]?.active);
-const rowLabel = (row: Node) => (row.getChildByName("label")!.getComponent("Label") as Label).string;
+const rowLabel = (row: Node) => row.getChildByName("label")!.getComponent("Label")!.string;
 
 describe("the settings panel without the language list", () => {
   it("shows only the two switches, moved down, on a channel without language choice", async () => {

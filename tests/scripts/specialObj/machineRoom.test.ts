@@ -20,7 +20,7 @@ async function saveAndRebuild(room: Game): Promise<Game> {
 }
 
 const machineOf = <T>(room: Game, kind: string) => room.node.getComponentInChildren(kind) as T;
-const objectOf = (node: Node) => node.getComponent("ObjectBase") as ObjectBase;
+const objectOf = (node: Node) => node.getComponent("ObjectBase")!;
 const stateOf = (node: Node) => State[objectOf(node).state];
 /** Where a small thing is held while dragged: a little above its foot. */
 const GRIP = { x: 0, y: 20 };

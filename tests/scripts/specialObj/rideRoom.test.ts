@@ -5,8 +5,6 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
 import type { Game } from "../../../src/game";
-import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
-import type { Skeleton } from "../../../src/engine/anim/Skeleton";
 import type {
   ArcheryCtrl,
   FerrisWheelCtrl,
@@ -40,7 +38,7 @@ async function park(): Promise<Game> {
 }
 
 const cats = (room: Game) => CATS.map((name) => findNode(room, name));
-const objectOf = (node: Node) => node.getComponent("ObjectBase") as ObjectBase;
+const objectOf = (node: Node) => node.getComponent("ObjectBase")!;
 const rideOf = <T extends ToolCtrl | RingCtrl>(room: Game, name: string, kind: string) =>
   findNode(room, name).getComponent(kind) as T;
 
@@ -149,7 +147,7 @@ describe("the archery stand", () => {
     try {
       await seatCat(room, cat!, ride.holder!);
       expect(ride.isRunning).toBe(true);
-      const sk = cat!.getComponentInChildren("Skeleton") as Skeleton;
+      const sk = cat!.getComponentInChildren("Skeleton")!;
       expect(sk.animation).toBe("play-shejian1");
       fixture.game.advance(2.3);
       expect(arrow.active).toBe(false);
@@ -182,7 +180,7 @@ describe("the water slide", () => {
     expect(ride.isRunning).toBe(true);
     // The slide's seat faces left, whichever way the cat faced when it was put there.
     expect(cat!.scaleX).toBeLessThan(0);
-    const sk = body.getComponent("Skeleton") as Skeleton;
+    const sk = body.getComponent("Skeleton")!;
     expect(sk.animation).toBe("play-yongchihuati");
     expect([body.x - onSeat.x, body.y - onSeat.y]).toEqual([-1200, -205]);
     fixture.game.advance(5.2);

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { Label } from "../../../../src/engine/render/Label";
 import type { Game } from "../../../../src/game";
 import type { HotelPerson } from "../../../../src/scripts/miniGame/hotel";
 import { AudioModule } from "../../../../src/quonsdk/module/AudioModule";
@@ -66,7 +65,7 @@ describe("the hotel's clock, levels and queue", () => {
     h.game.advance(1.05, 1 / 30);
     expect(activePanel(h)).toEqual(["revive"]);
     expect(h.hotel.gamePause).toBe(true);
-    const badge = h.panel.timer!.getChildByName("label")!.getComponent("Label") as Label;
+    const badge = h.panel.timer!.getChildByName("label")!.getComponent("Label")!;
     expect(badge.string).toBe("+60S");
     const held = timer.timer;
     h.game.advance(3);

@@ -2,7 +2,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Skeleton } from "../../../../src/engine/anim/Skeleton";
 import type { Node } from "../../../../src/engine/core/Node";
-import type { Sprite } from "../../../../src/engine/render/Sprite";
 import {
   CARD_STEP_FAILED,
   type HotelPerson,
@@ -42,7 +41,7 @@ function useProp(props: HotelPropLayer, prop: Node, person: HotelPerson): void {
 }
 
 const playing = (spine: Skeleton | null) => spine?.getCurrent(0)?.animation.name ?? null;
-const spineOf = (prop: Node, name: string) => prop.getChildByName(name)?.getComponent("Skeleton") as Skeleton;
+const spineOf = (prop: Node, name: string) => prop.getChildByName(name)!.getComponent("Skeleton")!;
 /** The guest is back on the lobby floor, off the prop. */
 const backOnFloor = (p: HotelPerson) =>
   !p.isPlayeProp && p.node.parent === GameControl.hotelPersonLayerJs!.node;
@@ -171,7 +170,7 @@ describe("where a guest stands at a prop", () => {
 
 describe("the card table", () => {
   /** The picture a card shows, as its path. */
-  const pictureOf = (card: Node) => (card.getComponent("Sprite") as Sprite).spriteFrame?.name ?? "";
+  const pictureOf = (card: Node) => card.getComponent("Sprite")!.spriteFrame?.name ?? "";
 
   it.each([
     // guess, shown, revealed: the guest is happy exactly when it thought of the shown card's place
@@ -190,7 +189,7 @@ describe("the card table", () => {
     person.isPlayeProp = true;
     props.prop_fanpai(person, table, draw);
     expect(think.active).toBe(false);
-    expect((think.getChildByName("label")!.getComponent("Sprite") as Sprite).spriteFrame?.name).toBe(
+    expect(think.getChildByName("label")!.getComponent("Sprite")!.spriteFrame?.name).toBe(
       `think_num${draw.guess}`,
     );
     h.game.advance(0.2);
