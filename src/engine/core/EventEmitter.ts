@@ -23,7 +23,9 @@ export function declareSharedEvent<M extends Record<string, unknown[]>>(
   name: string,
   kinds: readonly (keyof M & string)[],
 ): { readonly [K in keyof M]: EventName<M[K]> } {
-  return Object.fromEntries(kinds.map((kind) => [kind, name])) as { [K in keyof M]: EventName<M[K]> };
+  return Object.fromEntries(kinds.map((kind) => [kind, declareEvent(name)])) as {
+    [K in keyof M]: EventName<M[K]>;
+  };
 }
 
 /** A declared event with its handler, checked against each other, for a component that keeps a list of them. */
@@ -43,6 +45,9 @@ export function listening<A extends unknown[], H extends (...args: A) => unknown
 /** A name of the engine's own loosely typed events; a declared name must go through its declaration. */
 type LooseName<T extends string> = T extends EventName<infer _> ? never : T;
 
+/** The handler an event name takes: one that accepts a declared event's arguments, any for a loose name. */
+export type HandlerOf<T extends string> = T extends EventName<infer A> ? (...args: A) => unknown : Handler;
+
 interface Listener {
   handler: Handler;
   target: unknown;
@@ -54,25 +59,13 @@ export class EventEmitter {
   private listeners: Map<string, Listener[]> | null = null;
 
   /** Registers `handler` for `type`; a repeated registration of the same handler and target is ignored. */
-  on<A extends unknown[], H extends (...args: A) => unknown>(
-    type: EventName<A>,
-    handler: H,
-    target?: unknown,
-  ): H;
-  on<T extends string, H extends Handler>(type: LooseName<T>, handler: H, target?: unknown): H;
-  on<H extends Handler>(type: string, handler: H, target?: unknown): H {
+  on<T extends string, H extends HandlerOf<T>>(type: T, handler: H, target?: unknown): H {
     this.add(type, handler, target, false);
     return handler;
   }
 
   /** Like `on`, but the handler is removed after its first call. */
-  once<A extends unknown[], H extends (...args: A) => unknown>(
-    type: EventName<A>,
-    handler: H,
-    target?: unknown,
-  ): H;
-  once<T extends string, H extends Handler>(type: LooseName<T>, handler: H, target?: unknown): H;
-  once<H extends Handler>(type: string, handler: H, target?: unknown): H {
+  once<T extends string, H extends HandlerOf<T>>(type: T, handler: H, target?: unknown): H {
     this.add(type, handler, target, true);
     return handler;
   }
