@@ -225,42 +225,43 @@ export const cog: Icon = (x, y, s) => {
   ].join("");
 };
 
-/** A fat white arrow pointing left: go back. */
-export const backArrow: Icon = (x, y, s) =>
-  poly(
-    [
-      [x + s * 0.1, y + s * 0.5],
-      [x + s * 0.46, y + s * 0.16],
-      [x + s * 0.46, y + s * 0.36],
-      [x + s * 0.88, y + s * 0.36],
-      [x + s * 0.88, y + s * 0.64],
-      [x + s * 0.46, y + s * 0.64],
-      [x + s * 0.46, y + s * 0.84],
-    ],
+/** A white outlined polygon through points given as shares of the icon's square (0 to 1 across and down). */
+function whitePoly(x: number, y: number, s: number, points: readonly (readonly [number, number])[]): string {
+  return poly(
+    points.map(([across, down]) => [x + s * across, y + s * down] as const),
     ACCENT.white,
     sw,
   );
+}
+
+/** A fat white arrow pointing left: go back. */
+export const backArrow: Icon = (x, y, s) =>
+  whitePoly(x, y, s, [
+    [0.1, 0.5],
+    [0.46, 0.16],
+    [0.46, 0.36],
+    [0.88, 0.36],
+    [0.88, 0.64],
+    [0.46, 0.64],
+    [0.46, 0.84],
+  ]);
 
 /** A fat white plus: add more. */
 export const plus: Icon = (x, y, s) =>
-  poly(
-    [
-      [x + s * 0.38, y + s * 0.12],
-      [x + s * 0.62, y + s * 0.12],
-      [x + s * 0.62, y + s * 0.38],
-      [x + s * 0.88, y + s * 0.38],
-      [x + s * 0.88, y + s * 0.62],
-      [x + s * 0.62, y + s * 0.62],
-      [x + s * 0.62, y + s * 0.88],
-      [x + s * 0.38, y + s * 0.88],
-      [x + s * 0.38, y + s * 0.62],
-      [x + s * 0.12, y + s * 0.62],
-      [x + s * 0.12, y + s * 0.38],
-      [x + s * 0.38, y + s * 0.38],
-    ],
-    ACCENT.white,
-    sw,
-  );
+  whitePoly(x, y, s, [
+    [0.38, 0.12],
+    [0.62, 0.12],
+    [0.62, 0.38],
+    [0.88, 0.38],
+    [0.88, 0.62],
+    [0.62, 0.62],
+    [0.62, 0.88],
+    [0.38, 0.88],
+    [0.38, 0.62],
+    [0.12, 0.62],
+    [0.12, 0.38],
+    [0.38, 0.38],
+  ]);
 
 /** A white arrow bending back on itself: take it back. */
 export const returnArrow: Icon = (x, y, s) => {
@@ -268,7 +269,11 @@ export const returnArrow: Icon = (x, y, s) => {
   return [
     `<path d="${bend}" fill="none" stroke="#${INK}" stroke-width="${px(s * 0.22)}" stroke-linecap="round" stroke-linejoin="round"/>`,
     `<path d="${bend}" fill="none" stroke="#ffffff" stroke-width="${px(s * 0.12)}" stroke-linecap="round" stroke-linejoin="round"/>`,
-    poly([[x + s * 0.1, y + s * 0.32], [x + s * 0.44, y + s * 0.1], [x + s * 0.44, y + s * 0.54]], ACCENT.white, sw),
+    whitePoly(x, y, s, [
+      [0.1, 0.32],
+      [0.44, 0.1],
+      [0.44, 0.54],
+    ]),
   ].join("");
 };
 
