@@ -72,62 +72,71 @@ const frownMouth = (w: number, h: number) =>
 const smileMouth = (w: number, h: number) =>
   `<path d="M${w * 0.36},${h * 0.66} Q${w / 2},${h * 0.84} ${w * 0.64},${h * 0.66}" fill="#e85d5d" stroke="#${INK}" stroke-width="3" stroke-linejoin="round"/>`;
 
+/** A hotel picture of w × h, drawn at that size. */
+const piece = (name: string, w: number, h: number, art: (w: number, h: number) => string) =>
+  drawing("resources", at(name), w, h, art(w, h));
+
+/** The need icons, need 1 first: the prop's colour and its small picture, drawn at w × h. */
+const NEED_ICONS: readonly (readonly [tint: string, w: number, h: number, art: (w: number, h: number) => string])[] = [
+  [ACCENT.plum, 220, 320, (w, h) => dressingBooth(w, h) + `<g transform="translate(26,45)">${boothCurtain(168, 230)}</g>`],
+  [ACCENT.tomato, 90, 120, (w, h) => punchPad(w, h, ACCENT.tomato)],
+  ["5dade2", 300, 200, () => madeBed("5dade2")],
+  ["f1948a", 300, 200, () => madeBed("f1948a")],
+  [ACCENT.sunflower, 220, 300, (w, h) => easel(w, h) + `<g transform="translate(24,32)">${hillPainting(172, 150)}</g>`],
+  ["82e0aa", 300, 200, () => madeBed("82e0aa")],
+  [ACCENT.sea, 90, 120, (w, h) => punchPad(w, h, ACCENT.sea)],
+  [ACCENT.leaf, 114, 76, () => cardFace(54, 76, "circle") + `<g transform="translate(60,0)">${cardBack(54, 76)}</g>`],
+];
+
 export const HOTEL_PICTURES: PictureSpec[] = inkedPieces([
   // the lobby: papered wall, a row of windows, wainscot and a checked floor
-  drawing("resources", at("bg"), 2400, 1080, lobby(2400, 1080)),
+  piece("bg", 2400, 1080, lobby),
   // the reception desk with its bell and key board
-  drawing("resources", at("reception"), 460, 360, receptionDesk(460, 360)),
+  piece("reception", 460, 360, receptionDesk),
   // the queue's brass posts and red rope
-  drawing("resources", at("rail"), 420, 120, ropeRail(420, 120)),
+  piece("rail", 420, 120, ropeRail),
   // the luggage cart by the door
-  drawing("resources", at("cart"), 200, 220, luggageCart(200, 220)),
+  piece("cart", 200, 220, luggageCart),
   // the dressing booth: an arch and its inside; the curtain and the star on top are the booth's skeleton
-  drawing("resources", at("game_bianshenqi"), 220, 320, dressingBooth(220, 320)),
-  drawing("resources", at("bianshenqi_curtain"), 168, 230, boothCurtain(168, 230)),
-  drawing("resources", at("bianshenqi_star"), 48, 44, boothStar(48, 44)),
+  piece("game_bianshenqi", 220, 320, dressingBooth),
+  piece("bianshenqi_curtain", 168, 230, boothCurtain),
+  piece("bianshenqi_star", 48, 44, boothStar),
   // the punching machines: the cabinet; the pad and the lit score are the machine's skeleton
-  drawing("resources", at("game_datie1"), 200, 300, puncher(200, 300)),
-  drawing("resources", at("game_datie2"), 200, 300, puncher(200, 300)),
-  drawing("resources", at("datie_pad_red"), 90, 120, punchPad(90, 120, ACCENT.tomato)),
-  drawing("resources", at("datie_pad_blue"), 90, 120, punchPad(90, 120, ACCENT.sea)),
-  drawing("resources", at("datie_score"), 128, 54, scoreLight(128, 54)),
+  piece("game_datie1", 200, 300, puncher),
+  piece("game_datie2", 200, 300, puncher),
+  piece("datie_pad_red", 90, 120, (w, h) => punchPad(w, h, ACCENT.tomato)),
+  piece("datie_pad_blue", 90, 120, (w, h) => punchPad(w, h, ACCENT.sea)),
+  piece("datie_score", 128, 54, scoreLight),
   // the beds: frame and mattress; the pillow and the blanket are the bed's skeletons
-  ...[1, 2, 3].map((n) => drawing("resources", at(`game_chuang${n}`), 300, 200, hotelBed(300, 200))),
-  drawing("resources", at("bed_pillow"), 78, 34, pillow(78, 34)),
+  ...[1, 2, 3].map((n) => piece(`game_chuang${n}`, 300, 200, hotelBed)),
+  piece("bed_pillow", 78, 34, pillow),
   ...(
     [
       ["blue", "5dade2"],
       ["pink", "f1948a"],
       ["green", "82e0aa"],
     ] as const
-  ).map(([name, fill]) => drawing("resources", at(`bed_blanket_${name}`), 190, 52, quilt(190, 52, fill))),
+  ).map(([name, fill]) => piece(`bed_blanket_${name}`, 190, 52, (w, h) => quilt(w, h, fill))),
   // the drawing easel with a blank canvas; the brush and the two paintings are the easel's skeleton
-  drawing("resources", at("game_tutu"), 220, 300, easel(220, 300)),
-  drawing("resources", at("tutu_painting1"), 172, 150, hillPainting(172, 150)),
-  drawing("resources", at("tutu_painting2"), 172, 150, catPainting(172, 150)),
-  drawing("resources", at("tutu_brush"), 24, 90, paintBrush(24, 90)),
+  piece("game_tutu", 220, 300, easel),
+  piece("tutu_painting1", 172, 150, hillPainting),
+  piece("tutu_painting2", 172, 150, catPainting),
+  piece("tutu_brush", 24, 90, paintBrush),
   // the card table; its cards, the guest's thought and the shuffle are nodes and a skeleton of their own
-  drawing("resources", at("game_fanpai"), 340, 240, cardTable(340, 240)),
-  drawing("resources", at("card_back"), 54, 76, cardBack(54, 76)),
+  piece("game_fanpai", 340, 240, cardTable),
+  piece("card_back", 54, 76, cardBack),
   ...CARD_SIGNS.flatMap((sign, i) => [
-    drawing("resources", at(`card_face${i + 1}`), 54, 76, cardFace(54, 76, sign)),
-    drawing("resources", at(`think_num${i}`), 60, 60, cardSign(sign, 8, 8, 44, 44)),
+    piece(`card_face${i + 1}`, 54, 76, (w, h) => cardFace(w, h, sign)),
+    piece(`think_num${i}`, 60, 60, () => cardSign(sign, 8, 8, 44, 44)),
   ]),
   // the need bubble, the patience bar (calm and urgent) and the leave faces
-  drawing("resources", at("bubble"), 140, 150, bubble(140, 150)),
-  drawing("resources", at("progress_0"), 120, 16, bar(120, 16, "5cc85c")),
-  drawing("resources", at("progress_1"), 120, 16, bar(120, 16, "f26b5b")),
-  drawing("resources", at("leave_0"), 90, 90, catFace(90, 90, frownMouth(90, 90), true)),
-  drawing("resources", at("leave_1"), 90, 90, catFace(90, 90, smileMouth(90, 90), false)),
-  needIcon(1, ACCENT.plum, fitted(dressingBooth(220, 320) + `<g transform="translate(26,45)">${boothCurtain(168, 230)}</g>`, 220, 320)),
-  needIcon(2, ACCENT.tomato, fitted(punchPad(90, 120, ACCENT.tomato), 90, 120)),
-  needIcon(3, "5dade2", fitted(madeBed("5dade2"), 300, 200)),
-  needIcon(4, "f1948a", fitted(madeBed("f1948a"), 300, 200)),
-  needIcon(5, ACCENT.sunflower, fitted(easel(220, 300) + `<g transform="translate(24,32)">${hillPainting(172, 150)}</g>`, 220, 300)),
-  needIcon(6, "82e0aa", fitted(madeBed("82e0aa"), 300, 200)),
-  needIcon(7, ACCENT.sea, fitted(punchPad(90, 120, ACCENT.sea), 90, 120)),
-  needIcon(8, ACCENT.leaf, fitted(cardFace(54, 76, "circle") + `<g transform="translate(60,0)">${cardBack(54, 76)}</g>`, 114, 76)),
+  piece("bubble", 140, 150, bubble),
+  piece("progress_0", 120, 16, (w, h) => bar(w, h, "5cc85c")),
+  piece("progress_1", 120, 16, (w, h) => bar(w, h, "f26b5b")),
+  piece("leave_0", 90, 90, (w, h) => catFace(w, h, frownMouth(w, h), true)),
+  piece("leave_1", 90, 90, (w, h) => catFace(w, h, smileMouth(w, h), false)),
+  ...NEED_ICONS.map(([tint, w, h, art], i) => needIcon(i + 1, tint, fitted(art(w, h), w, h))),
   // the tutorial hand and the start flag
-  drawing("resources", at("hand"), 100, 120, pointingHand(100, 120)),
-  drawing("resources", at("start"), 360, 360, startDisc(360, 360)),
+  piece("hand", 100, 120, pointingHand),
+  piece("start", 360, 360, startDisc),
 ]);
