@@ -242,22 +242,7 @@ describe("the airdropped gift bag", () => {
   });
 
   it("given its kind's entry, it comes down closed with its gift inside and opens on a tap at once, having no lid pictures", async () => {
-    const open = await shop({ "giftBox-1H": JSON.stringify(["30101-5"]) });
-    const room = open.room as Game & {
-      airDropCtrl: { airdropHandle(k: number, n: string, t: string): void };
-    };
-    room.immutableData.giftBox = {
-      type: "bag",
-      holderY: 14,
-      trackLimit: -2,
-      placeNum: 0,
-      box: "0&45&100&70",
-      range: { sizeW: 90, minY: 16 },
-    };
-    room.airDropCtrl.airdropHandle(2, "giftBox-1", "bag");
-    await game!.settle();
-    game!.step(FALL_FRAMES);
-    const bag = room.topHolder.getChildByName("giftBox-1")!.getComponent("Bag")!;
+    const { bag } = await airdroppedBag("giftBox-1");
     expect(bag.holder!.children.map((c) => c.name)).toEqual(["30101-5"]);
     expect(bag.placeArea!.active).toBe(false);
     bag.moveCtrl!.clickHandle();
