@@ -119,6 +119,16 @@ function feed(a: Other, name: string): Node {
   return log;
 }
 
+/** A stream of water (a particle collider of tag 1) reaches the fire; gives the stream's collider. */
+function pourWater(a: Other): BoxCollider {
+  const stream = new Node("stream");
+  stream.group = "particle";
+  const water = stream.addComponent(BoxCollider);
+  water.tag = 1;
+  a.onCollisionEnter(water, a.collider!);
+  return water;
+}
+
 describe("a fire", () => {
   it("each log raises the flame up to the last stage; logs out lower it only below the last stage", () => {
     vi.spyOn(MathModule, "rangeRandom").mockReturnValue(1);
@@ -146,11 +156,7 @@ describe("a fire", () => {
     const a = fire();
     feed(a, "log-1");
     feed(a, "log-2");
-    const stream = new Node("stream");
-    stream.group = "particle";
-    const water = stream.addComponent(BoxCollider);
-    water.tag = 1;
-    a.onCollisionEnter(water, a.collider!);
+    pourWater(a);
     expect([a.state, a.isForce, a.collider!.tag, flame(a)]).toEqual([2, true, 0, "flame0"]);
     a.saveHandle();
     expect(JSON.parse(game.storage.getItem("1fire1")!)).toEqual({ isForce: true });
@@ -166,11 +172,7 @@ describe("a fire", () => {
     const calls: unknown[][] = [];
     const a = fire([lamp(calls)]);
     feed(a, "log-1");
-    const stream = new Node("stream");
-    stream.group = "particle";
-    const water = stream.addComponent(BoxCollider);
-    water.tag = 1;
-    a.onCollisionEnter(water, a.collider!);
+    const water = pourWater(a);
     expect([a.state, a.collider!.tag, flame(a), calls.at(-1)]).toEqual([1, 0, "flame0", [false, true]]);
     feed(a, "log-2");
     expect([a.state, a.isForce, a.collider!.tag, flame(a), calls.at(-1)]).toEqual([
