@@ -219,17 +219,16 @@ describe("pictures", () => {
 });
 
 describe("an inked piece", () => {
-  const piece = (details: PictureSpec["details"]): string =>
-    pictureSvg({
-      bundle: "b",
-      path: "p",
-      width: 200,
-      height: 200,
-      shape: "circle",
-      fill: "e8423a",
-      inked: true,
-      details,
-    });
+  /** A red disc, the body every case draws. */
+  const body: PictureSpec = {
+    bundle: "b",
+    path: "p",
+    width: 200,
+    height: 200,
+    shape: "circle",
+    fill: "e8423a",
+  };
+  const piece = (details: PictureSpec["details"]): string => pictureSvg({ ...body, inked: true, details });
   const outlines = (svg: string) => (svg.match(/stroke="#5a3b2e"/g) ?? []).length;
   const shades = (svg: string) => (svg.match(/<clipPath /g) ?? []).length;
 
@@ -269,15 +268,7 @@ describe("an inked piece", () => {
   });
 
   it("keeps the look of a plain picture when it is not inked", () => {
-    const spec: PictureSpec = {
-      bundle: "b",
-      path: "p",
-      width: 200,
-      height: 200,
-      shape: "circle",
-      fill: "e8423a",
-    };
-    expect(pictureSvg(spec)).not.toContain("clipPath");
-    expect(pictureSvg({ ...spec, stroke: "none", inked: true })).not.toContain("clipPath");
+    expect(pictureSvg(body)).not.toContain("clipPath");
+    expect(pictureSvg({ ...body, stroke: "none", inked: true })).not.toContain("clipPath");
   });
 });
