@@ -253,7 +253,7 @@ function destroyAutoObj(shelf: string, kind: string, unit: number, batch: number
     const n = instanceNumber(holderNode.name);
     if (Number.isNaN(n) || batchOf(n, unit) !== batch) continue;
     const hold = holderNode.getComponent("HoldBase");
-    const inside: Node[] = [...((hold?.holder as Node | null)?.children ?? [])];
+    const inside: Node[] = [...(hold?.holder?.children ?? [])];
     for (let j = inside.length - 1; j >= 0; j--) {
       const child = inside[j]!;
       if (!inBatch(child.name, kind, unit, batch)) dropOut(child, scene);

@@ -134,7 +134,7 @@ export class RemindPanelCtrl extends Component implements RemindService {
   private flight: CoinFlight | null = null;
 
   override onLoad(): void {
-    const current = GameControl.remindPanelCtrl as RemindPanelCtrl | null;
+    const current = GameControl.remindPanelCtrl;
     if (current && current !== this && (!(current instanceof RemindPanelCtrl) || current.node.isValid))
       return;
     this.isService = true;
@@ -142,8 +142,7 @@ export class RemindPanelCtrl extends Component implements RemindService {
     GameControl.remindPanelCtrl = this;
     this.node.zIndex = GameCommon.remindPanelZIndex;
     this.setPanel = this.node.getChildByName(SET_PANEL_NAME);
-    this.languageScrollView = (this.setPanel?.find(LANGUAGE_LIST_PATH)?.getComponent("ScrollView") ??
-      null) as ScrollView | null;
+    this.languageScrollView = this.setPanel?.find(LANGUAGE_LIST_PATH)?.getComponent("ScrollView") ?? null;
     this.expandNode = this.setPanel?.find(EXPAND_PATH) ?? null;
     if (this.coinNode) this.flight = new CoinFlight(this.coinNode);
     this.followScreen();

@@ -331,7 +331,7 @@ export const bagMsgHandle: HolderStep = (c) => {
 /** A box's lid shelf: its place, limits, holder point, tracks and colliders. */
 function writeLidShelf(c: HolderCompletion, put: Put): void {
   const shelfNode = field<Node | null>(c.holder, "lidShelf");
-  const shelf = shelfNode?.getComponent("HoldBase") as HoldBase | null | undefined;
+  const shelf = shelfNode?.getComponent("HoldBase");
   if (!shelfNode || !shelf) {
     LogCommon.warn(c.name, HandlerText.noLidShelf);
     return;
