@@ -36,14 +36,6 @@ const BOTTOM_ANCHOR_Y = 0;
 /** Drawing order of notes above the switch. */
 const NOTE_Z_INDEX = 1;
 
-/** Fields of the Note component the switch sets. */
-interface NoteLimits {
-  minX: number;
-  maxX: number;
-  scaleMin: number;
-  scaleMax: number;
-}
-
 /** A television, game machine, tap, speaker or drinks dispenser switch. */
 export class ObjectSwitch extends ObjectBase {
   // ---- editor properties ----
@@ -181,7 +173,7 @@ export class ObjectSwitch extends ObjectBase {
       const prefab = table?.[plan.prefab];
       if (!prefab) continue;
       const note = instantiate(prefab);
-      const limits = note.getComponent(SwitchName.noteComponent) as unknown as NoteLimits | null;
+      const limits = note.getComponent(SwitchName.noteComponent);
       if (limits) {
         limits.minX = plan.minX;
         limits.maxX = plan.maxX;
