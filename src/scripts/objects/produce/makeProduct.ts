@@ -41,16 +41,6 @@ export interface DropTarget {
   landY: number;
 }
 
-/** What a product component offers the producer (a plain product, a cup or a capsule). */
-interface ProductLike {
-  node: Node;
-  state?: State;
-  tmpNoSetPos?: boolean;
-  setProductType?(typeName: string): void;
-  setPos?(x?: number | null, y?: number | null): void;
-  init(id: string, placeType: string, typeName: string | null, applyPos: boolean): void;
-}
-
 /** A holder component as far as the producer asks it. */
 interface HolderLike {
   holder: Node | null;
@@ -146,16 +136,17 @@ export function makeProduct(p: ObjectProduce): void {
 
 /** Sets the new node up: a holder through its holder component, anything else through its object after it learnt its type. */
 function setUp(node: Node, kind: string, typeName: string, name: string, placeType: string): void {
-  const base = kind === "vessel" ? "HoldBase" : "ObjectBase";
-  const comp = (node.getComponent(base) ??
-    node.getComponent("AttributeBase")) as unknown as ProductLike | null;
+  const obj = kind === "vessel" ? null : node.getComponent("ObjectBase");
+  const comp =
+    (kind === "vessel" ? node.getComponent("HoldBase") : obj) ?? node.getComponent("AttributeBase");
   if (!comp) {
     node.name = name;
     return;
   }
-  if (base === "ObjectBase") {
-    comp.setProductType?.(typeName);
-    comp.tmpNoSetPos = true;
+  if (obj) {
+    // Products, multi-state objects and cups take the type they are made as.
+    if ("setProductType" in obj && typeof obj.setProductType === "function") obj.setProductType(typeName);
+    obj.tmpNoSetPos = true;
   }
   comp.init(name, placeType, kind, false);
 }
