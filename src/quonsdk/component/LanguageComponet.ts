@@ -1,7 +1,9 @@
 /** Shows a label's text, or a picture, in the current language, and follows later changes of language. */
 import type { SpriteFrame } from "../../engine/assets/types";
 import { Component, registerComponent } from "../../engine/core/Component";
-import { LANGUAGE_CHANGED, LanguageModule, type TextLabel } from "../module/LanguageModule";
+import type { Label } from "../../engine/render/Label";
+import type { HorizontalTextAlignment } from "../../engine/render/labelLayout";
+import { LANGUAGE_CHANGED, LanguageModule } from "../module/LanguageModule";
 
 /** Registered name of the label component whose text is translated. */
 export const LABEL_COMPONENT = "Label";
@@ -30,10 +32,10 @@ export class LanguageComponet extends Component {
   images: (SpriteFrame | null)[] = [];
 
   /** The label's own alignment, given back when the language is no longer Arabic (aligned left). */
-  private ownAlign: number | null = null;
+  private ownAlign: HorizontalTextAlignment | null = null;
 
   override onLoad(): void {
-    const label = this.label() as (TextLabel & { horizontalAlign?: number }) | null;
+    const label = this.label();
     if (!this.isImage && this.labelName === "") this.labelName = label?.string ?? "";
     if (typeof label?.horizontalAlign === "number") this.ownAlign = label.horizontalAlign;
   }
@@ -51,21 +53,19 @@ export class LanguageComponet extends Component {
   refresh(): void {
     if (!this.isValid) return;
     if (this.isImage) {
-      const sprite = this.getComponent(SPRITE_COMPONENT) as unknown as {
-        spriteFrame: SpriteFrame | null;
-      } | null;
+      const sprite = this.getComponent(SPRITE_COMPONENT);
       const frame = pickLanguageImage(this.images, LanguageModule.languageIndex);
       if (sprite && frame) sprite.spriteFrame = frame;
       return;
     }
-    const label = this.label() as (TextLabel & { horizontalAlign?: number }) | null;
+    const label = this.label();
     if (!label || this.labelName === "") return;
     if (this.ownAlign !== null) label.horizontalAlign = this.ownAlign;
     LanguageModule.setLabelString(label, this.labelName);
   }
 
-  private label(): TextLabel | null {
-    return this.getComponent(LABEL_COMPONENT) as unknown as TextLabel | null;
+  private label(): Label | null {
+    return this.getComponent(LABEL_COMPONENT);
   }
 }
 
