@@ -15,11 +15,6 @@ export const NO_ROW_TEXT = "语言列表没有行";
 /** Height of a row whose node has no height. */
 export const DEFAULT_ROW_HEIGHT = 60;
 
-/** What a row shows its name with. */
-interface TextTarget {
-  string: string;
-}
-
 /** One built row: its node and the language it stands for. */
 export interface BuiltRow extends LanguageRow {
   node: Node;
@@ -61,7 +56,7 @@ export function buildLanguageRows(
     if (t > 0) content.addChild(node);
     node.name = `language${row.index}`;
     node.y = languageRowY(t, rowHeight);
-    const label = node.getChildByName(ROW_LABEL_NAME)?.getComponent("Label") as TextTarget | null;
+    const label = node.getChildByName(ROW_LABEL_NAME)?.getComponent("Label");
     if (label) label.string = row.name;
     const button = node.getComponent(Button) ?? node.addComponent(Button);
     button.clickEvents = [clickHandler(tap.target, tap.component, tap.handler, String(row.index))];
