@@ -163,4 +163,10 @@ export class ObjectBalloon extends ObjectBase {
   }
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    ObjectBalloon: ObjectBalloon;
+  }
+}
+
 registerComponent("ObjectBalloon", ObjectBalloon);

@@ -123,4 +123,10 @@ export class ObjectBranch extends ObjectBase {
   }
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    ObjectBranch: ObjectBranch;
+  }
+}
+
 registerComponent("ObjectBranch", ObjectBranch);

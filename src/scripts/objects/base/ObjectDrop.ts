@@ -113,13 +113,9 @@ function objectView(obj: ObjectBase): DropObjectView {
     isHandHeld: obj.isHandHeld,
     isCanRecycle: obj.isCanRecycle(),
     isCanWear: obj.isCanWear(),
-    partType: (obj as unknown as { type?: number }).type,
+    // Clothes and dress-up parts carry the part type they are worn as.
+    partType: "type" in obj && typeof obj.type === "number" ? obj.type : undefined,
   };
-}
-
-/** A component of the target by name, as a bag of optional methods. */
-function partOf(node: Node | null | undefined, name: string): Record<string, any> | null {
-  return (node?.getComponent(name) as Record<string, any> | null) ?? null;
 }
 
 /** The hit node as the rows see it; each question is asked only when its row is reached. */
@@ -134,7 +130,7 @@ function targetView(obj: ObjectBase, target: Node, tag: number): DropTargetView 
     holdsNothing: () => holderChildOf(target)?.childrenCount === 0,
     limitLayType: () => layLimitName(holder()?.limitLayType),
     isCanPlace: () => {
-      if (target.group === "hang") return !!partOf(target, "Hang")?.isCanPlace?.(obj);
+      if (target.group === "hang") return !!target.getComponent("Hang")?.isCanPlace(obj);
       return !!holder()?.isCanPlace(obj);
     },
     isAboveOrigin: () => target.convertToNodeSpaceAR(moved.getWorldPosition()).y > 0,
@@ -147,9 +143,9 @@ function targetView(obj: ObjectBase, target: Node, tag: number): DropTargetView 
     },
     pawIsEmpty: () => target.children[0]?.childrenCount === 0,
     isNotBelow: () => moved.getWorldPosition().y >= target.getWorldPosition().y,
-    isCanPile: () => !!partOf(target, "ObjectBase")?.isCanPile?.(obj),
-    isCanLock: () => !!partOf(target, "AttributeBase")?.isCanLock?.(obj.node.name, tag),
-    isCanPutBack: () => !!partOf(target, "AttributeBase")?.isCanPutBack?.(obj),
+    isCanPile: () => !!target.getComponent("ObjectBase")?.isCanPile(obj),
+    isCanLock: () => !!target.getComponent("EncryptTrigger")?.isCanLock(obj.node.name, tag),
+    isCanPutBack: () => !!target.getComponent("ObjectProduce")?.isCanPutBack(obj),
   };
 }
 
@@ -179,13 +175,11 @@ function actOn(obj: ObjectBase, row: ColliderRow, target: Node, tag: number): vo
       return;
     case "branch":
       obj.setState("branch");
-      partOf(target, "ObjectBase")?.strungHandle?.(obj);
+      target.getComponent("ObjectBranch")?.strungHandle(obj);
       return;
     case "pump":
       obj.setState("pump");
-      (obj as unknown as { inflateHandle?(pump: unknown): void }).inflateHandle?.(
-        partOf(target, "ObjectBase"),
-      );
+      node.getComponent("ObjectBalloon")?.inflateHandle(target.getComponent("ObjectBase"));
       return;
     case "holder":
       target.parent?.emit(HoldEvent.placeHandle, node);
@@ -261,12 +255,11 @@ function enterMiniGame(obj: ObjectBase, spot: Node): void {
   const box = obj.node.getChildByName(BOUNDING_BOX_CHILD);
   if (!box || !entersSpot(worldBox(box), worldBox(spot))) return;
   const room = currentRoom();
-  const game = String(partOf(spot, "Other")?.gameName ?? "");
+  const game = spot.getComponent("Other")?.gameName ?? "";
   const { prefix, index } = splitCatName(obj.node.name);
   // The cat is glad and its dress is taken before a suit cat is turned away from the dress-up scene.
   GameControl.miniGameName = game;
-  const skeleton = partOf(obj.node.getChildByName(SKELETON_CHILD), "Skeleton");
-  skeleton?.setAnimation?.(0, HAPPY_ANIMATION, true);
+  obj.node.getChildByName(SKELETON_CHILD)?.getComponent("Skeleton")?.setAnimation(0, HAPPY_ANIMATION, true);
   GameControl.miniGameDressUp = dressOf(prefix, index);
   if (game === DRESS_UP_GAME && !mayEnterDressUp(prefix)) {
     GameControl.remindPanelCtrl?.showSimpleRemind(DropText.suitRefused);
