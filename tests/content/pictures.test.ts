@@ -140,9 +140,11 @@ describe("pictures", () => {
     expect(stale).toEqual([]);
   });
 
-  it("the generated folders hold no picture the table has dropped", () => {
+  it("the bundles hold no picture the table has dropped", () => {
     const inTable = new Set(PICTURES.map(pictureFile));
-    const folders = [`assets/${OBJECTS_BUNDLE}`, ...ROOM_NAMES.map((room) => `assets/${room}/textures`)];
+    const folders = readdirSync(join(ROOT, "assets"), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => `assets/${entry.name}`);
     const orphans = folders.flatMap((folder) =>
       (readdirSync(join(ROOT, folder), { recursive: true }) as string[])
         .filter((f) => f.endsWith(".svg"))
