@@ -16,7 +16,8 @@ import {
   stool,
   tray,
 } from "./art/holders";
-import { lyingThing, type ThingLook } from "./art/items";
+import { lyingDrawing, lyingThing, type ThingLook } from "./art/items";
+import { pottedPlant } from "./art/trinkets";
 import { OBJECTS, drawing } from "./build";
 import type { PictureSpec } from "./types";
 
@@ -77,7 +78,8 @@ export const OBJECT_PICTURES: PictureSpec[] = [
   held("30170", 90, 60, "🥐"),
   // big things on the floor
   heldLook("movable/teddyBear", 140, 160, "🧸"),
-  heldLook("movable/pottedPlant", 120, 200, "🪴"),
+  // a potted plant is a piece of furniture: drawn, not an emoji
+  lyingDrawing(OBJECTS, "movable/pottedPlant", 120, 200, pottedPlant("")),
   heldLook("movable/stump", 170, 110, "🪵"),
   heldLook("movable/rock", 140, 90, "🪨"),
   heldLook("movable/watermelon", 120, 100, "🍉"),
