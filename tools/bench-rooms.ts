@@ -217,7 +217,7 @@ async function stopRecording(page: Page): Promise<FrameFigures> {
 }
 
 /** A movable object near the middle of the screen, as the page points of its centre; null when none shows. */
-async function objectToDrag(page: Page): Promise<{ x: number; y: number } | null> {
+export async function objectToDrag(page: Page): Promise<{ x: number; y: number } | null> {
   return page.evaluate(() => {
     const e = (window as any).__engine;
     const game = e.director.getScene().getComponentsInChildren("Game")[0];
@@ -243,7 +243,7 @@ async function objectToDrag(page: Page): Promise<{ x: number; y: number } | null
 }
 
 /** Drags a finger from `from` to and fro for `seconds` (a move every 16 ms), then lifts it. */
-async function dragAbout(page: Page, cdp: CDPSession, from: { x: number; y: number }, seconds: number) {
+export async function dragAbout(page: Page, cdp: CDPSession, from: { x: number; y: number }, seconds: number) {
   await touch(cdp, "touchStart", [from]);
   await page.waitForTimeout(50);
   const start = Date.now();

@@ -6,7 +6,11 @@
  * (self time by trace event), its longest tasks, and the bitmaps made. A diagnosis aid beside
  * `npm run bench`; it measures nothing the benchmark reports.
  *
- *   npx tsx tools/trace-room.ts [room] [--rate=4] [--min=50] [--out=trace.json]
+ * With `--drag`, the room is then left idle for 3.5 s and an object dragged to and fro for 3 s
+ * (as the benchmark does), and the same is printed for the drag: what the main thread did, its
+ * tasks over `--min` ms and the bitmaps made meanwhile.
+ *
+ *   npx tsx tools/trace-room.ts [room] [--rate=4] [--min=50] [--drag] [--out=trace.json]
  */
 import { writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
@@ -16,7 +20,7 @@ import {
   launchChromium,
   startPageServer,
 } from "../tests/browser/chromium";
-import { newPhoneContext } from "./bench-rooms";
+import { dragAbout, newPhoneContext, objectToDrag } from "./bench-rooms";
 
 interface TraceEvent {
   name: string;
@@ -173,7 +177,7 @@ function printThread(events: TraceEvent[], marks: [string, number][], minMs: num
       busy += ms;
     }
     console.log(`${name} → ${next}: ${(to - from).toFixed(0)} ms, main thread busy ${busy.toFixed(0)} ms`);
-    for (const [k, v] of [...by].sort((a, b) => b[1] - a[1]).slice(0, 8))
+    for (const [k, v] of [...by].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TRACE_TOP ?? 8)))
       if (v >= 5) console.log(`    ${v.toFixed(1).padStart(7)} ms  ${k}`);
   }
   console.log(`tasks over ${minMs} ms (ms after the tap):`);
@@ -198,6 +202,15 @@ function printJobs(jobs: JobStep[], marks: [string, number][], tapAt: number): v
   console.log(
     `bitmaps while preparing: ${during.length} steps, ${sum(during)} ms, ${(pixels / 1e6).toFixed(2)} Mpx; after: ${after.length} steps, ${sum(after)} ms`,
   );
+  const dragAt = marks.find((m) => m[0] === "drag")?.[1];
+  if (dragAt !== undefined) {
+    const inDrag = jobs.filter((j) => j.at >= dragAt);
+    console.log(`bitmaps while dragging: ${inDrag.length} steps, ${sum(inDrag)} ms`);
+    for (const j of inDrag.slice(0, 20))
+      console.log(
+        `  ${j.ms.toFixed(1).padStart(6)} ms at ${(j.at - tapAt).toFixed(0).padStart(5)}  ${j.width}×${j.height} bands ${j.bands}/${j.of}  ${j.path}`,
+      );
+  }
   for (const j of [...jobs].sort((a, b) => b.ms - a.ms).slice(0, 10))
     console.log(
       `  ${j.ms.toFixed(1).padStart(6)} ms at ${(j.at - tapAt).toFixed(0).padStart(5)}  ${j.width}×${j.height} bands ${j.bands}/${j.of}  ${j.path}`,
@@ -261,6 +274,19 @@ async function main(): Promise<void> {
     await waitFor(page, `window.__engine.sceneName() === "game"`);
     await waitFor(page, curtainOpenJs);
     await page.waitForTimeout(1000);
+    if (args.includes("--drag")) {
+      await page.waitForTimeout(2500);
+      await page.evaluate(() => {
+        performance.mark("drag");
+        (window as any).__marks.push(["drag", performance.now()]);
+      });
+      const from = await objectToDrag(page);
+      if (from) await dragAbout(page, cdp, from, 3);
+      await page.evaluate(() => {
+        performance.mark("drag end");
+        (window as any).__marks.push(["drag end", performance.now()]);
+      });
+    }
     await cdp.send("Tracing.end");
     await complete;
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });

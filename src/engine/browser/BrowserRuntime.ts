@@ -147,6 +147,7 @@ export function startBrowserRuntime(
       document.removeEventListener("visibilitychange", onVisibility);
       window.removeEventListener("resize", resize);
       setPicturePreparer(null);
+      renderer.dispose();
       if (current === runtime) current = null;
     },
   };

@@ -41,6 +41,13 @@ export const NEAR_VIEW_MARGIN = 0.25;
  */
 export const HELD_OFF_VIEW_MARGIN = 0.5;
 
+/**
+ * Milliseconds between looks through the shown scene, in a task of their own while no finger is
+ * down, for pictures without a bitmap (objects made or given pictures after the room showed, or
+ * out of the view): they are then made in spare frame time before a drag brings them into view.
+ */
+export const FORESEE_INTERVAL_MS = 1000;
+
 /** Colour behind everything when no camera clears the screen. */
 export const SCREEN_CLEAR_COLOR = "#000000";
 
@@ -116,6 +123,9 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
   /** The tree of the last prepare, until it shows. */
   private preparedRoot: Node | null = null;
   private readonly failed = new WeakSet<object>();
+
+  /** Looks through the shown scene for pictures to make ahead (see `FORESEE_INTERVAL_MS`). */
+  private readonly foreseeTimer = setInterval(() => this.foresee(), FORESEE_INTERVAL_MS);
 
   constructor(readonly canvas: HTMLCanvasElement) {
     const ctx = canvas.getContext("2d", { alpha: false });
@@ -213,6 +223,20 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
     };
     visit(root);
     return { near, later };
+  }
+
+  /** Queues the shown scene's pictures that have no bitmap of their size, unless a finger is down or a prepare runs. */
+  private foresee(): void {
+    const scene = director.getScene();
+    if (!scene || inputManager.touchCount > 0 || this.pictures.preparing || !this.pictures.enabled) return;
+    const { near, later } = this.picturesOf(scene);
+    this.pictures.prepareLater(near);
+    this.pictures.prepareLater(later);
+  }
+
+  /** Stops looking ahead for pictures (a renderer that is no longer used). */
+  dispose(): void {
+    clearInterval(this.foreseeTimer);
   }
 
   picturesShown(): void {

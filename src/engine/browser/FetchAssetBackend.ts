@@ -1,5 +1,6 @@
 /** The browser's asset backend: files by fetch, pictures (PNG, JPEG, SVG) by image elements. */
 import type { AssetBackend, LoadedImage } from "../assets/backend";
+import { rememberSheetText } from "./svgSheets";
 
 /** Where the bundles are served, relative to the page. */
 export const DEFAULT_ASSETS_BASE = "assets/";
@@ -54,17 +55,40 @@ export class FetchAssetBackend implements AssetBackend {
     }
   }
 
-  /** The picture decoded in an image element, with its natural size (0 when an SVG gives none). */
-  loadImage(url: string): Promise<LoadedImage> {
+  /**
+   * The picture decoded in an image element, with its natural size (0 when an SVG gives none). A
+   * bundle's SVG is read as text first and decoded from it, and the text is kept with the element:
+   * the picture cache then draws each picture of a sheet from an SVG of its own.
+   */
+  async loadImage(url: string): Promise<LoadedImage> {
     const address = this.resolveUrl(url);
-    return new Promise((resolve, reject) => {
-      const img = new Image();
-      img.decoding = "async";
-      // Pictures of other sites are asked for with CORS, so the canvas stays readable (screenshots, textures).
-      if (/^https?:/i.test(address)) img.crossOrigin = "anonymous";
-      img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight, source: img });
-      img.onerror = () => reject(new Error(`cannot load picture ${address}`));
-      img.src = address;
-    });
+    if (isAbsoluteUrl(url) || !/\.svg(?:[?#]|$)/i.test(url)) return decodeImage(address, address);
+    let text: string;
+    try {
+      text = await this.readText(url);
+    } catch {
+      throw new Error(`cannot load picture ${address}`);
+    }
+    const blobUrl = URL.createObjectURL(new Blob([text], { type: "image/svg+xml" }));
+    try {
+      const loaded = await decodeImage(blobUrl, address);
+      rememberSheetText(loaded.source as object, text);
+      return loaded;
+    } finally {
+      URL.revokeObjectURL(blobUrl);
+    }
   }
+}
+
+/** An image element decoded from `src`; a failure names `address`. */
+function decodeImage(src: string, address: string): Promise<LoadedImage> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.decoding = "async";
+    // Pictures of other sites are asked for with CORS, so the canvas stays readable (screenshots, textures).
+    if (/^https?:/i.test(src)) img.crossOrigin = "anonymous";
+    img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight, source: img });
+    img.onerror = () => reject(new Error(`cannot load picture ${address}`));
+    img.src = src;
+  });
 }

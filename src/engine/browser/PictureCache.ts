@@ -18,6 +18,7 @@
 import type { ImageAsset, SpriteFrame } from "../assets/types";
 import { cssColor } from "./color";
 import { type Band, type PixelSize, rasterBands, rasterServes, rasterSize } from "./pictureRules";
+import { type AreaPicture, areaPicture } from "./svgSheets";
 import { canvasOfTexture, isPixelTexture } from "./textureCanvas";
 
 /** Milliseconds of bitmap making a frame may spend while the game is shown. */
@@ -55,6 +56,11 @@ export interface PictureEntry {
   readonly oh: number;
   /** False for pictures that are bitmaps already (drawn as they are). */
   readonly vector: boolean;
+  /**
+   * The frame's own picture when its source is a sheet whose text is known (bitmaps are made from
+   * it: drawing an area of the sheet paints the whole sheet), else null.
+   */
+  readonly area: AreaPicture | null;
   /** The bitmap (the whole frame at `width` × `height`), or null while it is not made. */
   bitmap: Bitmap | null;
   width: number;
@@ -252,6 +258,9 @@ export class PictureCache {
     }
     const want = rasterSize(shownW, shownH);
     if (e.bitmap && rasterServes(e, want)) return e;
+    // Drawn from its sheet, a picture would have the whole sheet laid out and painted at this size;
+    // its own picture is decoding and makes the bitmap in a frame or two.
+    const waiting = !e.bitmap && e.area?.state === "loading";
     let job = e.job;
     const prep = this.preparation;
     if (job) {
@@ -279,6 +288,7 @@ export class PictureCache {
       this.spentMs < FRAME_RASTER_BUDGET_MS
     )
       this.runJob(job, Number.POSITIVE_INFINITY);
+    if (waiting && !e.bitmap) return null;
     if (!e.bitmap) this.stats.directThisFrame++;
     return e;
   }
@@ -462,6 +472,11 @@ export class PictureCache {
     const natural = naturalSize(source);
     const kx = image.width > 0 && natural.width ? natural.width / image.width : 1;
     const ky = image.height > 0 && natural.height ? natural.height / image.height : 1;
+    const vector = isVectorSource(source);
+    const area =
+      vector && (r.x > 0 || r.y > 0 || r.width < image.width || r.height < image.height)
+        ? areaPicture(source, r.x, r.y, r.width, r.height)
+        : null;
     const e: PictureEntry = {
       frame,
       image,
@@ -475,7 +490,8 @@ export class PictureCache {
       oy: r.y * ky,
       ow: r.width * kx,
       oh: r.height * ky,
-      vector: isVectorSource(source),
+      vector,
+      area,
       bitmap: null,
       width: 0,
       height: 0,
@@ -531,15 +547,22 @@ export class PictureCache {
     const until = performance.now() + budgetMs - this.spentMs;
     const prep = this.preparation;
     while (this.queue.length > 0 && performance.now() < until) {
-      const job = prep ? this.queue.find((j) => prep.pending.has(j.entry.frame)) : this.queue[0];
+      const job = this.queue.find(
+        (j) => (!prep || prep.pending.has(j.entry.frame)) && !this.waitsForArea(j),
+      );
       if (!job) break;
       this.runJob(job, until);
     }
   }
 
-  /** Draws the job's bands until it is done or the time is past; true when done. */
+  /**
+   * Draws the job's bands until it is done or the time is past; true when done. A job whose
+   * picture of its own is still decoding waits (false).
+   */
   private runJob(job: RasterJob, until: number): boolean {
     const e = job.entry;
+    if (this.waitsForArea(job)) return false;
+    const source = (e.area?.state === "ready" ? e.area.image : null) ?? e.original;
     const { width, height } = job.size;
     const kx = e.ow / width;
     const ky = e.oh / height;
@@ -548,7 +571,7 @@ export class PictureCache {
       const b = job.bands[job.next++]!;
       try {
         job.ctx.drawImage(
-          e.original,
+          source,
           e.ox + b.x * kx,
           e.oy + b.y * ky,
           b.width * kx,
@@ -586,6 +609,17 @@ export class PictureCache {
     e.height = height;
     this.stats.made++;
     this.account(width * height * 4);
+    return true;
+  }
+
+  /**
+   * True while the job's own picture is decoding; once it is decoded (or has failed, the sheet then
+   * drawn instead) the work goes on at once while the screen is covered, else in the next frame.
+   */
+  private waitsForArea(job: RasterJob): boolean {
+    const area = job.entry.area;
+    if (area?.state !== "loading") return false;
+    area.onSettled ??= () => this.postTask();
     return true;
   }
 
