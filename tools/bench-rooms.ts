@@ -243,7 +243,12 @@ export async function objectToDrag(page: Page): Promise<{ x: number; y: number }
 }
 
 /** Drags a finger from `from` to and fro for `seconds` (a move every 16 ms), then lifts it. */
-export async function dragAbout(page: Page, cdp: CDPSession, from: { x: number; y: number }, seconds: number) {
+export async function dragAbout(
+  page: Page,
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  seconds: number,
+) {
   await touch(cdp, "touchStart", [from]);
   await page.waitForTimeout(50);
   const start = Date.now();

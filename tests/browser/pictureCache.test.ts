@@ -162,6 +162,81 @@ describeBrowser("pictures drawn from bitmaps", () => {
     await game.close();
   });
 
+  it("a released frame's bitmap is kept for its area of the sheet: a new frame of that area takes it up at a like size, not at a much larger one; it goes with the sheet", async () => {
+    const game = await openGame({ demo: "1" }, PHONE);
+    await game.waitFor((e) => e.sceneName() === "demo", { label: "demo scene" });
+    const steps = await game.withEngine(async (E, e) => {
+      e.runtime.loop.stop();
+      const r = e.runtime.renderer;
+      const img = new Image();
+      img.src = `data:image/svg+xml,${encodeURIComponent(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="100"><rect width="200" height="100" fill="#c04030"/><rect x="200" width="200" height="100" fill="#3040c0"/></svg>`,
+      )}`;
+      await img.decode();
+      const sheet = new E.ImageAsset(400, 100, img);
+      const areaFrame = () => {
+        const f = E.SpriteFrame.fromImage(sheet);
+        f.rect = new E.Rect(200, 0, 200, 100);
+        return f;
+      };
+      const scene = new E.Scene("kept");
+      const node = new E.Node("picture");
+      node.setPosition(400, 300);
+      node.setContentSize(200, 100);
+      const sprite = node.addComponent(E.Sprite);
+      sprite.sizeMode = 0;
+      scene.addChild(node);
+      E.director.runScene(scene);
+      const look = (label: string, frame: any) => {
+        const entry = r.pictures.entryOf(frame);
+        return {
+          label,
+          bitmap: entry?.bitmap ? [entry.width, entry.height] : null,
+          made: r.pictures.stats.made,
+          reused: r.pictures.stats.reused,
+          kept: r.pictures.stats.kept,
+        };
+      };
+      const out = [];
+      const first = areaFrame();
+      sprite.spriteFrame = first;
+      E.director.tick(1 / 60);
+      const made = r.pictures.stats.made;
+      out.push(look("shown", first));
+      sprite.spriteFrame = null;
+      first.destroy();
+      out.push(look("its frame released", first));
+      const second = areaFrame();
+      sprite.spriteFrame = second;
+      E.director.tick(1 / 60);
+      out.push(look("a new frame of the area", second));
+      second.destroy();
+      const third = areaFrame();
+      sprite.spriteFrame = third;
+      node.setScale(2, 2);
+      E.director.tick(1 / 60);
+      out.push(look("a new frame shown twice as large", third));
+      third.destroy();
+      out.push(look("released again", third));
+      E.assetManager.releaseAsset(sheet);
+      out.push(look("the sheet released", third));
+      e.runtime.loop.start();
+      return out.map((o) => ({ ...o, made: o.made - made }));
+    });
+    const px = (units: number) => Math.round((units * 780) / 1080);
+    const shown = [px(200), px(100)];
+    const twice = [px(400), px(200)];
+    expect(steps).toEqual([
+      { label: "shown", bitmap: shown, made: 0, reused: 0, kept: 0 },
+      { label: "its frame released", bitmap: null, made: 0, reused: 0, kept: 1 },
+      { label: "a new frame of the area", bitmap: shown, made: 0, reused: 1, kept: 0 },
+      { label: "a new frame shown twice as large", bitmap: twice, made: 1, reused: 1, kept: 0 },
+      { label: "released again", bitmap: null, made: 1, reused: 1, kept: 1 },
+      { label: "the sheet released", bitmap: null, made: 1, reused: 1, kept: 0 },
+    ]);
+    await game.close();
+  });
+
   it("pictures in or near the view are made behind a curtain before the caller is told, those drawn meanwhile too; the rest follow", async () => {
     const game = await openGame({ demo: "1" }, PHONE);
     await game.waitFor((e) => e.sceneName() === "demo", { label: "demo scene" });

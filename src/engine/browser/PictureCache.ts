@@ -125,6 +125,26 @@ interface Preparation {
   startedAt: number;
 }
 
+/**
+ * A bitmap of a sheet's area kept after its frame was released while the sheet stays: another
+ * frame of the same area (a room entered again, another room showing the same picture) takes it up
+ * instead of making it again.
+ */
+interface KeptBitmap {
+  bitmap: Bitmap;
+  width: number;
+  height: number;
+  /** The picture's pixels' version it was made from. */
+  version: number;
+  /** The frame number it was kept in (the oldest go first when the cache is over its size). */
+  keptAt: number;
+}
+
+/** The key of a sheet's area. */
+function areaKey(r: { x: number; y: number; width: number; height: number }): string {
+  return `${r.x},${r.y},${r.width},${r.height}`;
+}
+
 /** Counts for tests and the benchmark. */
 export interface PictureCacheStats {
   /** Bitmaps held. */
@@ -143,6 +163,9 @@ export interface PictureCacheStats {
   resampledThisFrame: number;
   /** Bitmaps waiting to be made. */
   queued: number;
+  /** Bitmaps kept after their frames were released, and those taken up again by another frame. */
+  kept: number;
+  reused: number;
   /** Milliseconds spent making bitmaps since the cache was made. */
   totalMs: number;
 }
@@ -185,8 +208,12 @@ export class PictureCache {
     resampledThisFrame: 0,
     queued: 0,
     totalMs: 0,
+    kept: 0,
+    reused: 0,
   };
   private readonly entries = new Map<SpriteFrame, PictureEntry>();
+  /** Bitmaps kept beyond their frames, by picture and area (see `KeptBitmap`). */
+  private readonly kept = new Map<ImageAsset, Map<string, KeptBitmap>>();
   private readonly queue: RasterJob[] = [];
   private readonly hooked = new WeakSet<object>();
   private preparation: Preparation | null = null;
@@ -258,6 +285,7 @@ export class PictureCache {
     }
     const want = rasterSize(shownW, shownH);
     if (e.bitmap && rasterServes(e, want)) return e;
+    if (!e.bitmap && !e.job && this.takeKept(e, want)) return e;
     // Drawn from its sheet, a picture would have the whole sheet laid out and painted at this size;
     // its own picture is decoding and makes the bitmap in a frame or two.
     const waiting = !e.bitmap && e.area?.state === "loading";
@@ -354,6 +382,7 @@ export class PictureCache {
     if (!e?.vector || e.broken) return false;
     const want = rasterSize(size.width, size.height);
     if (e.bitmap && rasterServes(e, want)) return false;
+    if (!e.bitmap && !e.job && this.takeKept(e, want)) return false;
     if (!e.job) this.startJob(e, want);
     else if (!rasterServes(e.job.size, want)) this.restart(e.job, want);
     return true;
@@ -438,6 +467,7 @@ export class PictureCache {
   /** Drops every bitmap and queued job (a prepare in progress is told it is done). */
   clear(): void {
     for (const frame of [...this.entries.keys()]) this.drop(frame);
+    for (const image of [...this.kept.keys()]) this.dropKept(image);
     if (this.preparation) this.finishPreparation();
   }
 
@@ -449,6 +479,72 @@ export class PictureCache {
     if (e.job) this.unqueue(e.job);
     this.freeBitmaps(e);
     this.stats.bitmaps = this.entries.size;
+  }
+
+  /**
+   * A released frame's entry: its bitmap is kept for its area while its picture stays (untinted,
+   * made from the picture's current pixels), the rest freed.
+   */
+  private release(frame: SpriteFrame): void {
+    const e = this.entries.get(frame);
+    if (e?.bitmap && e.vector && !e.broken && e.image.isValid && e.version === e.image.version) {
+      let byArea = this.kept.get(e.image);
+      if (!byArea) this.kept.set(e.image, (byArea = new Map()));
+      const key = areaKey({ x: e.rectX, y: e.rectY, width: e.rectW, height: e.rectH });
+      const old = byArea.get(key);
+      if (old) this.freeKept(old);
+      byArea.set(key, {
+        bitmap: e.bitmap,
+        width: e.width,
+        height: e.height,
+        version: e.version,
+        keptAt: this.frameNo,
+      });
+      this.stats.kept++;
+      // Its bytes stay counted, now as kept (the drop below frees the tinted copies only).
+      e.bitmap = null;
+    }
+    this.drop(frame);
+  }
+
+  /** Takes up a kept bitmap of the entry's area that serves `want` and is not much larger; true when taken. */
+  private takeKept(e: PictureEntry, want: PixelSize): boolean {
+    const byArea = this.kept.get(e.image);
+    if (!byArea) return false;
+    const key = areaKey({ x: e.rectX, y: e.rectY, width: e.rectW, height: e.rectH });
+    const k = byArea.get(key);
+    if (!k) return false;
+    byArea.delete(key);
+    if (byArea.size === 0) this.kept.delete(e.image);
+    this.stats.kept--;
+    if (
+      k.version !== e.version ||
+      !rasterServes(k, want) ||
+      !rasterServes(want, { width: k.width, height: k.height })
+    ) {
+      this.freeKept(k, false);
+      return false;
+    }
+    e.bitmap = k.bitmap;
+    e.width = k.width;
+    e.height = k.height;
+    this.stats.reused++;
+    return true;
+  }
+
+  /** Frees a kept bitmap (already taken out of its map unless `counted`). */
+  private freeKept(k: KeptBitmap, counted = true): void {
+    freeBitmap(k.bitmap);
+    this.stats.bytes -= k.width * k.height * 4;
+    if (counted) this.stats.kept--;
+  }
+
+  /** Frees the kept bitmaps of a picture (it was released). */
+  private dropKept(image: ImageAsset): void {
+    const byArea = this.kept.get(image);
+    if (!byArea) return;
+    this.kept.delete(image);
+    for (const k of byArea.values()) this.freeKept(k);
   }
 
   private isStale(e: PictureEntry, frame: SpriteFrame): boolean {
@@ -505,12 +601,13 @@ export class PictureCache {
     // Released with its frame or its picture.
     if (!this.hooked.has(frame)) {
       this.hooked.add(frame);
-      frame.whenDestroyed(() => this.drop(frame));
+      frame.whenDestroyed(() => this.release(frame));
     }
     if (!this.hooked.has(image)) {
       this.hooked.add(image);
       image.whenDestroyed(() => {
         for (const [f, entry] of [...this.entries]) if (entry.image === image) this.drop(f);
+        this.dropKept(image);
       });
     }
     return e;
@@ -547,9 +644,7 @@ export class PictureCache {
     const until = performance.now() + budgetMs - this.spentMs;
     const prep = this.preparation;
     while (this.queue.length > 0 && performance.now() < until) {
-      const job = this.queue.find(
-        (j) => (!prep || prep.pending.has(j.entry.frame)) && !this.waitsForArea(j),
-      );
+      const job = this.queue.find((j) => (!prep || prep.pending.has(j.entry.frame)) && !this.waitsForArea(j));
       if (!job) break;
       this.runJob(job, until);
     }
@@ -650,6 +745,15 @@ export class PictureCache {
   private account(bytes: number): void {
     this.stats.bytes += bytes;
     if (this.stats.bytes <= MAX_CACHE_BYTES) return;
+    // Kept bitmaps of released frames go first, oldest first.
+    const kept: [Map<string, KeptBitmap>, string, KeptBitmap][] = [];
+    for (const byArea of this.kept.values()) for (const [key, k] of byArea) kept.push([byArea, key, k]);
+    kept.sort((a, b) => a[2].keptAt - b[2].keptAt);
+    for (const [byArea, key, k] of kept) {
+      if (this.stats.bytes <= MAX_CACHE_BYTES) return;
+      byArea.delete(key);
+      this.freeKept(k);
+    }
     const old = [...this.entries.values()]
       .filter((e) => e.bitmap && this.frameNo - e.lastUsed > IN_USE_FRAMES)
       .sort((a, b) => a.lastUsed - b.lastUsed);

@@ -42,7 +42,8 @@ export function sheetPictures(text: string): SheetPictureSpan[] {
     const y = numberAttribute(tag, "y");
     const width = numberAttribute(tag, "width");
     const height = numberAttribute(tag, "height");
-    if ([x, y, width, height].every(Number.isFinite)) spans.push({ x, y, width, height, start: from, end: to });
+    if ([x, y, width, height].every(Number.isFinite))
+      spans.push({ x, y, width, height, start: from, end: to });
   };
   for (let m = tags.exec(text); m; m = tags.exec(text)) {
     if (m[1]) {

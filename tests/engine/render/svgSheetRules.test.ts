@@ -1,20 +1,22 @@
 import { describe, expect, it } from "vitest";
-import {
-  partialSheetSvg,
-  picturesInArea,
-  sheetPictures,
-} from "../../../src/engine/browser/svgSheetRules";
+import { partialSheetSvg, picturesInArea, sheetPictures } from "../../../src/engine/browser/svgSheetRules";
 import { layoutSheet, sheetSvg } from "../../../tools/pack/sheet";
 
 /** Three pictures on a sheet as the manifest tool lays them out; one holds a nested <svg> of its own. */
 function sampleSheet() {
   const svgs = new Map([
-    ["a", `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><rect width="40" height="30" fill="red"/></svg>`],
+    [
+      "a",
+      `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><rect width="40" height="30" fill="red"/></svg>`,
+    ],
     [
       "b",
       `<svg xmlns="http://www.w3.org/2000/svg" width="20.5" height="10"><svg x="2" y="2" width="5" height="5"><circle cx="2" cy="2" r="2"/></svg></svg>`,
     ],
-    ["c", `<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12"><path d="M0 0L12 12" id="p"/></svg>`],
+    [
+      "c",
+      `<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12"><path d="M0 0L12 12" id="p"/></svg>`,
+    ],
   ]);
   const layout = layoutSheet([
     { path: "a", width: 40, height: 30 },
