@@ -9,6 +9,10 @@
  * are, so their changing pixels always show. A picture whose `ImageAsset.version` rises (its
  * pixels changed) has its bitmap made again.
  *
+ * A picture of an SVG sheet is drawn into its bitmap from a copy of the sheet holding only the
+ * pictures asked for with it (`svgSheets.ts`); a bitmap whose frame is released while its sheet
+ * stays is kept for that area of the sheet and taken up by the next frame of it.
+ *
  * Making bitmaps: at most a few milliseconds' worth in a frame; while a finger is down only small
  * pictures that have no bitmap at all (a larger bitmap waits, the old one drawn meanwhile); and
  * while the screen is covered (`prepare`), the pictures asked for (and any drawn meanwhile) in bands
@@ -286,9 +290,9 @@ export class PictureCache {
     const want = rasterSize(shownW, shownH);
     if (e.bitmap && rasterServes(e, want)) return e;
     if (!e.bitmap && !e.job && this.takeKept(e, want)) return e;
-    // Drawn from its sheet, a picture would have the whole sheet laid out and painted at this size;
-    // its own picture is decoding and makes the bitmap in a frame or two.
-    const waiting = !e.bitmap && e.area?.state === "loading";
+    // While a finger is down a picture whose own copy is decoding is not drawn for a frame or two:
+    // drawn from its sheet, it would have the whole sheet laid out and painted at this size.
+    const waiting = this.touching && !e.bitmap && e.area?.state === "loading";
     let job = e.job;
     const prep = this.preparation;
     if (job) {
