@@ -17,7 +17,7 @@ import { GameControl } from "../scripts/GameControl";
 import { getCategoryTypeById } from "../scripts/dress/partIds";
 import { globals } from "../scripts/globals";
 import { CLICK_SOUND } from "../scripts/panels/RemindPanelCtrl";
-import type { DressUp } from "./DressUp";
+import { DressUp } from "./DressUp";
 import { type LockBadge, lockBadgeOf, tapActionOf } from "./dressUpRules";
 
 /** Folder of the part icons in the resource bundle (or on the file server). */
@@ -27,8 +27,8 @@ export const VIDEO_TAP_MS = 1000;
 
 /** The dress-up scene while it runs. */
 function scene(): DressUp | null {
-  const s = GameControl.curScene as Partial<DressUp> | null;
-  return s && typeof s.wearPart === "function" ? (s as DressUp) : null;
+  const s = GameControl.curScene;
+  return s instanceof DressUp ? s : null;
 }
 
 /** A row of the part list. */
