@@ -267,7 +267,7 @@ export class ScrollView extends Component {
   }
 
   private scroller(): ViewScroller | null {
-    return (this.view()?.getComponent(VIEW_SCROLLER) as ViewScroller | null) ?? null;
+    return this.view()?.getComponent(VIEW_SCROLLER) ?? null;
   }
 }
 

@@ -39,7 +39,7 @@ function kindName(value: number): string | undefined {
 /** The product type name of a product, empty for any other object. */
 function productNameOf(obj: ObjectBase): string {
   if (!obj.isProduct()) return "";
-  const type = (obj as unknown as { productType?: number }).productType;
+  const type = "productType" in obj ? obj.productType : undefined;
   return typeof type === "number" ? productTypeName(type) : "";
 }
 

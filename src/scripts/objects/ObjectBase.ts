@@ -141,6 +141,10 @@ export class ObjectBase extends AttributeBase {
   loadedImageCount = 0;
   /** A producer placed this product already; the picture finish does not move it. */
   tmpNoSetPos = false;
+  /** A pointer's turning point in its parent's space; no pointer is given one yet, so none turns. */
+  centerDot: Vec2 | null = null;
+  /** A pointer that is set to be tapped only, and so does not turn. */
+  isClick = false;
   /** Cooking: a stage is running, its length and the time cooked. */
   isCooking = false;
   cookTimes = 2;

@@ -3,7 +3,7 @@ import { PolygonCollider } from "../../../src/engine/collision/PolygonCollider";
 import { Node } from "../../../src/engine/core/Node";
 import { State } from "../../../src/scripts/enums";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
-import { TipsHandle } from "../../../src/scripts/objects/TipsHandle";
+import { ObjectSwitch } from "../../../src/scripts/objects/ObjectSwitch";
 import type { FoldRecord } from "../../../src/scripts/objects/base/ObjectMoveCtrl";
 import { fakePictures, freshGame, itemNode, layer } from "./objectBaseFixtures";
 
@@ -121,9 +121,7 @@ describe("holder drag handles", () => {
   it("asks the pause node to listen for drags", () => {
     const { handle } = holderWithHandle(NodeType.vessel);
     const pause = layer("switch");
-    const listen = vi.fn();
-    const comp = pause.addComponent(TipsHandle) as TipsHandle & { setDragListen?: () => void };
-    comp.setDragListen = listen;
+    const listen = vi.spyOn(pause.addComponent(ObjectSwitch), "setDragListen").mockImplementation(() => {});
     handle.movePauseNode = pause;
     handle.initMoveCtrl("basket1-1", -1, null, 0);
     expect(listen).toHaveBeenCalledTimes(1);

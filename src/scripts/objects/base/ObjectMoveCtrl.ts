@@ -89,10 +89,7 @@ export function initMoveCtrlHandle(
   } else {
     loadHandlePictures(obj, index, lidHandle, record, callback);
   }
-  const pause = obj.movePauseNode?.components.find(
-    (c) => typeof (c as unknown as { setDragListen?: unknown }).setDragListen === "function",
-  ) as unknown as { setDragListen(): void } | undefined;
-  pause?.setDragListen();
+  obj.movePauseNode?.getComponent("ObjectSwitch")?.setDragListen();
 }
 
 /** The handle's touch polygon from the catalogue, else its own collider; a folding holder's shapes go into the record. */

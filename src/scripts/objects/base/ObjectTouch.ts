@@ -310,9 +310,8 @@ function isPenetrate(obj: ObjectBase): boolean {
 function slideOrTurn(obj: ObjectBase, room: RoomController, at: Vec2, dx: number, dy: number): void {
   const flag = obj.moveFlag();
   if (flag === 0) {
-    const centre = (obj as unknown as { centerDot?: { x: number; y: number } | null }).centerDot;
-    const isClick = !!(obj as unknown as { isClick?: boolean }).isClick;
-    if (obj.nodeType !== NodeType.pointer || !centre || isClick) return;
+    const centre = obj.centerDot;
+    if (obj.nodeType !== NodeType.pointer || !centre || obj.isClick) return;
     const parent = obj.node.parent;
     const world = at.add(cameraPos(room));
     const p = parent ? parent.convertToNodeSpaceAR(world) : world;
