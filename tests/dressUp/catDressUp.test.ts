@@ -112,7 +112,7 @@ describe("the sprite-built cat", () => {
     node.addComponent(CatDressUp);
     game.director.getScene()!.addChild(node);
     const sprite = (name: string) =>
-      (node.getChildByName(name)!.getComponent(Sprite) as Sprite).spriteFrame?.path ?? null;
+      node.getChildByName(name)!.getComponent(Sprite)!.spriteFrame?.path ?? null;
     return { node, sprite };
   }
 

@@ -45,7 +45,7 @@ function grip(r: Game, gripName: string): { node: Node; obj: ObjectBase } {
   });
   const found = node as unknown as Node;
   const hold = found.getComponent("HoldBase");
-  const obj = (hold ? hold[handle] : found.getComponent("ObjectBase")) as ObjectBase;
+  const obj = (hold ? hold[handle] : found.getComponent("ObjectBase"))!;
   return { node: found, obj };
 }
 

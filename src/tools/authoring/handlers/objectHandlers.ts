@@ -488,7 +488,7 @@ export const switchHandle: CompletionStep = (c) => {
   const notes: Record<string, Entry> = {};
   for (const n of field<Node[]>(object, "affectedNodes") ?? []) {
     if (!n?.name.startsWith(NOTE_PREFIX)) continue;
-    const note = n.getComponent("Note") as Record<string, number> | null;
+    const note = n.getComponent("Note");
     const limits: Entry = {
       minX: note?.minX ?? 0,
       maxX: note?.maxX ?? 0,
