@@ -11,6 +11,7 @@ import { EngineCommon } from "../../quonsdk/common/EngineCommon";
 import { LogCommon } from "../../quonsdk/common/LogCommon";
 import { AttributeBase } from "./AttributeBase";
 import type { HoldBase } from "./HoldBase";
+import type { ObjectSwitch } from "./ObjectSwitch";
 import { AffectType, ReactionName, ReactionText, enumValuesOf } from "./reaction/affectTypes";
 import { colliderOf, playParticle, stopParticle } from "./reaction/particlePlayer";
 import { type CancelTimer, startPlatformTimer } from "./reaction/platformTimer";
@@ -29,20 +30,6 @@ import {
 } from "./reaction/reactionRules";
 
 export { AffectType } from "./reaction/affectTypes";
-
-/** What a toggle group reads and calls on its members (switches). */
-interface ToggleMember {
-  isOn?: boolean;
-  toggleIndex?: number;
-  clickHandle(arg?: unknown): void;
-}
-
-/** What a `door` reaction reads and calls on a door object. */
-interface DoorLike {
-  isDoor(): boolean;
-  isOn?: boolean;
-  clickHandle(arg?: unknown): void;
-}
 
 /** Shows, hides, slides, turns, animates, opens holders, passes events on: whatever its `affectType` says. */
 export class AffectedNode extends Component {
@@ -281,12 +268,12 @@ export class AffectedNode extends Component {
 
   /** A door whose state differs is toggled by its own tap; doors are built elsewhere. */
   private doorHandle(on: boolean): void {
-    const door = this.node.getComponent("ObjectBase") as unknown as DoorLike | null;
-    if (!door || typeof door.isDoor !== "function" || !door.isDoor()) {
+    const door = this.node.getComponent("ObjectDoor");
+    if (!door) {
       LogCommon.warn(this.node.name + ReactionText.noDoor);
       return;
     }
-    if (!!door.isOn !== on) door.clickHandle();
+    if (door.isOn !== on) door.clickHandle();
   }
 
   /** A stove is lit or put out through its holder's `updateState`. */
@@ -349,10 +336,8 @@ export class AffectedNode extends Component {
   // ---- toggle group ----
 
   /** The switch object of each member of the group (null where a member has none). */
-  private groupMembers(): (ToggleMember | null)[] {
-    return this.nodeGroup.map((n) =>
-      n?.isValid ? (n.getComponent("ObjectBase") as unknown as ToggleMember | null) : null,
-    );
+  private groupMembers(): (ObjectSwitch | null)[] {
+    return this.nodeGroup.map((n) => (n?.isValid ? n.getComponent("ObjectSwitch") : null));
   }
 
   private toggleGroupHandle(on: boolean, isInit: boolean): void {

@@ -10,6 +10,8 @@ import { type HeadlessGame, createHeadlessGame } from "../../../src/engine/testi
 import { AffectType, AffectedNode } from "../../../src/scripts/objects/AffectedNode";
 import { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
+import { ObjectDoor } from "../../../src/scripts/objects/ObjectDoor";
+import { ObjectSwitch } from "../../../src/scripts/objects/ObjectSwitch";
 import { Shelf } from "../../../src/scripts/objects/hold/Shelf";
 import { ReactionText } from "../../../src/scripts/objects/reaction/affectTypes";
 
@@ -62,21 +64,15 @@ function holderOn(node: Node, cls: new () => HoldBase = HoldBase): HoldBase {
   return holder;
 }
 
-/** A door stand-in: a room object that says it is a door and toggles on its tap. */
-class TestDoor extends ObjectBase {
-  isOn = false;
-  override isDoor(): boolean {
-    return true;
-  }
+/** A door stand-in: a door that toggles at once on its tap. */
+class TestDoor extends ObjectDoor {
   override clickHandle(): void {
     this.isOn = !this.isOn;
   }
 }
 
-/** A drink switch stand-in: on/off, its place in a toggle group, and a tap that can be told the state. */
-class TestSwitch extends ObjectBase {
-  isOn = false;
-  toggleIndex = -1;
+/** A drink switch stand-in: a switch whose tap records what it was told and can be told the state. */
+class TestSwitch extends ObjectSwitch {
   calls: unknown[] = [];
   override clickHandle(arg?: unknown): void {
     this.calls.push(arg);
