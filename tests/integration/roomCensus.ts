@@ -169,7 +169,7 @@ export function wornOnStands(room: Game): string[] {
 export function wornByCats(room: Game): string[] {
   const out: string[] = [];
   room.mapNode?.walk((n) => {
-    const cat = n.getComponent("Character") as { curItemName: (string | null)[] } | null;
+    const cat = n.getComponent("Character");
     if (cat) for (const name of cat.curItemName) if (name) out.push(name);
   });
   return out;
