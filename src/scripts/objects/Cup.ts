@@ -245,6 +245,12 @@ function colourOf(hex: string): Color {
   return new Color(c.r, c.g, c.b, 255);
 }
 
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    Cup: Cup;
+  }
+}
+
 registerComponent("Cup", Cup, [
   {
     name: "liquidSprite",

@@ -9,10 +9,11 @@ import { Scene, director } from "../../../src/engine/director/Director";
 import { MathModule } from "../../../src/quonsdk/module/MathModule";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { State } from "../../../src/scripts/enums";
+import { Cup } from "../../../src/scripts/objects/Cup";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
 import type { ObjectItem } from "../../../src/scripts/objects/ObjectItem";
 import { DropText } from "../../../src/scripts/objects/base/ObjectDrop";
-import { freshGame, itemNode } from "./objectBaseFixtures";
+import { freshGame, itemNode, objectNode } from "./objectBaseFixtures";
 import { ObjectNodeEvent } from "../../../src/scripts/objects/base/objectEvents";
 import { CatEvent } from "../../../src/scripts/objects/character/characterTexts";
 import { HoldEvent } from "../../../src/scripts/objects/hold/holdTexts";
@@ -280,13 +281,12 @@ describe("acting on hits", () => {
 
   it("a full cup is drunk and emptied; an empty cup is not", () => {
     const { room } = env;
-    const full = dragged(room, { nodeType: NodeType.cup }).obj;
-    const emptyLiquid = vi.fn();
-    Object.assign(full, { isEmpty: () => false, emptyLiquid });
+    const full = objectNode(Cup, "obj", { nodeType: NodeType.cup, isHasLiquid: true }, room.moveHolder);
+    full.state = State.drag;
     const m = mouth(false);
     full.colliderHandle(m.n, 0);
     expect(m.fed).toEqual([[full, "drink"]]);
-    expect(emptyLiquid).toHaveBeenCalled();
+    expect(full.isEmpty()).toBe(true);
     const empty = dragged(room, { nodeType: NodeType.cup }).obj;
     empty.colliderHandle(m.n, 0);
     expect(m.fed).toHaveLength(1);

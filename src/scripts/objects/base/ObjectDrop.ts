@@ -227,7 +227,7 @@ function feed(obj: ObjectBase, mouth: Node): void {
   if (obj.isCup() && !obj.isEmpty()) {
     obj.updateState("hand");
     mouth.emit(CatEvent.eatHandle, obj, "drink");
-    (obj as unknown as { emptyLiquid?(): void }).emptyLiquid?.();
+    obj.node.getComponent("Cup")?.emptyLiquid();
   } else if (obj.isDrink()) {
     obj.updateState("hand");
     mouth.emit(CatEvent.eatHandle, obj, "drink");
