@@ -75,6 +75,9 @@ interface RoomFigures {
   buildMs: number;
   idle: FrameFigures;
   drag: FrameFigures;
+  /** The same room entered again from the town map (its pictures' bitmaps kept meanwhile), ms; -1 when not measured. */
+  reentryMs: number;
+  longestReentryTaskMs: number;
 }
 
 function quantile(sorted: readonly number[], q: number): number {
@@ -277,6 +280,32 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
   return context;
 }
 
+/**
+ * Taps the room's button on the town map and waits for the room to show: the entry's time from the
+ * finger lifting to the curtain fully open, and its longest task.
+ */
+async function timedEntry(
+  page: Page,
+  cdp: CDPSession,
+  room: string,
+): Promise<{ ms: number; longest: number }> {
+  await page.evaluate(() => {
+    const p = (window as any).__probe;
+    p.tapAt = 0;
+    p.openAt = 0;
+    p.watchingCurtain = true;
+  });
+  await tap(page, cdp, `Canvas/build/${room}/btn`);
+  await waitFor(page, "window.__probe.openAt > 0", `the ${room} shown`);
+  return page.evaluate(() => {
+    const p = (window as any).__probe;
+    const tasks = (p.tasks as { start: number; duration: number }[]).filter(
+      (t) => t.start >= p.tapAt && t.start < p.openAt,
+    );
+    return { ms: p.openAt - p.tapAt, longest: tasks.reduce((m, t) => Math.max(m, t.duration), 0) };
+  });
+}
+
 /** Plays one room at one slow-down in a fresh browser context. */
 async function benchRoom(browser: Browser, url: string, room: string, rate: number, seconds: number) {
   const context = await newPhoneContext(browser);
@@ -303,21 +332,13 @@ async function benchRoom(browser: Browser, url: string, room: string, rate: numb
     page.on("request", (r) => {
       if (/^\/(assets|server)\//.test(new URL(r.url()).pathname)) requests++;
     });
-    await tap(page, cdp, `Canvas/build/${room}/btn`);
-    await waitFor(page, "window.__probe.openAt > 0", `the ${room} shown`);
+    const entry = await timedEntry(page, cdp, room);
     const entryRequests = requests;
     const buildMs = await page.evaluate(async () => {
       // Written as text: tsx would rewrite a dynamic import here.
       const load = new Function("p", "return import(p)") as (p: string) => Promise<any>;
       const m = await load("/src/game/roomBuild.ts");
       return (m.roomBuildTimes.ms[0] as number | undefined) ?? -1;
-    });
-    const entry = await page.evaluate(() => {
-      const p = (window as any).__probe;
-      const tasks = (p.tasks as { start: number; duration: number }[]).filter(
-        (t) => t.start >= p.tapAt && t.start < p.openAt,
-      );
-      return { ms: p.openAt - p.tapAt, longest: tasks.reduce((m, t) => Math.max(m, t.duration), 0) };
     });
     // A simulated interstitial may cover the room; it is closed as a player would.
     for (const b of await page.locator('[data-host="interstitial-close"]').all())
@@ -330,6 +351,20 @@ async function benchRoom(browser: Browser, url: string, room: string, rate: numb
     await startRecording(page);
     if (from) await dragAbout(page, cdp, from, seconds);
     const drag = await stopRecording(page);
+    // Back to the town map, and into the room again.
+    let reentry = { ms: -1, longest: 0 };
+    try {
+      await page.evaluate(() => {
+        const e = (window as any).__engine;
+        e.director.getScene().getComponentsInChildren("Game")[0].btnBack();
+      });
+      await waitFor(page, sceneJs("mainWorld"), "the town map again");
+      await waitFor(page, curtainOpenJs, "the map's curtain again");
+      await page.waitForTimeout(1300);
+      reentry = await timedEntry(page, cdp, room);
+    } catch (e) {
+      console.log(`  ${room}: the second entry could not be measured: ${e instanceof Error ? e.message : e}`);
+    }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     return {
       room,
@@ -340,6 +375,8 @@ async function benchRoom(browser: Browser, url: string, room: string, rate: numb
       buildMs,
       idle,
       drag,
+      reentryMs: reentry.ms,
+      longestReentryTaskMs: reentry.longest,
     } as RoomFigures;
   } finally {
     await context.close();
@@ -373,6 +410,10 @@ function printRoom(r: RoomFigures): void {
   );
   console.log(frameLine("idle", r.idle));
   console.log(frameLine("dragging", r.drag));
+  if (r.reentryMs >= 0)
+    console.log(
+      `    again    ${ms(r.reentryMs)} (goal ≤ ${entryGoal} ms) [${r.reentryMs <= entryGoal ? "ok " : "MISS"}]   the room entered again from the town map; longest task while the curtain is closed ${ms(r.longestReentryTaskMs)}`,
+    );
 }
 
 async function main(): Promise<void> {
