@@ -5,7 +5,8 @@
 import { blob, poly } from "./art/draw";
 import { gashaponBase, gashaponGlobe, printerFrame, vendingBody } from "./art/gadgets";
 import { juiceBox, piggyBank } from "./art/holders";
-import { OBJECTS, drawing, inBundle, obj, part, stripes } from "./build";
+import { heldThing } from "./art/heldThings";
+import { OBJECTS, drawing, drawnPart, inBundle, obj, part, stripes } from "./build";
 
 /** A round arrow button drawn, pointing left or right. */
 const arrowDisc = (w: number, h: number, left: boolean): string => {
@@ -67,7 +68,7 @@ export const MACHINE_PICTURES: PictureSpec[] = [
   ...CAPSULE_LOOKS.flatMap((c, i) => {
     const key = `handheld/capsule${i + 1}`;
     // opened: the bottom half of the shell with the toy sitting in it (result 0, then "_1" and "_2")
-    const opened = (toy: string) => [part("ellipse", 0, 0.55, 1, 0.45, c.shell), part("none", 0.15, 0, 0.7, 0.7, "ffffff", toy)];
+    const opened = (toy: string) => [part("ellipse", 0, 0.55, 1, 0.45, c.shell), drawnPart(0.15, 0, 0.7, 0.7, heldThing(toy, `${key} toy`))];
     return [
       obj(key, 70, 70, "circle", c.shell, undefined, [
         part("ellipse", 0, 0.5, 1, 0.5, "fdfefe"),

@@ -17,26 +17,27 @@ import {
   tray,
 } from "./art/holders";
 import { lyingDrawing, lyingThing, type ThingLook } from "./art/items";
+import { ACCENT } from "./art/palette";
 import { pottedPlant } from "./art/trinkets";
 import { OBJECTS, drawing } from "./build";
 import type { PictureSpec } from "./types";
 
 /** A hand-held thing lying in the room. */
-const held = (id: string, w: number, h: number, emoji: string) =>
-  lyingThing(OBJECTS, `handheld/${id}`, w, h, emoji);
-/** A second picture of a hand-held thing: another emoji, or the same one browned or in other colours. */
-const heldLook = (path: string, w: number, h: number, emoji: string, look: ThingLook = {}) =>
-  lyingThing(OBJECTS, path, w, h, emoji, look);
+const held = (id: string, w: number, h: number, look: string) =>
+  lyingThing(OBJECTS, `handheld/${id}`, w, h, look);
+/** A second picture of a hand-held thing, or a big one on the floor: another look, or the same one browned or in another colour. */
+const heldLook = (path: string, w: number, h: number, look: string, options: ThingLook = {}) =>
+  lyingThing(OBJECTS, path, w, h, look, options);
 
 export const OBJECT_PICTURES: PictureSpec[] = [
   // shop toys and goods
   held("30101", 70, 70, "⚽"),
   held("30102", 60, 60, "🪀"),
-  heldLook("handheld/30102_1", 60, 90, "🪀", { emojiHue: 200 }),
+  heldLook("handheld/30102_1", 60, 90, "🪀", { colour: ACCENT.sea }),
   held("30103", 80, 80, "🎁"),
   held("30104", 110, 70, "🚗"),
   held("30105", 50, 90, "🍭"),
-  heldLook("handheld/30105_1", 50, 90, "🍭", { emojiHue: 120 }),
+  heldLook("handheld/30105_1", 50, 90, "🍭", { colour: ACCENT.leaf }),
   held("30106", 70, 100, "🏺"),
   held("30107", 90, 70, "🐷"),
   held("30108", 80, 80, "⏰"),
@@ -80,7 +81,7 @@ export const OBJECT_PICTURES: PictureSpec[] = [
   heldLook("movable/teddyBear", 140, 160, "🧸"),
   // a potted plant is a piece of furniture: drawn, not an emoji
   lyingDrawing(OBJECTS, "movable/pottedPlant", 120, 200, pottedPlant("")),
-  heldLook("movable/stump", 170, 110, "🪵"),
+  heldLook("movable/stump", 170, 110, "stump"),
   heldLook("movable/rock", 140, 90, "🪨"),
   heldLook("movable/watermelon", 120, 100, "🍉"),
   // movable holders: the drag handle's picture

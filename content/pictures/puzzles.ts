@@ -3,6 +3,7 @@
  * A multi-state object's later states are "-<state>", a permanent one's other results "-1_<result>".
  */
 import { roundButton } from "./art/fittings";
+import { heldThing } from "./art/heldThings";
 import { capsule, plinth } from "./art/holders";
 import {
   banner,
@@ -41,7 +42,10 @@ const slot = (x: number, emoji: string): PictureDetail => ({
 export const PUZZLE_PICTURES: PictureSpec[] = [
   // a capsule toy, shut and open
   drawing(OBJECTS, "handheld/capsuleToy", 80, 90, capsule(80, 90, "f26b5b", false)),
-  withEmblem(drawing(OBJECTS, "handheld/capsuleToy-1", 80, 90, capsule(80, 90, "f26b5b", true)), "🧸", 0.2, 0.3, 0.6, 0.45),
+  {
+    ...drawing(OBJECTS, "handheld/capsuleToy-1", 80, 90, capsule(80, 90, "f26b5b", true)),
+    details: [drawnPart(0.2, 0.3, 0.6, 0.45, heldThing("🧸", "handheld/capsuleToy-1"))],
+  },
   // a traffic-light toy: red, yellow, green
   obj("movable/signalToy", 70, 150, "roundRect", "566573", undefined, [
     part("circle", 0.2, 0.08, 0.6, 0.26, "e74c3c"),

@@ -8,6 +8,8 @@ import {
   pictureFile,
   pictureSvg,
 } from "../../content/pictures";
+import { lyingThing } from "../../content/pictures/art/items";
+import { OBJECTS } from "../../content/pictures/build";
 import { readFontCharacters } from "./fontCharacters";
 import {
   OBJECTS_BUNDLE,
@@ -78,6 +80,16 @@ describe("pictures", () => {
       "start/title",
     ],
     [
+      "the hand-held things lying in the rooms (food, toys, tools, prizes, the toys in capsules)",
+      (spec: PictureSpec) => spec.path.startsWith("handheld/"),
+      "handheld/30128-1",
+    ],
+    [
+      "the big toys, plants, logs and rocks lying on the floors",
+      (spec: PictureSpec) => /^movable\/(teddyBear|pottedPlant|stump|rock|watermelon|log)$/.test(spec.path),
+      "movable/teddyBear",
+    ],
+    [
       "the speaker's notes and the doorbell's ring",
       (spec: PictureSpec) => /\/(note\d|bellRing)$/.test(spec.path),
       "textures/event/bellRing",
@@ -89,6 +101,21 @@ describe("pictures", () => {
       .filter((spec) => textsOf(spec).some((text) => PICTOGRAPH.test(text)))
       .map((spec) => `${spec.bundle}/${spec.path}: ${textsOf(spec).join(" ")}`);
     expect(withGlyph).toEqual([]);
+  });
+
+  it("a lying thing is drawn from its look, cooked and recoloured looks differ, and a look with no drawing stops the generator", () => {
+    const raw = lyingThing(OBJECTS, "handheld/test", 90, 50, "🌭");
+    expect(raw.emoji).toBeUndefined();
+    expect(raw.art).toContain("<path");
+    expect(pictureSvg(lyingThing(OBJECTS, "handheld/test", 90, 50, "🌭", { browned: true }))).not.toEqual(
+      pictureSvg(raw),
+    );
+    expect(pictureSvg(lyingThing(OBJECTS, "handheld/test", 60, 90, "🪀", { colour: "4fb3e8" }))).not.toEqual(
+      pictureSvg(lyingThing(OBJECTS, "handheld/test", 60, 90, "🪀")),
+    );
+    expect(() => lyingThing(OBJECTS, "handheld/test", 60, 60, "🦄")).toThrow(
+      /no drawing of the hand-held look/,
+    );
   });
 
   it("no label of a shipped screen or prefab writes an emoji: the money beside a number is a drawn bell", () => {
