@@ -193,13 +193,15 @@ const bulb: Trinket = () =>
     shine(36, 24),
   ].join("");
 
+/** A hot dog: the sausage sticking out at both ends of an open bun, a line of mustard along it. */
+/** A hot dog: the sausage sticking out at both ends of an open bun, a line of mustard along it. */
 const hotDog: Trinket = (c) =>
   [
-    body(10, 44, 80, 30, shade(BREAD, 0.9), 0),
-    box(2, 42, 96, 26, c, { sw: SW, r: 13, shade: 0.3 }),
-    shape("M14,50 Q22,42 30,50 T46,50 T62,50 T78,50 T86,50", "none", 5).replace(`stroke="#${INK}"`, `stroke="#${ACCENT.sunflower}"`),
-    shape("M8,60 H92 Q92,90 70,92 H30 Q8,90 8,60 Z", BREAD, SW),
-    shape("M16,66 H84", "none", 3),
+    body(12, 52, 76, 24, shade(BREAD, 0.9), 0),
+    box(2, 48, 96, 24, c, { sw: SW, r: 12, shade: 0.3 }),
+    shape("M14,56 Q22,49 30,56 T46,56 T62,56 T78,56 T86,56", "none", 5).replace(`stroke="#${INK}"`, `stroke="#${ACCENT.sunflower}"`),
+    shape("M10,66 H90 Q90,94 70,94 H30 Q10,94 10,66 Z", BREAD, SW),
+    shape("M22,74 Q50,80 78,74", "none", 3),
   ].join("");
 
 const kite: Trinket = (c) =>
@@ -619,5 +621,5 @@ export function heldThing(look: string, what: string, paint: HeldPaint = {}): st
   if (!entry) throw new Error(`no drawing of the hand-held look ${look} (${what})`);
   const [draw, main] = entry;
   const colour = paint.colour ?? main;
-  return draw(paint.browned ? mix(colour, "9a5526", 0.75) : colour);
+  return draw(paint.browned ? mix(colour, "a0561f", 0.8) : colour);
 }
