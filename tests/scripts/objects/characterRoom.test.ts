@@ -217,6 +217,36 @@ describe("a cat sent back to the cat panel", () => {
   });
 });
 
+describe("the resident cat's dress across visits", () => {
+  it("a necklace put on it is worn for the visit and gone at the next, as the cat keeps no dress of its own", async () => {
+    const room = await openShop();
+    const cat = catNamed(room, "npc1")!;
+    let made: Node | null = null;
+    room.generateOneObject("20002-7", "dressUp", room.middleHolder, "ground", false, (n) => {
+      made = n;
+    });
+    await game!.runUntil(() => !!made, { label: "necklace made" });
+    const necklace = made as unknown as Node;
+    necklace.getComponent(ObjectBase)!.updateState("move");
+    cat.necklace!.node.emit("wearHandle", necklace);
+    expect(necklace.isValid).toBe(false);
+    expect(cat.curDressUp[2]).toBe("20002");
+    room.saveHandle();
+    expect(game!.storage.getItem("20002-7")).toBeNull();
+    expect(StorageModule.getJsonData("shop", [])).not.toContain("20002-7");
+
+    const again = await reopen();
+    const back = catNamed(again, "npc1")!;
+    expect(back.dressUpData).toEqual(["10024", "40014", "80001"]);
+    expect(back.curDressUp[2]).toBe("");
+    let copies = 0;
+    again.node.walk((n) => {
+      if (n.name === "20002-7") copies++;
+    });
+    expect(copies).toBe(0);
+  });
+});
+
 describe("the resident cat's paws across visits", () => {
   it("keeps what it was given and loses what it let go, instead of its map's toy", async () => {
     const room = await openShop();
