@@ -40,7 +40,8 @@ function openCampsite(
   room = {
     isGetDefaultMsg: o.isGetDefaultMsg ?? false,
     roomDetailData: o.detail ?? {},
-    immutableData: {},
+    // The kinds the stored lists below name.
+    immutableData: { apple: {}, inflator: {}, log: {}, x: {} },
     middleHolder: middle,
     curRoomMsg: [] as string[],
     generateOneObject: vi.fn((name: string, type: unknown, parent: Node | null, placeType: unknown) => {

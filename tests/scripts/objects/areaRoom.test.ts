@@ -6,6 +6,7 @@ import type { Game } from "../../../src/game";
 import { setCameraPosition } from "../../../src/game/roomBuild";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { Other } from "../../../src/scripts/objects/Other";
+import { StoredNamesText } from "../../../src/scripts/objects/base/storedNames";
 import { type OpenRoom, openRoom } from "../../game/roomHarness";
 
 let open: OpenRoom | null = null;
@@ -70,6 +71,26 @@ describe("the campsite's campfire", () => {
     expect(restored.state).toBe(2);
     expect(restored.holder!.children.map((c) => c.name).sort()).toEqual(["log-1", "log-2"]);
   });
+
+  it.each([
+    ["a text that names no object", JSON.stringify("x"), [], 0, ["x"]],
+    ["a list with a spoilt entry beside a log", JSON.stringify(["log-2", "x", 7]), ["log-2"], 1, ["x"]],
+  ])(
+    "a saved room whose stored logs hold %s brings back only real logs, warning about the rest",
+    async (_c, spoilt, logs, stage, dropped) => {
+      const o = await campsite();
+      o.room.saveHandle();
+      const snapshot = { ...o.game.storage.snapshot(), "1campfire1H": spoilt };
+      o.game.restore();
+      const again = await campsite(snapshot);
+      const fire = areaOf(again.room, "1campfire1");
+      expect(fire.holder!.children.map((c) => c.name)).toEqual(logs);
+      expect(fire.state).toBe(stage);
+      expect(again.game.console.warns.filter((w) => w.startsWith("1campfire1H"))).toEqual(
+        dropped.map((entry) => `1campfire1H ${StoredNamesText.dropped} ${entry}`),
+      );
+    },
+  );
 
   it("a room still on its catalogue shows the flame of the logs it brings back, whatever list storage holds", async () => {
     // A list left in storage while the room was never saved (no "Default" flag, no room list).

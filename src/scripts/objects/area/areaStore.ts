@@ -5,6 +5,7 @@ import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { GameControl } from "../../GameControl";
 import { LogCommon } from "../../../quonsdk/common/LogCommon";
 import { currentRoom } from "../base/roomAccess";
+import { storedNameOf, storedNamesOf } from "../base/storedNames";
 import type { Other } from "../Other";
 import {
   type AreaRecord,
@@ -40,6 +41,22 @@ function storedRecord(key: string): AreaRecord | null {
   return value && typeof value === "object" && !Array.isArray(value) ? (value as AreaRecord) : null;
 }
 
+/**
+ * The names of what the area held: the catalogue's defaults while the room starts from them, else the
+ * stored contents (or the record's), where an entry no object of the game can be named is dropped (with a
+ * warning when `warn`: the fire reads its list twice, for its flame and for its logs).
+ */
+function heldNamesOf(area: Other, record: AreaRecord | null | undefined, warn: boolean): string[] | null {
+  const key = area.localName + CONTENTS_SUFFIX;
+  const names = restoreNames(
+    isCatalogueMode(),
+    defaultsOf(area),
+    StorageModule.getJsonData(key, undefined),
+    record,
+  );
+  return names && !isCatalogueMode() ? storedNamesOf(key, names, !warn) : names;
+}
+
 /** Reads the area's stage and record (nothing for the crucible and the blackboard). */
 export function getAreaData(area: Other): void {
   if (!isSavedKind(area.collideType)) return;
@@ -57,12 +74,7 @@ export function getAreaData(area: Other): void {
       const record = storedRecord(key);
       area.variableData = record;
       area.isForce = record?.isForce === true;
-      const logs = restoreNames(
-        isCatalogueMode(),
-        defaultsOf(area),
-        StorageModule.getJsonData(key + CONTENTS_SUFFIX, undefined),
-        record,
-      );
+      const logs = heldNamesOf(area, record, false);
       if (logs) area.state = fireStage(logs.length, area.endState);
       return;
     }
@@ -123,12 +135,7 @@ export function restoreHeld(area: Other): void {
     restoreInflator(area, holder);
     return;
   }
-  const names = restoreNames(
-    isCatalogueMode(),
-    defaultsOf(area),
-    StorageModule.getJsonData(area.localName + CONTENTS_SUFFIX, undefined),
-    area.variableData,
-  );
+  const names = heldNamesOf(area, area.variableData, true);
   const placeType = area.collideType === CollideType.fire ? FIRE_PLACE_TYPE : OTHER_PLACE_TYPE;
   for (const name of names ?? []) room.generateOneObject(name, null, holder, placeType);
 }
@@ -139,8 +146,8 @@ export function restoreHeld(area: Other): void {
  */
 function restoreInflator(area: Other, holder: Node): void {
   const room = currentRoom();
-  const name = isCatalogueMode() ? undefined : area.variableData?.holder;
-  if (!room || typeof name !== "string" || name === "") return;
+  const name = isCatalogueMode() ? null : storedNameOf(area.localName, area.variableData?.holder);
+  if (!room || name === null) return;
   if (area.state >= area.endState) {
     const layer = room.middleHolder;
     const p = layer.convertToNodeSpaceAR(holder.convertToWorldSpaceAR({ x: 0, y: 0 }));

@@ -21,9 +21,9 @@ function roomHasKind(key: string): boolean {
 
 /**
  * The names stored under `key`: null when nothing is stored; a single name counts as a one-name list;
- * entries that are not object names are dropped with a warning.
+ * entries that are not object names are dropped with a warning (none when `quiet`, for a second reading).
  */
-export function storedNamesOf(key: string, value: unknown): string[] | null {
+export function storedNamesOf(key: string, value: unknown, quiet = false): string[] | null {
   if (value === null || value === undefined) return null;
   const list = typeof value === "string" ? [value] : value;
   if (!Array.isArray(list)) {
@@ -31,7 +31,7 @@ export function storedNamesOf(key: string, value: unknown): string[] | null {
     return [];
   }
   const { names, dropped } = checkNames(list, roomHasKind);
-  for (const entry of dropped) LogCommon.warn(key, StoredNamesText.dropped, shownEntry(entry));
+  if (!quiet) for (const entry of dropped) LogCommon.warn(key, StoredNamesText.dropped, shownEntry(entry));
   return names;
 }
 
