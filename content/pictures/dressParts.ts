@@ -9,6 +9,7 @@ import { PART_DESIGNS, type PartDesign } from "../data/partDesigns";
 import { itemCountOf } from "../data/partList";
 import { DRESS_SLOTS, PART_FOLDER, PICTURE_BUNDLE, SKIN_SLOT, slotLayout } from "../skeleton";
 import { sittingCat } from "./art/cats";
+import { tint } from "./colour";
 import { blob, boxIn } from "./art/draw";
 import { INK, OUTLINE_SMALL } from "./art/palette";
 import { backPrintOf, bow, hatOf, trinketOf } from "./art/trinkets";
@@ -25,18 +26,6 @@ const CLEAR_FRAME = "clearFrame";
 const PIXELS_PER_UNIT = 2;
 /** Side of an icon. */
 const ICON_SIZE = 100;
-
-/** A colour mixed towards white by `amount` (0–1). */
-function lighter(hex: string, amount: number): string {
-  const v = Number.parseInt(hex, 16);
-  const c = (s: number) => {
-    const ch = (v >> s) & 255;
-    return Math.round(ch + (255 - ch) * amount)
-      .toString(16)
-      .padStart(2, "0");
-  };
-  return c(16) + c(8) + c(0);
-}
 
 const says = (d: PartDesign, ...words: string[]) => words.some((w) => d.what.includes(w));
 
@@ -87,7 +76,7 @@ function garment(w: number, h: number, colour: string, light: string, flared: bo
 /** The garment, the two sleeves and the collar, cape, sash or bow. */
 function clothes(path: string, slot: number, d: PartDesign): PictureSpec {
   const name = DRESS_SLOTS[PartCategory.clothes][slot]!;
-  const light = lighter(d.colour, 0.55);
+  const light = tint(d.colour, 0.55);
   if (slot === 0) {
     const spec = slotPicture(path, name, "none", d.colour);
     spec.stroke = NO_STROKE;
@@ -134,8 +123,8 @@ const DRAWN_HEADDRESSES: readonly [words: string[], draw: (d: PartDesign) => Pic
     (d) => [
       part("ellipse", 0.12, 0, 0.26, 1, d.colour),
       part("ellipse", 0.62, 0, 0.26, 1, d.colour),
-      part("ellipse", 0.18, 0.2, 0.14, 0.7, lighter(d.colour, 0.6)),
-      part("ellipse", 0.68, 0.2, 0.14, 0.7, lighter(d.colour, 0.6)),
+      part("ellipse", 0.18, 0.2, 0.14, 0.7, tint(d.colour, 0.6)),
+      part("ellipse", 0.68, 0.2, 0.14, 0.7, tint(d.colour, 0.6)),
     ],
   ],
   [
@@ -143,8 +132,8 @@ const DRAWN_HEADDRESSES: readonly [words: string[], draw: (d: PartDesign) => Pic
     (d) => [
       part("circle", 0.08, 0.3, 0.34, 0.7, d.colour),
       part("circle", 0.58, 0.3, 0.34, 0.7, d.colour),
-      part("circle", 0.16, 0.45, 0.18, 0.4, lighter(d.colour, 0.6)),
-      part("circle", 0.66, 0.45, 0.18, 0.4, lighter(d.colour, 0.6)),
+      part("circle", 0.16, 0.45, 0.18, 0.4, tint(d.colour, 0.6)),
+      part("circle", 0.66, 0.45, 0.18, 0.4, tint(d.colour, 0.6)),
     ],
   ],
   [
@@ -152,8 +141,8 @@ const DRAWN_HEADDRESSES: readonly [words: string[], draw: (d: PartDesign) => Pic
     (d) => [
       part("triangle", 0.08, 0, 0.34, 1, d.colour),
       part("triangle", 0.58, 0, 0.34, 1, d.colour),
-      part("triangle", 0.16, 0.35, 0.18, 0.6, lighter(d.colour, 0.6)),
-      part("triangle", 0.66, 0.35, 0.18, 0.6, lighter(d.colour, 0.6)),
+      part("triangle", 0.16, 0.35, 0.18, 0.6, tint(d.colour, 0.6)),
+      part("triangle", 0.66, 0.35, 0.18, 0.6, tint(d.colour, 0.6)),
     ],
   ],
   [
@@ -176,15 +165,15 @@ const DRAWN_HEADDRESSES: readonly [words: string[], draw: (d: PartDesign) => Pic
     ["halo"],
     (d) => [
       part("ellipse", 0.05, 0.2, 0.9, 0.4, d.colour),
-      part("ellipse", 0.2, 0.3, 0.6, 0.2, lighter(d.colour, 0.8)),
+      part("ellipse", 0.2, 0.3, 0.6, 0.2, tint(d.colour, 0.8)),
     ],
   ],
   [
     ["wizard hat", "holiday hat"],
     (d) => [
       part("triangle", 0.15, 0, 0.7, 0.95, d.colour),
-      part("rect", 0.12, 0.8, 0.76, 0.2, lighter(d.colour, 0.85)),
-      part("circle", 0.4, 0, 0.2, 0.25, lighter(d.colour, 0.85)),
+      part("rect", 0.12, 0.8, 0.76, 0.2, tint(d.colour, 0.85)),
+      part("circle", 0.4, 0, 0.2, 0.25, tint(d.colour, 0.85)),
     ],
   ],
   [
@@ -216,7 +205,7 @@ function headdress(path: string, slot: number, d: PartDesign): PictureSpec {
 
 /** Two pairs of wing lobes with the design's small thing (a body, a feather, a sparkle) between them. */
 function wing(path: string, d: PartDesign): PictureSpec {
-  const lobe = lighter(d.colour, 0.25);
+  const lobe = tint(d.colour, 0.25);
   const lobes: PictureDetail[] = [
     { ...part("ellipse", 0, 0, 0.52, 0.7, lobe), opacity: 0.9 },
     { ...part("ellipse", 0.48, 0, 0.52, 0.7, lobe), opacity: 0.9 },
@@ -291,7 +280,7 @@ function furCoat(path: string, d: PartDesign): PictureSpec {
   spec.stroke = NO_STROKE;
   spec.art = [
     `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 3}" ry="${h / 2 - 3}" fill="#${d.colour}"/>`,
-    `<ellipse cx="${w * 0.6}" cy="${h * 0.74}" rx="${w * 0.3}" ry="${h * 0.19}" fill="#${lighter(d.colour, 0.6)}"/>`,
+    `<ellipse cx="${w * 0.6}" cy="${h * 0.74}" rx="${w * 0.3}" ry="${h * 0.19}" fill="#${tint(d.colour, 0.6)}"/>`,
     marks[d.pattern ?? "stripes"] ?? stripes,
     `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 3}" ry="${h / 2 - 3}" fill="none" stroke="#${INK}" stroke-width="5"/>`,
   ].join("");
@@ -327,7 +316,7 @@ const ICON_MARGIN = 0.1;
 function tileColour(hex: string): string {
   const v = Number.parseInt(hex, 16);
   const light = (0.299 * ((v >> 16) & 255) + 0.587 * ((v >> 8) & 255) + 0.114 * (v & 255)) / 255;
-  return light > 0.8 ? shade(hex, 0.72) : lighter(hex, 0.8);
+  return light > 0.8 ? shade(hex, 0.72) : tint(hex, 0.8);
 }
 
 /** The inside of a picture's SVG file, to nest in another picture. */

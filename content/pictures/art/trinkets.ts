@@ -4,6 +4,7 @@
  * fitted into a detail's box of a dress picture. A dress design names its thing by its look, so every part of
  * the wardrobe finds its drawing here; a look with no drawing is a fault of the design table.
  */
+import { tint } from "../colour";
 import { shade } from "../svg";
 import { blob, flatEllipse, line, poly, shape } from "./draw";
 import { ACCENT, INK, METAL } from "./palette";
@@ -14,18 +15,6 @@ export type Trinket = (colour: string) => string;
 /** Outline width inside the box: the box is shown at 30–90 px, so this reads as the style's small outline. */
 const SW = 5;
 const GOLD = "f5c542";
-
-/** A colour mixed towards white by `amount` (0–1). */
-function pale(hex: string, amount: number): string {
-  const v = Number.parseInt(hex, 16);
-  const c = (s: number) => {
-    const ch = (v >> s) & 255;
-    return Math.round(ch + (255 - ch) * amount)
-      .toString(16)
-      .padStart(2, "0");
-  };
-  return c(16) + c(8) + c(0);
-}
 
 /** Corners of a star round (cx, cy): `points` tips at radius r, the notches at ri. */
 function starPoints(cx: number, cy: number, r: number, ri: number, points = 5): [number, number][] {
@@ -67,7 +56,7 @@ export const star: Trinket = (c) => poly(starPoints(50, 54, 46, 20), c, SW) + sh
 
 /** A four-pointed sparkle. */
 export const sparkle: Trinket = (c) =>
-  shape("M50,4 Q56,44 96,50 Q56,56 50,96 Q44,56 4,50 Q44,44 50,4 Z", c, SW) + blob(78, 20, 6, 6, pale(c, 0.4), 3, false);
+  shape("M50,4 Q56,44 96,50 Q56,56 50,96 Q44,56 4,50 Q44,44 50,4 Z", c, SW) + blob(78, 20, 6, 6, tint(c, 0.4), 3, false);
 
 /** A flower of five round petals round a centre of `middle`. */
 const flowerOf =
@@ -113,8 +102,8 @@ export const fish: Trinket = (c) =>
 
 export const candy: Trinket = (c) =>
   [
-    poly([[30, 50], [4, 30], [4, 70]], pale(c, 0.3), SW),
-    poly([[70, 50], [96, 30], [96, 70]], pale(c, 0.3), SW),
+    poly([[30, 50], [4, 30], [4, 70]], tint(c, 0.3), SW),
+    poly([[70, 50], [96, 30], [96, 70]], tint(c, 0.3), SW),
     blob(50, 50, 26, 24, c, SW, false),
     shape("M34,38 Q50,52 40,68 M50,28 Q64,46 56,72", "none", 4),
   ].join("");
@@ -137,8 +126,8 @@ export const balloon: Trinket = (c) =>
 export const sock: Trinket = (c) =>
   [
     shape("M34,8 H66 V58 Q66,92 36,92 H22 Q8,92 8,78 Q8,66 22,64 L34,60 Z", c, SW),
-    shape("M32,8 H68 V24 H32 Z", pale(c, 0.6), SW),
-    shape("M8,78 Q8,92 22,92 H30 V66 L22,64 Q8,66 8,78 Z", pale(c, 0.6), SW),
+    shape("M32,8 H68 V24 H32 Z", tint(c, 0.6), SW),
+    shape("M8,78 Q8,92 22,92 H30 V66 L22,64 Q8,66 8,78 Z", tint(c, 0.6), SW),
   ].join("");
 
 export const feather: Trinket = (c) =>
@@ -194,7 +183,7 @@ export const medal: Trinket = (c) =>
     poly([[26, 4], [44, 4], [56, 44], [38, 44]], ACCENT.sea, SW),
     poly([[74, 4], [56, 4], [44, 44], [62, 44]], ACCENT.tomato, SW),
     blob(50, 66, 28, 28, c, SW),
-    poly(starPoints(50, 67, 15, 7), pale(c, 0.5), 3),
+    poly(starPoints(50, 67, 15, 7), tint(c, 0.5), 3),
   ].join("");
 
 export const trophy: Trinket = (c) =>
@@ -212,7 +201,7 @@ const WOOD_DARK = "7e4a2a";
 export const beads: Trinket = (c) =>
   Array.from({ length: 9 }, (_, i) => {
     const a = Math.PI * (i / 8);
-    return blob(50 - Math.cos(a) * 40, 22 + Math.sin(a) * 58, 9, 9, i === 4 ? pale(c, 0.4) : c, 3, false);
+    return blob(50 - Math.cos(a) * 40, 22 + Math.sin(a) * 58, 9, 9, i === 4 ? tint(c, 0.4) : c, 3, false);
   }).join("");
 
 export const bone: Trinket = (c) =>
@@ -299,8 +288,8 @@ export const butterfly: Trinket = (c) =>
   [
     blob(28, 34, 24, 26, c, SW, false),
     blob(72, 34, 24, 26, c, SW, false),
-    blob(32, 72, 18, 18, pale(c, 0.35), SW, false),
-    blob(68, 72, 18, 18, pale(c, 0.35), SW, false),
+    blob(32, 72, 18, 18, tint(c, 0.35), SW, false),
+    blob(68, 72, 18, 18, tint(c, 0.35), SW, false),
     blob(50, 52, 7, 30, INK, 0, false),
     shape("M48,24 Q40,8 32,6 M52,24 Q60,8 68,6", "none", 3),
   ].join("");
