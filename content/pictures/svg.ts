@@ -24,9 +24,7 @@ export function pictureSvg(spec: PictureSpec): string {
   for (const d of spec.details ?? []) body.push(detailSvg(d, w, h, ink));
   if (spec.emoji) {
     const size = Math.round(Math.min(w, h) * (spec.emojiScale ?? EMOJI_SCALE));
-    const filter = emojiFilter(spec);
-    if (filter) body.push(filter);
-    body.push(emojiSvg(spec.emoji, w / 2, h * (spec.emojiY ?? 0.5), size, filter ? EMOJI_FILTER_ID : undefined));
+    body.push(emojiSvg(spec.emoji, w / 2, h * (spec.emojiY ?? 0.5), size));
   }
   return [
     '<?xml version="1.0" encoding="UTF-8"?>',
@@ -192,26 +190,8 @@ function paintAttrs(fill: string, paint: Paint): string {
   return attrs;
 }
 
-const EMOJI_FILTER_ID = "look";
-/** Colour matrix that browns a picture, as cooking does. */
-const BROWNED = "0.62 0.3 0.08 0 0  0.36 0.42 0.06 0 0  0.16 0.16 0.18 0 0  0 0 0 1 0";
-
-/** Colour matrix that darkens and greys a picture a little, as an unlit lamp. */
-const DIMMED = "0.45 0.12 0.03 0 0  0.09 0.48 0.03 0 0  0.09 0.12 0.39 0 0  0 0 0 1 0";
-
-/** The filter that gives a spec's emoji its other look, or "" when it keeps its own colours. */
-function emojiFilter(spec: PictureSpec): string {
-  const steps: string[] = [];
-  if (spec.emojiHue) steps.push(`<feColorMatrix type="hueRotate" values="${spec.emojiHue}"/>`);
-  if (spec.browned) steps.push(`<feColorMatrix type="matrix" values="${BROWNED}"/>`);
-  if (spec.dimmed) steps.push(`<feColorMatrix type="matrix" values="${DIMMED}"/>`);
-  if (!steps.length) return "";
-  return `<defs><filter id="${EMOJI_FILTER_ID}" color-interpolation-filters="sRGB">${steps.join("")}</filter></defs>`;
-}
-
-function emojiSvg(emoji: string, cx: number, cy: number, size: number, filterId?: string): string {
-  const filter = filterId ? ` filter="url(#${filterId})"` : "";
-  return `<text x="${round(cx)}" y="${round(cy)}" font-size="${size}" text-anchor="middle" dominant-baseline="central" font-family="${EMOJI_FONTS}"${filter}>${escapeXml(emoji)}</text>`;
+function emojiSvg(emoji: string, cx: number, cy: number, size: number): string {
+  return `<text x="${round(cx)}" y="${round(cy)}" font-size="${size}" text-anchor="middle" dominant-baseline="central" font-family="${EMOJI_FONTS}">${escapeXml(emoji)}</text>`;
 }
 
 /** A colour darkened by a factor (0–1). */

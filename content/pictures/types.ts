@@ -65,12 +65,6 @@ export interface PictureSpec {
   emojiScale?: number;
   /** Height of the emoji's centre as a fraction of the picture from the top (default 0.5). */
   emojiY?: number;
-  /** The emoji drawn browned, as after cooking. */
-  browned?: boolean;
-  /** The emoji drawn darker, as a lamp that is off. */
-  dimmed?: boolean;
-  /** The emoji's colours turned round the colour wheel by this many degrees (a second look of a kind). */
-  emojiHue?: number;
   details?: PictureDetail[];
   /** A drawing in the game's style (SVG markup in picture pixels, y down), under the shape and emoji. */
   art?: string;
