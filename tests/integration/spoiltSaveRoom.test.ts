@@ -227,3 +227,48 @@ describe("a stored holder list with entries that are not names", () => {
     expect(JSON.parse(o.game.storage.getItem(key)!)).toEqual(good);
   });
 });
+
+describe("a stored position that is not a finite number", () => {
+  it("puts the object or holder where a missing coordinate would, warns with its key, and saves numbers", async () => {
+    let o = await launch("shop");
+    o.room.saveHandle();
+    const texts = o.game.storage.snapshot();
+    const holders = new Set<string>();
+    o.room.mapNode?.walk((n) => {
+      if (n.getComponent("HoldBase")) holders.add(n.name);
+    });
+    const placed = (key: string) => {
+      const record = /^\{/.test(texts[key] ?? "") ? JSON.parse(texts[key]!) : null;
+      return typeof record?.x === "number" && typeof record?.y === "number";
+    };
+    const holder = Object.keys(texts).find((k) => holders.has(k) && placed(k));
+    const object = Object.keys(texts).find((k) => !holders.has(k) && placed(k) && !k.endsWith("H"));
+    expect(holder && object).toBeTruthy();
+    // Infinity has no JSON form: hand-edited storage holds 1e400, which reads as infinity.
+    const spoil = (key: string, x: string, y: string) =>
+      texts[key]!.replace(/"x":-?[\d.]+/, `"x":${x}`).replace(/"y":-?[\d.]+/, `"y":${y}`);
+    const spoilt = {
+      ...texts,
+      [holder!]: spoil(holder!, "1e400", '"abc"'),
+      [object!]: spoil(object!, "-1e400", "null"),
+    };
+    o = await launch("shop", spoilt);
+    for (const [name, [x, y]] of positions(o.room)) {
+      expect(Number.isFinite(x) && Number.isFinite(y), `${name} at ${x}, ${y}`).toBe(true);
+    }
+    for (const key of [holder!, object!]) {
+      expect(
+        o.game.console.warns.some((w) => w.startsWith(`${key} x`)),
+        `${key} warned`,
+      ).toBe(true);
+    }
+    expect(o.game.console.warns.some((w) => w.startsWith(`${holder} y`))).toBe(true);
+    o.room.saveHandle();
+    for (const key of [holder!, object!]) {
+      // A record at (0, 0) with nothing else to keep is removed.
+      const record = JSON.parse(o.game.storage.getItem(key) ?? "{}");
+      for (const v of [record.x ?? 0, record.y ?? 0])
+        expect(Number.isFinite(v), `${key} saved ${v}`).toBe(true);
+    }
+  });
+});

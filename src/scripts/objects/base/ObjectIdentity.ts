@@ -10,7 +10,7 @@ import { isPositionFreeState } from "./appearance";
 import { nameObject, recordSourceOf } from "./identity";
 import { ObjectNodeName, ObjectText } from "./objectTexts";
 import { currentRoom } from "./roomAccess";
-import { storedNameOf } from "./storedNames";
+import { storedCoordinateOf, storedNameOf } from "./storedNames";
 import { GROUND_PARENT, MIRRORED_DIR, buildSaveRecord } from "./saveRecord";
 
 /** Prefix of the sub-entry a multi-state object uses in a state above 0 ("state1"). */
@@ -96,8 +96,8 @@ export function placeFromRecord(obj: ObjectBase, applyPos: boolean): void {
   const record = obj.variableData;
   const onGround = obj.state === State.placeGround;
   if (record) {
-    const x = typeof record.x === "number" ? record.x : 0;
-    const y = typeof record.y === "number" ? record.y : 0;
+    const x = storedCoordinateOf(obj.localName, record, "x");
+    const y = storedCoordinateOf(obj.localName, record, "y");
     node.setPosition(x, y);
     if (record.dir === MIRRORED_DIR) node.scaleX = -Math.abs(node.scaleX);
     if (onGround && atOrigin(x, y)) toValidFloorPlace(node);

@@ -1,7 +1,7 @@
 /**
- * Reading a stored list of object names (a holder's contents, a box's lid, a held object): each entry
- * is checked, one that the game could never have named is dropped with a warning naming the key, and
- * the good entries of a spoilt list are kept.
+ * Reading what a record stores: a list of object names (a holder's contents, a box's lid, a held object),
+ * where each entry is checked, one that the game could never have named is dropped with a warning naming
+ * the key, and the good entries of a spoilt list are kept; and a position's coordinates.
  */
 import { LogCommon } from "../../../quonsdk/common/LogCommon";
 import { checkNames, shownEntry } from "../../catalogue/nameRules";
@@ -11,6 +11,8 @@ import { currentRoom } from "./roomAccess";
 export const StoredNamesText = {
   dropped: "存储的物品名字无效，已丢弃:",
   notAList: "存储的物品列表无法读取，已忽略",
+  /** Follows the key and the field's name. */
+  badCoordinate: "存储的坐标无效，已按0处理",
 } as const;
 
 /** Whether the open room's catalogue has the kind; without a room every kind is taken on trust. */
@@ -39,4 +41,16 @@ export function storedNamesOf(key: string, value: unknown, quiet = false): strin
 export function storedNameOf(key: string, value: unknown): string | null {
   if (value === null || value === undefined || value === "") return null;
   return storedNamesOf(key, [value])?.[0] ?? null;
+}
+
+/**
+ * A stored `x` or `y` (0 when missing). A value that is not a finite number (hand-edited storage can hold
+ * "abc", or 1e400, which reads as infinity) counts as missing, with a warning naming the key and field.
+ */
+export function storedCoordinateOf(key: string, record: Record<string, unknown>, field: "x" | "y"): number {
+  const value = record[field];
+  if (value === undefined || value === null) return 0;
+  if (typeof value === "number" && Number.isFinite(value)) return value;
+  LogCommon.warn(key, field, StoredNamesText.badCoordinate);
+  return 0;
 }

@@ -13,7 +13,7 @@ import { globals } from "../../globals";
 import type { HoldBase } from "../HoldBase";
 import type { ObjectBase } from "../ObjectBase";
 import { keyOf, nameObject } from "../base/identity";
-import { storedNamesOf } from "../base/storedNames";
+import { storedCoordinateOf, storedNamesOf } from "../base/storedNames";
 import { currentRoom } from "../base/roomAccess";
 import { setUpDetection, setUpPlaceCollider, tracksOfChildren } from "./HoldColliders";
 import { HoldType, holdGroupOf } from "./HoldType";
@@ -105,8 +105,8 @@ export function placeHoldFromRecord(h: HoldBase, applyPos: boolean): void {
     return;
   }
   h.node.setPosition(
-    typeof record.x === "number" ? record.x : 0,
-    typeof record.y === "number" ? record.y : 0,
+    storedCoordinateOf(h.localName, record, "x"),
+    storedCoordinateOf(h.localName, record, "y"),
   );
 }
 
