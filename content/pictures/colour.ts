@@ -1,5 +1,15 @@
 /** Colour rules of the picture table. */
 
+/** A colour darkened by a factor (0–1). */
+export function shade(hex: string, factor: number): string {
+  const v = Number.parseInt(hex, 16);
+  const c = (s: number) =>
+    Math.round(((v >> s) & 255) * factor)
+      .toString(16)
+      .padStart(2, "0");
+  return c(16) + c(8) + c(0);
+}
+
 /** A lighter tint of a colour (six hexadecimal digits): `amount` 0 keeps it, 1 gives white. */
 export function tint(hex: string, amount: number): string {
   const v = Number.parseInt(hex, 16);

@@ -5,7 +5,8 @@
 import { gameRoom } from "./art/walls";
 import { DESSERT_SIZES } from "../miniGames/dessert";
 import { asBackdrop, inkedPieces, part, stripes } from "./build";
-import { NO_STROKE, shade } from "./svg";
+import { shade } from "./colour";
+import { NO_STROKE } from "./svg";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
 
 const folder = "miniGame/supermarket_dessert";

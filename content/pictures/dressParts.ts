@@ -15,7 +15,8 @@ import { INK, OUTLINE_SMALL } from "./art/palette";
 import { backPrintOf, bow, hatOf, trinketOf } from "./art/trinkets";
 import { drawing, drawnPart, part, pic, stripes } from "./build";
 import { printColour, printMarks } from "./partPatterns";
-import { NO_STROKE, pictureSvg, shade } from "./svg";
+import { shade } from "./colour";
+import { NO_STROKE, pictureSvg } from "./svg";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
 
 /** Folder of the dress-up list's icons. */

@@ -18,7 +18,8 @@ import {
 } from "../../src/scripts/miniGame/slots/slotRules";
 import { choppingBoard, freezerCabinet, glassDoor, openBox, shelfCabinet } from "./art/gameArt";
 import { asBackdrop, drawing, inkedPieces, part, stripes } from "./build";
-import { NO_STROKE, shade } from "./svg";
+import { shade } from "./colour";
+import { NO_STROKE } from "./svg";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
 
 /** A drawing without its path: size, outline, fill and details. */

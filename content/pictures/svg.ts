@@ -1,11 +1,11 @@
 /** Draws a picture of the table as an SVG text with explicit width and height. */
+import { emblemDrawing } from "./art/emblems";
 import { INK, SHADE } from "./art/palette";
+import { shade } from "./colour";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
 
-/** Emoji fonts, the colour emoji font of the test browser first. */
-const EMOJI_FONTS = "'Noto Color Emoji','Apple Color Emoji','Segoe UI Emoji',sans-serif";
-/** Default emoji size as a fraction of the shorter side. */
-const EMOJI_SCALE = 0.72;
+/** Default emblem size as a fraction of the shorter side. */
+const EMBLEM_SCALE = 0.72;
 /** The outline colour that draws no outline (backdrops that fill a whole wall). */
 export const NO_STROKE = "none";
 
@@ -23,8 +23,8 @@ export function pictureSvg(spec: PictureSpec): string {
   else body.push(shapeSvg(spec.shape, inset, inset, w - strokeWidth, h - strokeWidth, spec.fill, { stroke, strokeWidth }));
   for (const d of spec.details ?? []) body.push(detailSvg(d, w, h, ink));
   if (spec.emoji) {
-    const size = Math.round(Math.min(w, h) * (spec.emojiScale ?? EMOJI_SCALE));
-    body.push(emojiSvg(spec.emoji, w / 2, h * (spec.emojiY ?? 0.5), size));
+    const size = Math.round(Math.min(w, h) * (spec.emojiScale ?? EMBLEM_SCALE));
+    body.push(emblemSvg(spec.emoji, w / 2, h * (spec.emojiY ?? 0.5), size));
   }
   return [
     '<?xml version="1.0" encoding="UTF-8"?>',
@@ -87,7 +87,7 @@ function detailSvg(d: PictureDetail, w: number, h: number, ink?: Inking): string
   } else {
     parts.push(shapeSvg(d.shape, x, y, dw, dh, d.fill, { opacity: d.opacity }, d.points));
   }
-  if (d.emoji) parts.push(emojiSvg(d.emoji, x + dw / 2, y + dh / 2, Math.round(Math.min(dw, dh) * EMOJI_SCALE)));
+  if (d.emoji) parts.push(emblemSvg(d.emoji, x + dw / 2, y + dh / 2, Math.round(Math.min(dw, dh) * EMBLEM_SCALE)));
   if (d.drawing) parts.push(fittedDrawing(d.drawing, x, y, dw, dh));
   const drawn = parts.filter(Boolean).join("\n  ");
   if (!d.rotate || !drawn) return drawn;
@@ -190,19 +190,15 @@ function paintAttrs(fill: string, paint: Paint): string {
   return attrs;
 }
 
-function emojiSvg(emoji: string, cx: number, cy: number, size: number): string {
-  return `<text x="${round(cx)}" y="${round(cy)}" font-size="${size}" text-anchor="middle" dominant-baseline="central" font-family="${EMOJI_FONTS}">${escapeXml(emoji)}</text>`;
+/** An emblem's square as a share of its size (a size was first chosen for a font's glyph, which runs larger). */
+const EMBLEM_BOX = 1.15;
+
+/** The emblem a picture names by its look, drawn in a square of about `size` centred on (cx, cy). */
+function emblemSvg(look: string, cx: number, cy: number, size: number): string {
+  const side = size * EMBLEM_BOX;
+  return fittedDrawing(emblemDrawing(look, "an emblem of a picture"), cx - side / 2, cy - side / 2, side, side);
 }
 
-/** A colour darkened by a factor (0–1). */
-export function shade(hex: string, factor: number): string {
-  const v = Number.parseInt(hex, 16);
-  const c = (s: number) =>
-    Math.round(((v >> s) & 255) * factor)
-      .toString(16)
-      .padStart(2, "0");
-  return c(16) + c(8) + c(0);
-}
 
 function round(v: number): number {
   return Math.round(v * 10) / 10;

@@ -1,4 +1,4 @@
-/** One picture of the game: where it goes and how it is drawn (a soft shape, an emoji, a few details). */
+/** One picture of the game: where it goes and how it is drawn (a soft shape, an emblem, a few details). */
 
 /** Outline of a picture or a detail. */
 export type Shape =
@@ -34,7 +34,7 @@ export interface PictureDetail {
   w: number;
   h: number;
   fill: string;
-  /** Emoji drawn centred in the detail's box. */
+  /** Emblem drawn centred in the detail's box, named by its emoji look (`art/emblems.ts` draws it). */
   emoji?: string;
   /** A small drawing (SVG markup in a 100 × 100 box) fitted into the detail's box, keeping its proportions. */
   drawing?: string;
@@ -59,11 +59,12 @@ export interface PictureSpec {
   fill: string;
   /** Outline colour; absent: the game's soft ink; "none": no outline. */
   stroke?: string;
-  /** Emoji drawn on the shape, so a child knows the thing at a glance. */
+  /** Emblem drawn on the shape, so a child knows the thing at a glance, named by its emoji look
+   * (`art/emblems.ts` draws it). */
   emoji?: string;
-  /** Emoji size as a fraction of the shorter side (default 0.72). */
+  /** Emblem size as a fraction of the shorter side (default 0.72). */
   emojiScale?: number;
-  /** Height of the emoji's centre as a fraction of the picture from the top (default 0.5). */
+  /** Height of the emblem's centre as a fraction of the picture from the top (default 0.5). */
   emojiY?: number;
   details?: PictureDetail[];
   /** A drawing in the game's style (SVG markup in picture pixels, y down), under the shape and emoji. */

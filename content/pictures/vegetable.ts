@@ -6,7 +6,8 @@ import { gameRoom } from "./art/walls";
 import { VEGETABLES, VEGETABLE_FOLDER } from "../../src/scripts/miniGame/vegetable/vegetableRules";
 import { hob, servingPlate, wokFromAbove } from "./art/gameArt";
 import { asBackdrop, drawing, inkedPieces, part } from "./build";
-import { NO_STROKE, shade } from "./svg";
+import { shade } from "./colour";
+import { NO_STROKE } from "./svg";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
 
 const SIZE = 200;

@@ -10,7 +10,6 @@ import {
 } from "../../content/pictures";
 import { lyingThing } from "../../content/pictures/art/items";
 import { OBJECTS } from "../../content/pictures/build";
-import { readFontCharacters } from "./fontCharacters";
 import {
   OBJECTS_BUNDLE,
   ROOM_NAMES,
@@ -23,10 +22,6 @@ import {
 } from "../../src/scripts/catalogue";
 
 const ROOT = join(import.meta.dirname, "../..");
-/** The colour emoji font the tests install for the browser (Debian's fonts-noto-color-emoji). */
-const EMOJI_FONT = "/usr/share/fonts/truetype/noto/NotoColorEmoji.ttf";
-/** Joiners and presentation selectors: they have no glyph of their own. */
-const NO_GLYPH = new Set([0x200d, 0xfe0e, 0xfe0f]);
 const readJson = (file: string) => JSON.parse(readFileSync(join(ROOT, file), "utf8"));
 /** A character an emoji font draws as a picture. */
 const PICTOGRAPH = /\p{Extended_Pictographic}/u;
@@ -53,18 +48,27 @@ function instancesOf(room: string): string[] {
 }
 
 describe("pictures", () => {
-  it.skipIf(!existsSync(EMOJI_FONT))("every emoji of a picture is drawn by the installed emoji font", () => {
-    const font = readFontCharacters(EMOJI_FONT);
-    const missing: string[] = [];
-    for (const spec of PICTURES) {
-      for (const text of textsOf(spec, "Color Emoji"))
-        for (const ch of text) {
-          const code = ch.codePointAt(0)!;
-          if (!NO_GLYPH.has(code) && !font.has(code))
-            missing.push(`${spec.path}: ${text} (U+${code.toString(16).toUpperCase()})`);
-        }
-    }
-    expect(missing).toEqual([]);
+  it("no picture of the game draws an emoji glyph: signs, screens and buttons carry drawn emblems", () => {
+    const withGlyph = PICTURES.filter((spec) => textsOf(spec).some((text) => PICTOGRAPH.test(text))).map(
+      (spec) => `${spec.bundle}/${spec.path}: ${textsOf(spec).join(" ")}`,
+    );
+    expect(withGlyph).toEqual([]);
+    const sign = PICTURES.find((spec) => spec.bundle === "shop" && spec.path === "textures/bg/sign")!;
+    expect(sign.details?.map((d) => d.emoji)).toEqual(["🐱", "👕", "🎩", "🧸"]);
+    expect(pictureSvg(sign)).toContain("<svg x=");
+  });
+
+  it("an emblem with no drawing stops the generator", () => {
+    const spec: PictureSpec = {
+      bundle: "test",
+      path: "test",
+      width: 40,
+      height: 40,
+      shape: "none",
+      fill: "ffffff",
+      emoji: "🦄",
+    };
+    expect(() => pictureSvg(spec)).toThrow(/no drawing of the emblem 🦄/);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 /** A cat drawn as a picture (the suit cards): sitting, facing us, in the fur colour of its skin. */
 import { tint } from "../colour";
-import { shade } from "../svg";
+import { shade } from "../colour";
 import { blob, flatEllipse, line, poly, shape } from "./draw";
 import { INK } from "./palette";
 

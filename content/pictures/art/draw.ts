@@ -2,7 +2,7 @@
  * Drawing helpers of the game's one style (docs/art.md): soft ink outlines, rounded corners, one shade on
  * the lower side, a contact shadow. Each returns SVG markup in picture pixels, y down.
  */
-import { shade } from "../svg";
+import { shade } from "../colour";
 import { INK, OUTLINE, SHADE, SHADOW_OPACITY } from "./palette";
 
 const n = (v: number): number => Math.round(v * 10) / 10;

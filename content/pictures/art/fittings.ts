@@ -1,6 +1,6 @@
 /** Fixed fittings drawn as what they are: the stove and its knob, fridge doors, cupboards, hatches, the stage, the bin. */
 import { tint } from "../colour";
-import { shade } from "../svg";
+import { shade } from "../colour";
 import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
 import { ACCENT, INK, METAL, WOOD } from "./palette";
 

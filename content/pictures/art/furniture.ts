@@ -1,5 +1,5 @@
 /** Furniture and fittings shared by the rooms, drawn in the game's style at the size of their picture. */
-import { shade } from "../svg";
+import { shade } from "../colour";
 import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
 import { INK, METAL, WOOD } from "./palette";
 

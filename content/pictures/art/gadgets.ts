@@ -1,6 +1,6 @@
 /** Puzzle pieces and gadgets drawn as what they are: the safe, cupboards, the chest, the stump, boards, machines and lamps. */
 import { tint } from "../colour";
-import { shade } from "../svg";
+import { shade } from "../colour";
 import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
 import { ACCENT, INK, METAL, WOOD } from "./palette";
 import { cloud, sun } from "./scenery";

@@ -4,7 +4,7 @@
  * below names each thing by the look the room tables give it. A look with no drawing stops the generator.
  */
 import { mix } from "../colour";
-import { shade } from "../svg";
+import { shade } from "../colour";
 import { blob, box, flatEllipse, flatRect, line, poly, shape } from "./draw";
 import { ACCENT, INK, METAL, WOOD } from "./palette";
 import {

@@ -1,6 +1,6 @@
 /** Movable holders and gadgets drawn as what they are: baskets, a cart, a stool, boxes with lids, a TV, a speaker. */
 import { tint } from "../colour";
-import { shade } from "../svg";
+import { shade } from "../colour";
 import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
 import { ACCENT, INK, METAL, WOOD } from "./palette";
 

@@ -1,5 +1,5 @@
 /** The hotel game's lobby and props in the game's style. */
-import { shade } from "../svg";
+import { shade } from "../colour";
 import { windowView } from "./furniture";
 import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
 import { ACCENT, INK, METAL, WOOD } from "./palette";

@@ -1,5 +1,5 @@
 /** The supermarket's pieces: the drinks fridge, the glass doors, the fruit stand and the checkout. */
-import { shade } from "../svg";
+import { shade } from "../colour";
 import { blob, box, contactShadow, flatEllipse, flatRect, line, poly } from "./draw";
 import { ACCENT, INK, METAL, WOOD } from "./palette";
 

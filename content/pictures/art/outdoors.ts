@@ -1,6 +1,6 @@
 /** Outdoor pieces: trees, mountains, a lake, a hill, grass, logs, benches and the park's rides seen from afar. */
 import { tint } from "../colour";
-import { shade } from "../svg";
+import { shade } from "../colour";
 import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
 import { ACCENT, GRASS, INK, WOOD } from "./palette";
 import { cloud, depthRows, flower, hills, series, sky, sun, tufts } from "./scenery";

@@ -1,5 +1,5 @@
 /** The park's rides in the game's style: the Ferris wheel's stand, rim and gondolas, the carousel, the swing frame and ring. */
-import { shade } from "../svg";
+import { shade } from "../colour";
 import { blob, box, contactShadow, flatEllipse, line, poly, px, shape } from "./draw";
 import { ACCENT, INK, METAL, WOOD } from "./palette";
 

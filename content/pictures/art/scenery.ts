@@ -3,7 +3,7 @@
  * front, so the floor tracks read as near and far), skies, clouds, the sun, grass and distant hills.
  * All drawn across the whole width the camera pans over. Pieces are plain shapes; a backdrop has no outline.
  */
-import { shade } from "../svg";
+import { shade } from "../colour";
 import { tint } from "../colour";
 import { flatEllipse, flatRect, px, shape, vGradient } from "./draw";
 import { INK } from "./palette";

@@ -1,6 +1,6 @@
 /** The shop's own pieces: the sign board, the clothes rail, the mirror and the photo booth. */
 import { tint } from "../colour";
-import { shade } from "../svg";
+import { shade } from "../colour";
 import { blob, box, contactShadow, flatEllipse, flatRect, line, px } from "./draw";
 import { ACCENT, METAL, WOOD } from "./palette";
 

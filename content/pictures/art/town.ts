@@ -1,6 +1,6 @@
 /** The title's backdrop, the title board and the town map with its four places, in the game's style. */
 import { tint } from "../colour";
-import { shade } from "../svg";
+import { shade } from "../colour";
 import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
 import { ferrisWheel } from "./parkArt";
 import { ACCENT, GRASS, INK, WOOD } from "./palette";

@@ -5,7 +5,7 @@
  * the wardrobe finds its drawing here; a look with no drawing is a fault of the design table.
  */
 import { tint } from "../colour";
-import { shade } from "../svg";
+import { shade } from "../colour";
 import { blob, flatEllipse, line, poly, shape } from "./draw";
 import { ACCENT, INK, METAL } from "./palette";
 

@@ -1,5 +1,5 @@
 /** Walls in the game's style: wallpaper, tiles, a picture rail at the top and a skirting board below. */
-import { shade } from "../svg";
+import { shade } from "../colour";
 import { flatEllipse, flatRect, px } from "./draw";
 import { meadow as meadowRows } from "./outdoors";
 import { INK } from "./palette";
