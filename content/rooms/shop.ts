@@ -38,7 +38,7 @@ export const SHOP: RoomSource = {
     // the booth's camera: a tap photographs the booth's part of the shop and the photo falls in front of it
     ...photoCamera(2950, 200, T3),
     // a wall clock whose hands go round an hour at every tap, a doorbell that rings, a balloon that pops
-    wallClock("wallClock1", 1100, 430, 120),
+    wallClock("wallClock1", 300, 330, 120),
     ...doorbell(3770, 150),
     ...partyBalloon(600, 470),
     sprite("door", "textures/bg/door", 3950, 110, 300, 420),
