@@ -56,6 +56,8 @@ const COLOURS = {
   key: "ffd58a",
   display: "ffffff",
   text: "6b3d1f",
+  padlock: "f5c542",
+  shackle: "b8c4cc",
   right: "2e9d49",
   wrong: "d64541",
 } as const;
@@ -205,7 +207,7 @@ export class DecryptCtrl extends Component {
     box("frame", FRAME_W, FRAME_H, 0, 0, COLOURS.frame, BackdropShape.roundRect, COLOURS.outline).setParent(
       panel,
     );
-    label("lockIcon", "🔒", 70, 0, FRAME_H / 2 - 80).setParent(panel);
+    padlock(0, FRAME_H / 2 - 80).setParent(panel);
     const display = box(
       DecryptNode.display,
       440,
@@ -265,6 +267,17 @@ function box(
   }
   backdrop.redraw();
   return node;
+}
+
+/** The drawn padlock above the display: a steel shackle over a gold body with its keyhole. */
+function padlock(x: number, y: number): Node {
+  const icon = new Node("lockIcon");
+  icon.setPosition(x, y);
+  box("shackle", 48, 56, 0, 22, COLOURS.shackle, BackdropShape.roundRect, COLOURS.text).setParent(icon);
+  box("shackleHole", 22, 34, 0, 22, COLOURS.frame, BackdropShape.roundRect).setParent(icon);
+  box("body", 72, 54, 0, -12, COLOURS.padlock, BackdropShape.roundRect, COLOURS.text).setParent(icon);
+  box("keyhole", 12, 18, 0, -12, COLOURS.text, BackdropShape.roundRect).setParent(icon);
+  return icon;
 }
 
 /** A text node. */

@@ -172,7 +172,7 @@ async function backToMap(game: GamePage): Promise<void> {
 }
 
 describeBrowser("the game's screens", () => {
-  it("shows the title, the map, every room across its width, the cat panel, the dress-up scene and every mini-game, each drawn and without an error", async () => {
+  it("shows the title, the map, every room across its width, the code panel, the cat panel, the dress-up scene and every mini-game, each drawn and without an error", async () => {
     const game = await openGame(
       { channel: "apk", subChannel: "google", lang: "en" },
       { storage: { coinNum: "5000" } },
@@ -193,6 +193,13 @@ describeBrowser("the game's screens", () => {
       }
       if (room !== "shop") await backToMap(game);
       else {
+        // The safe on the shop's wall opens the code panel.
+        await cameraTo(game, "middle");
+        await game.tapNode("Canvas/game/maps/shop/bottom/0safeDoor1");
+        await game.waitFrames(30);
+        await look(game, "code-panel");
+        await game.tapNode("btnClose");
+        await game.waitFrames(20);
         await game.tapNode(`${PANEL}/expand/expandBtn`);
         await game.waitFrames(40);
         await look(game, "cat-panel");
