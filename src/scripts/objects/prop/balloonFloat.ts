@@ -9,14 +9,6 @@ import { CONTENTS_SUFFIX } from "../../catalogue/types";
 import type { RoomController } from "../../room/RoomController";
 import { BalloonState } from "./balloonRules";
 
-/** What a save reads of a holder that carries the pump. */
-interface ListingHolder {
-  holder?: Node | null;
-  localName?: string;
-  isInit?: boolean;
-  isLid?: boolean;
-}
-
 /**
  * The node a balloon floats off into: the one that carries the pump (a layer or a holder); the room's
  * middle layer while the pump itself is carried by a finger, so the balloon is not left in the move layer.
@@ -31,7 +23,7 @@ export function floatOffHost(pump: Node, room: RoomController | null): Node | nu
 /** The stored contents list a balloon floating in this host belongs to, or null for the room's own list. */
 function listKeyOf(host: Node): string | null {
   if (host.name !== "holder") return null;
-  const owner = host.parent?.getComponent("HoldBase") as ListingHolder | null | undefined;
+  const owner = host.parent?.getComponent("HoldBase");
   if (!owner?.isInit || owner.isLid || owner.holder !== host || !owner.localName) return null;
   return owner.localName + CONTENTS_SUFFIX;
 }
