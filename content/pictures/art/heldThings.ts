@@ -609,6 +609,37 @@ const HELD_THINGS: Readonly<Record<string, readonly [Trinket, string]>> = {
   "🍀": [clover, ACCENT.leaf],
 };
 
+/**
+ * Where the drawings of flat, wide things begin in their box (its top rows are empty: a torch, a hot dog, a
+ * ticket lie low on the box's bottom edge). A picture fits only the rows from there down, so such a thing
+ * fills its wide picture instead of a square in its middle. Measured from each drawing's outline.
+ */
+const FLAT_THING_TOP: Readonly<Record<string, number>> = {
+  "🚗": 20,
+  "🔦": 32,
+  "🌭": 44,
+  "🐟": 20,
+  "🎫": 24,
+  "🎟️": 24,
+  "🥨": 30,
+  "🍬": 22,
+  "🍌": 26,
+  "🥐": 26,
+  "🪵": 30,
+  stump: 30,
+  "🪨": 23,
+  "🍉": 36,
+  "🍮": 28,
+  "🔑": 24,
+  "🌈": 32,
+  "💎": 26,
+};
+
+/** The top row of the 100 × 100 box a hand-held thing's drawing fills from (0: the whole box). */
+export function heldThingTop(look: string): number {
+  return FLAT_THING_TOP[look] ?? 0;
+}
+
 /** How a hand-held thing is drawn besides its look: in another main colour, or browned as after cooking. */
 export interface HeldPaint {
   colour?: string;

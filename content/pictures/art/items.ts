@@ -1,7 +1,7 @@
 /** Small things drawn as the things themselves lying in the room, with a soft shadow where they touch. */
 import type { PictureSpec } from "../types";
 import { contactShadow, flatEllipse } from "./draw";
-import { heldThing } from "./heldThings";
+import { heldThing, heldThingTop } from "./heldThings";
 import { ACCENT } from "./palette";
 
 /** Size of a lying thing's drawing, as a fraction of its picture's shorter side. */
@@ -30,14 +30,29 @@ export function lyingThing(
   options: ThingLook = {},
 ): PictureSpec {
   const thing = heldThing(look, `${bundle}/${path}`, { colour: options.colour, browned: options.browned });
-  return lyingDrawing(bundle, path, width, height, thing, options);
+  return lyingDrawing(bundle, path, width, height, thing, options, heldThingTop(look));
 }
 
-/** A thing lying in the room drawn (markup in a 100 × 100 box): standing on the picture's bottom edge over a contact shadow. */
-export function lyingDrawing(bundle: string, path: string, width: number, height: number, thing: string, look: ThingLook = {}): PictureSpec {
-  const size = Math.min(width, height) * (look.scale ?? THING_SCALE);
+/**
+ * A thing lying in the room drawn (markup in a 100 × 100 box): standing on the picture's bottom edge over a
+ * contact shadow. `top`: the row of the box the drawing begins at; only the rows from there down are fitted.
+ */
+export function lyingDrawing(
+  bundle: string,
+  path: string,
+  width: number,
+  height: number,
+  thing: string,
+  look: ThingLook = {},
+  top = 0,
+): PictureSpec {
+  const scale = look.scale ?? THING_SCALE;
+  const rows = 100 - top;
+  // The drawing's width and the height of its fitted rows (the whole square box when top is 0).
+  const size = top === 0 ? Math.min(width, height) * scale : Math.min(width * scale, (height * scale * 100) / rows);
+  const tall = top === 0 ? size : (size * rows) / 100;
   const foot = height * (1 - FOOT_GAP);
-  const box = `<svg x="${(width - size) / 2}" y="${foot - size}" width="${size}" height="${size}" viewBox="0 0 100 100" overflow="visible">${thing}</svg>`;
+  const box = `<svg x="${(width - size) / 2}" y="${foot - tall}" width="${size}" height="${tall}" viewBox="0 ${top} 100 ${rows}" overflow="visible">${thing}</svg>`;
   return {
     bundle,
     path,
