@@ -35,7 +35,7 @@ import { TimeModule } from "../quonsdk/module/TimeModule";
 import type { CatSuit, GameConfigData, PartRecord } from "./DataFiles";
 import { attachRoomRoutines } from "./GameControlRoutines";
 import { currentRoom } from "./objects/base/roomAccess";
-import { RoomType, SceneName, roomBundleNames } from "./enums";
+import { DressUpType, RoomType, SceneName, State, roomBundleNames } from "./enums";
 import { globals } from "./globals";
 
 /** Storage key of the first start's date. */
@@ -97,6 +97,10 @@ export class GameControlHub {
   readonly RoomType = RoomType;
   /** Room bundles by value (same members as `RoomType`). */
   readonly roomBundleNames = roomBundleNames;
+  /** Placement states of room objects by value. */
+  readonly State = State;
+  /** Part categories by value. */
+  readonly DressUpType = DressUpType;
 
   // ---- constants ----
   /** Bundle of the room scene, object prefabs, panels and the cat skeleton. */

@@ -48,6 +48,16 @@ describe("enumerations", () => {
 
   it.each([11, 21, 25, 29])("State has no name for %d", (v) => {
     expect(State[v]).toBeUndefined();
+    expect(GameControl.State[v]).toBeUndefined();
+  });
+
+  it("the hub carries the four shared enumerations", () => {
+    expect(GameControl.SceneName.hotel).toBe(11);
+    expect(GameControl.RoomType[1]).toBe("campsite");
+    expect(GameControl.State.stand).toBe(19);
+    expect(GameControl.State[38]).toBe("ballInflate");
+    expect(GameControl.DressUpType.Mapping).toBe(7);
+    expect(GameControl.DressUpType[GameControl.handheldType]).toBe("bag");
   });
 
   it("a part id's category and index follow from 10000", () => {
