@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
 
 /** A random source that gives the listed values in turn. */
@@ -26,6 +26,16 @@ describe("rangeRandom", () => {
     for (let i = 0; i < 2000; i++) {
       const n = MathModule.rangeRandom(0, 5);
       expect(Number.isInteger(n) && n >= 0 && n < 5).toBe(true);
+    }
+  });
+
+  it("without a source of its own it draws from the platform's, also one replaced later", () => {
+    const spy = vi.spyOn(Math, "random").mockReturnValue(0.9999);
+    try {
+      expect(MathModule.rangeRandom(0, 5)).toBe(4);
+      expect(MathModule.getRandomResult([3, 3, 1, 1, 1])).toBe(4);
+    } finally {
+      spy.mockRestore();
     }
   });
 

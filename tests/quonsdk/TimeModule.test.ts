@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 
 const savedTz = process.env.TZ;
@@ -42,6 +42,19 @@ describe("dates", () => {
   it("getNowTime follows the clock", () => {
     TimeModule.setClock(() => 1234);
     expect(TimeModule.getNowTime()).toBe(1234);
+  });
+
+  it("without a clock of its own it follows the platform's clock, also when that is set later", () => {
+    vi.useFakeTimers();
+    try {
+      vi.setSystemTime(new Date("2027-01-05T23:59:00"));
+      const before = TimeModule.getCurrentDate();
+      expect(TimeModule.getNowTime()).toBe(new Date("2027-01-05T23:59:00").getTime());
+      vi.advanceTimersByTime(120_000);
+      expect(TimeModule.getDaysBetween(TimeModule.getCurrentDate(), before)).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

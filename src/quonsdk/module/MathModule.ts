@@ -3,12 +3,15 @@
 /** A source of uniform numbers in [0, 1). */
 export type RandomSource = () => number;
 
-let random: RandomSource = Math.random;
+/** The platform's source, looked up at each draw so that a source the runtime replaces is followed. */
+const platformRandom: RandomSource = () => Math.random();
+
+let random: RandomSource = platformRandom;
 
 /** Random numbers, clamping and angles. */
 export const MathModule = {
   /** Replaces the random source (tests); without an argument, back to `Math.random`. */
-  setRandomSource(source: RandomSource = Math.random): void {
+  setRandomSource(source: RandomSource = platformRandom): void {
     random = source;
   },
 

@@ -6,7 +6,10 @@
 /** A clock giving milliseconds since 1970. */
 export type Clock = () => number;
 
-let clock: Clock = Date.now;
+/** The platform's clock, looked up at each call so that a clock the runtime replaces is followed. */
+const platformClock: Clock = () => Date.now();
+
+let clock: Clock = platformClock;
 
 const MS_PER_DAY = 86_400_000;
 const SECONDS_PER_MINUTE = 60;
@@ -18,7 +21,7 @@ export type DayValue = string;
 /** Clock and dates. */
 export const TimeModule = {
   /** Replaces the clock (tests); without an argument, back to the real clock. */
-  setClock(source: Clock = Date.now): void {
+  setClock(source: Clock = platformClock): void {
     clock = source;
   },
 
