@@ -12,6 +12,7 @@ import {
   bundleNameOf,
   bundleRetryDelay,
 } from "../../src/quonsdk/module/LoadResModule";
+import { globals, resetGlobals } from "../../src/scripts/globals";
 
 /** One load the fake engine has been asked for and not yet finished. */
 interface Call {
@@ -82,6 +83,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  resetGlobals();
 });
 
 describe("list loads", () => {
@@ -180,6 +182,15 @@ describe("single loads and their console texts", () => {
   it("a local picture is asked for as a sprite frame of the resource bundle", () => {
     loader.loadPngRes("suit/150-3", () => {});
     expect(manager.calls[0]).toMatchObject({ op: "resources.load", path: "suit/150-3", type: SpriteFrame });
+  });
+
+  it("a remote picture is fetched below the run's file server path", () => {
+    globals.serverPath = "https://files.example/domestic/";
+    loader.loadPngRes("objects/movable/giftBox", () => {}, true);
+    expect(manager.calls[0]).toMatchObject({
+      op: "loadRemote",
+      path: "https://files.example/domestic/objects/movable/giftBox.png",
+    });
   });
 
   it("a remote picture downloads server path + path + .png and becomes a frame", () => {

@@ -5,7 +5,6 @@
 import { GameEvent, director, game } from "../../engine/director";
 import { globals } from "../../scripts/globals";
 import { LanguageModule, LANGUAGE_STORAGE_KEY } from "../module/LanguageModule";
-import { LoadResModule } from "../module/LoadResModule";
 import { AudioModule } from "../module/AudioModule";
 import { StatisticsModule } from "../module/StatisticsModule";
 import { StorageModule } from "../module/StorageModule";
@@ -53,7 +52,6 @@ export const GameCommon = {
   /** The channel set-up, run once by the loading scene with the channel's server base path. */
   preHandle(serverPath: string): void {
     globals.serverPath = serverPath;
-    LoadResModule.serverPath = serverPath;
     NativePlatformCommon.init();
 
     const desktop = isDesktopBrowser();

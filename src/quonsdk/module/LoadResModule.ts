@@ -3,6 +3,7 @@ import { type AssetManager, RESOURCES_BUNDLE, assetManager } from "../../engine/
 import type { Bundle } from "../../engine/assets/Bundle";
 import { type Asset, type AssetClass, ImageAsset, SceneAsset, SpriteFrame } from "../../engine/assets/types";
 import { engineRuntime } from "../../engine/core/runtime";
+import { globals } from "../../scripts/globals";
 
 /** Completion of one engine load: an error, or the asset. */
 export type EngineDone<T> = (err: Error | null, result?: T) => void;
@@ -115,8 +116,13 @@ export type Delay = (ms: number, fn: () => void) => void;
 
 /** The loading service: one for the run, `LoadResModule`. */
 export class LoadResService {
-  /** Base path of the channel's file server, prefix of downloaded pictures. */
-  serverPath = "";
+  /** Base path of the channel's file server (the run-wide `serverPath`), prefix of downloaded pictures. */
+  get serverPath(): string {
+    return globals.serverPath;
+  }
+  set serverPath(path: string) {
+    globals.serverPath = path;
+  }
   private manager: AssetManagerLike | null = null;
   private pending = new Map<string, PendingBundle>();
   private gaveUp = new Set<string>();
