@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, game } from "../../src/engine/director";
 import { MemoryStorageBackend, localStore, resetEnvironment, setEnvironment } from "../../src/engine/sys";
 import { RecordingHost, setNativeHost } from "../../src/host";
-import { GameCommon } from "../../src/quonsdk/common/GameCommon";
+import { GameCommon, UNKNOWN_STORED_LANGUAGE } from "../../src/quonsdk/common/GameCommon";
 import { languageModeFor, serverPathFor } from "../../src/quonsdk/common/channelRules";
 import { LanguageModule } from "../../src/quonsdk/module/LanguageModule";
 import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
@@ -23,6 +23,7 @@ afterEach(() => {
   TimeModule.setClock();
   setNativeHost();
   game.show();
+  vi.restoreAllMocks();
 });
 
 describe("isCanClick", () => {
@@ -125,6 +126,21 @@ describe("preHandle language", () => {
     GameCommon.preHandle(serverPathFor(globals));
     expect(LanguageModule.language).toBe("de");
   });
+
+  it.each(["klingon", "EN", "0"])(
+    "a stored choice %s that is none of the game's languages is passed over for the device's, with a warning",
+    (stored) => {
+      setEnvironment({ isNative: true, os: "android" });
+      setUp("apk", "google");
+      localStore.setItem("language", stored);
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      GameCommon.preHandle(serverPathFor(globals));
+      expect(LanguageModule.language).toBe("ja");
+      expect(LanguageModule.languageIndex).toBe(9);
+      expect(localStore.getItem("language")).toBe("ja");
+      expect(warn).toHaveBeenCalledWith(UNKNOWN_STORED_LANGUAGE, stored);
+    },
+  );
 
   it("in the device mode the stored choice does not count", () => {
     setEnvironment({ isNative: true, os: "android" });

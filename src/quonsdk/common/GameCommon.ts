@@ -16,6 +16,9 @@ import { isDesktopBrowser, isIOSDevice, isMobileDevice } from "./platform";
 
 /** The product's own package identifier, used when the build does not give one. */
 export const BUILT_IN_PACKAGE_NAME = "com.quon.cattown";
+/** Console text of a stored language choice that is none of the game's languages; the stored text follows. */
+export const UNKNOWN_STORED_LANGUAGE =
+  "language: stored choice is not a language of the game, device language used:";
 /** Default time between two accepted taps, in milliseconds. */
 export const DEFAULT_CLICK_INTERVAL_MS = 1000;
 const MS_PER_SECOND = 1000;
@@ -140,7 +143,11 @@ function setUpLanguage(): void {
     LanguageModule.isExcludeZH = NativePlatformCommon.getExcluseZHFlag();
   if (LanguageModule.languageMode === LANGUAGE_MODE_CHOSEN) {
     const stored = StorageModule.getData(LANGUAGE_STORAGE_KEY);
-    if (typeof stored === "string" && stored !== "") code = stored;
+    // A spoilt choice would leave every text as its Chinese key for good; the device's language serves instead.
+    if (typeof stored === "string" && stored !== "") {
+      if (LanguageModule.getLanguageIndex(stored) >= 0) code = stored;
+      else console.warn(UNKNOWN_STORED_LANGUAGE, stored);
+    }
   }
   LanguageModule.setLanguage(code);
 }
