@@ -34,6 +34,7 @@ import { StorageModule } from "../quonsdk/module/StorageModule";
 import { TimeModule } from "../quonsdk/module/TimeModule";
 import type { CatSuit, GameConfigData, PartRecord } from "./DataFiles";
 import { attachRoomRoutines } from "./GameControlRoutines";
+import { attachDressRoutines } from "./dress/hubRoutines";
 import { currentRoom } from "./objects/base/roomAccess";
 import { DressUpType, RoomType, SceneName, State, roomBundleNames } from "./enums";
 import { globals } from "./globals";
@@ -410,5 +411,6 @@ export interface SceneController extends Component {
 }
 
 attachRoomRoutines(GameControl);
+attachDressRoutines(GameControl);
 installHostCallbacks();
 EngineCommon.setClearFrameSource(() => GameControl.clearFrame);

@@ -60,9 +60,14 @@ describe("enumerations", () => {
     expect(GameControl.DressUpType[GameControl.handheldType]).toBe("bag");
   });
 
-  it("a part id's category and index follow from 10000", () => {
+  it("a part id's category and index follow from 10000, through the hub's own routines", () => {
     expect(Math.floor(80001 / 10000)).toBe(DressUpType.skin);
     expect(Math.floor(30072 / 10000)).toBe(GameControl.handheldType);
+    expect(GameControl.getCategoryTypeById(80001)).toBe(DressUpType.skin);
+    expect(GameControl.getDexById(80001)).toBe(1);
+    expect(GameControl.getCategoryTypeById("30072")).toBe(GameControl.handheldType);
+    expect(GameControl.getNodeTypeById(30083)).toBe("item");
+    expect(GameControl.checkIsHandHeld("10085-D2")).toBe(true);
   });
 });
 
