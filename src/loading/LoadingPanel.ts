@@ -67,17 +67,30 @@ export class LoadingPanel extends Component implements LoadingCurtain {
   get allTimes(): number {
     return this.count.allTimes;
   }
-  /** Whole percent shown. */
+  set allTimes(seconds: number) {
+    this.count = { ...this.count, allTimes: seconds };
+  }
+  /** Whole percent shown (setting it moves the count there). */
   get progress(): number {
     return this.count.progress;
+  }
+  set progress(percent: number) {
+    this.count = { ...this.count, exactProgress: percent, progress: percent };
+    this.showProgress();
   }
   /** Where the count stops. */
   get maxProgress(): number {
     return this.count.maxProgress;
   }
+  set maxProgress(percent: number) {
+    this.count = { ...this.count, maxProgress: percent };
+  }
   /** Counting. */
   get isShow(): boolean {
     return this.count.isShow;
+  }
+  set isShow(counting: boolean) {
+    this.count = { ...this.count, isShow: counting };
   }
   /** A mask change is running. */
   get isAnimating(): boolean {

@@ -174,6 +174,21 @@ describe("LoadingPanel", () => {
     expect(panel.mask!.width).toBe(0);
   });
 
+  it("its count fields can be set as well as read, and a frame of 1.5 s leaves the percentage", () => {
+    panel.allTimes = 2;
+    panel.maxProgress = 90;
+    panel.progress = 30;
+    panel.isShow = true;
+    advance(1.5, 1.5);
+    expect(panel.progress).toBe(30);
+    advance(1);
+    expect(panel.progress).toBe(75);
+    expect(label.string).toBe("75%");
+    panel.isShow = false;
+    advance(1);
+    expect(panel.progress).toBe(75);
+  });
+
   it("a restarted count starts from 0 again", () => {
     advance(1);
     panel.startTime(2);
