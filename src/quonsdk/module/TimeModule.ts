@@ -44,6 +44,11 @@ export const TimeModule = {
     return Math.abs(da - db);
   },
 
+  /** True when a value is a day the calendar can read (as `getCurrentDate` gives it, a time or a date text). */
+  isReadableDay(value: unknown): boolean {
+    return dayNumber(value) !== null;
+  },
+
   /** "mm:ss", or "hh:mm:ss" with hours, each field two digits, joined by `separator`. */
   timeFormat(seconds: number, withHours = false, separator = ":"): string {
     const total = Math.max(0, Math.floor(Number(seconds) || 0));

@@ -172,6 +172,8 @@ describe("the daily gift panel from the room", () => {
   it.each([
     ["the next day starts again", "2026-12-31", "2027-01-01T00:00:05", 0],
     ["later the same day stays done", "2027-01-01", "2027-01-01T23:59:00", 5],
+    ["a day that cannot be read starts again", "soon", "2027-01-01T10:00:00", 0],
+    ["a garbled day starts again", '{"day":', "2027-01-01T10:00:00", 0],
   ])("%s", async (_name, storedDate, today, state) => {
     const { panel } = await openGiftPanel(
       "success",
@@ -181,5 +183,9 @@ describe("the daily gift panel from the room", () => {
     expect(panel.giftState()).toBe(state);
     expect(child(panel, "btnGet").active).toBe(state < 5);
     expect(ticks(panel).filter(Boolean)).toHaveLength(state);
+    const unreadable = !/^\d{4}-\d{2}-\d{2}$/.test(storedDate);
+    // An unreadable day is said on the console and the day's count starts again from today.
+    expect(game.console.warns.some((w) => w.includes("dailyGiftDate"))).toBe(unreadable);
+    if (unreadable) expect(StorageModule.getData("dailyGiftDate")).toBe("2027-01-01");
   });
 });

@@ -19,6 +19,7 @@ import { PanelBase } from "../PanelBase";
 import {
   GIFTS_PER_DAY,
   GIFT_DATE_KEY,
+  GIFT_DATE_UNREADABLE,
   GIFT_STATE_KEY,
   GIFT_VIDEO_PLACEMENT,
   coinNumAryFor,
@@ -26,6 +27,7 @@ import {
   giftStateOf,
   giftViewFor,
   isNewGiftDay,
+  isStoredDay,
   nextGiftAmount,
 } from "./dailyGiftRules";
 
@@ -76,7 +78,10 @@ export class DailyGiftPanel extends PanelBase {
   initPanel(): void {
     const stored = StorageModule.getData(GIFT_DATE_KEY);
     const today = TimeModule.getCurrentDate();
-    if (isNewGiftDay(stored, TimeModule.getDaysBetween(stored, today))) {
+    // A spoilt day would keep the count where it is for good (five taken: no gift ever again).
+    const unreadable = isStoredDay(stored) && !TimeModule.isReadableDay(stored);
+    if (unreadable) console.warn(GIFT_DATE_KEY, GIFT_DATE_UNREADABLE, stored);
+    if (unreadable || isNewGiftDay(stored, TimeModule.getDaysBetween(stored, today))) {
       StorageModule.setData(GIFT_STATE_KEY, 0);
       StorageModule.setData(GIFT_DATE_KEY, today);
     }

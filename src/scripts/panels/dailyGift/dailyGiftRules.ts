@@ -36,9 +36,17 @@ export function giftStateOf(raw: unknown): number {
 
 /** Whether the count starts again: a day is stored and at least one day lies between it and today. */
 export function isNewGiftDay(storedDate: unknown, daysBetween: number): boolean {
-  if (storedDate === null || storedDate === undefined || storedDate === "") return false;
+  if (!isStoredDay(storedDate)) return false;
   return daysBetween >= 1;
 }
+
+/** Whether a day is stored at all. */
+export function isStoredDay(storedDate: unknown): boolean {
+  return storedDate !== null && storedDate !== undefined && storedDate !== "";
+}
+
+/** Console text after the key of a stored day that cannot be read: the day's count starts again. */
+export const GIFT_DATE_UNREADABLE = "日期无法读取，今天的礼物从头开始:";
 
 /** What the panel shows for a count. */
 export interface GiftView {
