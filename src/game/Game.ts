@@ -23,7 +23,7 @@ import { ReleaseModule } from "../quonsdk/module/ReleaseModule";
 import { StatisticsModule } from "../quonsdk/module/StatisticsModule";
 import { GameControl } from "../scripts/GameControl";
 import { RoomType, SceneName } from "../scripts/enums";
-import { globals } from "../scripts/globals";
+import { globals, isAppStoreChannel } from "../scripts/globals";
 import {
   LoadResState,
   type OnObjectCreated,
@@ -32,6 +32,7 @@ import {
 } from "../scripts/room/RoomController";
 import { btnBack, initMap, initObjects, loadRes, loadScene, loadSucHandle, sizeFit } from "./roomBuild";
 import { checkPrefab } from "./roomPrefabCheck";
+import { maxPhotoNumFor } from "./roomRules";
 import {
   edgeScroll,
   onTouchEnd,
@@ -232,6 +233,7 @@ export class Game extends Component implements RoomController {
     this.lastTrackMsg = [];
     this.curRoomMsg = [];
     this.madeObjects = new Map();
+    this.maxPhotoNum = maxPhotoNumFor(isAppStoreChannel(globals));
   }
 
   /** App hide: saves a built room. */

@@ -274,9 +274,16 @@ describe("buttons and extras", () => {
     expect(x2 + half2 - (x1 + half1)).toBeCloseTo(80, 5);
   });
 
-  it("keeps 3 photos off the app stores", async () => {
-    const { room } = await open({ room: "shop", channel: "wx" });
-    expect(room.maxPhotoNum).toBe(3);
+  it.each([
+    ["shop", "wx", 3],
+    ["shop", "apk", 5],
+    ["shop", "ios", 5],
+    ["campsite", "apk", 5],
+    ["supermarket", "ios", 5],
+    ["amusementPark", "tt", 3],
+  ] as const)("the %s on %s keeps at most %i photos", async (roomName, channel, most) => {
+    const { room } = await open({ room: roomName, channel });
+    expect(room.maxPhotoNum).toBe(most);
   });
 
   it("coming back after a high rating brings one gift bag only", async () => {
