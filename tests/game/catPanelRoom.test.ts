@@ -200,6 +200,37 @@ describe("suits", () => {
   });
 });
 
+describe("a spoilt list of the room's cats", () => {
+  it.each([
+    ["a text that is no list", "suit0"],
+    ["a list cut short", '["suit0"'],
+    ["a record instead of a list", '{"suit0":1}'],
+    ["a number", "7"],
+  ])(
+    "%s: the cats standing in the room are found by their records and can still be taken back",
+    async (_name, spoilt) => {
+      let room = await openShop({ suitLocks: [0, 1] });
+      expand(room);
+      dragOut(suitsOf(room)[0]!);
+      game.advance(2);
+      room.saveHandle();
+      game.storage.setItem("playerInshop", spoilt);
+      game.console.clear();
+      room = await reopen();
+      const panel = panelOf(room);
+      panel.updatePlayerList();
+      expect((panel.playerNum as Label).string).toBe("1/1");
+      expect(game.console.warns.some((w) => w.includes("playerInshop"))).toBe(true);
+      // The list is written again whole, so the next visit reads it.
+      expect(stored("playerInshop")).toEqual(["suit0"]);
+      panel.recyclePlayer("suit0");
+      expect(catNames(room)).not.toContain("suit0");
+      expect(stored("playerInshop")).toEqual([]);
+      expect(stored("suitScenes")).toEqual([]);
+    },
+  );
+});
+
 describe("the room's limit of 12", () => {
   const full = Array.from({ length: 12 }, (_, i) => `suit${i + 10}`);
 

@@ -4,6 +4,7 @@ import {
   asIndexList,
   asNameList,
   canBuy,
+  catsRecordedIn,
   entriesNotInRooms,
   focusCamera,
   hasRoomForCat,
@@ -24,6 +25,24 @@ import {
   withAdded,
   withRemoved,
 } from "../../src/game/catPanel/catPanelRules";
+
+describe("cats whose records put them in a room", () => {
+  const records: Record<string, unknown> = {
+    suit0: { x: 1, y: 2, room: 0, parent: "ground" },
+    suit1: { x: 1, y: 2, room: 1, parent: "ground" },
+    suit2: { room: "0" },
+    catDressUp0: [0],
+    catDressUp1: null,
+  };
+  it.each([
+    [0, ["suit0", "suit2"]],
+    [1, ["suit1"]],
+    [3, []],
+  ])("room %i holds %j", (room, names) => {
+    const standing = ["suit0", "suit1", "suit2", "suit3", "catDressUp0", "catDressUp1"];
+    expect(catsRecordedIn(standing, room, (n) => records[n])).toEqual(names);
+  });
+});
 
 describe("suit prices", () => {
   it.each([

@@ -66,6 +66,23 @@ export function asIndexList(value: unknown): number[] {
   return Array.isArray(value) ? value.map(Number).filter(Number.isInteger) : [];
 }
 
+/**
+ * The panel cats whose records put them in a room: of the cats standing in some room (by the scene
+ * lists' names), those whose stored record names this room's number.
+ */
+export function catsRecordedIn(
+  standing: readonly string[],
+  roomNumber: number,
+  recordOf: (name: string) => unknown,
+): string[] {
+  return standing.filter((name) => {
+    const record = recordOf(name);
+    return (
+      !!record && typeof record === "object" && Number((record as { room?: unknown }).room) === roomNumber
+    );
+  });
+}
+
 /** The list with the value added once at its end. */
 export function withAdded<T>(list: readonly T[], value: T): T[] {
   return list.includes(value) ? [...list] : [...list, value];

@@ -6,8 +6,13 @@ import type { Label } from "../../engine/render/Label";
 import { StorageModule } from "../../quonsdk/module/StorageModule";
 import { GameControl } from "../../scripts/GameControl";
 import { setCameraPosition } from "../roomBuild";
+import { CUSTOM_PREFIX, SUIT_PREFIX } from "../../scripts/dress/catNames";
+import { RoomType } from "../../scripts/enums";
 import {
+  asIndexList,
   asNameList,
+  catName,
+  catsRecordedIn,
   focusCamera,
   isOutsideRoom,
   pickWithin,
@@ -28,9 +33,29 @@ export function roomNameOf(room: PanelRoom): string {
   return room.roomName ?? "";
 }
 
-/** The names of the cats standing in the room, in the order they came in. */
+/** Console text after the key of a room's cat list that is no list: it is made again from the cats' records. */
+export const ROOM_CATS_SPOILT = "房间的猫列表无法读取，已按猫的记录重建:";
+
+/**
+ * The names of the cats standing in the room, in the order they came in. A stored list that is no list
+ * is made again from the records of the panel cats standing in rooms and stored, so those cats still
+ * show in the picker, count towards the room's limit and can be taken back.
+ */
 export function roomCats(room: PanelRoom): string[] {
-  return asNameList(StorageModule.getJsonData(playerInKey(roomNameOf(room)), []));
+  const key = playerInKey(roomNameOf(room));
+  if (StorageModule.getData(key) === undefined) return [];
+  const stored = StorageModule.getJsonData(key, null);
+  if (Array.isArray(stored)) return asNameList(stored);
+  const standing = [
+    ...asIndexList(GameControl.suitSceneList).map((i) => catName(SUIT_PREFIX, i)),
+    ...asIndexList(GameControl.dressUpSceneList).map((i) => catName(CUSTOM_PREFIX, i)),
+  ];
+  const names = catsRecordedIn(standing, RoomType[roomNameOf(room) as keyof typeof RoomType], (n) =>
+    StorageModule.getJsonData(n, null),
+  );
+  console.warn(key, ROOM_CATS_SPOILT, names);
+  StorageModule.setJsonData(key, names);
+  return names;
 }
 
 /** What the picker shows. */
