@@ -206,6 +206,7 @@ describe("a spoilt list of the room's cats", () => {
     ["a list cut short", '["suit0"'],
     ["a record instead of a list", '{"suit0":1}'],
     ["a number", "7"],
+    ["no list at all", null],
   ])(
     "%s: the cats standing in the room are found by their records and can still be taken back",
     async (_name, spoilt) => {
@@ -214,7 +215,8 @@ describe("a spoilt list of the room's cats", () => {
       dragOut(suitsOf(room)[0]!);
       game.advance(2);
       room.saveHandle();
-      game.storage.setItem("playerInshop", spoilt);
+      if (spoilt === null) game.storage.removeItem("playerInshop");
+      else game.storage.setItem("playerInshop", spoilt);
       game.console.clear();
       room = await reopen();
       const panel = panelOf(room);

@@ -33,18 +33,18 @@ export function roomNameOf(room: PanelRoom): string {
   return room.roomName ?? "";
 }
 
-/** Console text after the key of a room's cat list that is no list: it is made again from the cats' records. */
+/** Console text after the key of a room's cat list that is missing or no list: it is made again from the cats' records. */
 export const ROOM_CATS_SPOILT = "房间的猫列表无法读取，已按猫的记录重建:";
 
 /**
- * The names of the cats standing in the room, in the order they came in. A stored list that is no list
+ * The names of the cats standing in the room, in the order they came in. A list that is missing or no list
  * is made again from the records of the panel cats standing in rooms and stored, so those cats still
  * show in the picker, count towards the room's limit and can be taken back.
  */
 export function roomCats(room: PanelRoom): string[] {
   const key = playerInKey(roomNameOf(room));
-  if (StorageModule.getData(key) === undefined) return [];
-  const stored = StorageModule.getJsonData(key, null);
+  const missing = StorageModule.getData(key) === undefined;
+  const stored = missing ? null : StorageModule.getJsonData(key, null);
   if (Array.isArray(stored)) return asNameList(stored);
   const standing = [
     ...asIndexList(GameControl.suitSceneList).map((i) => catName(SUIT_PREFIX, i)),
@@ -53,6 +53,8 @@ export function roomCats(room: PanelRoom): string[] {
   const names = catsRecordedIn(standing, RoomType[roomNameOf(room) as keyof typeof RoomType], (n) =>
     StorageModule.getJsonData(n, null),
   );
+  // A room no panel cat ever came into has no list: nothing to say or store.
+  if (missing && names.length === 0) return names;
   console.warn(key, ROOM_CATS_SPOILT, names);
   StorageModule.setJsonData(key, names);
   return names;
