@@ -10,6 +10,7 @@ import { GameControl } from "../GameControl";
 import { levelForY } from "../GameControlRoutines";
 import { globals } from "../globals";
 import { currentRoom } from "./base/roomAccess";
+import { storedNamesOf } from "./base/storedNames";
 import {
   EDITOR_SCENE_INDEX,
   EJECT_FLY_SECONDS,
@@ -24,7 +25,6 @@ import {
   SWALLOW_SINK_SECONDS,
   binStorageKey,
   nextWithdrawn,
-  storedNames,
   storedValue,
   withSwallowed,
 } from "./recycle/binRules";
@@ -77,7 +77,8 @@ export class RecycleBin extends Component {
     if (globals.sceneIndex === EDITOR_SCENE_INDEX) return;
     this.node.on(RECYCLE_EVENT, this.recycleHandle, this);
     this.localName = binStorageKey(GameControl.roomType, this.node.name);
-    this.recycleObjs = storedNames(StorageModule.getJsonData(this.localName, []));
+    // Each stored name is checked: a spoilt entry is dropped with a warning instead of being made.
+    this.recycleObjs = storedNamesOf(this.localName, StorageModule.getJsonData(this.localName, null)) ?? [];
     this.targetPos = this.dropPoint();
   }
 

@@ -6,6 +6,7 @@ import { StorageModule } from "../../../src/quonsdk/module/StorageModule";
 import { State } from "../../../src/scripts/enums";
 import { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import { ObjectWithdraw, RecycleBin } from "../../../src/scripts/objects/Recycle";
+import { StoredNamesText } from "../../../src/scripts/objects/base/storedNames";
 import { openRoom } from "../../game/roomHarness";
 import { census, censusText, positions, positionsText } from "../../integration/roomCensus";
 
@@ -235,6 +236,34 @@ describe("the supermarket's recycle bin", () => {
     expect(binOf(room).recycleObjs).toEqual([]);
     expect(cat.parent).not.toBe(binOf(room).holder);
   });
+
+  it.each([
+    ["names no object beside a real one", JSON.stringify([CARROT, "x", "??"]), [CARROT], ["x", "??"]],
+    ["is a record, not a list", JSON.stringify({ a: CARROT }), [], []],
+  ])(
+    "a stored list that %s gives back only real objects and warns naming the key about the rest",
+    async (_c, spoilt, kept, dropped) => {
+      let open = await supermarket();
+      throwIn(open.room, CARROT);
+      open.room.saveHandle();
+      const saved = { ...storageOf(open.game), [BIN_KEY]: spoilt };
+      open.game.restore();
+
+      open = await supermarket(saved);
+      const bin = binOf(open.room);
+      expect(bin.recycleObjs).toEqual(kept);
+      const warned = open.game.console.warns.filter((w) => w.startsWith(BIN_KEY));
+      if (dropped.length > 0)
+        expect(warned).toEqual(dropped.map((entry) => `${BIN_KEY} ${StoredNamesText.dropped} ${entry}`));
+      else expect(warned).toEqual([`${BIN_KEY} ${StoredNamesText.notAList}`]);
+      for (let i = 0; i < 3; i++) withdraw(open.room);
+      for (const entry of dropped) expect(open.room.middleHolder.getChildByName(entry)).toBeNull();
+      open.room.saveHandle();
+      const free = StorageModule.getJsonData(open.room.roomName, []) as string[];
+      for (const entry of dropped) expect(free).not.toContain(entry);
+      expect(free.includes(CARROT)).toBe(kept.length > 0);
+    },
+  );
 
   it("does nothing when tapped empty", async () => {
     const { room } = await supermarket();
