@@ -9,6 +9,8 @@ import { Component, type PropSchema, registerComponent } from "../../engine/core
 import type { Node } from "../../engine/core/Node";
 import type { EventTouch } from "../../engine/core/touch";
 import type { Sprite } from "../../engine/render/Sprite";
+import type { RenderTexture } from "../../engine/camera/RenderTexture";
+import type { DrawingBoard } from "../../quonsdk/component/DrawingBoard";
 import { GameControl } from "../GameControl";
 import { globals } from "../globals";
 import { currentRoom } from "./base/roomAccess";
@@ -26,6 +28,7 @@ import {
   OTHER_PLACE_TYPE,
 } from "./area/areaTypes";
 import { type AreaKindBehaviour, kindBehaviourOf } from "./area/areaKinds";
+import type { Recipe } from "./area/crucibleRules";
 
 /** An interactive area; `collideType` picks the kind. */
 export class Other extends Component {
@@ -79,6 +82,29 @@ export class Other extends Component {
   image2: Sprite | null = null;
   /** The stage nodes "state0" and "state1" of node switching. */
   stageNodes: (Node | null)[] = [];
+  // ---- fields of the kinds (each kind sets its own up at start) ----
+  /** Soil: a dragged can is watering it. */
+  isWatering = false;
+  /** Soil: seconds of watering plus cross-fade per stage. */
+  growUpTimes: number[] = [];
+  /** Soil: seconds watered at the current stage. */
+  waterTimes = 0;
+  /** Soil block: the shovel digging it, the seconds dug, digging now, the shovel rocking. */
+  curShovel: Node | null = null;
+  digTimes = 0;
+  isDiging = false;
+  isPlayDigAnim = false;
+  /** Tyre: pump strokes in this visit. */
+  curTimes = 0;
+  /** Crucible: the recipes, the kinds dropped in lately (oldest first), and the longest recipe's length. */
+  formulaData: Recipe[] = [];
+  curFormuleMsg: string[] = [];
+  maxLen = 0;
+  /** Blackboard: the drawing surface, the texture showing it, and the offsets from screen to board. */
+  db: DrawingBoard | null = null;
+  texture: RenderTexture | null = null;
+  deltaX = 0;
+  deltaY = 0;
   /** Per sprite, the number of the last picture asked for it (a late picture never covers a newer one). */
   readonly pictureAsks = new Map<Sprite, number>();
   /** What the kind does beyond the model. */
@@ -194,6 +220,46 @@ export class Other extends Component {
   /** The end of a soil's growth cross-fade. */
   growHandle(): void {
     this.kind().growEnd?.();
+  }
+
+  /** Soil: watering starts (its time from 0). */
+  waterHandle(): void {
+    this.kind().waterHandle?.();
+  }
+
+  /** Soil: watering stops; with true the fruit is yielded into the holder. */
+  endWater(isYield = false): void {
+    this.kind().endWater?.(isYield === true);
+  }
+
+  /** A sown-type soil is sown with the seed's fruit name. */
+  sowHandle(seedName: string): void {
+    this.kind().sowHandle?.(seedName);
+  }
+
+  /** Fire: a flame step of ±1 from stage k, animated, or the current flame shown at once. */
+  fireHandle(k: number, animated: boolean, step: 1 | -1 = 1): void {
+    this.kind().fireHandle?.(k, animated, step);
+  }
+
+  /** Soil block: a shovel starts digging it. */
+  digHandle(shovelNode: Node): void {
+    this.kind().digHandle?.(shovelNode);
+  }
+
+  /** Soil block: digging ends. */
+  endDigHandle(): void {
+    this.kind().endDigHandle?.();
+  }
+
+  /** Crucible: the result of the first recipe that the kinds dropped in lately make, or null. */
+  checkIsSync(): string | null {
+    return this.kind().checkIsSync?.() ?? null;
+  }
+
+  /** Blackboard: the texture shows the surface's pixels again. */
+  drawToImg(): void {
+    this.kind().drawToImg?.();
   }
 
   /** Makes the object found in a dug soil block in the holder. */

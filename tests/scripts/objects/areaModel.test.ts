@@ -138,6 +138,101 @@ describe("starting an area", () => {
   });
 });
 
+describe("the kinds' own fields and operations, on the area", () => {
+  beforeEach(() => {
+    openCampsite();
+    GameControl.gameConfig = {
+      crucible: [
+        { result: "30127", formula: ["30341"] },
+        { result: "30136", formula: ["30131", "30761"] },
+      ],
+      evaluateReward: [],
+    };
+  });
+
+  it.each([
+    [
+      "soil",
+      { collideType: CollideType.soil, endState: 3 },
+      { isWatering: false, growUpTimes: [1.5, 1.2, 1.2, 1.5], animTimes: [1, 0.8, 0.8, 1], waterTimes: 0 },
+    ],
+    ["fire", { collideType: CollideType.fire, endState: 3 }, { animTimes: [0.4, 0.4, 0.4] }],
+    [
+      "soil block",
+      { collideType: CollideType.soilBlock, endState: 1 },
+      { animTimes: [1, 1, 1], digTimes: 0, isDiging: false, isPlayDigAnim: false, curShovel: null },
+    ],
+    ["tyre", { collideType: CollideType.tyre, endState: 1 }, { curTimes: 0 }],
+    [
+      "crucible",
+      { collideType: CollideType.crucible },
+      {
+        formulaData: [
+          { result: "30127", formula: ["30341"] },
+          { result: "30136", formula: ["30131", "30761"] },
+        ],
+        curFormuleMsg: [],
+        maxLen: 2,
+      },
+    ],
+  ])("a %s sets its fields up at start", (_kind, props, fields) => {
+    const a = area("a1", props);
+    for (const [field, value] of Object.entries(fields))
+      expect(a[field as keyof Other], field).toEqual(value);
+  });
+
+  it("a soil waters by waterHandle and stops by endWater; a sown-type soil is sown by sowHandle", () => {
+    const a = area("soil1", { collideType: CollideType.soil, endState: 3 });
+    a.waterHandle();
+    expect([a.isWatering, a.waterTimes]).toEqual([true, 0]);
+    game.advance(0.3);
+    expect(a.waterTimes).toBeGreaterThan(0.2);
+    a.endWater();
+    expect(a.isWatering).toBe(false);
+    a.waterHandle();
+    expect(a.waterTimes).toBe(0);
+    const sown = area("soil2", { collideType: CollideType.soil, endState: 3, isNeedSow: true });
+    sown.sowHandle("apple");
+    expect([sown.fruitName, sown.state]).toEqual(["apple", 1]);
+  });
+
+  it("a soil block digs by digHandle and stops by endDigHandle", () => {
+    const a = area("digSpot1", { collideType: CollideType.soilBlock, endState: 1 });
+    const shovel = new Node("shovel-1");
+    a.digHandle(shovel);
+    expect([a.curShovel, a.digTimes, a.isDiging, a.isPlayDigAnim]).toEqual([shovel, 0, true, false]);
+    a.endDigHandle();
+    expect([a.curShovel, a.isDiging]).toEqual([null, false]);
+  });
+
+  it("a tyre counts its strokes in curTimes; a crucible checks its memory by checkIsSync", () => {
+    const tyre = area("tyre1", { collideType: CollideType.tyre, endState: 1, times: 3 });
+    tyre.node.emit(AreaEvent.inflate);
+    tyre.node.emit(AreaEvent.inflate);
+    expect(tyre.curTimes).toBe(2);
+    const crucible = area("crucible1", { collideType: CollideType.crucible });
+    expect(crucible.checkIsSync()).toBeNull();
+    crucible.curFormuleMsg = ["30131", "30761"];
+    expect(crucible.checkIsSync()).toBe("30136");
+    crucible.curFormuleMsg = ["30761", "30341"];
+    expect(crucible.checkIsSync()).toBe("30127");
+  });
+
+  it("a fire steps its flame by fireHandle", () => {
+    const a = area("campfire1", {
+      collideType: CollideType.fire,
+      endState: 3,
+      switchType: AreaSwitchType.fire,
+      frames: frames(4),
+    });
+    a.fireHandle(0, true, 1);
+    expect(a.state).toBe(1);
+    game.advance(1);
+    a.fireHandle(1, true, -1);
+    expect(a.state).toBe(0);
+  });
+});
+
 describe("a fresh game in catalogue mode", () => {
   it("a soil starts bare with its collider on; a fire lights the flame of its catalogue logs, capped", () => {
     openCampsite(

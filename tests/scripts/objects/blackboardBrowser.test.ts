@@ -66,7 +66,7 @@ describeBrowser("the blackboard in the page", () => {
     expect(before.slice(0, 3)).not.toEqual(shown[1]!.slice(0, 3));
     const drawn = await game.evaluate((e, name: string) => {
       const area = e.find(name).getComponent("Other");
-      const db = area.behaviour.db;
+      const db = area.db;
       let red = 0;
       const data = db.getData();
       for (let i = 0; i < data.length; i += 4)

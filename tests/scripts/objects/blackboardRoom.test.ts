@@ -40,10 +40,10 @@ async function supermarket(storage?: Record<string, string>): Promise<OpenRoom> 
 }
 
 /** The blackboard area and its drawing fields. */
-function boardOf(room: Game): { area: Other; board: BlackboardFields } {
+function boardOf(room: Game): { area: Other; board: Other } {
   const node = room.mapNode!.getChildByName("bottom")!.getChildByName("3blackboard1")!;
   const area = node.getComponent(Other)!;
-  return { area, board: (area as unknown as { behaviour: BlackboardFields }).behaviour };
+  return { area, board: area };
 }
 
 /** A room object of the middle layer. */
@@ -61,7 +61,7 @@ function firstDifference(a: Uint8Array, b: Uint8Array): number {
 }
 
 /** The RGBA bytes of one board pixel. */
-function pixel(board: BlackboardFields, x: number, y: number): number[] {
+function pixel(board: Other, x: number, y: number): number[] {
   const db = board.db!;
   const i = (Math.round(y) * db.width + Math.round(x)) * 4;
   return [...db.getData().subarray(i, i + 4)];

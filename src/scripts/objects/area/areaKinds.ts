@@ -2,6 +2,7 @@
 import type { Listening } from "../../../engine/core/EventEmitter";
 import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
 import type { EventTouch } from "../../../engine/core/touch";
+import type { Node } from "../../../engine/core/Node";
 import type { Other } from "../Other";
 import { CollideType } from "./areaTypes";
 import { blackboardBehaviour } from "./blackboardKind";
@@ -26,6 +27,15 @@ export interface AreaKindBehaviour {
   afterInit?(): void;
   /** The end of a growth cross-fade. */
   growEnd?(): void;
+  /** The kind's own operations, offered on the area. */
+  waterHandle?(): void;
+  endWater?(isYield: boolean): void;
+  sowHandle?(seedName: string): void;
+  fireHandle?(k: number, animated: boolean, step: 1 | -1): void;
+  digHandle?(shovelNode: Node): void;
+  endDigHandle?(): void;
+  checkIsSync?(): string | null;
+  drawToImg?(): void;
   update?(dt: number): void;
   enter?(other: EngineCollider, self: EngineCollider): void;
   exit?(other: EngineCollider, self: EngineCollider): void;

@@ -35,16 +35,10 @@ function inkNodeOf(tool: ObjectBase | null, isPen: boolean): Node | null {
   return "colorNode" in tool && tool.colorNode instanceof Node ? tool.colorNode : null;
 }
 
-/** The blackboard's own fields and the drawing calls the dragged tools make. */
+/** What the blackboard keeps beside the area's own drawing fields (`db`, `texture`, `deltaX`, `deltaY`). */
 export interface BlackboardFields {
-  /** The drawing surface. */
-  db: DrawingBoard | null;
-  /** The pixels shown over the area, and the picture of its sprite. */
-  texture: RenderTexture | null;
+  /** The picture of the sprite that shows the texture. */
   picture: ImageAsset | null;
-  /** The board's lower-left corner in world space, fixed at start. */
-  deltaX: number;
-  deltaY: number;
   /** The ink being drawn with. */
   ink: Ink;
   onTouchStart(touch: EventTouch, tip: { x: number; y: number }): void;
@@ -65,10 +59,10 @@ export function blackboardBehaviour(area: Other): AreaKindBehaviour & Blackboard
 
   /** The texture shows the surface's pixels again. */
   const drawToImg = () => {
-    const db = board.db;
-    if (!db || !board.texture) return;
+    const db = area.db;
+    if (!db || !area.texture) return;
     const bytes = db.getData();
-    board.texture.setPixels(new Uint8ClampedArray(bytes.buffer, bytes.byteOffset, bytes.byteLength), true);
+    area.texture.setPixels(new Uint8ClampedArray(bytes.buffer, bytes.byteOffset, bytes.byteLength), true);
     // The renderer keeps copies of pictures; this one's pixels changed.
     board.picture?.markChanged();
   };
@@ -76,7 +70,7 @@ export function blackboardBehaviour(area: Other): AreaKindBehaviour & Blackboard
   /** The ink of the tool's object and the start of a new stroke. */
   const takeInk = (ink: Ink) => {
     board.ink = ink;
-    const db = board.db;
+    const db = area.db;
     if (db) {
       db.setColor(ink.r, ink.g, ink.b, ink.a);
       db.setLineWidth(ink.width);
@@ -94,13 +88,10 @@ export function blackboardBehaviour(area: Other): AreaKindBehaviour & Blackboard
   };
 
   const board = {
-    db: null as DrawingBoard | null,
-    texture: null as RenderTexture | null,
     picture: null as ImageAsset | null,
-    deltaX: 0,
-    deltaY: 0,
     ink: ERASER_INK,
     events: [] as AreaKindBehaviour["events"],
+    drawToImg,
     setUp(): void {
       const room = currentRoom();
       if (room) room.curBlackboard = area;
@@ -108,24 +99,24 @@ export function blackboardBehaviour(area: Other): AreaKindBehaviour & Blackboard
         x: -area.node.width * area.node.anchorX,
         y: -area.node.height * area.node.anchorY,
       });
-      board.deltaX = corner.x;
-      board.deltaY = corner.y;
+      area.deltaX = corner.x;
+      area.deltaY = corner.y;
     },
     initBoard(): void {
       const width = Math.max(0, Math.round(area.node.width));
       const height = Math.max(0, Math.round(area.node.height));
       const start = boardWithTemplate(width, height, GameControl.imageData);
       if (!start.fits) LogCommon.warn(area.node.name + AreaText.templateTooWide);
-      board.db = new DrawingBoard(width, height, start.pixels);
-      board.db.setLineCircleEnd(true);
-      board.texture = new RenderTexture(width, height);
+      area.db = new DrawingBoard(width, height, start.pixels);
+      area.db.setLineCircleEnd(true);
+      area.texture = new RenderTexture(width, height);
       const view = new Node(BOARD_NODE_NAME);
       view.setParent(area.node);
       view.setPosition(0, 0);
       view.setContentSize(width, height);
       const sprite = view.addComponent(Sprite);
       sprite.sizeMode = SpriteSizeMode.CUSTOM;
-      const frame = frameOfTexture(board.texture, area.localName);
+      const frame = frameOfTexture(area.texture, area.localName);
       board.picture = frame.image;
       sprite.spriteFrame = frame;
       drawToImg();
@@ -146,11 +137,11 @@ export function blackboardBehaviour(area: Other): AreaKindBehaviour & Blackboard
     },
     onTouchStart(touch: EventTouch, tip: { x: number; y: number }): void {
       const p = pointOf(touch, tip);
-      board.db?.moveTo(p.x, p.y);
+      area.db?.moveTo(p.x, p.y);
     },
     onTouchMove(touch: EventTouch, tip: { x: number; y: number }): void {
       const p = pointOf(touch, tip);
-      board.db?.lineTo(p.x, p.y);
+      area.db?.lineTo(p.x, p.y);
       drawToImg();
     },
   };

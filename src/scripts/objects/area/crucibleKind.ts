@@ -16,7 +16,6 @@ import {
   INGREDIENT_FALL_SPEED,
   INGREDIENT_RISE,
   INGREDIENT_SINK_SCALE,
-  type Recipe,
   checkIsSync,
   kindOfName,
   longestRecipe,
@@ -34,14 +33,10 @@ function gripOf(obj: { dragAngle: number; dragPos: string | { x: number; y: numb
 
 /** The crucible behaviour of an area. */
 export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): string[] } {
-  let recipes: Recipe[] = [];
-  let curFormuleMsg: string[] = [];
-  let maxLen = 0;
-
   /** The recipes of the configuration file (read again at a drop while none had arrived at set-up). */
   const takeRecipes = () => {
-    recipes = [...(GameControl.gameConfig?.crucible ?? [])];
-    maxLen = longestRecipe(recipes);
+    area.formulaData = [...(GameControl.gameConfig?.crucible ?? [])];
+    area.maxLen = longestRecipe(area.formulaData);
   };
 
   /** The ingredient is used up: a product is told, anything else is forgotten by the room and destroyed. */
@@ -58,7 +53,7 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
 
   /** The recipe's result comes out of the crucible and falls before it. */
   const makeResult = (result: string) => {
-    curFormuleMsg = [];
+    area.curFormuleMsg = [];
     const room = currentRoom();
     const holder = area.holder;
     if (!room || !holder) return;
@@ -89,9 +84,9 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
   const placeHandle = (node: Node) => {
     const holder = area.holder;
     if (!holder || !node?.isValid) return;
-    if (recipes.length === 0) takeRecipes();
-    curFormuleMsg = remember(curFormuleMsg, kindOfName(node.name), maxLen);
-    const result = checkIsSync(recipes, curFormuleMsg);
+    if (area.formulaData.length === 0) takeRecipes();
+    area.curFormuleMsg = remember(area.curFormuleMsg, kindOfName(node.name), area.maxLen);
+    const result = checkIsSync(area.formulaData, area.curFormuleMsg);
     const parent = node.parent ?? holder;
     const s = { x: area.dropPos.x, y: area.dropPos.y };
     const r = parent.convertToNodeSpaceAR(holder.convertToWorldSpaceAR(s));
@@ -125,9 +120,10 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
   return {
     events: [listening(HoldEvent.placeHandle, placeHandle)],
     setUp(): void {
-      curFormuleMsg = [];
+      area.curFormuleMsg = [];
       takeRecipes();
     },
-    memory: () => [...curFormuleMsg],
+    checkIsSync: () => checkIsSync(area.formulaData, area.curFormuleMsg),
+    memory: () => [...area.curFormuleMsg],
   };
 }

@@ -82,6 +82,7 @@ export function fireBehaviour(area: Other): AreaKindBehaviour {
     setUp(): void {
       area.animTimes = [...FIRE_ANIM_TIMES];
     },
+    fireHandle,
     afterInit(): void {
       followFlame(true);
     },

@@ -20,24 +20,20 @@ import {
 
 /** The soil block behaviour of an area. */
 export function soilBlockBehaviour(area: Other): AreaKindBehaviour {
-  let curShovel: Node | null = null;
-  let digTimes = 0;
-  let isDiging = false;
-  let isPlayDigAnim = false;
-
   const digHandle = (shovel: Node) => {
-    curShovel = shovel;
-    digTimes = 0;
-    isPlayDigAnim = false;
-    isDiging = true;
+    area.curShovel = shovel;
+    area.digTimes = 0;
+    area.isPlayDigAnim = false;
+    area.isDiging = true;
   };
 
   const endDigHandle = () => {
-    isPlayDigAnim = false;
-    const obj = curShovel?.getComponent("ObjectBase");
-    if (curShovel?.isValid && !obj?.isDropping) Tween.stopAllByTarget(curShovel);
-    curShovel = null;
-    isDiging = false;
+    area.isPlayDigAnim = false;
+    const shovel = area.curShovel;
+    const obj = shovel?.getComponent("ObjectBase");
+    if (shovel?.isValid && !obj?.isDropping) Tween.stopAllByTarget(shovel);
+    area.curShovel = null;
+    area.isDiging = false;
   };
 
   /** The shovel rocks without end and smoke rises from the spot. */
@@ -61,14 +57,16 @@ export function soilBlockBehaviour(area: Other): AreaKindBehaviour {
     setUp(): void {
       area.animTimes = [...DIG_ANIM_TIMES];
     },
+    digHandle,
+    endDigHandle,
     update(dt: number): void {
-      if (dt > MAX_FRAME_SECONDS || !isDiging || area.state >= area.endState) return;
-      digTimes += dt;
-      if (!isPlayDigAnim && digTimes > DIG_ROCK_START && curShovel?.isValid) {
-        isPlayDigAnim = true;
-        playDigAnimation(curShovel);
+      if (dt > MAX_FRAME_SECONDS || !area.isDiging || area.state >= area.endState) return;
+      area.digTimes += dt;
+      if (!area.isPlayDigAnim && area.digTimes > DIG_ROCK_START && area.curShovel?.isValid) {
+        area.isPlayDigAnim = true;
+        playDigAnimation(area.curShovel);
       }
-      if (!area.isSwitching && digDue(digTimes, area.state)) {
+      if (!area.isSwitching && digDue(area.digTimes, area.state, area.animTimes)) {
         area.updateState(true);
         endDigHandle();
       }

@@ -11,7 +11,11 @@ export const SHOVEL_TYPE = "shovel";
 export const DIG_TIP_TAG = 1;
 
 /** Whether a stage has been dug long enough to open. */
-export function digDue(digTimes: number, stage: number): boolean {
-  const need = DIG_ANIM_TIMES[stage];
+export function digDue(
+  digTimes: number,
+  stage: number,
+  animTimes: readonly number[] = DIG_ANIM_TIMES,
+): boolean {
+  const need = animTimes[stage];
   return need !== undefined && digTimes >= need;
 }

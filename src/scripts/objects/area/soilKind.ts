@@ -12,6 +12,7 @@ import { AREA_GROUP, AreaEvent, OTHER_PLACE_TYPE } from "./areaTypes";
 import type { AreaKindBehaviour } from "./areaKinds";
 import {
   FRUIT_COUNTER_SUFFIX,
+  GROW_UP_TIMES,
   MAX_FRAME_SECONDS,
   PARTICLE_GROUP,
   SEED_TILT,
@@ -24,36 +25,32 @@ import {
 /** The first harvest number of a fruit kind. */
 const FIRST_HARVEST = 1;
 
-/** The soil's own run-time fields. */
-export interface SoilFields {
-  isWatering: boolean;
-  waterTimes: number;
-}
-
-/** The soil behaviour of an area. */
-export function soilBehaviour(area: Other): AreaKindBehaviour & SoilFields {
-  const soil = {
-    isWatering: false,
-    waterTimes: 0,
+/** The soil behaviour of an area; its run-time fields are the area's. */
+export function soilBehaviour(area: Other): AreaKindBehaviour {
+  const soil: AreaKindBehaviour = {
     events: [
       listening(AreaEvent.waterHandle, () => waterHandle()),
       listening(AreaEvent.endWater, (yieldFruit) => endWater(yieldFruit === true)),
       listening(AreaEvent.resetData, () => resetData()),
     ],
     setUp(): void {
-      soil.isWatering = false;
-      soil.waterTimes = 0;
+      area.isWatering = false;
+      area.waterTimes = 0;
+      area.growUpTimes = [...GROW_UP_TIMES];
       area.animTimes = [...SOIL_ANIM_TIMES];
     },
+    waterHandle: () => waterHandle(),
+    endWater: (isYield: boolean) => endWater(isYield),
+    sowHandle: (seedName: string) => sow(seedName),
     growEnd(): void {
       if (area.state === area.endState) endWater(true);
-      soil.waterTimes = 0;
+      area.waterTimes = 0;
       area.isSwitching = false;
     },
     update(dt: number): void {
-      if (dt > MAX_FRAME_SECONDS || !soil.isWatering || area.state >= area.endState) return;
-      soil.waterTimes += dt;
-      if (!area.isSwitching && growthDue(soil.waterTimes, area.state)) {
+      if (dt > MAX_FRAME_SECONDS || !area.isWatering || area.state >= area.endState) return;
+      area.waterTimes += dt;
+      if (!area.isSwitching && growthDue(area.waterTimes, area.state, area.growUpTimes, area.animTimes)) {
         area.updateState(true);
         area.state += 1;
       }
@@ -95,8 +92,8 @@ export function soilBehaviour(area: Other): AreaKindBehaviour & SoilFields {
   const sownBare = () => area.isNeedSow && area.state === 0;
 
   const waterHandle = () => {
-    soil.isWatering = true;
-    soil.waterTimes = 0;
+    area.isWatering = true;
+    area.waterTimes = 0;
   };
 
   const sow = (seedName: string) => {
@@ -106,7 +103,7 @@ export function soilBehaviour(area: Other): AreaKindBehaviour & SoilFields {
   };
 
   const endWater = (yieldFruit: boolean) => {
-    soil.isWatering = false;
+    area.isWatering = false;
     if (!yieldFruit) return;
     if (area.collider) area.collider.enabled = false;
     if (!area.holder) return;

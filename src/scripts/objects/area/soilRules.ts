@@ -15,9 +15,14 @@ export const PARTICLE_GROUP = "particle";
 export const WATER_TAG = 0;
 
 /** Whether watering has lasted long enough for the growth cross-fade of stage k to start. */
-export function growthDue(waterTimes: number, stage: number): boolean {
-  const grow = GROW_UP_TIMES[stage];
-  const anim = SOIL_ANIM_TIMES[stage];
+export function growthDue(
+  waterTimes: number,
+  stage: number,
+  growUpTimes: readonly number[] = GROW_UP_TIMES,
+  animTimes: readonly number[] = SOIL_ANIM_TIMES,
+): boolean {
+  const grow = growUpTimes[stage];
+  const anim = animTimes[stage];
   if (grow === undefined || anim === undefined) return false;
   return waterTimes >= grow - anim;
 }

@@ -15,8 +15,6 @@ export const SWELL_TIME = 0.3;
 
 /** The tyre behaviour of an area. */
 export function tyreBehaviour(area: Other): AreaKindBehaviour & { strokes(): number } {
-  let curTimes = 0;
-
   /** The inflator sits on the tyre. */
   const placeHandle = (inflator: Node) => {
     const holder = area.holder;
@@ -40,8 +38,8 @@ export function tyreBehaviour(area: Other): AreaKindBehaviour & { strokes(): num
   /** One pump stroke. */
   const inflate = (inflator?: Node) => {
     if (area.state >= area.endState) return;
-    curTimes += 1;
-    if (curTimes === area.times) {
+    area.curTimes += 1;
+    if (area.curTimes === area.times) {
       puff();
       area.state = 1;
       if (area.image) area.image.spriteFrame = area.frames[1] ?? null;
@@ -61,8 +59,8 @@ export function tyreBehaviour(area: Other): AreaKindBehaviour & { strokes(): num
   return {
     events: [listening(HoldEvent.placeHandle, placeHandle), listening(AreaEvent.inflate, inflate)],
     setUp(): void {
-      curTimes = 0;
+      area.curTimes = 0;
     },
-    strokes: () => curTimes,
+    strokes: () => area.curTimes,
   };
 }
