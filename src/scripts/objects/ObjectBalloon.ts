@@ -6,7 +6,7 @@
 import type { SpriteFrame } from "../../engine/assets/types";
 import { Collider } from "../../engine/collision/Collider";
 import { registerComponent } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
+import { Node } from "../../engine/core/Node";
 import { instantiate } from "../../engine/core/instantiate";
 import type { EventTouch } from "../../engine/core/touch";
 import { Sprite } from "../../engine/render/Sprite";
@@ -112,7 +112,9 @@ export class ObjectBalloon extends ObjectBase {
   }
 
   /** Blown up on the pump: it sits on the nozzle, grows for 1.5 s, puffs and floats off the pump inflated. */
-  inflateHandle(pump: ObjectBase | null): void {
+  inflateHandle(pumpOrNode: ObjectBase | Node | null): void {
+    // The pump's object, or its node.
+    const pump = pumpOrNode instanceof Node ? pumpOrNode.getComponent("ObjectBase") : pumpOrNode;
     const holder = pump?.holder;
     if (!pump || !holder?.isValid) return;
     const node = this.node;

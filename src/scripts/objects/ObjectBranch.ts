@@ -7,6 +7,7 @@ import type { SpriteFrame } from "../../engine/assets/types";
 import { BoxCollider } from "../../engine/collision/BoxCollider";
 import { PolygonCollider } from "../../engine/collision/PolygonCollider";
 import { registerComponent } from "../../engine/core/Component";
+import { Node } from "../../engine/core/Node";
 import { Sprite } from "../../engine/render/Sprite";
 import { decodeBox, decodePolygon } from "../catalogue/codecs";
 import { NodeType } from "./NodeType";
@@ -80,7 +81,10 @@ export class ObjectBranch extends ObjectBase {
   }
 
   /** Food goes onto the skewer at its own skewer place and angle, its front over the stick. */
-  strungHandle(food: ObjectBase): void {
+  strungHandle(foodOrNode: ObjectBase | Node): void {
+    // The food's object, or its node.
+    const food = foodOrNode instanceof Node ? foodOrNode.getComponent("ObjectBase") : foodOrNode;
+    if (!food) return;
     const holder = this.holder;
     if (!holder?.isValid || !food?.node?.isValid) return;
     const moved = movedNodeOf(food);

@@ -8,6 +8,7 @@ import { setCameraPosition } from "../../../src/game/roomBuild";
 import { State } from "../../../src/scripts/enums";
 import type { ObjectBalloon } from "../../../src/scripts/objects/ObjectBalloon";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
+import type { ObjectBranch } from "../../../src/scripts/objects/ObjectBranch";
 import { Other } from "../../../src/scripts/objects/Other";
 import { BalloonState } from "../../../src/scripts/objects/prop/balloonRules";
 import { TRACK_YS } from "../../../content/rooms/floors";
@@ -357,6 +358,34 @@ describe("a skewer at the campsite", () => {
     const kept = objectNamed(o.room, "30128-1");
     expect(kept.node.parent).toBe(objectNamed(o.room, "30415-1").holder);
     expect([kept.state, kept.curState]).toEqual([State.strung, 1]);
+  });
+});
+
+describe("the props' operations called by name", () => {
+  it.each([
+    ["the pump's object", (n: Node) => n.getComponent("ObjectBase")!],
+    ["the pump's node", (n: Node) => n],
+  ])("inflateHandle given %s blows the balloon up on that pump", async (_c, argOf) => {
+    const o = await visit("campsite", 1050);
+    const pump = objectNamed(o.room, "30162-1");
+    const balloon = objectNamed(o.room, "30163-1") as ObjectBalloon;
+    balloon.inflateHandle(argOf(pump.node));
+    expect(balloon.node.parent).toBe(pump.holder);
+    expect(balloon.curState).toBe(BalloonState.filling);
+    o.game.advance(2, 1 / 60);
+    expect(balloon.curState).toBe(BalloonState.aeration);
+  });
+
+  it.each([
+    ["the food's object", (n: Node) => n.getComponent("ObjectBase")!],
+    ["the food's node", (n: Node) => n],
+  ])("strungHandle given %s puts the food on the skewer", async (_c, argOf) => {
+    const o = await visit("campsite", 2300);
+    const skewer = objectNamed(o.room, "30415-1") as ObjectBranch;
+    const sausage = objectNamed(o.room, "30128-1");
+    skewer.strungHandle(argOf(sausage.node));
+    expect(sausage.node.parent).toBe(skewer.holder);
+    expect([sausage.node.x, sausage.node.y]).toEqual([sausage.strungPos.x, sausage.strungPos.y]);
   });
 });
 
