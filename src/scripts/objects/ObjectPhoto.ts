@@ -37,6 +37,8 @@ export class ObjectPhoto extends ObjectBase {
   // ---- run-time fields ----
   /** The photo's number n (its name is "photo" + n). */
   index = 0;
+  /** Always true: the save walk keeps the number of a photo a leaving cat holds. */
+  readonly isPhoto = true;
   /** Desktop browser: the picture as a data address. */
   base64Url = "";
   /** Saved on behalf of a cat that left the room: its number stays taken. */
@@ -59,11 +61,6 @@ export class ObjectPhoto extends ObjectBase {
     super.offListenHandle();
     this.node.off(ProduceEvent.destroyHandle, this.destroyHandle, this);
     this.listensDestroy = false;
-  }
-
-  /** The save walk keeps the number of a photo a leaving cat holds. */
-  isPhoto(): boolean {
-    return true;
   }
 
   /** The base's data; the number from the name, the kept picture's address, and a place among the room's photos. */

@@ -141,6 +141,7 @@ describe("photos", () => {
     let room = await fixture.open("shop");
     const photo = await takePhoto(room);
     expect(photo.name).toBe("photo1");
+    expect(photoOf(photo)).toMatchObject({ isPhoto: true, index: 1 });
     expect(shownShade(photo)).toBe(77);
     expect(Math.round(photo.y)).toBe(Math.round(find(room, "photoDrop1").y));
     expect(room.photoIndex).toEqual([1]);
