@@ -148,6 +148,8 @@ export class HoldBase extends AttributeBase {
   isLid?: boolean;
   /** Node of the ride controller a placed cat starts. */
   toolNode?: Node | null;
+  /** A box's lid shelf. */
+  lidShelfCtrl?: HoldBase | null;
 
   // ---- lifecycle ----
   /** A fixed holder that is not a box's lid starts itself. */
@@ -306,9 +308,9 @@ export class HoldBase extends AttributeBase {
     placeHandleOf(this, node, force);
   }
 
-  /** The objects on a box's lid fall into this box. */
-  dropHandle(lid: HoldBase): void {
-    dropLidHandle(this, lid);
+  /** The objects on a box's lid (its own lid shelf unless another is given) fall into this box. */
+  dropHandle(lid: HoldBase | null = this.lidShelfCtrl ?? null): void {
+    if (lid) dropLidHandle(this, lid);
   }
 
   // ---- seats ----

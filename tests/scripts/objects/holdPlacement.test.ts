@@ -365,6 +365,14 @@ describe("a lid's objects into the box", () => {
     expect(spies[1]).toHaveBeenCalledWith("box", box.holder, { x: 5, y: 14 });
   });
 
+  it("asked without a lid, the box tips out its own lid shelf", () => {
+    const { box, lid, items } = boxWithLid([40]);
+    box.lidShelfCtrl = lid;
+    const spy = vi.spyOn(items[0]!, "autoDropping").mockImplementation(() => {});
+    box.dropHandle();
+    expect(spy).toHaveBeenCalledWith("box", box.holder, { x: -40, y: 14 });
+  });
+
   it("one within 5 of the usable width goes to x 0 on the last track", () => {
     const { box, lid, items } = boxWithLid([148]);
     const spy = vi.spyOn(items[0]!, "autoDropping").mockImplementation(() => {});

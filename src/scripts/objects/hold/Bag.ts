@@ -37,7 +37,7 @@ export class Bag extends HoldBase {
   /** One outline of the lid handle for both states. */
   isSameCollider = false;
   /** The lid shelf's holder component (boxes). */
-  lidShelfCtrl: HoldBase | null = null;
+  override lidShelfCtrl: HoldBase | null = null;
   /** Readiness of the closed and the open lid picture. */
   imageReady: [boolean, boolean] = [false, false];
 
