@@ -136,6 +136,30 @@ describe("the park's ticket machine", () => {
   });
 });
 
+describe("a ticket still falling when the room saves", () => {
+  it("is stored where it lands, so the next visit shows it on the floor and not in the air", async () => {
+    let open = await park();
+    const machine = ticketMachine(open.room);
+    const r = machine.node.getBoundingBoxToWorld();
+    const cam = open.room.camera.node;
+    cam.x = Math.max(0, r.x - CAMERA_LEAD);
+    game!.touch.tap(r.x + r.width / 2 - cam.x, r.y + (r.height * 3) / 4 - cam.y);
+    game!.step(3);
+    const ticket = open.room.middleHolder.getChildByName("30152-1")!;
+    const inTheAir = ticket.y;
+    open.room.saveHandle();
+    const saved = storageOf(open.game);
+    game!.step(FALL_FRAMES);
+    const landed = Math.round(ticket.y);
+    expect(landed).toBeLessThan(Math.round(inTheAir));
+    expect(JSON.parse(saved["30152-1"]!).y).toBe(landed);
+    open.game.restore();
+
+    open = await park(saved);
+    expect(Math.round(open.room.middleHolder.getChildByName("30152-1")!.y)).toBe(landed);
+  });
+});
+
 /** The screen point at a fraction of a node's box (0.5, 0.5: its middle), the camera already placed. */
 function screenPoint(room: Game, node: Node, fx = 0.5, fy = 0.5) {
   const r = node.getBoundingBoxToWorld();

@@ -160,11 +160,29 @@ function placeAtStart(p: ObjectProduce, node: Node, kind: string, start: Vec2, r
   else node.setPosition(at.x, at.y);
 }
 
-/** The fall by m, then a small bounce of a quarter of the product's height. */
+/**
+ * The fall by m, then a small bounce of a quarter of the product's height. Until it is over the product
+ * counts as falling to where it lands, so a save meanwhile (the player leaving at once) stores that
+ * place and not a point in the air.
+ */
 function fall(node: Node, m: number): void {
   const b = bounceHeight(node.height);
   const t = bounceSeconds(b);
-  tween(node).by(fallSeconds(m), { y: m }).by(t, { y: b }).by(t, { y: -b }).start();
+  const obj = node.getComponent("ObjectBase") ?? node.getComponent("HoldBase")?.moveCtrl ?? null;
+  if (obj) {
+    obj.isDropping = true;
+    obj.restingPlace = { x: node.x, y: node.y + m };
+  }
+  tween(node)
+    .by(fallSeconds(m), { y: m })
+    .by(t, { y: b })
+    .by(t, { y: -b })
+    .call(() => {
+      if (!obj) return;
+      obj.isDropping = false;
+      obj.restingPlace = null;
+    })
+    .start();
 }
 
 /** The oldest product of the type vanishes when the type is over the producer's limit. */
