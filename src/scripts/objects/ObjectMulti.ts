@@ -301,7 +301,7 @@ registerComponent("ObjectMulti", ObjectMulti, [
     tooltip: "the sprite that shows it",
   },
   { name: "isProductType", type: "boolean", default: false, tooltip: "counts as a product" },
+  { name: "resultNum", type: "integer", default: 1, tooltip: "possible results of a permanent change" },
   { name: "productType", type: "integer", default: 0, tooltip: "product: its product type" },
   { name: "productName", type: "string", default: "", tooltip: "product: the key of its bookkeeping" },
-  { name: "resultNum", type: "integer", default: 1, tooltip: "possible results of a permanent change" },
 ]);

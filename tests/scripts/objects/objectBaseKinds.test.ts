@@ -9,6 +9,13 @@ import { ObjectEvent } from "../../../src/scripts/objects/ObjectEvent";
 import { ObjectItem } from "../../../src/scripts/objects/ObjectItem";
 import { ObjectMulti } from "../../../src/scripts/objects/ObjectMulti";
 import { ObjectSprinkler } from "../../../src/scripts/objects/ObjectSprinkler";
+import { ObjectPhoto } from "../../../src/scripts/objects/ObjectPhoto";
+import { ObjectProduce } from "../../../src/scripts/objects/ObjectProduce";
+import { ObjectProduct } from "../../../src/scripts/objects/ObjectProduct";
+import { HoldBase } from "../../../src/scripts/objects/HoldBase";
+import { AttributeBase as HolderRoot } from "../../../src/scripts/objects/AttributeBase";
+import { Bag } from "../../../src/scripts/objects/hold/Bag";
+import { Shelf } from "../../../src/scripts/objects/hold/Shelf";
 import { RecycleBin } from "../../../src/scripts/objects/Recycle";
 
 describe("NodeType", () => {
@@ -83,6 +90,47 @@ describe("the object base classes", () => {
     const prop = getPropSchema(cls).find((p) => p.name === name);
     expect(prop?.tooltip).toContain(tip);
   });
+
+  it.each([
+    [
+      "ObjectProduce",
+      ObjectProduce,
+      ObjectBase,
+      "maxProduceNum moveDistance dropStartPos dropParent productType productName productsName affectedNode isRecycle recyclePoint isVendMachine vendingMachine isSpecialProduct",
+    ],
+    ["ObjectProduct", ObjectProduct, ObjectItem, "productType"],
+    ["Cup", Cup, ObjectBase, "liquidSprite isHasLiquid liquidColor isProductType"],
+    ["ObjectMulti", ObjectMulti, ObjectBase, "switchType image isProductType resultNum"],
+    ["ObjectPhoto", ObjectPhoto, ObjectBase, "image"],
+    [
+      "HoldBase",
+      HoldBase,
+      HolderRoot,
+      "holdType isMovable moveCtrl isSpecial prefabName holder placeArea placeNum trackLimit isLimitW isLimitH maxHeight isCanStand isCanSit sitSpecialPos sitSpecialDirection closeIsHide isForbidDrop dropDot changeDir isCanFold isFold",
+    ],
+    [
+      "Shelf",
+      Shelf,
+      HoldBase,
+      "sitPos sitDirection limitLayType sitPosArr sitDirectionArr liePosArr lieDirectionArr isOnlyCharacter fixedDir isLid isBaffle isAutoGen toolNode",
+    ],
+    [
+      "Bag",
+      Bag,
+      HoldBase,
+      "isMultiCtrl moveCtrl1 openImage closeImage backImage state isHideFront lidShelf isHang",
+    ],
+  ] as const)(
+    "the editor shows the properties %s adds first, in their own order",
+    (_name, cls, base, order) => {
+      const inherited = new Set(getPropSchema(base).map((p) => p.name));
+      const own = getPropSchema(cls)
+        .map((p) => p.name)
+        .filter((n) => !inherited.has(n));
+      const wanted = order.split(" ");
+      expect(own.slice(0, wanted.length)).toEqual(wanted);
+    },
+  );
 
   it("answers the kind predicates", () => {
     const obj = new Node("x").addComponent(ObjectBase);
