@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { assetManager } from "../../../src/engine/assets";
 import { Prefab } from "../../../src/engine/assets/types";
+import { PolygonCollider } from "../../../src/engine/collision/PolygonCollider";
 import type { Node } from "../../../src/engine/core/Node";
 import { globals } from "../../../src/scripts/globals";
 import "../../../src/scripts/objects/AffectedNode";
@@ -105,6 +106,29 @@ describe("a tent set up from its catalogue entry", () => {
     expect(t.door1!.isInit).toBe(false);
     t.checkIsClose();
     expect(t.placeArea!.active).toBe(true);
+  });
+
+  it("doorMsgHandle takes an opening's catalogue record as it stands: pictures placed, touch areas tagged 0 and 1", async () => {
+    const { t } = await tentOf({ door1: OPENING });
+    const door = t.door1!;
+    const open = door.openNode!;
+    const close = door.closeNode!;
+    t.doorMsgHandle(door, {
+      open: "4&120&70&20",
+      close: "2&60&100&120",
+      col0: ["-30&100", "30&100", "30&120"],
+      col1: ["-50&0", "50&0", "50&120"],
+    });
+    expect([open.x, open.y, open.width, open.height]).toEqual([4, 120, 70, 20]);
+    expect([close.x, close.y, close.width, close.height]).toEqual([2, 60, 100, 120]);
+    const polygons = door.node.getComponents(PolygonCollider);
+    const last = polygons.slice(-2);
+    expect(last.map((c) => c.tag)).toEqual([0, 1]);
+    expect(last[0]!.points).toEqual([
+      { x: -30, y: 100 },
+      { x: 30, y: 100 },
+      { x: 30, y: 120 },
+    ]);
   });
 
   it("lying places from the catalogue replace the prefab's", async () => {

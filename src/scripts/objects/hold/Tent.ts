@@ -7,7 +7,7 @@ import type { ObjectDoor } from "../ObjectDoor";
 import { SECOND_HANDLE_PROPS } from "./Vessel";
 import { HoldEvent } from "./holdTexts";
 import { checkTentOpenings, loadDoorPictures, presentDoors, setUpDoor, setUpTent } from "./tent/TentDoors";
-import { type DoorKey, type DoorMsg, doorStatesOf, recordWithDoors } from "./tent/tentRules";
+import { type DoorKey, doorStatesOf, readDoorMsg, recordWithDoors } from "./tent/tentRules";
 
 /** Lie places of the kinds cats lie in. */
 export const LIE_PROPS: PropSchema[] = [
@@ -60,9 +60,10 @@ export class Tent extends HoldBase {
     setUpTent(this);
   }
 
-  /** Places an opening's pictures and adds its touch areas, from its catalogue record. */
-  doorMsgHandle(door: ObjectDoor, msg: DoorMsg): void {
-    setUpDoor(door, msg);
+  /** Places an opening's pictures and adds its touch areas, from its catalogue record as the catalogue has it. */
+  doorMsgHandle(door: ObjectDoor, record: unknown): void {
+    const msg = readDoorMsg(record);
+    if (msg && door?.isValid) setUpDoor(door, msg);
   }
 
   /** The openings' pictures; once all are in, the openings start. */

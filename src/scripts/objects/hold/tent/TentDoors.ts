@@ -89,14 +89,14 @@ export function setUpTent(t: Tent): void {
     t.lieDirectionArr = seats.dir;
   }
   const door1Msg = doorMsgOf(entry, "door1");
-  if (door1Msg && t.door1) t.doorMsgHandle(t.door1, door1Msg);
+  if (door1Msg && t.door1) t.doorMsgHandle(t.door1, entry?.door1);
   const door2Msg = doorMsgOf(entry, "door2");
   if (door2Msg && t.door2) {
     if (door1Msg?.isUnion && t.door1?.node.isValid) {
       t.door1.unionDoor = t.door2.node;
       t.door2.unionDoor = t.door1.node;
     }
-    t.doorMsgHandle(t.door2, door2Msg);
+    t.doorMsgHandle(t.door2, entry?.door2);
   } else removeDoor(t, "door2");
   const door3Msg = doorMsgOf(entry, "door3");
   if (door3Msg && t.door3) {
@@ -105,7 +105,7 @@ export function setUpTent(t: Tent): void {
       const { open, close } = pictureNodesOf(t.door3);
       for (const node of [t.door3.node, open, close]) if (node) node.scaleX = -Math.abs(node.scaleX);
     }
-    t.doorMsgHandle(t.door3, door3Msg);
+    t.doorMsgHandle(t.door3, entry?.door3);
   } else removeDoor(t, "door3");
   t.loadImage();
 }

@@ -38,7 +38,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** One opening's catalogue record, or null when the catalogue has none for it. */
 export function doorMsgOf(entry: Record<string, unknown> | null | undefined, key: DoorKey): DoorMsg | null {
-  const raw = entry?.[key];
+  return readDoorMsg(entry?.[key]);
+}
+
+/** An opening's record as the catalogue writes it ("x&y&w&h" rectangles, "x&y" points), read; null for no record. */
+export function readDoorMsg(raw: unknown): DoorMsg | null {
   if (!isRecord(raw)) return null;
   return {
     open: decodeDoorRect(raw.open),
