@@ -19,6 +19,7 @@ import {
   MannequinText,
   slotCategoryOf,
   slotNameOf,
+  spoiltStandDress,
   standDressOf,
   standRecordOf,
 } from "./mannequin/mannequinRules";
@@ -52,7 +53,9 @@ export class Mannequin extends Component {
     this.localName = String(GameControl.roomType) + this.node.name;
     this.curDressUp = [];
     this.curItemName = [];
-    for (const id of standDressOf(StorageModule.getJsonData(this.localName, null), this.defaultDressUp)) {
+    const stored = StorageModule.getJsonData(this.localName, null);
+    this.warnSpoilt(stored);
+    for (const id of standDressOf(stored, this.defaultDressUp)) {
       this.curDressUp[getCategoryTypeById(id)] = id;
       this.initPart(id);
     }
@@ -61,6 +64,13 @@ export class Mannequin extends Component {
       slot.on(MannequinEvent.clear, this.clearHandle, this);
       slot.on(MannequinEvent.getItemName, this.getItemName, this);
     }
+  }
+
+  /** A spoilt stored dress is named on the console with its key; what can be read of it is still worn. */
+  private warnSpoilt(stored: unknown): void {
+    const { notAList, dropped } = spoiltStandDress(stored);
+    if (notAList) LogCommon.warn(this.localName, MannequinText.notAList);
+    for (const entry of dropped) LogCommon.warn(this.localName, MannequinText.dropped, JSON.stringify(entry));
   }
 
   /** The slot nodes. */

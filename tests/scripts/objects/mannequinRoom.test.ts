@@ -236,6 +236,25 @@ describe("the shop's dress stands", () => {
     for (const c of [1, 2, 4, 9]) expect(shown(slotOf(stand, c)).every((p) => p === "")).toBe(true);
   });
 
+  it("a spoilt stored dress is named on the console by its key; the parts it can read are worn, the rest of the room is untouched", async () => {
+    const room = await openShop();
+    room.saveHandle();
+    StorageModule.setJsonData("0dressStand2", ["hat", 20001, 7]);
+    StorageModule.setJsonData("0dressStand1", { clothes: 10003 });
+    running().console.clear();
+    const again = await reopen();
+    await lookAt(again, "dressStand2");
+    const stand = standOf(again, "dressStand2");
+    expect(stand.curDressUp.filter(Boolean)).toEqual(["20001"]);
+    expect(shown(slotOf(stand, 2)).some((p) => p !== "")).toBe(true);
+    expect(standOf(again, "dressStand1").curDressUp.filter(Boolean)).toEqual(["10003", "40004"]);
+    expect(running().console.matching("0dressStand2").length).toBe(2);
+    expect(running().console.matching("0dressStand1").length).toBe(1);
+    again.saveHandle();
+    expect(StorageModule.getJsonData("0dressStand2", null)).toEqual([20001]);
+    expect(StorageModule.getJsonData("0dressStand1", null)).toEqual([10003, 40004]);
+  });
+
   it("a part with fewer pictures than the slot's sprites says so and fills the sprites it can", async () => {
     const room = await openShop();
     await lookAt(room, "dressStand1");

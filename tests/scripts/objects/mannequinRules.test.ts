@@ -3,6 +3,7 @@ import {
   pullsOff,
   slotCategoryOf,
   slotNameOf,
+  spoiltStandDress,
   standDressOf,
   standRecordOf,
 } from "../../../src/scripts/objects/mannequin/mannequinRules";
@@ -31,8 +32,23 @@ describe("the stand's dress", () => {
     ["a stored empty list: nothing", [], []],
     ["a stored record that is no list: the default", { a: 1 }, ["10003", "40004"]],
     ["empty entries are left out", ["", 20001, null], ["20001"]],
+    [
+      "entries that name no part are left out",
+      ["hat", 20001, 12, { id: 40002 }, "40002"],
+      ["20001", "40002"],
+    ],
   ])("%s", (_case, stored, dress) => {
     expect(standDressOf(stored, ["10003", "40004"])).toEqual(dress);
+  });
+
+  it.each([
+    ["nothing stored", null, { notAList: false, dropped: [] }],
+    ["a good list with gaps", ["", 20001, null], { notAList: false, dropped: [] }],
+    ["a record that is no list", { a: 1 }, { notAList: true, dropped: [] }],
+    ["a text", "20001", { notAList: true, dropped: [] }],
+    ["entries that name no part", ["hat", 20001, 12, true], { notAList: false, dropped: ["hat", 12, true] }],
+  ])("the console is told of a spoilt dress: %s", (_case, stored, spoilt) => {
+    expect(spoiltStandDress(stored)).toEqual(spoilt);
   });
 
   it("stores the worn ids in category order, as numbers, without gaps", () => {

@@ -2,6 +2,7 @@
 import { CatEvent } from "../character/characterTexts";
 import { declareEvent } from "../../../engine/core/EventEmitter";
 import { SharedNodeEvent } from "../../sharedNodeEvents";
+import { getCategoryTypeById, isGivenId, isPartCategory } from "../../dress/partIds";
 
 /** Node events between the stand and its slots. */
 export const MannequinEvent = {
@@ -23,6 +24,9 @@ export const MannequinText = {
   countMismatch: "部位数量不一致请检查",
   /** Followed by the stand's name: a slot of the map still shows a part. */
   leftInMap: "当前场景预制体猫台上装扮未删除干净",
+  /** Follow the storage key: the stored dress is no list (the default is worn), or an entry names no part. */
+  notAList: "存储的猫台装扮无法读取，已使用默认装扮",
+  dropped: "存储的猫台装扮编号无效，已丢弃:",
 } as const;
 
 /** Slot names are "part" followed by their category. */
@@ -42,10 +46,27 @@ export function slotCategoryOf(name: string): number {
   return Number.isInteger(n) && n > 0 ? n : 0;
 }
 
+/** An entry of a stand's dress that names a part: an id (number or digits) of a part category. */
+function isStandPartId(id: unknown): boolean {
+  if (!isGivenId(id) || !/^\d+$/.test(String(id).trim())) return false;
+  return isPartCategory(getCategoryTypeById(id));
+}
+
 /** The dress a stand starts with: the stored list when there is one (even empty), else its default; ids as text. */
 export function standDressOf(stored: unknown, defaultDressUp: readonly string[]): string[] {
   const list = Array.isArray(stored) ? stored : defaultDressUp;
-  return list.filter((id) => typeof id === "number" || (typeof id === "string" && id !== "")).map(String);
+  return list.filter(isStandPartId).map((id) => String(id).trim());
+}
+
+/**
+ * What is wrong with a stored dress, for the console: whether it is no list at all (the default is shown
+ * instead), and its entries that name no part (left out). Nothing stored and empty entries are no fault.
+ */
+export function spoiltStandDress(stored: unknown): { notAList: boolean; dropped: unknown[] } {
+  if (stored === null || stored === undefined) return { notAList: false, dropped: [] };
+  if (!Array.isArray(stored)) return { notAList: true, dropped: [] };
+  const dropped = stored.filter((id) => id !== null && id !== "" && !isStandPartId(id));
+  return { notAList: false, dropped };
 }
 
 /** The stand's record: its worn ids in category order, numbers, without empty entries. */
