@@ -200,6 +200,22 @@ describe("set-up", () => {
     expect(makeCat("suit2").holdData).toEqual({ L: "cup-1" });
   });
 
+  it.each([
+    ["a list", [1], {}],
+    ["a text", "cup-1", {}],
+    ["no names", { L: 5, R: { a: 1 } }, {}],
+    ["one paw no name, the other good", { L: true, R: "teddyBear-2" }, { R: "teddyBear-2" }],
+  ])(
+    "stored paws that are %s: what can be read is held, with a warning naming the key",
+    (_c, stored, held) => {
+      StorageModule.setJsonData("suit1H", stored);
+      game.console.clear();
+      const cat = makeCat("suit1");
+      expect(cat.holdData).toEqual(held);
+      expect(game.console.warns.filter((w) => w.startsWith("suit1H")).length).toBeGreaterThan(0);
+    },
+  );
+
   it("a cat restored from its record takes its place and its facing", () => {
     StorageModule.setJsonData("suit2", { x: 640, y: -210, dir: -1, room: 1, parent: "ground" });
     const cat = makeCat("suit2");

@@ -5,8 +5,9 @@ import { GameControl } from "../../GameControl";
 import { isPlayerCatName } from "../../dress/catNames";
 import type { Character } from "../Character";
 import { currentRoom } from "../base/roomAccess";
-import { storedNameOf } from "../base/storedNames";
-import { type PawsRecord, readPawsRecord, wornByCategory } from "./catRecord";
+import { StoredNamesText, storedNameOf } from "../base/storedNames";
+import { LogCommon } from "../../../quonsdk/common/LogCommon";
+import { type PawsRecord, readPawsRecord, spoiltPaws, wornByCategory } from "./catRecord";
 import { CONTENTS_SUFFIX } from "../../catalogue/types";
 import { CatNode } from "./characterTexts";
 
@@ -20,8 +21,12 @@ export function pawHolderOf(paw: Node | null | undefined): Node | null {
   return holder?.isValid ? holder : null;
 }
 
-/** A stored paws' record with only names the game can give an object (a spoilt name is warned and dropped). */
-function checkedPaws(key: string, paws: PawsRecord): PawsRecord {
+/** A stored paws' record with only names the game can give an object (a spoilt record or name is warned and dropped). */
+function checkedPaws(key: string, stored: unknown): PawsRecord {
+  const { notARecord, dropped } = spoiltPaws(stored);
+  if (notARecord) LogCommon.warn(key, StoredNamesText.notAList);
+  for (const entry of dropped) LogCommon.warn(key, StoredNamesText.dropped, JSON.stringify(entry));
+  const paws = readPawsRecord(stored);
   const checked: PawsRecord = {};
   const left = storedNameOf(key, paws.L);
   const right = storedNameOf(key, paws.R);
@@ -43,7 +48,7 @@ export function readCatData(cat: Character): void {
   const fromCatalogue = !!room?.isGetDefaultMsg && cat.isNPC;
   const pawsKey = name + CONTENTS_SUFFIX;
   const paws = fromCatalogue ? room?.roomDetailData?.[pawsKey] : StorageModule.getJsonData(pawsKey, null);
-  cat.holdData = fromCatalogue ? readPawsRecord(paws) : checkedPaws(pawsKey, readPawsRecord(paws));
+  cat.holdData = fromCatalogue ? readPawsRecord(paws) : checkedPaws(pawsKey, paws);
   const cats = room?.characterMsg;
   if (Array.isArray(cats) && !cats.includes(cat.node)) cats.push(cat.node);
 }

@@ -58,6 +58,20 @@ export function readPawsRecord(value: unknown): PawsRecord {
   return record;
 }
 
+/**
+ * What is wrong with a stored paws' record, for the console: it is no {`L`, `R`} record at all, or a paw
+ * names no object (not a text). Nothing stored and empty paws are no fault.
+ */
+export function spoiltPaws(value: unknown): { notARecord: boolean; dropped: unknown[] } {
+  if (value === null || value === undefined) return { notARecord: false, dropped: [] };
+  if (typeof value !== "object" || Array.isArray(value)) return { notARecord: true, dropped: [] };
+  const raw = value as Record<string, unknown>;
+  const dropped = [raw.L, raw.R].filter(
+    (paw) => paw !== undefined && paw !== null && paw !== "" && typeof paw !== "string",
+  );
+  return { notARecord: false, dropped };
+}
+
 /** Length of a worn-parts list: one entry per category value, 0 included. */
 export const WORN_LENGTH = Math.max(...PART_CATEGORIES) + 1;
 
