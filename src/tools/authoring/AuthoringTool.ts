@@ -40,7 +40,7 @@ import type { CatalogueSave } from "./catalogueSave";
 import { catalogueSave } from "./handlers";
 import { saveForBrowser } from "./download";
 import { checkInChild, checkRepeatName, emptyNameLists } from "./nameCheck";
-import { PART_LIST_FILE, partListJson } from "./partList";
+import { PART_LIST_FILE, getItemCount, parseLine, partListJson, splitCells } from "./partList";
 import { checkPartPictures } from "./partPictureCheck";
 import { loadPartTable } from "./partTableLoad";
 import type { AuthoringHandlers, Depth } from "./roomWalk";
@@ -161,6 +161,18 @@ export class AuthoringTool extends Component {
       noDeleteHolder: this.noDeleteHolder,
       immutableHolder: this.immutableHolder,
     });
+  }
+
+  /** Parses one line of the part table (its cells, or the line's text) and appends its record to `dressUpArr`. */
+  parseLine(cells: readonly string[] | string): PartRecord | null {
+    const record = parseLine(typeof cells === "string" ? splitCells(cells) : cells);
+    if (record) this.dressUpArr.push(record);
+    return record;
+  }
+
+  /** The slot count the part table's parser gives a category. */
+  getItemCount(category: number): number {
+    return getItemCount(category);
   }
 
   /** Offers the part list made from the part table as the download "part". */

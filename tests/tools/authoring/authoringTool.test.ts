@@ -158,3 +158,20 @@ describe("the maps side by side", () => {
     expect(sideBySideX([])).toEqual([]);
   });
 });
+
+describe("the tool's part table members", () => {
+  it("parses a line onto its part list and gives the parser's slot counts", () => {
+    const tool = new Node("tool").addComponent(AuthoringTool);
+    const record = tool.parseLine(["90001_1", "90001", "", "", "视频", "", "", ""]);
+    expect(record).toEqual({ id: 90001, itemCount: ["90001", "90001_1"], lockType: 1 });
+    expect(tool.parseLine("40002,,,x,300,,")).toEqual({
+      id: 40002,
+      itemCount: ["40002", "", ""],
+      lockType: 2,
+      coin: 300,
+    });
+    expect(tool.parseLine(",,,,,,")).toBeNull();
+    expect(tool.dressUpArr.map((r) => r.id)).toEqual([90001, 40002]);
+    expect([4, 9, 2, 5, 6, 8].map((c) => tool.getItemCount(c))).toEqual([3, 2, 1, 1, 1, 1]);
+  });
+});
