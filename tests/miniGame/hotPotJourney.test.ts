@@ -57,6 +57,8 @@ describe("the hot pot played from the supermarket", () => {
   it("a wrong skewer shakes the demo; taking one off and adding the right one matches; the pot cooks it and the win pays 30", async () => {
     const { game, pot, bar, panel, before } = await start();
     expect(bar.gameTotalTime).toBe(35);
+    expect(pot.itemList).toEqual(ITEM_LIST);
+    expect([pot.itemList[0], pot.itemList[14]]).toEqual(["大葱", "黄瓜片"]);
     expect(pot.content!.children).toHaveLength(ITEM_LIST.length);
     const demo = [...pot.demoFood];
     expect(demo).toHaveLength(4);

@@ -69,6 +69,9 @@ export class SupermarketHotPot extends Component {
   water: Node | null = null;
   finger: Node | null = null;
 
+  /** The ingredients by index. */
+  readonly itemList: readonly string[] = ITEM_LIST;
+
   // ---- state ----
   demoFood: number[] = [];
   makeList: number[] = [];
