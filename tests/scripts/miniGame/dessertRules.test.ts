@@ -6,6 +6,8 @@ import {
   emptyIceCream,
   nearestSlot,
 } from "../../../src/scripts/miniGame/dessert/dessertRules";
+import { Node } from "../../../src/engine";
+import { SupermarketDessert } from "../../../src/scripts/miniGame/dessert/SupermarketDessert";
 
 describe("the ice cream match", () => {
   const model = [[2], [4, 1, 6], [3], [1]];
@@ -19,6 +21,7 @@ describe("the ice cream match", () => {
     { name: "a list where a number belongs", made: [[2], [4, [1], 6], [3], [1]], match: false },
   ])("$name: $match", ({ made, match }) => {
     expect(compare2DArrays(made, model)).toBe(match);
+    expect(new Node("game").addComponent(SupermarketDessert).compare2DArrays(made, model)).toBe(match);
   });
 
   it("starts with nothing chosen", () => {

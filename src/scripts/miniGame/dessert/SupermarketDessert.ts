@@ -163,6 +163,11 @@ export class SupermarketDessert extends Component {
       .start();
   }
 
+  /** True when two lists hold, position by position, equal values or lists that compare equal. */
+  compare2DArrays(a: readonly unknown[], b: readonly unknown[]): boolean {
+    return compare2DArrays(a, b);
+  }
+
   /** Moves the progress to step e (back, when an earlier step is done again). */
   tipBlink(e: number): void {
     for (const [i, tip] of (this.tip?.children ?? []).entries()) {
