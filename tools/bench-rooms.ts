@@ -16,6 +16,7 @@ import {
   startPageServer,
 } from "../tests/browser/chromium";
 import { SEEN_MORE_GAMES_STORAGE } from "../tests/browser/browserHarness";
+import { floorLine, measureCanvasFloor } from "./canvasFloor";
 
 /** The phone: CSS size, device pixels per CSS pixel. */
 export const PHONE = { width: 844, height: 390, deviceScaleFactor: 2 };
@@ -439,6 +440,16 @@ async function main(): Promise<void> {
     console.log(
       "  (headless Chromium here has no GPU: the canvas's own pixel work runs on the slowed main thread, so a frame takes that beyond its script)",
     );
+    // What presenting a bare full-screen canvas costs here, to read the rooms' frames against.
+    for (const rate of rates) {
+      try {
+        console.log(floorLine(rate, await measureCanvasFloor(browser, PHONE, rate, seconds)));
+      } catch (e) {
+        console.log(
+          `  canvas floor at ${rate}×: could not be measured: ${e instanceof Error ? e.message : e}`,
+        );
+      }
+    }
     for (const room of rooms.length ? rooms : BENCH_ROOMS)
       for (const rate of rates) {
         try {

@@ -77,4 +77,67 @@ describeBrowser("pictures served on sheets", () => {
     },
     120000,
   );
+
+  it("a sheet loaded ahead is decoded whole only when something draws from all of it: its pictures' bitmaps and their drawing with bitmaps off come from their own copies", async () => {
+    const game = await openGame({}, { viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
+    await game.waitForScene("start", 40000);
+    const result = await game.withEngine(async (E, e) => {
+      e.runtime.loop.stop();
+      const r = e.runtime.renderer;
+      const b = await E.assetManager.loadBundle("shop");
+      const entry = b
+        .getEntries()
+        .find((x: any) => x.type === "image" && x.atlas && x.width > 60 && x.height > 60);
+      b.preloadPictures();
+      const frame = await b.load(entry.path, E.SpriteFrame);
+      const sheet = frame.image.source as HTMLImageElement;
+      const undecoded = () => sheet.getAttribute("src") === null && sheet.naturalWidth === 0;
+      const scene = new E.Scene("ahead");
+      const node = new E.Node("Picture");
+      node.setPosition(400, 400);
+      node.setContentSize(entry.width, entry.height);
+      node.addComponent(E.Sprite).spriteFrame = frame;
+      scene.addChild(node);
+      E.director.runScene(scene);
+      const canvas = r.canvas as HTMLCanvasElement;
+      const centre = () => {
+        const ctx = canvas.getContext("2d")!;
+        const k = r.pixelsPerUnit;
+        return [...ctx.getImageData(Math.round(400 * k), canvas.height - Math.round(400 * k), 1, 1).data];
+      };
+      const tick = async () => {
+        E.director.tick(1 / 60);
+        await new Promise((res) => setTimeout(res, 20));
+      };
+      const loaded = { width: frame.image.width > 0, undecoded: undecoded() };
+      for (let i = 0; i < 100 && !r.pictures.entryOf(frame)?.bitmap; i++) await tick();
+      const made = { bitmap: !!r.pictures.entryOf(frame)?.bitmap, undecoded: undecoded(), centre: centre() };
+      r.pictures.enabled = false;
+      r.drawFrame();
+      const off = { direct: r.pictures.stats.directThisFrame, centre: centre(), undecoded: undecoded() };
+      r.pictures.enabled = true;
+      // A frame showing the whole sheet needs all of it: the sheet is decoded then, and drawn.
+      const whole = E.SpriteFrame.fromImage(frame.image);
+      const all = new E.Node("Sheet");
+      all.setPosition(900, 500);
+      all.setContentSize(400, 300);
+      all.addComponent(E.Sprite).spriteFrame = whole;
+      scene.addChild(all);
+      for (let i = 0; i < 200 && !r.pictures.entryOf(whole)?.bitmap; i++) await tick();
+      const wholeMade = { bitmap: !!r.pictures.entryOf(whole)?.bitmap, undecoded: undecoded() };
+      e.runtime.loop.start();
+      return { loaded, made, off, wholeMade };
+    });
+    expect(result.loaded).toEqual({ width: true, undecoded: true });
+    expect(result.made.bitmap).toBe(true);
+    expect(result.made.undecoded).toBe(true);
+    expect(result.made.centre.slice(0, 3)).not.toEqual([0, 0, 0]);
+    // Bitmaps off: drawn straight from its copy, looking the same at its centre.
+    expect(result.off.direct).toBe(1);
+    expect(result.off.undecoded).toBe(true);
+    expect(result.off.centre).toEqual(result.made.centre);
+    expect(result.wholeMade).toEqual({ bitmap: true, undecoded: false });
+    expect(game.uncaught).toEqual([]);
+    await game.close();
+  }, 60000);
 });

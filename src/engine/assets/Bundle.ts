@@ -79,8 +79,10 @@ export class Bundle {
 
   /**
    * Starts loading every picture sheet of the bundle (its atlases with their pictures), or those
-   * holding the pictures under `folders` ("suit/"), ahead of the loads that will need them: decoding
-   * a sheet is slow, and is then done before it is drawn. A failure is left to the load that needs the sheet.
+   * holding the pictures under `folders` ("suit/"), ahead of the loads that will need them, so they
+   * are at hand when a room is built. Loaded ahead, a sheet is not decoded whole (slow: every picture
+   * of it parsed and laid out) until something draws from the whole of it. A failure is left to the
+   * load that needs the sheet.
    */
   preloadPictures(folders: readonly string[] | null = null): void {
     const sheets = new Set<string>();
@@ -91,7 +93,8 @@ export class Bundle {
         if (e.atlas && folders.some((f) => e.path.startsWith(f))) sheets.add(e.atlas);
     for (const file of sheets) {
       const atlas = this.byFile.get(file);
-      if (atlas?.type === "atlas") this.track(() => this.loadAsset(atlas.path, SpriteAtlas)).catch(() => {});
+      if (atlas?.type === "atlas")
+        this.track(() => this.loadAsset(atlas.path, SpriteAtlas, true)).catch(() => {});
     }
   }
 
@@ -214,7 +217,8 @@ export class Bundle {
     return { entry, cls: classForKind(entry.type, type)! };
   }
 
-  private loadAsset(path: string, type: AssetClass | null): Promise<Asset> {
+  /** Loads (or takes from the cache) the asset; `ahead`: loaded ahead of need (see `LoaderContext.ahead`). */
+  private loadAsset(path: string, type: AssetClass | null, ahead = false): Promise<Asset> {
     if (path.includes(ATLAS_FRAME_SEPARATOR) && (!type || type === SpriteFrame))
       return this.loadAtlasFrame(path);
     let resolved: { entry: ManifestEntry; cls: AssetClass };
@@ -232,7 +236,7 @@ export class Bundle {
     }
     const running = this.inflight.get(key);
     if (running) return running;
-    const p = this.read(entry, cls).then(
+    const p = this.read(entry, cls, ahead).then(
       (asset) => {
         this.inflight.delete(key);
         asset.bundle = this.name;
@@ -257,15 +261,16 @@ export class Bundle {
     return frame;
   }
 
-  private read(entry: ManifestEntry, cls: AssetClass): Promise<Asset> {
+  private read(entry: ManifestEntry, cls: AssetClass, ahead: boolean): Promise<Asset> {
     if (cls === Prefab || cls.prototype instanceof Prefab)
       return this.structure(entry, cls as AssetClass<Prefab>, []).then(completePrefab);
     const ctx: LoaderContext = {
       backend: this.host.backend,
       bundle: this.name,
-      loadSibling: (p, c) => this.loadAsset(p, c),
+      loadSibling: (p, c) => this.loadAsset(p, c, ahead),
       entryByFile: (file) => this.byFile.get(file) ?? null,
       readJson: (file) => this.files.readJson(file),
+      ahead,
     };
     return loadPlainAsset(ctx, entry, cls);
   }

@@ -17,6 +17,15 @@ export interface LoadedImage {
   source: unknown;
 }
 
+/** How a picture is wanted. */
+export interface LoadImageOptions {
+  /**
+   * Loaded ahead of need (a preload): a vector picture whose size is known may be left undecoded
+   * until something draws from it (the renderer makes its bitmaps from lighter copies meanwhile).
+   */
+  ahead?: boolean;
+}
+
 /** What the asset manager needs of a platform. A browser backend implements the first three with fetch. */
 export interface AssetBackend {
   /** The text of a file. Rejects with an Error when it cannot be read. */
@@ -24,7 +33,7 @@ export interface AssetBackend {
   /** A file parsed as JSON. Rejects with an Error when it cannot be read or parsed. */
   readJson(url: string): Promise<unknown>;
   /** A picture with its size (width and height 0 when the backend cannot tell; the manifest then gives them). */
-  loadImage(url: string): Promise<LoadedImage>;
+  loadImage(url: string, options?: LoadImageOptions): Promise<LoadedImage>;
   /** The manifest of a bundle; without it the manager reads "<bundle>/manifest.json" through `readJson`. */
   readManifest?(bundle: string): Promise<BundleManifest>;
   /** False for a bundle the backend knows it does not have, which is then never asked for; true when it may. */

@@ -28,6 +28,8 @@ export interface LoaderContext {
   entryByFile(file: string): ManifestEntry | null;
   /** A JSON file of the bundle (from its pack when it is served packed). */
   readJson(file: string): Promise<unknown>;
+  /** True when the asset is loaded ahead of need (a preload): its pictures may stay undecoded until drawn. */
+  ahead?: boolean;
 }
 
 /** The JSON shape of an atlas file: its picture (relative to the atlas file's folder) and its frames by name. */
@@ -71,7 +73,7 @@ export async function loadPlainAsset(
 }
 
 async function loadImage(ctx: LoaderContext, entry: ManifestEntry, url: string): Promise<ImageAsset> {
-  const img = await ctx.backend.loadImage(url);
+  const img = await ctx.backend.loadImage(url, ctx.ahead ? { ahead: true } : undefined);
   // Headless backends cannot always tell the size: the manifest read it from the file header.
   const width = img.width || entry.width || 0;
   const height = img.height || entry.height || 0;

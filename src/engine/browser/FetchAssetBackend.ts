@@ -1,5 +1,6 @@
 /** The browser's asset backend: files by fetch, pictures (PNG, JPEG, SVG) by image elements. */
-import type { AssetBackend, LoadedImage } from "../assets/backend";
+import type { AssetBackend, LoadImageOptions, LoadedImage } from "../assets/backend";
+import { svgRootSize } from "./svgSheetRules";
 import { rememberSheetText } from "./svgSheets";
 
 /** Where the bundles are served, relative to the page. */
@@ -58,9 +59,11 @@ export class FetchAssetBackend implements AssetBackend {
   /**
    * The picture decoded in an image element, with its natural size (0 when an SVG gives none). A
    * bundle's SVG is read as text first and decoded from it, and the text is kept with the element:
-   * the picture cache then draws each picture of a sheet from an SVG of its own.
+   * the picture cache then draws each picture of a sheet from an SVG of its own. Loaded `ahead` of
+   * need, an SVG whose root gives its size is handed over undecoded: the element is decoded from the
+   * text only when something draws from the whole of it (`decodeWholeSheet`).
    */
-  async loadImage(url: string): Promise<LoadedImage> {
+  async loadImage(url: string, options?: LoadImageOptions): Promise<LoadedImage> {
     const address = this.resolveUrl(url);
     if (isAbsoluteUrl(url) || !/\.svg(?:[?#]|$)/i.test(url)) return decodeImage(address, address);
     let text: string;
@@ -68,6 +71,13 @@ export class FetchAssetBackend implements AssetBackend {
       text = await this.readText(url);
     } catch {
       throw new Error(`cannot load picture ${address}`);
+    }
+    const size = options?.ahead ? svgRootSize(text) : null;
+    if (size) {
+      const img = new Image();
+      img.decoding = "async";
+      rememberSheetText(img, text, true);
+      return { width: size.width, height: size.height, source: img };
     }
     const blobUrl = URL.createObjectURL(new Blob([text], { type: "image/svg+xml" }));
     try {

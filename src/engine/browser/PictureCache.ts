@@ -22,7 +22,7 @@
 import type { ImageAsset, SpriteFrame } from "../assets/types";
 import { cssColor } from "./color";
 import { type Band, type PixelSize, rasterBands, rasterServes, rasterSize } from "./pictureRules";
-import { type AreaPicture, areaPicture } from "./svgSheets";
+import { type AreaPicture, areaPicture, decodeWholeSheet, isUndecodedSheet } from "./svgSheets";
 import { canvasOfTexture, isPixelTexture } from "./textureCanvas";
 
 /** Milliseconds of bitmap making a frame may spend while the game is shown. */
@@ -52,8 +52,12 @@ export interface PictureEntry {
   readonly rectY: number;
   readonly rectW: number;
   readonly rectH: number;
-  /** The frame's area of the picture itself, in the source's own pixels. */
-  readonly original: CanvasImageSource;
+  /**
+   * What the frame is drawn from while it has no bitmap (or bitmaps are off): the picture itself,
+   * or its own copy of the sheet once that is decoded (the same places, far less to paint).
+   */
+  original: CanvasImageSource;
+  /** The frame's area of `original`, in the source's own pixels. */
   readonly ox: number;
   readonly oy: number;
   readonly ow: number;
@@ -62,7 +66,8 @@ export interface PictureEntry {
   readonly vector: boolean;
   /**
    * The frame's own picture when its source is a sheet whose text is known (bitmaps are made from
-   * it: drawing an area of the sheet paints the whole sheet), else null.
+   * it: drawing an area of the sheet paints the whole sheet); for a whole picture left undecoded at
+   * load, its own decode; else null.
    */
   readonly area: AreaPicture | null;
   /** The bitmap (the whole frame at `width` × `height`), or null while it is not made. */
@@ -127,6 +132,8 @@ interface Preparation {
   pending: Set<SpriteFrame>;
   done: () => void;
   startedAt: number;
+  /** The pictures to make after these (frame → shown size), queued when these are made. */
+  later: ReadonlyMap<SpriteFrame, PixelSize>;
 }
 
 /**
@@ -282,9 +289,10 @@ export class PictureCache {
       e = made;
     }
     e.lastUsed = this.frameNo;
-    if (!e.vector || e.broken) return e;
-    if (!this.enabled) {
-      this.stats.directThisFrame++;
+    if (!e.vector) return e;
+    if (!this.enabled || e.broken) {
+      if (!this.drawsDirectly(e)) return null;
+      if (!e.broken) this.stats.directThisFrame++;
       return e;
     }
     const want = rasterSize(shownW, shownH);
@@ -321,14 +329,41 @@ export class PictureCache {
     )
       this.runJob(job, Number.POSITIVE_INFINITY);
     if (waiting && !e.bitmap) return null;
-    if (!e.bitmap) this.stats.directThisFrame++;
+    if (!e.bitmap) {
+      if (!this.drawsDirectly(e)) return null;
+      this.stats.directThisFrame++;
+    }
     return e;
+  }
+
+  /**
+   * True when the entry can be drawn from its source now (as `original`): from its own copy once
+   * decoded, else from the picture itself unless that is a sheet left undecoded at load. Such a
+   * sheet is decoded whole only when the copy cannot serve (none, or it failed); until then nothing
+   * is drawn (a frame or two). With bitmaps off a decoded sheet is drawn from, as it is.
+   */
+  private drawsDirectly(e: PictureEntry): boolean {
+    const area = e.area;
+    const sheet = e.image.source as object;
+    const undecoded = isUndecodedSheet(sheet);
+    if (!this.enabled && !undecoded) {
+      e.original = sheet as CanvasImageSource;
+      return true;
+    }
+    if (area?.state === "ready" && area.image) {
+      e.original = area.image;
+      return true;
+    }
+    if (!undecoded) return true;
+    if (area?.state !== "loading") decodeWholeSheet(sheet);
+    return false;
   }
 
   /**
    * Makes the bitmaps of `wants` (frame → shown size) in bands over the next frames; none of them is
    * drawn until it is made. Calls `done` once all are (or after `PREPARE_LIMIT_MS`), at once when none is needed.
-   * The bitmaps of `later` are made after those, a little each frame.
+   * The bitmaps of `later` are queued once those are made (so the sheet copies decoded meanwhile
+   * hold only the pictures waited for), and made after them.
    */
   prepare(
     wants: ReadonlyMap<SpriteFrame, PixelSize>,
@@ -339,18 +374,20 @@ export class PictureCache {
     const pending = new Set<SpriteFrame>();
     if (this.enabled) {
       for (const [frame, size] of wants) if (this.queueFor(frame, size)) pending.add(frame);
-      for (const [frame, size] of later) if (!pending.has(frame)) this.queueFor(frame, size);
       // The prepared ones first, in the order asked.
       const first = this.queue.filter((j) => pending.has(j.entry.frame));
       const rest = this.queue.filter((j) => !pending.has(j.entry.frame));
       this.queue.length = 0;
       this.queue.push(...first, ...rest);
     }
+    const rest = new Map<SpriteFrame, PixelSize>();
+    for (const [frame, size] of later) if (!pending.has(frame)) rest.set(frame, size);
     if (pending.size === 0) {
+      this.prepareLater(rest);
       done();
       return;
     }
-    this.preparation = { pending, done, startedAt: performance.now() };
+    this.preparation = { pending, done, startedAt: performance.now(), later: rest };
     this.coveredUntil = this.preparation.startedAt + PREPARE_LIMIT_MS;
     this.postTask();
   }
@@ -573,10 +610,12 @@ export class PictureCache {
     const kx = image.width > 0 && natural.width ? natural.width / image.width : 1;
     const ky = image.height > 0 && natural.height ? natural.height / image.height : 1;
     const vector = isVectorSource(source);
-    const area =
-      vector && (r.x > 0 || r.y > 0 || r.width < image.width || r.height < image.height)
+    // A whole picture left undecoded at load is decoded as soon as it is asked for.
+    const area = !vector
+      ? null
+      : r.x > 0 || r.y > 0 || r.width < image.width || r.height < image.height
         ? areaPicture(source, r.x, r.y, r.width, r.height)
-        : null;
+        : decodeWholeSheet(source);
     const e: PictureEntry = {
       frame,
       image,
@@ -716,7 +755,11 @@ export class PictureCache {
    * drawn instead) the work goes on at once while the screen is covered, else in the next frame.
    */
   private waitsForArea(job: RasterJob): boolean {
-    const area = job.entry.area;
+    let area = job.entry.area;
+    // Without a copy to draw from, a sheet left undecoded at load is decoded whole first.
+    const sheet = job.entry.image.source as object;
+    if (area?.state !== "loading" && !(area?.state === "ready") && isUndecodedSheet(sheet))
+      area = decodeWholeSheet(sheet);
     if (area?.state !== "loading") return false;
     area.onSettled ??= () => this.postTask();
     return true;
@@ -771,6 +814,7 @@ export class PictureCache {
     const prep = this.preparation;
     this.preparation = null;
     if (!prep) return;
+    this.prepareLater(prep.later);
     try {
       prep.done();
     } catch (e) {

@@ -93,3 +93,15 @@ export function partialSheetSvg(text: string, pictures: readonly SheetPictureSpa
   parts.push("</svg>");
   return parts.join("\n");
 }
+
+/**
+ * The size the SVG text gives its root (its `width` and `height` in plain numbers), which is the
+ * picture's natural size; null when the root gives none (the size is then known only once decoded).
+ */
+export function svgRootSize(text: string): { width: number; height: number } | null {
+  const root = /<svg\b[^>]*>/.exec(text);
+  if (!root) return null;
+  const width = numberAttribute(root[0], "width");
+  const height = numberAttribute(root[0], "height");
+  return width > 0 && height > 0 ? { width, height } : null;
+}

@@ -8,6 +8,10 @@
  * The sheet's text is remembered by the loader for the image element it decoded; each picture on a
  * sheet is a nested <svg> at its place (laid out by the manifest tool). The areas asked for in one
  * run of script share one copy per sheet.
+ *
+ * A sheet loaded ahead of need (a preload) is not decoded whole at all until something draws from
+ * the whole sheet (`decodeWholeSheet`): its image element stays empty meanwhile, as decoding it
+ * would parse and lay out every picture of it, though its pictures' bitmaps come from the copies.
  */
 import {
   type SheetPictureSpan,
@@ -31,13 +35,41 @@ interface SheetText {
   areas: Map<string, AreaPicture>;
   /** Areas asked for in this run of script, decoded together once it ends. */
   batch: { area: AreaPicture; pictures: SheetPictureSpan[] }[];
+  /** For a sheet left undecoded at load: its element's own decode, once something needed it whole. */
+  whole: AreaPicture | null;
+  /** True when the element was left undecoded at load. */
+  lazy: boolean;
 }
 
 const sheets = new WeakMap<object, SheetText>();
 
-/** Remembers the SVG text an image element was decoded from (the loader calls this). */
-export function rememberSheetText(image: object, text: string): void {
-  sheets.set(image, { text, spans: null, areas: new Map(), batch: [] });
+/**
+ * Remembers the SVG text of an image element (the loader calls this): the text it was decoded
+ * from, or, `lazy`, the text it is to be decoded from when first needed whole.
+ */
+export function rememberSheetText(image: object, text: string, lazy = false): void {
+  sheets.set(image, { text, spans: null, areas: new Map(), batch: [], whole: null, lazy });
+}
+
+/** True while `source` is a sheet left undecoded at load whose whole decode has not finished. */
+export function isUndecodedSheet(source: object): boolean {
+  const sheet = sheets.get(source);
+  return !!sheet?.lazy && sheet.whole?.state !== "ready";
+}
+
+/**
+ * Starts decoding a sheet left undecoded at load (something is to be drawn from the whole sheet),
+ * once; its decode's state, whose image is the element itself. Null for any other source (decoded
+ * at load already).
+ */
+export function decodeWholeSheet(source: object): AreaPicture | null {
+  const sheet = sheets.get(source);
+  if (!sheet?.lazy || typeof Image === "undefined" || !(source instanceof Image)) return null;
+  if (sheet.whole) return sheet.whole;
+  const whole: AreaPicture = { state: "loading", image: null, onSettled: null };
+  sheet.whole = whole;
+  decodeInto(source, sheet.text, (ok) => settleAll([whole], ok ? source : null));
+  return whole;
 }
 
 /**
@@ -74,28 +106,36 @@ function decodeBatch(sheet: SheetText): void {
     sheet.text,
     batch.flatMap((b) => b.pictures),
   );
-  const settle = (img: HTMLImageElement | null) => {
-    for (const { area } of batch) {
-      area.state = img ? "ready" : "failed";
-      area.image = img;
-      const then = area.onSettled;
-      area.onSettled = null;
-      then?.();
-    }
-  };
+  const areas = batch.map((b) => b.area);
   if (svg === null) {
-    settle(null);
+    settleAll(areas, null);
     return;
   }
-  const url = URL.createObjectURL(new Blob([svg], { type: "image/svg+xml" }));
   const img = new Image();
+  decodeInto(img, svg, (ok) => settleAll(areas, ok ? img : null));
+}
+
+/** Decodes SVG text into the image element; `then` hears whether it worked. */
+function decodeInto(img: HTMLImageElement, svg: string, then: (ok: boolean) => void): void {
+  const url = URL.createObjectURL(new Blob([svg], { type: "image/svg+xml" }));
   img.onload = () => {
     URL.revokeObjectURL(url);
-    settle(img);
+    then(true);
   };
   img.onerror = () => {
     URL.revokeObjectURL(url);
-    settle(null);
+    then(false);
   };
   img.src = url;
+}
+
+/** The pictures leave "loading": ready with the image, or failed without; each is told once. */
+function settleAll(areas: readonly AreaPicture[], img: HTMLImageElement | null): void {
+  for (const area of areas) {
+    area.state = img ? "ready" : "failed";
+    area.image = img;
+    const then = area.onSettled;
+    area.onSettled = null;
+    then?.();
+  }
 }

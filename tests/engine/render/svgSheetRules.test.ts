@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { partialSheetSvg, picturesInArea, sheetPictures } from "../../../src/engine/browser/svgSheetRules";
+import {
+  partialSheetSvg,
+  picturesInArea,
+  sheetPictures,
+  svgRootSize,
+} from "../../../src/engine/browser/svgSheetRules";
 import { layoutSheet, sheetSvg } from "../../../tools/pack/sheet";
 
 /** Three pictures on a sheet as the manifest tool lays them out; one holds a nested <svg> of its own. */
@@ -67,5 +72,19 @@ describe("pictures of an SVG sheet", () => {
     ["nested pictures without a place", `<svg><svg><rect/></svg></svg>`],
   ])("finds nothing in %s", (_name, text) => {
     expect(sheetPictures(text)).toEqual([]);
+  });
+
+  it("reads the size a sheet's root gives, from the sheet the manifest tool writes too", () => {
+    const { layout, text } = sampleSheet();
+    expect(svgRootSize(text)).toEqual({ width: layout.width, height: layout.height });
+  });
+
+  it.each([
+    ["text that is no SVG", "hello"],
+    ["a root without a size", `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"></svg>`],
+    ["a size in other units", `<svg width="10mm" height="4mm"></svg>`],
+    ["a size of nothing", `<svg width="0" height="4"></svg>`],
+  ])("gives no root size for %s (it is known only once decoded)", (_name, text) => {
+    expect(svgRootSize(text)).toBeNull();
   });
 });
