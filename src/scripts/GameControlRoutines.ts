@@ -17,6 +17,7 @@ import { GameControl } from "./GameControl";
 import { RoomType, State } from "./enums";
 import { globals } from "./globals";
 import type { RoomController } from "./room/RoomController";
+import { stockHoldersOf, stockIndexesOf } from "./objects/hold/shelf/stockLists";
 
 /** Suffix of the storage key of the numbers a name has given out: a kind's highest, a producer's or shelf's list in use. */
 export const INDEX_KEY_SUFFIX = "N";
@@ -194,15 +195,9 @@ function splicePhotoIndex(n: unknown): void {
   removeFirstNumber(room()?.photoIndex, n);
 }
 
-function autoList(scene: RoomController, shelf: string): number[] {
-  const lists = (scene.stockIndexes ??= {});
-  if (!Array.isArray(lists[shelf])) lists[shelf] = [];
-  return lists[shelf];
-}
-
 function getAutoGenIndex(shelf: string, unit: number, start: number): number {
   const scene = room();
-  const list = scene ? autoList(scene, shelf) : [];
+  const list = scene ? stockIndexesOf(scene, shelf) : [];
   const n = nextAutoNumber(start, unit, list);
   list.push(n);
   return n;
@@ -210,7 +205,7 @@ function getAutoGenIndex(shelf: string, unit: number, start: number): number {
 
 function spliceAutoObjIndex(shelf: string, n: unknown): void {
   const scene = room();
-  if (scene) removeFirstNumber(autoList(scene, shelf), n);
+  if (scene) removeFirstNumber(stockIndexesOf(scene, shelf), n);
 }
 
 /** True when a node's name is of the generated kind and its number lies in the batch. */
@@ -244,7 +239,7 @@ function dropOut(node: Node, scene: RoomController): void {
 function destroyAutoObj(shelf: string, kind: string, unit: number, batch: number): void {
   const scene = room();
   if (!scene) return;
-  const stock = scene.stockHolders?.[shelf];
+  const stock = stockHoldersOf(scene, shelf);
   const holders: Node[] = Array.isArray(stock) ? [...stock] : [];
   const marked: Node[] = [];
   for (let i = holders.length - 1; i >= 0; i--) {
@@ -271,7 +266,7 @@ function destroyAutoObj(shelf: string, kind: string, unit: number, batch: number
       scene.touchObjects.splice(touched, 1);
     }
     holderNode.destroy();
-    const list = scene.stockHolders?.[shelf];
+    const list = stockHoldersOf(scene, shelf);
     const at = list?.indexOf(holderNode) ?? -1;
     if (list && at >= 0) list.splice(at, 1);
   }

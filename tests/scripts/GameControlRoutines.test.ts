@@ -93,11 +93,20 @@ describe("instance numbers", () => {
   });
 
   it("restock numbers climb by three batches while in use", () => {
-    const room = fakeRoom({ stockIndexes: { shelfA: [2, 14] } });
+    // The room keeps each shelf's numbers in use under the shelf's name followed by "Dex".
+    const room = fakeRoom({ shelfADex: [2, 14] });
     expect(GameControl.getAutoGenIndex("shelfA", 4, 2)).toBe(26);
-    expect(room.stockIndexes.shelfA).toEqual([2, 14, 26]);
+    expect(room.shelfADex).toEqual([2, 14, 26]);
     GameControl.spliceAutoObjIndex("shelfA", 14);
     expect(GameControl.getAutoGenIndex("shelfA", 4, 2)).toBe(14);
+  });
+
+  it("a shelf's lists never take over a member of the room of the same name", () => {
+    const room = fakeRoom({ produceIndexDex: "a member", touchObjects: [] });
+    expect(GameControl.getAutoGenIndex("produceIndex", 1, 1)).toBe(1);
+    expect(room.produceIndexDex).toBe("a member");
+    GameControl.destroyAutoObj("produceIndex", "apple", 1, 0);
+    expect(room.produceIndex).toEqual({});
   });
 
   it.each([
@@ -288,13 +297,14 @@ describe("destroyAutoObj", () => {
     const room = fakeRoom({ middleHolder: middle, moveHolder: move, smokeEffect: null });
     const old = makeHolder("rack-5", ["apple-6", "cup-1"]);
     const kept = makeHolder("rack-1", ["apple-2"]);
-    room.stockHolders = { rack: [kept.node, old.node] };
+    // The stock holders a shelf made are kept under the shelf's own name.
+    room.rack = [kept.node, old.node];
     room.touchObjects = [{ node: old.node }];
     GameControl.destroyAutoObj("rack", "apple", 4, 1);
     expect(dropped).toEqual(["cup-1:move", "cup-1:drop:true"]);
     expect(middle.children.map((c) => c.name)).toEqual(["rack-1", "cup-1"]);
     expect(old.node.isValid).toBe(false);
-    expect(room.stockHolders.rack).toEqual([kept.node]);
+    expect(room.rack).toEqual([kept.node]);
     expect(room.desReuseNameObj).toEqual(["rack-5"]);
     expect(room.touchObjects).toEqual([]);
     expect(warns).toEqual([`rack-5${RoutineText.touchedWhileRemoved}`]);

@@ -179,10 +179,8 @@ export interface RoomController extends Component {
   encryptObj: Record<string, unknown>;
   /** Names of the room's top-level movable objects, rebuilt by each save. */
   curRoomMsg: string[];
-  /** Restocking shelves: generator name → instance numbers in use (made when first needed). */
-  stockIndexes?: Record<string, number[]>;
-  /** Restocking shelves: generator name → its stock holder nodes (made when first needed). */
-  stockHolders?: Record<string, Node[]>;
+  // Restocking shelves keep two lists each under keys of their own names (`shelf/stockLists.ts`): the
+  // generator's name + "Dex" (instance numbers in use) and its name (its stock holder nodes).
 
   // ---- photo area ----
   photoArea: Node | null;

@@ -195,12 +195,12 @@ describe("a shelf restocking registered baskets", () => {
     expect(onShelf()).toEqual(["basket-3"]);
     expect(inRoom("basket-1")).toBe(false);
     expect(room.desReuseNameObj).toContain("basket-1");
-    expect(room.stockHolders[shelf.localName].map((n: Node) => n.name)).toEqual(["basket-2", "basket-3"]);
+    expect(room[shelf.localName].map((n: Node) => n.name)).toEqual(["basket-2", "basket-3"]);
 
     takeOff("basket-3");
     expect(onShelf()).toEqual(["basket-1"]);
     expect(inRoom("basket-2")).toBe(false);
-    expect(room.stockIndexes[shelf.localName]).toEqual([3, 1]);
+    expect(room[`${shelf.localName}Dex`]).toEqual([3, 1]);
   });
 
   it("a basket kept for a cat keeps its number when its batch goes", () => {
@@ -208,17 +208,17 @@ describe("a shelf restocking registered baskets", () => {
     const kept = room.middleHolder.getChildByName("basket-1")!.getComponent("HoldBase")!;
     kept.isRecChara = true;
     takeOff("basket-2");
-    expect(room.stockIndexes[shelf.localName]).toEqual([1, 2, 3]);
+    expect(room[`${shelf.localName}Dex`]).toEqual([1, 2, 3]);
   });
 
   it("a basket torn down with an old room leaves the next room's numbers alone", () => {
     takeOff("basket-1");
     const old = room.middleHolder.getChildByName("basket-1")!;
     const next = holdRoom() as Record<string, any>;
-    next.stockIndexes = { [shelf.localName]: [1, 2] };
+    next[`${shelf.localName}Dex`] = [1, 2];
     old.destroy();
     game.step(1);
-    expect(next.stockIndexes[shelf.localName]).toEqual([1, 2]);
+    expect(next[`${shelf.localName}Dex`]).toEqual([1, 2]);
   });
 
   it("a shelf without a default warns and does not restock", () => {

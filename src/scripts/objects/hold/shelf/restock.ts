@@ -10,6 +10,7 @@ import type { HoldBase } from "../../HoldBase";
 import { keyOf } from "../../base/identity";
 import { currentRoom } from "../../base/roomAccess";
 import { safeStore } from "../HoldContents";
+import { setStockIndexes, stockHoldersOf, stockIndexesOf } from "./stockLists";
 import { HoldNodeName, HoldPlaceType } from "../holdTexts";
 import {
   STOCK_BATCH_KEY_SUFFIX,
@@ -54,10 +55,7 @@ function defaultsOf(host: string): string[] | null {
 /** The room's index list of a generator, made when missing. */
 export function stockIndexList(localName: string): number[] {
   const room = currentRoom();
-  if (!room) return [];
-  const lists = (room.stockIndexes ??= {});
-  if (!Array.isArray(lists[localName])) lists[localName] = [];
-  return lists[localName];
+  return room ? stockIndexesOf(room, localName) : [];
 }
 
 /** Reads the stock unit from the defaults and the batch and index list from storage. */
@@ -75,7 +73,7 @@ export function setUpStock(shelf: StockShelf): void {
   shelf.curBatch = validBatch(StorageModule.getJsonData(shelf.localName + STOCK_BATCH_KEY_SUFFIX, 0));
   const stored = validIndexList(StorageModule.getJsonData(shelf.localName + INDEX_KEY_SUFFIX, null));
   const room = currentRoom();
-  if (room) (room.stockIndexes ??= {})[shelf.localName] = stored ?? chainIndexes(chain);
+  if (room) setStockIndexes(room, shelf.localName, stored ?? chainIndexes(chain));
 }
 
 /** Stores the index list in use and the batch. */
@@ -161,17 +159,15 @@ export function registerStock(hold: HoldBase): void {
   const room = currentRoom();
   if (!room || !hold.produceName) return;
   hold.stockRoom = room;
-  const lists = (room.stockHolders ??= {});
-  if (!Array.isArray(lists[hold.produceName])) lists[hold.produceName] = [];
-  const list = lists[hold.produceName]!;
-  if (!list.includes(hold.node)) list.push(hold.node);
+  const list = stockHoldersOf(room, hold.produceName, true);
+  if (list && !list.includes(hold.node)) list.push(hold.node);
 }
 
 /** A stock holder that goes leaves its generator's list and, unless a cat keeps it, gives its number back. */
 export function unregisterStock(hold: HoldBase): void {
   const room = currentRoom();
   if (!room || !hold.produceName || hold.stockRoom !== room) return;
-  const list = room.stockHolders?.[hold.produceName];
+  const list = stockHoldersOf(room, hold.produceName);
   if (Array.isArray(list)) {
     const at = list.indexOf(hold.node);
     if (at >= 0) list.splice(at, 1);
