@@ -25,15 +25,34 @@ export function outfitSpriteName(category: number, slot: number): string | null 
 }
 
 /**
- * The sprites that taking a category off empties: one per slot of the category, so that no slot of
- * an earlier part stays on (the fourth clothes slot, both bag slots and the four mapping slots too).
- * A skin has no outfit sprites.
+ * How many of a category's sprites, from its member name on, taking the category off empties: clothes and
+ * headdresses three, shoes two, a necklace, wings and a tail piece one; a bag and the mapping none (their
+ * pictures stay until another part of theirs replaces them), and a skin has no outfit sprites.
  */
+const CLEARED_SPRITES: Readonly<Partial<Record<DressUpType, number>>> = {
+  [DressUpType.clothes]: 3,
+  [DressUpType.headdress]: 3,
+  [DressUpType.shoes]: 2,
+  [DressUpType.necklace]: 1,
+  [DressUpType.wing]: 1,
+  [DressUpType.tailDecor]: 1,
+};
+
+/** The sprites that taking a category off empties. */
 export function spritesOfCategory(category: number): string[] {
-  if (category === DressUpType.skin) return [];
-  const slots = PART_SLOTS[category as DressUpType]?.length ?? 0;
+  return slotSprites(category, CLEARED_SPRITES[category as DressUpType] ?? 0);
+}
+
+/** Every outfit sprite of a category: one per slot of its parts. */
+export function outfitSpritesOf(category: number): string[] {
+  return category === DressUpType.skin
+    ? []
+    : slotSprites(category, PART_SLOTS[category as DressUpType]?.length ?? 0);
+}
+
+function slotSprites(category: number, count: number): string[] {
   const names: string[] = [];
-  for (let k = 0; k < slots; k++) {
+  for (let k = 0; k < count; k++) {
     const name = outfitSpriteName(category, k);
     if (name) names.push(name);
   }

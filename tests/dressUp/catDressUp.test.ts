@@ -8,6 +8,7 @@ import {
   dressSpriteCat,
   isDressSpriteName,
   outfitSpriteName,
+  outfitSpritesOf,
   spritesOfCategory,
 } from "../../src/dressUp";
 import { SpriteAtlas, SpriteFrame } from "../../src/engine/assets/types";
@@ -22,13 +23,13 @@ import { loadStartData } from "./dressUpHarness";
 
 describe("sprite names", () => {
   it.each([
-    [DressUpType.clothes, ["clothes", "clothes_1", "clothes_2", "clothes_3"]],
+    [DressUpType.clothes, ["clothes", "clothes_1", "clothes_2"]],
     [DressUpType.necklace, ["necklace"]],
-    [DressUpType.bag, ["bag", "bag_1"]],
+    [DressUpType.bag, []],
     [DressUpType.headdress, ["headdress", "headdress_1", "headdress_2"]],
     [DressUpType.wing, ["wing"]],
     [DressUpType.tailDecor, ["tailDecor"]],
-    [DressUpType.Mapping, ["Mapping", "Mapping_1", "Mapping_2", "Mapping_3"]],
+    [DressUpType.Mapping, []],
     [DressUpType.skin, []],
     [DressUpType.shoes, ["shoes", "shoes_1"]],
   ])("taking category %i off empties %o", (category, sprites) => {
@@ -103,7 +104,7 @@ describe("the sprite-built cat", () => {
   /** A cat node with a sprite per body part and per outfit slot of every category, on the running scene. */
   function makeCat(): { node: Node; sprite: (name: string) => string | null } {
     const node = new Node("catDressUp");
-    const outfit = [1, 2, 3, 4, 5, 6, 7, 9].flatMap((c) => spritesOfCategory(c));
+    const outfit = [1, 2, 3, 4, 5, 6, 7, 9].flatMap((c) => outfitSpritesOf(c));
     for (const name of [...BODY_PARTS, ...outfit, "shadow"]) {
       const child = new Node(name);
       child.addComponent(Sprite);
@@ -140,14 +141,13 @@ describe("the sprite-built cat", () => {
     );
     expect(sprite("shoes_1")).toBe("parts/90001_1");
 
-    // A later dress without shoes, clothes or mapping leaves none of them on.
+    // A later dress without shoes or clothes leaves neither on; the mapping and a bag are not taken off.
     dressSpriteCat(node, [40001, null, ""]);
     await game.settle();
-    expect(
-      ["shoes", "shoes_1", "clothes", "clothes_1", "clothes_2", "Mapping", "Mapping_3", "necklace"].map(
-        sprite,
-      ),
-    ).toEqual(new Array(8).fill(null));
+    expect(["shoes", "shoes_1", "clothes", "clothes_1", "clothes_2", "necklace"].map(sprite)).toEqual(
+      new Array(6).fill(null),
+    );
+    expect(sprite("Mapping_3")).toBe("parts/70003_3");
     expect(["headdress", "headdress_1", "headdress_2"].map(sprite)).toEqual(["parts/40001", null, null]);
     expect(sprite("body")).toBe("skins/80002/body");
   });
@@ -158,7 +158,7 @@ describe("the sprite-built cat", () => {
     await game.settle();
     expect(sprite("clothes_2")).toBe("parts/10003_2");
     changeSpriteCatPart(node, DressUpType.clothes, "");
-    expect(["clothes", "clothes_1", "clothes_2", "clothes_3"].map(sprite)).toEqual([null, null, null, null]);
+    expect(["clothes", "clothes_1", "clothes_2"].map(sprite)).toEqual([null, null, null]);
   });
 
   it("a skin atlas without exactly eight pictures leaves the ear empty; a picture without a sprite is named on the console", () => {
