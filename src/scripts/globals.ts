@@ -41,6 +41,25 @@ export function initialGlobals(): RunGlobals {
 /** The one record of run-wide values. */
 export const globals: RunGlobals = initialGlobals();
 
+/**
+ * The run-wide values are plain globals of the run as well: `globalThis.sceneIndex` and the others read
+ * and write this record, so code that reaches them as globals and code that imports the record agree.
+ */
+function mirrorOnGlobalThis(record: RunGlobals): void {
+  for (const key of Object.keys(record) as (keyof RunGlobals)[]) {
+    Object.defineProperty(globalThis, key, {
+      configurable: true,
+      enumerable: false,
+      get: () => record[key],
+      set: (value: never) => {
+        record[key] = value;
+      },
+    });
+  }
+}
+
+mirrorOnGlobalThis(globals);
+
 /** Puts every run-wide value back to its start value (tests). */
 export function resetGlobals(): void {
   Object.assign(globals, initialGlobals());
