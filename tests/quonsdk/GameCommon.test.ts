@@ -67,6 +67,17 @@ describe("isCanClick", () => {
     }
   });
 
+  it("a last tap time set from outside is measured by the clock alone", () => {
+    TimeModule.setClock(() => 50_000);
+    GameCommon.lastTime = 49_500;
+    expect(GameCommon.isCanClick()).toBe(false);
+    TimeModule.setClock(() => 50_500);
+    expect(GameCommon.isCanClick()).toBe(true);
+    expect(GameCommon.lastTime).toBe(50_500);
+    TimeModule.setClock(() => 51_000);
+    expect(GameCommon.isCanClick()).toBe(false);
+  });
+
   it("takes its own interval", () => {
     TimeModule.setClock(() => 10_000);
     expect(GameCommon.isCanClick(300)).toBe(true);

@@ -44,6 +44,8 @@ export const GameCommon = {
   lastTime: 0,
   /** The game's running time at the last accepted tap, in milliseconds (none yet: −∞). */
   lastGameTime: Number.NEGATIVE_INFINITY,
+  /** The `lastTime` that `lastGameTime` belongs to; a `lastTime` set from outside has no game time. */
+  lastGameTimeOf: 0,
   /** The app is in the background. */
   isHide: false,
 
@@ -76,15 +78,18 @@ export const GameCommon = {
    * otherwise the tap is accepted and its time remembered. The time that passed is the clock's, or
    * the game's own running time when more of that passed: frames stepped faster than the clock (a
    * headless run) still count as the time the player saw go by, and a game whose running time began
-   * again (a new run of the engine) owes nothing to the taps of the one before.
+   * again (a new run of the engine) owes nothing to the taps of the one before. A `lastTime` set from
+   * outside is measured by the clock alone.
    */
   isCanClick(ms = DEFAULT_CLICK_INTERVAL_MS): boolean {
     const now = TimeModule.getNowTime();
     const gameNow = director.totalTime * MS_PER_SECOND;
-    const gamePassed = gameNow < this.lastGameTime || gameNow - this.lastGameTime >= ms;
+    const gameKnown = this.lastGameTimeOf === this.lastTime;
+    const gamePassed = gameKnown && (gameNow < this.lastGameTime || gameNow - this.lastGameTime >= ms);
     if (now - this.lastTime < ms && !gamePassed) return false;
     this.lastTime = now;
     this.lastGameTime = gameNow;
+    this.lastGameTimeOf = now;
     return true;
   },
 
@@ -121,6 +126,7 @@ export const GameCommon = {
       isSupportPush: true,
       lastTime: 0,
       lastGameTime: Number.NEGATIVE_INFINITY,
+      lastGameTimeOf: 0,
       isHide: false,
       hideListener: null,
       showListener: null,
