@@ -17,10 +17,22 @@ export class RingCtrl extends Component {
   restX = 0;
   /** The ring swings now; a second start meanwhile is ignored. */
   isSwinging = false;
+  /** `restX` has been taken from the frame. */
+  private isRestKnown = false;
 
   /** Remembers where the swinging frame rests. */
   override start(): void {
+    this.rememberRest();
+  }
+
+  /**
+   * Takes the frame's x as its rest, once. A cat restored on the seat while the room is built sets the ring
+   * going before the ring has started, so the rest is taken then, while the frame still stands at it.
+   */
+  private rememberRest(): void {
+    if (this.isRestKnown) return;
     this.restX = this.node.parent?.x ?? 0;
+    this.isRestKnown = true;
   }
 
   override onEnable(): void {
@@ -35,6 +47,7 @@ export class RingCtrl extends Component {
   placeHandle(): void {
     const frame = this.node.parent;
     if (this.isSwinging || !frame?.isValid) return;
+    this.rememberRest();
     this.isSwinging = true;
     const obj = riderObject(riderOf(this.holder));
     if (obj) obj.enabled = false;

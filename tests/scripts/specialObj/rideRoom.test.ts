@@ -217,6 +217,33 @@ describe("the swinging ring", () => {
     const below = room.middleHolder.convertToNodeSpaceAR(ring.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
     await expectSetDown(room, [cat!], [below]);
   });
+
+  it("left while it swings, swings its rider again about its own rest after a new visit, then drops it", async () => {
+    const room = await park();
+    const ring = rideOf<RingCtrl>(room, "ringCtrl", "RingCtrl");
+    const rest = ring.node.parent!.x;
+    const [cat] = cats(room);
+    await seatCat(room, cat!, ring.holder!);
+    fixture.game.advance(1);
+    room.saveHandle();
+
+    const again = await fixture.reopen();
+    const ringAgain = rideOf<RingCtrl>(again, "ringCtrl", "RingCtrl");
+    const frame = ringAgain.node.parent!;
+    const rider = findNode(again, cat!.name);
+    const xs: number[] = [];
+    while (objectOf(rider).enabled === false && xs.length < 8 * 60) {
+      fixture.game.step(1);
+      xs.push(Math.round(frame.x - rest));
+    }
+    expect(xs.length).toBeGreaterThan(0);
+    expect([Math.min(...xs), Math.max(...xs)]).toEqual([-100, 100]);
+    expect(frame.x).toBe(rest);
+    const below = again.middleHolder.convertToNodeSpaceAR(
+      ringAgain.node.convertToWorldSpaceAR({ x: 0, y: 0 }),
+    );
+    await expectSetDown(again, [rider], [below]);
+  });
 });
 
 describe("a ride left while it runs", () => {
