@@ -249,13 +249,15 @@ describe("the swinging ring", () => {
 describe("a ride left while it runs", () => {
   it.each([
     { ride: "carousel1", kind: "CarouselCtrl", seats: 2 },
+    { ride: "ferrisWheel1", kind: "FerrisWheelCtrl", seats: 3 },
+    { ride: "archery1", kind: "ArcheryCtrl", seats: 1 },
     { ride: "waterSlide1", kind: "SwimCtrl", seats: 1 },
   ])(
     "$ride: its riders are saved on its seats and, after a new visit, it runs again and sets them down",
     async (c) => {
       const room = await park();
       const ride = rideOf<FerrisWheelCtrl>(room, c.ride, c.kind);
-      const holders = [ride.holder, ride.holderLeft].slice(0, c.seats) as Node[];
+      const holders = [ride.holder, ride.holderLeft, ride.holderRight].slice(0, c.seats) as Node[];
       const riders = cats(room).slice(0, c.seats);
       for (const [i, holder] of holders.entries()) await seatCat(room, riders[i]!, holder);
       expect(ride.isRunning).toBe(true);
@@ -264,12 +266,19 @@ describe("a ride left while it runs", () => {
 
       const again = await fixture.reopen();
       const rideAgain = rideOf<FerrisWheelCtrl>(again, c.ride, c.kind);
-      const seatsAgain = [rideAgain.holder, rideAgain.holderLeft].slice(0, c.seats) as Node[];
+      const seatsAgain = [rideAgain.holder, rideAgain.holderLeft, rideAgain.holderRight].slice(
+        0,
+        c.seats,
+      ) as Node[];
       const ridersAgain = riders.map((r) => findNode(again, r.name));
       expect(ridersAgain.map((r, i) => r.parent === seatsAgain[i])).toEqual(riders.map(() => true));
       expect(rideAgain.isRunning).toBe(true);
       await fixture.game.runUntil(() => !rideAgain.isRunning, { label: "ride over", maxFrames: 60 * 60 });
-      await expectSetDown(again, ridersAgain, [rideAgain.dropPos, rideAgain.dropPosLeft]);
+      await expectSetDown(again, ridersAgain, [
+        rideAgain.dropPos,
+        rideAgain.dropPosLeft,
+        rideAgain.dropPosRight,
+      ]);
       expect(fixture.game.console.errors).toEqual([]);
     },
   );
