@@ -197,6 +197,14 @@ function saveFixture(room: Game, node: Node, depth: number, isRecChara: boolean)
     saveOne(capsule.produceCtrl, node);
     return true;
   }
+  const printer = node.getComponent("Printer3D");
+  if (printer) {
+    // The prints on the bed are listed by the printer and keep their own records (their colour).
+    saveOne(printer, node);
+    if (printer.holder?.isValid) findInChild(room, printer.holder, depth + 1, isRecChara);
+    findInChild(room, node, depth, isRecChara);
+    return true;
+  }
   return false;
 }
 

@@ -19,8 +19,17 @@ import {
   filamentColour,
   nextFigure,
   previousFigure,
+  printKey,
+  trayRecord,
 } from "./machineRules";
 import { MachineEvent, MachineText } from "./machineTexts";
+import { trayContents } from "./coinTray";
+import { GameControl } from "../GameControl";
+import { StorageModule } from "../../quonsdk/module/StorageModule";
+import { storedNamesOf } from "../objects/base/storedNames";
+
+/** Place type of a print lying on the bed, as the producer puts it there. */
+const PRINT_PLACE = "shelf";
 
 /** The 3D printer of a room map. */
 export class Printer3D extends Component {
@@ -55,6 +64,8 @@ export class Printer3D extends Component {
   productsImage: SpriteFrame[] | null = null;
   /** The preview's height when a print starts: how tall the print grows. */
   itemH = 0;
+  /** Storage key of what lies on the bed: the room's number followed by the printer's name. */
+  localName = "";
 
   override onEnable(): void {
     this.node.on(MachineEvent.btnLeft, this.btnLeft, this);
@@ -72,6 +83,8 @@ export class Printer3D extends Component {
   override start(): void {
     if (globals.sceneIndex === EDITOR_SCENE_INDEX) return;
     this.curProductIndex = 0;
+    this.localName = printKey(GameControl.roomType, this.node.name);
+    this.restorePrints();
     if (this.produceCtrl) this.produceCtrl.node.active = false;
     const paths = this.productsName.map((key) => HANDHELD_FOLDER + key);
     if (paths.length === 0) return;
@@ -129,6 +142,29 @@ export class Printer3D extends Component {
     this.animate(holder);
   }
 
+  /**
+   * Stores the names of the prints left on the bed, or removes the key when it is bare; the room's save
+   * walk calls it and then saves the prints' own records (their colour).
+   */
+  saveHandle(): void {
+    if (!this.localName) return;
+    const record = trayRecord(trayContents(this));
+    if (record) StorageModule.setJsonData(this.localName, record);
+    else StorageModule.removeKey(this.localName);
+  }
+
+  /** The prints left on the bed at the last save lie there again, whole. */
+  private restorePrints(): void {
+    const holder = this.holder;
+    const room = currentRoom();
+    if (!holder?.isValid || !room) return;
+    const names = storedNamesOf(this.localName, StorageModule.getJsonData(this.localName, null)) ?? [];
+    for (const name of names) {
+      if (holder.getChildByName(name)) continue;
+      room.generateOneObject(name, null, holder, PRINT_PLACE, false, (node) => node.setPosition(0, 0));
+    }
+  }
+
   /** Back to idle: the print button works again and the growing figure is gone. */
   resetData(): void {
     if (this.forbidNode?.isValid) this.forbidNode.active = false;
@@ -167,6 +203,12 @@ export class Printer3D extends Component {
       .to(t.rise, { height: this.itemH })
       .call(() => this.resetData())
       .start();
+  }
+}
+
+declare module "../../engine/core/Component" {
+  interface ComponentNames {
+    Printer3D: Printer3D;
   }
 }
 

@@ -22,6 +22,11 @@ export function roomTrayKey(roomNumber: number, mapName: string): string {
   return `${roomNumber}${mapName}`;
 }
 
+/** Storage key of the prints left on a 3D printer's bed: the room's number and the printer's name. */
+export function printKey(roomNumber: number, name: string): string {
+  return `${roomNumber}${name}`;
+}
+
 /** The names of a stored tray record; anything that is not a list of names counts as empty. */
 export function trayNames(stored: unknown): string[] {
   if (!Array.isArray(stored)) return [];

@@ -241,6 +241,26 @@ describe("the 3D printer", () => {
     expect(fixture.game.console.errors).toEqual([]);
   });
 
+  it("left while it prints, keeps the print on its bed, whole and coloured, after a new visit, and prints again at a tap", async () => {
+    let room = await fixture.open("shop");
+    let printer = machineOf<Printer3D>(room, "Printer3D");
+    tap(room, printer.node.getChildByName("btnOk")!, 2);
+    fixture.game.advance(2);
+    expect(printer.forbidNode!.active).toBe(true);
+    room = await saveAndRebuild(room);
+
+    printer = machineOf<Printer3D>(room, "Printer3D");
+    expect(printer.forbidNode!.active).toBe(false);
+    const print = printer.holder!.children[0]!;
+    expect(print.name).toBe("figureCat-1");
+    expect(print.color.toHex()).toBe("7df0ed");
+    expect(printer.holder!.height).toBeGreaterThan(0);
+    tap(room, printer.node.getChildByName("btnOk")!, 30);
+    expect(printer.holder!.children.map((n) => n.name)).toEqual(["figureCat-2"]);
+    expect(print.parent).toBe(room.middleHolder);
+    expect(fixture.game.console.errors).toEqual([]);
+  });
+
   it("prints white without a spool", async () => {
     const room = await fixture.open("shop");
     const printer = machineOf<Printer3D>(room, "Printer3D");
