@@ -124,6 +124,30 @@ describe("the shop's dress stands", () => {
     expect(again.middleHolder.getChildByName("40004-D1")).not.toBeNull();
   });
 
+  it("a hat still under the finger when the room saves (the app hidden) is kept: after a new visit it lies on the floor and the slot is empty", async () => {
+    const room = await openShop();
+    await lookAt(room, "dressStand1");
+    const slot = slotOf(standOf(room, "dressStand1"), 4);
+    const from = middleOf(room, slot.node);
+    const g = running();
+    g.touch.start(0, from.x, from.y);
+    g.step(1);
+    g.touch.move(0, from.x + 60, from.y - 80);
+    g.step(1);
+    g.touch.move(0, from.x + 90, from.y - 120);
+    g.step(1);
+    expect(room.moveHolder.getChildByName("40004-D1")).not.toBeNull();
+    room.saveHandle();
+    expect(StorageModule.getJsonData("0dressStand1", null)).toEqual([10003]);
+
+    const again = await reopen();
+    await lookAt(again, "dressStand1");
+    expect(slotOf(standOf(again, "dressStand1"), 4).isEmpty()).toBe(true);
+    const hat = again.middleHolder.getChildByName("40004-D1");
+    expect(hat, "the hat lies in the room").not.toBeNull();
+    expect(hat!.getComponent(ObjectBase)!.state).toBe(State.placeGround);
+  });
+
   it("a hat pulled off and let go above the wall shelf beside the stand falls past the shelf to the floor", async () => {
     const room = await openShop();
     await lookAt(room, "dressStand1");
