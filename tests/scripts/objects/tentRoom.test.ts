@@ -92,6 +92,34 @@ describe("the campsite's tents", () => {
     expect(tent.placeArea!.active).toBe(false);
   });
 
+  it("folded with its window open, stays folded after a rebuild and opens with its window open again", async () => {
+    let room = await campsite();
+    const tent = holdOf(room, "tent1-1", Tent);
+    tapAt(fixture.game, room, worldOf(tent.node, LEFT_WINDOW), 30);
+    expect(tent.door2!.isOn).toBe(true);
+    tent.foldHandle();
+    expect(tent.isFold).toBe(true);
+    expect([tent.door1!, tent.door2!, tent.door3!].map((d) => d.node.active)).toEqual([false, false, false]);
+
+    room = await saveAndRebuild(room);
+    const again = holdOf(room, "tent1-1", Tent);
+    expect(again.isFold).toBe(true);
+    expect([again.door1!, again.door2!, again.door3!].map((d) => d.node.active)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    again.foldHandle();
+    expect(again.isFold).toBe(false);
+    expect([again.door1!, again.door2!, again.door3!].map((d) => [d.node.active, d.isOn])).toEqual([
+      [true, false],
+      [true, true],
+      [true, false],
+    ]);
+    expect(again.door2!.openNode!.active).toBe(true);
+    expect(again.placeArea!.active).toBe(true);
+  });
+
   it("the small tent has a door and one window that open as one, and no second window", async () => {
     const room = await campsite();
     const tent = holdOf(room, "tent2-1", Tent);
