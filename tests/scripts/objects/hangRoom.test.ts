@@ -108,6 +108,24 @@ describe("the shop's coat hangers", () => {
     expect(second.id).toBeNull();
   });
 
+  it("a shirt let go over a bare hanger and saved before it has come to rest hangs there after a new visit", async () => {
+    let open = await shop();
+    const shirt = hookOf(open.room, HANGER).holder!.children[0]!;
+    const hanger2 = hookOf(open.room, HANGER2);
+    drag(middleOf(open.room, hanger2.holder!.children[0]!), FLOOR_POINT);
+    game!.touch.drag(middleOf(open.room, shirt), middleOf(open.room, hanger2.node), 12);
+    game!.step(1);
+    open.room.saveHandle();
+    const saved = storageOf(open.game);
+    open.game.restore();
+
+    open = await shop(saved);
+    const again = hookOf(open.room, HANGER2);
+    expect(again.holder!.children.map((n) => n.name)).toEqual([SHIRT]);
+    expect(objectOf(again.holder!.children[0])!.state).toBe(State.hang);
+    expect(hookOf(open.room, HANGER).holder!.childrenCount).toBe(0);
+  });
+
   it("keeps a moved shirt on its new hanger across visits and leaves the emptied one bare", async () => {
     let open = await shop();
     const cloth = hookOf(open.room, HANGER2).holder!.children[0]!;
