@@ -55,7 +55,8 @@ export class HotelPersonLayer extends Component {
     for (let i = 0; i < first; i++) this.addPerson(i, i);
   }
 
-  newPersonData(personIndex: number, waitIndex: number): HotelPersonData {
+  /** A guest's record at creation: the level's needs of its index, facing left; only guest 0 may be picked up. */
+  newPersonData(personIndex = 0, waitIndex = 0): HotelPersonData {
     const needs = this.hotel?.personNeedArr?.[personIndex] ?? [];
     return { personIndex, dir: "L", needArr: [...needs], isTouch: personIndex === 0, waitIndex };
   }

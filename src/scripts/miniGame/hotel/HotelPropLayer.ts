@@ -62,6 +62,22 @@ export function cardGuestIsHappy(draw: CardDraw): boolean {
 /** How long a guest without the animation of a prop stays at it. */
 const FALLBACK_SECONDS = 1.5;
 
+/** A prop or a guest as the routines are handed it: its node, or a component on it (its collider). */
+export type OnNode = Node | { readonly node: Node };
+
+/** The node of a prop or guest handed over as itself or as a component on it. */
+function nodeOf(thing: OnNode | null | undefined): Node | null {
+  if (!thing) return null;
+  return "getChildByName" in thing ? thing : thing.node;
+}
+
+/** The guest handed over as itself, as a component on its node (its collider) or as its node. */
+function guestOf(thing: HotelPerson | OnNode | null | undefined): HotelPerson | null {
+  if (!thing) return null;
+  if ("hotelPersonData" in thing) return thing;
+  return nodeOf(thing)?.getComponent("HotelPerson") ?? null;
+}
+
 /** One of `count` equally likely choices. */
 const drawOne = (count: number): number => Math.floor(Math.random() * count);
 
@@ -145,26 +161,15 @@ export class HotelPropLayer extends Component {
     return (pillow ?? prop).getChildByName(SEAT_NODE);
   }
 
-  /** Whether the prop's seat is free. */
-  isPropHasPos(prop: Node): boolean {
-    const seat = this.seatOf(prop);
+  /** Whether the prop's seat is free; the prop is handed over as its node or its collider. */
+  isPropHasPos(prop: OnNode): boolean {
+    const node = nodeOf(prop);
+    const seat = node ? this.seatOf(node) : null;
     return Boolean(seat) && seat!.children.length === 0;
   }
 
-  /** Seats the guest and starts the prop's routine with it. */
+  /** Starts the prop's routine with the guest. */
   usePropFor(prop: Node, person: HotelPerson): void {
-    const routine = routineOf(prop.name.slice(PROP_PREFIX.length));
-    const seat = this.seatOf(prop);
-    if (!seat) return;
-    tween(prop)
-      .to(0.1, { scale: this.normalScaleOf(prop) })
-      .start();
-    const guest = person.node;
-    guest.setParent(seat);
-    guest.setPosition(0, 0);
-    guest.scale = this._personScale;
-    if (person.personNode) person.personNode.scale = person.spineScale;
-    this.moveTutorialOn(routine);
     const routines: Record<string, (person: HotelPerson, prop: Node) => void> = {
       bianshenqi: this.prop_bianshenqi,
       datie: this.prop_datie,
@@ -172,34 +177,65 @@ export class HotelPropLayer extends Component {
       chuang: this.prop_chuang,
       fanpai: this.prop_fanpai,
     };
-    routines[routine]?.call(this, person, prop);
+    routines[routineOf(prop.name.slice(PROP_PREFIX.length))]?.call(this, person, prop);
+  }
+
+  /**
+   * The start every routine shares: the guest sits on the prop's seat and the prop takes its own size back;
+   * the tutorial moves on. The guest and the prop come as themselves or as their colliders; null when either
+   * is missing, and nothing is done.
+   */
+  private startUse(guest: HotelPerson | OnNode, prop: OnNode): { person: HotelPerson; prop: Node } | null {
+    const person = guestOf(guest);
+    const node = nodeOf(prop);
+    const seat = node ? this.seatOf(node) : null;
+    if (!person?.node?.isValid || !node || !seat) return null;
+    tween(node)
+      .to(0.1, { scale: this.normalScaleOf(node) })
+      .start();
+    const guestNode = person.node;
+    guestNode.setParent(seat);
+    guestNode.setPosition(0, 0);
+    guestNode.scale = this._personScale;
+    if (person.personNode) person.personNode.scale = person.spineScale;
+    this.moveTutorialOn(routineOf(node.name.slice(PROP_PREFIX.length)));
+    return { person, prop: node };
   }
 
   /** The dressing booth: its curtain goes up and down while the guest changes; then the booth is as it was. */
-  prop_bianshenqi(person: HotelPerson, prop: Node): void {
+  prop_bianshenqi(guest: HotelPerson | OnNode, propCollider: OnNode): void {
+    const use = this.startUse(guest, propCollider);
+    if (!use) return;
+    const { person, prop } = use;
     const booth = this.spineOf(prop, PROP_SKELETONS.booth);
     booth?.setAnimation(0, "animation", false);
     this.guestPlaysOnce(person, "lvguan-bianshenqi", () => {
       booth?.clearTracks();
       booth?.setToSetupPose();
-      this.propEnd(person, FLOOR_Y.high, FLOOR_ORDER.high);
+      this.propEnd(person, person.node, FLOOR_Y.high, FLOOR_ORDER.high);
     });
   }
 
   /** A punching machine: the guest, turned to it, punches one of three ways and the pad answers. */
-  prop_datie(person: HotelPerson, prop: Node): void {
+  prop_datie(guest: HotelPerson | OnNode, propCollider: OnNode): void {
+    const use = this.startUse(guest, propCollider);
+    if (!use) return;
+    const { person, prop } = use;
     person.node.scaleX = -this._personScale;
     const way = drawOne(3);
     const machine = this.spineOf(prop, PROP_SKELETONS.puncher);
     machine?.setAnimation(0, `play${way + 1}`, false);
     this.guestPlaysOnce(person, ["lvguan-datie", "lvguan-datie2", "lvguan-datie3"][way]!, () => {
       machine?.setAnimation(0, "Idle", true);
-      this.propEnd(person, FLOOR_Y.high, FLOOR_ORDER.high);
+      this.propEnd(person, person.node, FLOOR_Y.high, FLOOR_ORDER.high);
     });
   }
 
   /** The easel: the guest, before it, paints one of two pictures. */
-  prop_tutu(person: HotelPerson, prop: Node): void {
+  prop_tutu(guest: HotelPerson | OnNode, propCollider: OnNode): void {
+    const use = this.startUse(guest, propCollider);
+    if (!use) return;
+    const { person, prop } = use;
     const easel = this.spineOf(prop, PROP_SKELETONS.easel);
     if (easel) easel.node.zIndex = 1;
     const seat = this.seatOf(prop);
@@ -209,7 +245,7 @@ export class HotelPropLayer extends Component {
     this.guestPlaysOnce(person, `lvguan-tutu${way + 1}`, () => {
       easel?.setAnimation(0, "Idle", true);
       if (easel) easel.node.zIndex = 3;
-      this.propEnd(person, FLOOR_Y.high, FLOOR_ORDER.high);
+      this.propEnd(person, person.node, FLOOR_Y.high, FLOOR_ORDER.high);
     });
   }
 
@@ -217,7 +253,10 @@ export class HotelPropLayer extends Component {
    * A bed: both its skeletons tuck the guest in ("up"), breathe with it for one cycle ("loop") and fold
    * back ("down"); the guest hops off the bed and goes back to the floor.
    */
-  prop_chuang(person: HotelPerson, prop: Node): void {
+  prop_chuang(guest: HotelPerson | OnNode, propCollider: OnNode): void {
+    const use = this.startUse(guest, propCollider);
+    if (!use) return;
+    const { person, prop } = use;
     const blanket = this.spineOf(prop, PROP_SKELETONS.blanket);
     const pillow = this.spineOf(prop, PROP_SKELETONS.pillow);
     if (blanket) blanket.node.zIndex = 1;
@@ -245,7 +284,7 @@ export class HotelPropLayer extends Component {
     tween(guest)
       .by(BED_HOP.seconds, { y: BED_HOP.up })
       .by(BED_HOP.seconds, { y: -BED_HOP.down })
-      .call(() => this.propEnd(person, FLOOR_Y.low, FLOOR_ORDER.low))
+      .call(() => this.propEnd(person, person.node, FLOOR_Y.low, FLOOR_ORDER.low))
       .start();
   }
 
@@ -254,10 +293,13 @@ export class HotelPropLayer extends Component {
    * card with the shown card's face; the guest is happy when it thought of the shown card.
    */
   prop_fanpai(
-    person: HotelPerson,
-    prop: Node,
+    guest: HotelPerson | OnNode,
+    propCollider: OnNode,
     draw: CardDraw = { guess: drawOne(3), shown: drawOne(3), revealed: drawOne(3) },
   ): void {
+    const use = this.startUse(guest, propCollider);
+    if (!use) return;
+    const { person, prop } = use;
     person.play(["Idle"]);
     const think = prop.getChildByName("think");
     const cardNode = prop.getChildByName("cardNode");
@@ -296,7 +338,7 @@ export class HotelPropLayer extends Component {
         step(CARD_TIMES.turn + CARD_TIMES.result, () => {
           if (think) think.active = false;
           this.playClip(revealed, "fanpai");
-          this.propEnd(person, FLOOR_Y.low, FLOOR_ORDER.low);
+          this.propEnd(person, person.node, FLOOR_Y.low, FLOOR_ORDER.low);
         });
         step(2 * CARD_TIMES.turn + CARD_TIMES.result, () => {
           this.showPicture(revealed, this.cardFrameArr[0] ?? null);
@@ -354,10 +396,9 @@ export class HotelPropLayer extends Component {
   }
 
   /** The scene is over: the guest goes back to the floor with its next need, or leaves happy. */
-  propEnd(person: HotelPerson, floorY: number, zIndex: number): void {
+  propEnd(person: HotelPerson, guest: Node, floorY: number, zIndex: number): void {
     const layer = this.guests;
-    const guest = person.node;
-    if (!layer || !guest.isValid) return;
+    if (!layer || !guest?.isValid) return;
     const world = guest.convertToWorldSpaceAR({ x: 0, y: 0 });
     guest.setParent(layer.node);
     guest.setWorldPosition(world);

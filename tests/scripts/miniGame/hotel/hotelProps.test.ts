@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Skeleton } from "../../../../src/engine/anim/Skeleton";
 import type { Node } from "../../../../src/engine/core/Node";
+import { BoxCollider } from "../../../../src/engine/collision/BoxCollider";
 import {
   CARD_STEP_FAILED,
   type HotelPerson,
@@ -121,6 +122,38 @@ describe("each prop plays its own scene with its guest", () => {
   });
 });
 
+describe("the routines handed the guest's and the prop's colliders", () => {
+  it("seat the guest, tell a taken seat by the prop's collider, and end with the guest and its node", async () => {
+    const { h, person, props } = await hotelWithAllProps();
+    const prop = propOf(h, 2);
+    const guestCollider = person.node.addComponent(BoxCollider);
+    const propCollider = prop.addComponent(BoxCollider);
+    expect(props.isPropHasPos(propCollider)).toBe(true);
+    vi.spyOn(Math, "random").mockReturnValue(0);
+    person.isPlayeProp = true;
+    props.prop_datie(guestCollider, propCollider);
+    expect(person.node.parent).toBe(prop.getChildByName("personNode"));
+    expect(props.isPropHasPos(propCollider)).toBe(false);
+    expect(playing(spineOf(prop, PROP_SKELETONS.puncher))).toBe("play1");
+    expect(runUntil(h, () => backOnFloor(person), 10)).toBe(true);
+    expect(person.node.y).toBeCloseTo(-400);
+    expect(props.isPropHasPos(propCollider)).toBe(true);
+  });
+
+  it("propEnd takes the guest and its node, the floor's height and the drawing order", async () => {
+    const { h, person, props } = await hotelWithAllProps();
+    const prop = propOf(h, 1);
+    person.node.setParent(prop.getChildByName("personNode")!);
+    person.isPlayeProp = true;
+    props.propEnd(person, person.node, -290, 4);
+    expect(person.node.parent).toBe(GameControl.hotelPersonLayerJs!.node);
+    expect(person.node.zIndex).toBe(4);
+    expect(runUntil(h, () => backOnFloor(person), 10)).toBe(true);
+    expect(person.node.y).toBeCloseTo(-290);
+    expect(person.needIndex).toBe(1);
+  });
+});
+
 describe("where a guest stands at a prop", () => {
   /** The world place of the guest's feet: its cat's foot bone. */
   const feetAt = (person: HotelPerson) => {
@@ -206,9 +239,12 @@ describe("the card table", () => {
     h.game.advance(0.2);
     expect(pictureOf(card(draw.revealed))).toBe(face);
     expect(playing(person.personSpine)).toBe(mood);
-    h.game.advance(1);
-    expect(think.active).toBe(false);
+    h.game.advance(0.7);
+    expect(think.active).toBe(true);
     expect(person.isPlayeProp).toBe(true);
+    expect(person.node.parent).toBe(table.getChildByName("personNode"));
+    h.game.advance(0.3);
+    expect(think.active).toBe(false);
     h.game.advance(0.2);
     expect(pictureOf(card(draw.revealed))).toBe("card_back");
     expect(runUntil(h, () => backOnFloor(person), 10)).toBe(true);
