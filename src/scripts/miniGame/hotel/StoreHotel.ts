@@ -27,6 +27,7 @@ import {
   REVIVE_SECONDS,
   TUTORIAL_DONE,
   hotelLevelOf,
+  readLevelRecord,
   isWideScreen,
   levelNeedsOf,
   levelTimerOf,
@@ -40,6 +41,8 @@ export const INTRO_TEXT = "需要帮助 &1 位旅客";
 export const PAUSE_TEXT = "还需帮助&1位旅客";
 /** Console text of a level that the level data file has no record for. */
 export const NO_LEVEL_TEXT = "没有找到关卡数据，关卡:";
+/** Console text of a level whose record the hotel cannot read (no guest count or no need lists). */
+export const BAD_LEVEL_TEXT = "关卡数据有误，关卡:";
 /** Node event the guests emit for a tutorial step. */
 export const GUIDE_EVENT = declareEvent<[step: number]>("guide");
 /** Seconds the start panel shows before play begins. */
@@ -147,9 +150,16 @@ export class StoreHotel extends Component {
     this.isBgMoveTouch = false;
     if (!GameControl.hotelNeedData) GameControl.hotelNeedData = HOTEL_NEED_DATA;
     const levels = GameControl.hotelLevelNeedData ?? [];
-    const record = levels[recordIndexOf(this.hotelLevel, this.random)];
-    if (!record) {
+    const stored: unknown = Array.isArray(levels)
+      ? levels[recordIndexOf(this.hotelLevel, this.random)]
+      : null;
+    if (stored === undefined || stored === null) {
       console.warn(this.node.name, NO_LEVEL_TEXT, this.hotelLevel);
+      return;
+    }
+    const record = readLevelRecord(stored);
+    if (!record) {
+      console.warn(this.node.name, BAD_LEVEL_TEXT, this.hotelLevel);
       return;
     }
     this.personLevelNum = record.personNum;

@@ -61,6 +61,34 @@ export interface HotelLevel {
   personNeedArr: number[][] | number[];
 }
 
+/** A whole number of a record, or null. */
+function wholeOf(value: unknown): number | null {
+  return typeof value === "number" && Number.isInteger(value) ? value : null;
+}
+
+/** The need codes of a list, other entries left out. */
+function codesOf(list: readonly unknown[]): number[] {
+  return list.filter((code): code is number => typeof code === "number" && Number.isFinite(code));
+}
+
+/**
+ * A record of the level list as the hotel can play it, or null when it is not one: a guest count, and
+ * either a need list per guest (lists only, need codes only) or the three group counts.
+ */
+export function readLevelRecord(value: unknown): HotelLevel | null {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
+  const record = value as Record<string, unknown>;
+  const personNum = wholeOf(record.personNum);
+  const lists = record.personNeedArr;
+  if (personNum === null || personNum < 0 || !Array.isArray(lists)) return null;
+  const isRandNeed = record.isRandNeed === 1 || record.isRandNeed === true ? 1 : 0;
+  const personNeedArr = isRandNeed
+    ? codesOf(lists)
+    : lists.filter((needs): needs is unknown[] => Array.isArray(needs)).map(codesOf);
+  const out: HotelLevel = { ...(record as unknown as HotelLevel), isRandNeed, personNum, personNeedArr };
+  return out;
+}
+
 /** Props that later levels unlock: the storage flag is the node name; hidden up to their level. */
 export const PROP_UNLOCKS: readonly { prop: string; level: number }[] = [
   { prop: "game_tutu", level: 2 },

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { buildHotelLevels } from "../../../../content/data/hotelLevels";
 import { Node } from "../../../../src/engine/core/Node";
 import { GameControl } from "../../../../src/scripts/GameControl";
-import { NO_LEVEL_TEXT, StoreHotel } from "../../../../src/scripts/miniGame/hotel";
+import { BAD_LEVEL_TEXT, NO_LEVEL_TEXT, StoreHotel } from "../../../../src/scripts/miniGame/hotel";
 import { HOTEL_NEED_DATA } from "../../../../src/scripts/miniGame/hotel/hotelNeedData";
 import {
   type HotelLevel,
@@ -18,6 +18,7 @@ import {
   maxBgPosXOf,
   needOfProp,
   nextGuestIndexOf,
+  readLevelRecord,
   patienceStep,
   propUnlockedAt,
   queueTargetX,
@@ -55,19 +56,50 @@ describe("hotel levels", () => {
     expect(hotelLevelOf("10") + 1).toBe(11);
   });
 
-  it("warns, naming the hotel and the level, when the level data holds no record for it", () => {
+  it.each([
+    { name: "no record for the level", levels: [], text: NO_LEVEL_TEXT },
+    { name: "an empty slot", levels: [null], text: NO_LEVEL_TEXT },
+    {
+      name: "a record without its guests' needs",
+      levels: [{ isRandNeed: 0, personNum: 6 }],
+      text: BAD_LEVEL_TEXT,
+    },
+    {
+      name: "needs that are not lists",
+      levels: [{ isRandNeed: 0, personNum: 2, personNeedArr: "12" }],
+      text: BAD_LEVEL_TEXT,
+    },
+    {
+      name: "a guest count that is not a number",
+      levels: [{ isRandNeed: 0, personNum: "six", personNeedArr: [[1]] }],
+      text: BAD_LEVEL_TEXT,
+    },
+    { name: "a record that is not an object", levels: ["level 1"], text: BAD_LEVEL_TEXT },
+  ])("warns, naming the hotel and the level, for $name, and opens no guests", ({ levels, text }) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const before = GameControl.hotelLevelNeedData;
-    GameControl.hotelLevelNeedData = [];
+    GameControl.hotelLevelNeedData = levels as unknown as HotelLevel[];
     try {
       const hotel = new Node("store_hotel").addComponent(StoreHotel);
       hotel.loadLevel();
       expect(hotel.personLevelNum).toBe(0);
-      expect(warn).toHaveBeenCalledWith("store_hotel", NO_LEVEL_TEXT, 1);
+      expect(hotel.personNeedArr).toEqual([]);
+      expect(warn).toHaveBeenCalledWith("store_hotel", text, 1);
     } finally {
       GameControl.hotelLevelNeedData = before;
       warn.mockRestore();
     }
+  });
+
+  it("keeps only the need codes of a record's lists", () => {
+    const record = { levelNum: 1, isRandNeed: 0, personNum: 2, personNeedArr: [[1, "x", 2], [3]] };
+    expect(readLevelRecord(record)?.personNeedArr).toEqual([[1, 2], [3]]);
+    expect(readLevelRecord({ levelNum: 11, isRandNeed: 1, personNum: 3, personNeedArr: [1, 2, 0] })).toEqual({
+      levelNum: 11,
+      isRandNeed: 1,
+      personNum: 3,
+      personNeedArr: [1, 2, 0],
+    });
   });
 
   it("chooses its own record up to level 30 and one of the last three after", () => {
