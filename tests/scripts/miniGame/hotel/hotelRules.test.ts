@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from "vitest";
 import { buildHotelLevels } from "../../../../content/data/hotelLevels";
 import { Node } from "../../../../src/engine/core/Node";
 import { GameControl } from "../../../../src/scripts/GameControl";
-import { BAD_LEVEL_TEXT, NO_LEVEL_TEXT, StoreHotel } from "../../../../src/scripts/miniGame/hotel";
+import {
+  BAD_LEVEL_TEXT,
+  HotelPersonLayer,
+  NO_LEVEL_TEXT,
+  StoreHotel,
+} from "../../../../src/scripts/miniGame/hotel";
 import { HOTEL_NEED_DATA } from "../../../../src/scripts/miniGame/hotel/hotelNeedData";
 import {
   type HotelLevel,
@@ -89,6 +94,18 @@ describe("hotel levels", () => {
       GameControl.hotelLevelNeedData = before;
       warn.mockRestore();
     }
+  });
+
+  it("makes a guest record facing left, which only guest 0 may be picked up from, with no arguments too", () => {
+    const layer = new Node("GameNode").addComponent(HotelPersonLayer);
+    expect(layer.newPersonData()).toEqual({
+      personIndex: 0,
+      dir: "L",
+      needArr: [],
+      isTouch: true,
+      waitIndex: 0,
+    });
+    expect(layer.newPersonData(3, 2)).toMatchObject({ personIndex: 3, isTouch: false, waitIndex: 2 });
   });
 
   it("keeps only the need codes of a record's lists", () => {
