@@ -10,7 +10,11 @@ import { GameControl } from "../../src/scripts/GameControl";
 import { globals } from "../../src/scripts/globals";
 import { SceneName } from "../../src/scripts/enums";
 import "../../src/mainWorld";
-import { openRoom } from "./roomHarness";
+import { LanguageMode, LanguageModule } from "../../src/quonsdk/module/LanguageModule";
+import { loadDataFiles } from "../../src/scripts/DataFiles";
+import type { RemindPanelCtrl } from "../../src/scripts/panels/RemindPanelCtrl";
+import "../../src/start";
+import { freshRun, openRoom } from "./roomHarness";
 
 let game: HeadlessGame | null = null;
 
@@ -241,6 +245,35 @@ describe("saving on occasions", () => {
     expect(g.storage.getItem("shopDefault")).toBe("false");
     expect(room.isValid).toBe(false);
     expect(GameControl.curScene?.name).toBe("MainWorld");
+  });
+
+  it("a language changed in the room's settings restarts the game with what was done in the room saved", async () => {
+    game = freshRun({ room: "shop", channel: "apk" });
+    globals.subChannel = "google";
+    await game.assets.ready();
+    await Promise.all(["game0606", "objects0604", "shop"].map((b) => game!.assets.loadBundle(b)));
+    let loaded = false;
+    loadDataFiles(GameControl, { supportsEvaluate: false, done: () => (loaded = true) });
+    await game.runUntil(() => loaded, { label: "data files" });
+    LanguageModule.languageMode = LanguageMode.chosen;
+    LanguageModule.setLanguage("en");
+    await game.loadScene("start");
+    await game.settle();
+    await game.loadScene("game");
+    const room = GameControl.curScene as Game;
+    await game.runUntil(() => room.loadResFlag === 1, { label: "room built" });
+    room.saveHandle();
+    const plant = room.middleHolder.getChildByName("pottedPlant-1")!;
+    const saved = JSON.parse(game.storage.getItem("pottedPlant-1")!);
+    plant.setPosition(plant.x + 150, plant.y);
+    const dialogs = GameControl.remindPanelCtrl as RemindPanelCtrl;
+    room.btnSetting();
+    dialogs.setLanguage(null, "9");
+    dialogs.btnCloseSetPanel();
+    dialogs.btnOk();
+    await game.runUntil(() => game!.director.getScene()?.name === "start", { label: "title" });
+    expect(LanguageModule.language).toBe("ja");
+    expect(JSON.parse(game.storage.getItem("pottedPlant-1")!)).toEqual({ ...saved, x: saved.x + 150 });
   });
 
   it("once the curtain has closed, checkLoadScene opens the town map, which needs no bundle, at once", async () => {

@@ -17,6 +17,7 @@ import { AudioModule } from "../../quonsdk/module/AudioModule";
 import { LanguageModule, type TextLabel } from "../../quonsdk/module/LanguageModule";
 import { GameControl, type RemindService } from "../GameControl";
 import { SceneName } from "../enums";
+import { currentRoom } from "../objects/base/roomAccess";
 import { changeScene } from "../sceneChange";
 import { globals } from "../globals";
 import { type CameraLike, CoinFlight, coinGroupStart } from "./coinFlight";
@@ -244,7 +245,11 @@ export class RemindPanelCtrl extends Component implements RemindService {
     this.node.destroy();
     director.removePersistRootNode(this.node);
     if (GameControl.remindPanelCtrl === this) GameControl.remindPanelCtrl = null;
-    GameControl.showLoadingPanel(() => changeScene(SceneName[SceneName.start]));
+    GameControl.showLoadingPanel(() => {
+      // A room keeps what was done in it since its last save, as when it is left by its back button.
+      currentRoom()?.saveHandle();
+      changeScene(SceneName[SceneName.start]);
+    });
   }
 
   // ---- toast ----
