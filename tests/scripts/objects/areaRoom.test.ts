@@ -7,6 +7,7 @@ import { setCameraPosition } from "../../../src/game/roomBuild";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { Other } from "../../../src/scripts/objects/Other";
 import { StoredNamesText } from "../../../src/scripts/objects/base/storedNames";
+import { AreaText } from "../../../src/scripts/objects/area/areaTypes";
 import { type OpenRoom, openRoom } from "../../game/roomHarness";
 
 let open: OpenRoom | null = null;
@@ -114,6 +115,31 @@ describe("the campsite's planting soil", () => {
     o.room.saveHandle();
     expect(o.game.storage.getItem("1soil1")).toBeNull();
     expect(o.game.storage.getItem("1soil1H")).toBeNull();
+  });
+});
+
+describe("a stage stored out of an area's range (a spoilt save)", () => {
+  it.each([
+    // A save at stage 0 removes the key; the buried spot writes nothing then, as ever.
+    ["the soil", "1soil1", JSON.stringify({ state: 9 }), "9", null],
+    ["the soil", "1soil1", JSON.stringify({ state: -2 }), "-2", null],
+    ["the buried spot", "1digSpot1", "5", "5", "5"],
+    ["the tyre", "1tyre1", JSON.stringify({ state: 4 }), "4", null],
+  ])("%s stored as %s starts fresh and says so", async (_c, key, stored, shown, afterSave) => {
+    const first = await campsite();
+    first.room.saveHandle();
+    const snapshot = { ...first.game.storage.snapshot(), [key]: stored };
+    first.game.restore();
+    const o = await campsite(snapshot);
+    const area = areaOf(o.room, key);
+    expect(area.state).toBe(0);
+    expect(area.node.isValid).toBe(true);
+    if (area.collider) expect(area.collider.enabled).toBe(true);
+    expect(o.game.console.warns.filter((w) => w.startsWith(key))).toEqual([
+      `${key} ${AreaText.badStage} ${shown}`,
+    ]);
+    o.room.saveHandle();
+    expect(o.game.storage.getItem(key)).toBe(afterSave);
   });
 });
 

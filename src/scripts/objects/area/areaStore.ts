@@ -57,6 +57,13 @@ function heldNamesOf(area: Other, record: AreaRecord | null | undefined, warn: b
   return names && !isCatalogueMode() ? storedNamesOf(key, names, !warn) : names;
 }
 
+/** A stored stage outside 0 … `endState` is a spoilt save: the area starts fresh, with a warning naming its key. */
+function checkedStage(area: Other, stage: number): number {
+  if (stage >= 0 && stage <= Math.max(0, area.endState)) return stage;
+  LogCommon.warn(area.localName, AreaText.badStage, String(stage));
+  return 0;
+}
+
 /** Reads the area's stage and record (nothing for the crucible and the blackboard). */
 export function getAreaData(area: Other): void {
   if (!isSavedKind(area.collideType)) return;
@@ -66,7 +73,7 @@ export function getAreaData(area: Other): void {
     case CollideType.soil: {
       const record = storedRecord(key) ?? { state: 0 };
       area.variableData = record;
-      area.state = stageOfRecord(record);
+      area.state = checkedStage(area, stageOfRecord(record));
       if (typeof record.fruit === "string") area.fruitName = record.fruit;
       return;
     }
@@ -80,12 +87,12 @@ export function getAreaData(area: Other): void {
     }
     case CollideType.soilBlock:
       area.variableData = null;
-      area.state = wholeNumber(StorageModule.getData(key, 0));
+      area.state = checkedStage(area, wholeNumber(StorageModule.getData(key, 0)));
       return;
     default: {
       const record = storedRecord(key);
       area.variableData = record;
-      area.state = stageOfRecord(record);
+      area.state = checkedStage(area, stageOfRecord(record));
     }
   }
 }

@@ -75,4 +75,6 @@ export const AreaText = {
   noAffectedNode: "未设置AffectedNode组件，请检查",
   /** Follows the blackboard's name: the template does not fit on the board; what fits is drawn. */
   templateTooWide: "黑板比模板图小，只显示放得下的部分",
+  /** Follows the storage key, before the stored stage: a stage the area does not have; it starts fresh. */
+  badStage: "存储的阶段无效，已从头开始:",
 } as const;
