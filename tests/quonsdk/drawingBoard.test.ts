@@ -164,6 +164,7 @@ describe("DrawingBoard surface", () => {
     const board = new DrawingBoard(3, 2, bytes);
     expect(board.getData()).toBe(bytes);
     expect(board.getBuffer()).toBe(bytes.buffer);
+    expect(board.buffer).toBe(bytes.buffer);
     expect([board.width, board.height]).toEqual([3, 2]);
   });
 

@@ -27,7 +27,8 @@ export class DrawingBoard {
   colorCount: Record<number, number> = {};
   /** The pixels: width × height × 4 bytes. */
   readonly pixelColor: Uint8Array;
-  private readonly buffer: ArrayBuffer;
+  /** The underlying byte buffer of the pixels (`getBuffer`). */
+  readonly buffer: ArrayBuffer;
   private color: Rgba = { r: 0, g: 0, b: 0, a: 255 };
   private lastX = 0;
   private lastY = 0;

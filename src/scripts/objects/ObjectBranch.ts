@@ -35,7 +35,7 @@ export class ObjectBranch extends ObjectBase {
     const n = this.node;
     n.on(BranchEvent.startBaking, this.startBaking, this);
     n.on(BranchEvent.stopBaking, this.stopBaking, this);
-    n.on(BranchEvent.clearHandle, this.clearFront, this);
+    n.on(BranchEvent.clearHandle, this.clearHandle, this);
     n.on(BranchEvent.updateStrungImage, this.updateStrungImage, this);
   }
 
@@ -45,7 +45,7 @@ export class ObjectBranch extends ObjectBase {
     const n = this.node;
     n.off(BranchEvent.startBaking, this.startBaking, this);
     n.off(BranchEvent.stopBaking, this.stopBaking, this);
-    n.off(BranchEvent.clearHandle, this.clearFront, this);
+    n.off(BranchEvent.clearHandle, this.clearHandle, this);
     n.off(BranchEvent.updateStrungImage, this.updateStrungImage, this);
   }
 
@@ -105,7 +105,7 @@ export class ObjectBranch extends ObjectBase {
   }
 
   /** The food left the skewer. */
-  clearFront(): void {
+  clearHandle(): void {
     if (this.frontSprite?.isValid) this.frontSprite.spriteFrame = null;
   }
 

@@ -137,11 +137,16 @@ export class ObjectEvent extends ObjectBase {
         if (this.emitNode?.isValid && this.eventName !== "") this.emitNode.emit(this.eventName);
         break;
       case EventTriggerType.photo:
-        takePhoto(this);
+        this.photoHandle();
         break;
       default:
         break;
     }
+  }
+
+  /** The camera's photo of the room's photo area, or the toast while one is being taken. */
+  photoHandle(): void {
+    takePhoto(this);
   }
 
   // ---- looks and effects ----

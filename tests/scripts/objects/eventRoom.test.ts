@@ -219,18 +219,21 @@ describe("photos", () => {
     expect(panel.active).toBe(false);
   });
 
-  it("a tap while the camera is busy only says so", async () => {
-    useScreen(5);
-    const room = await fixture.open("shop");
-    const toasts: string[] = [];
-    GameControl.remindPanelCtrl = { showSimpleRemind: (text: string) => toasts.push(text) } as never;
-    const camera = eventOf(room, "cameraBtn1");
-    camera.isPhoto = true;
-    camera.triggerHandle();
-    fixture.game.advance(0.5);
-    expect(photos(room)).toHaveLength(0);
-    expect(toasts).toEqual(["拍照中..."]);
-  });
+  it.each(["triggerHandle", "photoHandle"] as const)(
+    "a tap while the camera is busy only says so (%s)",
+    async (call) => {
+      useScreen(5);
+      const room = await fixture.open("shop");
+      const toasts: string[] = [];
+      GameControl.remindPanelCtrl = { showSimpleRemind: (text: string) => toasts.push(text) } as never;
+      const camera = eventOf(room, "cameraBtn1");
+      camera.isPhoto = true;
+      camera[call]();
+      fixture.game.advance(0.5);
+      expect(photos(room)).toHaveLength(0);
+      expect(toasts).toEqual(["拍照中..."]);
+    },
+  );
 
   it("beyond the room's limit the oldest photo goes, and the next photo takes its number again", async () => {
     useScreen(40);

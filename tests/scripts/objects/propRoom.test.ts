@@ -386,6 +386,10 @@ describe("the props' operations called by name", () => {
     skewer.strungHandle(argOf(sausage.node));
     expect(sausage.node.parent).toBe(skewer.holder);
     expect([sausage.node.x, sausage.node.y]).toEqual([sausage.strungPos.x, sausage.strungPos.y]);
+    const front = skewer.node.getChildByName("front")!.getComponent(Sprite)!;
+    expect(front.spriteFrame?.path).toBe("handheld/30128_1");
+    skewer.clearHandle();
+    expect(front.spriteFrame).toBeNull();
   });
 });
 
