@@ -34,6 +34,8 @@ export { ObjectWithdraw } from "./recycle/ObjectWithdraw";
 /** What the bin asks of the object component of a node it gives back. */
 interface Placeable {
   updateState?(placeType?: string): void;
+  /** Set while it flies out, so that no finger takes it mid-flight (as for anything falling into place). */
+  isDropping?: boolean;
 }
 
 /** The component that takes a place type for a node: a holder's drag handle, else the node's own object. */
@@ -160,10 +162,15 @@ export class RecycleBin extends Component {
     // Lower objects are drawn in front: the level the room gives a place at that height.
     node.zIndex = levelForY(this.targetPos.y);
     const target = { x: this.targetPos.x, y: this.targetPos.y };
+    const placeable = placeableOf(node);
+    if (placeable) placeable.isDropping = true;
     tween(node)
       .to(EJECT_RISE_SECONDS, { y: start.y + EJECT_RISE, scaleX: facing * EJECT_GROW, scaleY: EJECT_GROW })
       .to(EJECT_FLY_SECONDS, { position: target })
-      .call(() => placeableOf(node)?.updateState?.(GROUND_PLACE))
+      .call(() => {
+        if (placeable) placeable.isDropping = false;
+        placeable?.updateState?.(GROUND_PLACE);
+      })
       .start();
   }
 

@@ -189,6 +189,26 @@ describe("the supermarket's recycle bin", () => {
     expect(Math.abs(node.scaleY)).toBeGreaterThan(0);
   });
 
+  it("an object given back cannot be snatched while it flies out: it lands at the drop point, and can be carried off after", async () => {
+    const { room } = await supermarket();
+    const bin = binOf(room);
+    throwIn(room, CARROT);
+    bin.withdrawHandle();
+    game!.step(10);
+    const carrot = room.middleHolder.getChildByName(CARROT)!;
+    const at = middleOf(room, carrot);
+    game!.touch.drag(at, { x: at.x - 300, y: at.y + 50 }, 10);
+    game!.step(SETTLE_FRAMES);
+    expect(carrot.parent).toBe(room.middleHolder);
+    expect(objectOf(carrot)!.state).toBe(State.placeGround);
+    expect(carrot.x).toBeCloseTo(bin.targetPos.x, 3);
+    expect(carrot.y).toBeCloseTo(bin.targetPos.y, 3);
+    // Lying there, it is carried off like anything else.
+    dragTo(room, CARROT, { x: middleOf(room, carrot).x - 300, y: middleOf(room, carrot).y });
+    expect(carrot.parent).toBe(room.middleHolder);
+    expect(carrot.x).toBeLessThan(bin.targetPos.x - 200);
+  });
+
   it("swallows a basket with what it holds and gives it back whole, also in a later visit", async () => {
     let open = await supermarket();
     const basket = open.room.middleHolder.getChildByName(BASKET)!;
