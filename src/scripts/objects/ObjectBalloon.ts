@@ -94,6 +94,11 @@ export class ObjectBalloon extends ObjectBase {
     StorageModule.setJsonData(this.localName, record);
   }
 
+  /** While it fills on the pump no finger takes it (a pull would leave it growing in the hand). */
+  override isCanInteraction(): boolean {
+    return this.curState !== BalloonState.filling && super.isCanInteraction();
+  }
+
   /** A tap on an inflated balloon lets the air out: it is flat again and falls to the floor. */
   override clickHandle(_event?: EventTouch): void {
     if (this.curState !== BalloonState.aeration) return;

@@ -308,6 +308,33 @@ describe("a balloon at the campsite", () => {
     },
   );
 
+  it("a finger cannot pull a balloon off the pump while it fills: it grows there and floats off full as ever", async () => {
+    const o = await visit("campsite", 1050);
+    const pump = objectNamed(o.room, "30162-1");
+    const balloon = dropOnNozzle(o, "30163-1");
+    const from = middleOf(o.room, balloon.node);
+    o.game.touch.start(0, from.x, from.y);
+    o.game.step(1);
+    for (let i = 1; i <= 10; i++) {
+      o.game.touch.move(0, from.x - 40 * i, from.y + 10 * i);
+      o.game.step(1);
+    }
+    expect(balloon.node.parent).toBe(pump.holder);
+    expect(balloon.state).toBe(State.ballInflate);
+    o.game.touch.end(0, from.x - 400, from.y + 100);
+    o.game.advance(2, 1 / 60);
+    await o.game.settle();
+    expect(balloon.curState).toBe(BalloonState.aeration);
+    expect(balloon.node.parent).toBe(o.room.middleHolder);
+    expect(balloon.node.y).toBeGreaterThan(pump.node.y + 50);
+    // Full, it is carried off like anything else.
+    const at = balloon.node.x;
+    const full = middleOf(o.room, balloon.node);
+    o.game.touch.drag(full, { x: full.x - 300, y: full.y }, 12);
+    o.game.advance(1, 1 / 60);
+    expect(balloon.node.x).toBeLessThan(at - 200);
+  });
+
   it("a second balloon is not taken by a pump that is blowing one up", async () => {
     const o = await visit("campsite", 1050);
     const pump = objectNamed(o.room, "30162-1");
