@@ -105,6 +105,26 @@ describe("the campsite's campfire", () => {
 });
 
 describe("the campsite's planting soil", () => {
+  it("left while its last growth step still shows, it keeps its fruit: it brings it at the next visit once watered again", async () => {
+    let o = await campsite(undefined, 3450);
+    let soil = areaOf(o.room, "1soil1");
+    soil.waterHandle();
+    await o.game.runUntil(() => soil.state === soil.endState, { label: "last step begun" });
+    expect(soil.holder!.childrenCount).toBe(0);
+    o.room.saveHandle();
+    const snapshot = o.game.storage.snapshot();
+    o.game.restore();
+
+    o = await campsite(snapshot, 3450);
+    soil = areaOf(o.room, "1soil1");
+    expect(soil.state).toBe(soil.endState - 1);
+    expect(soil.collider!.enabled).toBe(true);
+    soil.waterHandle();
+    o.game.advance(3, 1 / 60);
+    expect(soil.state).toBe(soil.endState);
+    expect(soil.holder!.children.map((c) => c.name)).toEqual(["30124-7"]);
+  });
+
   it("starts bare with its collider on and is saved without a key", async () => {
     const o = await campsite(undefined, 3450);
     const soil = areaOf(o.room, "1soil1");

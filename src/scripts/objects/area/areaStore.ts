@@ -97,6 +97,15 @@ export function getAreaData(area: Other): void {
   }
 }
 
+/**
+ * The stage a save keeps. A soil whose last growth step is still showing has not yielded its fruit yet
+ * (that comes at the end of the step): it keeps the stage before, so a visit cut short loses no fruit.
+ */
+function stageToStore(area: Other): number {
+  const lastStepShowing = area.isSoil() && area.isSwitching && area.state === area.endState;
+  return lastStepShowing && area.state > 0 ? area.state - 1 : area.state;
+}
+
 /** Writes the area's storage as it now stands. */
 export function saveArea(area: Other): void {
   const holder = area.holder?.isValid ? area.holder : null;
@@ -104,7 +113,7 @@ export function saveArea(area: Other): void {
   const plan = planAreaSave({
     type: area.collideType,
     localName: area.localName,
-    state: area.state,
+    state: stageToStore(area),
     record: area.variableData,
     hasHolder: holder !== null,
     held,
