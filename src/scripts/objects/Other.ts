@@ -210,6 +210,7 @@ export class Other extends Component {
   /** Writes the area's storage (the room's save walk calls it). */
   saveHandle(): void {
     saveArea(this);
+    this.kind().saveHandle?.();
   }
 
   /** Shows the current stage; animated, the cross-fade to the next stage. */

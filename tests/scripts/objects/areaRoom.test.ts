@@ -221,6 +221,45 @@ describe("the supermarket's crucible", () => {
   });
 });
 
+describe("the supermarket's crucible, left while an ingredient sinks in", () => {
+  it.each([
+    ["still in the finger's layer", 1],
+    ["already in the pot", 20],
+  ])("a save with the ingredient %s keeps it lying before the pot for the next visit", async (_c, frames) => {
+    open = await openRoom({ room: "supermarket" });
+    let o = open;
+    await o.game.settle();
+    setCameraPosition(o.room, 850 - o.room.node.parent!.width / 2, o.room.camera.node.y);
+    o.game.step(2);
+    const pot = areaOf(o.room, "3crucible1");
+    GameControl.gameConfig = JSON.parse(readFileSync("assets/resources/gameConfig.json", "utf8"));
+    const dust = o.room.middleHolder.getChildByName("30341-1")!;
+    o.game.touch.drag(screenPointOf(o.room, dust), screenPointOf(o.room, pot.node), 12);
+    o.game.step(frames);
+    expect(dust.isValid).toBe(true);
+    o.room.saveHandle();
+    const snapshot = o.game.storage.snapshot();
+    // Staying on, the ingredient is used up and the pudding comes; the next save lists only the pudding.
+    o.game.advance(2, 1 / 60);
+    expect(dust.isValid).toBe(false);
+    o.room.saveHandle();
+    const list = JSON.parse(o.game.storage.getItem("supermarket")!);
+    expect(list).toContain("30127-1");
+    expect(list).not.toContain("30341-1");
+    o.game.restore();
+
+    // The visit that ended at the first save finds the ingredient before the pot, on the floor.
+    open = await openRoom({ room: "supermarket", storage: snapshot });
+    o = open;
+    await o.game.settle();
+    const back = o.room.middleHolder.getChildByName("30341-1");
+    expect(back).not.toBeNull();
+    const potX = areaOf(o.room, "3crucible1").node.getWorldPosition().x;
+    expect(Math.abs(back!.getWorldPosition().x - potX)).toBeLessThan(2);
+    expect(o.room.middleHolder.getChildByName("30127-1")).toBeNull();
+  });
+});
+
 describe("the campsite's tyre", () => {
   it("starts flat with its collider on beside its inflator spot, and a save leaves no key for either", async () => {
     const o = await campsite(undefined, 4100);

@@ -27,6 +27,8 @@ export interface AreaKindBehaviour {
   afterInit?(): void;
   /** The end of a growth cross-fade. */
   growEnd?(): void;
+  /** What the kind keeps at a save beyond the area's own storage. */
+  saveHandle?(): void;
   /** The kind's own operations, offered on the area. */
   waterHandle?(): void;
   endWater?(isYield: boolean): void;

@@ -130,13 +130,16 @@ export function saveArea(area: Other): void {
   if (plan.freesFirstHeld && holder?.children[0]) freeOnFloor(holder.children[0]);
 }
 
-/** Stores a dug-up object as a free object on the floor where it lies, listed with the room's free objects. */
-function freeOnFloor(node: Node): void {
+/**
+ * Stores an object as a free object on the floor, listed with the room's free objects: where it lies, or
+ * at a given point of the room's middle layer.
+ */
+export function freeOnFloor(node: Node, at?: { x: number; y: number }): void {
   const room = currentRoom();
   const layer = room?.middleHolder;
-  const p = layer
-    ? layer.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 }))
-    : node.getPosition();
+  const p =
+    at ??
+    (layer ? layer.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 })) : node.getPosition());
   StorageModule.setJsonData(node.name, { x: Math.floor(p.x), y: Math.floor(p.y), parent: GROUND_PLACE_TYPE });
   if (room && Array.isArray(room.curRoomMsg) && !room.curRoomMsg.includes(node.name))
     room.curRoomMsg.push(node.name);

@@ -12,6 +12,7 @@ import type { Other } from "../Other";
 import { currentRoom } from "../base/roomAccess";
 import type { AreaKindBehaviour } from "./areaKinds";
 import { GROUND_PLACE_TYPE } from "./areaTypes";
+import { freeOnFloor } from "./areaStore";
 import {
   INGREDIENT_FALL_SPEED,
   INGREDIENT_RISE,
@@ -39,8 +40,20 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
     area.maxLen = longestRecipe(area.formulaData);
   };
 
+  /** Ingredients on their way in: used up only at the end of their fall. */
+  const sinking = new Set<Node>();
+
+  /** Where things coming out of the crucible land: before it, lowered by the object's contact height. */
+  const landingPoint = (node: Node) => {
+    const layer = currentRoom()?.middleHolder;
+    if (!layer) return undefined;
+    const origin = layer.convertToNodeSpaceAR(area.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    return { x: origin.x, y: origin.y - (node.getComponent("ObjectBase")?.contactY ?? 0) };
+  };
+
   /** The ingredient is used up: a product is told, anything else is forgotten by the room and destroyed. */
   const consume = (node: Node) => {
+    sinking.delete(node);
     if (node.getComponent("ObjectBase")?.isProduct()) {
       node.emit(ProduceEvent.destroyHandle, true);
       return;
@@ -72,9 +85,7 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
       const layer = room.middleHolder;
       made.setParent(layer);
       made.setPosition(layer.convertToNodeSpaceAR(holder.convertToWorldSpaceAR({ x: 0, y: 0 })));
-      const origin = layer.convertToNodeSpaceAR(area.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
-      const contactY = made.getComponent("ObjectBase")?.contactY ?? 0;
-      const target = { x: origin.x, y: origin.y - contactY };
+      const target = landingPoint(made) ?? { x: 0, y: 0 };
       GameControl.updateSpecifyLevel(made, target.y);
       made.emit(ObjectNodeEvent.autoDropping, GROUND_PLACE_TYPE, layer, target);
     });
@@ -85,6 +96,7 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
     const holder = area.holder;
     if (!holder || !node?.isValid) return;
     if (area.formulaData.length === 0) takeRecipes();
+    sinking.add(node);
     area.curFormuleMsg = remember(area.curFormuleMsg, kindOfName(node.name), area.maxLen);
     const result = checkIsSync(area.formulaData, area.curFormuleMsg);
     const parent = node.parent ?? holder;
@@ -124,6 +136,11 @@ export function crucibleBehaviour(area: Other): AreaKindBehaviour & { memory(): 
       takeRecipes();
     },
     checkIsSync: () => checkIsSync(area.formulaData, area.curFormuleMsg),
+    // A save while an ingredient still sinks keeps it lying before the crucible: the visit may end before
+    // it is used up, and nothing made of it would come.
+    saveHandle(): void {
+      for (const node of sinking) if (node.isValid) freeOnFloor(node, landingPoint(node));
+    },
     memory: () => [...area.curFormuleMsg],
   };
 }
