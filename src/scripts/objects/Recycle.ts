@@ -36,6 +36,8 @@ interface Placeable {
   updateState?(placeType?: string): void;
   /** Set while it flies out, so that no finger takes it mid-flight (as for anything falling into place). */
   isDropping?: boolean;
+  /** Where it will lie, kept by a save while it flies. */
+  restingPlace?: { x: number; y: number } | null;
 }
 
 /** The component that takes a place type for a node: a holder's drag handle, else the node's own object. */
@@ -163,12 +165,18 @@ export class RecycleBin extends Component {
     node.zIndex = levelForY(this.targetPos.y);
     const target = { x: this.targetPos.x, y: this.targetPos.y };
     const placeable = placeableOf(node);
-    if (placeable) placeable.isDropping = true;
+    if (placeable) {
+      placeable.isDropping = true;
+      placeable.restingPlace = { ...target };
+    }
     tween(node)
       .to(EJECT_RISE_SECONDS, { y: start.y + EJECT_RISE, scaleX: facing * EJECT_GROW, scaleY: EJECT_GROW })
       .to(EJECT_FLY_SECONDS, { position: target })
       .call(() => {
-        if (placeable) placeable.isDropping = false;
+        if (placeable) {
+          placeable.isDropping = false;
+          placeable.restingPlace = null;
+        }
         placeable?.updateState?.(GROUND_PLACE);
       })
       .start();

@@ -209,6 +209,24 @@ describe("the supermarket's recycle bin", () => {
     expect(carrot.x).toBeLessThan(bin.targetPos.x - 200);
   });
 
+  it("saved while it flies out, an object given back lies at the drop point at the next visit", async () => {
+    let open = await supermarket();
+    throwIn(open.room, CARROT);
+    binOf(open.room).withdrawHandle();
+    game!.step(6);
+    const target = { ...binOf(open.room).targetPos };
+    open.room.saveHandle();
+    const saved = storageOf(open.game);
+    open.game.restore();
+
+    open = await supermarket(saved);
+    const carrot = open.room.middleHolder.getChildByName(CARROT)!;
+    expect(carrot).not.toBeNull();
+    expect(Math.abs(carrot.x - target.x)).toBeLessThan(1);
+    expect(Math.abs(carrot.y - target.y)).toBeLessThan(1);
+    expect(binOf(open.room).recycleObjs).toEqual([]);
+  });
+
   it("swallows a basket with what it holds and gives it back whole, also in a later visit", async () => {
     let open = await supermarket();
     const basket = open.room.middleHolder.getChildByName(BASKET)!;
