@@ -28,6 +28,10 @@ export const GOODS = [
   { productName: "chocoBar", productType: FOOD1 },
 ];
 
+/**
+ * Every capsule counts as a product of the capsule type under that type's name, as its machine counts them:
+ * the machine's limit and numbering cover all its capsules, whichever colour.
+ */
 const capsule: CatalogueEntry = {
   type: "multi",
   switchType: PERMANENT,
@@ -35,12 +39,13 @@ const capsule: CatalogueEntry = {
   isHandHeld: true,
   isProductType: true,
   productType: GASHAPON,
+  productName: "gashapon",
 };
 
 export const MACHINE_KINDS: Record<string, CatalogueEntry> = {
   coin: { type: "product", productType: COIN, isHandHeld: true },
   ...Object.fromEntries(GOODS.map((g) => [g.productName, { type: "product", productType: g.productType, isHandHeld: true }])),
-  ...Object.fromEntries(CAPSULES.map((key) => [key, { ...capsule, productName: key }])),
+  ...Object.fromEntries(CAPSULES.map((key) => [key, { ...capsule }])),
   ...Object.fromEntries(FIGURES.map((key) => [key, { type: "product", productType: ITEM_3D, isHandHeld: true }])),
   ...Object.fromEntries(SPOOLS.map((key) => [key, { isHandHeld: true }])),
 };

@@ -191,6 +191,25 @@ describe("the capsule machine", () => {
   });
 });
 
+describe("the capsule machine's limit", () => {
+  it("keeps six capsules of any colour at most: the seventh makes the oldest vanish and the eighth takes its number", async () => {
+    const room = await fixture.open("shop");
+    const gashapon = machineOf<Gashapon>(room, "Gashapon");
+    const made: Node[] = [];
+    for (let i = 0; i < 8; i++) {
+      const before = new Set(gashapon.holder!.children);
+      gashapon.btnStart();
+      fixture.game.advance(1.5);
+      made.push(gashapon.holder!.children.find((n) => !before.has(n))!);
+    }
+    const numbers = made.map((n) => Number(n.name.split("-")[1]));
+    expect(numbers).toEqual([1, 2, 3, 4, 5, 6, 7, 1]);
+    expect(made.map((n) => n.isValid)).toEqual([false, false, true, true, true, true, true, true]);
+    expect(gashapon.holder!.childrenCount).toBe(6);
+    expect(room.produceMsg.gashapon!.map((n) => n.name)).toEqual(made.slice(2).map((n) => n.name));
+  });
+});
+
 describe("the 3D printer", () => {
   it("prints the chosen figure in the spool's colour; a second print drops the first, which keeps its colour", async () => {
     let room = await fixture.open("shop");
