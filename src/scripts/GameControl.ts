@@ -35,6 +35,7 @@ import { TimeModule } from "../quonsdk/module/TimeModule";
 import type { CatSuit, GameConfigData, PartRecord } from "./DataFiles";
 import { attachRoomRoutines } from "./GameControlRoutines";
 import { attachDressRoutines } from "./dress/hubRoutines";
+import { attachDayNightRoutines } from "./objects/light/dayNight";
 import { currentRoom } from "./objects/base/roomAccess";
 import { DressUpType, RoomType, SceneName, State, roomBundleNames } from "./enums";
 import { globals } from "./globals";
@@ -412,5 +413,6 @@ export interface SceneController extends Component {
 
 attachRoomRoutines(GameControl);
 attachDressRoutines(GameControl);
+attachDayNightRoutines(GameControl);
 installHostCallbacks();
 EngineCommon.setClearFrameSource(() => GameControl.clearFrame);

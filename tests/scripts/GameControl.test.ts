@@ -69,6 +69,12 @@ describe("enumerations", () => {
     expect(GameControl.getNodeTypeById(30083)).toBe("item");
     expect(GameControl.checkIsHandHeld("10085-D2")).toBe(true);
   });
+
+  it("carries its day-and-night routine from the start: without a room it shows nothing and throws nothing", () => {
+    expect(typeof GameControl.updateTime).toBe("function");
+    GameControl.isDay = false;
+    expect(() => GameControl.updateTime()).not.toThrow();
+  });
 });
 
 describe("init", () => {

@@ -1,6 +1,6 @@
 /** The hub's routine that shows the time of day in the open room: every window, then the night overlay. */
 import { currentRoom } from "../base/roomAccess";
-import { GameControl, installHubRoutines } from "../../GameControl";
+import { GameControl } from "../../GameControl";
 import { WindowCtrl } from "./WindowCtrl";
 
 /** Hub routine of day and night. */
@@ -34,4 +34,8 @@ export function updateTime(): void {
   if (room?.brightnessLayer) room.brightnessLayer.active = GameControl.isDay === false;
 }
 
-installHubRoutines({ updateTime });
+/** Gives the hub its day-and-night routine (the hub calls this when it is made). */
+export function attachDayNightRoutines(hub: object): void {
+  const routines: DayNightRoutines = { updateTime };
+  Object.assign(hub, routines);
+}
