@@ -106,6 +106,11 @@ export function contactShadow(cx: number, cy: number, rx: number, ry: number): s
   return flatEllipse(cx, cy, rx, ry, INK, SHADOW_OPACITY);
 }
 
+/** The soft white highlight on a small thing's upper side. */
+export function shine(cx: number, cy: number, rx = 5, ry = 9): string {
+  return flatEllipse(cx, cy, rx, ry, "ffffff", 0.45);
+}
+
 /** A vertical gradient definition (top to bottom). */
 export function vGradient(id: string, top: string, bottom: string): string {
   return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#${top}"/><stop offset="1" stop-color="#${bottom}"/></linearGradient></defs>`;

@@ -5,20 +5,17 @@
  * look with no drawing stops the generator, so no emoji glyph ever reaches a picture.
  */
 import { shade } from "../colour";
-import { blob, box, flatEllipse, flatRect, line, poly, shape } from "./draw";
+import { blob, box, flatEllipse, flatRect, line, poly, shape, shine } from "./draw";
 import { heldThing } from "./heldThings";
-import { ACCENT, INK, METAL, WOOD } from "./palette";
+import { ACCENT, GOLD, INK, METAL, THING_OUTLINE, WOOD } from "./palette";
 import { hatOf, trinketOf } from "./trinkets";
 
 type Emblem = () => string;
 
-/** Outline width inside the box (emblems are shown at 20–120 px). */
-const SW = 5;
+const SW = THING_OUTLINE;
 const WHITE = "ffffff";
-const GOLD = "f5c542";
 const ORANGE = "f59a2b";
 const GRAPE = "8e5bc2";
-const shine = (cx: number, cy: number, rx = 5, ry = 9) => flatEllipse(cx, cy, rx, ry, WHITE, 0.45);
 const eye = (cx: number, cy: number, r = 5) => blob(cx, cy, r, r, INK, 0, false) + blob(cx - r * 0.35, cy - r * 0.35, r * 0.35, r * 0.35, WHITE, 0, false);
 const leaf = (cx: number, cy: number, angle: number, size = 14, fill = ACCENT.leaf) =>
   `<g transform="rotate(${angle} ${cx} ${cy})">${shape(`M${cx},${cy} Q${cx + size * 0.5},${cy - size * 0.7} ${cx + size * 1.6},${cy} Q${cx + size * 0.5},${cy + size * 0.7} ${cx},${cy} Z`, fill, 3)}</g>`;

@@ -5,8 +5,8 @@
  */
 import { mix } from "../colour";
 import { shade } from "../colour";
-import { blob, box, flatEllipse, flatRect, line, poly, shape } from "./draw";
-import { ACCENT, INK, METAL, WOOD } from "./palette";
+import { blob, box, flatEllipse, flatRect, line, poly, shape, shine } from "./draw";
+import { ACCENT, GOLD, INK, METAL, THING_OUTLINE, WOOD } from "./palette";
 import {
   type Trinket,
   candy,
@@ -28,14 +28,11 @@ import {
   butterfly,
 } from "./trinkets";
 
-/** Outline width inside the box (the box is shown at 40–180 px). */
-const SW = 5;
+const SW = THING_OUTLINE;
 const WHITE = "ffffff";
-const GOLD = "f5c542";
 const BREAD = "e8b46a";
 const CREAM = "fff4d6";
 
-const shine = (cx: number, cy: number, rx = 5, ry = 9) => flatEllipse(cx, cy, rx, ry, WHITE, 0.45);
 const dot = (cx: number, cy: number, r = 4, c = INK) => blob(cx, cy, r, r, c, 0, false);
 const body = (x: number, y: number, w: number, h: number, c: string, shadeShare = 0.22) =>
   box(x, y, w, h, c, { sw: SW, shade: shadeShare });

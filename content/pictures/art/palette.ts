@@ -15,6 +15,8 @@ export const ACCENT = {
   cream: "fff6e4",
   white: "ffffff",
 } as const;
+/** The gold of bells, coins, medals and keys. */
+export const GOLD = "f5c542";
 export const METAL = { steel: "b8c4cc", glass: "cfeefc", dark: "7d8a94" } as const;
 
 /** How much darker the one shade of a body is than its fill. */
@@ -24,3 +26,5 @@ export const SHADOW_OPACITY = 0.18;
 /** Outline width of fixtures and room pieces, and of small things. */
 export const OUTLINE = 4;
 export const OUTLINE_SMALL = 3;
+/** Outline width of a small thing drawn in its 100 × 100 box (a hand-held thing, a trinket, an emblem). */
+export const THING_OUTLINE = 5;

@@ -6,15 +6,14 @@
  */
 import { tint } from "../colour";
 import { shade } from "../colour";
-import { blob, flatEllipse, line, poly, shape } from "./draw";
-import { ACCENT, INK, METAL } from "./palette";
+import { blob, flatEllipse, line, poly, shape, shine } from "./draw";
+import { ACCENT, GOLD, INK, METAL, THING_OUTLINE } from "./palette";
 
 /** A drawing in the 100 × 100 box, in the given main colour. */
 export type Trinket = (colour: string) => string;
 
-/** Outline width inside the box: the box is shown at 30–90 px, so this reads as the style's small outline. */
-const SW = 5;
-const GOLD = "f5c542";
+/** The box is shown at 30–90 px, so this outline reads as the style's small outline. */
+const SW = THING_OUTLINE;
 
 /** Corners of a star round (cx, cy): `points` tips at radius r, the notches at ri. */
 function starPoints(cx: number, cy: number, r: number, ri: number, points = 5): [number, number][] {
@@ -30,7 +29,6 @@ function starPoints(cx: number, cy: number, r: number, ri: number, points = 5): 
 const heartPath = (cx: number, cy: number, s: number) =>
   `M${cx},${cy + s * 0.42} C${cx - s * 0.62},${cy + s * 0.02} ${cx - s * 0.46},${cy - s * 0.5} ${cx},${cy - s * 0.2} C${cx + s * 0.46},${cy - s * 0.5} ${cx + s * 0.62},${cy + s * 0.02} ${cx},${cy + s * 0.42} Z`;
 
-const shine = (cx: number, cy: number, rx = 5, ry = 9) => flatEllipse(cx, cy, rx, ry, "ffffff", 0.45);
 
 export const bow: Trinket = (c) =>
   [
