@@ -96,6 +96,8 @@ export class ObjectBase extends AttributeBase {
   isFormula = false;
 
   // ---- run-time fields ----
+  /** A bag's handle: the bag may hang on a hook (set on both handles by the bag's catalogue `isHang`). */
+  isHang = false;
   /** Storage key of the record: the node name after naming. */
   localName = "";
   /** Catalogue key: the node name up to the first "-". */
@@ -563,7 +565,7 @@ export class ObjectBase extends AttributeBase {
     if (clothOnly) return this.nodeType === NodeType.cloth;
     if (HANGING_KINDS.has(this.nodeType)) return true;
     if (this.nodeType !== NodeType.bag) return false;
-    return isHangingBag(this.moveNode?.getComponent("HoldBase"));
+    return this.isHang || isHangingBag(this.moveNode?.getComponent("HoldBase"));
   }
   /** Can be put on a cat while dragged: empty cloth or a dress part. */
   isCanWear(): boolean {

@@ -167,6 +167,8 @@ describe("a bag's lid", () => {
     bag.init("handBag-1", "ground", "bag");
     expect(bag.moveCtrl!.isCanHang()).toBe(can);
     expect(bag.moveCtrl!.isCanHang(true)).toBe(false);
+    // The catalogue's flag is set on the handle as well as on the bag.
+    expect(bag.moveCtrl!.isHang).toBe(isHang);
   });
 
   it("hung on a hook it stands at (0, -bagH) below the hook", async () => {

@@ -121,7 +121,10 @@ export function setUpBag(owner: LidOwner): void {
   ];
   setUpLidHandleCollider(owner, lidOutlines(entry));
   takeOverTaps(owner);
-  if (entry?.isHang) owner.isHang = true;
+  if (entry?.isHang) {
+    owner.isHang = true;
+    for (const handle of [owner.moveCtrl, owner.moveCtrl1]) if (handle) handle.isHang = true;
+  }
   owner.initLid();
   for (const side of sides) {
     if (!side.picture) owner.loadImageHandle(side.which);
