@@ -188,4 +188,21 @@ describe("the daily gift panel from the room", () => {
     expect(game.console.warns.some((w) => w.includes("dailyGiftDate"))).toBe(unreadable);
     if (unreadable) expect(StorageModule.getData("dailyGiftDate")).toBe("2027-01-01");
   });
+
+  it.each([
+    ["2", 2, false],
+    ["many", 0, true],
+    ["9", 5, true],
+    ["-2", 0, true],
+    ["2.5", 2, true],
+  ])(
+    "a stored count of %s reads as %i, said on the console when the panel never writes it: %s",
+    async (raw, state, told) => {
+      const { panel } = await openGiftPanel("success", { dailyGiftState: raw, dailyGiftDate: "2027-01-01" });
+      expect(panel.giftState()).toBe(state);
+      expect(ticks(panel).filter(Boolean)).toHaveLength(state);
+      expect(game.console.warns.some((w) => w.includes("dailyGiftState"))).toBe(told);
+      expect(StorageModule.getData("dailyGiftState")).toBe(told ? String(state) : raw);
+    },
+  );
 });

@@ -7,6 +7,7 @@ import {
   giftStateOf,
   giftViewFor,
   isNewGiftDay,
+  isWrittenGiftState,
   nextGiftAmount,
 } from "../../../src/scripts/panels/dailyGift/dailyGiftRules";
 
@@ -35,17 +36,18 @@ describe("coinNumAryFor", () => {
 
 describe("giftStateOf", () => {
   it.each([
-    [null, 0],
-    [undefined, 0],
-    ["", 0],
-    ["3", 3],
-    ["2.7", 2],
-    ["abc", 0],
-    ["-1", 0],
-    ["9", 5],
-    [5, 5],
-  ])("%j reads as %i", (raw, state) => {
+    [null, 0, true],
+    [undefined, 0, true],
+    ["", 0, false],
+    ["3", 3, true],
+    ["2.7", 2, false],
+    ["abc", 0, false],
+    ["-1", 0, false],
+    ["9", 5, false],
+    [5, 5, true],
+  ])("%j reads as %i; a count the panel writes: %s", (raw, state, written) => {
     expect(giftStateOf(raw)).toBe(state);
+    expect(isWrittenGiftState(raw)).toBe(written);
   });
 });
 

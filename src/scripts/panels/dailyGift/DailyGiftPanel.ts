@@ -20,6 +20,7 @@ import {
   GIFTS_PER_DAY,
   GIFT_DATE_KEY,
   GIFT_DATE_UNREADABLE,
+  GIFT_STATE_UNREADABLE,
   GIFT_STATE_KEY,
   GIFT_VIDEO_PLACEMENT,
   coinNumAryFor,
@@ -28,6 +29,7 @@ import {
   giftViewFor,
   isNewGiftDay,
   isStoredDay,
+  isWrittenGiftState,
   nextGiftAmount,
 } from "./dailyGiftRules";
 
@@ -84,6 +86,11 @@ export class DailyGiftPanel extends PanelBase {
     if (unreadable || isNewGiftDay(stored, TimeModule.getDaysBetween(stored, today))) {
       StorageModule.setData(GIFT_STATE_KEY, 0);
       StorageModule.setData(GIFT_DATE_KEY, today);
+    }
+    const count = StorageModule.getData(GIFT_STATE_KEY);
+    if (!isWrittenGiftState(count)) {
+      console.warn(GIFT_STATE_KEY, GIFT_STATE_UNREADABLE, count, this.giftState());
+      StorageModule.setData(GIFT_STATE_KEY, this.giftState());
     }
     for (let k = 0; k < GIFTS_PER_DAY; k++) {
       const gift = this.gift(k);

@@ -34,6 +34,15 @@ export function giftStateOf(raw: unknown): number {
   return Math.min(GIFTS_PER_DAY, Math.max(0, n));
 }
 
+/** Whether a stored count is one the panel writes: a whole number from 0 to 5 (or nothing stored). */
+export function isWrittenGiftState(raw: unknown): boolean {
+  if (raw === null || raw === undefined) return true;
+  return String(giftStateOf(raw)) === String(raw).trim();
+}
+
+/** Console text after the key of a stored count the panel never writes; the count read from it follows. */
+export const GIFT_STATE_UNREADABLE = "次数无法读取，按此次数继续:";
+
 /** Whether the count starts again: a day is stored and at least one day lies between it and today. */
 export function isNewGiftDay(storedDate: unknown, daysBetween: number): boolean {
   if (!isStoredDay(storedDate)) return false;
