@@ -213,9 +213,9 @@ export function objectHandle(room: Game, node: Node, depth: number, isRecChara =
   const obj = node.getComponent("ObjectBase");
   if (!obj) return;
   if (isRecChara) {
-    // A product or photo a leaving cat holds keeps its instance number.
-    const keeper = obj.isProduct() ? node.getComponent("ObjectProduct") : node.getComponent("ObjectPhoto");
-    if (keeper) keeper.isRecChara = true;
+    // A product (plain, cup or multi-state) or photo a leaving cat holds keeps its instance number.
+    const keeps = obj.isProduct() || !!node.getComponent("ObjectPhoto");
+    if (keeps && "isRecChara" in obj) (obj as { isRecChara: boolean }).isRecChara = true;
   }
   saveOne(obj, node);
   const holder = obj.holder;

@@ -5,6 +5,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
 import type { Game } from "../../../src/game";
+import { objectHandle } from "../../../src/game/roomSave";
 import { State } from "../../../src/scripts/enums";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import type { Gashapon, Printer3D, VendingMachine } from "../../../src/scripts/specialObj";
@@ -207,6 +208,19 @@ describe("the capsule machine's limit", () => {
     expect(made.map((n) => n.isValid)).toEqual([false, false, true, true, true, true, true, true]);
     expect(gashapon.holder!.childrenCount).toBe(6);
     expect(room.produceMsg.gashapon!.map((n) => n.name)).toEqual(made.slice(2).map((n) => n.name));
+  });
+
+  it("a capsule saved with a cat that leaves keeps its number taken when it goes with the cat", async () => {
+    const room = await fixture.open("shop");
+    const gashapon = machineOf<Gashapon>(room, "Gashapon");
+    gashapon.btnStart();
+    fixture.game.advance(1.5);
+    const capsule = gashapon.holder!.children[0]!;
+    const n = Number(capsule.name.split("-")[1]);
+    objectHandle(room, capsule, 1, true);
+    capsule.destroy();
+    fixture.game.step(1);
+    expect(room.produceIndex.gashapon).toContain(n);
   });
 });
 
