@@ -163,6 +163,27 @@ describe("a stage stored out of an area's range (a spoilt save)", () => {
   });
 });
 
+describe("a fruit stored for the soil that no object is named after (a spoilt save)", () => {
+  it.each([
+    ["a text", "x"],
+    ["a number", 7],
+  ])("(%s) is dropped with a warning; the soil bears its own fruit", async (_c, fruit) => {
+    const first = await campsite(undefined, 3450);
+    first.room.saveHandle();
+    const snapshot = { ...first.game.storage.snapshot(), "1soil1": JSON.stringify({ state: 2, fruit }) };
+    first.game.restore();
+    const o = await campsite(snapshot, 3450);
+    const soil = areaOf(o.room, "1soil1");
+    expect(soil.fruitName).toBe("30124-7");
+    expect(o.game.console.warns.filter((w) => w.startsWith("1soil1"))).toEqual([
+      `1soil1 ${StoredNamesText.dropped} ${fruit}`,
+    ]);
+    soil.waterHandle();
+    o.game.advance(3, 1 / 60);
+    expect(soil.holder!.children.map((c) => c.name)).toEqual(["30124-7"]);
+  });
+});
+
 describe("the campsite's buried spot", () => {
   it("the shovel held on it by touch digs it open; the hidden thing is a free floor object after a save, and the spot is gone next visit", async () => {
     const o = await campsite(undefined, 2500);

@@ -74,7 +74,12 @@ export function getAreaData(area: Other): void {
       const record = storedRecord(key) ?? { state: 0 };
       area.variableData = record;
       area.state = checkedStage(area, stageOfRecord(record));
-      if (typeof record.fruit === "string") area.fruitName = record.fruit;
+      // A stored fruit no object of the game can be named after (a spoilt save) is dropped with a warning.
+      if (record.fruit !== undefined) {
+        const fruit = storedNameOf(key, record.fruit);
+        if (fruit === null) delete record.fruit;
+        else area.fruitName = fruit;
+      }
       return;
     }
     case CollideType.fire: {
