@@ -55,16 +55,20 @@ function placeOf(r: Game, name: string): { parent: string; x: number; y: number 
   return { parent: node.parent!.name, x: Math.round(node.x), y: Math.round(node.y) };
 }
 
-/** Lifts the object high above where it stands and lets it go; returns once it has started to fall. */
-async function liftAndLetGo(o: OpenRoom, name: string, rise: number): Promise<ObjectBase> {
-  const { obj } = grip(o.room, name);
+/** Where a finger takes the object, in screen points. */
+function fingerPoint(o: OpenRoom, obj: ObjectBase): { x: number; y: number } {
   const box = obj.node.getBoundingBoxToWorld();
   const cam = o.room.camera.node;
   // A holder's handle is taken by its lower corner: its contents lie over the middle of it.
-  const isHandle = obj.isHoldMoveControl();
-  const from = isHandle
+  return obj.isHoldMoveControl()
     ? { x: box.x + 6 - cam.x, y: box.y + 6 - cam.y }
     : { x: box.x + box.width / 2 - cam.x, y: box.y + Math.min(box.height / 2, 30) - cam.y };
+}
+
+/** Lifts the object high above where it stands and lets it go; returns once it has started to fall. */
+async function liftAndLetGo(o: OpenRoom, name: string, rise: number): Promise<ObjectBase> {
+  const { obj } = grip(o.room, name);
+  const from = fingerPoint(o, obj);
   await o.game.touch.dragAsync(from, { x: from.x + 40, y: from.y + rise }, 8);
   await o.game.runUntil(() => obj.isDropping, { label: `${name} falls` });
   return obj;
@@ -107,5 +111,32 @@ describe("an object saved while it falls comes back where it comes to rest", () 
   ] as const)("%s: %s let go %d px up, then the app %s", async (roomName, name, rise, how) => {
     const rest = await restingPlace(roomName, name, rise);
     expect(await savedWhileFalling(roomName, name, rise, how)).toEqual(rest);
+  });
+});
+
+/** Taps the object, lets `frames` frames of its hop pass and hides the app; gives where it was and where the relaunch shows it. */
+async function savedWhileHopping(roomName: RoomName, name: string, frames: number) {
+  let o = await room(roomName);
+  const { obj } = grip(o.room, name);
+  const before = placeOf(o.room, name);
+  const at = fingerPoint(o, obj);
+  o.game.touch.tap(at.x, at.y);
+  await o.game.frames(frames);
+  expect(obj.isPlayingAnima, "still hopping when the app is hidden").toBe(true);
+  app.hide();
+  app.show();
+  const snapshot = o.game.storage.snapshot();
+  o = await room(roomName, snapshot);
+  return { before, after: placeOf(o.room, name) };
+}
+
+describe("an object saved while it hops on a tap comes back where it stood", () => {
+  it.each([
+    ["shop", "teddyBear-1", 4],
+    ["shop", "basket1-1", 6],
+    ["campsite", "rock-1", 8],
+  ] as const)("%s: %s hidden %d frames into its hop", async (roomName, name, frames) => {
+    const { before, after } = await savedWhileHopping(roomName, name, frames);
+    expect(after).toEqual(before);
   });
 });

@@ -155,12 +155,19 @@ export function parentNameOf(node: Node): string {
   return GROUND_PARENT;
 }
 
+/** Where a fall, a flight or a tap hop under way brings the moved node to rest, or null when none is. */
+export function comingRestOf(obj: ObjectBase): { x: number; y: number } | null {
+  const place = obj.restingPlace;
+  return place && (obj.isDropping || obj.isPlayingAnima) ? { ...place } : null;
+}
+
 /**
- * Where the record puts the object: where a fall or flight brings it to rest, the floor place it
+ * Where the record puts the object: where a fall, flight or hop brings it to rest, the floor place it
  * would land on while it is dragged or airdropped, else where it is.
  */
 export function savedPosition(obj: ObjectBase, node: Node): { x: number; y: number } {
-  if (obj.restingPlace && obj.isDropping) return { ...obj.restingPlace };
+  const resting = comingRestOf(obj);
+  if (resting) return resting;
   const room = currentRoom();
   const landing = obj.state === State.drag || obj.state === State.airdrop;
   if (landing && room && typeof room.getValidPos === "function") return room.getValidPos(node);

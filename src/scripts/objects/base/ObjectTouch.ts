@@ -147,11 +147,14 @@ export function clickCommonHandle(obj: ObjectBase): void {
   const f = obj;
   Tween.stopAllByTarget(moved);
   f.isPlayingAnima = true;
+  // A save during the hop keeps the place the object hops from.
+  f.restingPlace = { x: moved.x, y: moved.y };
   tween(moved)
     .by(TAP_HOP_TIME, { y: TAP_HOP_HEIGHT })
     .by(TAP_HOP_TIME, { y: -TAP_HOP_HEIGHT })
     .call(() => {
       f.isPlayingAnima = false;
+      f.restingPlace = null;
     })
     .start();
 }

@@ -9,6 +9,7 @@ import { State } from "../../enums";
 import type { HoldBase } from "../HoldBase";
 import type { ObjectBase } from "../ObjectBase";
 import { currentRoom, updateLevel } from "../base/roomAccess";
+import { comingRestOf } from "../base/ObjectIdentity";
 import { objectOf } from "./HoldPlacement";
 import { CHARACTER_GROUP, HoldPlaceType, HoldText } from "./holdTexts";
 import { buildHoldRecord, contentNames, holdParentName, listAction, noActiveWrites } from "./saveRules";
@@ -136,7 +137,7 @@ function saveHoldRecord(h: HoldBase): void {
   const room = currentRoom();
   // A folding holder has a second handle: either may be the one carried or falling.
   const handles = [h.moveCtrl, h.moveCtrl1].filter((x): x is ObjectBase => !!x);
-  const falling = handles.find((x) => x.isDropping && x.restingPlace)?.restingPlace ?? null;
+  const falling = handles.map(comingRestOf).find((place) => place !== null) ?? null;
   const landing = handles.some((x) => x.state === State.drag || x.state === State.airdrop);
   const pos = falling
     ? falling
