@@ -161,6 +161,21 @@ describe("touch and drag", () => {
     // Refusal reactions belong to fixed objects: a movable one neither shakes nor warns about a key.
     expect(game.console.warns).toEqual([]);
   });
+
+  it("an object sent to fall while it hops can be touched again once it has landed", () => {
+    const { game, room } = env;
+    const obj = lying(room, "obj", 500, 500);
+    game.step(1);
+    game.touch.tap(500, 500);
+    game.step(3);
+    expect(obj.isCanInteraction()).toBe(false);
+    // A host drops it mid-hop (a shelf cleared, a holder folded): the fall stops the hop.
+    obj.autoDropping("ground", room.middleHolder, { x: 500, y: 300 });
+    game.step(60);
+    expect(obj.isDropping).toBe(false);
+    expect(obj.node.y).toBeCloseTo(300, 5);
+    expect(obj.isCanInteraction()).toBe(true);
+  });
 });
 
 describe("drawing tools", () => {

@@ -291,6 +291,12 @@ function reparentInPlace(node: Node, parent: Node): void {
   node.setWorldPosition(world);
 }
 
+/** Stops every movement of the moved node; a tap hop it cuts short is over, so the object may be touched after. */
+function stopMoves(obj: ObjectBase, moved: Node): void {
+  Tween.stopAllByTarget(moved);
+  obj.isPlayingAnima = false;
+}
+
 /** The object falls by itself towards a place of the given type in the parent, at pos. */
 export function autoDropping(
   obj: ObjectBase,
@@ -306,7 +312,7 @@ export function autoDropping(
   moved.zIndex = MAX_ZINDEX;
   if (placeType === HANG_PLACE_TYPE) moved.getComponent("HoldBase")?.takeHangHeight();
   const target = mountTarget(placeType, kindOf(obj), moved.scaleX, moved.height) ?? pos;
-  Tween.stopAllByTarget(moved);
+  stopMoves(obj, moved);
   obj.restingPlace = { x: target.x, y: target.y };
   let t = tween(moved);
   for (const step of fallSteps({ x: moved.x, y: moved.y }, target, placeType, GameControl.dropSpeed))
@@ -381,7 +387,7 @@ export function autoFly(obj: ObjectBase): void {
   const f = obj;
   f.isDropping = true;
   const distance = Math.abs(y - moved.y);
-  Tween.stopAllByTarget(moved);
+  stopMoves(obj, moved);
   obj.restingPlace = { x: moved.x, y };
   tween(moved)
     .to(distance / GameControl.flySpeed, { y })
