@@ -272,9 +272,21 @@ export class EncryptTrigger extends AttributeBase {
       if (!parent?.isValid) return;
       const target = parent.convertToNodeSpaceAR(dropWorld);
       reward.setPosition(target.x, director.getVisibleSize().height / 2);
+      // While it falls it is stored at the drop point, as any falling object is stored where it lands.
+      const obj = objectOf(reward);
+      if (obj) {
+        obj.isDropping = true;
+        obj.restingPlace = { x: target.x, y: target.y };
+      }
       tween(reward)
         .to(REWARD_FALL_SECONDS, { y: target.y })
-        .call(() => GameControl.updateOneLevel(reward))
+        .call(() => {
+          if (obj) {
+            obj.isDropping = false;
+            obj.restingPlace = null;
+          }
+          GameControl.updateOneLevel(reward);
+        })
         .start();
     });
   }

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
 import type { Game } from "../../../src/game";
 import type { DecryptCtrl } from "../../../src/game/DecryptCtrl";
+import { game as app } from "../../../src/engine/director/Director";
 import { setCameraPosition } from "../../../src/game/roomBuild";
 import { EncryptTrigger } from "../../../src/scripts/objects/EncryptTrigger";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
@@ -160,6 +161,27 @@ describe("the campsite's chest: a key lock", () => {
     expect(find(room, "keyhole").active).toBe(false);
     fixture.game.advance(1);
     expect(allNamed(room, "prizeMedal-1")).toHaveLength(1);
+  });
+});
+
+describe("a reward saved while it falls", () => {
+  it("comes back on the drop point, not in the air where the app was hidden", async () => {
+    const room = await fixture.open("campsite");
+    const medalOf = () => allNamed(room, "prizeMedal-1")[0];
+    await dragOnto(room, "key1-1", find(room, "keyhole"));
+    await fixture.game.runUntil(() => !!medalOf(), { label: "medal made" });
+    fixture.game.step(3);
+    const medal = medalOf()!;
+    app.hide();
+    app.show();
+    const saved = fixture.game.storage.snapshot();
+    fixture.game.advance(1);
+    const rest = { x: Math.round(medal.x), y: Math.round(medal.y) };
+    fixture.restore();
+    const again = await fixture.open("campsite", saved);
+    const back = allNamed(again, "prizeMedal-1");
+    expect(back).toHaveLength(1);
+    expect({ x: Math.round(back[0]!.x), y: Math.round(back[0]!.y) }).toEqual(rest);
   });
 });
 
