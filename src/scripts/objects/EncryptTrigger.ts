@@ -11,6 +11,7 @@ import type { Node } from "../../engine/core/Node";
 import { Vec2 } from "../../engine/core/geom";
 import { director } from "../../engine/director/Director";
 import { tween } from "../../engine/tween";
+import { LogCommon } from "../../quonsdk/common/LogCommon";
 import { StorageModule } from "../../quonsdk/module/StorageModule";
 import { GameControl } from "../GameControl";
 import { globals } from "../globals";
@@ -19,6 +20,8 @@ import { AttributeBase } from "./AttributeBase";
 import type { ObjectBase } from "./ObjectBase";
 import { AUTHORING_SCENE_INDEX } from "./base/ObjectSetup";
 import { currentRoom } from "./base/roomAccess";
+import { StoredNamesText, storedNamesOf } from "./base/storedNames";
+import { shownEntry } from "../catalogue/nameRules";
 import { objectOf } from "./hold/HoldPlacement";
 import { LOCK_TYPE_VALUES, LockType } from "./lock/LockType";
 import { installLockGroups } from "./lock/lockGroups";
@@ -30,8 +33,8 @@ import {
   keepsObjects,
   lockStateOf,
   rewardDue,
+  distinctNames,
   slotsFilled,
-  storedNames,
 } from "./lock/lockRules";
 import {
   LOCK_OBJECT_TYPE,
@@ -225,7 +228,11 @@ export class EncryptTrigger extends AttributeBase {
 
   /** A multi-slot lock makes its stored objects in their slots and tells its unlock node whether it is open. */
   private restoreSlots(): void {
-    this.holderMsg = storedNames(StorageModule.getJsonData(this.decryptName + CONTENTS_SUFFIX, []));
+    // A spoilt list builds only the names the game can make, each once; what is dropped is reported.
+    const key = this.decryptName + CONTENTS_SUFFIX;
+    const { names, repeated } = distinctNames(storedNamesOf(key, StorageModule.getJsonData(key, null)) ?? []);
+    for (const name of repeated) LogCommon.warn(key, StoredNamesText.dropped, shownEntry(name));
+    this.holderMsg = names;
     for (const name of this.holderMsg) this.makeInside(name);
     this.state = slotsFilled(this.holderMsg.length, this.unionDecryptName.length) ? OPEN : LOCKED;
     this.unlockReaction()?.affectedHandle(this.state === OPEN, true);

@@ -9,6 +9,7 @@ import { EncryptTrigger } from "../../../src/scripts/objects/EncryptTrigger";
 import { ObjectDoor } from "../../../src/scripts/objects/ObjectDoor";
 import { ObjectLamp } from "../../../src/scripts/objects/ObjectLamp";
 import { DoorResponseType } from "../../../src/scripts/objects/door/doorTypes";
+import { StoredNamesText } from "../../../src/scripts/objects/base/storedNames";
 import { LockType } from "../../../src/scripts/objects/lock/LockType";
 import { fakeRoom, freshGame, itemNode, layer, objectNode } from "./objectBaseFixtures";
 
@@ -106,6 +107,10 @@ describe("a place lock (a plinth)", () => {
 describe("a multi-slot lock (a board of shapes)", () => {
   const slots = ["star-1", "heart-1", "moon-1"];
   const positions = [new Vec2(-100, 0), new Vec2(0, 0), new Vec2(100, 0)];
+  // The room's catalogue knows the pieces' kinds.
+  beforeEach(() => {
+    room.immutableData = { star: {}, heart: {}, moon: {} };
+  });
 
   function board(): { lock: EncryptTrigger; sign: AffectedNode } {
     const sign = new Node("sign");
@@ -155,6 +160,31 @@ describe("a multi-slot lock (a board of shapes)", () => {
     board();
     expect(made()).toEqual([]);
   });
+
+  it.each([
+    {
+      name: "spoilt entries and a piece listed twice",
+      stored: JSON.stringify(["star-1", 7, "star-1", "ghost-1", "", "heart-1"]),
+      built: ["star-1", "heart-1"],
+      warns: [7, "ghost-1", "", "star-1"].map((e) => `shapesH ${StoredNamesText.dropped} ${e}`),
+    },
+    {
+      name: "a record instead of a list",
+      stored: JSON.stringify({ star: 1 }),
+      built: [],
+      warns: [`shapesH ${StoredNamesText.notAList}`],
+    },
+  ])(
+    "restored from $name, it builds only the good pieces once and stays locked",
+    ({ stored, built, warns }) => {
+      game.storage.setItem("shapesH", stored);
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      const { lock, sign } = board();
+      expect(made()).toEqual(built);
+      expect([lock.getState(), sign.node.active]).toEqual([0, false]);
+      expect(warn.mock.calls.map((c) => c.map(String).join(" "))).toEqual(warns);
+    },
+  );
 
   it("restored with every piece it is open and tells its sign at set-up", () => {
     game.storage.setItem("shapesH", JSON.stringify(slots));

@@ -8,7 +8,7 @@ import {
   lockStateOf,
   rewardDue,
   slotsFilled,
-  storedNames,
+  distinctNames,
 } from "../../../src/scripts/objects/lock/lockRules";
 
 describe("the state a lock gives", () => {
@@ -90,15 +90,15 @@ describe("slots, rewards and stored lists", () => {
   });
 
   it.each([
+    [["a", "b"], ["a", "b"], []],
     [
+      ["a", "b", "a", "a"],
       ["a", "b"],
-      ["a", "b"],
+      ["a", "a"],
     ],
-    [["a", 3, "", null], ["a"]],
-    ["a", []],
-    [null, []],
-  ])("the stored list %j reads as %j", (value, names) => {
-    expect(storedNames(value)).toEqual(names);
+    [[], [], []],
+  ])("the stored names %j are built as %j, dropping %j", (list, names, repeated) => {
+    expect(distinctNames(list)).toEqual({ names, repeated });
   });
 });
 

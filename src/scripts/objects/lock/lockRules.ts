@@ -74,7 +74,10 @@ export function rewardDue(genRewardName: string, rewardState: number): boolean {
   return genRewardName !== "" && rewardState !== OPEN;
 }
 
-/** A stored list of names: the texts of a list, else empty. */
-export function storedNames(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === "string" && v !== "") : [];
+/** A multi-slot lock's stored names split into the first of each name and the repeats (one object, one name). */
+export function distinctNames(list: readonly string[]): { names: string[]; repeated: string[] } {
+  const names: string[] = [];
+  const repeated: string[] = [];
+  for (const name of list) (names.includes(name) ? repeated : names).push(name);
+  return { names, repeated };
 }
