@@ -6,7 +6,8 @@ import {
   ParticleSystem as ParticleSystemClass,
 } from "../../../src/engine/render/ParticleSystem";
 import { Sprite } from "../../../src/engine/render/Sprite";
-import { findNode, useRoomFixture } from "./roomFixture";
+import { setCameraPosition } from "../../../src/game/roomBuild";
+import { TAP_CAMERA_OFFSET, findNode, useRoomFixture } from "./roomFixture";
 
 const fixture = useRoomFixture();
 
@@ -19,6 +20,15 @@ const find = (room: Game, name: string) => findNode(room, name);
 const switchOf = (room: Game, name: string) => find(room, name).getComponent("ObjectSwitch")!;
 
 const tap = (room: Game, node: Node) => fixture.tap(room, node);
+
+/** Taps a node 40 px in from its left edge, halfway up, with the camera moved so that it is on the screen. */
+function tapLeftOf(room: Game, node: Node): void {
+  const r = node.getBoundingBoxToWorld();
+  setCameraPosition(room, Math.max(room.cameraMinX, Math.min(room.cameraMaxX, r.x - TAP_CAMERA_OFFSET)), 0);
+  const cam = room.camera.node;
+  fixture.game.touch.tap(r.x + 40 - cam.x, r.y + r.height / 2 - cam.y);
+  fixture.game.step(2);
+}
 
 describe("switches in the shop", () => {
   it("the television tapped shows its on picture, is saved on and comes back on; tapped again it is saved off", async () => {
@@ -37,7 +47,8 @@ describe("switches in the shop", () => {
     room = await reopen();
     const back = switchOf(room, "colourTV-1");
     expect([back.isOn, back.node.getChildByName("on")!.active]).toEqual([true, true]);
-    tap(room, back.node.getChildByName("on")!);
+    // The shop's cat may stand before the screen's right half: the finger taps its left side.
+    tapLeftOf(room, back.node.getChildByName("on")!);
     expect(back.isOn).toBe(false);
     room.saveHandle();
     expect(JSON.parse(fixture.game.storage.getItem("colourTV-1") ?? "{}").state).toBeUndefined();
