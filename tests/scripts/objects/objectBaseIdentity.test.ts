@@ -7,6 +7,7 @@ import { NodeType } from "../../../src/scripts/objects/NodeType";
 import { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { frameIdOf, nameObject, recordSourceOf } from "../../../src/scripts/objects/base/identity";
 import { ObjectText } from "../../../src/scripts/objects/base/objectTexts";
+import { StoredNamesText } from "../../../src/scripts/objects/base/storedNames";
 import { buildSaveRecord } from "../../../src/scripts/objects/base/saveRecord";
 import { fakePictures, fakeRoom, freshGame, itemNode, layer, objectNode } from "./objectBaseFixtures";
 
@@ -261,6 +262,66 @@ describe("ObjectBase set-up and saving", () => {
     expect(b.node.scaleX).toBe(-1);
     expect(room.getValidPos).toHaveBeenCalledTimes(1);
   });
+
+  /** The warnings about a spoilt state and a spoilt coordinate of the record "30219-1". */
+  const badState = (value: string) => `30219-1 state ${StoredNamesText.badState} ${value}`;
+  const badCoordinate = (field: string) => `30219-1 ${field} ${StoredNamesText.badCoordinate}`;
+  it.each([
+    {
+      what: "a whole state below the state count",
+      text: '{"x":120,"y":-40,"state":2}',
+      at: [120, -40],
+      state: 2,
+      bad: [],
+    },
+    {
+      what: "a state past the last",
+      text: '{"x":120,"y":-40,"state":99}',
+      at: [120, -40],
+      state: 0,
+      bad: [badState("99")],
+    },
+    {
+      what: "a negative state",
+      text: '{"x":120,"y":-40,"state":-3}',
+      at: [120, -40],
+      state: 0,
+      bad: [badState("-3")],
+    },
+    {
+      what: "a state between two",
+      text: '{"x":120,"y":-40,"state":1.5}',
+      at: [120, -40],
+      state: 0,
+      bad: [badState("1.5")],
+    },
+    {
+      what: "a state as text",
+      text: '{"x":120,"y":-40,"state":"1"}',
+      at: [120, -40],
+      state: 0,
+      bad: [badState("1")],
+    },
+    { what: "an endless x", text: '{"x":1e400,"y":-40}', at: [0, -40], state: 0, bad: [badCoordinate("x")] },
+    {
+      what: "both coordinates as text",
+      text: '{"x":"120","y":"-40"}',
+      at: [500, -300],
+      state: 0,
+      bad: [badCoordinate("x"), badCoordinate("y")],
+    },
+  ])(
+    "a record with $what keeps only what can be shown, warning about the rest",
+    ({ text, at, state, bad }) => {
+      fakeRoom({ immutableData: { "30219": { stateNum: 3 } } });
+      localStore.setItem("30219-1", text);
+      const obj = itemNode("item", { nodeType: NodeType.multi }, layer());
+      obj.init("30219-1");
+      expect([obj.node.x, obj.node.y]).toEqual(at);
+      expect(obj.curState).toBe(state);
+      expect(game.console.matching("30219-1 ")).toEqual(bad);
+    },
+  );
 
   it("without a record: (0, 0) on the floor gets a floor place, off the floor (0, 0)", () => {
     fakeRoom();

@@ -10,7 +10,8 @@ import { isPositionFreeState } from "./appearance";
 import { nameObject, recordSourceOf } from "./identity";
 import { ObjectNodeName, ObjectText } from "./objectTexts";
 import { currentRoom } from "./roomAccess";
-import { storedCoordinateOf, storedNameOf } from "./storedNames";
+import { StoredNamesText, storedCoordinateOf, storedNameOf } from "./storedNames";
+import { shownEntry } from "../../catalogue/nameRules";
 import { GROUND_PARENT, MIRRORED_DIR, buildSaveRecord } from "./saveRecord";
 
 /** Prefix of the sub-entry a multi-state object uses in a state above 0 ("state1"). */
@@ -58,9 +59,9 @@ export function readData(obj: ObjectBase): void {
   const source = recordSourceOf(!!room?.isGetDefaultMsg, obj.isDiyCharaHold, obj.localName);
   const stored = source === "default" ? obj.getDefaultData() : StorageModule.getJsonData(obj.localName, null);
   obj.variableData = isRecord(stored) ? stored : null;
-  const state = obj.variableData?.state;
-  if (typeof state === "number" && state !== 0) obj.curState = state;
   const entry: unknown = room?.immutableData?.[obj.immutableKey];
+  const state = storedStateOf(obj, entry);
+  if (state !== 0) obj.curState = state;
   if (obj.isMulti() && obj.curState > 0) {
     const sub = isRecord(entry) ? entry[MULTI_STATE_ENTRY_PREFIX + obj.curState] : undefined;
     if (isRecord(sub)) {
@@ -72,6 +73,25 @@ export function readData(obj: ObjectBase): void {
   if (!obj.isMovable) return;
   obj.immutableMsg = isRecord(entry) ? entry : null;
   if (typeof obj.immutableMsg?.stateNum === "number") obj.stateNum = obj.immutableMsg.stateNum;
+}
+
+/** Kinds whose record `state` is the index of their state pictures. */
+const STATE_INDEX_KINDS: ReadonlySet<NodeType> = new Set([NodeType.multi, NodeType.food]);
+
+/**
+ * The record's state, 0 when absent. For multi-state objects and food it is a state index: a whole
+ * number from 1 up to the last state (the catalogue's state count when it gives one); anything else
+ * is a spoilt save, warned about and read as 0, so that the object never looks for pictures of a
+ * state it does not have. Other kinds keep their own meaning of it (a lamp's true, a balloon's stage).
+ */
+function storedStateOf(obj: ObjectBase, entry: unknown): number {
+  const state = obj.variableData?.state;
+  if (state === undefined || state === 0) return 0;
+  if (!STATE_INDEX_KINDS.has(obj.nodeType)) return typeof state === "number" ? state : 0;
+  const count = isRecord(entry) && typeof entry.stateNum === "number" ? entry.stateNum : obj.stateNum;
+  if (typeof state === "number" && Number.isInteger(state) && state > 0 && state < count) return state;
+  LogCommon.warn(obj.localName, "state", StoredNamesText.badState, shownEntry(state));
+  return 0;
 }
 
 /** True when a point is within the tolerance of the origin. */

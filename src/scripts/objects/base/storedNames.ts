@@ -13,6 +13,8 @@ export const StoredNamesText = {
   notAList: "存储的物品列表无法读取，已忽略",
   /** Follows the key and the field's name. */
   badCoordinate: "存储的坐标无效，已按0处理",
+  /** Follows the key and "state", and is followed by the value: a state index the object does not have. */
+  badState: "存储的状态无效，已按0处理",
 } as const;
 
 /** Whether the open room's catalogue has the kind; without a room every kind is taken on trust. */
