@@ -154,6 +154,8 @@ export class AffectedNode extends Component {
       case AffectType.toggleGroup:
         this.toggleGroupHandle(on, isInit);
         return;
+      default:
+        LogCommon.warn(this.node.name + ReactionText.unknownType, this.affectType);
     }
   }
 

@@ -53,6 +53,8 @@ export class Effect extends Component {
         ani.play();
         return;
       }
+      default:
+        LogCommon.warn(this.node.name + ReactionText.unknownType, this.effectType);
     }
   }
 
@@ -74,6 +76,8 @@ export class Effect extends Component {
         ani.node.active = false;
         return;
       }
+      default:
+        LogCommon.warn(this.node.name + ReactionText.unknownType, this.effectType);
     }
   }
 

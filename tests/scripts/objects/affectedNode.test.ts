@@ -101,6 +101,16 @@ describe("show and hide", () => {
   });
 });
 
+describe("a reaction kind the game does not have (a spoilt map)", () => {
+  it.each([9, 42, -1])("kind %d changes nothing and says so each time it is told", (kind) => {
+    const r = reactor(kind as AffectType);
+    r.affectedHandle(false);
+    r.affectedHandle(true, true);
+    expect(r.node.active).toBe(true);
+    expect(game.console.warns).toEqual([0, 1].map(() => `reactor${ReactionText.unknownType} ${kind}`));
+  });
+});
+
 describe("slide (moveY)", () => {
   const slide = { minValue: 0, maxValue: 200, moveSpeed: 500 };
 

@@ -58,6 +58,16 @@ class ContactCounter extends Component {
 }
 registerComponent("ContactCounter", ContactCounter);
 
+describe("an effect kind the game does not have (a spoilt prefab)", () => {
+  it.each([3, -1])("kind %d plays nothing and says so on play and on stop", (kind) => {
+    const effect = effectNode(kind as EffectType, stream);
+    effect.node.emit(EffectEvent.play);
+    effect.node.emit(EffectEvent.stop);
+    expect(effect.node.getComponent(ParticleSystem)!.stopped).toBe(true);
+    expect(game.console.warns).toEqual([0, 1].map(() => `effect${ReactionText.unknownType} ${kind}`));
+  });
+});
+
 describe("particle effect", () => {
   it("plays on the node event play and stops on stop, with its collider", () => {
     const effect = effectNode(EffectType.particle, stream);

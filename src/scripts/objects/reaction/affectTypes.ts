@@ -96,6 +96,8 @@ export const ReactionText = {
   notToggleGroup: "不是互斥组节点，不能修改颜色",
   /** `updateColor` given something that is not six hexadecimal digits. */
   badColour: "颜色值不合法：",
+  /** A reaction or effect kind that is none of the game's (followed by the value). */
+  unknownType: "未知的类型，请检查",
   /** An ani effect without its child "ani". */
   noAniChild: "未找到子节点ani，请检查",
 } as const;
