@@ -103,6 +103,8 @@ export class EncryptTrigger extends AttributeBase {
   /** Restores the lock from storage: its state, whether the reward was given, and the objects it holds. */
   override init(): void {
     this.isInit = true;
+    if (!Object.values(LOCK_TYPE_VALUES).includes(this.lockType))
+      LogCommon.warn(this.node.name + LockText.unknownType, this.lockType);
     this.localName = this.decryptName + LOCK_SUFFIX;
     if (this.lockType !== LockType.multiPlace && this.decryptName !== "")
       this.state = isStoredOpen(StorageModule.getData(this.localName)) ? OPEN : LOCKED;

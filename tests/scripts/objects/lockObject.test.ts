@@ -11,6 +11,7 @@ import { ObjectLamp } from "../../../src/scripts/objects/ObjectLamp";
 import { DoorResponseType } from "../../../src/scripts/objects/door/doorTypes";
 import { StoredNamesText } from "../../../src/scripts/objects/base/storedNames";
 import { LockType } from "../../../src/scripts/objects/lock/LockType";
+import { LockText } from "../../../src/scripts/objects/lock/lockTexts";
 import { fakeRoom, freshGame, itemNode, layer, objectNode } from "./objectBaseFixtures";
 
 let game: HeadlessGame;
@@ -326,6 +327,13 @@ describe("a code lock, and the locks that read their node", () => {
     lock.node.active = false;
     seen.push(lock.getState());
     expect(seen).toEqual(states);
+  });
+
+  it.each([6, 0, 12])("a lock of kind %d, which the game does not have, says so and stays shut", (kind) => {
+    const lock = lockNode({ lockType: kind as LockType, decryptName: "odd" });
+    lock.unlock(itemNode("odd").node, 0);
+    expect(lock.getState()).toBe(0);
+    expect(game.console.warns).toEqual([`lock${LockText.unknownType} ${kind}`]);
   });
 
   it("a children lock opens once its last child is gone", () => {

@@ -26,6 +26,8 @@ export const KEY_GROUP = "itemSpecial";
 export const LockText = {
   /** A multi-slot lock's unlock node has no node reaction (after the lock's name). */
   noAffectedNode: "请指定影响的节点",
+  /** A lock kind that is none of the game's (after the lock's name, followed by the value). */
+  unknownType: "未知的锁类型，请检查",
 } as const;
 
 /** Seconds a reward takes to fall onto its drop point. */
