@@ -33,7 +33,7 @@ import {
   keepsObjects,
   lockStateOf,
   rewardDue,
-  distinctNames,
+  boardNames,
   slotsFilled,
 } from "./lock/lockRules";
 import {
@@ -230,10 +230,11 @@ export class EncryptTrigger extends AttributeBase {
 
   /** A multi-slot lock makes its stored objects in their slots and tells its unlock node whether it is open. */
   private restoreSlots(): void {
-    // A spoilt list builds only the names the game can make, each once; what is dropped is reported.
+    // A spoilt list builds only the slots' own objects, each once; what is dropped is reported.
     const key = this.decryptName + CONTENTS_SUFFIX;
-    const { names, repeated } = distinctNames(storedNamesOf(key, StorageModule.getJsonData(key, null)) ?? []);
-    for (const name of repeated) LogCommon.warn(key, StoredNamesText.dropped, shownEntry(name));
+    const stored = storedNamesOf(key, StorageModule.getJsonData(key, null)) ?? [];
+    const { names, dropped } = boardNames(stored, this.unionDecryptName);
+    for (const name of dropped) LogCommon.warn(key, StoredNamesText.dropped, shownEntry(name));
     this.holderMsg = names;
     for (const name of this.holderMsg) this.makeInside(name);
     this.state = slotsFilled(this.holderMsg.length, this.unionDecryptName.length) ? OPEN : LOCKED;

@@ -110,7 +110,7 @@ describe("a multi-slot lock (a board of shapes)", () => {
   const positions = [new Vec2(-100, 0), new Vec2(0, 0), new Vec2(100, 0)];
   // The room's catalogue knows the pieces' kinds.
   beforeEach(() => {
-    room.immutableData = { star: {}, heart: {}, moon: {} };
+    room.immutableData = { star: {}, heart: {}, moon: {}, rock: {} };
   });
 
   function board(): { lock: EncryptTrigger; sign: AffectedNode } {
@@ -168,6 +168,12 @@ describe("a multi-slot lock (a board of shapes)", () => {
       stored: JSON.stringify(["star-1", 7, "star-1", "ghost-1", "", "heart-1"]),
       built: ["star-1", "heart-1"],
       warns: [7, "ghost-1", "", "star-1"].map((e) => `shapesH ${StoredNamesText.dropped} ${e}`),
+    },
+    {
+      name: "a list holding a thing of the room that fits no slot",
+      stored: JSON.stringify(["star-1", "rock-1", "heart-1"]),
+      built: ["star-1", "heart-1"],
+      warns: [`shapesH ${StoredNamesText.dropped} rock-1`],
     },
     {
       name: "a record instead of a list",

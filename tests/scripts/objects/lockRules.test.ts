@@ -8,7 +8,7 @@ import {
   lockStateOf,
   rewardDue,
   slotsFilled,
-  distinctNames,
+  boardNames,
 } from "../../../src/scripts/objects/lock/lockRules";
 
 describe("the state a lock gives", () => {
@@ -96,9 +96,10 @@ describe("slots, rewards and stored lists", () => {
       ["a", "b"],
       ["a", "a"],
     ],
+    [["a", "rock", "c"], ["a", "c"], ["rock"]],
     [[], [], []],
-  ])("the stored names %j are built as %j, dropping %j", (list, names, repeated) => {
-    expect(distinctNames(list)).toEqual({ names, repeated });
+  ])("of the stored names %j the board of slots a, b, c builds %j and drops %j", (list, names, dropped) => {
+    expect(boardNames(list, ["a", "b", "c"])).toEqual({ names, dropped });
   });
 });
 

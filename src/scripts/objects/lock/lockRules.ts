@@ -74,10 +74,16 @@ export function rewardDue(genRewardName: string, rewardState: number): boolean {
   return genRewardName !== "" && rewardState !== OPEN;
 }
 
-/** A multi-slot lock's stored names split into the first of each name and the repeats (one object, one name). */
-export function distinctNames(list: readonly string[]): { names: string[]; repeated: string[] } {
+/**
+ * A multi-slot lock's stored names split into those it builds and those it drops: only a slot's own
+ * object can have been put in (the drop asks `isCanLock`), and each only once (one object, one name).
+ */
+export function boardNames(
+  list: readonly string[],
+  slotNames: readonly string[],
+): { names: string[]; dropped: string[] } {
   const names: string[] = [];
-  const repeated: string[] = [];
-  for (const name of list) (names.includes(name) ? repeated : names).push(name);
-  return { names, repeated };
+  const dropped: string[] = [];
+  for (const name of list) (names.includes(name) || !slotNames.includes(name) ? dropped : names).push(name);
+  return { names, dropped };
 }
