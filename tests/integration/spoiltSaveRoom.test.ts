@@ -272,3 +272,55 @@ describe("a stored position that is not a finite number", () => {
     }
   });
 });
+
+describe("a stored record that is no record", () => {
+  /** The shop saved once, and the keys of a free object's, a holder's and a cat's stored record. */
+  async function savedShop() {
+    const o = await launch("shop");
+    o.room.saveHandle();
+    const texts = o.game.storage.snapshot();
+    const isRecordText = (key: string) => /^\{/.test(texts[key] ?? "");
+    const holders = new Set<string>();
+    const cats = new Set<string>();
+    o.room.mapNode?.walk((n) => {
+      if (n.getComponent("HoldBase")) holders.add(n.name);
+      if (n.getComponent("Character")) cats.add(n.name);
+    });
+    const keys = {
+      object: Object.keys(texts).find(
+        (k) => isRecordText(k) && !holders.has(k) && !cats.has(k) && (o.room.roomMsg ?? []).includes(k),
+      ),
+      holder: Object.keys(texts).find((k) => isRecordText(k) && holders.has(k)),
+      cat: [...cats].find(isRecordText),
+    };
+    return { texts, keys, expected: await relaunched("shop", texts) };
+  }
+
+  it("falls back to no record with one warning naming the key, keeps the rest, and saves a record", async () => {
+    const { texts, keys, expected } = await savedShop();
+    const spoilt: [string, string][] = [
+      ["a text", '"hello"'],
+      ["a number", "42"],
+      ["a list", "[1,2]"],
+      ["text that is no JSON", "hello"],
+    ];
+    for (const [which, key] of Object.entries(keys)) {
+      expect(key, `a ${which} record in the shop`).toBeTruthy();
+      for (const [what, value] of spoilt) {
+        const seen = await relaunched("shop", { ...texts, [key!]: value });
+        const label = `${which} ${key} stored as ${what}`;
+        expect(seen.duplicates, label).toEqual([]);
+        expect(seen.census, label).toEqual(expected.census);
+        const others = (list: string[]) => list.filter((p) => !p.startsWith(`${key} `));
+        expect(others(seen.positions), label).toEqual(others(expected.positions));
+        expect(
+          open!.game.console.warns.filter((w) => w.includes(key!)),
+          label,
+        ).toHaveLength(1);
+        open!.room.saveHandle();
+        const now = open!.game.storage.getItem(key!);
+        expect(now === null || /^\{.*\}$/.test(now), `${label}: saved ${now}`).toBe(true);
+      }
+    }
+  }, 120_000);
+});

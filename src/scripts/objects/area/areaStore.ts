@@ -5,7 +5,7 @@ import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { GameControl } from "../../GameControl";
 import { LogCommon } from "../../../quonsdk/common/LogCommon";
 import { currentRoom } from "../base/roomAccess";
-import { storedNameOf, storedNamesOf } from "../base/storedNames";
+import { storedNameOf, storedNamesOf, storedRecordOf } from "../base/storedNames";
 import type { Other } from "../Other";
 import {
   type AreaRecord,
@@ -35,10 +35,9 @@ function defaultsOf(area: Other): unknown {
   return GameControl.getDefaultHoldData(area.curRoomName);
 }
 
-/** A stored record, or null when none (or not a record). */
+/** A stored record, or null when none (or, with a warning, not a record). */
 function storedRecord(key: string): AreaRecord | null {
-  const value = StorageModule.getJsonData<null>(key, null);
-  return value && typeof value === "object" && !Array.isArray(value) ? (value as AreaRecord) : null;
+  return storedRecordOf(key, StorageModule.getJsonData<null>(key, null)) as AreaRecord | null;
 }
 
 /**

@@ -10,7 +10,7 @@ import { isPositionFreeState } from "./appearance";
 import { nameObject, recordSourceOf } from "./identity";
 import { ObjectNodeName, ObjectText } from "./objectTexts";
 import { currentRoom } from "./roomAccess";
-import { StoredNamesText, storedCoordinateOf, storedNameOf } from "./storedNames";
+import { StoredNamesText, storedCoordinateOf, storedNameOf, storedRecordOf } from "./storedNames";
 import { shownEntry } from "../../catalogue/nameRules";
 import { GROUND_PARENT, MIRRORED_DIR, buildSaveRecord } from "./saveRecord";
 
@@ -58,7 +58,9 @@ export function readData(obj: ObjectBase): void {
   const room = currentRoom();
   const source = recordSourceOf(!!room?.isGetDefaultMsg, obj.isDiyCharaHold, obj.localName);
   const stored = source === "default" ? obj.getDefaultData() : StorageModule.getJsonData(obj.localName, null);
-  obj.variableData = isRecord(stored) ? stored : null;
+  // Only a movable object writes a record: a fixed switch or lamp keeps a plain value under its name.
+  const ownRecord = obj.isMovable && source !== "default";
+  obj.variableData = ownRecord ? storedRecordOf(obj.localName, stored) : isRecord(stored) ? stored : null;
   const entry: unknown = room?.immutableData?.[obj.immutableKey];
   const state = storedStateOf(obj, entry);
   if (state !== 0) obj.curState = state;

@@ -1,7 +1,7 @@
 /**
  * Reading what a record stores: a list of object names (a holder's contents, a box's lid, a held object),
  * where each entry is checked, one that the game could never have named is dropped with a warning naming
- * the key, and the good entries of a spoilt list are kept; and a position's coordinates.
+ * the key, and the good entries of a spoilt list are kept; a record; and a position's coordinates.
  */
 import { LogCommon } from "../../../quonsdk/common/LogCommon";
 import { checkNames, shownEntry } from "../../catalogue/nameRules";
@@ -15,6 +15,7 @@ export const StoredNamesText = {
   badCoordinate: "存储的坐标无效，已按0处理",
   /** Follows the key and "state", and is followed by the value: a state index the object does not have. */
   badState: "存储的状态无效，已按0处理",
+  notARecord: "存储的记录无法读取，已按没有记录处理",
 } as const;
 
 /** Whether the open room's catalogue has the kind; without a room every kind is taken on trust. */
@@ -43,6 +44,17 @@ export function storedNamesOf(key: string, value: unknown, quiet = false): strin
 export function storedNameOf(key: string, value: unknown): string | null {
   if (value === null || value === undefined || value === "") return null;
   return storedNamesOf(key, [value])?.[0] ?? null;
+}
+
+/**
+ * A stored record: null when nothing is stored, and also, with a warning naming the key, when what is
+ * stored is no record (hand-edited or older storage can hold a text, a number or a list there).
+ */
+export function storedRecordOf(key: string, value: unknown): Record<string, any> | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === "object" && !Array.isArray(value)) return value as Record<string, any>;
+  LogCommon.warn(key, StoredNamesText.notARecord, shownEntry(value));
+  return null;
 }
 
 /**

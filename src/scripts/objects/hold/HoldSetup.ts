@@ -13,7 +13,7 @@ import { globals } from "../../globals";
 import type { HoldBase } from "../HoldBase";
 import type { ObjectBase } from "../ObjectBase";
 import { keyOf, nameObject } from "../base/identity";
-import { storedCoordinateOf, storedNamesOf } from "../base/storedNames";
+import { storedCoordinateOf, storedNamesOf, storedRecordOf } from "../base/storedNames";
 import { currentRoom } from "../base/roomAccess";
 import { setUpDetection, setUpPlaceCollider, tracksOfChildren } from "./HoldColliders";
 import { HoldType, holdGroupOf } from "./HoldType";
@@ -73,8 +73,7 @@ export function readHoldData(h: HoldBase): void {
   const room = currentRoom();
   if (holdReadsStorage(h)) {
     h.holdMsg = storedList(h.localName + CONTENTS_SUFFIX);
-    const record = StorageModule.getJsonData(h.localName, null);
-    h.variableData = isRecord(record) ? record : null;
+    h.variableData = storedRecordOf(h.localName, StorageModule.getJsonData(h.localName, null));
     if (h.holdType === HoldType.box) h.lidHoldMsg = storedList(h.localName + LID_SUFFIX);
   } else {
     h.variableData = h.getDefaultData();
