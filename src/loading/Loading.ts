@@ -16,12 +16,12 @@ import { createCrossPromotion } from "../quonsdk/common/crossPromotion";
 import { isDesktopBrowser } from "../quonsdk/common/platform";
 import { LoadResModule } from "../quonsdk/module/LoadResModule";
 import { ReleaseModule } from "../quonsdk/module/ReleaseModule";
-import { StorageModule } from "../quonsdk/module/StorageModule";
 import { loadDataFiles } from "../scripts/DataFiles";
 import { GameControl } from "../scripts/GameControl";
 import { SceneName } from "../scripts/enums";
 import { globals } from "../scripts/globals";
 import { noticeFor } from "./notices";
+import { storedCustomCats, storedNumberList } from "./storedLists";
 
 /** Toast when a rewarded video failed to load or to show. */
 export const AD_FAIL_TEXT = "广告加载失败，请检查网络后重试";
@@ -33,12 +33,6 @@ export const CLEAR_FRAME_PATH = "clearFrame";
 export const PUSH_CHANNEL_TEXT = "outsea";
 export const PUSH_APP_TYPE = 0;
 export const PUSH_CN_REGION = "cn";
-
-/** A saved list read at start-up; anything but a list reads as an empty one. */
-function storedList<T>(key: string): T[] {
-  const stored: unknown = StorageModule.getJsonData(key, []);
-  return Array.isArray(stored) ? stored : [];
-}
 
 /** Shows the ad failure toast through the dialog service, once it exists. */
 export function showAdFailToast(): void {
@@ -74,11 +68,11 @@ export class Loading extends Component {
     if (!GameControl.clearFrame)
       LoadResModule.loadLocalRes(CLEAR_FRAME_PATH, (frame) => (GameControl.clearFrame = frame), SpriteFrame);
     if (!isDesktopBrowser()) GameControl.loadConfigFile();
-    GameControl.lockList = storedList(GameControl.locks);
-    GameControl.suitLockList = storedList(GameControl.suitLocks);
-    GameControl.suitSceneList = storedList(GameControl.suitScenes);
-    GameControl.dressUpList = storedList(GameControl.dressUps);
-    GameControl.dressUpSceneList = storedList(GameControl.dressUpScenes);
+    GameControl.lockList = storedNumberList(GameControl.locks);
+    GameControl.suitLockList = storedNumberList(GameControl.suitLocks);
+    GameControl.suitSceneList = storedNumberList(GameControl.suitScenes);
+    GameControl.dressUpList = storedCustomCats(GameControl.dressUps);
+    GameControl.dressUpSceneList = storedNumberList(GameControl.dressUpScenes);
   }
 
   /** The cross-promotion controller, on the overseas build where it is offered. */

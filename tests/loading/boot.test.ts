@@ -126,6 +126,62 @@ describe("start-up per channel", () => {
     expect(GameControl.suitSceneList).toEqual([]);
   });
 
+  describe("a spoilt saved list", () => {
+    /** Storage key of each saved list read at start-up, and its hub member. */
+    const memberOf = {
+      locks: "lockList",
+      suitLocks: "suitLockList",
+      suitScenes: "suitSceneList",
+      dressUps: "dressUpList",
+      dressUpScenes: "dressUpSceneList",
+    } as const;
+    type ListKey = keyof typeof memberOf;
+    /** A sound list stored beside the spoilt one, which must come through unchanged. */
+    const SOUND_LOCKS = "[10089]";
+    it.each<[string, ListKey, string, unknown[], number]>([
+      ["a text", "locks", '"hello"', [], 1],
+      ["a number", "suitLocks", "7", [], 1],
+      ["a record", "dressUpScenes", '{"0":1}', [], 1],
+      [
+        "entries that are no whole number",
+        "locks",
+        '[10089,"x",null,1.5,-3,20097,"30072"]',
+        [10089, 20097, 30072],
+        4,
+      ],
+      ["an index that is a list", "suitScenes", "[2,[1],0]", [2, 0], 1],
+      [
+        "a custom cat that is no list",
+        "dressUps",
+        '[[80001,10085],"hello",7,[80002]]',
+        [[80001, 10085], [], [], [80002]],
+        2,
+      ],
+      [
+        "a part id that is no whole number",
+        "dressUps",
+        '[[80001,"abc",{"id":1},10085],[]]',
+        [[80001, 10085], []],
+        2,
+      ],
+      ["a list cut short", "dressUps", "[[80001,10085],[8000", [], 1],
+    ])(
+      "%s under %s: the good entries are kept, each fault warned with the key",
+      async (_, key, text, kept, warned) => {
+        await boot("apk", "google", { locks: SOUND_LOCKS, [key]: text });
+        expect(GameControl[memberOf[key]]).toEqual(kept);
+        expect(
+          game.console.warns.filter((w) => w.includes(key)),
+          "warnings naming the key",
+        ).toHaveLength(warned);
+        for (const [otherKey, member] of Object.entries(memberOf)) {
+          if (otherKey === key) continue;
+          expect(GameControl[member], otherKey).toEqual(otherKey === "locks" ? JSON.parse(SOUND_LOCKS) : []);
+        }
+      },
+    );
+  });
+
   it("puts the package's notice into the notice box, shown on the channels that show it", async () => {
     await boot("apk", "233");
     const notice = game.find("loadingPanel/mask/warn/notice")?.getComponent("Label");
