@@ -24,7 +24,7 @@ import { bundleWaitState } from "../scripts/sceneChangeRules";
 import type { Game } from "./Game";
 import { setupPhotoArea } from "./roomExtras";
 import { loadCatalogue, loadObjectPrefabs, loadPrefab } from "./roomLoads";
-import { asNameList, playerInKey } from "./catPanel/catPanelRules";
+import { playerInKey, readRoomCatList } from "./catPanel/catPanelRules";
 import { type RoomListChoice, chooseRoomList, claimedNames, textsIn } from "./roomListRules";
 import { cameraLimits, leftHolderExtra } from "./roomRules";
 import { startAutoSave, stopAutoSave } from "./roomSave";
@@ -106,7 +106,7 @@ export function applyCatalogue(room: Game, json: unknown): void {
     catalogueList: readRoomList(json, name),
     catalogueHeld: Object.values(room.roomDetailData ?? {}).flatMap(textsIn),
     isName: (n) => isProducibleName(n, hasKind),
-    roomCats: asNameList(StorageModule.getJsonData(playerInKey(name), [])),
+    roomCats: readRoomCatList(asList(StorageModule.getJsonData(playerInKey(name), []))).names,
     claimed: () => claimedNames(storedEntries(), GameControl.roomType),
     hasRecord: (n) => StorageModule.getData(n) !== undefined,
   });
@@ -114,6 +114,11 @@ export function applyCatalogue(room: Game, json: unknown): void {
   room.roomMsg = choice.roomMsg;
   room.isGetDefaultMsg = choice.isGetDefaultMsg;
   if (choice.storeFalse) StorageModule.setData(key, false);
+}
+
+/** A stored value as a list (anything else as an empty one). */
+function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
 }
 
 /** Every stored key with its text. */

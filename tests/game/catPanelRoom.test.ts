@@ -207,6 +207,7 @@ describe("a spoilt list of the room's cats", () => {
     ["a record instead of a list", '{"suit0":1}'],
     ["a number", "7"],
     ["no list at all", null],
+    ["a list with entries that name no cat", '[42,"suit0",null,"ghost",["suit1"],"",{"suit1":1}]'],
   ])(
     "%s: the cats standing in the room are found by their records and can still be taken back",
     async (_name, spoilt) => {
@@ -222,7 +223,11 @@ describe("a spoilt list of the room's cats", () => {
       const panel = panelOf(room);
       panel.updatePlayerList();
       expect((panel.playerNum as Label).string).toBe("1/1");
-      expect(game.console.warns.some((w) => w.includes("playerInshop"))).toBe(true);
+      const warned = () => game.console.warns.filter((w) => w.includes("playerInshop")).length;
+      const first = warned();
+      expect(first).toBeGreaterThan(0);
+      panel.updatePlayerList();
+      expect(warned(), "told once").toBe(first);
       // The list is written again whole, so the next visit reads it.
       expect(stored("playerInshop")).toEqual(["suit0"]);
       panel.recyclePlayer("suit0");

@@ -61,6 +61,20 @@ export function asNameList(value: unknown): string[] {
   return Array.isArray(value) ? value.map(String) : [];
 }
 
+/**
+ * A stored list of a room's cats: the entries that name a panel cat, in order, and the entries dropped
+ * (hand-edited or older storage can hold other texts, numbers or lists there).
+ */
+export function readRoomCatList(list: readonly unknown[]): { names: string[]; dropped: unknown[] } {
+  const names: string[] = [];
+  const dropped: unknown[] = [];
+  for (const entry of list) {
+    if (typeof entry === "string" && panelCatOf(entry)) names.push(entry);
+    else dropped.push(entry);
+  }
+  return { names, dropped };
+}
+
 /** A stored list read as a list of whole numbers (anything else is an empty list). */
 export function asIndexList(value: unknown): number[] {
   return Array.isArray(value) ? value.map(Number).filter(Number.isInteger) : [];

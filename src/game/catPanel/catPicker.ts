@@ -10,7 +10,6 @@ import { CUSTOM_PREFIX, SUIT_PREFIX } from "../../scripts/dress/catNames";
 import { RoomType } from "../../scripts/enums";
 import {
   asIndexList,
-  asNameList,
   catName,
   catsRecordedIn,
   focusCamera,
@@ -19,7 +18,9 @@ import {
   pickerText,
   playerInKey,
   pointInsideRoom,
+  readRoomCatList,
 } from "./catPanelRules";
+import { shownEntry } from "../../scripts/catalogue/nameRules";
 import { dressPicture } from "./panelDress";
 import type { PanelRoom } from "./panelRoom";
 
@@ -36,6 +37,9 @@ export function roomNameOf(room: PanelRoom): string {
 /** Console text after the key of a room's cat list that is missing or no list: it is made again from the cats' records. */
 export const ROOM_CATS_SPOILT = "房间的猫列表无法读取，已按猫的记录重建:";
 
+/** Console text after the key of a room's cat list, before an entry that names no cat and is dropped. */
+export const ROOM_CATS_DROPPED = "房间的猫列表中有无效的名字，已丢弃:";
+
 /**
  * The names of the cats standing in the room, in the order they came in. A list that is missing or no list
  * is made again from the records of the panel cats standing in rooms and stored, so those cats still
@@ -45,7 +49,14 @@ export function roomCats(room: PanelRoom): string[] {
   const key = playerInKey(roomNameOf(room));
   const missing = StorageModule.getData(key) === undefined;
   const stored = missing ? null : StorageModule.getJsonData(key, null);
-  if (Array.isArray(stored)) return asNameList(stored);
+  if (Array.isArray(stored)) {
+    const { names, dropped } = readRoomCatList(stored);
+    if (dropped.length === 0) return names;
+    // Stored cleaned, so the fault is told once.
+    for (const entry of dropped) console.warn(key, ROOM_CATS_DROPPED, shownEntry(entry));
+    StorageModule.setJsonData(key, names);
+    return names;
+  }
   const standing = [
     ...asIndexList(GameControl.suitSceneList).map((i) => catName(SUIT_PREFIX, i)),
     ...asIndexList(GameControl.dressUpSceneList).map((i) => catName(CUSTOM_PREFIX, i)),
