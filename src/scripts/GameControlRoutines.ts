@@ -37,6 +37,8 @@ export const RoutineText = {
   touchedWhileRemoved: "当前待删除物品有点击信息,异常情况请检查",
   noParent: "未找到节点挂载信息",
   notInParentList: "根据人物parent信息未找到对应存储信息，请检查",
+  /** Follows the counter's key; the number it is set to follows. */
+  counterSpoilt: "存储的编号计数无法读取，已按存储中已有的最大编号重建:",
 } as const;
 
 /** A label the bells routine can write. */
@@ -130,6 +132,35 @@ export function removeFirstNumber(list: number[] | undefined, n: unknown): void 
   if (i >= 0) list.splice(i, 1);
 }
 
+/** True for a stored instance counter that reads as a whole number of at least 0 (absent reads as 0). */
+export function isSoundCounter(stored: unknown): boolean {
+  if (typeof stored === "number") return Number.isFinite(stored) && stored >= 0;
+  if (typeof stored !== "string" || stored.trim() === "") return false;
+  const n = Number(stored);
+  return Number.isFinite(n) && n >= 0;
+}
+
+/**
+ * The highest instance number of a kind that storage still mentions: in a key ("kind-7", "kind-7H",
+ * "kind-D3") or as a name inside a stored text ("\"kind-7\""); 0 when none. A counter that cannot be read
+ * starts again from here, so a new instance never takes the name (and record) of one already saved.
+ */
+export function highestStoredNumber(kind: string, entries: Iterable<[string, string]>): number {
+  const escaped = kind.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  const inKey = new RegExp(`^${escaped}-D?(\\d+)`);
+  const inText = new RegExp(`"${escaped}-D?(\\d+)`, "g");
+  let highest = 0;
+  const take = (digits: string | undefined) => {
+    const n = Number(digits);
+    if (Number.isSafeInteger(n) && n > highest) highest = n;
+  };
+  for (const [key, text] of entries) {
+    take(inKey.exec(key)?.[1]);
+    for (const match of text.matchAll(inText)) take(match[1]);
+  }
+  return highest;
+}
+
 /** A stored whole number (0 when absent or unreadable). */
 export function storedWholeNumber(text: unknown): number {
   const n = Math.trunc(Number(text));
@@ -155,7 +186,21 @@ function kindOf(name: string): string {
 const room = currentRoom;
 
 function getIdMaxIndex(kind: string): number {
-  return storedWholeNumber(StorageModule.getData(kind + INDEX_KEY_SUFFIX, 0));
+  const key = kind + INDEX_KEY_SUFFIX;
+  const stored = StorageModule.getData(key, 0);
+  if (isSoundCounter(stored)) return storedWholeNumber(stored);
+  const highest = highestStoredNumber(kind, storedTexts());
+  console.warn(key, RoutineText.counterSpoilt, highest);
+  StorageModule.setData(key, highest);
+  return highest;
+}
+
+/** Every stored key with its text. */
+function* storedTexts(): Generator<[string, string]> {
+  for (const key of StorageModule.getAllKeys()) {
+    const text = StorageModule.getData(key);
+    if (typeof text === "string") yield [key, text];
+  }
 }
 
 function setIdMaxIndex(kind: string, n: number): void {

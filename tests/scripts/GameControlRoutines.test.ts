@@ -75,6 +75,37 @@ describe("instance numbers", () => {
     expect(GameControl.getIdMaxIndex("giftBox")).toBe(n);
   });
 
+  describe("a spoilt counter starts again above every number storage still names", () => {
+    /** Other stored texts: gift bags kept by key and named in a room list, and a kind that only looks alike. */
+    const saved = {
+      "giftBox-3H": '["30001-2"]',
+      shop: '["giftBox-5","giftBoxes-40","cup-9"]',
+      "giftBoxes-60": "{}",
+      "30072-D4": '{"x":3}',
+    };
+    it.each([
+      ["junk", "giftBox", 5],
+      ["", "giftBox", 5],
+      ["-2", "giftBox", 5],
+      ["1e400", "giftBox", 5],
+      ['{"n":1}', "30072", 4],
+      ["junk", "cup", 9],
+      ["junk", "hat", 0],
+    ])(
+      "counter %j of %s: next number above %d, warned with the key, sound once stored",
+      (text, kind, highest) => {
+        for (const [key, value] of Object.entries(saved)) storage.setItem(key, value);
+        storage.setItem(`${kind}N`, text);
+        expect(GameControl.getIdMaxIndex(kind)).toBe(highest);
+        expect(warns.filter((w) => w.startsWith(`${kind}N `))).toHaveLength(1);
+        expect(storage.getItem(`${kind}N`)).toBe(String(highest));
+        expect(GameControl.getProductIndex(kind, -1)).toBe(highest + 1);
+        expect(warns, "told once").toHaveLength(1);
+        for (const [key, value] of Object.entries(saved)) expect(storage.getItem(key)).toBe(value);
+      },
+    );
+  });
+
   it("a freed product number is given out again; a non-number frees nothing", () => {
     const room = fakeRoom({ produceIndex: { cup: [1, 2, 3] } });
     GameControl.spliceProductIndex("cup", "x");
