@@ -8,12 +8,14 @@ import { director } from "../engine/director/Director";
 import type { Label } from "../engine/render/Label";
 import { EngineCommon } from "../quonsdk/common/EngineCommon";
 import { GameCommon } from "../quonsdk/common/GameCommon";
+import { LogCommon } from "../quonsdk/common/LogCommon";
 import { isDesktopBrowser } from "../quonsdk/common/platform";
 import { AudioModule } from "../quonsdk/module/AudioModule";
 import { LoadResModule } from "../quonsdk/module/LoadResModule";
 import { StorageModule } from "../quonsdk/module/StorageModule";
 import { SUIT_PICTURE_FOLDER } from "../game/catPanel/SuitListItem";
 import { GameControl } from "../scripts/GameControl";
+import { shownEntry } from "../scripts/catalogue/nameRules";
 import { PARTS_FOLDER } from "../scripts/dress/partImages";
 import { SceneName } from "../scripts/enums";
 import { globals } from "../scripts/globals";
@@ -22,8 +24,10 @@ import { bundleWaitState } from "../scripts/sceneChangeRules";
 import { pulseForever } from "../start/pulse";
 import {
   ADD_COIN_AMOUNT,
+  COIN_NUM_UNREADABLE,
   ROOM_POLL_INTERVAL,
   coinNumFromStorage,
+  isUnreadableCoinNum,
   leftGroupExtra,
   roomTypeByName,
 } from "./mainWorldRules";
@@ -75,7 +79,13 @@ export class MainWorld extends Component {
   }
 
   override start(): void {
-    GameControl.coinNum = coinNumFromStorage(StorageModule.getData(COIN_KEY));
+    const stored = StorageModule.getData(COIN_KEY);
+    GameControl.coinNum = coinNumFromStorage(stored);
+    if (isUnreadableCoinNum(stored)) {
+      // Stored as read at once, so the fault is told once.
+      LogCommon.warn(COIN_KEY, COIN_NUM_UNREADABLE, shownEntry(stored));
+      StorageModule.setData(COIN_KEY, GameControl.coinNum);
+    }
     this.updateCoins(0);
     for (const room of this.build?.children ?? []) pulseForever(room.children[0]);
     this.layoutEdges();

@@ -12,6 +12,15 @@ export const WIDE_SCREEN_EXTRA_LEFT = 80;
 /** Seconds between two checks of whether a room's bundles have loaded. */
 export const ROOM_POLL_INTERVAL = 0.5;
 
+/** Console text after the key of a stored balance that is no number; the text stored follows. */
+export const COIN_NUM_UNREADABLE = "存储的铃铛数无法读取，已按初始数量处理:";
+
+/** True when something is stored as the balance that reads as no number (the first-start balance is used). */
+export function isUnreadableCoinNum(stored: unknown): boolean {
+  if (stored === null || stored === undefined || stored === "") return false;
+  return !Number.isFinite(Number(stored));
+}
+
 /** The bell balance from its stored text: a whole number, or the first-start balance when absent or unreadable. */
 export function coinNumFromStorage(stored: unknown): number {
   if (stored === null || stored === undefined || stored === "") return DEFAULT_COIN_NUM;

@@ -87,6 +87,18 @@ describe("town map", () => {
     expect(coinText()).toBe("1200");
   });
 
+  it.each(["lots", "1e400", '{"n":5}', "[5]", "12 bells"])(
+    "a stored balance %j that is no number: the first-start balance, warned with the key and stored",
+    async (spoilt) => {
+      await openMap({ storage: { coinNum: spoilt, locks: "[10089]" } });
+      expect(GameControl.coinNum).toBe(88880000);
+      expect(coinText()).toBe("88880000");
+      expect(game.console.warns.filter((w) => w.startsWith("coinNum "))).toHaveLength(1);
+      expect(game.storage.getItem("coinNum")).toBe("88880000");
+      expect(game.storage.getItem("locks")).toBe("[10089]");
+    },
+  );
+
   it("the add-bells button in a desktop browser adds 1000 bells and stores them", async () => {
     await openMap({ storage: { coinNum: "1200" } });
     tapNode(game.find("Canvas/coin/btnAdd")!);
