@@ -208,6 +208,22 @@ describe("the fishing game's ends", () => {
     return inPlay(open);
   }
 
+  it.each([
+    ["magnetNum", "lots"],
+    ["protectNum", "-3"],
+    ["magnetNum", '{"n":2}'],
+  ])("a stored %s of %j starts with one, warned with the key and stored", async (key, spoilt) => {
+    const f = await startFishing({ magnetNum: "2", protectNum: "2", [key]: spoilt });
+    const { game } = journey.open;
+    expect(f).toBeTruthy();
+    expect(GameControl[key as "magnetNum" | "protectNum"]).toBe(1);
+    const other = key === "magnetNum" ? "protectNum" : "magnetNum";
+    expect(GameControl[other]).toBe(2);
+    expect(game.console.warns.filter((w) => w.startsWith(`${key} `))).toHaveLength(1);
+    expect(game.storage.getItem(key)).toBe("1");
+    expect(game.storage.getItem("coinNum")).toBe("100");
+  });
+
   it("a shark hit without a shield: refusing the revival shows the lose panel and pays nothing", async () => {
     const f = await startFishing({ protectNum: "0" });
     const { game } = journey.open;

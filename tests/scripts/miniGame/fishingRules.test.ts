@@ -20,6 +20,7 @@ import {
   sharkWarningPoint,
   sideExitOf,
   stageOf,
+  isUnreadableCount,
   storedCount,
   stripCopiesFor,
   timeLabelOf,
@@ -246,6 +247,19 @@ describe("settlement", () => {
     ["0", 1, 0],
   ])("a stored count %s reads as %i by default, giving %i", (stored, fallback, count) => {
     expect(storedCount(stored, fallback)).toBe(count);
+  });
+
+  it.each([
+    [undefined, false],
+    [null, false],
+    [0, false],
+    ["7", false],
+    ["-2", true],
+    ["x", true],
+    ["", true],
+    ['{"n":1}', true],
+  ])("a stored count or best score %j is unreadable: %s", (stored, unreadable) => {
+    expect(isUnreadableCount(stored)).toBe(unreadable);
   });
 
   it("a tool button shows its count, or an empty label and the video badge at 0", () => {

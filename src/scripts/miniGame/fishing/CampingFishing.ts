@@ -18,6 +18,7 @@ import type { UIPanel } from "../../../miniGame/UIPanel";
 import { loadResultPanel } from "../../../miniGame/gameParts";
 import { EngineCommon } from "../../../quonsdk/common/EngineCommon";
 import { GameCommon } from "../../../quonsdk/common/GameCommon";
+import { LogCommon } from "../../../quonsdk/common/LogCommon";
 import { AudioModule } from "../../../quonsdk/module/AudioModule";
 import { LanguageModule } from "../../../quonsdk/module/LanguageModule";
 import { FOLDER_KIND, LoadResModule } from "../../../quonsdk/module/LoadResModule";
@@ -26,6 +27,7 @@ import { ReleaseModule } from "../../../quonsdk/module/ReleaseModule";
 import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { GameControl } from "../../GameControl";
 import { SceneName } from "../../enums";
+import { shownEntry } from "../../catalogue/nameRules";
 import { FishCtrl } from "./FishCtrl";
 import { installFishingGroups } from "./fishingGroups";
 import {
@@ -61,6 +63,7 @@ import {
   sharkWarningAllowed,
   sharkWarningPoint,
   stageOf,
+  isUnreadableCount,
   storedCount,
   stripCopiesFor,
   timeLabelOf,
@@ -75,6 +78,18 @@ export const PROTECT_KEY = "protectNum";
 export const HIGH_SCORE_KEY = "fishHighScore";
 /** Props owned before anything is stored. */
 export const DEFAULT_PROP_COUNT = 1;
+/** Console text after the key of a stored prop count or best score that is no whole number; the text follows. */
+export const STORED_COUNT_UNREADABLE = "存储的数量无法读取，已按默认值处理:";
+
+/** A prop count from storage; one that cannot be read is warned with its key and stored as the default. */
+function storedPropCount(key: string): number {
+  const stored = StorageModule.getData(key, DEFAULT_PROP_COUNT);
+  if (!isUnreadableCount(stored)) return storedCount(stored, DEFAULT_PROP_COUNT);
+  LogCommon.warn(key, STORED_COUNT_UNREADABLE, shownEntry(stored));
+  StorageModule.setData(key, DEFAULT_PROP_COUNT);
+  return DEFAULT_PROP_COUNT;
+}
+
 /** Rewarded-video placements of the game. */
 export const MAGNET_VIDEO = "fishPropMagnet";
 export const PROTECT_VIDEO = "fishPropProtect";
@@ -186,14 +201,8 @@ export class CampingFishing extends Component {
     this.sharkNum = 0;
     this.fishTimes1 = MathModule.rangeRandom(5, 15);
     this.fishTimes2 = MathModule.rangeRandom(5, 20);
-    GameControl.protectNum = storedCount(
-      StorageModule.getData(PROTECT_KEY, DEFAULT_PROP_COUNT),
-      DEFAULT_PROP_COUNT,
-    );
-    GameControl.magnetNum = storedCount(
-      StorageModule.getData(MAGNET_KEY, DEFAULT_PROP_COUNT),
-      DEFAULT_PROP_COUNT,
-    );
+    GameControl.protectNum = storedPropCount(PROTECT_KEY);
+    GameControl.magnetNum = storedPropCount(MAGNET_KEY);
     GameControl.updateCoinNum(this.coinLabel);
     this.updateMagnetNum();
     this.updateProtectNum();
@@ -843,8 +852,10 @@ export class CampingFishing extends Component {
   private payOut(amount = exchangeOf(scoreOf(this.fishes), this.gameState)): void {
     GameControl.updateCoinNum(this.coinLabel, amount);
     const score = scoreOf(this.fishes);
-    if (beatsHighScore(score, StorageModule.getData(HIGH_SCORE_KEY, 0)))
-      StorageModule.setData(HIGH_SCORE_KEY, score);
+    const best = StorageModule.getData(HIGH_SCORE_KEY, 0);
+    const unreadable = isUnreadableCount(best);
+    if (unreadable) LogCommon.warn(HIGH_SCORE_KEY, STORED_COUNT_UNREADABLE, shownEntry(best));
+    if (unreadable || beatsHighScore(score, best)) StorageModule.setData(HIGH_SCORE_KEY, score);
   }
 
   /** The settlement's video: 50 bells more, a toast, and back to the room a second later. */

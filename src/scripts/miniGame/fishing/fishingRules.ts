@@ -277,6 +277,13 @@ export function storedCount(value: unknown, fallback: number): number {
   return Number.isFinite(n) && n >= 0 ? n : fallback;
 }
 
+/** True when something is stored as a count or score that reads as no whole number of at least 0. */
+export function isUnreadableCount(value: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  const n = Number.parseInt(String(value), 10);
+  return !(Number.isFinite(n) && n >= 0);
+}
+
 /** The text under a tool button, and whether its video badge shows. */
 export function toolButtonView(count: number): { label: string; video: boolean } {
   return count > 0 ? { label: String(count), video: false } : { label: "", video: true };
