@@ -14,11 +14,13 @@ import type { UIPanel } from "../../../miniGame/UIPanel";
 import { loadResultPanel } from "../../../miniGame/gameParts";
 import { showSoundFlags, toggleMusic, toggleSounds } from "../../../miniGame/soundToggles";
 import { EngineCommon } from "../../../quonsdk/common/EngineCommon";
+import { LogCommon } from "../../../quonsdk/common/LogCommon";
 import { AudioModule } from "../../../quonsdk/module/AudioModule";
 import { LanguageModule } from "../../../quonsdk/module/LanguageModule";
 import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { GameControl } from "../../GameControl";
 import { SceneName } from "../../enums";
+import { shownEntry } from "../../catalogue/nameRules";
 import { HOTEL_NEED_DATA } from "./hotelNeedData";
 import {
   HOTEL_LEVEL_STORE,
@@ -26,7 +28,9 @@ import {
   NEW_USER_STORE,
   REVIVE_SECONDS,
   TUTORIAL_DONE,
+  HOTEL_LEVEL_UNREADABLE,
   hotelLevelOf,
+  isUnreadableHotelLevel,
   readLevelRecord,
   isWideScreen,
   levelNeedsOf,
@@ -145,7 +149,12 @@ export class StoreHotel extends Component {
 
   /** The level from storage, its record, its guests' needs, its countdown and its reward. */
   loadLevel(): void {
-    this.hotelLevel = hotelLevelOf(StorageModule.getData(HOTEL_LEVEL_STORE, 1));
+    const storedLevel = StorageModule.getData(HOTEL_LEVEL_STORE, 1);
+    this.hotelLevel = hotelLevelOf(storedLevel);
+    if (isUnreadableHotelLevel(storedLevel)) {
+      LogCommon.warn(HOTEL_LEVEL_STORE, HOTEL_LEVEL_UNREADABLE, shownEntry(storedLevel));
+      StorageModule.setData(HOTEL_LEVEL_STORE, this.hotelLevel);
+    }
     this.gamePause = true;
     this.isBgMoveTouch = false;
     if (!GameControl.hotelNeedData) GameControl.hotelNeedData = HOTEL_NEED_DATA;

@@ -21,6 +21,8 @@ export const BED_NEEDS: readonly string[] = ["chuang1", "chuang2", "chuang3"];
 
 /** Storage keys. */
 export const HOTEL_LEVEL_STORE = "hotelLevel";
+/** Console text after the key of a stored level that is no level; the text stored follows. */
+export const HOTEL_LEVEL_UNREADABLE = "存储的酒店关卡无法读取，已从第1关开始:";
 export const NEW_USER_STORE = "hotel_newUser";
 /** Tutorial stage at which it is over. */
 export const TUTORIAL_DONE = 2;
@@ -101,6 +103,13 @@ export const PROP_UNLOCKS: readonly { prop: string; level: number }[] = [
 export function hotelLevelOf(stored: unknown): number {
   const level = Math.floor(Number(stored));
   return Number.isFinite(level) && level >= 1 ? level : 1;
+}
+
+/** True when something is stored as the level that reads as no level (level 1 is played). */
+export function isUnreadableHotelLevel(stored: unknown): boolean {
+  if (stored === null || stored === undefined) return false;
+  const level = Math.floor(Number(stored));
+  return !(Number.isFinite(level) && level >= 1);
 }
 
 /** Position of a level's record; past the listed levels one of the last three at random. */

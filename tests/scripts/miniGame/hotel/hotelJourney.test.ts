@@ -94,6 +94,17 @@ describe("the hotel's clock, levels and queue", () => {
     expect(h.game.storage.getItem("hotelLevel")).toBeNull();
   });
 
+  it.each(["lots", "0", "-4", '{"level":3}'])(
+    "a stored level %j that is no level: level 1, warned with the key and stored",
+    async (spoilt) => {
+      const h = journey.keep(await openHotel({ coinNum: "100", hotelLevel: spoilt }));
+      expect(h.hotel.hotelLevel).toBe(1);
+      expect(h.game.console.warns.filter((w) => w.startsWith("hotelLevel "))).toHaveLength(1);
+      expect(h.game.storage.getItem("hotelLevel")).toBe("1");
+      expect(h.game.storage.getItem("coinNum")).toBe("100");
+    },
+  );
+
   it("the reached level survives a restart, and the next level pops in its new prop once", async () => {
     let h = journey.keep(await openHotel());
     startLevel(h);
