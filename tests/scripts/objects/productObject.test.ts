@@ -54,6 +54,21 @@ describe("a product's bookkeeping", () => {
     expect(room.produceMsg.ticket).toEqual([p.node]);
   });
 
+  it.each([
+    ["a text", '"hello"', [4], 1],
+    ["a record", '{"1":true}', [4], 1],
+    ["entries that are no number", '[1,"2",null,[3],5]', [1, 5, 4], 3],
+    ["text that is no JSON", "[1,", [4], 1],
+  ])(
+    "stored numbers that are %s: the numbers kept, each fault warned with the key",
+    (_, text, kept, warned) => {
+      setUp({ ticketN: text });
+      product("30152-4");
+      expect(room.produceIndex.ticket).toEqual(kept);
+      expect(game.console.warns.filter((w) => w.includes("ticketN"))).toHaveLength(warned);
+    },
+  );
+
   it("an unlimited product (maxNum −1) stays out of it", () => {
     product("candy-3");
     expect(room.produceMsg.candy).toBeUndefined();

@@ -1,6 +1,8 @@
 /** The room's product bookkeeping as products and product cups keep it: the live list and the numbers in use. */
 import type { Node } from "../../../engine/core/Node";
+import { LogCommon } from "../../../quonsdk/common/LogCommon";
 import { StorageModule } from "../../../quonsdk/module/StorageModule";
+import { shownEntry } from "../../catalogue/nameRules";
 import { GameControl } from "../../GameControl";
 import { State } from "../../enums";
 import { currentRoom } from "../base/roomAccess";
@@ -31,11 +33,35 @@ export function joinBookkeeping(p: BookedProduct, reserveNumber: boolean): void 
   if (!live.includes(p.node)) live.push(p.node);
   if (!room.produceIndex) room.produceIndex = {};
   if (!Array.isArray(room.produceIndex[type])) {
-    const stored = StorageModule.getJsonData(type + INDEX_KEY_SUFFIX, []);
-    room.produceIndex[type] = Array.isArray(stored) ? stored.filter((n) => typeof n === "number") : [];
+    room.produceIndex[type] = storedNumbersInUse(type + INDEX_KEY_SUFFIX);
   }
   const n = ownNumber(p.node.name);
   if (reserveNumber && n !== null && !room.produceIndex[type]!.includes(n)) room.produceIndex[type]!.push(n);
+}
+
+/** Console texts after the key of a type's stored numbers in use. */
+export const BookkeepingText = {
+  notAList: "存储的产物编号列表无法读取，已按空列表处理",
+  /** The dropped entry follows. */
+  dropped: "存储的产物编号无效，已丢弃:",
+} as const;
+
+/**
+ * A type's stored numbers in use. What is no list reads as none, and an entry that is no number is
+ * dropped, each with a warning naming the key (the live products still reserve their own numbers).
+ */
+function storedNumbersInUse(key: string): number[] {
+  const stored: unknown = StorageModule.getJsonData(key, []);
+  if (!Array.isArray(stored)) {
+    LogCommon.warn(key, BookkeepingText.notAList, shownEntry(stored));
+    return [];
+  }
+  const numbers: number[] = [];
+  for (const entry of stored) {
+    if (typeof entry === "number") numbers.push(entry);
+    else LogCommon.warn(key, BookkeepingText.dropped, shownEntry(entry));
+  }
+  return numbers;
 }
 
 /** Leaves the live list of its type, giving its number back unless it left with a cat or its name has none. */
