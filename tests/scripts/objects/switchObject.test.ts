@@ -64,12 +64,16 @@ describe("a fixed switch", () => {
   });
 
   it.each([
-    ["true", true],
-    ["false", false],
-    ["1", false],
-  ])("reads the stored text %s as on %s", (text, on) => {
+    ["true", true, 0],
+    ["false", false, 0],
+    ["1", false, 1],
+    ["maybe", false, 1],
+    ['{"on":true}', false, 1],
+  ])("reads the stored text %s as on %s, warning with the key %i times", (text, on, warned) => {
     game.storage.setItem("1speaker", text);
+    game.console.clear();
     expect(fixedSwitch("speaker", { defaultState: !on }).isOn).toBe(on);
+    expect(game.console.warns.filter((w) => w.startsWith("1speaker "))).toHaveLength(warned);
   });
 
   it("an image switch shows its on and off children at once, and warns naming the node when one is missing", () => {

@@ -5,6 +5,11 @@ export function isStoredOn(value: unknown): boolean {
   return value === true || value === "true";
 }
 
+/** True for a stored on/off state that is neither on nor off as a save writes them (it reads as off). */
+export function isSpoiltOnState(value: unknown): boolean {
+  return !(value === undefined || typeof value === "boolean" || value === "true" || value === "false");
+}
+
 /** What a fixed mechanism's save does with its key: remove it while at its default, else store the state. */
 export function fixedStateToStore(isOn: boolean, defaultState: boolean): boolean | null {
   return isOn === defaultState ? null : isOn;
