@@ -36,8 +36,10 @@ import {
   quadraticAsCubic,
   quadraticPoint,
 } from "./sunPath";
-import type { CatalogueSave } from "./catalogueSave";
-import { catalogueSave } from "./handlers";
+import { CatalogueSave } from "./catalogueSave";
+import { type HandlerMembers, type NodeOrComponent, installHandlers } from "./handlers";
+import type { Completion } from "./handlers/objectHandlers";
+import type { HolderCompletion } from "./handlers/holderHandlers";
 import { saveForBrowser } from "./download";
 import { checkInChild, checkRepeatName, emptyNameLists } from "./nameCheck";
 import { PART_LIST_FILE, getItemCount, parseLine, partListJson, splitCells } from "./partList";
@@ -82,7 +84,9 @@ export class AuthoringTool extends Component {
   texture: unknown = null;
 
   /** The save in progress: catalogue, no-delete lists and name lists. */
-  readonly saving: CatalogueSave = catalogueSave();
+  readonly saving = new CatalogueSave();
+  /** The object and holder handlers, writing into `saving`'s catalogue (the walk calls them too). */
+  readonly handlerMembers: HandlerMembers = installHandlers(this.saving);
   /** The part records read from the part table. */
   dressUpArr: PartRecord[] = [];
 
@@ -211,6 +215,91 @@ export class AuthoringTool extends Component {
     if (Array.isArray(list)) walker.roomLists[room] = list as string[];
     walker.findInChild(room, node, depth);
     if (walker.roomLists[room]) this.msgObj[room] = walker.roomLists[room];
+  }
+
+  // The object and holder handlers: room name ("none" for the kind-only holder), instance name, the node or
+  // its component, and for the content handlers the depth of the walk. Each writes into `msgObj`.
+
+  /** Base of every object, then `complete` with the kind's own keys. */
+  itemNormalHandle(
+    room: string,
+    name: string,
+    target: NodeOrComponent,
+    complete?: (c: Completion) => void,
+  ): void {
+    this.handlerMembers.itemNormalHandle(room, name, target, complete);
+  }
+  itemHandle(room: string, name: string, target: NodeOrComponent): void {
+    this.handlerMembers.itemHandle(room, name, target);
+  }
+  multiHandle(room: string, name: string, target: NodeOrComponent): void {
+    this.handlerMembers.multiHandle(room, name, target);
+  }
+  sprinklerHandle(room: string, name: string, target: NodeOrComponent): void {
+    this.handlerMembers.sprinklerHandle(room, name, target);
+  }
+  switchHandle(room: string, name: string, target: NodeOrComponent): void {
+    this.handlerMembers.switchHandle(room, name, target);
+  }
+  lampHandle(room: string, name: string, target: NodeOrComponent): void {
+    this.handlerMembers.lampHandle(room, name, target);
+  }
+  cupHandle(room: string, name: string, target: NodeOrComponent): void {
+    this.handlerMembers.cupHandle(room, name, target);
+  }
+  produceHandle(room: string, name: string, target: NodeOrComponent): void {
+    this.handlerMembers.produceHandle(room, name, target);
+  }
+  productMsgHandle(room: string, name: string, target: NodeOrComponent): void {
+    this.handlerMembers.productMsgHandle(room, name, target);
+  }
+  flyHandle(room: string, name: string, target: NodeOrComponent): void {
+    this.handlerMembers.flyHandle(room, name, target);
+  }
+  characterHandle(room: string, name: string, target: NodeOrComponent): void {
+    this.handlerMembers.characterHandle(room, name, target);
+  }
+  doorHandle(room: string, name: string, target: NodeOrComponent): void {
+    this.handlerMembers.doorHandle(room, name, target);
+  }
+  itemHolderHandle(room: string, name: string, target: NodeOrComponent, depth?: Depth): void {
+    this.handlerMembers.itemHolderHandle(room, name, target, depth);
+  }
+  holderHandle(room: string, name: string, target: NodeOrComponent, depth?: Depth): void {
+    this.handlerMembers.holderHandle(room, name, target, depth);
+  }
+  /** Base of movable holders, then `complete` with the type's own keys. */
+  holderMsgHandle(
+    room: string,
+    name: string,
+    target: NodeOrComponent,
+    complete?: (c: HolderCompletion) => void,
+  ): void {
+    this.handlerMembers.holderMsgHandle(room, name, target, complete);
+  }
+  shelfMsgHandle(room: string, name: string, target: NodeOrComponent): void {
+    this.handlerMembers.shelfMsgHandle(room, name, target);
+  }
+  vesselMsgHandle(room: string, name: string, target: NodeOrComponent): void {
+    this.handlerMembers.vesselMsgHandle(room, name, target);
+  }
+  bagMsgHandle(room: string, name: string, target: NodeOrComponent): void {
+    this.handlerMembers.bagMsgHandle(room, name, target);
+  }
+  tentMsgHandle(room: string, name: string, target: NodeOrComponent): void {
+    this.handlerMembers.tentMsgHandle(room, name, target);
+  }
+  specialMsgHandle(room: string, name: string, target: NodeOrComponent): void {
+    this.handlerMembers.specialMsgHandle(room, name, target);
+  }
+  hangHandle(room: string, name: string, target: NodeOrComponent, depth?: Depth): void {
+    this.handlerMembers.hangHandle(room, name, target, depth);
+  }
+  otherHandle(room: string, name: string, target: NodeOrComponent, depth?: Depth): void {
+    this.handlerMembers.otherHandle(room, name, target, depth);
+  }
+  vendMachineHandle(room: string, name: string, target: NodeOrComponent, depth?: Depth): void {
+    this.handlerMembers.vendMachineHandle(room, name, target, depth);
   }
 
   /** Trial control: moves `testPosNode` one unit left. */

@@ -95,6 +95,12 @@ export class RoomWalker {
     }
   }
 
+  /** Walks a vending machine's goods, never at depth 1 (with no depth). */
+  walkGoods(room: string, machine: Node): void {
+    const goods = machine.getChildByName(GOODS_NODE);
+    if (goods && goods.childrenCount > 0) this.findInChild(room, goods, undefined);
+  }
+
   /** Sends one node to the first case that matches it. */
   private visit(room: string, node: Node, depth: Depth): void {
     const h = this.handlers;
@@ -108,8 +114,7 @@ export class RoomWalker {
     }
     if (componentNamed(node, VENDING_COMPONENT)) {
       h.vendMachineHandle?.(node, at);
-      const goods = node.getChildByName(GOODS_NODE);
-      if (goods && goods.childrenCount > 0) this.findInChild(room, goods, undefined);
+      this.walkGoods(room, node);
       return;
     }
     if (componentNamed(node, HOOK_COMPONENT)) {

@@ -8,7 +8,7 @@ import { kindKeyOf } from "../../../scripts/catalogue/kinds";
 import { HoldBase } from "../../../scripts/objects/HoldBase";
 import { ObjectBase } from "../../../scripts/objects/ObjectBase";
 import { HoldType } from "../../../scripts/objects/hold/HoldType";
-import { MANNEQUIN_COMPONENT, componentNamed } from "../nodeKinds";
+import { AREA_COMPONENT, HOOK_COMPONENT, MANNEQUIN_COMPONENT, componentNamed } from "../nodeKinds";
 import type { Depth, RoomWalker } from "../roomWalk";
 import { type CatalogueWriter, NO_ROOM, roomNumberOf } from "./catalogueWriter";
 import { HandlerText } from "./handlerTexts";
@@ -50,12 +50,12 @@ export function holderHandle(
   w: CatalogueWriter,
   walker: RoomWalker,
   room: string,
+  name: string,
   depth: Depth,
   node: Node,
   holder: HoldBase,
 ): void {
-  const name = node.name;
-  if (holder.isMovable) holderTypeHandle(w, room, node, holder);
+  if (holder.isMovable) holderTypeHandle(w, room, name, node, holder);
   const inside = holder.holder ?? node.getChildByName(HOLDER_CHILD);
   if (inside && inside.children.length > 0) {
     const names = contentNames(name, inside);
@@ -83,16 +83,22 @@ export function holderHandle(
 }
 
 /** A hook: the name of the one object it holds, then that object with no depth. */
-export function hangHandle(w: CatalogueWriter, walker: RoomWalker, room: string, node: Node): void {
-  const inside = field<Node | null>(node.getComponent("Hang"), "holder") ?? null;
+export function hangHandle(
+  w: CatalogueWriter,
+  walker: RoomWalker,
+  room: string,
+  name: string,
+  node: Node,
+): void {
+  const inside = field<Node | null>(node.getComponent(HOOK_COMPONENT), "holder") ?? null;
   if (!inside) {
-    LogCommon.warn(node.name, HandlerText.noHookHolder);
+    LogCommon.warn(name, HandlerText.noHookHolder);
     return;
   }
   const first = inside.children[0];
   if (!first) return;
-  LogCommon.log(HandlerText.hangName, node.name, first.name);
-  if (room !== NO_ROOM) w.writeContents(room, node.name, first.name);
+  LogCommon.log(HandlerText.hangName, name, first.name);
+  if (room !== NO_ROOM) w.writeContents(room, name, first.name);
   walker.findInChild(room, inside, undefined);
 }
 
@@ -101,15 +107,16 @@ export function otherHandle(
   w: CatalogueWriter,
   walker: RoomWalker,
   room: string,
+  name: string,
   depth: Depth,
   node: Node,
 ): void {
-  const inside = field<Node | null>(node.getComponent("Other"), "holder") ?? null;
+  const inside = field<Node | null>(node.getComponent(AREA_COMPONENT), "holder") ?? null;
   if (!inside || inside.children.length === 0) return;
   if (room !== NO_ROOM)
     w.writeContents(
       room,
-      node.name,
+      name,
       inside.children.map((c) => c.name),
     );
   walker.findInChild(room, inside, deeper(depth));
@@ -120,13 +127,14 @@ export function itemHolderHandle(
   w: CatalogueWriter,
   walker: RoomWalker,
   room: string,
+  name: string,
   depth: Depth,
   node: Node,
   object: ObjectBase | null,
 ): void {
   if (room === NO_ROOM) return;
   if (!object) {
-    LogCommon.warn(node.name, HandlerText.noItemBase);
+    LogCommon.warn(name, HandlerText.noItemBase);
     return;
   }
   if (object.isCharacter()) {
@@ -142,12 +150,12 @@ export function itemHolderHandle(
       if (held) paws[key] = held.name;
       walker.findInChild(room, inside, deeper(depth));
     }
-    if (Object.keys(paws).length > 0) w.writeContents(room, node.name + PAWS_SUFFIX, paws);
+    if (Object.keys(paws).length > 0) w.writeContents(room, name + PAWS_SUFFIX, paws);
     return;
   }
   const inside = node.getChildByName(HOLDER_CHILD);
   if (!inside || inside.children.length === 0) return;
-  const names = contentNames(node.name, inside);
-  if (names.length > 0) w.writeContents(room, node.name, names);
+  const names = contentNames(name, inside);
+  if (names.length > 0) w.writeContents(room, name, names);
   walker.findInChild(room, inside, deeper(depth));
 }

@@ -440,11 +440,17 @@ export const TYPE_HANDLERS: ReadonlyMap<HoldType, HolderStep> = new Map([
 ]);
 
 /** Calls the type handler of a movable holder through the base (a sleeping bag writes itself). */
-export function holderTypeHandle(w: CatalogueWriter, room: string, node: Node, holder: HoldBase): void {
+export function holderTypeHandle(
+  w: CatalogueWriter,
+  room: string,
+  name: string,
+  node: Node,
+  holder: HoldBase,
+): void {
   if (holder.holdType === HoldType.sleepBag) {
-    specialMsgHandle(w, room, node.name, node, holder);
+    specialMsgHandle(w, room, name, node, holder);
     return;
   }
   const step = TYPE_HANDLERS.get(holder.holdType);
-  if (step) holderMsgHandle(w, room, node.name, node, holder, step);
+  if (step) holderMsgHandle(w, room, name, node, holder, step);
 }

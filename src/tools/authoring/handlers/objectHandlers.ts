@@ -582,11 +582,11 @@ export function productTypeNameOf(value: number): string {
 /** The product handler: entries of the products a producer makes. */
 export function productMsgHandle(
   w: CatalogueWriter,
+  name: string,
   node: Node,
   producer: ObjectBase,
   walkKindOnly: (node: Node) => void,
 ): void {
-  const name = node.name;
   const one = field<string>(producer, "productName") ?? "";
   const list = field<string[]>(producer, "productsName") ?? [];
   const unlimited = field<number>(producer, "maxProduceNum") === UNLIMITED;
