@@ -287,6 +287,25 @@ describe("the tool's object and holder handlers", () => {
       warns: ["speaker-2 未找到ObjectSwitch组件"],
     },
     {
+      name: "a lamp kind or a producer kind without its component: warned, nothing written",
+      build: (m) => withComponent(item(m, "lamp2-1", { nodeType: NodeType.lamp }), ObjectBase),
+      call: (t, x) => {
+        t.lampHandle("shop", "lamp2-1", x);
+        t.productMsgHandle("shop", "lamp2-1", x);
+      },
+      warns: ["lamp2-1 未找到ObjectLamp组件", "lamp2-1 未找到ObjectProduce组件"],
+    },
+    {
+      name: "an item of the kind-only holder: its entry and no record",
+      build: (m) => {
+        const n = item(m, "pear-1", {}, ObjectBase, "pearGreen");
+        n.setPosition(50, 50);
+        return withComponent(n, ObjectBase);
+      },
+      call: (t, x) => t.itemHandle("none", "pear-1", x),
+      immutable: { pear: { id: "pearGreen" } },
+    },
+    {
       name: "a lamp lit at start: its state in the record, its size and light position in the entry",
       build: (m) => {
         const n = item(
