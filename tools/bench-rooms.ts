@@ -33,8 +33,8 @@ export const GOALS = {
   longTaskMs: 50,
   /** Room entry beyond the curtain's own timing. */
   entryOverCurtainMs: 500,
-  /** The curtain's own timing: 1 s closing, the town map's first look at the bundles 0.5 s later, 1 s opening. */
-  curtainMs: 2500,
+  /** The curtain's own timing: 1 s closing (the town map looks at the bundles as it has closed), 1 s opening. */
+  curtainMs: 2000,
   /** Requests of the game's files from the tap on the map until the room shows. */
   entryRequests: 20,
   /** The synchronous build of the first room of a page (map instantiated, objects made), at full speed. */

@@ -20,7 +20,7 @@ import { PARTS_FOLDER } from "../scripts/dress/partImages";
 import { SceneName } from "../scripts/enums";
 import { globals } from "../scripts/globals";
 import { changeScene, sceneChangeFailed } from "../scripts/sceneChange";
-import { bundleWaitState } from "../scripts/sceneChangeRules";
+import { type BundleWait, bundleWaitState } from "../scripts/sceneChangeRules";
 import { pulseForever } from "../start/pulse";
 import {
   ADD_COIN_AMOUNT,
@@ -125,7 +125,9 @@ export class MainWorld extends Component {
     }
     assetManager.preloadPictures(RESOURCES_BUNDLE, ROOM_RESOURCE_PICTURES);
     GameControl.showLoadingPanel(() => {
-      if (this.isValid) this.schedule(this.checkRoomBundles, ROOM_POLL_INTERVAL);
+      if (!this.isValid) return;
+      // The first check runs as the curtain closes: bundles that arrived while it closed cost no extra wait.
+      if (this.checkRoomBundles() === "waiting") this.schedule(this.checkRoomBundles, ROOM_POLL_INTERVAL);
     });
   }
 
@@ -135,23 +137,24 @@ export class MainWorld extends Component {
   }
 
   /** Behind the curtain: opens the room once all bundles are loaded; gives up (and says so) when one cannot be. */
-  private readonly checkRoomBundles = (): void => {
+  private readonly checkRoomBundles = (): BundleWait => {
     const state = bundleWaitState(
       this.neededBundles(),
       (b) => LoadResModule.checkBundleIsLoad(b),
       (b) => LoadResModule.isBundleGivenUp(b),
     );
-    if (state === "waiting") return;
+    if (state === "waiting") return state;
     this.unschedule(this.checkRoomBundles);
     const stay = () => {
       this.openingRoom = false;
     };
     if (state === "ready") {
       changeScene(this.sceneName, stay);
-      return;
+      return state;
     }
     console.error(MainWorldText.roomBundleFailed, this.neededBundles().join(","));
     sceneChangeFailed(stay);
+    return state;
   };
 
   /** Settings button: the settings panel of the dialog service. */

@@ -160,6 +160,17 @@ describe("town map", () => {
     expect(load.mock.calls.map((c) => c[0])).toEqual(["game"]);
   });
 
+  it("opens a room whose bundles are all there as soon as the curtain has closed, without waiting for the next check", async () => {
+    await openMap();
+    const bundles = ["game0606", "objects0604", "shop"];
+    for (const b of bundles) LoadResModule.loadBundle(b);
+    await game.runUntil(() => bundles.every((b) => LoadResModule.checkBundleIsLoad(b)), { label: "bundles" });
+    const load = vi.spyOn(game.director, "loadScene");
+    tapNode(game.find("Canvas/build/shop/btn")!);
+    game.step(1);
+    expect(load.mock.calls.map((c) => c[0])).toEqual(["game"]);
+  });
+
   it("waits for the room scene's own bundle too, however late it comes", async () => {
     await openMap();
     game.backend.delay = (url) => (url.startsWith("game0606/") ? 1500 : 0);
