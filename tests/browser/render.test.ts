@@ -451,6 +451,53 @@ describeBrowser("the canvas renderer", () => {
     expect(stats).toMatchObject({ painted: 2, culled: 1 });
   });
 
+  it("under an opaque rectangle over the whole screen (a closed curtain) only it and what follows are drawn, the screen looking the same; once its mask shows less than the screen everything is drawn again", async () => {
+    const seen = await game.withEngine((E, e) => {
+      const { width, height } = E.director.getVisibleSize();
+      const scene = new E.Scene("covered");
+      const square = (parent: any, name: string, x: number, y: number, rgb: number[]) => {
+        const n = new E.Node(name);
+        n.setPosition(x, y);
+        const g = n.addComponent(E.Graphics);
+        g.fillColor = new E.Color(rgb[0], rgb[1], rgb[2], 255);
+        g.rect(-40, -40, 80, 80);
+        g.fill();
+        parent.addChild(n);
+      };
+      for (let i = 0; i < 5; i++) square(scene, `under${i}`, 100 + i * 150, 200, [255, 0, 0]);
+      const curtain = new E.Node("curtain");
+      curtain.setPosition(width / 2, height / 2);
+      scene.addChild(curtain);
+      const mask = new E.Node("mask");
+      mask.setContentSize(3300, 3300);
+      mask.addComponent(E.Mask).type = 1;
+      curtain.addChild(mask);
+      const bg = new E.Node("bg");
+      const g = bg.addComponent(E.Graphics);
+      g.fillColor = new E.Color(0, 0, 255, 255);
+      g.rect(-(width + 200) / 2, -(height + 200) / 2, width + 200, height + 200);
+      g.fill();
+      mask.addChild(bg);
+      square(mask, "onTop", 0, 0, [0, 255, 0]);
+      E.director.runScene(scene);
+      const frame = () => {
+        E.director.tick(0);
+        const { painted, fromCover } = e.renderStats();
+        return { painted, fromCover, under: e.pixelAt(100, 200), top: e.pixelAt(width / 2, height / 2) };
+      };
+      const first = frame();
+      const covered = frame();
+      mask.setContentSize(300, 300);
+      const open = frame();
+      return { first, covered, open };
+    });
+    const BLUE = [0, 0, 255, 255];
+    const GREEN = [0, 255, 0, 255];
+    expect(seen.first).toEqual({ painted: 7, fromCover: false, under: BLUE, top: GREEN });
+    expect(seen.covered).toEqual({ painted: 2, fromCover: true, under: BLUE, top: GREEN });
+    expect(seen.open).toEqual({ painted: 7, fromCover: false, under: RED, top: GREEN });
+  });
+
   it("a component that fails to draw is reported once and the rest of the frame is still drawn", async () => {
     const result = await game.withEngine((E, e) => {
       const errors: string[] = [];

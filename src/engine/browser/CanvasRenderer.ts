@@ -13,6 +13,7 @@ import type { Node } from "../core/Node";
 import type { FrameSystem } from "../core/runtime";
 import { DESIGN_HEIGHT, director } from "../director/Director";
 import { inputManager } from "../input/InputManager";
+import { Graphics } from "../render/Graphics";
 import { Mask } from "../render/Mask";
 import type { PicturePreparer } from "../render/picturePreparation";
 import { Sprite } from "../render/Sprite";
@@ -21,10 +22,12 @@ import { BackdropCache } from "./BackdropCache";
 import { clipToMask } from "./maskClip";
 import { paintColliderOutlines } from "./paintColliders";
 import { painterFor } from "./painters";
+import { paintGraphics } from "./paintShapes";
 import type { PaintEnv } from "./paintTypes";
 import { PictureCache } from "./PictureCache";
 import { paintSprite } from "./paintSprite";
 import { type PixelSize, shownSize } from "./pictureRules";
+import { type Box, isSolidRect, maskCoversSurface, rectCoversSurface } from "./screenCover";
 import { frameDestBox } from "./spriteGeometry";
 import { type ViewParams, viewMatrix } from "./screenMapping";
 import { TintCache } from "./TintCache";
@@ -91,6 +94,11 @@ export interface RenderStats {
   passes: number;
   /** Milliseconds the frame's drawing calls took (the browser may finish the pixels later). */
   ms: number;
+  /**
+   * The frame was drawn from an opaque rectangle over the whole screen (a closed curtain) up: what
+   * lies under it was left out.
+   */
+  fromCover: boolean;
 }
 
 /** Draws the running scene on a canvas every frame; it is the render frame system. */
@@ -102,7 +110,7 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
   /** The screen's backdrop (the frame's first plain pictures) as one bitmap while it stands still. */
   readonly backdrop = new BackdropCache();
   /** Counts of the last frame. */
-  readonly stats: RenderStats = { nodes: 0, painted: 0, culled: 0, passes: 0, ms: 0 };
+  readonly stats: RenderStats = { nodes: 0, painted: 0, culled: 0, passes: 0, ms: 0, fromCover: false };
   /** Canvas pixels per CSS pixel. */
   pixelRatio = 1;
   private readonly ctx: CanvasRenderingContext2D;
@@ -123,6 +131,15 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
   /** The tree of the last prepare, until it shows. */
   private preparedRoot: Node | null = null;
   private readonly failed = new WeakSet<object>();
+  /**
+   * The last node the screen's frame saw drawing an opaque rectangle over the whole screen, and its
+   * camera: the next frame starts drawing there when it still covers (see `findCover`).
+   */
+  private coverSeen: Node | null = null;
+  private coverSeenCamera: Camera | null = null;
+  /** The cover found for this frame: the nodes from the scene's child down to it. */
+  private readonly coverPath: Node[] = [];
+  private readonly coverBox: Box = { x: 0, y: 0, width: 0, height: 0 };
 
   /** Looks through the shown scene for pictures to make ahead (see `FORESEE_INTERVAL_MS`). */
   private readonly foreseeTimer = setInterval(() => this.foresee(), FORESEE_INTERVAL_MS);
@@ -149,7 +166,8 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
 
   /** Draws a frame (the director calls this last in its tick); bitmaps wait while a finger is down. */
   update(): void {
-    this.pictures.beginFrame(inputManager.touchCount > 0);
+    // Pictures under a closed curtain are not drawn: they do not age meanwhile.
+    this.pictures.beginFrame(inputManager.touchCount > 0, this.stats.fromCover);
     this.drawFrame(true);
   }
 
@@ -162,10 +180,15 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
   preparePictures(root: Node, done: () => void): void {
     const { near, later } = this.picturesOf(root);
     this.preparedRoot = root;
-    // Pictures whose sheets arrived meanwhile, away from the view, follow the others.
+    // Pictures that arrived meanwhile (a closed curtain hides them, so no frame draws them) are
+    // looked for once more: those in or near the view are made too before `done`, the others follow.
     const ready = () => {
-      this.prepareRest();
-      done();
+      if (!root.isValid) {
+        done();
+        return;
+      }
+      const now = this.picturesOf(root);
+      this.pictures.prepare(now.near, done, now.later);
     };
     this.pictures.prepare(near, ready, later);
   }
@@ -261,6 +284,16 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
     const cameras = Camera.cameras;
     const scene = director.getScene();
     const first = cameras[0];
+    this.screenPass.width = this.canvas.width;
+    this.screenPass.height = this.canvas.height;
+    // Under an opaque rectangle over the whole screen nothing shows: the frame is drawn from it up.
+    const coverCamera = scene ? this.findCover(scene, cameras) : undefined;
+    this.coverSeen = this.coverSeenCamera = null;
+    this.stats.fromCover = coverCamera !== undefined;
+    if (scene && coverCamera !== undefined) {
+      this.drawFromCover(scene, cameras, coverCamera);
+      return;
+    }
     // The first camera's clear and plain pictures come from the backdrop's bitmap while they stand still.
     const backdropClear =
       withBackdrop &&
@@ -314,6 +347,139 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
       this.drawPass(scene, pass);
       this.putDownBackdrop(pass);
     }
+  }
+
+  /**
+   * The camera (null: the plain screen view) that draws the node last seen covering the screen,
+   * when it still does: active, opaque all the way up, one opaque rectangle holding the screen,
+   * under masks that show all of it. Fills `coverPath`. Undefined: nothing covers.
+   */
+  private findCover(scene: Node, cameras: readonly Camera[]): Camera | null | undefined {
+    const node = this.coverSeen;
+    const camera = this.coverSeenCamera;
+    if (!node?.isValid || !node.activeInHierarchy) return undefined;
+    if (camera ? camera.targetTexture || !cameras.includes(camera) : cameras.length > 0) return undefined;
+    if (camera && !camera.rendersGroup(node.group)) return undefined;
+    const g = node.getComponent(Graphics);
+    if (!g?.enabled || !isSolidRect(g.commands, this.coverBox)) return undefined;
+    const pass = this.screenPass;
+    const view = camera
+      ? this.screenView(camera.viewOrigin.x, camera.viewOrigin.y, camera.zoomRatio)
+      : this.screenView(0, 0, 1);
+    const m = this.scratch;
+    if (
+      !rectCoversSurface(
+        Mat23.multiply(m, view, node.getWorldMatrix()),
+        this.coverBox,
+        pass.width,
+        pass.height,
+      )
+    )
+      return undefined;
+    const path = this.coverPath;
+    path.length = 0;
+    let n: Node | null = node;
+    for (; n && n !== scene; n = n.parent) {
+      if (n.opacity < 255) return undefined;
+      path.push(n);
+      if (n === node) continue;
+      // A mask clips what its node's children draw: it must show the whole screen.
+      for (const comp of n.componentList()) {
+        if (!(comp instanceof Mask) || !comp.enabled) continue;
+        const r = this.coverBox;
+        r.x = -n.anchorX * n.width;
+        r.y = -n.anchorY * n.height;
+        r.width = n.width;
+        r.height = n.height;
+        Mat23.multiply(m, view, n.getWorldMatrix());
+        if (!maskCoversSurface(m, comp.type, comp.inverted, comp.segements, r, pass.width, pass.height))
+          return undefined;
+      }
+    }
+    if (n !== scene) return undefined;
+    path.reverse();
+    return camera;
+  }
+
+  /**
+   * Draws the frame from the cover up: the cameras before the cover's draw nothing (render
+   * textures still do), the cover's camera draws only the cover and what follows it, the later
+   * cameras all they draw.
+   */
+  private drawFromCover(scene: Node, cameras: readonly Camera[], coverCamera: Camera | null): void {
+    this.stats.nodes = this.stats.painted = this.stats.culled = this.stats.passes = 0;
+    const pass = this.screenPass;
+    if (coverCamera === null) {
+      pass.camera = null;
+      this.screenView(0, 0, 1);
+      this.drawPassFrom(scene, pass);
+      return;
+    }
+    let reached = false;
+    for (const cam of cameras) {
+      if (cam.targetTexture) {
+        this.drawIntoTexture(cam, cam.targetTexture);
+        continue;
+      }
+      if (cam === coverCamera) reached = true;
+      else if (!reached) continue;
+      else if (cam.clearFlags & ClearFlags.COLOR) {
+        this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+        this.ctx.globalAlpha = 1;
+        this.ctx.fillStyle = cssColor(cam.backgroundColor, cam.backgroundColor.a / 255);
+        this.ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+      }
+      const o = cam.viewOrigin;
+      this.screenView(o.x, o.y, cam.zoomRatio);
+      pass.camera = cam;
+      if (cam === coverCamera) this.drawPassFrom(scene, pass);
+      else this.drawPass(scene, pass);
+    }
+  }
+
+  /** A pass that draws only the cover and what follows it (the path to the cover is walked, not drawn). */
+  private drawPassFrom(scene: Node, pass: Pass): void {
+    this.stats.passes++;
+    const env = this.env;
+    env.ctx = pass.ctx;
+    env.alpha = 1;
+    env.time = director.totalTime;
+    pass.ctx.save();
+    this.drawChildrenFrom(scene, 1, pass, 0);
+    pass.ctx.restore();
+  }
+
+  /** The children of a node on the way to the cover: those before the way are hidden under it. */
+  private drawChildrenFrom(node: Node, alpha: number, pass: Pass, depth: number): void {
+    const next = this.coverPath[depth]!;
+    const list = inDrawingOrder(node.children) ? node.children : node.drawOrderChildren;
+    let reached = false;
+    for (let i = 0; i < list.length; i++) {
+      const child = list[i]!;
+      if (reached) this.drawNode(child, alpha, pass);
+      else if (child === next) {
+        reached = true;
+        if (depth === this.coverPath.length - 1) this.drawNode(child, alpha, pass);
+        else this.drawOnTheWay(child, alpha, pass, depth + 1);
+      }
+    }
+  }
+
+  /** A node on the way to the cover: what it draws itself is hidden; its mask clips what follows. */
+  private drawOnTheWay(node: Node, parentAlpha: number, pass: Pass, depth: number): void {
+    this.stats.nodes++;
+    const alpha = parentAlpha * (node.opacity / 255);
+    let mask: Mask | null = null;
+    for (const comp of node.componentList()) if (comp instanceof Mask && comp.enabled) mask = comp;
+    const ctx = pass.ctx;
+    if (mask) {
+      const m = Mat23.multiply(this.scratch, pass.view, node.getWorldMatrix());
+      ctx.save();
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      clipToMask(ctx, mask, node);
+    }
+    this.drawChildrenFrom(node, alpha, pass, depth);
+    if (mask) ctx.restore();
   }
 
   /**
@@ -392,6 +558,14 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
     return this.backdrop.hold(this.env, paintSprite, comp, node, bitmap);
   }
 
+  /** Notes a drawing of one opaque rectangle over the whole screen: the next frame may start there. */
+  private noteCover(g: Graphics, node: Node, m: Mat23, pass: Pass): void {
+    if (!isSolidRect(g.commands, this.coverBox)) return;
+    if (!rectCoversSurface(m, this.coverBox, pass.width, pass.height)) return;
+    this.coverSeen = node;
+    this.coverSeenCamera = pass.camera;
+  }
+
   /** Puts the held backdrop on the screen; the clips of masks it holds open stay on the canvas. */
   private putDownBackdrop(pass: Pass): void {
     if (this.backdrop.isHolding) this.backdrop.putDown(pass.ctx, this.env);
@@ -419,13 +593,7 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
   /** Draws the node's children in drawing order (without copying the list when it is in order already). */
   private drawChildren(node: Node, alpha: number, pass: Pass): void {
     const list = node.children;
-    let ordered = true;
-    for (let i = 1; i < list.length; i++)
-      if (list[i]!.zIndex < list[i - 1]!.zIndex) {
-        ordered = false;
-        break;
-      }
-    if (ordered) for (let i = 0; i < list.length; i++) this.drawNode(list[i]!, alpha, pass);
+    if (inDrawingOrder(list)) for (let i = 0; i < list.length; i++) this.drawNode(list[i]!, alpha, pass);
     else for (const child of node.drawOrderChildren) this.drawNode(child, alpha, pass);
   }
 
@@ -483,6 +651,8 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
         if (!painter.setsTransform) ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
         try {
           painter.paint(env, comp, node);
+          if (painter.paint === paintGraphics && alpha === 1 && pass === this.screenPass)
+            this.noteCover(comp as Graphics, node, m, pass);
         } catch (e) {
           // One broken component must not blank the frame; it is reported once.
           if (!this.failed.has(comp))
@@ -508,6 +678,12 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
     if (clipHeld && this.backdrop.isHolding) this.backdrop.holdUnclip();
     else if (mask) ctx.restore();
   }
+}
+
+/** True when the children are in drawing order already (no zIndex lower than the one before). */
+function inDrawingOrder(list: readonly Node[]): boolean {
+  for (let i = 1; i < list.length; i++) if (list[i]!.zIndex < list[i - 1]!.zIndex) return false;
+  return true;
 }
 
 /**

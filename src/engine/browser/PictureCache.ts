@@ -252,10 +252,12 @@ export class PictureCache {
 
   /**
    * Starts a frame: makes queued bitmaps within the frame's budget (none while a finger is down,
-   * unless the screen is covered for a prepare), and tells a finished prepare's caller.
+   * unless the screen is covered for a prepare), and tells a finished prepare's caller. `hidden`:
+   * the last frame drew no picture under an opaque cover, so none counts as less used.
    */
-  beginFrame(touching: boolean): void {
-    this.frameNo++;
+  beginFrame(touching: boolean, hidden = false): void {
+    // Frames that show none of the pictures (a closed curtain) do not age them.
+    if (!hidden) this.frameNo++;
     this.touching = touching;
     this.spentMs = 0;
     this.stats.bandsThisFrame = 0;
