@@ -1,7 +1,7 @@
 /** Opens the room scene headless on a fresh run, with the room's bundles loaded. */
 import type { Game } from "../../src/game";
 import "../../src/game";
-import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
+import { type HeadlessGame, type HeadlessGameOptions, createHeadlessGame } from "../../src/engine/testing";
 import type { Environment } from "../../src/engine/sys/env";
 import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
 import { GameCommon } from "../../src/quonsdk/common/GameCommon";
@@ -19,6 +19,8 @@ export interface RoomOptions {
   isHasAd?: boolean;
   env?: Partial<Environment>;
   screen?: { width: number; height: number };
+  /** How the file backend answers (downloads from the file server, delays, order). */
+  backend?: HeadlessGameOptions["backend"];
   /** Stop before waiting for the build. */
   noWait?: boolean;
 }
@@ -44,6 +46,7 @@ export function freshRun(options: RoomOptions = {}): HeadlessGame {
     storage: options.storage,
     env: options.env ?? { isBrowser: true },
     screen: options.screen,
+    backend: options.backend,
   });
 }
 

@@ -6,9 +6,10 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
-import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
+import { LoadResModule, LoadResText } from "../../src/quonsdk/module/LoadResModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import type { RoomType } from "../../src/scripts/enums";
+import { globals } from "../../src/scripts/globals";
 import {
   type AmusementFruits,
   type AmusementIceCream,
@@ -22,7 +23,7 @@ import {
 } from "../../src/scripts/miniGame";
 import type { OpenRoom } from "../game/roomHarness";
 import { inTimerGame, refuseRevivalAndLeave, shownPanels, useJourney } from "./journeyFixture";
-import { backInRoom, centreOf, tapNode } from "./spotDriver";
+import { backInRoom, centreOf, dropCatOnSpot, tapNode } from "./spotDriver";
 
 const journey = useJourney();
 
@@ -199,12 +200,12 @@ describe("the drag-to-slot games played from their spots", () => {
     expect(ice.iceNum).toBe(7);
   });
 
-  it("the toy boxes count all 24 toys at once and take none before every toy has arrived", async () => {
+  it("the toy boxes count each toy as its picture arrives and take none while a picture is on its way", async () => {
     const held: (() => void)[] = [];
     const real = LoadResModule.loadPngRes.bind(LoadResModule);
-    vi.spyOn(LoadResModule, "loadPngRes").mockImplementation((path, done, remote) => {
-      if (/store_toyTower\/(?!tag)/.test(path)) held.push(() => real(path, done, remote));
-      else real(path, done, remote);
+    vi.spyOn(LoadResModule, "loadPngRes").mockImplementation((path, done, remote, failed) => {
+      if (/store_toyTower\/(?!tag)/.test(path)) held.push(() => real(path, done, remote, failed));
+      else real(path, done, remote, failed);
     });
     const { open: o } = await openSlot("store_toyTower", "shop");
     const { game } = o;
@@ -212,25 +213,68 @@ describe("the drag-to-slot games played from their spots", () => {
       label: "toys requested",
     });
     const toys = GameControl.curMiniGame as StoreToyTower;
-    expect(toys.toyNum).toBe(24);
+    expect(toys.toyNum).toBe(0);
     await game.runUntil(() => Boolean(toys.timerBar?.UIPanel), { label: "timer bar" });
     for (const release of held.splice(1)) release();
     await game.settle();
     game.step(2);
+    expect(toys.toyNum).toBe(23);
     const arrived = loosePieces(toys.toys!).filter((t) => t.width > 0);
     expect(arrived).toHaveLength(23);
     const first = arrived[0]!;
     game.touch.drag(centreOf(first), centreOf(targetOf(toys, first, null, new Set())), 8);
     game.step(2);
-    expect(toys.toyNum).toBe(24);
+    expect(toys.toyNum).toBe(23);
     expect(first.parent).toBe(toys.toys);
     held.pop()!();
     await game.settle();
     game.step(2);
+    expect(toys.toyNum).toBe(24);
     game.touch.drag(centreOf(first), centreOf(targetOf(toys, first, null, new Set())), 8);
     game.step(2);
     expect(first.parent).toBe(toys.boxToys);
     expect(toys.toyNum).toBe(23);
+  });
+
+  it("online, a toy whose picture cannot be downloaded never appears, and the toy boxes are won with the other 23", async () => {
+    const server = "https://files.test/";
+    let lost: string | null = null;
+    // The file server holds the resource bundle's pictures; the first toy asked for cannot be downloaded.
+    const download = (url: string): string | null => {
+      const path = url.slice(server.length).replace(/\.png$/, ".svg");
+      if (!lost && /^miniGame\/store_toyTower\/(?!tag\/)/.test(path)) {
+        lost = path;
+        return null;
+      }
+      return `resources/${path}`;
+    };
+    const o = await journey.openRoom({
+      room: "shop",
+      channel: "wx",
+      seed: 7,
+      storage: { coinNum: "100" },
+      backend: { remote: (url) => (url.startsWith(server) ? download(url) : null) },
+    });
+    globals.isOnline = true;
+    globals.serverPath = server;
+    await dropCatOnSpot(o, "store_toyTower");
+    const { game } = o;
+    const { slot, panel } = await inGame(o);
+    const toys = slot as StoreToyTower;
+    expect(lost).not.toBeNull();
+    expect(game.console.errors.some((e) => e.startsWith(LoadResText.loadRes))).toBe(true);
+    expect(toys.arrivals).toMatchObject({ arrived: 23, failed: 1 });
+    expect(toys.toyNum).toBe(23);
+    const loose = loosePieces(toys.toys!);
+    expect(loose).toHaveLength(23);
+    expect(loose.every((t) => t.width > 0)).toBe(true);
+    const coins = GameControl.coinNum;
+    placeAll(game, toys, toys.toys!, null);
+    game.step(2);
+    expect(toys.toyNum).toBe(0);
+    expect(toys.boxToys!.children).toHaveLength(23);
+    expect(shownPanels(panel)).toEqual(["win", "resultCommon"]);
+    expect(GameControl.coinNum).toBe(coins + 30);
   });
 
   it("the goods shelf takes no good before all 19 grooves are laid, and shows its timer bar only then", async () => {

@@ -210,6 +210,42 @@ describe("single loads and their console texts", () => {
   });
 });
 
+describe("a picture that cannot be had", () => {
+  const notAPicture = json("x");
+  it.each([
+    {
+      name: "in the resource bundle",
+      remote: false,
+      answer: [new Error("404")],
+      text: LoadResText.loadLocalRes,
+    },
+    { name: "downloaded", remote: true, answer: [new Error("offline")], text: LoadResText.loadRes },
+    {
+      name: "downloaded as no picture",
+      remote: true,
+      answer: [null, notAPicture],
+      text: LoadResText.loadRes,
+    },
+  ])("$name: logs its text and calls only the failure callback, once", ({ remote, answer, text }) => {
+    const done = vi.fn();
+    const failed = vi.fn();
+    loader.loadPngRes("toys/ball", done, remote, failed);
+    manager.calls[0]!.done(...(answer as [Error | null, Asset?]));
+    expect(done).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls[0]![0]).toBe(text);
+  });
+
+  it("an arrived picture never calls the failure callback", () => {
+    const failed = vi.fn();
+    const done = vi.fn();
+    loader.loadPngRes("toys/ball", done, true, failed);
+    manager.calls[0]!.done(null, new ImageAsset(10, 10));
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(failed).not.toHaveBeenCalled();
+  });
+});
+
 describe("bundles", () => {
   it("checkBundleIsLoad tests the last path segment; without a name it warns and says false", () => {
     manager.bundles.set("game0606", new FakeBundle("game0606", manager.calls));

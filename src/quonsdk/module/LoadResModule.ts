@@ -209,17 +209,28 @@ export class LoadResService {
     );
   }
 
-  /** A picture: downloaded from server path + path + ".png" when remote, else from the resource bundle. */
-  loadPngRes(path: string, done: (frame: SpriteFrame) => void, remote = false): void {
+  /**
+   * A picture: downloaded from server path + path + ".png" when remote, else from the resource bundle. A
+   * failure (a download that is no picture included) is logged, and then only `failed` runs.
+   */
+  loadPngRes(path: string, done: (frame: SpriteFrame) => void, remote = false, failed?: () => void): void {
     if (!remote) {
-      this.loadLocalRes(path, done, SpriteFrame);
+      this.loadLocalRes(path, done, SpriteFrame, failed);
       return;
     }
-    this.loadRes<Asset>(this.serverPath + path + PNG_EXTENSION, (asset) => {
-      const frame = toSpriteFrame(asset);
-      if (frame) done(frame);
-      else console.error(LoadResText.loadRes, new Error(`not a picture: ${asset.path}`));
-    });
+    this.loadRes<Asset>(
+      this.serverPath + path + PNG_EXTENSION,
+      (asset) => {
+        const frame = toSpriteFrame(asset);
+        if (frame) {
+          done(frame);
+          return;
+        }
+        console.error(LoadResText.loadRes, new Error(`not a picture: ${asset.path}`));
+        failed?.();
+      },
+      failed,
+    );
   }
 
   /** True when the bundle named by the last segment of `nameOrPath` is loaded. */

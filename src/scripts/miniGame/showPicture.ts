@@ -13,10 +13,16 @@ export function showFrame(node: Node, frame: SpriteFrame): void {
 }
 
 /**
- * Loads a picture of the resource bundle (of the file server when `remote`) onto the node; then `done`.
- * Nothing happens when the node has gone before the picture arrives.
+ * Loads a picture of the resource bundle (of the file server when `remote`) onto the node; then `done`, or
+ * `failed` when the picture cannot be had. Nothing happens when the node has gone before the load ends.
  */
-export function showPicture(node: Node | null, path: string, done?: () => void, remote = false): void {
+export function showPicture(
+  node: Node | null,
+  path: string,
+  done?: () => void,
+  remote = false,
+  failed?: () => void,
+): void {
   if (!node) return;
   LoadResModule.loadPngRes(
     path,
@@ -26,5 +32,8 @@ export function showPicture(node: Node | null, path: string, done?: () => void, 
       done?.();
     },
     remote,
+    () => {
+      if (node.isValid) failed?.();
+    },
   );
 }

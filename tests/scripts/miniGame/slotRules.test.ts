@@ -8,6 +8,7 @@ import {
   type PlaceBox,
   Rect,
   TOYS_SCATTER,
+  ToyArrivals,
   doorWobble,
   dropOutcome,
   fitIndex,
@@ -195,6 +196,23 @@ describe("the toy boxes", () => {
     { name: "away from every box", toy: box(0, 500), kind: "猫", out: "stay" },
   ])("a toy $name", ({ toy, kind, out }) => {
     expect(toyOutcome(toy, kind, boxes)).toEqual(out);
+  });
+
+  it.each([
+    { name: "nothing has come", arrive: 0, fail: 0, toPlace: 0, settled: false },
+    { name: "one picture is still on its way", arrive: 23, fail: 0, toPlace: 23, settled: false },
+    { name: "every picture arrived", arrive: 24, fail: 0, toPlace: 24, settled: true },
+    { name: "one picture failed, the rest arrived", arrive: 23, fail: 1, toPlace: 23, settled: true },
+    { name: "one failed and one is on its way", arrive: 22, fail: 1, toPlace: 22, settled: false },
+    { name: "every picture failed", arrive: 0, fail: 24, toPlace: 0, settled: true },
+  ])("with 24 toys asked for, when $name: $toPlace to place, play starts: $settled", (c) => {
+    const arrivals = new ToyArrivals(24);
+    for (let i = 0; i < c.arrive; i++) arrivals.arrive();
+    for (let i = 0; i < c.fail; i++) arrivals.fail();
+    expect({ toPlace: arrivals.arrived, settled: arrivals.settled }).toEqual({
+      toPlace: c.toPlace,
+      settled: c.settled,
+    });
   });
 });
 

@@ -4,7 +4,15 @@ import { Node } from "../../../engine/core/Node";
 import { globals } from "../../globals";
 import { loadTimerBar } from "../../../miniGame/gameParts";
 import { SlotGame, type SlotPiece } from "./SlotGame";
-import { type DropOutcome, TOYS_PER_KIND, TOYS_SCATTER, TOY_BOXES, TOY_KINDS, toyOutcome } from "./slotRules";
+import {
+  type DropOutcome,
+  TOYS_PER_KIND,
+  TOYS_SCATTER,
+  TOY_BOXES,
+  TOY_KINDS,
+  ToyArrivals,
+  toyOutcome,
+} from "./slotRules";
 import { showPicture } from "../showPicture";
 
 /** Folder of the game's pictures (in the resource bundle, or on the server when online). */
@@ -18,8 +26,8 @@ export class StoreToyTower extends SlotGame {
   /** The loose toys. */
   toys: Node | null = null;
   protected readonly scatter = TOYS_SCATTER;
-  /** Toys whose pictures have arrived. */
-  arrivedToys = 0;
+  /** The toys whose pictures have arrived or failed so far. */
+  readonly arrivals = new ToyArrivals(TOY_BOXES * TOYS_PER_KIND);
 
   /** Toys still to place. */
   get toyNum(): number {
@@ -29,8 +37,6 @@ export class StoreToyTower extends SlotGame {
   protected setUp(): void {
     const kinds = this.draw([...TOY_KINDS], TOY_BOXES);
     const boxes = this.box?.children ?? [];
-    // The count is known before any picture arrives, so that an early toy can never end the game.
-    this.remaining = kinds.length * TOYS_PER_KIND;
     const remote = globals.isOnline;
     kinds.forEach((kind, i) => {
       const box = boxes[i];
@@ -43,15 +49,37 @@ export class StoreToyTower extends SlotGame {
         const toy = new Node(`${kind}${n}`);
         this.toys?.addChild(toy);
         this.addPiece(toy, kind);
-        showPicture(toy, `${TOYS_FOLDER}/${kind}/${kind}${n}`, () => this.arrivedToys++, remote);
+        showPicture(
+          toy,
+          `${TOYS_FOLDER}/${kind}/${kind}${n}`,
+          () => this.toyArrived(),
+          remote,
+          () => this.toyFailed(toy),
+        );
       }
     });
     loadTimerBar(this);
   }
 
-  /** No toy is taken before every toy has arrived. */
+  /** A toy's picture has arrived: one more toy to place. */
+  private toyArrived(): void {
+    this.arrivals.arrive();
+    this.remaining += 1;
+  }
+
+  /** A toy's picture failed: the toy leaves the game, and the game is played with the others. */
+  private toyFailed(toy: Node): void {
+    this.arrivals.fail();
+    this.stopListening(toy);
+    toy.destroy();
+  }
+
+  /**
+   * No toy is taken while a picture is still on its way, so that the count is whole before the first toy
+   * can bring it down (an early toy can never end the game).
+   */
   protected override isReady(): boolean {
-    return this.arrivedToys === TOY_BOXES * TOYS_PER_KIND && this.timerBar !== null;
+    return this.arrivals.settled && this.timerBar !== null;
   }
 
   /** Toys keep the angle they were scattered at. */

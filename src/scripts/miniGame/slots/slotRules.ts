@@ -100,6 +100,34 @@ export type ToyKind = (typeof TOY_KINDS)[number];
 export const TOYS_PER_KIND = 6;
 export const TOY_BOXES = 4;
 
+/**
+ * How the toy boxes tell their toys in while the pictures come: a toy whose picture arrived is one to place,
+ * one whose picture failed is no toy of this game, and play starts once every toy asked for is one or the other.
+ */
+export class ToyArrivals {
+  /** Toys whose pictures have arrived: the toys to place. */
+  arrived = 0;
+  /** Toys whose pictures failed; they never appear. */
+  failed = 0;
+
+  constructor(readonly requested: number) {}
+
+  /** Counts a toy whose picture arrived. */
+  arrive(): void {
+    this.arrived++;
+  }
+
+  /** Counts a toy whose picture failed. */
+  fail(): void {
+    this.failed++;
+  }
+
+  /** True once no toy's picture is still on its way. */
+  get settled(): boolean {
+    return this.arrived + this.failed >= this.requested;
+  }
+}
+
 /** Share of a piece's box that must lie over its place on the freezer, the gear box and the shelf. */
 export const MIN_OVERLAP = 0.3;
 
