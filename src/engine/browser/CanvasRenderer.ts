@@ -439,14 +439,19 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
 
   /** A pass that draws only the cover and what follows it (the path to the cover is walked, not drawn). */
   private drawPassFrom(scene: Node, pass: Pass): void {
+    this.beginPass(pass);
+    this.drawChildrenFrom(scene, 1, pass, 0);
+    pass.ctx.restore();
+  }
+
+  /** Counts the pass, points the drawing state at its canvas and saves the canvas state. */
+  private beginPass(pass: Pass): void {
     this.stats.passes++;
     const env = this.env;
     env.ctx = pass.ctx;
     env.alpha = 1;
     env.time = director.totalTime;
     pass.ctx.save();
-    this.drawChildrenFrom(scene, 1, pass, 0);
-    pass.ctx.restore();
   }
 
   /** The children of a node on the way to the cover: those before the way are hidden under it. */
@@ -572,12 +577,7 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
   }
 
   private drawPass(scene: Node, pass: Pass): void {
-    this.stats.passes++;
-    const env = this.env;
-    env.ctx = pass.ctx;
-    env.alpha = 1;
-    env.time = director.totalTime;
-    pass.ctx.save();
+    this.beginPass(pass);
     this.drawChildren(scene, 1, pass);
     pass.ctx.restore();
     const shapes = collisionManager.enabledDebugDraw;

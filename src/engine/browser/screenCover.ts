@@ -4,16 +4,7 @@
  */
 import type { GraphicsCommand } from "../render/Graphics";
 import { MaskType } from "../render/Mask";
-
-/** A 2D affine matrix (node space to canvas pixels). */
-interface Matrix {
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  tx: number;
-  ty: number;
-}
+import type { Matrix } from "./pictureRules";
 
 /** A rectangle in node space. */
 export interface Box {
