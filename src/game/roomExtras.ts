@@ -10,6 +10,7 @@ import { EngineCommon } from "../quonsdk/common/EngineCommon";
 import { GameCommon } from "../quonsdk/common/GameCommon";
 import { isDesktopBrowser } from "../quonsdk/common/platform";
 import { showAdFailToast } from "../loading/Loading";
+import { storedNumberList } from "../loading/storedLists";
 import { AudioModule } from "../quonsdk/module/AudioModule";
 import { LoadResModule } from "../quonsdk/module/LoadResModule";
 import { StorageModule } from "../quonsdk/module/StorageModule";
@@ -156,8 +157,7 @@ export function setupPhotoArea(room: Game): void {
     room.photoCamera?.node.setPosition(screenX, room.photoCamera.node.y);
   }
   if (!Array.isArray(room.photoIndex)) {
-    const stored = StorageModule.getJsonData(PHOTO_INDEX_KEY, []);
-    room.photoIndex = Array.isArray(stored) ? stored.map(Number).filter((n) => Number.isFinite(n)) : [];
+    room.photoIndex = storedNumberList(PHOTO_INDEX_KEY);
   }
   room.maxPhotoNum = maxPhotoNumFor(isAppStoreChannel(globals));
 }

@@ -12,6 +12,8 @@ import { shownEntry } from "../scripts/catalogue/nameRules";
 /** Console texts (each follows the storage key). */
 export const StoredListText = {
   notAList: "存储的列表无法读取，已按空列表处理",
+  /** Follows the key: what is stored is no list, and the reader goes on as if nothing were stored. */
+  notAListIgnored: "存储的列表无法读取，已按没有存储处理",
   /** Follows the key; the dropped entry follows. */
   dropped: "存储的列表项无效，已丢弃:",
   /** Follows the key; the cat's number and what was stored follow. */
@@ -78,6 +80,22 @@ export function warnListReading(key: string, reading: ListReading<unknown>): voi
 /** A saved list of whole numbers read from storage, with warnings for what was spoilt. */
 export function storedNumberList(key: string): number[] {
   const reading = readNumberList(StorageModule.getJsonData(key, null));
+  warnListReading(key, reading);
+  return reading.list;
+}
+
+/**
+ * A saved list of whole numbers for a reader that has its own start when nothing is stored: null when
+ * nothing, or no list, is stored (the latter with a warning); the good entries of a spoilt list otherwise.
+ */
+export function storedNumberListOrNull(key: string): number[] | null {
+  const value = StorageModule.getJsonData(key, null);
+  if (value === null) return null;
+  const reading = readNumberList(value);
+  if (reading.notAList) {
+    LogCommon.warn(key, StoredListText.notAListIgnored);
+    return null;
+  }
   warnListReading(key, reading);
   return reading.list;
 }

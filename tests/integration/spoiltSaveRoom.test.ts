@@ -324,3 +324,55 @@ describe("a stored record that is no record", () => {
     }
   }, 120_000);
 });
+
+describe("a stored value that is none the game writes there", () => {
+  /** What a next save may leave under a key: nothing, or a value of the key's kind. */
+  const sound = {
+    numberList: (t: string | null) => t === null || /^\[(\d+(,\d+)*)?\]$/.test(t),
+    batch: (t: string | null) => t === null || /^[012]$/.test(t),
+    flag: (t: string | null) => t === null || t === "true" || t === "false",
+    position: (t: string | null) => t === null || /^-?\d+$/.test(t),
+    /** The lock's save does not write a code lock's flag: what is stored stays for the next reading. */
+    notSaved: () => true,
+  };
+  const garbled = ["abc", '"abc"', "1e400", '{"a":1}', "NaN"];
+  const cases: [string, RoomName, string, (t: string | null) => boolean, string[]][] = [
+    ["a producer's product numbers", "shop", "coinN", sound.numberList, [...garbled, '[1,"x",-2,1.5,1e400]']],
+    ["the photo numbers", "shop", "photoN", sound.numberList, [...garbled, '[2,"x",null]']],
+    ["a restocking shelf's numbers", "supermarket", "3eggShelf1N", sound.numberList, garbled],
+    ["a restocking shelf's batch", "supermarket", "3eggShelf1B", sound.batch, [...garbled, "[1]", "7", "-1"]],
+    ["a tap door's flag", "shop", "0lampCupboard1", sound.flag, [...garbled, "[1,2]"]],
+    [
+      "a sliding door's position",
+      "supermarket",
+      "3entryDoor",
+      sound.position,
+      ["abc", "1e400", "[1,2]", "NaN"],
+    ],
+    ["a place lock's flag", "campsite", "owlStatue-1Lock", sound.notSaved, ["abc", "2", "true", "[1]"]],
+    ["a code lock's flag", "shop", "safeCodeLock", sound.notSaved, ["abc", "2", "{}"]],
+  ];
+
+  it.each(cases)(
+    "%s falls back with a warning naming the key, keeps the rest and saves soundly",
+    async (_what, roomName, key, isSound, values) => {
+      const o = await launch(roomName);
+      o.room.saveHandle();
+      const texts = o.game.storage.snapshot();
+      const expected = await relaunched(roomName, texts);
+      for (const value of values) {
+        const label = `${key} stored as ${value}`;
+        const seen = await relaunched(roomName, { ...texts, [key]: value });
+        expect(seen, label).toEqual(expected);
+        expect(open!.game.console.warns.filter((w) => w.includes(key)).length, label).toBeGreaterThan(0);
+        open!.room.saveHandle();
+        const now = open!.game.storage.getItem(key);
+        expect(isSound(now), `${label}: saved ${now}`).toBe(true);
+        // Cats walk between the two saves, so what is kept is checked by key.
+        const kept = Object.keys(texts).filter((k) => k !== key && open!.game.storage.getItem(k) !== null);
+        expect(kept, label).toEqual(Object.keys(texts).filter((k) => k !== key));
+      }
+    },
+    120_000,
+  );
+});

@@ -20,7 +20,7 @@ import { AttributeBase } from "./AttributeBase";
 import type { ObjectBase } from "./ObjectBase";
 import { AUTHORING_SCENE_INDEX } from "./base/ObjectSetup";
 import { currentRoom } from "./base/roomAccess";
-import { StoredNamesText, storedNamesOf } from "./base/storedNames";
+import { StoredNamesText, storedNamesOf, warnStoredValue } from "./base/storedNames";
 import { shownEntry } from "../catalogue/nameRules";
 import { objectOf } from "./hold/HoldPlacement";
 import { LOCK_TYPE_VALUES, LockType } from "./lock/LockType";
@@ -44,6 +44,13 @@ import {
   LockText,
   REWARD_FALL_SECONDS,
 } from "./lock/lockTexts";
+
+/** Whether the open flag under `key` is stored; anything stored there but the flag reads as locked, with a warning. */
+function storedOpenFlag(key: string): boolean {
+  const stored = StorageModule.getData(key, null);
+  if (stored !== null && !isStoredOpen(stored)) warnStoredValue(key, stored);
+  return stored !== null && isStoredOpen(stored);
+}
 
 /** What a lock opens: an object on or off that answers a tap. */
 interface Openable {
@@ -107,11 +114,9 @@ export class EncryptTrigger extends AttributeBase {
       LogCommon.warn(this.node.name + LockText.unknownType, this.lockType);
     this.localName = this.decryptName + LOCK_SUFFIX;
     if (this.lockType !== LockType.multiPlace && this.decryptName !== "")
-      this.state = isStoredOpen(StorageModule.getData(this.localName)) ? OPEN : LOCKED;
+      this.state = storedOpenFlag(this.localName) ? OPEN : LOCKED;
     if (this.genRewardName !== "")
-      this.rewardState = isStoredOpen(StorageModule.getData(this.genRewardName + LOCK_SUFFIX))
-        ? OPEN
-        : LOCKED;
+      this.rewardState = storedOpenFlag(this.genRewardName + LOCK_SUFFIX) ? OPEN : LOCKED;
     if (this.lockType === LockType.multiPlace) {
       this.restoreSlots();
       return;

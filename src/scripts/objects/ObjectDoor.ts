@@ -11,6 +11,7 @@ import { StorageModule } from "../../quonsdk/module/StorageModule";
 import { NodeType } from "./NodeType";
 import { OBJECT_BASE_PROPS, ObjectBase } from "./ObjectBase";
 import { shakeNode } from "./base/ObjectTouch";
+import { warnStoredValue } from "./base/storedNames";
 import {
   AffectWhich,
   DEFAULT_MOVE_SPEED,
@@ -21,6 +22,7 @@ import {
   conditionVerdict,
   givesUpDrag,
   isGated,
+  isStoredFlag,
   isStoredOpen,
   mirrorScaleOf,
   moveFlagOf,
@@ -116,12 +118,15 @@ export class ObjectDoor extends ObjectBase {
   /** The stored value (or `defaultValue`): a sliding door's position, a tap door's open state. */
   override getData(): void {
     if (!this.isSave) return;
-    const value = StorageModule.getData(this.localName, this.defaultValue);
+    const stored = StorageModule.getData(this.localName, null);
+    const value = stored ?? this.defaultValue;
     if (this.triggerType === DoorTriggerType.click) {
+      if (stored !== null && !isStoredFlag(stored)) warnStoredValue(this.localName, stored);
       this.isOn = isStoredOpen(value);
       return;
     }
     const at = storedPosition(value);
+    if (at === null && stored !== null) warnStoredValue(this.localName, stored);
     if (at === null) return;
     if (this.triggerType === DoorTriggerType.leftRight) this.node.x = at;
     else this.node.y = at;

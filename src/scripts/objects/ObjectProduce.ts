@@ -19,6 +19,7 @@ import { currentRoom, loadObjectPictures } from "./base/roomAccess";
 import { HANDHELD_FOLDER, MOVABLE_FOLDER } from "./ObjectItem";
 import { PRODUCT_TYPE_VALUES, ProductType, productTypeName } from "./produce/ProductType";
 import { makeProduct } from "./produce/makeProduct";
+import { storedNumbersInUse } from "./product/productBookkeeping";
 import {
   UNLIMITED,
   isMultiNumType,
@@ -125,8 +126,7 @@ export class ObjectProduce extends ObjectBase {
     if (!room.produceIndex) room.produceIndex = {};
     const typeName = this.getProductTypeName();
     if (Array.isArray(room.produceIndex[typeName])) return;
-    const stored = StorageModule.getJsonData(typeName + INDEX_KEY_SUFFIX, []);
-    room.produceIndex[typeName] = Array.isArray(stored) ? stored.filter((n) => typeof n === "number") : [];
+    room.produceIndex[typeName] = storedNumbersInUse(typeName + INDEX_KEY_SUFFIX);
   }
 
   /** A movable producer's pictures, like an ordinary item's. */

@@ -58,6 +58,7 @@ describe("a product's bookkeeping", () => {
     ["a text", '"hello"', [4], 1],
     ["a record", '{"1":true}', [4], 1],
     ["entries that are no number", '[1,"2",null,[3],5]', [1, 5, 4], 3],
+    ["numbers no product has", "[1,-2,1.5,1e400]", [1, 4], 3],
     ["text that is no JSON", "[1,", [4], 1],
   ])(
     "stored numbers that are %s: the numbers kept, each fault warned with the key",

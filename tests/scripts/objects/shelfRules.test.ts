@@ -11,8 +11,8 @@ import {
   previousBatch,
   splitStockName,
   stockChain,
+  isBatch,
   validBatch,
-  validIndexList,
   wantedNumber,
 } from "../../../src/scripts/objects/hold/shelf/restockRules";
 import { stovePlaceType } from "../../../src/scripts/objects/hold/shelf/stove";
@@ -78,23 +78,14 @@ describe("restock numbering", () => {
     [-1, 0],
     ["x", 0],
     [null, 0],
+    ["1", 1],
+    ["", 0],
+    [true, 0],
+    [1.5, 0],
+    [[1], 0],
   ])("stored batch %j reads as %d", (stored, batch) => {
     expect(validBatch(stored)).toBe(batch);
-  });
-
-  it.each<[unknown, number[] | null]>([
-    [
-      [1, 2],
-      [1, 2],
-    ],
-    [
-      ["3", 4.5, "x", 5],
-      [3, 5],
-    ],
-    [null, null],
-    ["1", null],
-  ])("stored index list %j reads as %j", (stored, list) => {
-    expect(validIndexList(stored)).toEqual(list);
+    expect(isBatch(stored)).toBe(batch !== 0 || stored === 0 || stored === "0");
   });
 });
 

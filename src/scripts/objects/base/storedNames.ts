@@ -16,6 +16,8 @@ export const StoredNamesText = {
   /** Follows the key and "state", and is followed by the value: a state index the object does not have. */
   badState: "存储的状态无效，已按0处理",
   notARecord: "存储的记录无法读取，已按没有记录处理",
+  /** Follows the key, and is followed by the value: a plain value the game never writes there. */
+  badValue: "存储的值无效，已按没有存储处理:",
 } as const;
 
 /** Whether the open room's catalogue has the kind; without a room every kind is taken on trust. */
@@ -67,4 +69,9 @@ export function storedCoordinateOf(key: string, record: Record<string, unknown>,
   if (typeof value === "number" && Number.isFinite(value)) return value;
   LogCommon.warn(key, field, StoredNamesText.badCoordinate);
   return 0;
+}
+
+/** Warns, naming the key, that a stored plain value is none the game writes there; its reader falls back. */
+export function warnStoredValue(key: string, value: unknown): void {
+  LogCommon.warn(key, StoredNamesText.badValue, shownEntry(value));
 }

@@ -22,6 +22,11 @@ export function isStoredOpen(value: unknown): boolean {
   return value === true || value === 1 || value === "true" || value === "1";
 }
 
+/** Whether a tap door's stored value is one a door writes (open or closed, as a number or text). */
+export function isStoredFlag(value: unknown): boolean {
+  return isStoredOpen(value) || value === false || value === 0 || value === "false" || value === "0";
+}
+
 /** A sliding door's stored position as a whole number, or null when the value is not a number. */
 export function storedPosition(value: unknown): number | null {
   if (typeof value === "boolean" || value === null || value === undefined) return null;

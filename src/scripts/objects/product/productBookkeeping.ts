@@ -1,5 +1,6 @@
 /** The room's product bookkeeping as products and product cups keep it: the live list and the numbers in use. */
 import type { Node } from "../../../engine/core/Node";
+import { wholeNumberOf } from "../../../loading/storedLists";
 import { LogCommon } from "../../../quonsdk/common/LogCommon";
 import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { shownEntry } from "../../catalogue/nameRules";
@@ -47,10 +48,10 @@ export const BookkeepingText = {
 } as const;
 
 /**
- * A type's stored numbers in use. What is no list reads as none, and an entry that is no number is
+ * A type's stored numbers in use. What is no list reads as none, and an entry that is no whole number is
  * dropped, each with a warning naming the key (the live products still reserve their own numbers).
  */
-function storedNumbersInUse(key: string): number[] {
+export function storedNumbersInUse(key: string): number[] {
   const stored: unknown = StorageModule.getJsonData(key, []);
   if (!Array.isArray(stored)) {
     LogCommon.warn(key, BookkeepingText.notAList, shownEntry(stored));
@@ -58,7 +59,8 @@ function storedNumbersInUse(key: string): number[] {
   }
   const numbers: number[] = [];
   for (const entry of stored) {
-    if (typeof entry === "number") numbers.push(entry);
+    const n = typeof entry === "number" ? wholeNumberOf(entry) : null;
+    if (n !== null) numbers.push(n);
     else LogCommon.warn(key, BookkeepingText.dropped, shownEntry(entry));
   }
   return numbers;

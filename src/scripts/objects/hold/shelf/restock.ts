@@ -1,6 +1,7 @@
 /** Regenerating stock of a fixed shelf: its set-up, saving, refilling in batches and removing old batches. */
 import { instantiate } from "../../../../engine/core/instantiate";
 import type { Node } from "../../../../engine/core/Node";
+import { storedNumberListOrNull } from "../../../../loading/storedLists";
 import { LogCommon } from "../../../../quonsdk/common/LogCommon";
 import { StorageModule } from "../../../../quonsdk/module/StorageModule";
 import { GameControl } from "../../../GameControl";
@@ -9,6 +10,7 @@ import { State } from "../../../enums";
 import type { HoldBase } from "../../HoldBase";
 import { keyOf } from "../../base/identity";
 import { currentRoom } from "../../base/roomAccess";
+import { warnStoredValue } from "../../base/storedNames";
 import { safeStore } from "../HoldContents";
 import { setStockIndexes, stockHoldersOf, stockIndexesOf } from "./stockLists";
 import { HoldNodeName, HoldPlaceType } from "../holdTexts";
@@ -20,8 +22,8 @@ import {
   previousBatch,
   splitStockName,
   stockChain,
+  isBatch,
   validBatch,
-  validIndexList,
   wantedNumber,
 } from "./restockRules";
 
@@ -70,8 +72,11 @@ export function setUpStock(shelf: StockShelf): void {
   shelf.genDefaultName = first;
   shelf.genObjName = keyOf(first);
   shelf.unitNum = chain.length;
-  shelf.curBatch = validBatch(StorageModule.getJsonData(shelf.localName + STOCK_BATCH_KEY_SUFFIX, 0));
-  const stored = validIndexList(StorageModule.getJsonData(shelf.localName + INDEX_KEY_SUFFIX, null));
+  const batchKey = shelf.localName + STOCK_BATCH_KEY_SUFFIX;
+  const storedBatch = StorageModule.getJsonData(batchKey, null);
+  if (storedBatch !== null && !isBatch(storedBatch)) warnStoredValue(batchKey, storedBatch);
+  shelf.curBatch = validBatch(storedBatch);
+  const stored = storedNumberListOrNull(shelf.localName + INDEX_KEY_SUFFIX);
   const room = currentRoom();
   if (room) setStockIndexes(room, shelf.localName, stored ?? chainIndexes(chain));
 }

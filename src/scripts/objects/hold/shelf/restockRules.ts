@@ -57,14 +57,14 @@ export function nextBatch(batch: number): number {
   return (batch + 1) % AUTO_BATCHES;
 }
 
-/** A stored batch, or 0 when it is not one of the batch slots. */
-export function validBatch(value: unknown): number {
+/** Whether a stored batch is one of the batch slots (as a number or its digits). */
+export function isBatch(value: unknown): boolean {
+  if (typeof value !== "number" && typeof value !== "string") return false;
   const n = Number(value);
-  return Number.isInteger(n) && n >= 0 && n < AUTO_BATCHES ? n : 0;
+  return value !== "" && Number.isInteger(n) && n >= 0 && n < AUTO_BATCHES;
 }
 
-/** A stored index list, keeping only whole numbers; null when nothing usable was stored. */
-export function validIndexList(value: unknown): number[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.map(Number).filter((n) => Number.isInteger(n));
+/** A stored batch, or 0 when it is not one of the batch slots. */
+export function validBatch(value: unknown): number {
+  return isBatch(value) ? Number(value) : 0;
 }
