@@ -22,9 +22,8 @@ import { Character } from "../../../src/scripts/objects/Character";
 import { HoldType } from "../../../src/scripts/objects/hold/HoldType";
 import { Shelf } from "../../../src/scripts/objects/hold/Shelf";
 import { SleepBag } from "../../../src/scripts/objects/hold/SleepBag";
-import { SwitchResponseType } from "../../../src/scripts/objects/switch/SwitchResponseType";
 import { roomMap } from "./authoringFixtures";
-import { at, holderNode, item, picture } from "./handlerFixtures";
+import { at, holderNode, imageSwitch, item } from "./handlerFixtures";
 
 const ROOMS = ["shop", "campsite", "amusementPark", "supermarket"] as const;
 
@@ -261,20 +260,7 @@ describe("the tool's object and holder handlers", () => {
     },
     {
       name: "an image switch: its size, its pictures' positions and its off picture",
-      build: (m) => {
-        const n = item(
-          m,
-          "speaker-1",
-          { nodeType: NodeType.switch, responseType: SwitchResponseType.image },
-          ObjectSwitch,
-          null,
-        );
-        n.width = 120.4;
-        n.height = 170;
-        at(n, "on", 0, 10);
-        picture(at(n, "off", -3, 0), "speakerOff");
-        return withComponent(n, ObjectSwitch);
-      },
+      build: (m) => withComponent(imageSwitch(m), ObjectSwitch),
       call: (t, x) => t.switchHandle("shop", "speaker-1", x),
       immutable: {
         speaker: { type: "switch", responseType: "image", w: 120, h: 170, y1: 10, x2: -3, id: "speakerOff" },

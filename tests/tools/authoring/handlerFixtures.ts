@@ -8,6 +8,8 @@ import type { ConcreteComponentClass as ComponentClass } from "../../../src/engi
 import type { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
 import { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
+import { ObjectSwitch } from "../../../src/scripts/objects/ObjectSwitch";
+import { SwitchResponseType } from "../../../src/scripts/objects/switch/SwitchResponseType";
 import { HoldType } from "../../../src/scripts/objects/hold/HoldType";
 import { Shelf } from "../../../src/scripts/objects/hold/Shelf";
 import { catalogueSave } from "../../../src/tools/authoring/handlers";
@@ -69,6 +71,26 @@ export function item<T extends ObjectBase = ObjectBase>(
   o.nodeType = NodeType.item;
   o.isMovable = true;
   Object.assign(o, fields);
+  return n;
+}
+
+/**
+ * An image switch "speaker-1" 120.4 × 170 whose "on" picture sits 10 px up and whose "off" picture,
+ * "speakerOff", 3 px left: what the tool writes of it is
+ * { type: "switch", responseType: "image", w: 120, h: 170, y1: 10, x2: -3, id: "speakerOff" }.
+ */
+export function imageSwitch(parent: Node): Node {
+  const n = item(
+    parent,
+    "speaker-1",
+    { nodeType: NodeType.switch, responseType: SwitchResponseType.image },
+    ObjectSwitch,
+    null,
+  );
+  n.width = 120.4;
+  n.height = 170;
+  at(n, "on", 0, 10);
+  picture(at(n, "off", -3, 0), "speakerOff");
   return n;
 }
 

@@ -22,7 +22,7 @@ import { SwitchResponseType } from "../../../src/scripts/objects/switch/SwitchRe
 import { inertComponents } from "./authoringFixtures";
 import { CatalogueSave } from "../../../src/tools/authoring/catalogueSave";
 import { CatalogueWriter } from "../../../src/tools/authoring/handlers";
-import { at, box, item, picture, polygon, saveWorld, world } from "./handlerFixtures";
+import { at, box, imageSwitch, item, polygon, saveWorld, world } from "./handlerFixtures";
 
 beforeEach(inertComponents);
 afterEach(resetGlobals);
@@ -478,17 +478,7 @@ describe("instances of one kind", () => {
 describe("switches, lamps, cups", () => {
   it("writes an image switch's size, picture positions, off picture and notes", () => {
     const w = world();
-    const n = item(
-      w.middle,
-      "speaker-1",
-      { nodeType: NodeType.switch, responseType: SwitchResponseType.image },
-      ObjectSwitch,
-      null,
-    );
-    n.width = 120.4;
-    n.height = 170;
-    at(n, "on", 0, 10);
-    picture(at(n, "off", -3, 0), "speakerOff");
+    const n = imageSwitch(w.middle);
     const note = at(n, "note1", -20, 150);
     Object.assign(note.addComponent("Note"), { minX: -40, maxX: 10, scaleMin: 0.6, scaleMax: 1.1 });
     const s = n.getComponent(ObjectSwitch)!;
