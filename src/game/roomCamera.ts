@@ -77,10 +77,17 @@ export function onTouchEnd(room: Game, event?: EventTouch): void {
   room.touchObjects = [];
 }
 
-/** One frame of edge scrolling; without a scroll, the surroundings of the cats are culled. */
+/**
+ * One frame of edge scrolling; without a scroll, the surroundings of the cats are culled. The expanded
+ * cat panel stops the scroll only: a cat walking into view meanwhile is still shown.
+ */
 export function edgeScroll(room: Game): void {
   const cam = room.camera?.node;
-  if (!cam || isPanelExpanded(room)) return;
+  if (!cam) return;
+  if (isPanelExpanded(room)) {
+    cullAroundCats(room);
+    return;
+  }
   let dx = 0;
   let dy = 0;
   if (room.dragBgMoveX) dx = edgeStep(cam.x, room.bgMoveSpeedX, room.cameraMinX, room.cameraMaxX);

@@ -136,6 +136,33 @@ describe("edge scrolling", () => {
     g.step(3);
     expect(camX(room)).toBe(500);
   });
+
+  it.each([
+    ["folded", false],
+    ["expanded", true],
+  ])(
+    "without a scroll the cats' surroundings are culled each frame, the cat panel %s",
+    async (_, expanded) => {
+      const { g, room } = await shop();
+      const panel = (room.node.getComponent("GamePanel") ?? room.node.addComponent(GamePanel)) as unknown as {
+        isExpand: boolean;
+      };
+      panel.isExpand = expanded;
+      const cat = room.characterMsg[0]!;
+      const far = new Node("farThing");
+      far.setContentSize(100, 100);
+      far.x = 5000;
+      cat.parent!.addChild(far);
+      const near = new Node("nearThing");
+      near.setContentSize(100, 100);
+      near.x = 600;
+      near.opacity = 0;
+      cat.parent!.addChild(near);
+      room.camera.node.x = 0;
+      g.step(1);
+      expect([far.opacity, near.opacity]).toEqual([0, 255]);
+    },
+  );
 });
 
 describe("culling", () => {
