@@ -113,6 +113,21 @@ describe("the shop's safe: a code lock", () => {
     expect(shut.isOn).toBe(true);
     expect((room.decryptCtrl as DecryptCtrl).panel!.active).toBe(false);
   });
+
+  it("a finger that starts on the shut door and swipes pans the room and opens no code panel", async () => {
+    const room = await fixture.open("shop");
+    const door = doorOf(room, "safeDoor1");
+    lookAt(room, door.node.getWorldPosition().x);
+    const cam = room.camera.node;
+    const r = door.node.getBoundingBoxToWorld();
+    const from = { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
+    const before = cam.x;
+    fixture.game.touch.drag(from, { x: from.x - 400, y: from.y }, 12);
+    fixture.game.step(5);
+    expect(cam.x).toBeGreaterThan(before + 300);
+    expect((room.decryptCtrl as DecryptCtrl).panel!.active).toBe(false);
+    expect(door.isOn).toBe(false);
+  });
 });
 
 describe("the shop's lamp corner: the lamp-order lock", () => {

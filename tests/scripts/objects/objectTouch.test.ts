@@ -412,6 +412,22 @@ describe("refused taps", () => {
     expect(xsAfterTap(game, quiet.node, 900).every((x) => x === 900)).toBe(true);
   });
 
+  it.each([
+    ["30 px, still a tap, shakes", 30, true],
+    ["31 px, a swipe, does not", 31, false],
+  ])("a finger that starts on it and moves %s", (_label, dx, shakes) => {
+    const { game } = env;
+    const door = locked("锁");
+    game.step(2);
+    game.touch.drag({ x: 500, y: 500 }, { x: 500 - dx, y: 500 }, 6);
+    const xs: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      game.step(1);
+      xs.push(door.node.x);
+    }
+    expect(xs.some((x) => x !== 500)).toBe(shakes);
+  });
+
   it("warns about a key it has no reaction for", () => {
     const { game } = env;
     locked("门");

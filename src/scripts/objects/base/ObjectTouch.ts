@@ -239,12 +239,14 @@ export function touchStartHandle(obj: ObjectBase, event: EventTouch): void {
   obj.setSallowTouch(event);
   if (room && !claimRoomFinger(room, id)) return;
   if (isFirstObjectOfTouch(obj.node, id)) beginTouch(id);
-  if (isOutOfPlay(obj) || !obj.isCanInteraction()) return;
+  if (isOutOfPlay(obj)) return;
   const f = obj;
   const at = event.getLocation();
   f.startTouchPos = at.clone();
   f.lastTouchPos = at.clone();
   f.isMoving = false;
+  // A refused object takes no part in the touch; it only tells a tap from a swipe (see noteSwipe).
+  if (!obj.isCanInteraction()) return;
   if (room && obj.isInValidArea(at.add(cameraPos(room)))) {
     room.touchObjects.push(obj);
     takenFlags(room)[id] = true;
@@ -254,8 +256,12 @@ export function touchStartHandle(obj: ObjectBase, event: EventTouch): void {
 
 /** The finger moved while on the object. */
 export function touchMoveHandle(obj: ObjectBase, event: EventTouch): void {
-  if (isOutOfPlay(obj) || !obj.isCanInteraction()) return;
+  if (isOutOfPlay(obj)) return;
   const room = currentRoom();
+  if (!obj.isCanInteraction()) {
+    noteSwipe(obj, room, event);
+    return;
+  }
   if (!room || !isRoomFinger(room, event.touchId) || room.touchObjects[0] !== obj) {
     obj.setSallowTouch(event);
     return;
@@ -276,8 +282,19 @@ export function touchEndHandle(obj: ObjectBase, event: EventTouch): void {
   if (can && head !== obj) obj.setSallowTouch(event);
   // A refused object under the object that holds the touch leaves that touch alone.
   else if (can || head === undefined || head === obj) endStep(obj, event, can);
+  else obj.isMoving = false;
   // Whatever the touch did, a drawing tool stops drawing with it.
   setDrawingCollider(obj, false);
+}
+
+/**
+ * A refused object under a finger that travels past the drag threshold counts the touch as a drag, so
+ * that lifting the finger after a swipe (the room panned under it) just ends the touch: only a tap earns
+ * the refusal's reaction.
+ */
+function noteSwipe(obj: ObjectBase, room: RoomController | null, event: EventTouch): void {
+  if (obj.isMoving || (room && !isRoomFinger(room, event.touchId))) return;
+  if (isDragStarted(obj.startTouchPos, event.getLocation())) obj.isMoving = true;
 }
 
 /** The head object's move: starts the drag past the threshold, then slides, turns or follows. */
