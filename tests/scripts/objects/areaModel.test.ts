@@ -231,6 +231,26 @@ describe("the kinds' own fields and operations, on the area", () => {
     a.fireHandle(1, true, -1);
     expect(a.state).toBe(0);
   });
+
+  it.each([
+    ["up from stage 1", 1, 1, 0.4],
+    ["down from stage 2", 2, -1, 0.8],
+  ] as const)("a flame step %s cross-fades over the time of the stage it leaves", (_, k, step, seconds) => {
+    const a = area("campfire1", {
+      collideType: CollideType.fire,
+      endState: 3,
+      switchType: AreaSwitchType.fire,
+      frames: frames(4),
+    });
+    a.animTimes = [0.2, 0.4, 0.8];
+    a.fireHandle(k, true, step);
+    expect(a.state).toBe(k + step);
+    const flame = a.node.getChildByName("image1")!;
+    game.advance(seconds - 0.1);
+    expect(flame.opacity).toBeLessThan(255);
+    game.advance(0.2);
+    expect(flame.opacity).toBe(255);
+  });
 });
 
 describe("a fresh game in catalogue mode", () => {

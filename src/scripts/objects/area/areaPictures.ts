@@ -106,10 +106,10 @@ export function showFireStage(area: Other): void {
   clearPicture(area, area.image2);
 }
 
-/** Cross-fades from the picture of stage `from` to that of stage `to` over `animTimes[from]`. */
+/** Cross-fades from the picture of stage `from` to that of stage `to` over `animTimes[from]` (the stage it leaves). */
 export function crossFadeImages(area: Other, from: number, to: number, done: () => void): void {
   area.isSwitching = true;
-  const d = stepSeconds(area.animTimes, Math.min(from, to));
+  const d = stepSeconds(area.animTimes, from);
   const incoming = area.image1;
   const outgoing = area.image2;
   if (incoming) {
