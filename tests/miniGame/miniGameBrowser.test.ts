@@ -41,7 +41,7 @@ describeBrowser("the mini-game timer bar in the page", () => {
       label: "countdown",
     });
 
-    await game.tapNode(`${BAR}/btnPause`);
+    await game.tapNode(`${BAR}/pause`);
     await game.waitFor((e, p: string) => e.node(p)?.activeInHierarchy, {
       arg: `${BAR}/UIPanel/panel/pause`,
       label: "pause panel",

@@ -114,7 +114,7 @@ describe("the stir-fry played from the supermarket", () => {
 
   it("pausing in the first seconds holds back the vegetables still to come; running out of time leaves the wok cooking", async () => {
     const { game, wok, bar, panel } = await start();
-    tapNode(game, bar.node.getChildByName("btnPause")!);
+    tapNode(game, bar.node.getChildByName("pause")!);
     expect(shownPanels(panel)).toEqual(["pause"]);
     const dropped = wok.pan!.children.length;
     game.advance(6);
@@ -128,7 +128,7 @@ describe("the stir-fry played from the supermarket", () => {
     // The pause button freezes the wok: nothing shakes, grows or cooks until the panel closes.
     await stepUntil(game, () => false, 1);
     const look = () => wok.pan!.children.map((f) => [f.x, f.y, f.angle, f.scale, stageOf(wok, f)]);
-    tapNode(game, bar.node.getChildByName("btnPause")!);
+    tapNode(game, bar.node.getChildByName("pause")!);
     const frozen = look();
     await stepUntil(game, () => false, 8);
     expect(look()).toEqual(frozen);

@@ -35,7 +35,7 @@ import {
 import { showFrame } from "../showPicture";
 
 /** The timer bar's pause button, whose click also freezes the wok. */
-const PAUSE_BUTTON = "btnPause";
+export const PAUSE_BUTTON = "pause";
 
 declare module "../../../engine/core/Node" {
   interface NodeExtras {
