@@ -94,6 +94,8 @@ interface Case {
   room: RoomName;
   time: number;
   pieces: number;
+  /** The game's own count of pieces still to place (the pizza counts placed slices instead). */
+  counter?: string;
   /** The loose pieces' holder and the places' holder (none: the pizza's centre, the toy boxes). */
   loose: (s: SlotGame) => Node;
   places?: (s: SlotGame) => Node;
@@ -107,6 +109,7 @@ const CASES: Case[] = [
     room: "amusementPark",
     time: 50,
     pieces: 12,
+    counter: "fruitsNum",
     loose: (s) => (s as AmusementFruits).items!,
     places: (s) => (s as AmusementFruits).fruitsRuts!,
   },
@@ -115,6 +118,7 @@ const CASES: Case[] = [
     room: "amusementPark",
     time: 40,
     pieces: 8,
+    counter: "iceNum",
     loose: (s) => (s as AmusementIceCream).items!,
     places: (s) => (s as AmusementIceCream).iceRuts!,
     // Both doors slide to the side away from the place, opening its half of the freezer.
@@ -125,6 +129,7 @@ const CASES: Case[] = [
     room: "campsite",
     time: 40,
     pieces: 8,
+    counter: "gearNum",
     loose: (s) => (s as CampingFishingGear).items!,
     places: (s) => (s as CampingFishingGear).gearRuts!,
   },
@@ -134,10 +139,18 @@ const CASES: Case[] = [
     room: "shop",
     time: 50,
     pieces: 19,
+    counter: "goodNum",
     loose: (s) => (s as StoreGoodsShelf).items!,
     places: (s) => (s as StoreGoodsShelf).goodRuts!,
   },
-  { game: "store_toyTower", room: "shop", time: 50, pieces: 24, loose: (s) => (s as StoreToyTower).toys! },
+  {
+    game: "store_toyTower",
+    room: "shop",
+    time: 50,
+    pieces: 24,
+    counter: "toyNum",
+    loose: (s) => (s as StoreToyTower).toys!,
+  },
 ];
 
 describe("the drag-to-slot games played from their spots", () => {
@@ -166,6 +179,26 @@ describe("the drag-to-slot games played from their spots", () => {
       tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
       const room = await backInRoom(game);
       expect(room.middleHolder.children.map((n: Node) => n.name).sort()).toEqual(before.objects);
+    },
+  );
+
+  it.each(CASES.filter((c) => c.counter).map((c) => [c.game, c.counter!, c]))(
+    "%s keeps the pieces still to place as %s, which can be set: at 1 the next piece placed wins",
+    async (_, member, c) => {
+      const { open: o } = await openSlot(c.game, c.room);
+      const { game } = o;
+      const { slot, panel } = await inGame(o);
+      const counted = slot as unknown as Record<string, number>;
+      expect(counted[member]).toBe(c.pieces);
+      counted[member] = 1;
+      expect(counted[member]).toBe(1);
+      const piece = loosePieces(c.loose(slot))[0]!;
+      const place = targetOf(slot, piece, c.places?.(slot) ?? null, new Set());
+      c.before?.(game, slot, place);
+      game.touch.drag(centreOf(piece), centreOf(place), 8);
+      game.step(2);
+      expect(counted[member]).toBe(0);
+      expect(shownPanels(panel)).toEqual(["win", "resultCommon"]);
     },
   );
 

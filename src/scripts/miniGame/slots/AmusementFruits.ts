@@ -23,6 +23,9 @@ export class AmusementFruits extends SlotGame {
   get fruitsNum(): number {
     return this.remaining;
   }
+  set fruitsNum(count: number) {
+    this.remaining = count;
+  }
 
   protected setUp(): void {
     const kinds = this.draw(

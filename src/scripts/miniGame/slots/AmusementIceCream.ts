@@ -45,6 +45,9 @@ export class AmusementIceCream extends SlotGame {
   get iceNum(): number {
     return this.remaining;
   }
+  set iceNum(count: number) {
+    this.remaining = count;
+  }
 
   override onLoad(): void {
     if (this.left) {

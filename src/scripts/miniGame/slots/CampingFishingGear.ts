@@ -31,6 +31,9 @@ export class CampingFishingGear extends SlotGame {
   get gearNum(): number {
     return this.remaining;
   }
+  set gearNum(count: number) {
+    this.remaining = count;
+  }
 
   protected setUp(): void {
     const drawn = GEAR_COMPARTMENTS.map((kinds) => this.draw([...kinds], GEAR_DRAWN_PER_COMPARTMENT));

@@ -48,6 +48,9 @@ export class StoreGoodsShelf extends SlotGame {
   get goodNum(): number {
     return this.remaining;
   }
+  set goodNum(count: number) {
+    this.remaining = count;
+  }
 
   protected setUp(): void {
     const all = GOOD_CATEGORIES.flatMap((c) =>

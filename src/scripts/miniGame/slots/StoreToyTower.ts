@@ -33,6 +33,9 @@ export class StoreToyTower extends SlotGame {
   get toyNum(): number {
     return this.remaining;
   }
+  set toyNum(count: number) {
+    this.remaining = count;
+  }
 
   protected setUp(): void {
     const kinds = this.draw([...TOY_KINDS], TOY_BOXES);
