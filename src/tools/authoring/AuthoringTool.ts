@@ -94,25 +94,43 @@ export class AuthoringTool extends Component {
   get msgObj(): Record<string, unknown> {
     return this.saving.msgObj;
   }
+  set msgObj(catalogue: Record<string, unknown>) {
+    this.saving.msgObj = catalogue;
+  }
   /** The no-delete list. */
   get noDeleteName(): string[] {
     return this.saving.noDeleteName;
+  }
+  set noDeleteName(names: string[]) {
+    this.saving.noDeleteName = names;
   }
   /** Instance name → room number of the no-delete objects. */
   get noDelMsg(): Record<string, number> {
     return this.saving.noDelMsg;
   }
+  set noDelMsg(rooms: Record<string, number>) {
+    this.saving.noDelMsg = rooms;
+  }
   /** Room name → fixed names. */
   get allStaticObjects(): Record<string, string[]> {
     return this.saving.lists.allStaticObjects;
+  }
+  set allStaticObjects(names: Record<string, string[]>) {
+    this.saving.lists.allStaticObjects = names;
   }
   /** Movable names of all rooms. */
   get allMoveObjects(): string[] {
     return this.saving.lists.allMoveObjects;
   }
+  set allMoveObjects(names: string[]) {
+    this.saving.lists.allMoveObjects = names;
+  }
   /** A name clash was found. */
   get isRepeat(): boolean {
     return this.saving.isRepeat;
+  }
+  set isRepeat(clash: boolean) {
+    this.saving.isRepeat = clash;
   }
 
   /** Makes the room components inert and the tool the hub's scene. */

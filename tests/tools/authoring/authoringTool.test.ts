@@ -89,6 +89,25 @@ describe("the authoring tool", () => {
     expect(game!.console.matching("name=")).toHaveLength(3);
   });
 
+  it("keeps its save's members as fields that can be read and set", async () => {
+    const tool = await openTool();
+    const values = {
+      msgObj: { immutable: {} },
+      noDeleteName: ["30001-1"],
+      noDelMsg: { "30001-1": 0 },
+      allStaticObjects: { shop: ["hook1"] },
+      allMoveObjects: ["30001-1"],
+      isRepeat: true,
+    };
+    const members = tool as unknown as Record<string, unknown>;
+    for (const [member, value] of Object.entries(values)) {
+      members[member] = value;
+      expect(members[member], member).toBe(value);
+    }
+    expect(tool.checkRepeatName()).toBe(false);
+    expect(tool.isRepeat).toBe(false);
+  });
+
   it("offers the catalogue as the download gameMsg on save", async () => {
     const tool = await openTool();
     setEnvironment({ isBrowser: true });
