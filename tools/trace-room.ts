@@ -10,7 +10,9 @@
  * (as the benchmark does), and the same is printed for the drag: what the main thread did, its
  * tasks over `--min` ms and the bitmaps made meanwhile.
  *
- *   npx tsx tools/trace-room.ts [room] [--rate=4] [--min=50] [--drag] [--out=trace.json]
+ * With `--js` the script's own time is sampled too and printed by function between milestones.
+ *
+ *   npx tsx tools/trace-room.ts [room] [--rate=4] [--min=50] [--drag] [--js] [--out=trace.json]
  */
 import { writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
@@ -51,6 +53,8 @@ const CATEGORIES = [
   "blink.user_timing",
   "toplevel",
 ];
+/** Added with `--js`: the script's own samples, to name the functions. */
+const SCRIPT_CATEGORIES = ["disabled-by-default-v8.cpu_profiler"];
 
 async function waitFor(page: Page, fn: string): Promise<void> {
   await page.waitForFunction(fn, undefined, { timeout: 60000, polling: 50 });
@@ -99,6 +103,21 @@ async function installMarks(page: Page): Promise<void> {
       mark(`scene ${a[0]} asked for`);
       return loadScene(...a);
     };
+    // The room's own steps: its start, the build once the catalogue and the prefabs are there, the map built.
+    const { Game } = await load("/src/game/Game.ts");
+    for (const [method, label] of [
+      ["loadRes", "room starts its loads"],
+      ["initMap", "room build asks for its map"],
+      ["initObjects", "room objects made"],
+    ] as const) {
+      const own = Game.prototype[method];
+      Game.prototype[method] = function (this: unknown, ...a: unknown[]) {
+        if (method !== "initObjects") mark(label);
+        const r = own.apply(this, a);
+        if (method === "initObjects") mark(label);
+        return r;
+      };
+    }
     const renderer = w.__engine.runtime.renderer;
     const prepare = renderer.preparePictures.bind(renderer);
     renderer.preparePictures = (root: any, done: any) => {
@@ -192,6 +211,56 @@ function printThread(events: TraceEvent[], marks: [string, number][], minMs: num
   }
 }
 
+/** The sampled script's self time by function between milestones (the trace's own profiler samples). */
+function printScript(events: TraceEvent[], marks: [string, number][], top: number): void {
+  const tapMark = events.find((e) => e.name === "tap" && e.ph !== "X");
+  const tap = marks.find((m) => m[0] === "tap");
+  if (!tapMark || !tap) return;
+  const toTrace = (ms: number) => tapMark.ts + (ms - tap[1]) * 1000;
+  type Frame = { functionName?: string; url?: string; lineNumber?: number };
+  const frames = new Map<string, Frame>();
+  const samples: { ts: number; node: string }[] = [];
+  const clock = new Map<string, number>();
+  for (const e of events as (TraceEvent & { id?: string; args?: any })[]) {
+    const data = e.args?.data;
+    if (e.name === "Profile" && e.id) clock.set(e.id, data?.startTime ?? e.ts);
+    if (e.name !== "ProfileChunk" || !e.id) continue;
+    for (const n of data?.cpuProfile?.nodes ?? []) frames.set(`${e.id}:${n.id}`, n.callFrame);
+    let t = clock.get(e.id) ?? e.ts;
+    const ids: number[] = data?.cpuProfile?.samples ?? [];
+    const deltas: number[] = data?.timeDeltas ?? [];
+    ids.forEach((id, i) => {
+      t += deltas[i] ?? 0;
+      samples.push({ ts: t, node: `${e.id}:${id}` });
+    });
+    clock.set(e.id, t);
+  }
+  if (samples.length === 0) return;
+  samples.sort((a, b) => a.ts - b.ts);
+  const label = (f: Frame | undefined) =>
+    f
+      ? `${f.functionName || "(anonymous)"} ${(f.url ?? "").replace(/^.*\/(src|node_modules)\//, "$1/")}:${(f.lineNumber ?? 0) + 1}`
+      : "?";
+  console.log("script by function (sampled self time):");
+  for (let i = 0; i + 1 < marks.length; i++) {
+    const from = toTrace(marks[i]![1]);
+    const to = toTrace(marks[i + 1]![1]);
+    const by = new Map<string, number>();
+    for (let k = 1; k < samples.length; k++) {
+      const s = samples[k]!;
+      if (s.ts < from || s.ts >= to) continue;
+      const f = frames.get(s.node);
+      if (f?.functionName === "(idle)" || f?.functionName === "(program)") continue;
+      const key = label(f);
+      by.set(key, (by.get(key) ?? 0) + (s.ts - samples[k - 1]!.ts) / 1000);
+    }
+    const list = [...by].sort((a, b) => b[1] - a[1]).slice(0, top);
+    if (list.length === 0) continue;
+    console.log(`  ${marks[i]![0]} → ${marks[i + 1]![0]}`);
+    for (const [k, v] of list) if (v >= 2) console.log(`    ${v.toFixed(1).padStart(7)} ms  ${k}`);
+  }
+}
+
 function printJobs(jobs: JobStep[], marks: [string, number][], tapAt: number): void {
   const from = marks.find((m) => m[0] === "prepare start")?.[1] ?? 0;
   const to = marks.find((m) => m[0] === "prepare done")?.[1] ?? 0;
@@ -260,7 +329,9 @@ async function main(): Promise<void> {
     });
     const complete = new Promise<void>((res) => cdp.once("Tracing.tracingComplete", () => res()));
     await cdp.send("Tracing.start", {
-      traceConfig: { includedCategories: CATEGORIES },
+      traceConfig: {
+        includedCategories: args.includes("--js") ? [...CATEGORIES, ...SCRIPT_CATEGORIES] : CATEGORIES,
+      },
       transferMode: "ReportEvents",
     } as never);
     const requests: string[] = [];
@@ -298,6 +369,7 @@ async function main(): Promise<void> {
     console.log("game files asked for (ms after the page was told to tap):");
     for (const r of requests) console.log(`  ${r}`);
     printThread(events, marks, minMs);
+    if (args.includes("--js")) printScript(events, marks, Number(process.env.TRACE_TOP ?? 8));
     printJobs(jobs, marks, tapAt);
     if (out) writeFileSync(out, JSON.stringify({ traceEvents: events }));
   } finally {

@@ -293,19 +293,24 @@ export function loadScene(room: Game, scene: SceneName, target: RoomType, delay 
       const stay = stayInRoom(room, room.loadResFlag, GameControl.roomType);
       if (scene === SceneName.game) GameControl.roomType = target;
       room.loadResFlag = LoadResState.leaving;
-      room.leaveCheck = () => {
+      /** One look at the target scene's bundle; true once the scene is asked for (or given up). */
+      const look = (): boolean => {
         const wait = bundleWaitState(
           bundle ? [bundle] : [],
           (b) => LoadResModule.checkBundleIsLoad(b),
           (b) => LoadResModule.isBundleGivenUp(b),
         );
-        if (wait === "waiting") return;
+        if (wait === "waiting") return false;
         room.unschedule(room.checkLoadScene);
         room.leaveCheck = null;
         if (wait === "ready") changeScene(sceneName, stay);
         else sceneChangeFailed(stay);
+        return true;
       };
-      room.schedule(room.checkLoadScene, LEAVE_POLL_INTERVAL);
+      room.leaveCheck = () => void look();
+      // The first look runs as the curtain has closed: a scene whose bundle is there (or that needs
+      // none, as the town map) opens at once; one still loading is looked at every 0.5 s.
+      if (!look()) room.schedule(room.checkLoadScene, LEAVE_POLL_INTERVAL);
     },
     LEAVE_CURTAIN_SECONDS,
     delay,

@@ -8,7 +8,7 @@ import { LEFTOVER_WARNING } from "../../src/game/roomPrefabCheck";
 import { GameCommon } from "../../src/quonsdk/common/GameCommon";
 import { GameControl } from "../../src/scripts/GameControl";
 import { globals } from "../../src/scripts/globals";
-import { SceneName } from "../../src/scripts/enums";
+import { RoomType, SceneName } from "../../src/scripts/enums";
 import "../../src/mainWorld";
 import { LanguageMode, LanguageModule } from "../../src/quonsdk/module/LanguageModule";
 import { loadDataFiles } from "../../src/scripts/DataFiles";
@@ -276,14 +276,27 @@ describe("saving on occasions", () => {
     expect(JSON.parse(game.storage.getItem("pottedPlant-1")!)).toEqual({ ...saved, x: saved.x + 150 });
   });
 
-  it("once the curtain has closed, checkLoadScene opens the town map, which needs no bundle, at once", async () => {
+  it("asks for the town map, which needs no bundle, as the curtain has closed, without waiting for a later look", async () => {
     const { room, game: g } = await open({ room: "shop" });
+    const load = vi.spyOn(g.director, "loadScene");
     room.btnBack();
     await g.runUntil(() => room.loadResFlag === -1, { label: "curtain closed" });
-    expect(room.leaveCheck).not.toBeNull();
-    room.checkLoadScene();
+    expect(load.mock.calls.map((c) => c[0])).toEqual(["mainWorld"]);
     expect(room.leaveCheck).toBeNull();
     await g.runUntil(() => g.director.getScene()?.name === "mainWorld", { label: "town map", maxFrames: 20 });
+  });
+
+  it("leaving for a scene whose bundle still loads looks again every 0.5 s and opens it once the bundle is there", async () => {
+    const { room, game: g } = await open({ room: "shop" });
+    g.backend.delay = (url) => (url.startsWith("campsite/") ? 1600 : 0);
+    const load = vi.spyOn(g.director, "loadScene");
+    room.loadScene(SceneName.game, RoomType.campsite);
+    await g.runUntil(() => room.loadResFlag === -1, { label: "curtain closed" });
+    expect(room.leaveCheck).not.toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    await g.runUntil(() => load.mock.calls.length > 0, { label: "campsite asked for", maxFrames: 2400 });
+    expect(load.mock.calls.map((c) => c[0])).toEqual(["game"]);
+    expect(room.leaveCheck).toBeNull();
   });
 });
 
