@@ -4,13 +4,42 @@
  * room that cannot be built can still send the player back.
  */
 import { RESOURCES_BUNDLE, assetManager } from "../engine/assets/AssetManager";
+import { prefabPictures } from "../engine/assets/prefab/prefabPictures";
 import { JsonAsset, Prefab } from "../engine/assets/types";
+import { readyPictureSources } from "../engine/render/picturePreparation";
 import { LoadResText } from "../quonsdk/module/LoadResModule";
 
 /** Name of the catalogue file in the resources bundle. */
 export const CATALOGUE_FILE = "gameMsg";
 /** Folder of the object prefabs in the game bundle. */
 export const OBJECT_PREFAB_FOLDER = "prefabs/objects";
+
+/** The bundles a room's build loads from, and the room's name (its map's path in its bundle). */
+export interface RoomLoadPlace {
+  gameBundle: string;
+  roomBundle: string;
+  roomName: string;
+}
+
+/**
+ * Starts, while the curtain closes over the town map, the loads of the loaded bundle `bundleName`
+ * that the room's build will wait for: the catalogue of the resources bundle, the object prefabs of
+ * the game bundle, the room's map of its own bundle, whose pictures' sources then start decoding. The
+ * build then finds them loaded; nothing is built here. A load that fails is left to the room's own load of it, which reports it.
+ */
+export function loadRoomAhead(bundleName: string, place: RoomLoadPlace): void {
+  const bundle = assetManager.getBundle(bundleName);
+  if (!bundle) return;
+  const quiet = () => {};
+  if (bundleName === RESOURCES_BUNDLE) bundle.load<JsonAsset>(CATALOGUE_FILE, JsonAsset).catch(quiet);
+  if (bundleName === place.gameBundle) bundle.loadDir<Prefab>(OBJECT_PREFAB_FOLDER, Prefab).catch(quiet);
+  // The map's pictures' sources start decoding as soon as it is loaded; their bitmaps wait for the build.
+  if (bundleName === place.roomBundle)
+    bundle
+      .load<Prefab>(place.roomName, Prefab)
+      .then((map) => readyPictureSources(prefabPictures(map)))
+      .catch(quiet);
+}
 
 /** A load's outcome: an error, or the result. */
 export type LoadDone<T> = (err: Error | null, result?: T) => void;

@@ -14,10 +14,11 @@ import { AudioModule } from "../quonsdk/module/AudioModule";
 import { LoadResModule } from "../quonsdk/module/LoadResModule";
 import { StorageModule } from "../quonsdk/module/StorageModule";
 import { SUIT_PICTURE_FOLDER } from "../game/catPanel/SuitListItem";
+import { loadRoomAhead } from "../game/roomLoads";
 import { GameControl } from "../scripts/GameControl";
 import { shownEntry } from "../scripts/catalogue/nameRules";
 import { PARTS_FOLDER } from "../scripts/dress/partImages";
-import { SceneName } from "../scripts/enums";
+import { RoomType, SceneName } from "../scripts/enums";
 import { globals } from "../scripts/globals";
 import { changeScene, sceneChangeFailed } from "../scripts/sceneChange";
 import { type BundleWait, bundleWaitState } from "../scripts/sceneChangeRules";
@@ -117,13 +118,23 @@ export class MainWorld extends Component {
     GameControl.roomType = room;
     this.sceneName = SceneName[SceneName.game];
     this.bundleName = GameControl.getBundleName(SceneName.game, room) ?? "";
+    const place = {
+      gameBundle: GameControl.gameBundle,
+      roomBundle: this.bundleName,
+      roomName: RoomType[room],
+    };
     for (const bundle of this.neededBundles()) {
-      // The room's picture sheets are decoded while the curtain closes, not while the room is built.
-      const preload = () => assetManager.preloadPictures(bundle);
+      // The room's picture sheets are read, and the files its build waits for loaded, while the
+      // curtain closes, not while the room is built.
+      const preload = () => {
+        assetManager.preloadPictures(bundle);
+        loadRoomAhead(bundle, place);
+      };
       if (LoadResModule.checkBundleIsLoad(bundle)) preload();
       else LoadResModule.loadBundle(bundle, preload);
     }
     assetManager.preloadPictures(RESOURCES_BUNDLE, ROOM_RESOURCE_PICTURES);
+    loadRoomAhead(RESOURCES_BUNDLE, place);
     GameControl.showLoadingPanel(() => {
       if (!this.isValid) return;
       // The first check runs as the curtain closes: bundles that arrived while it closed cost no extra wait.

@@ -78,6 +78,66 @@ describeBrowser("pictures served on sheets", () => {
     120000,
   );
 
+  it("pictures readied ahead of their tree share one copy of their sheet, which their prepare then makes their bitmaps from", async () => {
+    const game = await openGame({}, { viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
+    await game.waitForScene("start", 40000);
+    const result = await game.withEngine(async (E, e) => {
+      e.runtime.loop.stop();
+      const r = e.runtime.renderer;
+      const b = await E.assetManager.loadBundle("shop");
+      b.preloadPictures();
+      const entries = b
+        .getEntries()
+        .filter((x: any) => x.type === "image" && x.atlas && x.width > 40 && x.height > 40);
+      const sameSheet = entries.filter((x: any) => x.atlas === entries[0].atlas).slice(0, 2);
+      const frames = await Promise.all(sameSheet.map((x: any) => b.load(x.path, E.SpriteFrame)));
+      const sheet = frames[0].image.source as HTMLImageElement;
+      const undecoded = () => sheet.getAttribute("src") === null && sheet.naturalWidth === 0;
+      E.readyPictureSources(frames);
+      const areas = () => frames.map((f: any) => r.pictures.entryOf(f)?.area);
+      const asked = areas().map((a: any) => a?.state);
+      for (let i = 0; i < 100 && areas().some((a: any) => a?.state !== "ready"); i++)
+        await new Promise((res) => setTimeout(res, 20));
+      const copies = areas().map((a: any) => a?.image);
+      const scene = new E.Scene("ahead");
+      frames.forEach((frame: any, i: number) => {
+        const node = new E.Node(`Picture${i}`);
+        node.setPosition(300 + 300 * i, 300);
+        node.setContentSize(frame.rect.width, frame.rect.height);
+        node.addComponent(E.Sprite).spriteFrame = frame;
+        scene.addChild(node);
+      });
+      E.director.runScene(scene);
+      let prepared = false;
+      E.preparePictures(scene, () => (prepared = true));
+      for (let i = 0; i < 200 && !prepared; i++) {
+        E.director.tick(1 / 60);
+        await new Promise((res) => setTimeout(res, 20));
+      }
+      e.runtime.loop.start();
+      return {
+        pictures: frames.length,
+        asked,
+        oneCopy: copies[0] !== undefined && copies.every((c: unknown) => c === copies[0]),
+        prepared,
+        bitmaps: frames.map((f: any) => !!r.pictures.entryOf(f)?.bitmap),
+        sameCopies: areas().every((a: any, i: number) => a?.image === copies[i]),
+        undecoded: undecoded(),
+      };
+    });
+    expect(result).toEqual({
+      pictures: 2,
+      asked: ["loading", "loading"],
+      oneCopy: true,
+      prepared: true,
+      bitmaps: [true, true],
+      sameCopies: true,
+      undecoded: true,
+    });
+    expect(game.uncaught).toEqual([]);
+    await game.close();
+  });
+
   it("a sheet loaded ahead is decoded whole only when something draws from all of it: its pictures' bitmaps and their drawing with bitmaps off come from their own copies", async () => {
     const game = await openGame({}, { viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
     await game.waitForScene("start", 40000);

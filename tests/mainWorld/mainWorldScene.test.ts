@@ -1,4 +1,5 @@
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
+import { JsonAsset, Prefab } from "../../src/engine/assets/types";
 import type { Node } from "../../src/engine/core/Node";
 import type { Environment } from "../../src/engine/sys/env";
 import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing/headlessGame";
@@ -169,6 +170,24 @@ describe("town map", () => {
     tapNode(game.find("Canvas/build/shop/btn")!);
     game.step(1);
     expect(load.mock.calls.map((c) => c[0])).toEqual(["game"]);
+  });
+
+  it("has the room's map, the object prefabs and the catalogue loaded by the time the room scene is asked for", async () => {
+    await openMap();
+    const loadedWhenAsked: Record<string, boolean> = {};
+    vi.spyOn(game.director, "loadScene").mockImplementation(() => {
+      const loaded = (bundle: string, path: string, type: typeof Prefab | typeof JsonAsset) =>
+        game.assets.getBundle(bundle)?.get<Prefab | JsonAsset>(path, type as typeof Prefab) != null;
+      const objects = game.assets.getBundle("game0606")!.getDirInfo("prefabs/objects", Prefab);
+      loadedWhenAsked.map = loaded("campsite", "campsite", Prefab);
+      loadedWhenAsked.objects =
+        objects.length > 0 && objects.every((e) => loaded("game0606", e.path, Prefab));
+      loadedWhenAsked.catalogue = loaded("resources", "gameMsg", JsonAsset);
+      return true as never;
+    });
+    tapNode(game.find("Canvas/build/campsite/btn")!);
+    await game.runUntil(() => Object.keys(loadedWhenAsked).length > 0, { label: "room scene asked for" });
+    expect(loadedWhenAsked).toEqual({ map: true, objects: true, catalogue: true });
   });
 
   it("waits for the room scene's own bundle too, however late it comes", async () => {

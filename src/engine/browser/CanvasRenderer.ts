@@ -262,6 +262,10 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
     clearInterval(this.foreseeTimer);
   }
 
+  readySources(frames: readonly SpriteFrame[]): void {
+    this.pictures.readySources(frames);
+  }
+
   picturesShown(): void {
     this.prepareRest();
     this.preparedRoot = null;

@@ -407,6 +407,20 @@ export class PictureCache {
     return this.preparation !== null || performance.now() < this.coveredUntil;
   }
 
+  /**
+   * Makes the entries of the frames that have none, so that what they are drawn from starts decoding
+   * now (for pictures of a sheet, one copy of the sheet holding them all); their bitmaps are made
+   * when they are prepared or drawn.
+   */
+  readySources(frames: readonly SpriteFrame[]): void {
+    if (!this.enabled) return;
+    for (const frame of frames) {
+      const e = this.entries.get(frame);
+      if (e && this.isStale(e, frame)) this.drop(frame);
+      if (!this.entries.has(frame)) this.makeEntry(frame);
+    }
+  }
+
   /** Queues the bitmaps of `later` (frame → shown size) after those queued, made as the prepare's `later` ones are. */
   prepareLater(later: ReadonlyMap<SpriteFrame, PixelSize>): void {
     if (!this.enabled) return;

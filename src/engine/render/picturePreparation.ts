@@ -3,6 +3,7 @@
  * renderer turns vector pictures into bitmaps at the size they are shown; headless nothing is drawn,
  * so the work is done at once.
  */
+import type { SpriteFrame } from "../assets/types";
 import type { Node } from "../core/Node";
 
 /** Whoever draws the pictures (the browser's canvas renderer). */
@@ -11,6 +12,8 @@ export interface PicturePreparer {
   preparePictures(root: Node, done: () => void): void;
   /** The prepared tree shows now (the curtain is open): pictures still to be made wait for spare frame time. */
   picturesShown(): void;
+  /** Starts readying what the frames are drawn from (their sheets' copies), ahead of their prepare. */
+  readySources(frames: readonly SpriteFrame[]): void;
 }
 
 let preparer: PicturePreparer | null = null;
@@ -36,4 +39,13 @@ export function preparePictures(root: Node, done: () => void): void {
  */
 export function picturesShown(): void {
   preparer?.picturesShown();
+}
+
+/**
+ * Starts readying what the frames will be drawn from (for a picture of a sheet, the copy of the sheet
+ * holding them), ahead of a prepare that will make their bitmaps: meant for a tree loaded but not yet
+ * built, while the screen is still being covered. Nothing headless.
+ */
+export function readyPictureSources(frames: readonly SpriteFrame[]): void {
+  if (frames.length > 0) preparer?.readySources(frames);
 }

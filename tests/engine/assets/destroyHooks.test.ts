@@ -62,6 +62,7 @@ describe("preparing a tree's pictures", () => {
         finish = done;
       },
       picturesShown: () => asked.push("shown"),
+      readySources: () => asked.push("sources"),
     });
     let done = 0;
     preparePictures(new Node("room"), () => done++);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Prefab, SkeletonData, SpriteFrame, assetManager } from "../../../src/engine/assets";
 import { Color, Node, Scene, Vec2, director, instantiate } from "../../../src/engine";
+import { prefabPictures } from "../../../src/engine/assets/prefab/prefabPictures";
 import { FixtureProbe } from "./fixtureComponents";
 import { captureWarns, resources, startAssets } from "./helpers";
 
@@ -145,6 +146,28 @@ describe("prefab instantiation", () => {
     const backToA = probe(b.instantiate()).spawn!;
     expect(backToA).toBe(a);
     expect(resources().get("prefabs/loopA", Prefab)).toBe(a);
+  });
+
+  it.each([
+    ["its own nodes", "prefabs/item"],
+    ["the prefabs nested in it, each picture once", "prefabs/shelf"],
+    ["its own, not those of prefabs its properties name", "prefabs/loopA"],
+  ])("names before it is built the pictures of %s (%s)", async (_what, path) => {
+    await startAssets();
+    const prefab = await loadPrefab(path);
+    const built: SpriteFrame[] = [];
+    const walk = (node: Node) => {
+      for (const c of node.components) {
+        const p = c as unknown as Record<string, unknown>;
+        for (const v of [p.sprite, ...((p.frames as unknown[] | undefined) ?? [])])
+          if (v instanceof SpriteFrame && !built.includes(v)) built.push(v);
+      }
+      for (const child of node.children) walk(child);
+    };
+    walk(prefab.instantiate());
+    const named = prefabPictures(prefab);
+    expect(new Set(named).size).toBe(named.length);
+    expect(named.map((f) => f.path).sort()).toEqual(built.map((f) => f.path).sort());
   });
 
   it("warns about unknown components and properties, naming the node and component, and builds the rest", async () => {
