@@ -22,7 +22,15 @@ import { DressUpListItem } from "./catPanel/DressUpListItem";
 import { SuitListItem } from "./catPanel/SuitListItem";
 import { roomCats, showPickedCat } from "./catPanel/catPicker";
 import { bringCatIn, takeCatOut } from "./catPanel/catTransfer";
-import { asIndexList, entriesNotInRooms, lastPick, nextPick, rowLayout } from "./catPanel/catPanelRules";
+import {
+  asIndexList,
+  entriesNotInRooms,
+  expandedLeftMargins,
+  lastPick,
+  nextPick,
+  pickerOnScreenX,
+  rowLayout,
+} from "./catPanel/catPanelRules";
 import { type ExpandParts, collapsePanel, expandPanel } from "./catPanel/panelExpand";
 import { type PanelRoom, panelRoom } from "./catPanel/panelRoom";
 
@@ -61,9 +69,30 @@ export class GamePanel extends Component implements EntryPanel {
   private pickerStartX = 0;
   private panelStartY = 0;
 
+  /**
+   * Fits the panel to the screen: the picker moves in on a narrow screen, and the expanded panel's
+   * new-cat button and list stand right of where the picker slides to.
+   */
+  private fitToScreen(): void {
+    const picker = this.pickPalyer;
+    if (!picker?.parent) return;
+    const halfScreen = picker.parent.width / 2;
+    picker.x = pickerOnScreenX(picker.x, picker.width, halfScreen);
+    const margins = expandedLeftMargins(picker.x, picker.width, halfScreen);
+    const align = (node: Node | null | undefined, left: number) => {
+      const widget = node?.getComponent("Widget");
+      if (!widget) return;
+      widget.left = left;
+      widget.updateAlignment();
+    };
+    align(this.expand?.getChildByName("btnDressUp"), margins.newCat);
+    align(this.bottomHolder?.node, margins.list);
+  }
+
   override start(): void {
     this.curPickPlayerIndex = 1;
     this.isExpand = false;
+    this.fitToScreen();
     this.pickerStartX = this.pickPalyer?.x ?? 0;
     this.panelStartY = this.expand?.y ?? 0;
     const room = this.room();

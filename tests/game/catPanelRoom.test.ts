@@ -25,11 +25,12 @@ interface Saved {
   dressUps?: number[][];
   dressUpScenes?: number[];
   storage?: Record<string, string>;
+  screen?: { width: number; height: number };
 }
 
 /** Opens the shop with the data files and the cat skeleton loaded, as after the title scene. */
 async function openShop(saved: Saved = {}): Promise<Game> {
-  game = freshRun({ room: "shop", storage: saved.storage ?? {} });
+  game = freshRun({ room: "shop", storage: saved.storage ?? {}, screen: saved.screen });
   await game.assets.ready();
   await Promise.all(["game0606", "objects0604", "shop"].map((b) => game.assets.loadBundle(b)));
   let loaded = false;
@@ -361,4 +362,39 @@ describe("the panel", () => {
     expect(GameControl.miniGamePosition).toEqual({ x: 321, y: room.camera.node.y });
     expect(load).toHaveBeenCalledWith(4);
   });
+
+  // A tablet (4 : 3), the design screen and a phone (19.5 : 9): the panel keeps its margins to the screen's edges.
+  it.each([
+    { width: 1440, height: 1080 },
+    { width: 1920, height: 1080 },
+    { width: 2340, height: 1080 },
+  ])(
+    "on a $width × $height screen the picker, and once expanded the new-cat button and the list right of it, are on it",
+    async (screen) => {
+      const room = await openShop({ screen });
+      const panel = panelOf(room);
+      const onScreen = game.find("Canvas")!.getBoundingBoxToWorld();
+      const expectOnScreen = (node: Node) => {
+        const box = node.getBoundingBoxToWorld();
+        expect(box.x, `${node.name}'s left edge`).toBeGreaterThanOrEqual(onScreen.x);
+        expect(box.xMax, `${node.name}'s right edge`).toBeLessThanOrEqual(onScreen.xMax);
+        return box;
+      };
+      expectOnScreen(panel.pickPalyer!);
+      expand(room);
+      const newCat = game.find("Canvas/UI/catPanel/expand/btnDressUp")!;
+      const list = panel.bottomHolder!.node;
+      expect(expectOnScreen(newCat).x, "the new-cat button right of the slid picker").toBeGreaterThan(
+        panel.pickPalyer!.getBoundingBoxToWorld().xMax,
+      );
+      expect(expectOnScreen(list).x, "the list right of the new-cat button").toBeGreaterThan(
+        newCat.getBoundingBoxToWorld().xMax,
+      );
+      const load = vi.spyOn(room, "loadScene");
+      const button = screenOf(newCat);
+      game.touch.tap(button.x, button.y);
+      game.step(2);
+      expect(load).toHaveBeenCalledWith(4);
+    },
+  );
 });

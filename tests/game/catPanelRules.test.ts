@@ -15,6 +15,8 @@ import {
   panelCatOf,
   pickWithin,
   pickerExpandedX,
+  pickerOnScreenX,
+  expandedLeftMargins,
   pickerText,
   playerInKey,
   pointInsideRoom,
@@ -154,6 +156,27 @@ describe("the picker", () => {
   it("slides aside by its start, 140 and its width", () => {
     expect(pickerExpandedX(800, 240)).toBe(-(800 + 140 - 120) - 240);
   });
+
+  it.each([
+    [780, 1170, 780],
+    [780, 960, 780],
+    [780, 720, 540],
+    [-100, 720, -100],
+  ])("from %d on a screen of half width %d stands at %d", (x, halfScreen, at) => {
+    expect(pickerOnScreenX(x, 240, halfScreen)).toBe(at);
+  });
+
+  // The picker slid to the left edge of a phone's screen pushes the button and the list right.
+  it.each([
+    [780, 960, { newCat: 50, list: 310 }],
+    [540, 720, { newCat: 50, list: 310 }],
+    [780, 1170, { newCat: 260, list: 520 }],
+  ])(
+    "expanded from %d on a screen of half width %d, the button and list keep %o from the left edge",
+    (x, halfScreen, margins) => {
+      expect(expandedLeftMargins(x, 240, halfScreen)).toEqual(margins);
+    },
+  );
 });
 
 describe("a cat that walked out of the room", () => {

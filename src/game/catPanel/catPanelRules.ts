@@ -175,9 +175,40 @@ export function focusCamera(
 /** How far the picker moves aside beyond its start when the panel expands. */
 export const PICKER_SLIDE_EXTRA = 140;
 
+/** Units the picker keeps from the screen's right edge on a screen narrower than the design's. */
+export const PICKER_EDGE_MARGIN = 60;
+
+/**
+ * The picker's x on a screen whose half width is `halfScreen`: where the scene puts it, moved in just
+ * far enough to keep it wholly on a narrow screen (a tablet's), so its buttons can be tapped.
+ */
+export function pickerOnScreenX(x: number, pickerWidth: number, halfScreen: number): number {
+  return Math.min(x, halfScreen - PICKER_EDGE_MARGIN - pickerWidth / 2);
+}
+
 /** The picker's x while the panel is expanded. */
 export function pickerExpandedX(startX: number, pickerWidth: number): number {
   return -(startX + PICKER_SLIDE_EXTRA - pickerWidth / 2) - pickerWidth;
+}
+
+/** Margins from the screen's left edge of the expanded panel's new-cat button and list at the design size. */
+export const NEW_CAT_LEFT = 50;
+export const LIST_LEFT = 310;
+/** Units kept between the expanded picker and the new-cat button. */
+export const PICKER_GAP = 10;
+
+/**
+ * The expanded panel's left margins: the design's, moved right as far as the expanded picker reaches
+ * into the screen (on a wide screen it stays in view at the left edge), so the button is never under it.
+ */
+export function expandedLeftMargins(
+  pickerStartX: number,
+  pickerWidth: number,
+  halfScreen: number,
+): { newCat: number; list: number } {
+  const pickerRight = pickerExpandedX(pickerStartX, pickerWidth) + pickerWidth / 2 + halfScreen;
+  const newCat = Math.max(NEW_CAT_LEFT, pickerRight + PICKER_GAP);
+  return { newCat, list: newCat + LIST_LEFT - NEW_CAT_LEFT };
 }
 
 /** Half the width and height of the area of an entry where a touch stops the list. */
