@@ -3,6 +3,7 @@ import type { Node } from "../../src/engine/core/Node";
 import { game as app } from "../../src/engine/director/Director";
 import type { Game } from "../../src/game";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
+import { State } from "../../src/scripts/enums";
 import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { type OpenRoom, openRoom } from "../game/roomHarness";
 
@@ -138,5 +139,32 @@ describe("an object saved while it hops on a tap comes back where it stood", () 
   ] as const)("%s: %s hidden %d frames into its hop", async (roomName, name, frames) => {
     const { before, after } = await savedWhileHopping(roomName, name, frames);
     expect(after).toEqual(before);
+  });
+});
+
+describe("a cat saved while it hops on a tap as it walks is stored where it walked to", () => {
+  it.each([
+    ["shop", "npc1", 4],
+    ["shop", "npc1", 9],
+  ] as const)("%s: %s hidden %d frames into its hop", async (roomName, name, frames) => {
+    const o = await room(roomName);
+    const { node, obj } = grip(o.room, name);
+    // Walking level, so that only the walk along x and the hop move the cat.
+    Object.assign(obj, { moveSpeedY: 0 });
+    await o.game.frames(2);
+    expect(obj.state, `${name} walks`).toBe(State.walk);
+    const before = placeOf(o.room, name);
+    const at = fingerPoint(o, obj);
+    o.game.touch.tap(at.x, at.y);
+    await o.game.frames(frames);
+    expect(obj.isPlayingAnima, "still hopping when the app is hidden").toBe(true);
+    const walkedTo = node.x;
+    expect(Math.abs(walkedTo - before.x), "the cat walked during its hop").toBeGreaterThan(2);
+    app.hide();
+    app.show();
+    // The record itself: a relaunched cat walks on at once.
+    const record = JSON.parse(o.game.storage.getItem(name)!);
+    expect(Math.abs(record.x - walkedTo)).toBeLessThanOrEqual(0.5);
+    expect(record.y).toBe(before.y);
   });
 });

@@ -80,7 +80,12 @@ export function updateWalking(cat: Character, dt: number): void {
   const room = currentRoom();
   if (!room?.middleHolder || node.parent !== room.middleHolder) return;
   walkCheck(cat);
-  node.x += cat.moveSpeedX * cat.directionX * dt;
-  node.y += cat.moveSpeedY * cat.directionY * dt;
+  const dx = cat.moveSpeedX * cat.directionX * dt;
+  const dy = cat.moveSpeedY * cat.directionY * dt;
+  node.x += dx;
+  node.y += dy;
+  // A tap hop goes on while the cat walks: it comes down where the walk has taken the cat.
+  const rest = cat.isPlayingAnima ? cat.restingPlace : null;
+  if (rest) cat.restingPlace = { x: rest.x + dx, y: rest.y + dy };
   GameControl.updateOneLevel(node);
 }
