@@ -202,4 +202,37 @@ describe("the hot pot played from the supermarket", () => {
     expect(middle!.y).toBeCloseTo(PEGWOOD_BASE + middle!.height / 2, 5);
     expect(top!.y).toBeCloseTo(PEGWOOD_BASE + middle!.height + top!.height / 2, 5);
   });
+
+  it("ingredients let go at once, before their own pictures arrive, stack at their pictures' heights, also after one is taken off", async () => {
+    const { game, pot } = await start();
+    // The first one's list picture is taken as not in yet either: it stacks with its entry's size at first.
+    const listed = pot.content!.getChildByName("food4")!.getChildByName("food")!;
+    listed.setContentSize(listed.width, 0);
+    for (const index of [4, 5, 6]) {
+      dragOntoSkewer(game, pot, index);
+      game.advance(1.1);
+    }
+    await game.settle();
+    game.step(2);
+    const stackedAt = () => {
+      const heights = skewerOf(pot).map((n) => n.height);
+      let top = PEGWOOD_BASE;
+      const ys = heights.map((h) => {
+        top += h;
+        return top - h / 2;
+      });
+      return { ys, top };
+    };
+    expect(skewerOf(pot).every((n) => n.height > 0)).toBe(true);
+    let want = stackedAt();
+    for (const [i, n] of skewerOf(pot).entries()) expect(n.y, `ingredient ${i}`).toBeCloseTo(want.ys[i]!, 5);
+    expect(pot.pegwoodHeight).toBeCloseTo(want.top, 5);
+    game.touch.drag(centreOf(skewerOf(pot)[0]!), centreOf(pot.delete!), 8);
+    game.advance(0.5);
+    expect(pot.makeList).toEqual([5, 6]);
+    want = stackedAt();
+    for (const [i, n] of skewerOf(pot).entries())
+      expect(n.y, `after, ingredient ${i}`).toBeCloseTo(want.ys[i]!, 5);
+    expect(pot.pegwoodHeight).toBeCloseTo(want.top, 5);
+  });
 });

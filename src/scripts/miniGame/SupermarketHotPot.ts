@@ -35,6 +35,7 @@ import {
   restackAfterRemoval,
   skewerMatches,
   skewerTakesMore,
+  stackedCentres,
   swishStep,
 } from "./hotPotRules";
 import { showPicture } from "./showPicture";
@@ -102,6 +103,10 @@ export class SupermarketHotPot extends Component {
   private dragged: Node | null = null;
   /** Ingredients sliding down after one below them was taken off, and the y each slide ends at. */
   private readonly slideEnds = new Map<Node, number>();
+  /** Ingredients on the skewer or flying onto it whose own picture has not arrived: the height each stacks with. */
+  private readonly heightsBeforePicture = new Map<Node, number>();
+  /** Ingredients flying onto the skewer. */
+  private readonly inFlight = new Set<Node>();
   private readonly waterTick = (): void => this.bubbleIn("water", false);
   private readonly hotpotTick = (): void => this.bubbleIn("hotpot", false);
   private readonly hotTick = (): void => this.bubbleIn("hot", true);
@@ -229,7 +234,7 @@ export class SupermarketHotPot extends Component {
     const copy = new Node(`copy${index}`);
     this.node.addChild(copy);
     copy.setPosition(this.node.convertToNodeSpaceAR(event.getLocation()));
-    showPicture(copy, rawPicture(index));
+    showPicture(copy, rawPicture(index), () => this.copyPictureArrived(copy));
     this.moveNode = copy;
     this.draggedIndex = index;
   }
@@ -258,19 +263,77 @@ export class SupermarketHotPot extends Component {
     const at = skewer.convertToNodeSpaceAR(event.getLocation());
     copy.setParent(skewer);
     copy.setPosition(at.x, at.y);
-    this.pegwoodHeight += copy.height;
+    // A copy let go before its picture has arrived stacks with the list's picture of the same ingredient.
+    if (copy.height <= 0) this.heightsBeforePicture.set(copy, this.listPictureHeight(index));
+    const height = this.heightOnSkewer(copy);
+    this.pegwoodHeight += height;
     this.flying++;
+    this.inFlight.add(copy);
     this.tweening = true;
-    const end = { x: 0, y: this.pegwoodHeight - copy.height / 2 };
+    const end = { x: 0, y: this.pegwoodHeight - height / 2 };
     tween(copy)
       .bezierTo(1, { x: at.x, y: at.y }, { x: 0, y: 800 }, end)
       .call(() => this.arrived(copy, index))
       .start();
   }
 
+  /** The height of the list entry's picture of an ingredient (the entry's own size while that is loading). */
+  private listPictureHeight(index: number): number {
+    const entry = this.content?.getChildByName(`food${index}`);
+    const food = entry?.getChildByName("food");
+    return (food?.height ?? 0) > 0 ? food!.height : (entry?.height ?? 0);
+  }
+
+  /** The height an ingredient takes on the skewer: its picture's, or what it stacked with before that arrived. */
+  private heightOnSkewer(node: Node): number {
+    return node.height > 0 ? node.height : (this.heightsBeforePicture.get(node) ?? 0);
+  }
+
+  /** A copy's own picture has arrived: on the skewer with another height than it stacked with, the stack is laid out again. */
+  private copyPictureArrived(copy: Node): void {
+    const stacked = this.heightsBeforePicture.get(copy);
+    this.heightsBeforePicture.delete(copy);
+    if (stacked === undefined || stacked === copy.height || copy.parent !== this.pegwood) return;
+    this.layOutSkewer();
+  }
+
+  /** Every ingredient at its stack place; one flying gets there on arrival, the one dragged off goes back there. */
+  private layOutSkewer(): void {
+    const onSkewer = this.pegwood?.children ?? [];
+    const stack = stackedCentres(
+      onSkewer.map((c) => this.heightOnSkewer(c)),
+      PEGWOOD_BASE,
+    );
+    this.pegwoodHeight = stack.pegwoodHeight;
+    onSkewer.forEach((node, i) => {
+      const y = stack.ys[i]!;
+      if (this.inFlight.has(node)) return;
+      if (node === this.dragged) {
+        if (this.itemPos) this.itemPos = { x: this.itemPos.x, y };
+        return;
+      }
+      if (this.slideEnds.delete(node)) Tween.stopAllByTarget(node);
+      node.y = y;
+    });
+  }
+
+  /** Where an ingredient's centre belongs in the stack, or null when it is not on the skewer. */
+  private stackPlaceOf(node: Node): number | null {
+    const onSkewer = this.pegwood?.children ?? [];
+    const at = onSkewer.indexOf(node);
+    if (at < 0) return null;
+    return stackedCentres(
+      onSkewer.map((c) => this.heightOnSkewer(c)),
+      PEGWOOD_BASE,
+    ).ys[at]!;
+  }
+
   /** An ingredient is on the skewer: it can be dragged off, and a full skewer is compared with the demo. */
   private arrived(node: Node, index: number): void {
     this.flying--;
+    this.inFlight.delete(node);
+    const place = this.stackPlaceOf(node);
+    if (place !== null) node.y = place;
     this.tweening = this.flying > 0;
     node.name = `food${index}`;
     node.on(TouchEventType.TOUCH_START, this.skewerTouchStart, this);
@@ -367,7 +430,7 @@ export class SupermarketHotPot extends Component {
     }
     const onSkewer = this.pegwood.children;
     const position = onSkewer.indexOf(node);
-    const heights = onSkewer.map((c) => c.height);
+    const heights = onSkewer.map((c) => this.heightOnSkewer(c));
     const restack = restackAfterRemoval(heights, position, this.pegwoodHeight);
     this.makeList.splice(position, 1);
     this.pegwoodHeight = restack.pegwoodHeight;
@@ -380,6 +443,7 @@ export class SupermarketHotPot extends Component {
         .call(() => this.slideEnds.delete(above))
         .start();
     });
+    this.heightsBeforePicture.delete(node);
     node.destroy();
   }
 

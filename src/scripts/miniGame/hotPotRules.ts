@@ -85,6 +85,20 @@ export function restackAfterRemoval(
   return { ys, pegwoodHeight: base };
 }
 
+/** The centre y of each ingredient stacked from `base` up, bottom first, and the height for the next one. */
+export function stackedCentres(
+  heights: readonly number[],
+  base: number,
+): { ys: number[]; pegwoodHeight: number } {
+  const ys: number[] = [];
+  let top = base;
+  for (const h of heights) {
+    ys.push(top + h / 2);
+    top += h;
+  }
+  return { ys, pegwoodHeight: top };
+}
+
 /** The list's next page: the page, and whether the button pressed hides (at the first or last page). */
 export function pageAfter(page: number, direction: 1 | -1): { page: number; hide: boolean } {
   const next = Math.max(0, Math.min(PAGE_NUM, page + direction));

@@ -12,6 +12,7 @@ import {
   restackAfterRemoval,
   skewerMatches,
   skewerTakesMore,
+  stackedCentres,
   swishStep,
 } from "../../../src/scripts/miniGame/hotPotRules";
 
@@ -58,6 +59,13 @@ describe("stacking", () => {
   ])("taking off $name slides those above down", ({ heights, index, ys, height }) => {
     const top = -225 + heights.reduce((s, h) => s + h, 0);
     expect(restackAfterRemoval(heights, index, top)).toEqual({ ys, pegwoodHeight: height });
+  });
+
+  it.each([
+    { name: "nothing", heights: [], ys: [], height: -225 },
+    { name: "three", heights: [100, 80, 120], ys: [-175, -85, 15], height: 75 },
+  ])("stacking $name from the bottom puts each centre on those below", ({ heights, ys, height }) => {
+    expect(stackedCentres(heights, -225)).toEqual({ ys, pegwoodHeight: height });
   });
 });
 
