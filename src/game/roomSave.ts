@@ -10,6 +10,7 @@ import type { Node } from "../engine/core/Node";
 import { StorageModule } from "../quonsdk/module/StorageModule";
 import { GameControl } from "../scripts/GameControl";
 import { globals, isAppStoreChannel } from "../scripts/globals";
+import { photoNumbersToStore } from "../scripts/objects/event/photoTrigger";
 import { LoadResState } from "../scripts/room/RoomController";
 import type { Game } from "./Game";
 import { defaultFlagKey } from "./roomBuild";
@@ -84,7 +85,8 @@ function writeRoom(room: Game): void {
   for (const child of [...(room.moveHolder?.children ?? [])]) childHandle(room, child, 1);
   StorageModule.setJsonData(room.roomName, room.curRoomMsg);
   if (Array.isArray(room.photoIndex)) {
-    if (room.photoIndex.length > 0) StorageModule.setJsonData(PHOTO_INDEX_KEY, room.photoIndex);
+    const photoNumbers = photoNumbersToStore(room, room.photoIndex);
+    if (photoNumbers.length > 0) StorageModule.setJsonData(PHOTO_INDEX_KEY, photoNumbers);
     else StorageModule.removeKey(PHOTO_INDEX_KEY);
   }
   StorageModule.setData(defaultFlagKey(room.roomName), false);

@@ -235,6 +235,21 @@ describe("photos", () => {
     },
   );
 
+  it("a photo not made yet when the room saves keeps no number there: the next visit's photo takes it", async () => {
+    useScreen(21);
+    let room = await fixture.open("shop");
+    // The photo's prefab is not to be had this visit: the tap takes a number, and no photo follows it.
+    const prefabs = room.prefabArr as Record<string, unknown>;
+    delete prefabs.photo;
+    fixture.tap(room, eventOf(room, "cameraBtn1").node);
+    expect(photos(room)).toEqual([]);
+    expect(room.photoIndex).toEqual([1]);
+    room = await comeBack(room);
+    expect(fixture.game.storage.getItem("photoN")).toBeNull();
+    expect(room.photoIndex).toEqual([]);
+    expect((await takePhoto(room)).name).toBe("photo1");
+  });
+
   it("beyond the room's limit the oldest photo goes, and the next photo takes its number again", async () => {
     useScreen(40);
     const room = await fixture.open("shop");

@@ -30,6 +30,18 @@ interface Shot {
   dataUrl: string;
 }
 
+/**
+ * Photo numbers a camera tap has taken whose photo is not made yet, by room. A room saved meanwhile (the
+ * player leaves at once) stores no such number: no photo of it will exist there.
+ */
+const unmade = new WeakMap<RoomController, Set<number>>();
+
+/** The photo numbers in use that a save of the room stores: those of photos that exist. */
+export function photoNumbersToStore(room: RoomController, inUse: readonly number[]): number[] {
+  const pending = unmade.get(room);
+  return pending?.size ? inUse.filter((n) => !pending.has(n)) : [...inUse];
+}
+
 /** The camera's tap: a photo, or the toast while one is being taken. */
 export function takePhoto(camera: PhotoCamera): void {
   if (camera.isPhoto) {
@@ -47,13 +59,27 @@ export function takePhoto(camera: PhotoCamera): void {
   GameControl.spliceDesObj(name);
   room.isPhoto[n] = true;
   GameControl.photoImages[n] = shot.picture;
+  const pending = unmade.get(room) ?? new Set<number>();
+  unmade.set(room, pending.add(n));
   room.generateOneObject(name, EventName.photoType, null, null, false, (node) => {
+    pending.delete(n);
     if (camera.isValid) camera.isPhoto = false;
-    if (!node.isValid || !room.isValid) return;
+    if (!room.isValid) return;
+    if (!node.isValid) {
+      freeNumber(room, n);
+      return;
+    }
     dropFromCamera(room, camera, node);
     givePicture(node, name, shot);
     removeOldest(room);
   });
+}
+
+/** A photo that was not made gives its number back to the room that took it. */
+function freeNumber(room: RoomController, n: number): void {
+  room.isPhoto[n] = false;
+  GameControl.photoImages[n] = null;
+  if (currentRoom() === room) GameControl.splicePhotoIndex(n);
 }
 
 /** The new photo starts at the camera's drop point and falls to the floor. */
