@@ -39,11 +39,17 @@ import { attachDayNightRoutines } from "./objects/light/dayNight";
 import { currentRoom } from "./objects/base/roomAccess";
 import { DressUpType, RoomType, SceneName, State, roomBundleNames } from "./enums";
 import { globals } from "./globals";
+import { shownEntry } from "./catalogue/nameRules";
+import { EVALUATE_STATE_KEY, isWrittenRating } from "./panels/evaluate/evaluateRules";
 
 /** Storage key of the first start's date. */
 export const FIRST_LOGIN_KEY = "firstLoginDate";
+/** Console text after the key of a first start's date that cannot be read; what was stored follows. */
+export const FIRST_LOGIN_UNREADABLE = "存储的首次启动日期无法读取，已按今天重新记录:";
 /** Storage key of the rating state: 1 after a low rating, 2 after a high one. */
-export const EVALUATE_KEY = "evaluate";
+export const EVALUATE_KEY = EVALUATE_STATE_KEY;
+/** Console text after the key of a rating state the panel never writes (read as not rated); it follows. */
+export const EVALUATE_UNREADABLE = "存储的评价状态无效，已按未评价处理:";
 /** Default length of the curtain's cover and uncover, in seconds. */
 export const DEFAULT_CURTAIN_SECONDS = 1;
 /** Console text of a panel opening or closing (desktop browser); name and count follow. */
@@ -250,8 +256,12 @@ export class GameControlHub {
 
   /** First-start date, rating state and banner flags; run by the loading and title scenes. */
   init(): void {
-    if (StorageModule.getData(FIRST_LOGIN_KEY) === undefined)
-      StorageModule.setData(FIRST_LOGIN_KEY, TimeModule.getCurrentDate());
+    const firstStart = StorageModule.getData(FIRST_LOGIN_KEY);
+    const readable = firstStart !== undefined && TimeModule.isReadableDay(firstStart);
+    // An unreadable day would keep the rating from ever being offered: the count starts again today.
+    if (firstStart !== undefined && !readable)
+      LogCommon.warn(FIRST_LOGIN_KEY, FIRST_LOGIN_UNREADABLE, shownEntry(firstStart));
+    if (!readable) StorageModule.setData(FIRST_LOGIN_KEY, TimeModule.getCurrentDate());
     if (GameCommon.isSupportEvaluate) this.initEvaluate();
     for (const scene of bannerScenesFor(globals))
       globals.bannerShowFlag[SceneName[scene as keyof typeof SceneName]] = true;
@@ -260,6 +270,8 @@ export class GameControlHub {
   /** Reads the rating state. */
   initEvaluate(): void {
     this.evaluateFlag = StorageModule.getData(EVALUATE_KEY);
+    if (this.evaluateFlag !== undefined && !isWrittenRating(this.evaluateFlag))
+      LogCommon.warn(EVALUATE_KEY, EVALUATE_UNREADABLE, shownEntry(this.evaluateFlag));
     const flag = Number(this.evaluateFlag);
     this.isGetReward = flag === 1 || flag === 2;
   }

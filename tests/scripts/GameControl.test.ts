@@ -1,5 +1,6 @@
 import { useFakeScene } from "../fixtures/fakeScene";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { isRatingOpen } from "../../src/scripts/panels/evaluate/evaluateRules";
 import { MemoryStorageBackend, localStore, resetEnvironment, setEnvironment } from "../../src/engine/sys";
 import { RecordingHost, setNativeHost } from "../../src/host";
 import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
@@ -34,6 +35,7 @@ afterEach(() => {
   AdInfo.reset();
   TimeModule.setClock();
   setNativeHost();
+  vi.restoreAllMocks();
 });
 
 describe("enumerations", () => {
@@ -116,6 +118,33 @@ describe("init", () => {
     expect(GameControl.evaluateFlag).toBe(flag);
     expect(GameControl.isGetReward).toBe(given);
   });
+
+  it.each(["soon", "1e400", "[1,2]", '{"day":1}', "NaN"])(
+    "a stored first start %j that is no day is warned with the key and written again as today",
+    (spoilt) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      storage.setItem("firstLoginDate", spoilt);
+      storage.setItem("coinNum", "12");
+      TimeModule.setClock(() => new Date(2027, 0, 5, 12).getTime());
+      GameControl.init();
+      expect(storage.getItem("firstLoginDate")).toBe(TimeModule.getCurrentDate());
+      expect(warn.mock.calls.filter((c) => c[0] === "firstLoginDate")).toHaveLength(1);
+      expect(storage.getItem("coinNum")).toBe("12");
+    },
+  );
+
+  it.each(["abc", "1e400", "[2]", "NaN", "0", "3"])(
+    "a stored rating state %j the panel never writes is warned with the key and read as not rated",
+    (spoilt) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      storage.setItem("evaluate", spoilt);
+      GameCommon.isSupportEvaluate = true;
+      GameControl.init();
+      expect(GameControl.isGetReward).toBe(false);
+      expect(isRatingOpen(GameControl.evaluateFlag)).toBe(true);
+      expect(warn.mock.calls.filter((c) => c[0] === "evaluate")).toHaveLength(1);
+    },
+  );
 
   it("leaves the rating fields alone where the rating prompt is not offered", () => {
     storage.setItem("evaluate", "2");

@@ -23,6 +23,11 @@ export function ratingOutcome(index: number): "store" | "thanks" {
   return index >= HIGH_RATING_MIN_INDEX ? "store" : "thanks";
 }
 
+/** Whether a stored rating state is one the panel writes. */
+export function isWrittenRating(state: unknown): boolean {
+  return state === String(LOW_RATING) || state === String(HIGH_RATING);
+}
+
 /** Whether the rating panel may still open for a stored state. */
 export function isRatingOpen(state: unknown): boolean {
   const n = Number(state);
