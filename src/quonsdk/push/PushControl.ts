@@ -9,6 +9,7 @@ import { Node } from "../../engine/core/Node";
 import { TouchEventType } from "../../engine/core/touch";
 import { director } from "../../engine/director";
 import { tween } from "../../engine/tween";
+import { shownEntry } from "../../scripts/catalogue/nameRules";
 import { globals } from "../../scripts/globals";
 import { OVERSEAS_SERVER_PATH, serverPathFor } from "../common/channelRules";
 import type { CrossPromotionController, CrossPromotionMenuOptions } from "../common/crossPromotion";
@@ -29,8 +30,10 @@ import {
   MAIN_ICON_WOBBLE,
   NOT_INITIALISED,
   OVERSEAS_CHANNEL_TEXT,
+  SHOWN_ONCE_UNREADABLE,
   SHOW_MORE_GAME_KEY,
   initArgumentsGiven,
+  isShownOnceFlag,
   mainIconPosition,
   opensMoreGamesByItself,
   promotionListName,
@@ -192,10 +195,10 @@ export class PushControl implements CrossPromotionController {
       (platform === "google" && PushConfig.singlePackName) || (platform === "ios" && PushConfig.singleAppId);
     if (PushConfig.params.mainGameIcon && featured && PushConfig.nodeMainGameIcon)
       this.showMainGameIcon(PushConfig.nodeMainGameIcon);
-    if (
-      shown &&
-      opensMoreGamesByItself(PushConfig.showMoreGameFlag, StorageModule.getData(SHOW_MORE_GAME_KEY))
-    ) {
+    const shownBefore = StorageModule.getData(SHOW_MORE_GAME_KEY);
+    if (shownBefore !== undefined && !isShownOnceFlag(shownBefore))
+      LogCommon.warn(SHOW_MORE_GAME_KEY, SHOWN_ONCE_UNREADABLE, shownEntry(shownBefore));
+    if (shown && opensMoreGamesByItself(PushConfig.showMoreGameFlag, shownBefore)) {
       if (PushConfig.showMoreGameFlag === 2) StorageModule.setData(SHOW_MORE_GAME_KEY, 1);
       host.MoreGameClick();
     }

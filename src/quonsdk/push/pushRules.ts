@@ -104,6 +104,14 @@ export function readPromotionList(json: unknown): PushList | null {
   return { showMoreGameFlag: flag === 1 || flag === 2 ? flag : 0, games };
 }
 
+/** Whether a stored "shown once" mark of the more-games panel is the one the game writes. */
+export function isShownOnceFlag(stored: unknown): boolean {
+  return stored === "1";
+}
+
+/** Console text after the key of a "shown once" mark the game never writes (read as not shown); it follows. */
+export const SHOWN_ONCE_UNREADABLE = "存储的更多游戏标记无效，已按未显示处理:";
+
 /** Whether the more-games panel opens by itself when the menu is shown: flag 1 always, flag 2 once. */
 export function opensMoreGamesByItself(flag: number, stored: unknown): boolean {
   if (flag === 1) return true;

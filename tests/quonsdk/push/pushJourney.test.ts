@@ -107,6 +107,19 @@ describe("cross-promotion on the title", () => {
     expect(host.callsOf("goToAppStore")).toEqual([]);
   });
 
+  it.each(["abc", "1e400", "[1]", '{"shown":1}', "0"])(
+    "a stored mark %j the game never writes: warned with the key, read as not shown, and written soundly",
+    async (spoilt) => {
+      const storage = new MemoryStorageBackend();
+      storage.setItem(SHOW_MORE_GAME_KEY, spoilt);
+      const g = await bootToTitle("ios", "world", storage);
+      await g.runUntil(() => menu(g)?.active === true, { label: "promotion menu" });
+      expect(moreGamePanel(g).active).toBe(true);
+      expect(g.console.warns.filter((w) => w.startsWith(SHOW_MORE_GAME_KEY))).toHaveLength(1);
+      expect(storage.getItem(SHOW_MORE_GAME_KEY)).toBe("1");
+    },
+  );
+
   it("on Android with Google: the list covers the title until closed; the start button hides the menu", async () => {
     const g = await bootToTitle("apk", "google");
     await g.runUntil(() => menu(g)?.active === true, { label: "promotion menu" });
