@@ -10,10 +10,15 @@ import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { GameControl } from "../../GameControl";
 import type { HotelPerson } from "./HotelPerson";
 import type { HotelPersonLayer } from "./HotelPersonLayer";
+import { LogCommon } from "../../../quonsdk/common/LogCommon";
+import { shownEntry } from "../../catalogue/nameRules";
 import {
+  HOTEL_FLAG_UNREADABLE,
   NEW_USER_STORE,
   PROP_NAMES,
   PROP_PREFIX,
+  PROP_SHOWN,
+  PROP_UNLOCKS,
   TUTORIAL_DONE,
   hiddenPropsOf,
   propUnlockedAt,
@@ -112,6 +117,13 @@ export class HotelPropLayer extends Component {
       const seat = pillow?.node.getChildByName(SEAT_NODE);
       if (pillow && seat) pillow.attachNodeToBone(seat, BED_BONE);
     }
+    for (const { prop } of PROP_UNLOCKS) {
+      const stored = StorageModule.getData(prop);
+      if (stored === undefined || stored === String(PROP_SHOWN)) continue;
+      // Read as not shown yet: the prop pops in again at its level and the mark is written then.
+      LogCommon.warn(prop, HOTEL_FLAG_UNREADABLE, shownEntry(stored));
+      StorageModule.removeKey(prop);
+    }
     const level = Number(this.hotel?.hotelLevel ?? 1);
     for (const name of hiddenPropsOf(level, (key) => StorageModule.getData(key, 0))) {
       const prop = this.node.getChildByName(name);
@@ -132,7 +144,7 @@ export class HotelPropLayer extends Component {
     prop.scale = 0.5;
     tween(prop)
       .to(0.5, { scale: 1 }, { easing: "elasticOut" })
-      .call(() => StorageModule.setData(flag, 1))
+      .call(() => StorageModule.setData(flag, PROP_SHOWN))
       .start();
   }
 

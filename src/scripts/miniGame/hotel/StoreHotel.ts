@@ -29,6 +29,7 @@ import {
   REVIVE_SECONDS,
   TUTORIAL_DONE,
   HOTEL_LEVEL_UNREADABLE,
+  HOTEL_FLAG_UNREADABLE,
   hotelLevelOf,
   isUnreadableHotelLevel,
   readLevelRecord,
@@ -129,7 +130,13 @@ export class StoreHotel extends Component {
   random: () => number = Math.random;
 
   override onLoad(): void {
-    this.newUser = Number(StorageModule.getData(NEW_USER_STORE, 0)) === TUTORIAL_DONE ? TUTORIAL_DONE : 0;
+    const stored = StorageModule.getData(NEW_USER_STORE);
+    this.newUser = Number(stored) === TUTORIAL_DONE ? TUTORIAL_DONE : 0;
+    if (stored !== undefined && stored !== String(this.newUser)) {
+      // Only the tutorial's end is stored (0, its start, reads as nothing stored): the rest starts it again.
+      LogCommon.warn(NEW_USER_STORE, HOTEL_FLAG_UNREADABLE, shownEntry(stored));
+      StorageModule.removeKey(NEW_USER_STORE);
+    }
   }
 
   override start(): void {

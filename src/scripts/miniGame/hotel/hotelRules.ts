@@ -23,6 +23,10 @@ export const BED_NEEDS: readonly string[] = ["chuang1", "chuang2", "chuang3"];
 export const HOTEL_LEVEL_STORE = "hotelLevel";
 /** Console text after the key of a stored level that is no level; the text stored follows. */
 export const HOTEL_LEVEL_UNREADABLE = "存储的酒店关卡无法读取，已从第1关开始:";
+/** Console text after the key of a tutorial or prop mark the hotel never writes (read as not yet); it follows. */
+export const HOTEL_FLAG_UNREADABLE = "存储的酒店标记无效，已按没有存储处理:";
+/** What a prop's key holds once the prop has popped in. */
+export const PROP_SHOWN = 1;
 export const NEW_USER_STORE = "hotel_newUser";
 /** Tutorial stage at which it is over. */
 export const TUTORIAL_DONE = 2;

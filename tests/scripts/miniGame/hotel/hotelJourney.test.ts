@@ -105,6 +105,25 @@ describe("the hotel's clock, levels and queue", () => {
     },
   );
 
+  it.each([
+    ["hotel_newUser", "abc"],
+    ["hotel_newUser", "1"],
+    ["hotel_newUser", "[2]"],
+    ["game_tutu", "abc"],
+    ["game_tutu", "1e400"],
+    ["game_fanpai", '{"shown":1}'],
+  ])(
+    "a stored %s of %j the hotel never writes: read as not yet, warned with the key and removed",
+    async (key, spoilt) => {
+      const h = journey.keep(await openHotel({ coinNum: "100", [key]: spoilt }));
+      expect(h.game.console.warns.filter((w) => w.startsWith(`${key} `))).toHaveLength(1);
+      expect(h.game.storage.getItem(key)).toBeNull();
+      expect(h.game.storage.getItem("coinNum")).toBe("100");
+      if (key === "hotel_newUser") expect(h.hotel.newUser).toBe(0);
+      else expect(h.hotel.GameNode!.getChildByName(key)!.active).toBe(false);
+    },
+  );
+
   it("the reached level survives a restart, and the next level pops in its new prop once", async () => {
     let h = journey.keep(await openHotel());
     startLevel(h);
