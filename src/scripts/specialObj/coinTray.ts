@@ -9,14 +9,14 @@ import { StorageModule } from "../../quonsdk/module/StorageModule";
 import { GameControl } from "../GameControl";
 import { currentRoom } from "../objects/base/roomAccess";
 import { globals } from "../globals";
-import { storedNamesOf } from "../objects/base/storedNames";
+import { StoredNamesText, storedNamesOf } from "../objects/base/storedNames";
+import { LogCommon } from "../../quonsdk/common/LogCommon";
 import {
   COIN_END_SCALE,
   trayPlaceX,
   coinFlightSeconds,
   roomTrayKey,
   trayKey,
-  trayNames,
   trayRecord,
 } from "./machineRules";
 
@@ -43,7 +43,11 @@ export function nameMachine(machine: TrayMachine): void {
 
 /** A stored tray's names; an entry no object of the game can be named (a spoilt save) is dropped with a warning. */
 function checkedTray(key: string, stored: unknown): string[] {
-  if (!Array.isArray(stored)) return trayNames(stored);
+  if (stored === null || stored === undefined) return [];
+  if (!Array.isArray(stored)) {
+    LogCommon.warn(key, StoredNamesText.notAList);
+    return [];
+  }
   return storedNamesOf(key, stored) ?? [];
 }
 

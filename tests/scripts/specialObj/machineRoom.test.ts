@@ -135,6 +135,20 @@ describe("a spoilt tray", () => {
     room.saveHandle();
     expect(JSON.parse(fixture.game.storage.getItem("3vendingMachine1")!)).toEqual(["chocoBar-4"]);
   });
+
+  it.each(['"chocoBar-4"', "7", '{"chocoBar-4":1}', "1e400", "chocoBar-4"])(
+    "a tray stored as %s, no list: an empty tray, warned with the key, and saved soundly",
+    async (spoilt) => {
+      const room = await fixture.open("shop", { "3vendingMachine1": spoilt, coinNum: "12" });
+      const vm = machineOf<VendingMachine>(room, "VendingMachine");
+      expect(namesIn(vm.holder!)).toEqual([]);
+      expect(fixture.game.console.warns.filter((w) => w.includes("3vendingMachine1"))).toHaveLength(1);
+      expect(fixture.game.console.errors).toEqual([]);
+      room.saveHandle();
+      expect(fixture.game.storage.getItem("3vendingMachine1")).toBeNull();
+      expect(fixture.game.storage.getItem("coinNum")).toBe("12");
+    },
+  );
 });
 
 describe("the capsule machine", () => {
