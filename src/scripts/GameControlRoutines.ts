@@ -196,7 +196,7 @@ function getIdMaxIndex(kind: string): number {
 }
 
 /** Every stored key with its text. */
-function* storedTexts(): Generator<[string, string]> {
+export function* storedTexts(): Generator<[string, string]> {
   for (const key of StorageModule.getAllKeys()) {
     const text = StorageModule.getData(key);
     if (typeof text === "string") yield [key, text];

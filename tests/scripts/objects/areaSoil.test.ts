@@ -159,6 +159,28 @@ describe("a sown soil", () => {
     expect(game.storage.getItem("1soil1")).toBeNull();
   });
 
+  it.each(["abc", "1e400", "0", "-2", "2.5", "[3]", ""])(
+    "a stored harvest counter %j that is no number from 1 names the harvest after the highest stored one, with a warning naming the key",
+    (spoilt) => {
+      game.storage.setItem("30131Num", spoilt);
+      game.storage.setItem("30131-7", '{"x":1}');
+      game.storage.setItem("1basket1H", '["30131-9","rock-12"]');
+      const a = soil({ isNeedSow: true, fruitName: "" });
+      const seed = itemNode("seed-1", { nodeType: NodeType.seed }, room.middleHolder);
+      seed.collider = seed.node.addComponent(BoxCollider);
+      (seed as unknown as { seedName: string }).seedName = "30131";
+      seed.state = State.drag;
+      a.onCollisionEnter(seed.collider as BoxCollider, a.collider!);
+      a.onCollisionExit(seed.collider as BoxCollider, a.collider!);
+      a.onCollisionEnter(wateringCan().collider, a.collider!);
+      game.advance(6, 1 / 20);
+      expect(made).toEqual([{ name: "30131-10", placeType: "other" }]);
+      expect(game.storage.getItem("30131Num")).toBe("11");
+      expect(game.console.warns.filter((w) => w.startsWith("30131Num"))).toHaveLength(1);
+      expect(game.storage.getItem("30131-7")).toBe('{"x":1}');
+    },
+  );
+
   it("a seed that is not being dragged tilts but does not sow; a plain soil ignores seeds and the harvest", () => {
     const a = soil({ isNeedSow: true, fruitName: "" });
     const seed = itemNode("seed-1", { nodeType: NodeType.seed }, room.middleHolder);

@@ -7,11 +7,14 @@ import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { State } from "../../enums";
 import type { Other } from "../Other";
 import { currentRoom } from "../base/roomAccess";
-import { wholeNumber } from "./areaRules";
+import { LogCommon } from "../../../quonsdk/common/LogCommon";
+import { highestStoredNumber, storedTexts } from "../../GameControlRoutines";
+import { shownEntry } from "../../catalogue/nameRules";
 import { AREA_GROUP, AreaEvent, OTHER_PLACE_TYPE } from "./areaTypes";
 import type { AreaKindBehaviour } from "./areaKinds";
 import {
   FRUIT_COUNTER_SUFFIX,
+  FRUIT_COUNTER_UNREADABLE,
   GROW_UP_TIMES,
   MAX_FRAME_SECONDS,
   PARTICLE_GROUP,
@@ -20,10 +23,26 @@ import {
   WATER_TAG,
   growthDue,
   harvestName,
+  isHarvestCounter,
 } from "./soilRules";
 
 /** The first harvest number of a fruit kind. */
 const FIRST_HARVEST = 1;
+
+/**
+ * The next harvest number of a fruit kind: the stored counter, or, when what is stored cannot be read,
+ * one past the highest number storage still names for the kind (with a warning naming the key), so that
+ * a harvest never takes the name, and the record, of a fruit already saved.
+ */
+function harvestCounter(fruitName: string): number {
+  const key = fruitName + FRUIT_COUNTER_SUFFIX;
+  const stored = StorageModule.getData(key);
+  if (stored === undefined) return FIRST_HARVEST;
+  if (isHarvestCounter(stored)) return Number(stored);
+  const next = highestStoredNumber(fruitName, storedTexts()) + 1;
+  LogCommon.warn(key, FRUIT_COUNTER_UNREADABLE, shownEntry(stored), next);
+  return next;
+}
 
 /** The soil behaviour of an area; its run-time fields are the area's. */
 export function soilBehaviour(area: Other): AreaKindBehaviour {
@@ -109,9 +128,8 @@ export function soilBehaviour(area: Other): AreaKindBehaviour {
     if (!area.holder) return;
     let name = area.fruitName;
     if (area.isNeedSow) {
-      const key = area.fruitName + FRUIT_COUNTER_SUFFIX;
-      const k = wholeNumber(StorageModule.getData(key, FIRST_HARVEST)) || FIRST_HARVEST;
-      StorageModule.setData(key, k + 1);
+      const k = harvestCounter(area.fruitName);
+      StorageModule.setData(area.fruitName + FRUIT_COUNTER_SUFFIX, k + 1);
       name = harvestName(area.fruitName, k);
       for (const s of [area.image1, area.image2]) if (s) s.spriteFrame = null;
     }

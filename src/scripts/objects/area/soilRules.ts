@@ -27,6 +27,14 @@ export function growthDue(
   return waterTimes >= grow - anim;
 }
 
+/** Whether a stored harvest counter is one the soil writes: a whole number from 1. */
+export function isHarvestCounter(stored: unknown): boolean {
+  return typeof stored === "string" && /^[1-9]\d{0,14}$/.test(stored);
+}
+
+/** Console text after the key of a harvest counter that cannot be read; what was stored and the number used follow. */
+export const FRUIT_COUNTER_UNREADABLE = "存储的果实编号无效，已接着存储中最大的编号继续:";
+
 /** The name of a sown soil's harvest: the fruit kind, "-" and its harvest number. */
 export function harvestName(fruitName: string, counter: number): string {
   return `${fruitName}-${counter}`;
