@@ -174,6 +174,9 @@ describe("the daily gift panel from the room", () => {
     ["later the same day stays done", "2027-01-01", "2027-01-01T23:59:00", 5],
     ["a day that cannot be read starts again", "soon", "2027-01-01T10:00:00", 0],
     ["a garbled day starts again", '{"day":', "2027-01-01T10:00:00", 0],
+    ["a day stored as 1e400 starts again", "1e400", "2027-01-01T10:00:00", 0],
+    ["a day stored as a list starts again", "[2027,1,1]", "2027-01-01T10:00:00", 0],
+    ["a day stored as a record starts again", '{"day":"2027-01-01"}', "2027-01-01T10:00:00", 0],
   ])("%s", async (_name, storedDate, today, state) => {
     const { panel } = await openGiftPanel(
       "success",
@@ -195,6 +198,10 @@ describe("the daily gift panel from the room", () => {
     ["9", 5, true],
     ["-2", 0, true],
     ["2.5", 2, true],
+    ["1e400", 0, true],
+    ["NaN", 0, true],
+    ["[3]", 0, true],
+    ['{"n":3}', 0, true],
   ])(
     "a stored count of %s reads as %i, said on the console when the panel never writes it: %s",
     async (raw, state, told) => {
