@@ -22,6 +22,7 @@ import { SceneName } from "../scripts/enums";
 import { globals } from "../scripts/globals";
 import { noticeFor } from "./notices";
 import { storedCustomCats, storedNumberList } from "./storedLists";
+import { freeStrayPanelCats } from "./strayPanelCats";
 
 /** Toast when a rewarded video failed to load or to show. */
 export const AD_FAIL_TEXT = "广告加载失败，请检查网络后重试";
@@ -73,6 +74,7 @@ export class Loading extends Component {
     GameControl.suitSceneList = storedNumberList(GameControl.suitScenes);
     GameControl.dressUpList = storedCustomCats(GameControl.dressUps);
     GameControl.dressUpSceneList = storedNumberList(GameControl.dressUpScenes);
+    freeStrayPanelCats();
   }
 
   /** The cross-promotion controller, on the overseas build where it is offered. */

@@ -138,6 +138,8 @@ describe("start-up per channel", () => {
     type ListKey = keyof typeof memberOf;
     /** A sound list stored beside the spoilt one, which must come through unchanged. */
     const SOUND_LOCKS = "[10089]";
+    /** The room list of the cats the scene lists below name, so that they stand in a room. */
+    const STANDING = { playerInshop: '["suit0","suit2"]' };
     it.each<[string, ListKey, string, unknown[], number]>([
       ["a text", "locks", '"hello"', [], 1],
       ["a number", "suitLocks", "7", [], 1],
@@ -168,7 +170,7 @@ describe("start-up per channel", () => {
     ])(
       "%s under %s: the good entries are kept, each fault warned with the key",
       async (_, key, text, kept, warned) => {
-        await boot("apk", "google", { locks: SOUND_LOCKS, [key]: text });
+        await boot("apk", "google", { locks: SOUND_LOCKS, ...STANDING, [key]: text });
         expect(GameControl[memberOf[key]]).toEqual(kept);
         expect(
           game.console.warns.filter((w) => w.includes(key)),
@@ -180,6 +182,29 @@ describe("start-up per channel", () => {
         }
       },
     );
+  });
+
+  it("frees a cat that a scene list names and no room's list does: it is back in the panel, warned with the key", async () => {
+    await boot("apk", "google", {
+      suitScenes: "[1,3,4]",
+      dressUps: "[[80001],[80002],[80003]]",
+      dressUpScenes: "[0,2]",
+      playerInshop: '["suit1","catDressUp2"]',
+      playerInsupermarket: '["suit4"]',
+      playerIncampsite: '{"spoilt":1}',
+    });
+    expect(GameControl.suitSceneList).toEqual([1, 4]);
+    expect(GameControl.dressUpSceneList).toEqual([2]);
+    expect(game.console.warns.filter((w) => w.startsWith("suitScenes "))).toEqual([
+      expect.stringContaining("suit3"),
+    ]);
+    expect(game.console.warns.filter((w) => w.startsWith("dressUpScenes "))).toEqual([
+      expect.stringContaining("catDressUp0"),
+    ]);
+    expect(game.storage.getItem("suitScenes")).toBe("[1,4]");
+    expect(game.storage.getItem("dressUpScenes")).toBe("[2]");
+    expect(game.storage.getItem("playerInshop")).toBe('["suit1","catDressUp2"]');
+    expect(GameControl.dressUpList).toEqual([[80001], [80002], [80003]]);
   });
 
   it("puts the package's notice into the notice box, shown on the channels that show it", async () => {
