@@ -3,6 +3,7 @@ import {
   DEFAULT_NOTE_LENGTH,
   KNOWN_SOUNDS,
   TUNE_NOTES,
+  clipPlan,
   planDuration,
   synthPlan,
   tunePlan,
@@ -57,6 +58,19 @@ describe("stand-in sounds", () => {
     expect(t.notes).toHaveLength(TUNE_NOTES);
     for (let i = 1; i < t.notes.length; i++) expect(t.notes[i]!.start).toBeGreaterThan(t.notes[i - 1]!.start);
     expect(tunePlan("bgm")).toEqual(t);
+  });
+
+  it.each([
+    ["an effect with its own notes", { notes: [440] }, "click", false, "own"],
+    ["music with its own notes", { notes: [440] }, "bgm", true, "own"],
+    ["an effect with an empty description", {}, "click", false, "known"],
+    ["music with an empty description", {}, "bgm", true, "tune"],
+    ["music with no description", null, "bgm", true, "tune"],
+  ] as const)("a clip without a file: %s plays its %s plan", (_, synth, name, tune, kind) => {
+    const plan = clipPlan(synth, name, tune);
+    if (kind === "own") expect(plan.notes.map((n) => n.freq)).toEqual([440]);
+    else if (kind === "known") expect(plan).toBe(KNOWN_SOUNDS.click);
+    else expect(plan).toEqual(tunePlan(name));
   });
 
   it("the length of an empty plan is 0", () => {

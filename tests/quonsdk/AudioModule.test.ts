@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MemoryStorageBackend, localStore } from "../../src/engine/sys";
 import { RecordingHost, setNativeHost } from "../../src/host";
-import { AudioModule } from "../../src/quonsdk/module/AudioModule";
+import { AudioClip } from "../../src/engine/assets/types";
+import { createHeadlessGame } from "../../src/engine/testing";
+import { AUDIO_BUNDLE, AudioModule } from "../../src/quonsdk/module/AudioModule";
 import { StatisticsModule } from "../../src/quonsdk/module/StatisticsModule";
 import { globals, resetGlobals } from "../../src/scripts/globals";
 
@@ -28,6 +30,17 @@ afterEach(() => {
 });
 
 describe("AudioModule", () => {
+  it('finds its effects "click" and "success" and its music "bgm" in the asset bundle "audio"', async () => {
+    const game = createHeadlessGame();
+    try {
+      const bundle = await game.assets.loadBundle(AUDIO_BUNDLE);
+      for (const name of ["click", "success", "bgm"])
+        expect(await bundle.load(name, AudioClip), name).toBeInstanceOf(AudioClip);
+    } finally {
+      game.restore();
+    }
+  });
+
   it("restores its switches, on when nothing is stored", () => {
     AudioModule.init();
     expect([AudioModule.audioOn, AudioModule.musicOn]).toEqual([true, true]);

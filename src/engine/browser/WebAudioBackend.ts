@@ -1,7 +1,7 @@
 /** A small Web Audio player: clips with a file are decoded and played; clips without one are synthesised. */
 import { assetManager } from "../assets/AssetManager";
 import { AudioClip } from "../assets/types";
-import { type SynthPlan, planDuration, synthPlan, tunePlan } from "./synth";
+import { type SynthPlan, clipPlan, planDuration } from "./synth";
 
 /** Seconds of fade at each end of a synthesised note (no clicks). */
 export const NOTE_FADE = 0.01;
@@ -129,7 +129,7 @@ export class WebAudioBackend {
         console.warn(`sound "${bundle}:${name}" could not be decoded, a stand-in plays:`, e);
       }
     }
-    return { plan: clip?.synth || !tune ? synthPlan(clip?.synth, name) : tunePlan(name) };
+    return { plan: clipPlan(clip?.synth, name, tune) };
   }
 
   /** Starts the sound; returns what stops it. */

@@ -119,3 +119,11 @@ export function tunePlan(name: string): SynthPlan {
   }
   return { wave: "sine", notes, volume: TUNE_VOLUME };
 }
+
+/**
+ * The plan of a clip that has no file: its own description when it has a usable one; otherwise music
+ * is the soft tune of its name and an effect the stand-in sound of its name.
+ */
+export function clipPlan(synth: unknown, name: string, tune: boolean): SynthPlan {
+  return planFromData(synth) ?? (tune ? tunePlan(name) : synthPlan(null, name));
+}
