@@ -52,7 +52,7 @@ export const GIFT_PANEL = "specialGift";
 
 /** Console texts of the map. */
 export const MainWorldText = {
-  notARoom: "不是房间按钮:",
+  notARoom: "不是房间按钮",
   roomBundleFailed: "房间资源加载失败，请检查网络后重试:",
   noSettingsPanel: "设置面板尚未加载",
 } as const;
@@ -109,7 +109,7 @@ export class MainWorld extends Component {
     const button = event?.currentTarget ?? null;
     const room = roomTypeByName(button?.parent?.name ?? "");
     if (room === null) {
-      console.warn(MainWorldText.notARoom, button?.parent?.name);
+      console.warn((button?.parent?.name ?? "") + MainWorldText.notARoom);
       return;
     }
     if (this.openingRoom || !GameCommon.isCanClick()) return;

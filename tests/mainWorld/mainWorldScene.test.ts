@@ -3,7 +3,7 @@ import { JsonAsset, Prefab } from "../../src/engine/assets/types";
 import type { Node } from "../../src/engine/core/Node";
 import type { Environment } from "../../src/engine/sys/env";
 import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing/headlessGame";
-import { MainWorldText } from "../../src/mainWorld";
+import { MainWorld, MainWorldText } from "../../src/mainWorld";
 import { EngineCommon } from "../../src/quonsdk/common/EngineCommon";
 import { GameCommon } from "../../src/quonsdk/common/GameCommon";
 import { LanguageMode, LanguageModule } from "../../src/quonsdk/module/LanguageModule";
@@ -144,6 +144,21 @@ describe("town map", () => {
   ])("on %j the left buttons sit at x %d", async (screen, x) => {
     await openMap({ screen });
     expect(game.find("Canvas/btn")!.x).toBeCloseTo(x, 5);
+  });
+
+  it("a button that belongs to no room opens nothing and says which node it sits under", async () => {
+    await openMap();
+    const load = vi.spyOn(game.director, "loadScene");
+    const coins = game.find("Canvas/coin")!;
+    game
+      .find("Canvas")!
+      .getComponent(MainWorld)!
+      .btnRoom({ currentTarget: coins } as never);
+    game.advance(2);
+    expect(load).not.toHaveBeenCalled();
+    expect(game.console.warns.filter((w) => w.includes(MainWorldText.notARoom))).toEqual([
+      `Canvas${MainWorldText.notARoom}`,
+    ]);
   });
 
   it("a room button opens the room once its bundles have loaded, behind the curtain", async () => {

@@ -188,6 +188,12 @@ describe("set-up of a movable holder from the catalogue", () => {
     expect(mat.node.group).toBe("shelf");
   });
 
+  it("a mat whose catalogue entry gives no seat names itself in the warning", () => {
+    holdRoom({ immutableData: { blanket: { type: "mat", box: "0&0&100&20" } } });
+    movableVessel(null, { holdType: HoldType.mat }).init("blanket-1", "ground", "mat");
+    expect(game.console.matching("blanket-1未找到人物坐的位置信息")).toHaveLength(1);
+  });
+
   it("a container without minY says so", () => {
     holdRoom({ immutableData: { bowl: { type: "vessel", box: "0&0&100&20", range: { sizeW: 90 } } } });
     movableVessel().init("bowl-1", "ground", "vessel");

@@ -224,7 +224,7 @@ function setUpMatSeat(h: HoldBase, entry: Record<string, any>): void {
   const pos =
     isRecord(raw) && typeof raw.x === "number" && typeof raw.y === "number" ? raw : decodePoint(raw);
   if (!pos) {
-    LogCommon.warn(HoldText.noSitPos);
+    LogCommon.warn(h.node.name + HoldText.noSitPos);
     return;
   }
   h.setSeatOfMat({ x: pos.x, y: pos.y }, typeof entry.sitDir === "number" ? entry.sitDir : 1);
