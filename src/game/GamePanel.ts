@@ -224,14 +224,21 @@ export class GamePanel extends Component implements EntryPanel {
     this.updatePlayerList();
   }
 
-  /** Deletes a custom cat of the list (after the player confirmed). */
-  deletePlayer(item: DressUpListItem): void {
+  /** Deletes a custom cat of the list (after the player confirmed): the entry named, else the picked one. */
+  deletePlayer(item: DressUpListItem | null = this.pickedEntry()): void {
+    if (!item?.isValid) return;
     const room = this.room();
     if (room?.curPickItem === item) room.curPickItem = null;
     forgetCustomCat(item.index);
     item.node.destroy();
     item.node.active = false;
     this.layoutLists();
+  }
+
+  /** The custom-cat entry whose delete button shows, or null. */
+  private pickedEntry(): DressUpListItem | null {
+    const picked = this.room()?.curPickItem;
+    return picked instanceof DressUpListItem ? picked : null;
   }
 
   // ---- the picker ----

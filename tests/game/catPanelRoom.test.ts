@@ -280,6 +280,22 @@ describe("custom cats", () => {
     expect(GameControl.dressUpList.map((d) => d.length)).toEqual([1, 2, 0]);
     expect(stored("dressUps").map((d: number[]) => d.length)).toEqual([1, 2, 0]);
   });
+
+  it("deleting with no entry named deletes the picked one; with none picked nothing goes", async () => {
+    const room = await openShop({ dressUps: [[80001], [80001, 10001]] });
+    const panel = panelOf(room);
+    panel.deletePlayer();
+    expect(customOf(room).map((e) => e.index)).toEqual([0, 1]);
+    expand(room, "right");
+    const picked = customOf(room)[1]!;
+    game.touch.tap(screenOf(picked.node).x, screenOf(picked.node).y);
+    expect(room.curPickItem).toBe(picked);
+    panel.deletePlayer();
+    game.step(2);
+    expect(customOf(room).map((e) => e.index)).toEqual([0]);
+    expect(room.curPickItem).toBeNull();
+    expect(stored("dressUps").map((d: number[]) => d.length)).toEqual([1, 0]);
+  });
 });
 
 describe("the picker", () => {
