@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { Node } from "../../../src/engine/core/Node";
 import { localStore } from "../../../src/engine/sys";
+import { EngineCommon } from "../../../src/quonsdk/common/EngineCommon";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { RoomType, State } from "../../../src/scripts/enums";
 import { globals } from "../../../src/scripts/globals";
@@ -156,6 +158,46 @@ describe("ObjectBase set-up and saving", () => {
     expect(obj.panelAngle).toBe(15);
     expect(obj.node.typeName).toBe("item");
     expect(obj.state).toBe(State.placeGround);
+  });
+
+  it.each([
+    { what: "the node's own size", child: false, msg: undefined, debug: false, want: [0, 0, 120, 90, false] },
+    {
+      what: "a contactArea child, then gone",
+      child: true,
+      msg: "1&2&3",
+      debug: false,
+      want: [10, 5, 60, 90, true],
+    },
+    {
+      what: "a contactArea child kept for the collider display",
+      child: true,
+      msg: undefined,
+      debug: true,
+      want: [10, 5, 60, 90, true],
+    },
+    {
+      what: "the catalogue's strip",
+      child: false,
+      msg: "-4&6&70",
+      debug: false,
+      want: [-4, 6, 70, 90, true],
+    },
+  ])("takes its contact line from $what", ({ child, msg, debug, want }) => {
+    fakeRoom({ immutableData: { "30219": msg ? { contactMsg: msg } : {} } });
+    const obj = itemNode("item");
+    obj.node.setContentSize(120, 90);
+    if (child) {
+      const area = new Node("contactArea");
+      area.setPosition(10, 5);
+      area.setContentSize(60, 4);
+      obj.node.addChild(area);
+    }
+    EngineCommon.enableCollide(debug);
+    obj.init("30219-1");
+    EngineCommon.enableCollide(false);
+    expect([obj.contactX, obj.contactY, obj.contactW, obj.contactH, obj.isSpecialContact]).toEqual(want);
+    if (child) expect(obj.node.getChildByName("contactArea")?.isValid ?? false).toBe(debug);
   });
 
   it("warns about a movable object without an id", () => {

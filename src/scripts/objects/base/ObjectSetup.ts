@@ -5,6 +5,7 @@ import { PolygonCollider } from "../../../engine/collision/PolygonCollider";
 import { Node } from "../../../engine/core/Node";
 import { Vec2 } from "../../../engine/core/geom";
 import { Sprite } from "../../../engine/render/Sprite";
+import { EngineCommon } from "../../../quonsdk/common/EngineCommon";
 import { LogCommon } from "../../../quonsdk/common/LogCommon";
 import { GameControl } from "../../GameControl";
 import { decodeBox, decodePoint, decodePolygon, decodeStrip } from "../../catalogue/codecs";
@@ -249,7 +250,8 @@ function setUpContact(obj: ObjectBase): void {
     obj.contactY = area.y;
     obj.contactW = area.width;
     obj.isSpecialContact = true;
-    area.destroy();
+    // Designers see the marked line while the collider display is on.
+    if (!EngineCommon.isCollideDebug()) area.destroy();
   } else if (strip) {
     obj.contactX = strip.x;
     obj.contactY = strip.y;
