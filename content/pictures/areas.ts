@@ -2,7 +2,7 @@
 import { ROOM_SPOTS, SPOT_H, SPOT_W, spotPicture } from "../rooms/areas";
 import { lyingThing } from "./art/items";
 import { OBJECTS, drawing, inBundle, part, withEmblem } from "./build";
-import { booth, campfire, cauldron, fireRing, hole, mound, pad, shovel, soilBed, tyre } from "./art/yard";
+import { BOOTH_SIGN, booth, campfire, cauldron, fireRing, hole, mound, pad, shovel, soilBed, tyre } from "./art/yard";
 import type { PictureSpec } from "./types";
 
 /** Look of each spot's booth: canopy colour and sign. */
@@ -22,10 +22,10 @@ const SPOT_LOOKS: Record<string, { fill: string; emoji: string }> = {
   dressUp: { fill: "d7bde2", emoji: "👗" },
 };
 
-/** A spot's booth: a striped awning over a sign with the game's emblem, two posts and a soft shadow where the cat goes. */
+/** A spot's booth: the game's emblem big on a sign board over a striped awning, two posts and a soft shadow where the cat goes. */
 function spotPictureSpec(bundle: string, gameName: string): PictureSpec {
   const look = SPOT_LOOKS[gameName] ?? { fill: "d5dbdb", emoji: "⭐" };
-  return withEmblem(drawing(bundle, spotPicture(gameName), SPOT_W, SPOT_H, booth(SPOT_W, SPOT_H, look.fill)), look.emoji, 0.3, 0, 0.4, 0.15);
+  return withEmblem(drawing(bundle, spotPicture(gameName), SPOT_W, SPOT_H, booth(SPOT_W, SPOT_H, look.fill)), look.emoji, 0.3, 0.02, 0.4, BOOTH_SIGN.h - 0.04);
 }
 
 const CAMP = "campsite";

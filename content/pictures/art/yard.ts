@@ -3,26 +3,38 @@ import { tint } from "../colour";
 import { blob, box, contactShadow, flatEllipse, line, poly, px, shape } from "./draw";
 import { ACCENT, INK, METAL, WOOD } from "./palette";
 
-/** A game booth: a striped awning over a sign board (the game's emblem is drawn on the board), two posts, a shadow. */
+/**
+ * A game booth: a big sign board on top (the game's emblem is drawn on it, large enough to read from across the
+ * room), a striped awning under it, two posts and a shadow where the cat stands.
+ */
 export function booth(w: number, h: number, colour: string): string {
-  const awning = h * 0.2;
+  const signH = h * BOOTH_SIGN.h;
+  const awningTop = signH - 6;
+  const valance = awningTop + h * 0.07;
   const out = [
     flatEllipse(w / 2, h * 0.89, w * 0.4, h * 0.08, INK, 0.18),
-    box(w * 0.08, awning, w * 0.06, h * 0.66, WOOD.light, { r: 6, sw: 3, shade: 0.15 }),
-    box(w * 0.86, awning, w * 0.06, h * 0.66, WOOD.light, { r: 6, sw: 3, shade: 0.15 }),
+    box(w * 0.08, valance, w * 0.06, h * 0.86 - valance, WOOD.light, { r: 6, sw: 3, shade: 0.15 }),
+    box(w * 0.86, valance, w * 0.06, h * 0.86 - valance, WOOD.light, { r: 6, sw: 3, shade: 0.15 }),
   ];
   const n = 6;
   for (let i = 0; i < n; i++) {
     const x0 = w * 0.02 + (i * w * 0.96) / n;
     const x1 = x0 + (w * 0.96) / n;
-    out.push(poly([[x0, awning * 0.45], [x1, awning * 0.45], [x1, awning + 8]], i % 2 ? ACCENT.white : colour, 0));
-    out.push(poly([[x0, awning * 0.45], [x0, awning + 8], [x1, awning + 8]], i % 2 ? ACCENT.white : colour, 0));
-    out.push(blob((x0 + x1) / 2, awning + 8, (x1 - x0) / 2, 12, i % 2 ? ACCENT.white : colour, 3, false));
+    const fill = i % 2 ? ACCENT.white : colour;
+    out.push(poly([[x0, awningTop], [x1, awningTop], [x1, valance], [x0, valance]], fill, 0));
+    out.push(blob((x0 + x1) / 2, valance, (x1 - x0) / 2, 12, fill, 3, false));
   }
-  out.push(shape(`M${px(w * 0.02)},${px(awning * 0.45)} H${px(w * 0.98)} V${px(awning + 8)} H${px(w * 0.02)} Z`, "none", 3));
-  out.push(box(w * 0.2, 2, w * 0.6, awning * 0.7, tint(colour, 0.6), { r: 12, sw: 3, shade: 0 }));
+  out.push(shape(`M${px(w * 0.02)},${px(awningTop)} H${px(w * 0.98)} V${px(valance)} H${px(w * 0.02)} Z`, "none", 3));
+  // The board: a wooden frame round a pale panel of the booth's colour.
+  const bx = w * BOOTH_SIGN.x;
+  const bw = w * BOOTH_SIGN.w;
+  out.push(box(bx, 2, bw, signH, WOOD.light, { r: 16, sw: 4, shade: 0.16 }));
+  out.push(box(bx + 9, 11, bw - 18, signH - 22, tint(colour, 0.72), { r: 10, sw: 3, shade: 0 }));
   return out.join("");
 }
+
+/** The booth's sign board, as shares of the picture (y from the top): the emblem goes inside it. */
+export const BOOTH_SIGN = { x: 0.18, w: 0.64, h: 0.3 } as const;
 
 /** The campfire's ring of stones. */
 export function fireRing(w: number, h: number): string {
