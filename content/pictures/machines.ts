@@ -3,7 +3,7 @@
  * goods, capsules and the toys inside them, printed figures and filament spools, in the objects' bundle).
  */
 import { blob, poly } from "./art/draw";
-import { gashaponBase, gashaponGlobe, printerFrame, vendingBody } from "./art/gadgets";
+import { filamentSpool, gashaponBase, gashaponGlobe, printedFigure, printerFrame, vendingBody } from "./art/gadgets";
 import { juiceBox, piggyBank } from "./art/holders";
 import { heldThing } from "./art/heldThings";
 import { OBJECTS, drawing, drawnPart, inBundle, obj, part, stripes } from "./build";
@@ -78,29 +78,9 @@ export const MACHINE_PICTURES: PictureSpec[] = [
     ];
   }),
   // printable figures, drawn white so that the spool's colour tints them
-  obj("handheld/figureCat", 90, 110, "none", "ffffff", undefined, [
-    part("ellipse", 0.15, 0.4, 0.7, 0.6, "fdfefe"),
-    part("circle", 0.25, 0.05, 0.5, 0.45, "fdfefe"),
-    part("triangle", 0.25, 0, 0.18, 0.2, "fdfefe"),
-    part("triangle", 0.57, 0, 0.18, 0.2, "fdfefe"),
-  ]),
-  obj("handheld/figureRocket", 80, 120, "none", "ffffff", undefined, [
-    part("roundRect", 0.3, 0.15, 0.4, 0.7, "fdfefe"),
-    part("triangle", 0.3, 0, 0.4, 0.2, "fdfefe"),
-    part("triangle", 0.1, 0.65, 0.25, 0.35, "fdfefe"),
-    part("triangle", 0.65, 0.65, 0.25, 0.35, "fdfefe"),
-  ]),
-  obj("handheld/figureBear", 100, 110, "none", "ffffff", undefined, [
-    part("circle", 0.05, 0, 0.3, 0.28, "fdfefe"),
-    part("circle", 0.65, 0, 0.3, 0.28, "fdfefe"),
-    part("circle", 0.18, 0.05, 0.64, 0.5, "fdfefe"),
-    part("ellipse", 0.12, 0.45, 0.76, 0.55, "fdfefe"),
-  ]),
+  drawing(OBJECTS, "handheld/figureCat", 90, 110, printedFigure("cat", 90, 110)),
+  drawing(OBJECTS, "handheld/figureRocket", 80, 120, printedFigure("rocket", 80, 120)),
+  drawing(OBJECTS, "handheld/figureBear", 100, 110, printedFigure("bear", 100, 110)),
   // filament spools
-  ...SPOOL_COLOURS.map((c, i) =>
-    obj(`handheld/wireRod${i + 1}`, 70, 70, "circle", "566573", undefined, [
-      part("circle", 0.08, 0.08, 0.84, 0.84, c),
-      part("circle", 0.38, 0.38, 0.24, 0.24, "566573"),
-    ]),
-  ),
+  ...SPOOL_COLOURS.map((c, i) => drawing(OBJECTS, `handheld/wireRod${i + 1}`, 70, 70, filamentSpool(70, 70, c))),
 ];

@@ -216,3 +216,100 @@ export function printerFrame(w: number, h: number): string {
     flatRect(w * 0.1, h * 0.08, w * 0.06, h * 0.7, "ffffff", 0.5, 4),
   ].join("");
 }
+
+/** The white plastic a printed figure is made of, its one shade and the faint lines the printer lays it in. */
+const PLASTIC = { body: "ffffff", shade: "e2e6ea", layer: "d3d9de" } as const;
+
+/** Faint printing layers across a figure, kept inside its outline by a clip of the same shape. */
+function printLayers(id: string, clip: string, top: number, bottom: number, w: number): string {
+  const rows: string[] = [];
+  for (let y = top + 8; y < bottom; y += 9) rows.push(`M0,${px(y)} H${px(w)}`);
+  return `<defs><clipPath id="${id}">${clip}</clipPath></defs><path d="${rows.join(" ")}" clip-path="url(#${id})" stroke="#${PLASTIC.layer}" stroke-width="1.5" fill="none"/>`;
+}
+
+/**
+ * A figure fresh from the 3D printer: a white plastic cat, rocket or bear with a soft outline, one shade and
+ * faint printing layers; the spool's colour tints it, so every part stays white or grey.
+ */
+export function printedFigure(kind: "cat" | "rocket" | "bear", w: number, h: number): string {
+  const sw = 3;
+  const out = [contactShadow(w / 2, h - 4, w * 0.36, 4)];
+  if (kind === "cat") {
+    const cx = w / 2;
+    const headY = h * 0.3;
+    const headR = w * 0.27;
+    const tail = `M${px(cx + w * 0.22)},${px(h * 0.9)} Q${px(cx + w * 0.5)},${px(h * 0.86)} ${px(cx + w * 0.4)},${px(h * 0.56)}`;
+    out.push(
+      `<path d="${tail}" fill="none" stroke="#${INK}" stroke-width="13" stroke-linecap="round"/>`,
+      `<path d="${tail}" fill="none" stroke="#${PLASTIC.body}" stroke-width="7" stroke-linecap="round"/>`,
+      blob(cx, h * 0.7, w * 0.3, h * 0.26, PLASTIC.body, sw, false),
+      shape(`M${px(cx - w * 0.3)},${px(h * 0.74)} A${px(w * 0.3)},${px(h * 0.26)} 0 0 0 ${px(cx + w * 0.3)},${px(h * 0.74)} Z`, PLASTIC.shade, 0),
+      blob(cx - w * 0.1, h * 0.93, w * 0.09, h * 0.045, PLASTIC.body, sw, false),
+      blob(cx + w * 0.1, h * 0.93, w * 0.09, h * 0.045, PLASTIC.body, sw, false),
+      poly([[cx - headR * 0.95, headY], [cx - headR * 0.8, headY - headR * 1.25], [cx - headR * 0.15, headY - headR * 0.8]], PLASTIC.body, sw),
+      poly([[cx + headR * 0.95, headY], [cx + headR * 0.8, headY - headR * 1.25], [cx + headR * 0.15, headY - headR * 0.8]], PLASTIC.body, sw),
+      blob(cx, headY, headR * 1.05, headR * 0.9, PLASTIC.body, sw, false),
+      printLayers("figureCatLayers", `<ellipse cx="${px(cx)}" cy="${px(h * 0.7)}" rx="${px(w * 0.28)}" ry="${px(h * 0.24)}"/>`, h * 0.46, h * 0.92, w),
+      blob(cx - headR * 0.38, headY, 2.5, 3.5, INK, 0, false),
+      blob(cx + headR * 0.38, headY, 2.5, 3.5, INK, 0, false),
+      shape(`M${px(cx - 4)},${px(headY + headR * 0.35)} Q${px(cx)},${px(headY + headR * 0.55)} ${px(cx + 4)},${px(headY + headR * 0.35)}`, "none", 2),
+    );
+  } else if (kind === "rocket") {
+    const cx = w / 2;
+    const body = `M${px(cx)},4 Q${px(w * 0.8)},${px(h * 0.25)} ${px(w * 0.74)},${px(h * 0.78)} H${px(w * 0.26)} Q${px(w * 0.2)},${px(h * 0.25)} ${px(cx)},4 Z`;
+    out.push(
+      poly([[w * 0.3, h * 0.56], [w * 0.06, h * 0.9], [w * 0.32, h * 0.8]], PLASTIC.shade, sw),
+      poly([[w * 0.7, h * 0.56], [w * 0.94, h * 0.9], [w * 0.68, h * 0.8]], PLASTIC.shade, sw),
+      poly([[w * 0.38, h * 0.78], [w * 0.62, h * 0.78], [w * 0.56, h * 0.9], [w * 0.44, h * 0.9]], PLASTIC.shade, sw),
+      shape(body, PLASTIC.body, 0),
+      printLayers("figureRocketLayers", `<path d="${body}"/>`, h * 0.12, h * 0.78, w),
+      shape(`M${px(w * 0.6)},${px(h * 0.2)} Q${px(w * 0.74)},${px(h * 0.45)} ${px(w * 0.72)},${px(h * 0.78)} H${px(w * 0.6)} Z`, PLASTIC.shade, 0),
+      shape(body, "none", sw),
+      blob(cx, h * 0.38, w * 0.13, w * 0.13, PLASTIC.shade, sw, false),
+    );
+  } else {
+    const cx = w / 2;
+    out.push(
+      blob(cx - w * 0.27, h * 0.13, w * 0.12, w * 0.12, PLASTIC.body, sw, false),
+      blob(cx + w * 0.27, h * 0.13, w * 0.12, w * 0.12, PLASTIC.body, sw, false),
+      blob(cx - w * 0.36, h * 0.62, w * 0.1, h * 0.13, PLASTIC.body, sw, false),
+      blob(cx + w * 0.36, h * 0.62, w * 0.1, h * 0.13, PLASTIC.body, sw, false),
+      blob(cx - w * 0.2, h * 0.9, w * 0.14, h * 0.07, PLASTIC.body, sw, false),
+      blob(cx + w * 0.2, h * 0.9, w * 0.14, h * 0.07, PLASTIC.body, sw, false),
+      blob(cx, h * 0.66, w * 0.3, h * 0.27, PLASTIC.body, sw, false),
+      shape(`M${px(cx - w * 0.3)},${px(h * 0.7)} A${px(w * 0.3)},${px(h * 0.27)} 0 0 0 ${px(cx + w * 0.3)},${px(h * 0.7)} Z`, PLASTIC.shade, 0),
+      printLayers("figureBearLayers", `<ellipse cx="${px(cx)}" cy="${px(h * 0.66)}" rx="${px(w * 0.28)}" ry="${px(h * 0.25)}"/>`, h * 0.44, h * 0.92, w),
+      blob(cx, h * 0.3, w * 0.3, h * 0.24, PLASTIC.body, sw, false),
+      blob(cx, h * 0.37, w * 0.12, h * 0.08, PLASTIC.shade, 2, false),
+      blob(cx, h * 0.34, 3, 2.5, INK, 0, false),
+      blob(cx - w * 0.11, h * 0.26, 2.5, 3, INK, 0, false),
+      blob(cx + w * 0.11, h * 0.26, 2.5, 3, INK, 0, false),
+    );
+  }
+  return out.join("");
+}
+
+/**
+ * A spool of printer filament seen from the side: two grey flanges with the coloured filament wound between
+ * them, the hub hole on the near flange and a loose end curling off the front.
+ */
+export function filamentSpool(w: number, h: number, colour: string): string {
+  const flange = "8d99a3";
+  const top = h * 0.05;
+  const bottom = h * 0.84;
+  const ry = (bottom - top) / 2;
+  const cy = top + ry;
+  const rows: string[] = [];
+  for (let y = top + 7; y < bottom - 3; y += 6) rows.push(line(w * 0.2, y, w * 0.76, y + 2, 1.5, shade(colour, 0.8)));
+  return [
+    contactShadow(w / 2, h - 6, w * 0.38, 4),
+    blob(w * 0.16, cy, w * 0.12, ry, shade(flange, 0.85), 3, false),
+    box(w * 0.16, top + 3, w * 0.62, bottom - top - 6, colour, { r: 4, sw: 3, shade: 0.2 }),
+    ...rows,
+    `<path d="M${px(w * 0.48)},${px(bottom - 4)} Q${px(w * 0.5)},${px(h * 0.95)} ${px(w * 0.3)},${px(h * 0.93)}" fill="none" stroke="#${INK}" stroke-width="5" stroke-linecap="round"/>`,
+    `<path d="M${px(w * 0.48)},${px(bottom - 4)} Q${px(w * 0.5)},${px(h * 0.95)} ${px(w * 0.3)},${px(h * 0.93)}" fill="none" stroke="#${colour}" stroke-width="2.5" stroke-linecap="round"/>`,
+    blob(w * 0.8, cy, w * 0.14, ry + 2, flange, 3),
+    blob(w * 0.8, cy, w * 0.055, h * 0.1, "4a555e", 2, false),
+    flatEllipse(w * 0.76, cy - ry * 0.55, w * 0.03, ry * 0.25, "ffffff", 0.35),
+  ].join("");
+}
