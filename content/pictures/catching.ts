@@ -1,11 +1,8 @@
 /** Pictures of the campsite's bucket and butterfly net, and of the butterflies the net catches (game bundle). */
 import { bucket } from "./art/holders";
-import { butterflyBody, butterflyWing } from "./art/tools";
-import { OBJECTS, drawing, obj, part } from "./build";
+import { butterflyBody, butterflyNet, butterflyWing } from "./art/tools";
+import { OBJECTS, drawing, obj } from "./build";
 import type { PictureSpec } from "./types";
-
-/** A detail drawn see-through. */
-const seeThrough = (d: ReturnType<typeof part>, opacity: number) => ({ ...d, opacity });
 
 export const CATCHING_PICTURES: PictureSpec[] = [
   // the bucket: an open rim at the top, where the liquid shows when it has risen
@@ -13,10 +10,7 @@ export const CATCHING_PICTURES: PictureSpec[] = [
   // the liquid: white, so that it shows the colour of what it was filled from
   obj("handheld/bucket1-2", 110, 30, "ellipse", "ffffff"),
   // the butterfly net: a hoop of mesh on a long stick
-  obj("handheld/net1", 100, 220, "none", "f5cba7", undefined, [
-    part("rect", 0.45, 0.35, 0.1, 0.65, "a04000"),
-    seeThrough(part("circle", 0.05, 0, 0.9, 0.41, "ecf0f1"), 0.85),
-  ]),
+  drawing(OBJECTS, "handheld/net1", 100, 220, butterflyNet(100, 220)),
 ];
 
 const GAME = "game0606";

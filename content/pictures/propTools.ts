@@ -2,10 +2,20 @@
  * Pictures of the props a child uses on the rooms' mechanisms: balloons and their pump, skewers and the
  * sausage's front, watering cans, the inflator, the blackboard with its pens, paint pots and eraser.
  */
-import { blob, box, flatRect, poly } from "./art/draw";
+import { box, poly } from "./art/draw";
 import { lyingThing } from "./art/items";
-import { blackboardFrame, chalkLedge, footPump, paintSurface, paintTin, penBarrel, penNib } from "./art/tools";
-import { ACCENT, INK, METAL, WOOD } from "./art/palette";
+import {
+  blackboardFrame,
+  chalkLedge,
+  footPump,
+  limpBalloon,
+  paintSurface,
+  paintTin,
+  penBarrel,
+  penNib,
+  wateringCanArt,
+} from "./art/tools";
+import { WOOD } from "./art/palette";
 import { PAINT_COLOURS } from "../rooms/propKinds";
 import { OBJECTS, drawing, obj, part } from "./build";
 import type { PictureSpec } from "./types";
@@ -15,10 +25,7 @@ const GAME = "game0606";
 /** A balloon's three looks: lying flat, half blown up on the pump, and full with its string. */
 function balloon(id: string, fill: string, shine: string): PictureSpec[] {
   return [
-    obj(`handheld/${id}`, 70, 36, "ellipse", fill, undefined, [
-      part("ellipse", 0.08, 0.3, 0.6, 0.55, shine),
-      part("triangle", 0.78, 0.3, 0.2, 0.4, fill),
-    ]),
+    drawing(OBJECTS, `handheld/${id}`, 70, 36, limpBalloon(70, 36, fill, shine)),
     obj(`handheld/${id}-1`, 80, 100, "none", fill, undefined, [
       part("ellipse", 0.1, 0, 0.8, 0.8, fill),
       part("ellipse", 0.25, 0.12, 0.2, 0.25, shine),
@@ -50,18 +57,9 @@ function skewer(id: string, wood: string): PictureSpec {
   );
 }
 
-/** A watering can: its body on the right, the spout reaching out to the left to its rose. */
-function wateringCan(id: string, fill: string, w: number, h: number): PictureSpec {
-  const art = [
-    `<path d="M${w * 0.62},${h * 0.32} Q${w * 0.68},${h * 0.02} ${w * 0.78},${h * 0.32}" fill="none" stroke="#${INK}" stroke-width="12" stroke-linecap="round"/>`,
-    `<path d="M${w * 0.62},${h * 0.32} Q${w * 0.68},${h * 0.02} ${w * 0.78},${h * 0.32}" fill="none" stroke="#${METAL.dark}" stroke-width="6" stroke-linecap="round"/>`,
-    poly([[w * 0.1, h * 0.42], [w * 0.48, h * 0.5], [w * 0.48, h * 0.62], [w * 0.1, h * 0.52]], fill, 3),
-    box(w * 0.45, h * 0.3, w * 0.42, h * 0.66, fill, { r: 14 }),
-    flatRect(w * 0.47, h * 0.55, w * 0.38, h * 0.07, "ffffff", 0.8),
-    blob(w * 0.06, h * 0.47, w * 0.05, h * 0.12, ACCENT.sea, 3, false),
-  ].join("");
-  return drawing(OBJECTS, `handheld/${id}`, w, h, art);
-}
+/** A watering can, its spout's rose at the upper left where the water comes out. */
+const wateringCan = (id: string, fill: string, w: number, h: number): PictureSpec =>
+  drawing(OBJECTS, `handheld/${id}`, w, h, wateringCanArt(w, h, fill));
 
 /** The label of a paint pot: a brush dipped in the pot's colour. */
 function paintFront(id: string, colour: string): PictureSpec {

@@ -1,4 +1,5 @@
 /** The rooms' drawing and pumping tools, and the butterflies of the campsite, in the game's style. */
+import { shade } from "../colour";
 import { blob, box, contactShadow, flatEllipse, flatRect, line, px, shape } from "./draw";
 import { INK, METAL, OUTLINE_SMALL, WOOD } from "./palette";
 
@@ -106,5 +107,63 @@ export function butterflyBody(w: number, h: number): string {
     blob(w / 2, h * 0.14, w / 2 - 1, h * 0.12, "6c3483", 1.5, false),
     blob(w / 2, h * 0.58, w / 2 - 1, h * 0.38, "4a235a", 1.5, false),
     flatEllipse(w * 0.38, h * 0.44, w * 0.12, h * 0.12, "ffffff", 0.4),
+  ].join("");
+}
+
+/**
+ * A watering can standing on the floor: a round-shouldered body with its filling hole and arched handle, and a
+ * long spout rising from its foot to the rose at the upper left, where the water comes out.
+ */
+export function wateringCanArt(w: number, h: number, fill: string): string {
+  const handle = `M${px(w * 0.64)},${px(h * 0.4)} C${px(w * 0.68)},${px(h * 0.02)} ${px(w * 1.02)},${px(h * 0.06)} ${px(w * 0.9)},${px(h * 0.66)}`;
+  const [l, r, t, b] = [w * 0.48, w * 0.92, h * 0.36, h * 0.95];
+  const c = Math.min(w, h) * 0.14;
+  const body = `M${px(l + w * 0.07 + c)},${px(t)} H${px(r - w * 0.05 - c)} Q${px(r - w * 0.05)},${px(t)} ${px(r - w * 0.04)},${px(t + c)} L${px(r)},${px(b - c)} Q${px(r)},${px(b)} ${px(r - c)},${px(b)} H${px(l + c)} Q${px(l)},${px(b)} ${px(l)},${px(b - c)} L${px(l + w * 0.06)},${px(t + c)} Q${px(l + w * 0.07)},${px(t)} ${px(l + w * 0.07 + c)},${px(t)} Z`;
+  const roseX = w * 0.08;
+  const roseY = h * 0.2;
+  return [
+    contactShadow(w * 0.7, h - 5, w * 0.25, 5),
+    `<path d="${handle}" fill="none" stroke="#${INK}" stroke-width="16" stroke-linecap="round"/>`,
+    `<path d="${handle}" fill="none" stroke="#${shade(fill, 0.82)}" stroke-width="8" stroke-linecap="round"/>`,
+    shape(`M${px(w * 0.54)},${px(h * 0.54)} L${px(w * 0.11)},${px(h * 0.16)} L${px(w * 0.15)},${px(h * 0.28)} L${px(w * 0.52)},${px(h * 0.84)} Z`, fill),
+    `<defs><clipPath id="canBody${fill}"><path d="${body}"/></clipPath></defs>`,
+    `<path d="${body}" fill="#${fill}"/>`,
+    `<g clip-path="url(#canBody${fill})">${flatRect(l, b - (b - t) * 0.24, r - l, (b - t) * 0.24, shade(fill, 0.82))}${flatRect(l, h * 0.58, r - l, h * 0.07, "ffffff", 0.7)}${flatRect(l + w * 0.1, t + h * 0.08, w * 0.035, h * 0.14, "ffffff", 0.35, 4)}</g>`,
+    shape(body, "none"),
+    blob(w * 0.7, t + 2, w * 0.1, h * 0.045, shade(fill, 0.7), 3, false),
+    `<g transform="rotate(-40 ${px(roseX)} ${px(roseY)})">${blob(roseX, roseY, w * 0.05, h * 0.14, METAL.steel, 3, false)}${[-0.07, 0, 0.07].map((f) => flatEllipse(roseX - w * 0.014, roseY + h * f, 1.8, 1.8, INK, 0.7)).join("")}</g>`,
+  ].join("");
+}
+
+/** A balloon lying flat, not yet blown up: a limp rubber teardrop with its rolled neck and a soft shine. */
+export function limpBalloon(w: number, h: number, fill: string, light: string): string {
+  const body = `M${px(w * 0.08)},${px(h * 0.5)} C${px(w * 0.08)},${px(h * 0.08)} ${px(w * 0.5)},${px(h * 0.1)} ${px(w * 0.72)},${px(h * 0.42)} L${px(w * 0.72)},${px(h * 0.66)} C${px(w * 0.5)},${px(h * 0.94)} ${px(w * 0.08)},${px(h * 0.92)} ${px(w * 0.08)},${px(h * 0.5)} Z`;
+  return [
+    contactShadow(w * 0.45, h - 4, w * 0.4, 3.5),
+    shape(body, fill, OUTLINE_SMALL),
+    `<path d="M${px(w * 0.16)},${px(h * 0.7)} Q${px(w * 0.44)},${px(h * 0.9)} ${px(w * 0.68)},${px(h * 0.62)}" fill="none" stroke="#${shade(fill, 0.82)}" stroke-width="4" stroke-linecap="round"/>`,
+    flatEllipse(w * 0.26, h * 0.36, w * 0.09, h * 0.1, light, 0.9),
+    line(w * 0.34, h * 0.55, w * 0.5, h * 0.5, 1.5, shade(fill, 0.7)),
+    box(w * 0.72, h * 0.38, w * 0.1, h * 0.32, fill, { r: 3, sw: OUTLINE_SMALL, shade: 0 }),
+    blob(w * 0.88, h * 0.54, w * 0.07, h * 0.2, light, OUTLINE_SMALL, false),
+  ].join("");
+}
+
+/** A butterfly net: a wooden handle with a grip, a metal hoop and the mesh bag hanging in it. */
+export function butterflyNet(w: number, h: number): string {
+  const cx = w / 2;
+  const hoopY = h * 0.205;
+  const rx = w * 0.43;
+  const ry = h * 0.19;
+  const mesh: string[] = [];
+  for (let i = -4; i <= 4; i++) mesh.push(`M${px(cx + i * rx * 0.22 - rx)},${px(hoopY - ry)} l${px(rx * 2)},${px(ry * 2)}`, `M${px(cx + i * rx * 0.22 + rx)},${px(hoopY - ry)} l${px(-rx * 2)},${px(ry * 2)}`);
+  return [
+    box(cx - w * 0.05, hoopY + ry - 4, w * 0.1, h - hoopY - ry, WOOD.light, { r: w * 0.05, sw: OUTLINE_SMALL, shade: 0 }),
+    box(cx - w * 0.065, h * 0.8, w * 0.13, h * 0.19, WOOD.dark, { r: w * 0.06, sw: OUTLINE_SMALL, shade: 0.2 }),
+    `<defs><clipPath id="netHoop"><ellipse cx="${px(cx)}" cy="${px(hoopY)}" rx="${px(rx)}" ry="${px(ry)}"/></clipPath></defs>`,
+    flatEllipse(cx, hoopY, rx, ry, "ffffff", 0.45),
+    `<path d="${mesh.join(" ")}" clip-path="url(#netHoop)" stroke="#${METAL.dark}" stroke-width="1.6" fill="none" opacity="0.8"/>`,
+    `<ellipse cx="${px(cx)}" cy="${px(hoopY)}" rx="${px(rx)}" ry="${px(ry)}" fill="none" stroke="#${INK}" stroke-width="8"/>`,
+    `<ellipse cx="${px(cx)}" cy="${px(hoopY)}" rx="${px(rx)}" ry="${px(ry)}" fill="none" stroke="#${METAL.steel}" stroke-width="3.5"/>`,
   ].join("");
 }
