@@ -5,6 +5,9 @@
  */
 import { target } from "./art/holders";
 import {
+  archeryArrow,
+  archeryBow,
+  archeryStep,
   brassPole,
   bulbs,
   carouselBase,
@@ -12,12 +15,15 @@ import {
   carouselHorse,
   gondola,
   rope,
+  slideChute,
+  slideLadder,
   swingFrame,
   swingRing,
   wheelRim,
+  targetPost,
   wheelStand,
 } from "./art/rides";
-import { drawing, inBundle, part, stripes } from "./build";
+import { drawing, inBundle, part } from "./build";
 import type { PictureSpec } from "./types";
 
 const park = inBundle("amusementPark");
@@ -53,18 +59,18 @@ export const RIDE_PICTURES: PictureSpec[] = [
   rideArt("horseBlue", 140, 110, carouselHorse(140, 110, "9fd8f5", "ffcf4a")),
   rideArt("carouselLights", 700, 60, bulbs([0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((i) => [35 + i * 70, 30] as const), 10)),
   // the archery stand
-  ride("archeryStand", 200, 40, "roundRect", "a04000"),
-  ride("bow", 40, 110, "arch", "873600"),
-  ride("arrow", 80, 14, "rect", "6e2c00", undefined, [part("triangle", 0.82, 0, 0.18, 1, "7f8c8d")]),
+  rideArt("archeryStand", 200, 40, archeryStep(200, 40)),
+  rideArt("bow", 40, 110, archeryBow(40, 110)),
+  rideArt("arrow", 80, 14, archeryArrow(80, 14)),
   drawing("amusementPark", "textures/rides/target", 120, 120, target(120, 120)),
-  ride("targetStand", 24, 130, "rect", "935116"),
+  rideArt("targetStand", 24, 130, targetPost(24, 130)),
   // the swinging ring
   rideArt("ringFrame", 380, 450, swingFrame(380, 450, "4fb3e8")),
   rideArt("ringRope", 12, 220, rope(12, 220)),
   rideArt("swingRing", 140, 140, swingRing(140, 140)),
   // the water slide
-  ride("slide", 1250, 44, "roundRect", "5dade2", undefined, [stripes(0, 0.2, 1, 0.6, "aed6f1", 40)]),
-  ride("slideTower", 140, 335, "rect", "f5cba7", undefined, [stripes(0.2, 0, 0.6, 1, "ca6f1e", 8)]),
+  rideArt("slide", 1250, 44, slideChute(1250, 44)),
+  rideArt("slideTower", 140, 335, slideLadder(140, 335)),
   ride("pool", 480, 110, "ellipse", "5dade2", undefined, [part("ellipse", 0.08, 0.15, 0.84, 0.6, "85c1e9")]),
   ride("swimRingBack", 150, 50, "ellipse", "e74c3c", undefined, [part("ellipse", 0.2, 0.25, 0.6, 0.5, "5dade2")]),
   ride("swimRingFront", 150, 50, "none", "e74c3c", undefined, [part("ellipse", 0, 0.45, 1, 0.55, "e74c3c")]),

@@ -111,3 +111,73 @@ export function swingRing(w: number, h: number): string {
     `<path d="M${w / 2 - r},${h / 2} A${r},${r} 0 0 1 ${w / 2},${h / 2 - r}" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.5"/>`,
   ].join("");
 }
+
+/** The archer's platform: a low wooden step of planks on two feet. */
+export function archeryStep(w: number, h: number): string {
+  const planks = [0.25, 0.5, 0.75].map((f) => line(w * f, 6, w * f, h * 0.6, 2, shade(WOOD.mid, 0.8)));
+  return [
+    box(w * 0.1, h * 0.55, w * 0.12, h * 0.43, WOOD.dark, { r: 4, sw: 3, shade: 0 }),
+    box(w * 0.78, h * 0.55, w * 0.12, h * 0.43, WOOD.dark, { r: 4, sw: 3, shade: 0 }),
+    box(2, 3, w - 4, h * 0.62, WOOD.mid, { r: 8, sw: 3, shade: 0.3 }),
+    ...planks,
+  ].join("");
+}
+
+/** A bow standing on its end: the curved wooden limbs bulging left, the taut string on the right and the grip in the middle. */
+export function archeryBow(w: number, h: number): string {
+  const limb = `M${px(w * 0.78)},4 Q${px(-w * 0.55)},${px(h / 2)} ${px(w * 0.78)},${px(h - 4)}`;
+  return [
+    line(w * 0.78, 5, w * 0.78, h - 5, 2, INK),
+    `<path d="${limb}" fill="none" stroke="#${INK}" stroke-width="11" stroke-linecap="round"/>`,
+    `<path d="${limb}" fill="none" stroke="#${WOOD.light}" stroke-width="5" stroke-linecap="round"/>`,
+    box(w * 0.02, h * 0.4, w * 0.3, h * 0.2, ACCENT.tomato, { r: 4, sw: 3, shade: 0 }),
+    blob(w * 0.78, 5, 3, 3, WOOD.dark, 2, false),
+    blob(w * 0.78, h - 5, 3, 3, WOOD.dark, 2, false),
+  ].join("");
+}
+
+/** An arrow pointing right: a wooden shaft, a steel head and two red feathers at the back. */
+export function archeryArrow(w: number, h: number): string {
+  const mid = h / 2;
+  return [
+    poly([[2, 1], [w * 0.2, mid - 1], [w * 0.14, mid]], ACCENT.tomato, 2),
+    poly([[2, h - 1], [w * 0.2, mid + 1], [w * 0.14, mid]], ACCENT.tomato, 2),
+    line(w * 0.06, mid, w * 0.8, mid, 6, INK),
+    line(w * 0.06, mid, w * 0.8, mid, 3, WOOD.light),
+    poly([[w * 0.78, 1.5], [w - 1.5, mid], [w * 0.78, h - 1.5]], METAL.steel, 2),
+  ].join("");
+}
+
+/** The target's wooden post, with a foot to stand on. */
+export function targetPost(w: number, h: number): string {
+  return [box(w * 0.25, 2, w * 0.5, h - 10, WOOD.mid, { r: 4, sw: 3, shade: 0 }), box(1.5, h - 14, w - 3, 12, WOOD.dark, { r: 4, sw: 3, shade: 0 })].join("");
+}
+
+/** The water slide's chute seen from the side: a blue trough with a lighter rim and water streaking down its channel. */
+export function slideChute(w: number, h: number): string {
+  const streaks: string[] = [];
+  for (let x = 30; x < w - 40; x += 90) streaks.push(line(x, h * 0.44, x + 40, h * 0.44, 3, "ffffff", 0.8));
+  return [
+    box(2, 2, w - 4, h - 4, ACCENT.sea, { r: h * 0.4, sw: 3, shade: 0.3 }),
+    box(12, h * 0.28, w - 24, h * 0.32, "bfe8fb", { r: h * 0.16, sw: 0, shade: 0 }),
+    ...streaks,
+    line(14, h * 0.16, w - 14, h * 0.16, 2.5, "ffffff", 0.45),
+  ].join("");
+}
+
+/** The slide's tower: a white ladder of two posts and rungs up to a small deck with a railing on top. */
+export function slideLadder(w: number, h: number): string {
+  const deck = h * 0.12;
+  const out = [contactShadow(w / 2, h - 5, w * 0.42, 5)];
+  for (let y = deck + 34; y < h - 16; y += 32) out.push(line(w * 0.2, y, w * 0.8, y, 10, INK), line(w * 0.2, y, w * 0.8, y, 5, ACCENT.sunflower));
+  out.push(
+    box(w * 0.1, deck, w * 0.13, h - deck - 4, ACCENT.white, { r: 6, sw: 3, shade: 0 }),
+    box(w * 0.77, deck, w * 0.13, h - deck - 4, ACCENT.white, { r: 6, sw: 3, shade: 0 }),
+    line(w * 0.12, 8, w * 0.12, deck, 6, INK),
+    line(w * 0.88, 8, w * 0.88, deck, 6, INK),
+    line(w * 0.1, 8, w * 0.9, 8, 8, INK),
+    line(w * 0.1, 8, w * 0.9, 8, 4, ACCENT.tomato),
+    box(2, deck - 4, w - 4, 20, ACCENT.tomato, { r: 6, sw: 3, shade: 0.3 }),
+  );
+  return out.join("");
+}
