@@ -1,12 +1,16 @@
 /**
  * Pictures of dress parts lying in a room ("handheld/parts/<id>", a cloth also "_1"): one per part of
- * the part list, drawn as the part itself lying there (the first picture the cat wears of it, over a
- * contact shadow). Skins are never taken off, so they have none.
+ * the part list, drawn as the part itself lying there over a contact shadow: a garment laid flat as a shirt
+ * or a dress, any other part as the first picture the cat wears of it. Skins are never taken off, so they
+ * have none.
  */
 import { PartCategory, partId } from "../data/partCategories";
-import { PART_DESIGNS } from "../data/partDesigns";
+import { PART_DESIGNS, type PartDesign } from "../data/partDesigns";
 import { contactShadow } from "./art/draw";
-import { OBJECTS, drawing } from "./build";
+import { LAID_GARMENT_PRINT, backPrintOf, laidGarment } from "./art/trinkets";
+import { OBJECTS, drawing, drawnPart } from "./build";
+import { tint } from "./colour";
+import { printColour, printMarks } from "./partPatterns";
 import { FIRST_WORN_PICTURES, nestedPicture } from "./dressParts";
 import type { PictureSpec } from "./types";
 
@@ -26,6 +30,33 @@ function lyingPart(path: string, width: number, height: number, worn: PictureSpe
   return drawing(OBJECTS, path, width, height, art);
 }
 
+/**
+ * A garment lying in the room (or hanging on a hanger) laid flat in the picture: a shirt or a dress in the
+ * part's colour with its print and the thing on its back, over a contact shadow.
+ */
+function lyingGarment(path: string, width: number, height: number, d: PartDesign, scale = PART_SCALE): PictureSpec {
+  const side = Math.min(width, height) * scale;
+  const gw = side * 1.08;
+  const gh = side;
+  const x = (width - gw) / 2;
+  const foot = height * (1 - FOOT_GAP);
+  const y = foot - gh;
+  const light = tint(d.colour, 0.55);
+  const dress = ["dress", "gown", "robe", "kimono"].some((w) => d.what.includes(w));
+  const shadow = contactShadow(width / 2, foot - gh * 0.02, gw * 0.4, Math.max(3, side * 0.07));
+  // The thing on the back takes the middle of the body, where the buttons would go.
+  const backPrint = backPrintOf(d.look, d.what);
+  const spec = drawing(OBJECTS, path, width, height, shadow + laidGarment(x, y, gw, gh, d.colour, light, dress, !backPrint));
+  // The print and the thing on the back sit in the middle of the body, inside its outline.
+  const box = LAID_GARMENT_PRINT;
+  const [px0, py0, pw, ph] = [(x + gw * box.x) / width, (y + gh * box.y) / height, (gw * box.w) / width, (gh * box.h) / height];
+  spec.details = [
+    ...printMarks(d.pattern, printColour(d.colour), px0, py0, pw, ph),
+    ...(backPrint ? [drawnPart(px0 + pw * 0.1, py0 + ph * 0.15, pw * 0.8, ph * 0.6, backPrint(light))] : []),
+  ];
+  return spec;
+}
+
 function partPictures(): PictureSpec[] {
   const list: PictureSpec[] = [];
   for (const [category, designs] of PART_DESIGNS) {
@@ -35,8 +66,8 @@ function partPictures(): PictureSpec[] {
       const worn = FIRST_WORN_PICTURES.get(id);
       if (!worn) throw new Error(`part ${id} has no worn picture`);
       if (category === PartCategory.clothes) {
-        list.push(lyingPart(`handheld/parts/${id}`, 120, 110, worn));
-        list.push(lyingPart(`handheld/parts/${id}_1`, 120, 110, worn, PART_SCALE * 0.8));
+        list.push(lyingGarment(`handheld/parts/${id}`, 120, 110, d));
+        list.push(lyingGarment(`handheld/parts/${id}_1`, 120, 110, d, PART_SCALE * 0.8));
       } else {
         list.push(lyingPart(`handheld/parts/${id}`, 90, 90, worn));
       }

@@ -652,3 +652,45 @@ export const hatOf = (look: string, what: string): Trinket => lookup(HATS, look,
 /** The print on a garment's back: the thing its look shows, none when the look is the garment itself. */
 export const backPrintOf = (look: string, what: string): Trinket | undefined =>
   PLAIN_GARMENTS.has(look) ? undefined : trinketOf(look, what);
+
+/** Where a laid garment's print goes, as shares of its box (x, y, w, h): the middle of its body. */
+export const LAID_GARMENT_PRINT = { x: 0.3, y: 0.3, w: 0.4, h: 0.52 } as const;
+
+/**
+ * A garment laid flat, as it lies on a floor or hangs on a hanger, in the box (x, y, w, h): a shirt with its
+ * two sleeves, V collar and (`buttoned`) buttons, or a dress with short sleeves and a flared skirt; one shade at the
+ * hem.
+ */
+export function laidGarment(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  colour: string,
+  light: string,
+  dress: boolean,
+  buttoned: boolean,
+): string {
+  const X = (f: number) => Math.round((x + w * f) * 10) / 10;
+  const Y = (f: number) => Math.round((y + h * f) * 10) / 10;
+  const outline = dress
+    ? `M${X(0.38)},${Y(0.04)} L${X(0.16)},${Y(0.14)} L${X(0.04)},${Y(0.34)} L${X(0.2)},${Y(0.42)} L${X(0.31)},${Y(0.3)} L${X(0.32)},${Y(0.5)} L${X(0.08)},${Y(0.92)} Q${X(0.5)},${Y(1.04)} ${X(0.92)},${Y(0.92)} L${X(0.68)},${Y(0.5)} L${X(0.69)},${Y(0.3)} L${X(0.8)},${Y(0.42)} L${X(0.96)},${Y(0.34)} L${X(0.84)},${Y(0.14)} L${X(0.62)},${Y(0.04)} Q${X(0.5)},${Y(0.14)} ${X(0.38)},${Y(0.04)} Z`
+    : `M${X(0.37)},${Y(0.04)} L${X(0.14)},${Y(0.12)} L${X(0.02)},${Y(0.44)} L${X(0.17)},${Y(0.5)} L${X(0.26)},${Y(0.32)} L${X(0.26)},${Y(0.92)} Q${X(0.26)},${Y(0.98)} ${X(0.32)},${Y(0.98)} L${X(0.68)},${Y(0.98)} Q${X(0.74)},${Y(0.98)} ${X(0.74)},${Y(0.92)} L${X(0.74)},${Y(0.32)} L${X(0.83)},${Y(0.5)} L${X(0.98)},${Y(0.44)} L${X(0.86)},${Y(0.12)} L${X(0.63)},${Y(0.04)} Q${X(0.5)},${Y(0.12)} ${X(0.37)},${Y(0.04)} Z`;
+  const id = `garment${colour}${dress ? "d" : "s"}`;
+  const hem = dress ? `M${X(0)},${Y(0.8)} H${X(1)} V${Y(1.05)} H${X(0)} Z` : `M${X(0)},${Y(0.82)} H${X(1)} V${Y(1)} H${X(0)} Z`;
+  const cuffs = dress
+    ? ""
+    : [`M${X(0.02)},${Y(0.44)} L${X(0.17)},${Y(0.5)}`, `M${X(0.98)},${Y(0.44)} L${X(0.83)},${Y(0.5)}`]
+        .map((d) => `<path d="${d}" stroke="#${light}" stroke-width="${Math.max(3, w * 0.05)}" stroke-linecap="round"/>`)
+        .join("");
+  const buttons = !buttoned ? [] : dress ? [0.2] : [0.4, 0.58, 0.76];
+  return [
+    `<defs><clipPath id="${id}"><path d="${outline}"/></clipPath></defs>`,
+    `<path d="${outline}" fill="#${colour}"/>`,
+    `<g clip-path="url(#${id})"><path d="${hem}" fill="#${shade(colour, 0.84)}"/>${cuffs}</g>`,
+    `<path d="M${X(0.4)},${Y(0.06)} L${X(0.5)},${Y(0.26)} L${X(0.6)},${Y(0.06)} Q${X(0.5)},${Y(0.13)} ${X(0.4)},${Y(0.06)} Z" fill="#${light}" stroke="#${INK}" stroke-width="3" stroke-linejoin="round"/>`,
+    ...(dress ? [line(X(0.33), Y(0.5), X(0.67), Y(0.5), 3, INK)] : buttoned ? [line(X(0.5), Y(0.28), X(0.5), Y(0.96), 2.5, shade(colour, 0.7))] : []),
+    ...buttons.map((f) => `<circle cx="${X(0.5)}" cy="${Y(f)}" r="${Math.max(2.5, h * 0.035)}" fill="#${light}" stroke="#${INK}" stroke-width="2"/>`),
+    `<path d="${outline}" fill="none" stroke="#${INK}" stroke-width="4" stroke-linejoin="round"/>`,
+  ].join("");
+}
