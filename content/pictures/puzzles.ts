@@ -88,7 +88,7 @@ export const PUZZLE_PICTURES: PictureSpec[] = [
   drawing("campsite", "textures/puzzle/chest", 200, 150, chest(200, 150, false)),
   withEmblem(drawing("campsite", "textures/puzzle/chest-1", 200, 150, chest(200, 150, true)), "🪙", 0.35, 0.1, 0.3, 0.3),
   drawing("campsite", "textures/puzzle/keyhole", 44, 54, keyhole(44, 54)),
-  withEmblem(drawing("campsite", "textures/puzzle/plinth", 120, 120, stonePlinth(120, 120)), "🦉", 0.2, 0.25, 0.6, 0.6),
+  withEmblem(drawing("campsite", "textures/puzzle/plinth", 120, 120, stonePlinth(120, 120)), "🦉", 0.27, 0.29, 0.46, 0.46),
   drawing("campsite", "textures/puzzle/hollowStump", 130, 140, hollowStump(130, 140, false)),
   withEmblem(drawing("campsite", "textures/puzzle/hollowStump-1", 130, 140, hollowStump(130, 140, true)), "🎁", 0.25, 0.3, 0.5, 0.45),
 

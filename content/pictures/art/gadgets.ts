@@ -56,9 +56,22 @@ export function keyhole(w: number, h: number): string {
   return [box(2, 2, w - 4, h - 4, ACCENT.sunflower, { r: 8, sw: 3, shade: 0.2 }), flatEllipse(w / 2, h * 0.38, w * 0.15, w * 0.15, INK), poly([[w * 0.4, h * 0.42], [w * 0.6, h * 0.42], [w * 0.66, h * 0.8], [w * 0.34, h * 0.8]], INK, 0)].join("");
 }
 
-/** A stone plinth with its top slab (the statue is drawn over it). */
+/**
+ * A stone plinth for a statue: a wide top slab to stand it on, a fluted column with a round plaque on its front
+ * (the statue that belongs there is drawn on the plaque) and a wide foot.
+ */
 export function stonePlinth(w: number, h: number): string {
-  return [contactShadow(w / 2, h - 4, w * 0.46, 6), box(w * 0.1, h * 0.12, w * 0.8, h * 0.84, "b9c0c6", { r: 6 }), box(2, 2, w - 4, h * 0.16, "d5dbe0", { r: 6, shade: 0.3, sw: 3 })].join("");
+  const stone = "c4c9cd";
+  const flutes = [0.3, 0.7].map((f) => line(w * f, h * 0.24, w * f, h * 0.8, 3, shade(stone, 0.82)));
+  return [
+    contactShadow(w / 2, h - 4, w * 0.46, 6),
+    box(w * 0.16, h * 0.14, w * 0.68, h * 0.72, stone, { r: 4, sw: 3, shade: 0 }),
+    flatRect(w * 0.7, h * 0.16, w * 0.13, h * 0.68, shade(stone, 0.82)),
+    ...flutes,
+    blob(w / 2, h * 0.52, w * 0.23, h * 0.23, "e8ecef", 3, false),
+    box(3, h * 0.82, w - 6, h * 0.15, "b2b8bd", { r: 5, sw: 3, shade: 0.3 }),
+    box(2, 2, w - 4, h * 0.16, "d5dbe0", { r: 6, shade: 0.3, sw: 3 }),
+  ].join("");
 }
 
 /** A hollow tree stump; `open` shows the dark hollow at the top. */
