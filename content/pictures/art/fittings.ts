@@ -100,12 +100,22 @@ export function blind(w: number, h: number, colour: string): string {
   return out.join("");
 }
 
-/** A low swing gate: a post and a rail panel. */
+/** A little swing gate: its post with a round cap on the left, and the gate of painted pickets with rounded tops on two rails. */
 export function gate(w: number, h: number): string {
+  const paint = "ffb84d";
+  const pickets = [0.24, 0.44, 0.64, 0.84].map((f) => {
+    const x = w * f - w * 0.07;
+    const pw = w * 0.14;
+    const top = h * 0.12;
+    return shape(`M${px(x)},${px(h * 0.86)} V${px(top + pw / 2)} Q${px(x)},${px(top)} ${px(x + pw / 2)},${px(top)} Q${px(x + pw)},${px(top)} ${px(x + pw)},${px(top + pw / 2)} V${px(h * 0.86)} Z`, paint, 3);
+  });
   return [
-    box(2, 2, w * 0.14, h - 4, WOOD.dark, { r: 5, sw: 3, shade: 0.2 }),
-    box(w * 0.14, h * 0.1, w * 0.84, h * 0.7, "ffb84d", { r: 12 }),
-    ...[0.35, 0.55, 0.75].map((f) => line(w * f, h * 0.18, w * f, h * 0.72, 5, shade("ffb84d", 0.75))),
+    contactShadow(w * 0.55, h - 5, w * 0.42, 4),
+    box(w * 0.14, h * 0.28, w * 0.84, h * 0.1, shade(paint, 0.82), { r: 4, sw: 3, shade: 0 }),
+    box(w * 0.14, h * 0.64, w * 0.84, h * 0.1, shade(paint, 0.82), { r: 4, sw: 3, shade: 0 }),
+    ...pickets,
+    box(2, h * 0.06, w * 0.14, h * 0.92, WOOD.dark, { r: 5, sw: 3, shade: 0.2 }),
+    blob(w * 0.09, h * 0.06, w * 0.09, w * 0.07, WOOD.mid, 3, false),
   ].join("");
 }
 
