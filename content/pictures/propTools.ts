@@ -5,6 +5,7 @@
 import { box, poly } from "./art/draw";
 import { lyingThing } from "./art/items";
 import {
+  balloonPump,
   blackboardFrame,
   chalkLedge,
   footPump,
@@ -75,15 +76,7 @@ export const PROP_TOOL_PICTURES: PictureSpec[] = [
   ...balloon("30163", "e74c3c", "f5b7b1"),
   ...balloon("30164", "3498db", "aed6f1"),
   ...balloon("30165", "f4d03f", "fcf3cf"),
-  obj("handheld/30162", 160, 130, "none", "2e86c1", undefined, [
-    part("roundRect", 0.05, 0.85, 0.6, 0.15, "1b4f72"),
-    part("roundRect", 0.15, 0.2, 0.32, 0.68, "2e86c1"),
-    part("rect", 0.28, 0, 0.06, 0.22, "566573"),
-    part("roundRect", 0.14, 0, 0.34, 0.06, "1b4f72"),
-    part("rect", 0.47, 0.55, 0.3, 0.06, "34495e"),
-    part("rect", 0.71, 0.25, 0.06, 0.33, "34495e"),
-    part("trapezoid", 0.66, 0.0, 0.16, 0.27, "5d6d7e"),
-  ]),
+  drawing(OBJECTS, "handheld/30162", 160, 130, balloonPump(160, 130)),
   // skewers, and the sausage's front (the sausage as it looks), drawn over the stick so it seems to pass through
   skewer("30414", "c39b77"),
   skewer("30415", "a57c52"),

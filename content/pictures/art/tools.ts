@@ -167,3 +167,25 @@ export function butterflyNet(w: number, h: number): string {
     `<ellipse cx="${px(cx)}" cy="${px(hoopY)}" rx="${px(rx)}" ry="${px(ry)}" fill="none" stroke="#${METAL.steel}" stroke-width="3.5"/>`,
   ].join("");
 }
+
+/**
+ * The balloon pump standing on its foot plate: a blue barrel with its plunger and T handle, and the hose running
+ * out along the floor and up a stand to the nozzle at the top right, where a balloon is blown up.
+ */
+export function balloonPump(w: number, h: number): string {
+  const sw = OUTLINE_SMALL;
+  const blue = "2e86c1";
+  const hose = `M${px(w * 0.47)},${px(h * 0.58)} H${px(w * 0.74)} V${px(h * 0.26)}`;
+  return [
+    contactShadow(w * 0.4, h - 4, w * 0.36, 5),
+    `<path d="${hose}" fill="none" stroke="#${INK}" stroke-width="11" stroke-linejoin="round"/>`,
+    `<path d="${hose}" fill="none" stroke="#34495e" stroke-width="5" stroke-linejoin="round"/>`,
+    shape(`M${px(w * 0.66)},${px(h * 0.27)} L${px(w * 0.7)},${px(h * 0.02)} H${px(w * 0.78)} L${px(w * 0.82)},${px(h * 0.27)} Z`, METAL.steel, sw),
+    line(w * 0.68, h * 0.2, w * 0.8, h * 0.2, 2, INK, 0.5),
+    box(w * 0.05, h * 0.85, w * 0.6, h * 0.14, "1b4f72", { r: 6, sw, shade: 0.3 }),
+    box(w * 0.28, h * 0.04, w * 0.06, h * 0.22, METAL.steel, { r: 2, sw, shade: 0 }),
+    box(w * 0.14, h * 0.01, w * 0.34, h * 0.07, "1b4f72", { r: 4, sw, shade: 0 }),
+    box(w * 0.15, h * 0.2, w * 0.32, h * 0.68, blue, { r: 10, sw, shade: 0.2, shine: true }),
+    box(w * 0.13, h * 0.2, w * 0.36, h * 0.08, "1b4f72", { r: 4, sw, shade: 0 }),
+  ].join("");
+}
