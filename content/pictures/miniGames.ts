@@ -166,7 +166,14 @@ export const INGREDIENT_DRAWINGS: readonly {
   fill: string;
   details?: PictureDetail[];
 }[] = [
-  { name: "大葱", width: 150, height: 70, shape: "roundRect", fill: "abebc6", details: [part("rect", 0, 0, 0.45, 1, "fdfefe")] },
+  // A piece of spring onion: the white stalk with its little roots on the left, the green leaves on the right.
+  { name: "大葱", width: 150, height: 70, shape: "none", fill: "abebc6", details: [
+      ...[0.3, 0.46, 0.62].map((y) => part("rect", 0.01, y, 0.11, 0.06, "b8a77a")),
+      { ...part("polygon", 0.44, 0.1, 0.55, 0.42, "7dcea0"), points: [[0, 0.3], [1, 0], [0.86, 0.6], [0, 1]] },
+      { ...part("polygon", 0.44, 0.48, 0.55, 0.42, "6cc290"), points: [[0, 0], [0.86, 0.4], [1, 1], [0, 0.7]] },
+      part("roundRect", 0.08, 0.16, 0.44, 0.68, "fdfefe"),
+      part("rect", 0.14, 0.3, 0.3, 0.06, "e8f5e0"),
+    ] },
   { name: "小章鱼", width: 130, height: 120, shape: "none", fill: "f1948a", details: [
       ...[0.14, 0.3, 0.46, 0.62].map((x) => part("roundRect", x, 0.42, 0.14, 0.52, "ec7063")),
       part("ellipse", 0.16, 0.04, 0.68, 0.6, "f1948a"),
