@@ -4,7 +4,7 @@
  */
 import { gameRoom } from "./art/walls";
 import { alarmClock, playMark } from "./art/icons";
-import { bubbleShield, creel, gasStove, potLip, rodPole, rowingBoat, stockPot } from "./art/gameArt";
+import { bubbleShield, creel, gasStove, potLip, rodPole, rowingBoat, seaView, stockPot } from "./art/gameArt";
 import { asBackdrop, drawing, inBundle, inkedPieces, part, stripes } from "./build";
 import { mix } from "./colour";
 import { NO_STROKE } from "./svg";
@@ -93,13 +93,8 @@ const FISHING_OWN: PictureSpec[] = [
     part("circle", 0.1, 0.32, 0.06, 0.12, "1b2631"),
     part("rect", 0.05, 0.6, 0.14, 0.05, "ffffff"),
   ]),
-  fishing("sky", 2600, 1080, "rect", "aed6f1", undefined, [
-    part("rect", 0, 0.35, 1, 0.65, "3498db"),
-    part("circle", 0.08, 0.04, 0.07, 0.16, "f9e79f"),
-    part("ellipse", 0.55, 0.08, 0.1, 0.07, "ffffff"),
-    part("ellipse", 0.3, 0.14, 0.08, 0.06, "ffffff"),
-    stripes(0, 0.35, 1, 0.015, "d6eaf8", 40),
-  ]),
+  // the sea meets the sky at 0.35 of the height, where the boat floats
+  drawing("resources", `${FISHING_PICTURES_FOLDER}/sky`, 2600, 1080, seaView(2600, 1080, 0.35)),
   fishing("deep", 2600, 1080, "rect", "2874a6", undefined, [
     // Seaweed at the left, a coral at the right.
     part("ellipse", 0.05, 0.68, 0.025, 0.32, "1e8449"),

@@ -2,8 +2,9 @@
  * The mini-games' big pieces in the game's style: the fishing boat and rod, the hot pot and the stir-fry's
  * cookware, the slot games' boards and boxes, the colour sorting's table. Each fills its picture's box.
  */
-import { blob, box, boxIn, contactShadow, flatEllipse, flatRect, line, px, shape } from "./draw";
-import { ACCENT, INK, METAL, OUTLINE, WOOD } from "./palette";
+import { blob, box, boxIn, contactShadow, flatEllipse, flatRect, line, px, shape, vGradient } from "./draw";
+import { ACCENT, INK, METAL, OUTLINE, SKY, WOOD } from "./palette";
+import { cloud, sky, sun } from "./scenery";
 
 /** Wood grain: a few soft darker lines across a board. */
 function grain(x: number, y: number, w: number, h: number, rows: number, colour: string = WOOD.dark): string {
@@ -175,4 +176,34 @@ export function bubbleShield(w: number, h: number): string {
     `<path d="M${px(w * 0.2)},${px(h * 0.42)} A${px(w * 0.32)},${px(h * 0.32)} 0 0 1 ${px(w * 0.44)},${px(h * 0.18)}" fill="none" stroke="#ffffff" stroke-width="10" stroke-linecap="round" opacity="0.8"/>`,
     flatEllipse(w * 0.72, h * 0.76, w * 0.05, h * 0.04, "ffffff", 0.7),
   ].join("");
+}
+
+/**
+ * The fishing game's view out to sea: a sky fading to the horizon with the sun and soft clouds, pale blue far
+ * hills on the horizon, and the sea from `horizon` (a share of the height) down, deeper blue towards the front,
+ * with rows of little waves that grow wider and further apart as they come near.
+ */
+export function seaView(w: number, h: number, horizon: number): string {
+  const sea = h * horizon;
+  const out = [
+    sky(w, sea, SKY.top, SKY.horizon, "fishingSky"),
+    sun(w * 0.08, sea * 0.3, 70),
+    cloud(w * 0.3, sea * 0.32, 300),
+    cloud(w * 0.62, sea * 0.34, 360),
+    cloud(w * 0.86, sea * 0.45, 240),
+    shape(`M0,${px(sea)} Q${px(w * 0.12)},${px(sea - 70)} ${px(w * 0.26)},${px(sea - 20)} Q${px(w * 0.36)},${px(sea - 60)} ${px(w * 0.46)},${px(sea)} Z`, "c4def0", 0),
+    shape(`M${px(w * 0.7)},${px(sea)} Q${px(w * 0.82)},${px(sea - 90)} ${px(w)},${px(sea - 30)} V${px(sea)} Z`, "b9d6ec", 0),
+    vGradient("fishingSea", "5bbbe8", "2f8fd0"),
+    `<rect x="0" y="${px(sea)}" width="${w}" height="${px(h - sea)}" fill="url(#fishingSea)"/>`,
+    flatRect(0, sea, w, 10, "ffffff", 0.5),
+  ];
+  for (let row = 0; row < 7; row++) {
+    const t = row / 6;
+    const y = sea + 40 + (h - sea - 80) * t * t * 0.9 + t * 40;
+    const span = 40 + 70 * t;
+    const gap = span * 3.2;
+    for (let x = ((row * 97) % gap) - gap / 2; x < w; x += gap)
+      out.push(`<path d="M${px(x)},${px(y)} q${px(span / 2)},${px(-10 - 8 * t)} ${px(span)},0" fill="none" stroke="#ffffff" stroke-width="${px(3 + 3 * t)}" stroke-linecap="round" opacity="${px(0.35 + 0.25 * t)}"/>`);
+  }
+  return out.join("");
 }
