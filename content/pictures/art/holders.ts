@@ -280,18 +280,27 @@ export function juiceBox(w: number, h: number, colour: string): string {
   ].join("");
 }
 
-/** A coin bank: a round pink pig with a slot on its back. */
+/** A piggy bank facing right: a round pink body on four stubby legs, an ear, a snout, a curly tail and the coin slot on its back. */
 export function piggyBank(w: number, h: number): string {
+  const pink = "f7b3c4";
+  const deep = "f59fb4";
+  const tail = `M${px(w * 0.09)},${px(h * 0.5)} c${px(-w * 0.05)},0 ${px(-w * 0.07)},${px(-h * 0.05)} ${px(-w * 0.04)},${px(-h * 0.07)} c${px(w * 0.03)},${px(-h * 0.01)} ${px(w * 0.04)},${px(h * 0.03)} ${px(w * 0.01)},${px(h * 0.03)}`;
   return [
     contactShadow(w / 2, h - 4, w * 0.42, 6),
-    ...[0.28, 0.72].map((f) => box(w * f - 10, h * 0.72, 20, h * 0.22, "f59fb4", { r: 6, sw: 3, shade: 0 })),
-    poly([[w * 0.26, h * 0.3], [w * 0.34, h * 0.1], [w * 0.44, h * 0.26]], "f59fb4", 3),
-    blob(w / 2, h * 0.5, w * 0.44, h * 0.32, "f7b3c4"),
-    blob(w * 0.9, h * 0.52, w * 0.09, h * 0.1, "f59fb4", 3, false),
-    flatEllipse(w * 0.88, h * 0.5, 3, 4, INK),
-    flatEllipse(w * 0.93, h * 0.5, 3, 4, INK),
-    flatEllipse(w * 0.72, h * 0.4, 5, 6, INK),
-    box(w * 0.38, h * 0.2, w * 0.24, h * 0.05, "7e5109", { r: 3, sw: 0, shade: 0 }),
+    `<path d="${tail}" fill="none" stroke="#${INK}" stroke-width="8" stroke-linecap="round"/>`,
+    `<path d="${tail}" fill="none" stroke="#${deep}" stroke-width="3.5" stroke-linecap="round"/>`,
+    ...[0.26, 0.64].map((f) => box(w * f - 9, h * 0.72, 18, h * 0.19, shade(deep, 0.9), { r: 6, sw: 3, shade: 0 })),
+    blob(w / 2, h * 0.52, w * 0.42, h * 0.3, pink),
+    ...[0.36, 0.76].map((f) => box(w * f - 10, h * 0.74, 20, h * 0.19, deep, { r: 7, sw: 3, shade: 0 })),
+    poly([[w * 0.62, h * 0.3], [w * 0.7, h * 0.12], [w * 0.8, h * 0.3]], deep, 3),
+    blob(w * 0.88, h * 0.52, w * 0.09, h * 0.1, deep, 3, false),
+    flatEllipse(w * 0.86, h * 0.52, 3, 4, INK),
+    flatEllipse(w * 0.91, h * 0.52, 3, 4, INK),
+    flatEllipse(w * 0.72, h * 0.42, 5, 6, INK),
+    flatEllipse(w * 0.73, h * 0.41, 1.6, 1.8, "ffffff"),
+    flatEllipse(w * 0.7, h * 0.56, 9, 5, "f07890", 0.45),
+    flatEllipse(w * 0.3, h * 0.36, w * 0.09, h * 0.05, "ffffff", 0.35),
+    box(w * 0.38, h * 0.22, w * 0.22, h * 0.05, "7e5109", { r: 3, sw: 0, shade: 0 }),
   ].join("");
 }
 
