@@ -64,11 +64,20 @@ export function campfire(w: number, h: number, size: number): string {
   return out.join("");
 }
 
-/** A bed of dug soil with furrows. */
+/**
+ * A garden bed: a wide heap of dark soil in furrows with a low wooden edging along its front. What grows in it
+ * roots near the front, so the soil reaches down to the edging.
+ */
 export function soilBed(w: number, h: number): string {
+  const soil = "7a4a2c";
+  const furrows = [0.3, 0.52, 0.74].map(
+    (f) => `<path d="M${px(w * 0.12)},${px(h * f)} Q${px(w / 2)},${px(h * (f - 0.12))} ${px(w * 0.88)},${px(h * f)}" fill="none" stroke="#${tint(soil, 0.22)}" stroke-width="4" stroke-linecap="round"/>`,
+  );
   return [
-    blob(w / 2, h / 2, w / 2 - 4, h / 2 - 4, "8a5a3a", 4),
-    ...[0.3, 0.5, 0.7].map((f) => line(w * 0.16, h * f, w * 0.84, h * f, 4, "6b4128", 0.8)),
+    contactShadow(w / 2, h - 4, w * 0.47, 5),
+    shape(`M${px(w * 0.03)},${px(h * 0.9)} Q${px(w * 0.02)},${px(h * 0.12)} ${px(w * 0.3)},${px(h * 0.08)} Q${px(w / 2)},${px(h * 0.02)} ${px(w * 0.7)},${px(h * 0.08)} Q${px(w * 0.98)},${px(h * 0.12)} ${px(w * 0.97)},${px(h * 0.9)} Z`, soil),
+    ...furrows,
+    box(w * 0.02, h * 0.84, w * 0.96, h * 0.14, WOOD.mid, { r: 4, sw: 3, shade: 0.3 }),
   ].join("");
 }
 
