@@ -4,7 +4,7 @@
  */
 import { gameRoom } from "./art/walls";
 import { alarmClock, playMark } from "./art/icons";
-import { bubbleShield, creel, gasStove, potLip, rodPole, rowingBoat, seaView, stockPot } from "./art/gameArt";
+import { bubbleShield, creel, deepSea, gasStove, potLip, rodPole, rowingBoat, seaView, stockPot } from "./art/gameArt";
 import { asBackdrop, drawing, inBundle, inkedPieces, part, stripes } from "./build";
 import { mix } from "./colour";
 import { NO_STROKE } from "./svg";
@@ -95,21 +95,7 @@ const FISHING_OWN: PictureSpec[] = [
   ]),
   // the sea meets the sky at 0.35 of the height, where the boat floats
   drawing("resources", `${FISHING_PICTURES_FOLDER}/sky`, 2600, 1080, seaView(2600, 1080, 0.35)),
-  fishing("deep", 2600, 1080, "rect", "2874a6", undefined, [
-    // Seaweed at the left, a coral at the right.
-    part("ellipse", 0.05, 0.68, 0.025, 0.32, "1e8449"),
-    part("ellipse", 0.075, 0.76, 0.02, 0.24, "239b56"),
-    part("ellipse", 0.1, 0.72, 0.025, 0.28, "1e8449"),
-    part("circle", 0.4, 0.3, 0.012, 0.025, "aed6f1"),
-    part("circle", 0.42, 0.2, 0.008, 0.016, "aed6f1"),
-    part("circle", 0.8, 0.55, 0.012, 0.025, "aed6f1"),
-    part("roundRect", 0.885, 0.8, 0.014, 0.2, "e67e22"),
-    part("roundRect", 0.865, 0.74, 0.012, 0.14, "e67e22"),
-    part("roundRect", 0.91, 0.72, 0.012, 0.16, "e67e22"),
-    part("circle", 0.86, 0.71, 0.022, 0.05, "f0b27a"),
-    part("circle", 0.905, 0.69, 0.022, 0.05, "f0b27a"),
-    part("circle", 0.88, 0.77, 0.02, 0.045, "f0b27a"),
-  ]),
+  drawing("resources", `${FISHING_PICTURES_FOLDER}/deep`, 2600, 1080, deepSea(2600, 1080)),
   drawing("resources", `${FISHING_PICTURES_FOLDER}/boat`, 460, 130, rowingBoat(460, 130)),
   drawing("resources", `${FISHING_PICTURES_FOLDER}/pole`, 260, 12, rodPole(260, 12)),
   fishing("line", 4, 100, "rect", "f8f9f9"),

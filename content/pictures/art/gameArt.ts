@@ -193,7 +193,7 @@ export function seaView(w: number, h: number, horizon: number): string {
     cloud(w * 0.86, sea * 0.45, 240),
     shape(`M0,${px(sea)} Q${px(w * 0.12)},${px(sea - 70)} ${px(w * 0.26)},${px(sea - 20)} Q${px(w * 0.36)},${px(sea - 60)} ${px(w * 0.46)},${px(sea)} Z`, "c4def0", 0),
     shape(`M${px(w * 0.7)},${px(sea)} Q${px(w * 0.82)},${px(sea - 90)} ${px(w)},${px(sea - 30)} V${px(sea)} Z`, "b9d6ec", 0),
-    vGradient("fishingSea", "5bbbe8", "2f8fd0"),
+    vGradient("fishingSea", "5bbbe8", DEEP_SEA),
     `<rect x="0" y="${px(sea)}" width="${w}" height="${px(h - sea)}" fill="url(#fishingSea)"/>`,
     flatRect(0, sea, w, 10, "ffffff", 0.5),
   ];
@@ -205,5 +205,36 @@ export function seaView(w: number, h: number, horizon: number): string {
     for (let x = ((row * 97) % gap) - gap / 2; x < w; x += gap)
       out.push(`<path d="M${px(x)},${px(y)} q${px(span / 2)},${px(-10 - 8 * t)} ${px(span)},0" fill="none" stroke="#ffffff" stroke-width="${px(3 + 3 * t)}" stroke-linecap="round" opacity="${px(0.35 + 0.25 * t)}"/>`);
   }
+  return out.join("");
+}
+
+/** The colour of the deep sea, where the view out to sea fades to at its bottom edge. */
+export const DEEP_SEA = "2874a6";
+
+/**
+ * A strip of the deep sea the hook dives through (the strips are stacked, so its top and bottom edges are the
+ * same flat blue): soft light from above, bubbles rising, far fish in a darker blue, seaweed at the left and a
+ * coral at the right growing from the strip's foot.
+ */
+export function deepSea(w: number, h: number): string {
+  const out = [flatRect(0, 0, w, h, DEEP_SEA)];
+  for (const [x, spread] of [[0.2, 0.06], [0.48, 0.09], [0.74, 0.05]] as const)
+    out.push(shape(`M${px(w * (x - spread / 4))},0 H${px(w * (x + spread / 4))} L${px(w * (x + spread))},${px(h)} H${px(w * (x - spread))} Z`, "ffffff", 0, 0.05));
+  for (const [x, y, s] of [[0.3, 0.62, 1.6], [0.58, 0.3, 1.3], [0.8, 0.58, 1.1], [0.12, 0.3, 1]] as const) {
+    const fx = w * x;
+    const fy = h * y;
+    out.push(shape(`M${px(fx)},${px(fy)} q${px(40 * s)},${px(-26 * s)} ${px(80 * s)},0 l${px(26 * s)},${px(-16 * s)} v${px(32 * s)} l${px(-26 * s)},${px(-16 * s)} q${px(-40 * s)},${px(26 * s)} ${px(-80 * s)},0 Z`, "1f5f8a", 0));
+  }
+  for (const [x, y, r] of [[0.4, 0.4, 30], [0.42, 0.24, 20], [0.41, 0.1, 13], [0.7, 0.5, 26], [0.71, 0.34, 16], [0.2, 0.72, 24], [0.22, 0.56, 15]] as const)
+    out.push(blob(w * x, h * y, r, r, "bfe3f7", 4, false), flatEllipse(w * x - r * 0.35, h * y - r * 0.35, r * 0.3, r * 0.3, "ffffff", 0.7));
+  const frond = (x: number, tall: number, lean: number, fill: string) =>
+    shape(`M${px(x - 34)},${px(h)} C${px(x - 90 + lean)},${px(h - tall * 0.4)} ${px(x + 40 + lean)},${px(h - tall * 0.7)} ${px(x + lean)},${px(h - tall)} C${px(x + 100 + lean)},${px(h - tall * 0.7)} ${px(x + 10)},${px(h - tall * 0.4)} ${px(x + 34)},${px(h)} Z`, fill);
+  out.push(frond(w * 0.04, h * 0.46, -40, "1e8449"), frond(w * 0.07, h * 0.34, 50, "28a35a"), frond(w * 0.1, h * 0.4, -20, "1e8449"));
+  const cx = w * 0.89;
+  const k = 2.4;
+  const at = (dx: number, up: number) => `${px(cx + dx * k)},${px(h - h * up * k)}`;
+  const coral = `M${at(-16, 0)} L${at(-12, 0.06)} L${at(-50, 0.1)} L${at(-44, 0.12)} L${at(-8, 0.09)} L${at(-6, 0.14)} L${at(6, 0.14)} L${at(8, 0.09)} L${at(44, 0.13)} L${at(50, 0.11)} L${at(12, 0.06)} L${at(16, 0)} Z`;
+  out.push(shape(coral, "f08a6c"));
+  for (const [dx, up] of [[-47, 0.11], [47, 0.12], [0, 0.145]] as const) out.push(blob(cx + dx * k, h - h * up * k, 20, 20, "f7b39c", 4, false));
   return out.join("");
 }
