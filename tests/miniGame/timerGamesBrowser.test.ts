@@ -1,6 +1,7 @@
 /**
  * Timer-bar games in the real page, played with the mouse from their room spots: the fruit stand's fruits
- * dragged into their hollows, and the colour sorting's five levels poured by clicks, each until the win panel.
+ * dragged into their hollows, the colour sorting's five levels poured by clicks, and the ice cream built and
+ * handed to the cat, each until the win panel.
  */
 import { afterAll, expect, it } from "vitest";
 import { closeBrowserHarness, describeBrowser, openGame } from "../browser/browserHarness";
@@ -110,4 +111,98 @@ describeBrowser("the timer-bar games in the page", () => {
     );
     expect(reward).toBe("30");
   }, 240000);
+
+  it("ice-cream maker: the model's cone, scoops, sauce and decoration dragged with the mouse and the ice cream handed to the cat win 30 bells", async () => {
+    const game = await openGame({ channel: "apk", subChannel: "google", lang: "en" });
+    await openSpotGame(game, "supermarket", "supermarket_dessert");
+    const ROOT = "Canvas/supermarket_dessert";
+    const maker = <T>(read: (m: any) => T) =>
+      game.evaluate(
+        (e, a: { root: string; fn: string }) => {
+          const c = e.find(a.root).getComponent("SupermarketDessert");
+          return new Function("m", `return (${a.fn})(m)`)(c);
+        },
+        { root: ROOT, fn: read.toString() },
+      ) as Promise<T>;
+    await game.waitFor((e, p: string) => e.find(p)?.getComponent("SupermarketDessert")?.currentStep === 1, {
+      arg: ROOT,
+      label: "the model in its corner",
+      timeout: 20000,
+    });
+    await game.screenshot("dessert-start");
+    const model = await maker((m) => m.model as number[][]);
+    const item = (step: number, n: number) =>
+      game.evaluate(
+        (e, a: { root: string; step: number; n: number }) =>
+          e.find(a.root).getComponent("SupermarketDessert").items[a.step].getChildByName(String(a.n))
+            .path as string,
+        { root: ROOT, step, n },
+      );
+    /** The screen point of a point of the ice cream's "ball" (its centre, or a scoop slot). */
+    const ballPoint = (at: { x: number; y: number }) =>
+      game.withEngine(
+        (E, e, a: { root: string; at: { x: number; y: number } }) => {
+          const ball = e.find(a.root).getComponent("SupermarketDessert").make.getChildByName("ball");
+          const p = E.Camera.findCamera(ball).getWorldToScreenPoint(ball.convertToWorldSpaceAR(a.at));
+          return { x: p.x as number, y: p.y as number };
+        },
+        { root: ROOT, at },
+      );
+    const step = () => maker((m) => m.currentStep as number);
+
+    await game.drag(
+      await game.centerPointOf(await item(0, model[0]![0]!)),
+      await game.centerPointOf(`${ROOT}/tablecloth`),
+      8,
+    );
+    await game.waitFrames(5);
+    expect(await step()).toBe(2);
+    const slots = [
+      { x: 0, y: 37 },
+      { x: -49, y: -37 },
+      { x: 49, y: -34 },
+    ];
+    for (const [slot, n] of model[1]!.entries()) {
+      await game.drag(await game.centerPointOf(await item(1, n)), await ballPoint(slots[slot]!), 8);
+      await game.waitFrames(5);
+    }
+    expect(await step()).toBe(3);
+    await game.screenshot("dessert-scoops");
+    await game.drag(
+      await game.centerPointOf(await item(2, model[2]![0]!)),
+      await ballPoint({ x: 0, y: 0 }),
+      12,
+    );
+    await game.waitFrames(5);
+    expect(await step()).toBe(4);
+    await game.drag(
+      await game.centerPointOf(await item(3, model[3]![0]!)),
+      await ballPoint({ x: 0, y: 0 }),
+      8,
+    );
+    await game.waitFrames(5);
+    expect(await step()).toBe(5);
+    expect(await maker((m) => m.made as number[][])).toEqual(model);
+    await game.screenshot("dessert-built");
+    const coins = await game.evaluate(
+      (e, root: string) => Number(e.find(`${root}/miniGameUI`).getComponent("MiniGameUI").coin.string),
+      ROOT,
+    );
+    await game.drag(
+      await game.centerPointOf(`${ROOT}/make`),
+      await game.centerPointOf(`${ROOT}/cat/boundingBox`),
+      10,
+    );
+    await game.waitFor((e, p: string) => e.node(p)?.activeInHierarchy, {
+      arg: `${ROOT}/miniGameUI/UIPanel/panel/win`,
+      label: "win panel",
+    });
+    await game.screenshot("dessert-win");
+    expect(
+      await game.evaluate(
+        (e, root: string) => Number(e.find(`${root}/miniGameUI`).getComponent("MiniGameUI").coin.string),
+        ROOT,
+      ),
+    ).toBe(coins + 30);
+  }, 180000);
 });
