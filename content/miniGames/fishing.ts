@@ -106,7 +106,7 @@ function ui(): PrefabNode {
     ]),
     backdrop("coinHolder", { x: -W / 2 + 230, y: H / 2 - 90, width: 300, height: 90, active: false }, { shape: "roundRect", fill: "00000066", radius: 45 }, [
       bellPicture(-100, 56),
-      label("coinLabel", "0", { x: 30, width: 180, height: 70 }, { fontSize: 44 }),
+      label("coinLabel", "0", { x: 25, width: 190, height: 70 }, { fontSize: 44, shrink: true }),
     ]),
   ]);
 }

@@ -26,6 +26,9 @@ const label = (text: string, fontSize: number, translated = false) => [
   { type: "Label", props: { string: text, fontSize, lineHeight: Math.round(fontSize * 1.25), isBold: true } },
   ...(translated ? [{ type: "LanguageComponet", props: { labelName: text } }] : []),
 ];
+/** A one-line label whose font shrinks when the text is wider than its node. */
+const shrinkingLabel = (text: string, fontSize: number) =>
+  label(text, fontSize).map((c) => ({ ...c, props: { ...c.props, overflow: "SHRINK", enableWrapText: false } }));
 const backdrop = (fill: string, shape = "roundRect", extra: Record<string, unknown> = {}) => ({
   type: "PanelBackdrop",
   props: { shape, fill, radius: 40, ...extra },
@@ -239,7 +242,15 @@ function interfaceNode(): NodeJson {
         components: [backdrop("fff4e0", "roundRect", { outline: "ffb347", outlineWidth: 5 })],
         children: [
           { name: "bell", x: -90, width: 60, height: 60, components: [backdrop("f4d03f", "circle", { outline: "b7950b", outlineWidth: 4 })] },
-          { name: "coin", x: 30, components: label("0", 48), color: "6b3d1f" },
+          // Eight digits (a first balance) shrink to fit between the bell and the holder's edge.
+          {
+            name: "coin",
+            x: 30,
+            width: 160,
+            height: 70,
+            components: shrinkingLabel("0", 48),
+            color: "6b3d1f",
+          },
         ],
       },
     ],

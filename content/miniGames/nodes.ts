@@ -37,6 +37,8 @@ export interface LabelOptions {
   /** Translated: the Chinese source text is the label's text. */
   translate?: boolean;
   bold?: boolean;
+  /** One line whose font shrinks when the text is wider than the node. */
+  shrink?: boolean;
 }
 
 /** A text label; translated ones carry `LanguageComponet` with their source text. */
@@ -44,6 +46,7 @@ export function label(name: string, text: string, keys: NodeKeys = {}, options: 
   const fontSize = options.fontSize ?? 40;
   const props: Record<string, unknown> = { string: text, fontSize, lineHeight: Math.round(fontSize * 1.25) };
   if (options.bold) props.isBold = true;
+  if (options.shrink) Object.assign(props, { overflow: "SHRINK", enableWrapText: false });
   const components: ComponentData[] = [{ type: "Label", props }];
   if (options.translate) components.push({ type: "LanguageComponet", props: { labelName: text } });
   return holder(name, keys, [], components);
