@@ -50,6 +50,8 @@ export const NO_LEVEL_TEXT = "没有找到关卡数据，关卡:";
 export const BAD_LEVEL_TEXT = "关卡数据有误，关卡:";
 /** Node event the guests emit for a tutorial step. */
 export const GUIDE_EVENT = declareEvent<[step: number]>("guide");
+/** Name of the pause panel cat's own copy of the cat skeleton. */
+export const PAUSE_SKELETON = "miniGame";
 /** Seconds the start panel shows before play begins. */
 export const START_ANIMATION_SECONDS = 1;
 /** The lobby's picture under the lobby layer, and the interface's left column of buttons. */
@@ -198,6 +200,16 @@ export class StoreHotel extends Component {
     GameControl.hotelPersonLayerJs?.init();
     GameControl.hotelTimerLayerJs?.init();
     GameControl.hotelPropLayerJs?.init();
+    this.dressPausePlayer();
+  }
+
+  /** The pause panel's cat: its own copy of the cat skeleton, dressed as the cat that came in. */
+  private dressPausePlayer(): void {
+    const player = this.pausePlayer;
+    if (!player || !GameControl.skeletonData) return;
+    player.skeletonData = EngineCommon.newSkeletonData(PAUSE_SKELETON, GameControl.skeletonData);
+    const dress = GameControl.miniGameDressUp;
+    GameControl.initDressUp?.(player, Array.isArray(dress) ? dress : []);
   }
 
   /**
@@ -292,9 +304,8 @@ export class StoreHotel extends Component {
     if (this.pauseLabel) LanguageModule.setLabelString(this.pauseLabel, PAUSE_TEXT, ["&1", left]);
     if (this.pausePanelNode) this.pausePanelNode.active = true;
     showSoundFlags(this.audioToggle, this.musicToggle);
-    if (!this.isLoadDressUp && this.pausePlayer && GameControl.skeletonData) {
+    if (!this.isLoadDressUp && this.pausePlayer?.skeletonData) {
       this.isLoadDressUp = true;
-      this.pausePlayer.skeletonData = EngineCommon.newSkeletonData("miniGame", GameControl.skeletonData);
       const dress = GameControl.miniGameDressUp;
       GameControl.initDressUp?.(this.pausePlayer, Array.isArray(dress) ? dress : []);
       this.pausePlayer.setAnimation(0, "Idle", true);

@@ -281,6 +281,10 @@ describe("a guest left waiting", () => {
 describe("the hotel's pause panel", () => {
   it("shows the sound flags; tapping its toggles switches sounds and music for good", async () => {
     const h = journey.keep(await openHotel());
+    // The pause panel's cat has its own skeleton from the start, dressed as the cat that came in.
+    const player = h.hotel.pausePlayer!;
+    expect(player.skeletonData?.name).toBe("miniGame");
+    expect(player.skeletonData).not.toBe(GameControl.skeletonData);
     startLevel(h);
     AudioModule.audioOn = true;
     AudioModule.musicOn = false;
