@@ -69,6 +69,8 @@ export class HotelPerson extends Component {
   /** The prop under the dragged guest, and its normal scale. */
   otherCollider: Node | null = null;
   otherNodeScale = 1;
+  /** A free prop is hovered (`otherCollider`). */
+  oncollisionFlag = false;
   private changeAniStatePos = 0;
   private lastDirectionName = "";
   private moves = 0;
@@ -391,6 +393,7 @@ export class HotelPerson extends Component {
     this.endHover(true);
     if (!prop || !this.props?.isPropHasPos(prop)) return;
     this.otherCollider = prop;
+    this.oncollisionFlag = true;
     this.otherNodeScale = this.props.normalScaleOf(prop);
     tween(prop)
       .to(0.1, { scale: this.otherNodeScale + HOVER_GROWTH })
@@ -401,6 +404,7 @@ export class HotelPerson extends Component {
     const prop = this.otherCollider;
     if (!prop) return;
     this.otherCollider = null;
+    this.oncollisionFlag = false;
     Tween.stopAllByTarget(prop);
     if (animate) tween(prop).to(0.1, { scale: this.otherNodeScale }).start();
     else prop.scale = this.otherNodeScale;

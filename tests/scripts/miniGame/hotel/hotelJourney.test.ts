@@ -53,6 +53,35 @@ describe("the hotel played with the finger", () => {
   });
 });
 
+describe("a guest carried over the props", () => {
+  it("held over the free prop of its need, it marks the hover and the prop grows; let go there, the hover ends", async () => {
+    const h = journey.keep(await openHotel());
+    startLevel(h);
+    const first = guest(h, 0)!;
+    expect(runUntil(h, () => first.canPickUp())).toBe(true);
+    const prop = propOf(h, first.needName);
+    const normal = prop.scale;
+    const from = screenPointOf(h, first.node);
+    const box = prop.getBoundingBoxToWorld();
+    const to = { ...screenPointOf(h, prop), y: box.y + box.height / 2 };
+    h.game.touch.start(1, from.x, from.y);
+    h.game.step(1);
+    for (let i = 1; i <= 30; i++) {
+      h.game.touch.move(1, from.x + ((to.x - from.x) * i) / 30, from.y + ((to.y - from.y) * i) / 30);
+      h.game.step(1);
+    }
+    h.game.advance(0.2);
+    expect(first.oncollisionFlag).toBe(true);
+    expect(first.otherCollider).toBe(prop);
+    expect(prop.scale).toBeCloseTo(normal + 0.05);
+    h.game.touch.end(1, to.x, to.y);
+    h.game.step(1);
+    expect(first.oncollisionFlag).toBe(false);
+    expect(first.otherCollider).toBeNull();
+    expect(first.isPlayeProp).toBe(true);
+  });
+});
+
 describe("the hotel's clock, levels and queue", () => {
   it("time running out offers +60S; each revival gives 60 s more; refusing loses and pays nothing", async () => {
     journey.fixClock();
