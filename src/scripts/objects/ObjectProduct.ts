@@ -100,6 +100,8 @@ export class ObjectProduct extends ObjectItem {
   /** The base's data, a stored colour, the type and limit from the catalogue, then the bookkeeping. */
   override getData(): void {
     super.getData();
+    // The type set so far (the editor's, or the producer's) is named; the catalogue's overrides it.
+    this.applyType(this.productType);
     const colour = parseColourHex(this.variableData?.[COLOUR_FIELD]);
     if (colour) this.node.color = new Color(colour.r, colour.g, colour.b, this.node.color.a);
     const entry = this.immutableMsg;

@@ -141,6 +141,20 @@ describe("what a product counts as", () => {
     expect(p.isDrink()).toBe(true);
     expect(room.produceIndex.drink2).toEqual([1]);
   });
+
+  it("the editor's type counts when neither the catalogue nor a producer gives one", () => {
+    room.immutableData.plain = { type: "product" };
+    const p = objectNode(
+      ObjectProduct,
+      "product",
+      { isMovable: true, productType: ProductType.coin },
+      middle,
+    );
+    p.init("plain-2", "ground");
+    expect(p.getProductTypeName()).toBe("coin");
+    expect(p.isCoin()).toBe(true);
+    expect(room.produceMsg.coin).toEqual([p.node]);
+  });
 });
 
 describe("a product's pictures", () => {
