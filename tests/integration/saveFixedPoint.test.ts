@@ -1,0 +1,264 @@
+/**
+ * A sound save is a fixed point: a room played by touch and saved, relaunched from what was stored and
+ * saved again, stores the same texts, and shows the child the same room, relaunch after relaunch.
+ */
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../src/engine/core/Node";
+import { game as app } from "../../src/engine/director/Director";
+import type { Game } from "../../src/game";
+import { MathModule } from "../../src/quonsdk/module/MathModule";
+import { TimeModule } from "../../src/quonsdk/module/TimeModule";
+import { State } from "../../src/scripts/enums";
+import type { OpenRoom } from "../game/roomHarness";
+import {
+  FALL_FRAMES,
+  MAX_X,
+  MIN_X,
+  type RoomName,
+  census,
+  censusText,
+  dragTo,
+  followEngineTime,
+  openCensusRoom,
+  pickables,
+  positions,
+  positionsText,
+  rearrange,
+  seeded,
+  targets,
+} from "./roomCensus";
+
+let open: OpenRoom | null = null;
+let clock: { carry(): void } | null = null;
+afterEach(() => {
+  open?.game.restore();
+  open = null;
+  MathModule.setRandomSource();
+  TimeModule.setClock();
+});
+
+/** Relaunches the room from stored texts (fresh when none), every picture in: a new headless boot. */
+async function launch(roomName: RoomName, storage?: Record<string, string>): Promise<OpenRoom> {
+  if (open) {
+    clock?.carry();
+    open.game.restore();
+  }
+  open = await openCensusRoom(roomName, storage);
+  return open;
+}
+
+/** The room saves as it does when the app goes to the background; gives what is stored. */
+function saveNow(o: OpenRoom): Record<string, string> {
+  app.hide();
+  app.show();
+  return o.game.storage.snapshot();
+}
+
+/** Objects a finger may tap now: anything but cats and what is on its way somewhere. */
+function tappables(room: Game): Node[] {
+  const out: Node[] = [];
+  room.mapNode?.walk((n) => {
+    if (!n.isValid || !n.activeInHierarchy) return;
+    const obj = n.getComponent("ObjectBase");
+    if (!obj || obj.isCharacter() || obj.state === State.destroy || obj.isDropping) return;
+    const p = n.getWorldPosition();
+    if (p.x > MIN_X && p.x < MAX_X) out.push(n);
+  });
+  return out;
+}
+
+/** The middle of a node's picture on the screen. */
+function tapPoint(room: Game, node: Node) {
+  const r = node.getBoundingBoxToWorld();
+  const cam = room.camera.node;
+  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
+}
+
+/** What a child sees of every room object: host, place, state, picture, dress. */
+function look(room: Game): string[] {
+  const lines = [...censusText(census(room)), ...positionsText(positions(room))];
+  room.mapNode?.walk((n) => {
+    const obj = n.getComponent("ObjectBase");
+    if (!obj || !n.isValid || obj.state === State.destroy) return;
+    const sprite = n.getComponent("Sprite");
+    const cat = n.getComponent("Character");
+    lines.push(
+      `${n.name} state=${obj.state} active=${n.activeInHierarchy} picture=${sprite?.spriteFrame?.name ?? "-"}` +
+        (cat ? ` wears=${cat.curItemName.join("|")}` : ""),
+    );
+  });
+  // Drawing order: which of two things lying in the same place is drawn over the other.
+  room.mapNode?.walk((n) => {
+    const drawn = n.children.filter((c) => c.getComponent("ObjectBase") || c.getComponent("HoldBase"));
+    if (drawn.length > 1)
+      lines.push(`${n.parent?.name ?? ""}/${n.name} draws ${drawn.map((c) => c.name).join(" ")}`);
+  });
+  return lines.sort();
+}
+
+/** The last touch before the save. */
+type LastTouch = "none" | "tap" | "drop";
+
+interface Scenario {
+  room: RoomName;
+  seed: number;
+  drags: number;
+  taps: number;
+  /** Rounds of carrying the cats about and filling their paws. */
+  catRounds: number;
+  last: LastTouch;
+}
+
+/** The room's cats. */
+function cats(room: Game): Node[] {
+  const out: Node[] = [];
+  room.mapNode?.walk((n) => {
+    if (n.isValid && n.activeInHierarchy && n.getComponent("Character")) out.push(n);
+  });
+  return out;
+}
+
+/** A point just above a holder's board or opening, at random. */
+function holderTarget(room: Game, rand: () => number): { x: number; y: number } {
+  const boards: Node[] = [];
+  room.mapNode?.walk((n) => {
+    const hold = n.getComponent("HoldBase");
+    if (!hold?.isInit || !hold.holder || !n.activeInHierarchy) return;
+    const p = hold.holder.getWorldPosition();
+    if (p.x > MIN_X && p.x < MAX_X) boards.push(hold.holder);
+  });
+  const board = boards[Math.floor(rand() * boards.length)];
+  if (!board) return targets(room, rand);
+  const p = board.getWorldPosition();
+  return { x: p.x + (rand() - 0.5) * 60, y: p.y + 10 };
+}
+
+/**
+ * A cat carried by a finger onto a holder (a seat, a bed, a stool, a tray, a gondola), then things
+ * let go over both its paws, so it sits, sleeps, eats or holds them.
+ */
+async function playWithCats(o: OpenRoom, rand: () => number, rounds: number): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    for (const cat of cats(o.room)) {
+      const p = cat.getWorldPosition();
+      if (p.x < MIN_X || p.x > MAX_X) continue;
+      // Onto a holder: a floor point may be a mini-game's spot, which takes the cat out of the room.
+      await dragTo(o.game, o.room, cat, holderTarget(o.room, rand));
+      await o.game.frames(FALL_FRAMES);
+      const character = cat.getComponent("Character")!;
+      for (const paw of [character.handL, character.handR]) {
+        const all = pickables(o.room);
+        const node = all[Math.floor(rand() * all.length)];
+        if (!node || !paw?.isValid) continue;
+        const at = paw.getWorldPosition();
+        await dragTo(o.game, o.room, node, { x: at.x, y: at.y + 10 });
+        await o.game.frames(FALL_FRAMES);
+      }
+    }
+  }
+}
+
+/** Frames after a tap in which its hop, or the mechanism it works, has played out. */
+const TAP_FRAMES = 70;
+
+/** Plays the scenario by touch; the room saves right after its last touch. */
+async function play(o: OpenRoom, s: Scenario): Promise<void> {
+  const rand = seeded(s.seed);
+  await rearrange(o.game, o.room, rand, s.drags);
+  await playWithCats(o, rand, s.catRounds);
+  for (let i = 0; i < s.taps; i++) {
+    const all = tappables(o.room);
+    const node = all[Math.floor(rand() * all.length)];
+    if (!node) continue;
+    const p = tapPoint(o.room, node);
+    await o.game.touch.tapAsync(p.x, p.y);
+    await o.game.frames(TAP_FRAMES);
+  }
+  if (s.last === "tap") {
+    const all = tappables(o.room);
+    const node = all[Math.floor(rand() * all.length)];
+    if (node) {
+      const p = tapPoint(o.room, node);
+      o.game.touch.tap(p.x, p.y);
+      await o.game.frames(3);
+    }
+  } else if (s.last === "drop") {
+    const all = pickables(o.room);
+    const node = all[Math.floor(rand() * all.length)];
+    if (node) await dragTo(o.game, o.room, node, targets(o.room, rand));
+  }
+}
+
+/**
+ * A cat on the floor walks about on its own, so where along the floor it was saved, and which way it
+ * faced, change from save to save: only the rest of its record is compared.
+ */
+function withoutFloorWalk(text: string): string {
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  if (!record || typeof record !== "object" || Array.isArray(record)) return text;
+  const r = record as Record<string, unknown>;
+  if (!("room" in r) || r.parent !== "ground") return text;
+  const { x: _x, dir: _dir, ...rest } = r;
+  return JSON.stringify(rest);
+}
+
+/**
+ * The room list of the first save names what the room holds in the order the save walks the layers; a
+ * thing on its way down is in the move layer, walked last, and a relaunch puts it in the layer it lands
+ * in. So the first save's list is compared as the names it holds; from the second save on, in order.
+ */
+function namesOnly(stored: Record<string, string>, roomName: RoomName): Record<string, string> {
+  const list = JSON.parse(stored[roomName] ?? "[]") as string[];
+  return { ...stored, [roomName]: JSON.stringify([...list].sort()) };
+}
+
+/**
+ * Every stored key is compared: a room visit writes no key that records a time or a count of launches.
+ */
+function comparable(stored: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, withoutFloorWalk(v)]));
+}
+
+const SCENARIOS: Scenario[] = [];
+for (const room of ["shop", "campsite", "amusementPark", "supermarket"] as const)
+  for (const [seed, drags, taps, catRounds, last] of [
+    [1, 6, 6, 0, "none"],
+    [2, 4, 8, 0, "tap"],
+    [3, 8, 4, 0, "drop"],
+    [4, 12, 12, 1, "none"],
+    [5, 10, 6, 2, "tap"],
+    [6, 14, 3, 1, "drop"],
+    [7, 2, 16, 2, "tap"],
+    [8, 16, 8, 3, "drop"],
+    [9, 0, 4, 3, "none"],
+    [10, 6, 20, 1, "tap"],
+  ] as const)
+    SCENARIOS.push({ room, seed, drags, taps, catRounds, last });
+
+describe("a save is a fixed point across relaunches", () => {
+  it.each(SCENARIOS)(
+    "$room seed $seed: $drags drags, $taps taps, $catRounds rounds with the cats, last touch $last",
+    async (s) => {
+      clock = followEngineTime();
+      let o = await launch(s.room);
+      await play(o, s);
+      const first = saveNow(o);
+      o = await launch(s.room, first);
+      await o.game.frames(FALL_FRAMES);
+      const seenOnce = look(o.room);
+      const second = saveNow(o);
+      o = await launch(s.room, second);
+      await o.game.frames(FALL_FRAMES);
+      const seenTwice = look(o.room);
+      const third = saveNow(o);
+      expect(namesOnly(comparable(second), s.room)).toEqual(namesOnly(comparable(first), s.room));
+      expect(comparable(third)).toEqual(comparable(second));
+      expect(seenTwice).toEqual(seenOnce);
+    },
+  );
+});
