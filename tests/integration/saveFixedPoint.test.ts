@@ -8,6 +8,7 @@ import { game as app } from "../../src/engine/director/Director";
 import type { Game } from "../../src/game";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
+import { setCameraPosition } from "../../src/game/roomBuild";
 import { State } from "../../src/scripts/enums";
 import type { OpenRoom } from "../game/roomHarness";
 import {
@@ -97,13 +98,15 @@ function look(room: Game): string[] {
 }
 
 /** The last touch before the save. */
-type LastTouch = "none" | "tap" | "drop";
+type LastTouch = "none" | "tap" | "drop" | "cat" | "machine";
 
 interface Scenario {
   room: RoomName;
   seed: number;
   drags: number;
   taps: number;
+  /** Rounds of working every mechanism of the room, the camera carried to each. */
+  works: number;
   /** Rounds of carrying the cats about and filling their paws. */
   catRounds: number;
   last: LastTouch;
@@ -158,6 +161,44 @@ async function playWithCats(o: OpenRoom, rand: () => number, rounds: number): Pr
   }
 }
 
+/** Components of the things a tap works: producers, bins, doors, lamps, switches, the pump, the stage, cameras. */
+const MECHANISMS = [
+  "ObjectProduce",
+  "RecycleBin",
+  "ObjectDoor",
+  "ObjectLamp",
+  "ObjectSwitch",
+  "ObjectInflator",
+  "ObjectPhoto",
+  "ObjectMulti",
+  "ObjectEvent",
+  "ObjectSprinkler",
+  "ObjectPaint",
+  "ObjectPen",
+  "Cup",
+  "Stage",
+  "Other",
+] as const;
+
+/** The room's mechanisms, in the order the map holds them. */
+function mechanisms(room: Game): Node[] {
+  const out: Node[] = [];
+  room.mapNode?.walk((n) => {
+    if (n.isValid && n.activeInHierarchy && MECHANISMS.some((kind) => n.getComponent(kind))) out.push(n);
+  });
+  return out;
+}
+
+/** Carries the camera so the node stands in the middle of the screen, and taps it. */
+async function tapInView(o: OpenRoom, node: Node): Promise<void> {
+  const at = node.getWorldPosition();
+  setCameraPosition(o.room, at.x - o.room.node.parent!.width / 2, o.room.camera.node.y);
+  await o.game.frames(2);
+  if (!node.isValid) return;
+  const p = tapPoint(o.room, node);
+  o.game.touch.tap(p.x, p.y);
+}
+
 /** Frames after a tap in which its hop, or the mechanism it works, has played out. */
 const TAP_FRAMES = 70;
 
@@ -166,6 +207,21 @@ async function play(o: OpenRoom, s: Scenario): Promise<void> {
   const rand = seeded(s.seed);
   await rearrange(o.game, o.room, rand, s.drags);
   await playWithCats(o, rand, s.catRounds);
+  const camera = { x: o.room.camera.node.x, y: o.room.camera.node.y };
+  for (let i = 0; i < s.works; i++)
+    for (const node of mechanisms(o.room)) {
+      await tapInView(o, node);
+      await o.game.frames(rand() < 0.5 ? TAP_FRAMES : 8);
+    }
+  if (s.last === "machine") {
+    const all = mechanisms(o.room);
+    const node = all[Math.floor(rand() * all.length)];
+    if (node) await tapInView(o, node);
+    await o.game.frames(3);
+    return;
+  }
+  setCameraPosition(o.room, camera.x, camera.y);
+  await o.game.frames(2);
   for (let i = 0; i < s.taps; i++) {
     const all = tappables(o.room);
     const node = all[Math.floor(rand() * all.length)];
@@ -179,6 +235,16 @@ async function play(o: OpenRoom, s: Scenario): Promise<void> {
     const node = all[Math.floor(rand() * all.length)];
     if (node) {
       const p = tapPoint(o.room, node);
+      o.game.touch.tap(p.x, p.y);
+      await o.game.frames(3);
+    }
+  } else if (s.last === "cat") {
+    const cat = cats(o.room).find((c) => {
+      const x = c.getWorldPosition().x;
+      return x > MIN_X && x < MAX_X;
+    });
+    if (cat) {
+      const p = tapPoint(o.room, cat);
       o.game.touch.tap(p.x, p.y);
       await o.game.frames(3);
     }
@@ -226,23 +292,29 @@ function comparable(stored: Record<string, string>): Record<string, string> {
 
 const SCENARIOS: Scenario[] = [];
 for (const room of ["shop", "campsite", "amusementPark", "supermarket"] as const)
-  for (const [seed, drags, taps, catRounds, last] of [
-    [1, 6, 6, 0, "none"],
-    [2, 4, 8, 0, "tap"],
-    [3, 8, 4, 0, "drop"],
-    [4, 12, 12, 1, "none"],
-    [5, 10, 6, 2, "tap"],
-    [6, 14, 3, 1, "drop"],
-    [7, 2, 16, 2, "tap"],
-    [8, 16, 8, 3, "drop"],
-    [9, 0, 4, 3, "none"],
-    [10, 6, 20, 1, "tap"],
+  for (const [seed, drags, taps, works, catRounds, last] of [
+    [1, 6, 6, 0, 0, "none"],
+    [2, 4, 8, 0, 0, "tap"],
+    [3, 8, 4, 0, 0, "drop"],
+    [4, 12, 12, 0, 1, "none"],
+    [5, 10, 6, 0, 2, "tap"],
+    [6, 14, 3, 0, 1, "drop"],
+    [7, 2, 16, 0, 2, "tap"],
+    [8, 16, 8, 0, 3, "drop"],
+    [9, 0, 4, 0, 3, "none"],
+    [10, 6, 20, 0, 1, "tap"],
+    [11, 4, 4, 0, 0, "cat"],
+    [12, 8, 6, 0, 2, "cat"],
+    [13, 0, 0, 1, 0, "none"],
+    [14, 4, 0, 1, 1, "machine"],
+    [15, 6, 4, 2, 0, "machine"],
+    [16, 8, 4, 3, 1, "drop"],
   ] as const)
-    SCENARIOS.push({ room, seed, drags, taps, catRounds, last });
+    SCENARIOS.push({ room, seed, drags, taps, works, catRounds, last });
 
 describe("a save is a fixed point across relaunches", () => {
   it.each(SCENARIOS)(
-    "$room seed $seed: $drags drags, $taps taps, $catRounds rounds with the cats, last touch $last",
+    "$room seed $seed: $drags drags, $taps taps, $works rounds of the mechanisms, $catRounds with the cats, last touch $last",
     async (s) => {
       clock = followEngineTime();
       let o = await launch(s.room);
