@@ -10,6 +10,7 @@ import { MathModule } from "../../src/quonsdk/module/MathModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { setCameraPosition } from "../../src/game/roomBuild";
 import { State } from "../../src/scripts/enums";
+import { CollideType } from "../../src/scripts/objects/area/areaTypes";
 import type { OpenRoom } from "../game/roomHarness";
 import {
   FALL_FRAMES,
@@ -105,6 +106,8 @@ interface Scenario {
   seed: number;
   drags: number;
   taps: number;
+  /** Rounds of letting things go on each hook, dress stand, cat and drawing surface of the room. */
+  placings: number;
   /** Rounds of working every mechanism of the room, the camera carried to each. */
   works: number;
   /** Rounds of carrying the cats about and filling their paws. */
@@ -161,7 +164,7 @@ async function playWithCats(o: OpenRoom, rand: () => number, rounds: number): Pr
   }
 }
 
-/** Components of the things a tap works: producers, bins, doors, lamps, switches, the pump, the stage, cameras. */
+/** Components of the things a tap works: producers, bins, doors, lamps, switches, the pump, areas, cameras, buttons. */
 const MECHANISMS = [
   "ObjectProduce",
   "RecycleBin",
@@ -176,8 +179,9 @@ const MECHANISMS = [
   "ObjectPaint",
   "ObjectPen",
   "Cup",
-  "Stage",
   "Other",
+  // The stage's curtain and scenery handles, and every other button of the map.
+  "Button",
 ] as const;
 
 /** The room's mechanisms, in the order the map holds them. */
@@ -187,6 +191,51 @@ function mechanisms(room: Game): Node[] {
     if (n.isValid && n.activeInHierarchy && MECHANISMS.some((kind) => n.getComponent(kind))) out.push(n);
   });
   return out;
+}
+
+/** Where a thing let go is hung, worn, put on, thrown away or drawn with: hooks, stands, cats, bins, the blackboard. */
+function placesToPut(room: Game): Node[] {
+  const out: Node[] = [];
+  room.mapNode?.walk((n) => {
+    if (!n.isValid || !n.activeInHierarchy) return;
+    const area = n.getComponent("Other");
+    const isBoard = area?.collideType === CollideType.blackboard;
+    if (
+      isBoard ||
+      n.getComponent("RecycleBin") ||
+      n.getComponent("Hang") ||
+      n.getComponent("Mannequin") ||
+      n.getComponent("Character")
+    )
+      out.push(n);
+  });
+  return out;
+}
+
+/**
+ * Takes a thing in view and lets it go over each place to put it, the camera carried to the place: a
+ * thing hung on a hook, put on a dress stand or a cat, a pen or a paint pot drawn across the blackboard.
+ */
+async function putOnPlaces(o: OpenRoom, rand: () => number): Promise<void> {
+  for (const place of placesToPut(o.room)) {
+    if (!place.isValid) continue;
+    const at = place.getWorldPosition();
+    setCameraPosition(o.room, at.x - o.room.node.parent!.width / 2, o.room.camera.node.y);
+    await o.game.frames(2);
+    const cam = o.room.camera.node.x;
+    const near = pickables(o.room).filter((n) => {
+      const x = n.getWorldPosition().x - cam;
+      return x > MIN_X && x < MAX_X;
+    });
+    const node = near[Math.floor(rand() * near.length)];
+    if (!node || !place.isValid) continue;
+    const box = place.getBoundingBoxToWorld();
+    await dragTo(o.game, o.room, node, {
+      x: box.x + box.width * rand(),
+      y: box.y + box.height * (0.3 + 0.6 * rand()),
+    });
+    await o.game.frames(FALL_FRAMES);
+  }
 }
 
 /** Carries the camera so the node stands in the middle of the screen, and taps it. */
@@ -208,6 +257,7 @@ async function play(o: OpenRoom, s: Scenario): Promise<void> {
   await rearrange(o.game, o.room, rand, s.drags);
   await playWithCats(o, rand, s.catRounds);
   const camera = { x: o.room.camera.node.x, y: o.room.camera.node.y };
+  for (let i = 0; i < s.placings; i++) await putOnPlaces(o, rand);
   for (let i = 0; i < s.works; i++)
     for (const node of mechanisms(o.room)) {
       await tapInView(o, node);
@@ -292,29 +342,33 @@ function comparable(stored: Record<string, string>): Record<string, string> {
 
 const SCENARIOS: Scenario[] = [];
 for (const room of ["shop", "campsite", "amusementPark", "supermarket"] as const)
-  for (const [seed, drags, taps, works, catRounds, last] of [
-    [1, 6, 6, 0, 0, "none"],
-    [2, 4, 8, 0, 0, "tap"],
-    [3, 8, 4, 0, 0, "drop"],
-    [4, 12, 12, 0, 1, "none"],
-    [5, 10, 6, 0, 2, "tap"],
-    [6, 14, 3, 0, 1, "drop"],
-    [7, 2, 16, 0, 2, "tap"],
-    [8, 16, 8, 0, 3, "drop"],
-    [9, 0, 4, 0, 3, "none"],
-    [10, 6, 20, 0, 1, "tap"],
-    [11, 4, 4, 0, 0, "cat"],
-    [12, 8, 6, 0, 2, "cat"],
-    [13, 0, 0, 1, 0, "none"],
-    [14, 4, 0, 1, 1, "machine"],
-    [15, 6, 4, 2, 0, "machine"],
-    [16, 8, 4, 3, 1, "drop"],
+  for (const [seed, drags, taps, placings, works, catRounds, last] of [
+    [1, 6, 6, 0, 0, 0, "none"],
+    [2, 4, 8, 0, 0, 0, "tap"],
+    [3, 8, 4, 0, 0, 0, "drop"],
+    [4, 12, 12, 0, 0, 1, "none"],
+    [5, 10, 6, 0, 0, 2, "tap"],
+    [6, 14, 3, 0, 0, 1, "drop"],
+    [7, 2, 16, 0, 0, 2, "tap"],
+    [8, 16, 8, 0, 0, 3, "drop"],
+    [9, 0, 4, 0, 0, 3, "none"],
+    [10, 6, 20, 0, 0, 1, "tap"],
+    [11, 4, 4, 0, 0, 0, "cat"],
+    [12, 8, 6, 0, 0, 2, "cat"],
+    [13, 0, 0, 0, 1, 0, "none"],
+    [14, 4, 0, 0, 1, 1, "machine"],
+    [15, 6, 4, 0, 2, 0, "machine"],
+    [16, 8, 4, 0, 3, 1, "drop"],
+    [17, 0, 0, 2, 0, 0, "none"],
+    [18, 4, 4, 3, 1, 1, "tap"],
+    [19, 2, 0, 2, 2, 2, "machine"],
+    [20, 6, 6, 4, 1, 0, "drop"],
   ] as const)
-    SCENARIOS.push({ room, seed, drags, taps, works, catRounds, last });
+    SCENARIOS.push({ room, seed, drags, taps, placings, works, catRounds, last });
 
 describe("a save is a fixed point across relaunches", () => {
   it.each(SCENARIOS)(
-    "$room seed $seed: $drags drags, $taps taps, $works rounds of the mechanisms, $catRounds with the cats, last touch $last",
+    "$room seed $seed: $drags drags, $taps taps, $placings rounds of places to put, $works of the mechanisms, $catRounds with the cats, last touch $last",
     async (s) => {
       clock = followEngineTime();
       let o = await launch(s.room);
