@@ -10,7 +10,10 @@ import { MathModule } from "../../src/quonsdk/module/MathModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { setCameraPosition } from "../../src/game/roomBuild";
 import { State } from "../../src/scripts/enums";
+import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
+import { ObjectEvent } from "../../src/scripts/objects/ObjectEvent";
 import { CollideType } from "../../src/scripts/objects/area/areaTypes";
+import { EventAnimationType } from "../../src/scripts/objects/event/eventTypes";
 import type { OpenRoom } from "../game/roomHarness";
 import {
   FALL_FRAMES,
@@ -76,26 +79,42 @@ function tapPoint(room: Game, node: Node) {
   return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
 }
 
+/** A fixed thing that a tap pops for the visit (a party balloon): it is back at the next one. */
+function isPoppedByTap(obj: ObjectBase): boolean {
+  return obj instanceof ObjectEvent && obj.animationType === EventAnimationType.destroy;
+}
+
 /** What a child sees of every room object: host, place, state, picture, dress. */
 function look(room: Game): string[] {
   const lines = [...censusText(census(room)), ...positionsText(positions(room))];
   room.mapNode?.walk((n) => {
     const obj = n.getComponent("ObjectBase");
-    if (!obj || !n.isValid || obj.state === State.destroy) return;
+    if (!obj || !n.isValid || obj.state === State.destroy || isPoppedByTap(obj)) return;
     const sprite = n.getComponent("Sprite");
     const cat = n.getComponent("Character");
     lines.push(
       `${n.name} state=${obj.state} active=${n.activeInHierarchy} picture=${sprite?.spriteFrame?.name ?? "-"}` +
-        (cat ? ` wears=${cat.curItemName.join("|")}` : ""),
+        (cat ? ` ${cat.isNPC ? "visitDress" : "dress"}=${cat.curDressUp.join("|")}` : ""),
     );
   });
   // Drawing order: which of two things lying in the same place is drawn over the other.
   room.mapNode?.walk((n) => {
-    const drawn = n.children.filter((c) => c.getComponent("ObjectBase") || c.getComponent("HoldBase"));
+    const drawn = n.children.filter((c) => {
+      const obj = c.getComponent("ObjectBase");
+      return (obj && !isPoppedByTap(obj)) || c.getComponent("HoldBase");
+    });
     if (drawn.length > 1)
       lines.push(`${n.parent?.name ?? ""}/${n.name} draws ${drawn.map((c) => c.name).join(" ")}`);
   });
   return lines.sort();
+}
+
+/**
+ * The look without the dress of the room's resident cats: a resident cat keeps no dress of its own and
+ * wears its map's dress again at the next visit, so a part put on it is worn for the visit only.
+ */
+function withoutResidentDress(lines: string[]): string[] {
+  return lines.map((line) => line.replace(/ visitDress=.*$/, ""));
 }
 
 /** The last touch before the save. */
@@ -366,25 +385,78 @@ for (const room of ["shop", "campsite", "amusementPark", "supermarket"] as const
   ] as const)
     SCENARIOS.push({ room, seed, drags, taps, placings, works, catRounds, last });
 
+/** The scenario's title. */
+const TITLE =
+  "$room seed $seed: $drags drags, $taps taps, $placings rounds of places to put, $works of the mechanisms, $catRounds with the cats, last touch $last";
+
+/** Plays the scenario from a fresh room, seeded, and saves right after its last touch. */
+async function playAndSave(s: Scenario): Promise<Record<string, string>> {
+  MathModule.setRandomSource(seeded(s.seed));
+  const o = await launch(s.room);
+  await play(o, s);
+  return saveNow(o);
+}
+
+/** Relaunches from what was stored, lets every fall end, looks at the room and saves it again. */
+async function relaunchAndSave(s: Scenario, stored: Record<string, string>) {
+  const o = await launch(s.room, stored);
+  await o.game.frames(FALL_FRAMES);
+  const seen = look(o.room);
+  return { seen, stored: saveNow(o) };
+}
+
 describe("a save is a fixed point across relaunches", () => {
-  it.each(SCENARIOS)(
-    "$room seed $seed: $drags drags, $taps taps, $placings rounds of places to put, $works of the mechanisms, $catRounds with the cats, last touch $last",
-    async (s) => {
-      clock = followEngineTime();
-      let o = await launch(s.room);
-      await play(o, s);
-      const first = saveNow(o);
-      o = await launch(s.room, first);
-      await o.game.frames(FALL_FRAMES);
-      const seenOnce = look(o.room);
-      const second = saveNow(o);
-      o = await launch(s.room, second);
-      await o.game.frames(FALL_FRAMES);
-      const seenTwice = look(o.room);
-      const third = saveNow(o);
-      expect(namesOnly(comparable(second), s.room)).toEqual(namesOnly(comparable(first), s.room));
-      expect(comparable(third)).toEqual(comparable(second));
-      expect(seenTwice).toEqual(seenOnce);
-    },
-  );
+  it.each(SCENARIOS)(TITLE, async (s) => {
+    clock = followEngineTime();
+    const first = await playAndSave(s);
+    const once = await relaunchAndSave(s, first);
+    const twice = await relaunchAndSave(s, once.stored);
+    expect(namesOnly(comparable(once.stored), s.room)).toEqual(namesOnly(comparable(first), s.room));
+    expect(comparable(twice.stored)).toEqual(comparable(once.stored));
+    expect(twice.seen).toEqual(once.seen);
+  });
+});
+
+/**
+ * Rows whose relaunch does not show the room as its last touch would have left it, and why:
+ * - "released": a thing let go is stored where it stands in the short wait before the drop's probes
+ *   run, at the floor place nearest to it, and not on the holder or the floor line its drop takes it to;
+ * - "tent": a holder put into another holder keeps its handle's floor state for the rest of the visit,
+ *   while the relaunch sets the handle as put in its host.
+ */
+const SHOWN_OTHERWISE: Record<string, "released" | "tent"> = {
+  "shop 3": "released",
+  "campsite 3": "released",
+  "campsite 6": "released",
+  "campsite 8": "released",
+  "campsite 10": "tent",
+  "campsite 11": "tent",
+  "campsite 12": "tent",
+  "campsite 16": "released",
+  "amusementPark 6": "released",
+  "amusementPark 16": "released",
+  "amusementPark 20": "released",
+  "supermarket 20": "released",
+};
+const isShownOtherwise = (s: Scenario) => `${s.room} ${s.seed}` in SHOWN_OTHERWISE;
+
+/** The room as it stands once the scenario's last touch has played out, in a run that is not saved. */
+async function settledLook(s: Scenario): Promise<string[]> {
+  MathModule.setRandomSource(seeded(s.seed));
+  const o = await launch(s.room);
+  await play(o, s);
+  await o.game.frames(TAP_FRAMES + FALL_FRAMES);
+  return look(o.room);
+}
+
+async function expectShownAsSettled(s: Scenario): Promise<void> {
+  clock = followEngineTime();
+  const settled = await settledLook(s);
+  const { seen } = await relaunchAndSave(s, await playAndSave(s));
+  expect(withoutResidentDress(seen)).toEqual(withoutResidentDress(settled));
+}
+
+describe("a relaunch shows the room as the last touch before the save would have left it", () => {
+  it.each(SCENARIOS.filter((s) => !isShownOtherwise(s)))(TITLE, expectShownAsSettled);
+  it.fails.each(SCENARIOS.filter(isShownOtherwise))(TITLE, expectShownAsSettled);
 });
