@@ -12,8 +12,11 @@ import {
   button,
   clickEvent,
   holder,
+  keepLeft,
+  keepRight,
   label,
   picture,
+  withComponents,
 } from "./nodes";
 
 /** The game's name: its root node and its folder. */
@@ -97,17 +100,29 @@ function ui(): PrefabNode {
     picture("counter", pic("counter"), { x: 0, y: 620, width: 260, height: 100 }, [
       label("time", "60S", { color: DARK_TEXT }, { fontSize: 56, bold: true }),
     ]),
-    gameButton("btnPause", pic("btnPause"), { x: W / 2 - 100, y: H / 2 - 90, width: 110, height: 110 }, "btnPause", 2),
-    holder("leftHolder", { x: -W / 2 + 120, y: -60, active: false }, [
-      holder("toolHolder", { x: 0, y: 0 }, [
-        toolButton("btnMagnet", "btnMagnet", 110, "btnMagnet"),
-        toolButton("btnProtective", "btnProtective", -110, "btnProtect"),
-      ]),
-    ]),
-    backdrop("coinHolder", { x: -W / 2 + 230, y: H / 2 - 90, width: 300, height: 90, active: false }, { shape: "roundRect", fill: "00000066", radius: 45 }, [
-      bellPicture(-100, 56),
-      label("coinLabel", "0", { x: 25, width: 190, height: 70 }, { fontSize: 44, shrink: true }),
-    ]),
+    // The layer spans the screen: the corners' controls keep the design's margins to its edges.
+    withComponents(
+      gameButton("btnPause", pic("btnPause"), { x: W / 2 - 100, y: H / 2 - 90, width: 110, height: 110 }, "btnPause", 2),
+      keepRight(100 - 110 / 2),
+    ),
+    holder(
+      "leftHolder",
+      { x: -W / 2 + 120, y: -60, active: false },
+      [
+        holder("toolHolder", { x: 0, y: 0 }, [
+          toolButton("btnMagnet", "btnMagnet", 110, "btnMagnet"),
+          toolButton("btnProtective", "btnProtective", -110, "btnProtect"),
+        ]),
+      ],
+      [keepLeft(120)],
+    ),
+    backdrop(
+      "coinHolder",
+      { x: -W / 2 + 230, y: H / 2 - 90, width: 300, height: 90, active: false },
+      { shape: "roundRect", fill: "00000066", radius: 45 },
+      [bellPicture(-100, 56), label("coinLabel", "0", { x: 25, width: 190, height: 70 }, { fontSize: 44, shrink: true })],
+      [keepLeft(230 - 300 / 2)],
+    ),
   ]);
 }
 

@@ -2,6 +2,7 @@
 import { HOTEL_PICTURE_FOLDER } from "../pictures/hotel";
 import { FEET_Y } from "../skeleton/layout";
 import { HOTEL_CARD_CLIPS } from "./hotelProps";
+import { keepLeft, keepRight } from "./nodes";
 
 /** A prefab node as the project writes it. */
 export interface NodeJson {
@@ -211,6 +212,8 @@ function interfaceNode(): NodeJson {
         name: "leftHolder",
         x: -840,
         y: 450,
+        // The layer spans the screen: the corners' controls keep the design's margins to its edges.
+        components: [keepLeft(960 - 840)],
         children: [
           {
             name: "btnPause",
@@ -239,7 +242,7 @@ function interfaceNode(): NodeJson {
         y: 470,
         width: 260,
         height: 90,
-        components: [backdrop("fff4e0", "roundRect", { outline: "ffb347", outlineWidth: 5 })],
+        components: [backdrop("fff4e0", "roundRect", { outline: "ffb347", outlineWidth: 5 }), keepRight(960 - 760 - 260 / 2)],
         children: [
           { name: "bell", x: -90, width: 60, height: 60, components: [backdrop("f4d03f", "circle", { outline: "b7950b", outlineWidth: 4 })] },
           // Eight digits (a first balance) shrink to fit between the bell and the holder's edge.

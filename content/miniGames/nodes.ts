@@ -83,3 +83,21 @@ export function backdrop(
 export function boxCollider(width: number, height: number, x = 0, y = 0): ComponentData {
   return { type: "BoxCollider", props: { offset: { x, y }, size: { width, height } } };
 }
+
+/** The node with `more` components added. */
+export function withComponents(node: PrefabNode, ...more: ComponentData[]): PrefabNode {
+  return { ...node, components: [...(node.components ?? []), ...more] };
+}
+
+/** A Widget's data, its props always set. */
+type WidgetData = { type: "Widget"; props: Record<string, unknown> };
+
+/** A Widget keeping the node `left` units from its parent's left edge (the screen's, on a screen-wide layer). */
+export function keepLeft(left: number): WidgetData {
+  return { type: "Widget", props: { isAlignLeft: true, left } };
+}
+
+/** A Widget keeping the node `right` units from its parent's right edge. */
+export function keepRight(right: number): WidgetData {
+  return { type: "Widget", props: { isAlignRight: true, right } };
+}

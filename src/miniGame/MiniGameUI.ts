@@ -11,6 +11,7 @@ import { GameControl } from "../scripts/GameControl";
 import { globals } from "../scripts/globals";
 import type { UIPanel } from "./UIPanel";
 import { loadResultPanel } from "./gameParts";
+import { spanScreen } from "./screenLayer";
 import {
   BONUS_SECONDS,
   TICK_SECONDS,
@@ -65,6 +66,7 @@ export class MiniGameUI extends Component {
 
   override onLoad(): void {
     this.timeList = TIME_LIST;
+    spanScreen(this.node);
   }
 
   /**

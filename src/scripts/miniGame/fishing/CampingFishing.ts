@@ -16,6 +16,7 @@ import { Tween, tween } from "../../../engine/tween";
 import { CLICK_SOUND, rewardVideo } from "../../../miniGame/MiniGameUI";
 import type { UIPanel } from "../../../miniGame/UIPanel";
 import { loadResultPanel } from "../../../miniGame/gameParts";
+import { spanScreen } from "../../../miniGame/screenLayer";
 import { EngineCommon } from "../../../quonsdk/common/EngineCommon";
 import { GameCommon } from "../../../quonsdk/common/GameCommon";
 import { LogCommon } from "../../../quonsdk/common/LogCommon";
@@ -111,6 +112,8 @@ export const CAT_SKELETON = "miniGame";
 export const SUCCESS_SOUND = "success";
 /** Node paths under the root. */
 export const TOOL_HOLDER = "UI/leftHolder";
+/** The layer of the screen's controls, spanning the screen. */
+const CONTROLS_LAYER = "UI";
 export const MAGNET_BUTTON = "UI/leftHolder/toolHolder/btnMagnet";
 export const PROTECT_BUTTON = "UI/leftHolder/toolHolder/btnProtective";
 export const COUNTER = "UI/counter";
@@ -184,6 +187,8 @@ export class CampingFishing extends Component {
   }
 
   override start(): void {
+    const controls = this.node.getChildByName(CONTROLS_LAYER);
+    if (controls) spanScreen(controls);
     GameControl.curMiniGame = this;
     EngineCommon.enableCollide(false);
     installFishingGroups();

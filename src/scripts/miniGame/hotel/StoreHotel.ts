@@ -12,6 +12,7 @@ import type { Toggle } from "../../../engine/ui/Toggle";
 import { CLICK_SOUND } from "../../../miniGame/MiniGameUI";
 import type { UIPanel } from "../../../miniGame/UIPanel";
 import { loadResultPanel } from "../../../miniGame/gameParts";
+import { spanScreen } from "../../../miniGame/screenLayer";
 import { showSoundFlags, toggleMusic, toggleSounds } from "../../../miniGame/soundToggles";
 import { EngineCommon } from "../../../quonsdk/common/EngineCommon";
 import { LogCommon } from "../../../quonsdk/common/LogCommon";
@@ -57,6 +58,8 @@ export const START_ANIMATION_SECONDS = 1;
 /** The lobby's picture under the lobby layer, and the interface's left column of buttons. */
 const LOBBY_PICTURE = "bg";
 const LEFT_COLUMN = "UINode/leftHolder";
+/** The layer of the screen's controls (pause, level, timer, bells), spanning the screen. */
+const CONTROLS_LAYER = "UINode";
 /** How far a wide screen moves the left column away from the screen's left edge. */
 const WIDE_SCREEN_INSET = 100;
 /** Finger travel before a touch pans the lobby. */
@@ -139,6 +142,8 @@ export class StoreHotel extends Component {
       LogCommon.warn(NEW_USER_STORE, HOTEL_FLAG_UNREADABLE, shownEntry(stored));
       StorageModule.removeKey(NEW_USER_STORE);
     }
+    const controls = this.node.getChildByName(CONTROLS_LAYER);
+    if (controls) spanScreen(controls);
   }
 
   override start(): void {
@@ -228,7 +233,11 @@ export class StoreHotel extends Component {
       return;
     }
     const left = this.node.find(LEFT_COLUMN);
-    if (left) left.x += WIDE_SCREEN_INSET;
+    const widget = left?.getComponent("Widget");
+    if (widget) {
+      widget.left += WIDE_SCREEN_INSET;
+      widget.updateAlignment();
+    } else if (left) left.x += WIDE_SCREEN_INSET;
   }
 
   /** Moves the view over the lobby, kept inside the lobby. */

@@ -189,7 +189,8 @@ describe("the hotel's clock, levels and queue", () => {
     expect(h.hotel.winSizeWidth).toBe(width);
     expect(h.hotel.bgPosX).toBe(bgPosX);
     expect(h.hotel.GameNode!.x).toBeCloseTo(-bgPosX);
-    expect(left.x).toBe(-840 + insetLeft);
+    // The column keeps the design's 120 from the screen's left edge, and the inset on top of it.
+    expect(left.x + width / 2).toBe(120 + insetLeft);
   });
 
   it("a later level shows the props unlocked before it and pops in its own", async () => {
