@@ -4,7 +4,7 @@
  * soup base and the stove) and "miniGame/supermarket_hotPot/foodItem", one entry of the list.
  */
 import { HOT_POT_PICTURES_FOLDER } from "../pictures/miniGames";
-import { type PrefabNode, button, clickEvent, holder, picture } from "./nodes";
+import { type PrefabNode, button, clickEvent, holder, keepWidthShare, picture, withComponents } from "./nodes";
 
 /** The game's name: its root node and its folder. */
 export const HOT_POT_GAME = "supermarket_hotPot";
@@ -24,23 +24,32 @@ function gameButton(name: string, path: string, keys: Parameters<typeof button>[
   return button(name, path, keys, clickEvent("../..", "SupermarketHotPot", handler), children);
 }
 
-/** The first screen: the ingredient list with its page buttons, the demo skewer and the delete zone. */
+/**
+ * The first screen: the ingredient list with its page buttons, the demo skewer and the delete zone. Their
+ * centres keep their share of the screen's width (the root spans it): on a tablet's narrower screen the list
+ * comes in beside the timer bar and the demo stays whole, and nothing closes up on the skewer.
+ */
 function firstScreen(): PrefabNode {
-  return holder("first", { x: 0, y: 0, width: W, height: H }, [
-    picture("listBg", pic("listBg"), { x: LIST_X, y: 0, width: 300, height: 940 }),
-    holder("view", { x: LIST_X, y: 0, width: 260, height: PAGE_H }, [holder("content", { x: 0, y: PAGE_H / 2 })], [
-      { type: "Mask", props: { type: MASK_RECT } },
-    ]),
-    gameButton("up", pic("arrowUp"), { x: LIST_X, y: 495, width: 120, height: 80 }, "pageUp"),
-    gameButton("down", pic("arrowDown"), { x: LIST_X, y: -495, width: 120, height: 80 }, "pageDown"),
-    picture(
-      "demo",
-      pic("demoBoard"),
-      { x: 640, y: -20, width: 240, height: 640 },
-      [-210, -70, 70, 210].map((y, i) => holder(`food${i + 1}`, { x: 0, y, width: 110, height: 110 })),
-    ),
-    picture("delete", pic("delete"), { x: -260, y: -380, width: 200, height: 200 }),
-  ]);
+  const fitted = (node: PrefabNode) => withComponents(node, keepWidthShare(node.x ?? 0, W, "../.."));
+  return holder(
+    "first",
+    { x: 0, y: 0, width: W, height: H },
+    [
+      picture("listBg", pic("listBg"), { x: LIST_X, y: 0, width: 300, height: 940 }),
+      holder("view", { x: LIST_X, y: 0, width: 260, height: PAGE_H }, [holder("content", { x: 0, y: PAGE_H / 2 })], [
+        { type: "Mask", props: { type: MASK_RECT } },
+      ]),
+      gameButton("up", pic("arrowUp"), { x: LIST_X, y: 495, width: 120, height: 80 }, "pageUp"),
+      gameButton("down", pic("arrowDown"), { x: LIST_X, y: -495, width: 120, height: 80 }, "pageDown"),
+      picture(
+        "demo",
+        pic("demoBoard"),
+        { x: 640, y: -20, width: 240, height: 640 },
+        [-210, -70, 70, 210].map((y, i) => holder(`food${i + 1}`, { x: 0, y, width: 110, height: 110 })),
+      ),
+      picture("delete", pic("delete"), { x: -260, y: -380, width: 200, height: 200 }),
+    ].map(fitted),
+  );
 }
 
 /** The second screen: stove, fire, pot and water, the soup base, the switch, the kettle and the packet. */

@@ -101,3 +101,14 @@ export function keepLeft(left: number): WidgetData {
 export function keepRight(right: number): WidgetData {
   return { type: "Widget", props: { isAlignRight: true, right } };
 }
+
+/**
+ * A Widget keeping the node's centre at the share `x / designWidth` of the width of the node at `target`
+ * (the game's root, spanning the screen), so a row of things spreads and closes with the screen's width.
+ */
+export function keepWidthShare(x: number, designWidth: number, target: string): WidgetData {
+  return {
+    type: "Widget",
+    props: { target, isAlignHorizontalCenter: true, horizontalCenter: x / designWidth, isAbsoluteHorizontalCenter: false },
+  };
+}

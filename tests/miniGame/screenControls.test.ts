@@ -1,7 +1,7 @@
 /**
  * The mini-games' screen controls (the timer bar's, the fishing game's and the hotel's own) keep the design's
- * margins to the screen's edges: on a tablet (4 : 3), the design screen and a phone (19.5 : 9) each control
- * lies wholly on the screen and covers none of the others.
+ * margins to the screen's edges, and the hot pot's list and demo their share of its width: on a tablet (4 : 3),
+ * the design screen and a phone (19.5 : 9) each lies wholly on the screen and covers none of the others.
  */
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
@@ -20,7 +20,11 @@ const TIMER_BAR = ["progressBar", "btnPause", "btnClock", "coinHolder"].map((n) 
 /** Each game's controls, by path under its root; hidden ones are shown as play shows them. */
 const GAMES: [string, string[]][] = [
   ["camping_pizza", TIMER_BAR],
-  ["supermarket_hotPot", TIMER_BAR],
+  // The hot pot's first screen: the list, its page buttons, the demo skewer and the delete zone.
+  [
+    "supermarket_hotPot",
+    [...TIMER_BAR, ...["view", "up", "down", "demo", "delete"].map((n) => `first/${n}`)],
+  ],
   [
     "camping_fishing",
     [
@@ -39,17 +43,19 @@ afterEach(() => {
   game = undefined;
 });
 
-/** Opens the mini-game `name` in the host, as a room's spot does. */
-async function openMiniGame(name: string, screen: { width: number; height: number }): Promise<Node> {
+/** Opens the mini-game `name` in the host, as a room's spot does, and waits for its control at `control`. */
+async function openMiniGame(
+  name: string,
+  screen: { width: number; height: number },
+  control: string,
+): Promise<Node> {
   const opened = await openRoom({ room: "shop", screen, storage: { coinNum: "100" } });
   game = opened.game;
   StorageModule.setData("hotel_newUser", 2);
   GameControl.miniGameName = name;
   GameControl.miniGameDressUp = GameControl.catSuitList?.[1]?.initDress ?? [];
   await game.loadScene("miniGame");
-  await game.runUntil(() => !!game!.find(`Canvas/${name}/${GAMES.find(([n]) => n === name)![1][0]}`), {
-    label: `${name}'s controls`,
-  });
+  await game.runUntil(() => !!game!.find(`Canvas/${name}/${control}`), { label: `${name}'s ${control}` });
   await game.settle();
   game.step(10);
   return game.find(`Canvas/${name}`)!;
@@ -66,7 +72,7 @@ describe("the mini-games' screen controls", () => {
     SCREENS.map((s) => [name, s.width, s.height, controls] as const),
   );
   it.each(cases)("of %s on a %i × %i screen are on it and apart", async (name, width, height, paths) => {
-    const root = await openMiniGame(name, { width, height });
+    const root = await openMiniGame(name, { width, height }, paths[0]!);
     const screen = game!.find("Canvas")!.getBoundingBoxToWorld();
     const controls = paths.map((path) => {
       const node = root.find(path);
@@ -84,5 +90,23 @@ describe("the mini-games' screen controls", () => {
     }
     for (const [i, a] of controls.entries())
       for (const b of controls.slice(i + 1)) expect(overlaps(a, b), `${a.name} over ${b.name}`).toBe(false);
+  });
+});
+
+describe("the ice-cream maker on a tablet's 4 : 3 screen", () => {
+  // Its rows of cones, tubs, bottles and decorations stand beside a 700 wide table and need about 2000 of the
+  // screen's width; a 4 : 3 screen has 1440, so the outer ones lie off it (the third bottle and decoration
+  // wholly) or under the timer bar, and moving them in puts them on the table. Fitting them needs a layout of
+  // its own for narrow screens (smaller items, or the rows above the table).
+  it.fails("shows every item wholly, apart from the timer bar", async () => {
+    const root = await openMiniGame("supermarket_dessert", { width: 1440, height: 1080 }, TIMER_BAR[0]!);
+    const screen = game!.find("Canvas")!.getBoundingBoxToWorld();
+    const items = root.find("items")!.children.flatMap((row) => row.children);
+    const bar = TIMER_BAR.map((path) => root.find(path)!);
+    const outside = items.filter((item) => {
+      const box = item.getBoundingBoxToWorld();
+      return box.x < screen.x || box.xMax > screen.xMax || bar.some((control) => overlaps(item, control));
+    });
+    expect(outside.map((item) => `${item.parent!.name}/${item.name}`)).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ import { Sprite } from "../../engine/render/Sprite";
 import { type Tween as TweenType, Tween, tween } from "../../engine/tween";
 import { CLICK_SOUND, type MiniGameUI } from "../../miniGame/MiniGameUI";
 import { loadTimerBar, timerBarOf } from "../../miniGame/gameParts";
+import { spanScreen } from "../../miniGame/screenLayer";
 import { NodePoolComponent } from "../../quonsdk/component/NodePoolComponent";
 import { AudioModule } from "../../quonsdk/module/AudioModule";
 import { LoadResModule } from "../../quonsdk/module/LoadResModule";
@@ -115,6 +116,11 @@ export class SupermarketHotPot extends Component {
   /** The timer bar once it has arrived. */
   get timerBar(): MiniGameUI | null {
     return timerBarOf(this);
+  }
+
+  override onLoad(): void {
+    // The first screen's things keep their share of the root's width: it spans the screen.
+    spanScreen(this.node);
   }
 
   override start(): void {
