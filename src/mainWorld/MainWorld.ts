@@ -30,6 +30,7 @@ import {
   coinNumFromStorage,
   isUnreadableCoinNum,
   leftGroupExtra,
+  roomOnScreenX,
   roomTypeByName,
 } from "./mainWorldRules";
 
@@ -95,9 +96,14 @@ export class MainWorld extends Component {
     GameControl.hideLoadingPanel();
   }
 
-  /** Puts the left button group and the bell balance at the screen's edges (further in on very wide screens). */
+  /**
+   * Puts the left button group and the bell balance at the screen's edges (further in on very wide screens),
+   * and the rooms far enough from the side edges.
+   */
   private layoutEdges(): void {
     const { width, height } = director.getVisibleSize();
+    for (const room of this.build?.children ?? [])
+      room.x = roomOnScreenX(room.x, room.children[0]?.width ?? 0, width / 2);
     const group = this.node.root.find(LEFT_GROUP_PATH);
     if (group) group.x = -width / 2 + LEFT_GROUP_MARGIN + leftGroupExtra(width, height);
     const coins = this.node.getChildByName(COIN_GROUP);

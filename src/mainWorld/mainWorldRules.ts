@@ -33,6 +33,19 @@ export function leftGroupExtra(width: number, height: number): number {
   return width / height > WIDE_SCREEN_RATIO ? WIDE_SCREEN_EXTRA_LEFT : 0;
 }
 
+/** Units a room button keeps at least from the screen's left and right edges: the design's, at the corners. */
+export const ROOM_EDGE_MARGIN = 220;
+
+/**
+ * A room's x on a screen of half width `halfScreen`: where the map puts it, moved towards the middle just far
+ * enough that its button (`buttonWidth` wide) keeps `ROOM_EDGE_MARGIN` from the nearer side edge, so on a
+ * tablet's narrower screen no room is cut by the edge or lies under the left buttons.
+ */
+export function roomOnScreenX(x: number, buttonWidth: number, halfScreen: number): number {
+  const furthest = Math.max(0, halfScreen - ROOM_EDGE_MARGIN - buttonWidth / 2);
+  return Math.sign(x) * Math.min(Math.abs(x), furthest);
+}
+
 /** The room a room button's parent node names, or null for a name that is no room. */
 export function roomTypeByName(name: string): RoomType | null {
   const value = (RoomType as unknown as Record<string, unknown>)[name];

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { coinNumFromStorage, leftGroupExtra, roomTypeByName } from "../../src/mainWorld/mainWorldRules";
+import {
+  coinNumFromStorage,
+  leftGroupExtra,
+  roomOnScreenX,
+  roomTypeByName,
+} from "../../src/mainWorld/mainWorldRules";
 import { bundleWaitState } from "../../src/scripts/sceneChangeRules";
 
 describe("bell balance from storage", () => {
@@ -26,6 +31,21 @@ describe("left button group on wide screens", () => {
     [2436, 1125, 80],
   ])("%i × %i moves it in by %i", (w, h, extra) => {
     expect(leftGroupExtra(w, h)).toBe(extra);
+  });
+});
+
+describe("a room on a narrow screen", () => {
+  // A 360 wide button keeps 220 from the side edges: moved in on a tablet (half width 720), not on wider screens.
+  it.each([
+    [-560, 720, -320],
+    [560, 720, 320],
+    [-360, 720, -320],
+    [440, 720, 320],
+    [-560, 960, -560],
+    [440, 1170, 440],
+    [0, 720, 0],
+  ])("at %i on a screen of half width %i stands at %i", (x, halfScreen, at) => {
+    expect(roomOnScreenX(x, 360, halfScreen)).toBe(at);
   });
 });
 

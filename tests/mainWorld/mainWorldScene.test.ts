@@ -161,6 +161,27 @@ describe("town map", () => {
     ]);
   });
 
+  // A tablet (4 : 3), the design screen and a phone (19.5 : 9).
+  it.each([1440, 1920, 2340])(
+    "on a %i × 1080 screen every room's button and name lie wholly on it, clear of the left buttons and the balance",
+    async (width) => {
+      await openMap({ screen: { width, height: 1080 } });
+      const screen = game.find("Canvas")!.getBoundingBoxToWorld();
+      const controls = ["Canvas/btn/btnBack", "Canvas/btn/btnSet", "Canvas/coin/coinBg"];
+      for (const room of ["shop", "campsite", "amusementPark", "supermarket"])
+        for (const part of ["btn", "nameplate"]) {
+          const box = game.find(`Canvas/build/${room}/${part}`)!.getBoundingBoxToWorld();
+          expect(box.x, `${room}'s ${part}: left edge`).toBeGreaterThanOrEqual(screen.x);
+          expect(box.xMax, `${room}'s ${part}: right edge`).toBeLessThanOrEqual(screen.xMax);
+          for (const path of controls)
+            expect(
+              box.intersects(game.find(path)!.getBoundingBoxToWorld()),
+              `${room}'s ${part} under ${path}`,
+            ).toBe(false);
+        }
+    },
+  );
+
   it("a room button opens the room once its bundles have loaded, behind the curtain", async () => {
     await openMap();
     game.backend.delay = (url) => (url.startsWith("campsite/") ? 400 : 0);
