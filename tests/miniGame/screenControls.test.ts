@@ -16,7 +16,7 @@ const SCREENS = [
   { width: 1920, height: 1080 },
   { width: 2340, height: 1080 },
 ];
-const TIMER_BAR = ["progressBar", "btnPause", "btnClock", "coinHolder"].map((n) => `miniGameUI/${n}`);
+const TIMER_BAR = ["progressBar", "pause", "btnClock", "coinHolder"].map((n) => `miniGameUI/${n}`);
 /** Each game's controls, by path under its root; hidden ones are shown as play shows them. */
 const GAMES: [string, string[]][] = [
   ["camping_pizza", TIMER_BAR],
