@@ -313,3 +313,87 @@ describeBrowser("pictures drawn from bitmaps", () => {
     await game.close();
   });
 });
+
+describeBrowser("a wide picture made in bands near the view first", () => {
+  it("shows once the bands in or near the view are made, makes a band it shows at once, and draws the same pixels as its finished bitmap", async () => {
+    const game = await openGame({ demo: "1" }, PHONE);
+    await game.waitFor((e) => e.sceneName() === "demo", { label: "demo scene" });
+    const result = await game.withEngine(async (E, e) => {
+      e.runtime.loop.stop();
+      const r = e.runtime.renderer;
+      const canvas = r.canvas as HTMLCanvasElement;
+      const ctx = canvas.getContext("2d")!;
+      const scene = new E.Scene("wide");
+      // Thin stripes and a diagonal: a seam between bands off by a pixel would show.
+      const stripes = Array.from(
+        { length: 300 },
+        (_, i) => `<rect x="${i * 20 + 3}" width="7" height="800" fill="#${(i * 37) % 10}${(i * 53) % 10}a"/>`,
+      ).join("");
+      const img = new Image();
+      img.src = `data:image/svg+xml,${encodeURIComponent(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="6000" height="800"><rect width="6000" height="800" fill="#f4e0b0"/>${stripes}<path d="M0 800 L6000 0" stroke="#305080" stroke-width="9"/></svg>`,
+      )}`;
+      await img.decode();
+      const frame = E.SpriteFrame.fromImage(new E.ImageAsset(6000, 800, img));
+      const node = new E.Node("wide");
+      node.setContentSize(6000, 800);
+      node.setScale(1.37);
+      // Its left part in the view, at an odd place.
+      const at = (x: number) => node.setPosition(x, 540.3);
+      at(4100.37);
+      node.addComponent(E.Sprite).spriteFrame = frame;
+      scene.addChild(node);
+      E.director.runScene(scene);
+      const grab = () => {
+        r.drawFrame();
+        return Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data);
+      };
+      const entry = () => r.pictures.entryOf(frame);
+      let told = false;
+      r.preparePictures(scene, () => (told = true));
+      for (let i = 0; i < 300 && !told; i++) await new Promise((res) => setTimeout(res, 5));
+      const whenTold = { told, bitmap: !!entry()?.bitmap, bands: entry()?.job?.bands.length ?? 0 };
+      const bandsAt = r.pictures.stats.bandsThisFrame;
+      const before = grab();
+      const direct = r.pictures.stats.directThisFrame;
+      // Moved so that bands far from where it was show: they are made as it is drawn.
+      at(1500.61);
+      const movedBefore = grab();
+      const partialStill = !entry()?.bitmap;
+      for (let i = 0; i < 400 && !entry()?.bitmap; i++) {
+        E.director.tick(1 / 60);
+        await new Promise((res) => setTimeout(res, 5));
+      }
+      const finished = !!entry()?.bitmap;
+      at(4100.37);
+      const after = grab();
+      at(1500.61);
+      const movedAfter = grab();
+      const differing = (a: number[], b: number[]) => a.filter((v, i) => v !== b[i]).length;
+      const blank = (a: number[]) => a.filter((v, i) => i % 4 === 3 && v === 0).length;
+      e.runtime.loop.start();
+      return {
+        whenTold,
+        bandsAt,
+        direct,
+        partialStill,
+        finished,
+        diff: differing(before, after),
+        movedDiff: differing(movedBefore, movedAfter),
+        blank: blank(movedBefore),
+      };
+    });
+    // Told before the whole bitmap was made: only the bands near the view were waited for.
+    expect(result.whenTold).toMatchObject({ told: true, bitmap: false });
+    expect(result.whenTold.bands).toBeGreaterThan(4);
+    expect(result.partialStill).toBe(true);
+    expect(result.direct).toBe(0);
+    expect(result.finished).toBe(true);
+    // Drawn from the bands, the pixels are those of the finished bitmap, also where bands were made as drawn.
+    expect(result.diff).toBe(0);
+    expect(result.movedDiff).toBe(0);
+    expect(result.blank).toBe(0);
+    expect(game.uncaught).toEqual([]);
+    await game.close();
+  });
+});

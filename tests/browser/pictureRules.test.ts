@@ -4,12 +4,15 @@ import {
   MAX_RASTER_PIXELS,
   MAX_RASTER_SIDE,
   RASTER_STEP,
+  bandsNeededFirst,
   copiesPixelForPixel,
   isUpright,
+  nearColumns,
   rasterBands,
   rasterServes,
   rasterSize,
   shownSize,
+  unionColumns,
 } from "../../src/engine/browser/pictureRules";
 
 describe("the size a picture's bitmap is made at", () => {
@@ -95,5 +98,29 @@ describe("which node matrices copy straight onto the pixel grid", () => {
   it("the shown size follows the matrix's scale, turned or not", () => {
     const s = shownSize({ a: 0, b: 2, c: -3, d: 0, tx: 5, ty: 5 }, 10, -20);
     expect(s).toEqual({ width: 20, height: 60 });
+  });
+});
+
+describe("bands of a wide picture near the view first", () => {
+  const bands = rasterBands({ width: 3000, height: 1000 }, 500 * 1000);
+  it.each([
+    { from: 0, to: 600, order: [0, 1, 2, 3, 4, 5], needed: 2 },
+    { from: 1100, to: 1600, order: [2, 3, 0, 1, 4, 5], needed: 2 },
+    { from: 2999, to: 3000, order: [5, 0, 1, 2, 3, 4], needed: 1 },
+    { from: 500, to: 500, order: [0, 1, 2, 3, 4, 5], needed: 0 },
+  ])("columns $from..$to", ({ from, to, order, needed }) => {
+    expect(bandsNeededFirst(bands, from, to)).toEqual({ order, needed });
+  });
+  it.each([
+    { left: 0, width: 100, view: [0, 100], near: null },
+    { left: -50, width: 200, view: [0, 100], near: { from: 0.25, to: 0.75 } },
+    { left: 50, width: 100, view: [0, 100], near: { from: 0, to: 0.5 } },
+    { left: 200, width: 100, view: [0, 100], near: { from: 0, to: 0 } },
+    { left: 0, width: 0, view: [0, 100], near: null },
+  ])("a picture from $left, $width wide, in the view $view", ({ left, width, view, near }) => {
+    expect(nearColumns(left, width, view[0]!, view[1]!)).toEqual(near);
+  });
+  it("columns of two places join", () => {
+    expect(unionColumns({ from: 0.5, to: 0.7 }, { from: 0.1, to: 0.6 })).toEqual({ from: 0.1, to: 0.7 });
   });
 });

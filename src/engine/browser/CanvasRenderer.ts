@@ -24,9 +24,9 @@ import { paintColliderOutlines } from "./paintColliders";
 import { painterFor } from "./painters";
 import { paintGraphics } from "./paintShapes";
 import type { PaintEnv } from "./paintTypes";
-import { PictureCache } from "./PictureCache";
+import { PictureCache, type PictureWant } from "./PictureCache";
 import { paintSprite } from "./paintSprite";
-import { type PixelSize, shownSize } from "./pictureRules";
+import { isUpright, nearColumns, shownSize, unionColumns } from "./pictureRules";
 import { type Box, isSolidRect, maskCoversSurface, rectCoversSurface } from "./screenCover";
 import { frameDestBox } from "./spriteGeometry";
 import { type ViewParams, viewMatrix } from "./screenMapping";
@@ -204,11 +204,11 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
    * view, and the others.
    */
   private picturesOf(root: Node): {
-    near: Map<SpriteFrame, PixelSize>;
-    later: Map<SpriteFrame, PixelSize>;
+    near: Map<SpriteFrame, PictureWant>;
+    later: Map<SpriteFrame, PictureWant>;
   } {
-    const near = new Map<SpriteFrame, PixelSize>();
-    const later = new Map<SpriteFrame, PixelSize>();
+    const near = new Map<SpriteFrame, PictureWant>();
+    const later = new Map<SpriteFrame, PictureWant>();
     const nodeBox = { x: 0, y: 0, width: 0, height: 0 };
     const box = { x: 0, y: 0, width: 0, height: 0 };
     const m = new Mat23();
@@ -218,9 +218,12 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
     const marginY = height * NEAR_VIEW_MARGIN;
     const params: ViewParams = { ...this.viewParams, pixelsPerUnit: this.pixelsPerUnit };
     const view = new Mat23();
-    const want = (to: Map<SpriteFrame, PixelSize>, frame: SpriteFrame, size: PixelSize) => {
+    const want = (to: Map<SpriteFrame, PictureWant>, frame: SpriteFrame, size: PictureWant) => {
       const known = to.get(frame);
+      // Shown twice, it is wanted at the larger size, with the columns near the view of both.
+      if (known) size.near = known.near && size.near ? unionColumns(known.near, size.near) : null;
       if (!known || size.width * size.height > known.width * known.height) to.set(frame, size);
+      else known.near = size.near;
     };
     const visit = (node: Node): void => {
       if (!node.active) return;
@@ -238,8 +241,11 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
         nodeBox.width = node.width;
         nodeBox.height = node.height;
         frameDestBox(nodeBox, frame.rect, frame.originalSize, frame.offset, comp.trim, box);
-        const size = shownSize(m, box.width, box.height);
+        const size: PictureWant = shownSize(m, box.width, box.height);
         const off = rectOffView(m, node, width, height, marginX, marginY);
+        // Of a wide picture only the columns in or near the view are waited for.
+        if (!off && isUpright(m))
+          size.near = nearColumns(m.a * box.x + m.tx, m.a * box.width, -marginX, width + marginX);
         want(off ? later : near, frame, size);
       }
       for (const child of node.children) visit(child);

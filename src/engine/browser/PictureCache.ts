@@ -21,7 +21,15 @@
  */
 import type { ImageAsset, SpriteFrame } from "../assets/types";
 import { cssColor } from "./color";
-import { type Band, type PixelSize, rasterBands, rasterServes, rasterSize } from "./pictureRules";
+import {
+  type Band,
+  bandsNeededFirst,
+  type Columns,
+  type PixelSize,
+  rasterBands,
+  rasterServes,
+  rasterSize,
+} from "./pictureRules";
 import { type AreaPicture, areaPicture, decodeWholeSheet, isUndecodedSheet } from "./svgSheets";
 import { canvasOfTexture, isPixelTexture } from "./textureCanvas";
 
@@ -117,14 +125,57 @@ function freeBitmap(b: Bitmap): void {
   else (b as HTMLCanvasElement).width = 0;
 }
 
-/** A bitmap being made in bands. */
+/**
+ * A picture's wanted size, with the columns of it in or near the view (shares of its width) when
+ * only part of a wide picture shows there: those are made first.
+ */
+export interface PictureWant extends PixelSize {
+  near?: Columns | null;
+}
+
+/**
+ * A bitmap being made in bands. A wide picture's bands in or near the view come first; once they
+ * are made its surface is drawn while the others are made (a band it shows that is still missing
+ * is made at once when drawn).
+ */
 interface RasterJob {
   entry: PictureEntry;
   size: PixelSize;
   canvas: Surface;
   ctx: SurfaceContext;
   bands: Band[];
+  /** The columns wanted first (shares of the width), or null for all of them. */
+  near: Columns | null;
+  /** The order the bands are made in, and how many at its head are wanted first. */
+  order: number[];
+  needed: number;
+  /** Which bands are made, and how many are not. */
+  made: Uint8Array;
+  left: number;
+  /** The place in `order` to look on from for the next band to make. */
   next: number;
+}
+
+/** The bands of the job in the order they are made (those near the view first). */
+function orderBands(job: RasterJob): void {
+  job.bands = rasterBands(job.size);
+  const w = job.size.width;
+  const near = job.near
+    ? bandsNeededFirst(job.bands, Math.floor(job.near.from * w), Math.ceil(job.near.to * w))
+    : null;
+  // Near no band at all (it only touches the view's edge): all of it is waited for.
+  const first = near && near.needed > 0 ? near : { order: job.bands.map((_, i) => i), needed: job.bands.length };
+  job.order = first.order;
+  job.needed = first.needed;
+  job.made = new Uint8Array(job.bands.length);
+  job.left = job.bands.length;
+  job.next = 0;
+}
+
+/** True once the bands wanted first are made. */
+function neededMade(job: RasterJob): boolean {
+  for (let k = 0; k < job.needed; k++) if (!job.made[job.order[k]!]) return false;
+  return true;
 }
 
 /** A prepare in progress: the frames still to be made, and whom to tell. */
@@ -313,12 +364,12 @@ export class PictureCache {
     // again under the curtain): a picture drawn then (it is in the view) is made before the
     // curtain opens, like the prepared ones (pictures that arrived after the prepare began).
     if (prep) {
-      if (!prep.pending.has(frame)) {
+      if (!prep.pending.has(frame) && !this.partlyMade(e)) {
         prep.pending.add(frame);
         this.unqueue(job);
         this.queue.splice(this.pendingCount(prep), 0, job);
       }
-      return e.bitmap ? e : null;
+      return e.bitmap || this.partlyMade(e) ? e : null;
     }
     // A small picture is made at once while the frame has time; others over the next frames. While a
     // finger is down only a picture without any bitmap is: drawn from its source, it would be
@@ -326,12 +377,12 @@ export class PictureCache {
     if (
       (!this.touching || !e.bitmap) &&
       job.bands.length === 1 &&
-      job.next === 0 &&
+      job.left === 1 &&
       this.spentMs < FRAME_RASTER_BUDGET_MS
     )
       this.runJob(job, Number.POSITIVE_INFINITY);
     if (waiting && !e.bitmap) return null;
-    if (!e.bitmap) {
+    if (!e.bitmap && !this.partlyMade(e)) {
       if (!this.drawsDirectly(e)) return null;
       this.stats.directThisFrame++;
     }
@@ -368,7 +419,7 @@ export class PictureCache {
    * hold only the pictures waited for), and made after them.
    */
   prepare(
-    wants: ReadonlyMap<SpriteFrame, PixelSize>,
+    wants: ReadonlyMap<SpriteFrame, PictureWant>,
     done: () => void,
     later: ReadonlyMap<SpriteFrame, PixelSize> = new Map(),
   ): void {
@@ -429,7 +480,7 @@ export class PictureCache {
   }
 
   /** Queues the making of the frame's bitmap at the size unless one serves; true when it is queued. */
-  private queueFor(frame: SpriteFrame, size: PixelSize): boolean {
+  private queueFor(frame: SpriteFrame, size: PictureWant): boolean {
     let e = this.entries.get(frame);
     if (e && this.isStale(e, frame)) {
       this.drop(frame);
@@ -440,7 +491,7 @@ export class PictureCache {
     const want = rasterSize(size.width, size.height);
     if (e.bitmap && rasterServes(e, want)) return false;
     if (!e.bitmap && !e.job && this.takeKept(e, want)) return false;
-    if (!e.job) this.startJob(e, want);
+    if (!e.job) this.startJob(e, want, size.near ?? null);
     else if (!rasterServes(e.job.size, want)) this.restart(e.job, want);
     return true;
   }
@@ -454,7 +505,10 @@ export class PictureCache {
 
   /** True once every prepared picture is made (or dropped meanwhile). */
   private preparedAll(prep: Preparation): boolean {
-    for (const f of prep.pending) if (!this.entries.get(f)?.job) prep.pending.delete(f);
+    for (const f of prep.pending) {
+      const job = this.entries.get(f)?.job;
+      if (!job || neededMade(job)) prep.pending.delete(f);
+    }
     return prep.pending.size === 0;
   }
 
@@ -487,6 +541,37 @@ export class PictureCache {
     if (!this.enabled || !e?.vector || e.broken || !e.bitmap || this.isStale(e, frame)) return null;
     e.lastUsed = this.frameNo;
     return e.bitmap;
+  }
+
+  /**
+   * True when the entry has no bitmap yet but its bitmap's surface may be drawn: the bands wanted
+   * first are made (the others follow).
+   */
+  private partlyMade(e: PictureEntry): boolean {
+    const job = e.job;
+    return !e.bitmap && this.enabled && !!job?.ctx && job.left < job.bands.length && neededMade(job);
+  }
+
+  /**
+   * The surface of a bitmap still being made, to draw the columns `shown` of it (shares of its
+   * width; null: all of it), with its size: the bands there that are still missing are made now, so
+   * it shows whole. Null when the entry has a bitmap or no such surface.
+   */
+  partial(e: PictureEntry, shown: Columns | null): { image: CanvasImageSource; width: number; height: number } | null {
+    const job = e.job;
+    if (!job || !this.partlyMade(e)) return null;
+    const w = job.size.width;
+    const from = shown ? Math.floor(shown.from * w) : 0;
+    const to = shown ? Math.ceil(shown.to * w) : w;
+    for (let i = 0; i < job.bands.length; i++) {
+      const b = job.bands[i]!;
+      if (!job.made[i] && b.x < to && b.x + b.width > from && !this.drawBand(job, i)) return null;
+    }
+    if (job.left === 0) {
+      this.finishJob(job);
+      return e.bitmap ? { image: e.bitmap, width: e.width, height: e.height } : null;
+    }
+    return { image: job.canvas, width: job.size.width, height: job.size.height };
   }
 
   /** The bitmap to draw for the entry: null while it is not made, or while bitmaps are off. */
@@ -672,14 +757,27 @@ export class PictureCache {
     return e;
   }
 
-  private startJob(e: PictureEntry, size: PixelSize): RasterJob {
+  private startJob(e: PictureEntry, size: PixelSize, near: Columns | null = null): RasterJob {
     const surface = newSurface(size.width, size.height);
     // Without a 2D context (out of memory) the job draws nothing and the picture is drawn from its source.
     const { canvas, ctx } = surface ?? {
       canvas: null as unknown as Surface,
       ctx: null as unknown as SurfaceContext,
     };
-    const job: RasterJob = { entry: e, size, canvas, ctx, bands: surface ? rasterBands(size) : [], next: 0 };
+    const job: RasterJob = {
+      entry: e,
+      size,
+      canvas,
+      ctx,
+      bands: [],
+      near,
+      order: [],
+      needed: 0,
+      made: new Uint8Array(0),
+      left: 0,
+      next: 0,
+    };
+    if (surface) orderBands(job);
     e.job = job;
     this.queue.push(job);
     return job;
@@ -691,8 +789,7 @@ export class PictureCache {
     job.size = size;
     job.canvas.width = size.width;
     job.canvas.height = size.height;
-    job.bands = rasterBands(size);
-    job.next = 0;
+    orderBands(job);
   }
 
   /**
@@ -703,7 +800,9 @@ export class PictureCache {
     const until = performance.now() + budgetMs - this.spentMs;
     const prep = this.preparation;
     while (this.queue.length > 0 && performance.now() < until) {
-      const job = this.queue.find((j) => (!prep || prep.pending.has(j.entry.frame)) && !this.waitsForArea(j));
+      const job = this.queue.find(
+        (j) => (!prep || (prep.pending.has(j.entry.frame) && !neededMade(j))) && !this.waitsForArea(j),
+      );
       if (!job) break;
       this.runJob(job, until);
     }
@@ -716,54 +815,63 @@ export class PictureCache {
   private runJob(job: RasterJob, until: number): boolean {
     const e = job.entry;
     if (this.waitsForArea(job)) return false;
-    const source = (e.area?.state === "ready" ? e.area.image : null) ?? e.original;
-    const { width, height } = job.size;
-    const kx = e.ow / width;
-    const ky = e.oh / height;
-    while (job.next < job.bands.length) {
-      const t0 = performance.now();
-      const b = job.bands[job.next++]!;
-      try {
-        job.ctx.drawImage(
-          source,
-          e.ox + b.x * kx,
-          e.oy + b.y * ky,
-          b.width * kx,
-          b.height * ky,
-          b.x,
-          b.y,
-          b.width,
-          b.height,
-        );
-        // The canvas draws lazily: reading a pixel makes it draw the band now, inside this step's time.
-        job.ctx.getImageData(b.x, b.y, 1, 1);
-      } catch (err) {
-        // A picture that cannot be drawn (broken file) is drawn from its source, which draws nothing either.
-        console.warn(`picture "${e.frame.path}" cannot be made into a bitmap:`, err);
-        this.unqueue(job);
-        e.job = null;
-        e.broken = true;
-        return true;
-      }
-      const spent = performance.now() - t0;
-      this.spentMs += spent;
-      this.stats.totalMs += spent;
-      this.stats.bandsThisFrame++;
-      if (performance.now() >= until && job.next < job.bands.length) return false;
+    while (job.left > 0) {
+      while (job.made[job.order[job.next]!]) job.next++;
+      if (!this.drawBand(job, job.order[job.next]!)) return true;
+      if (job.left === 0) break;
+      // While preparing, a wide picture's bands away from the view wait for the prepare's end.
+      if (this.preparation?.pending.has(e.frame) && neededMade(job)) return false;
+      if (performance.now() >= until) return false;
     }
+    this.finishJob(job);
+    return true;
+  }
+
+  /** Draws band `i` of the job into its surface; false when the picture cannot be drawn (then broken). */
+  private drawBand(job: RasterJob, i: number): boolean {
+    const e = job.entry;
+    const source = (e.area?.state === "ready" ? e.area.image : null) ?? e.original;
+    const kx = e.ow / job.size.width;
+    const ky = e.oh / job.size.height;
+    const t0 = performance.now();
+    const b = job.bands[i]!;
+    try {
+      job.ctx.drawImage(source, e.ox + b.x * kx, e.oy + b.y * ky, b.width * kx, b.height * ky, b.x, b.y, b.width, b.height);
+      // The canvas draws lazily: reading a pixel makes it draw the band now, inside this step's time.
+      job.ctx.getImageData(b.x, b.y, 1, 1);
+    } catch (err) {
+      // A picture that cannot be drawn (broken file) is drawn from its source, which draws nothing either.
+      console.warn(`picture "${e.frame.path}" cannot be made into a bitmap:`, err);
+      this.unqueue(job);
+      e.job = null;
+      e.broken = true;
+      return false;
+    }
+    job.made[i] = 1;
+    job.left--;
+    const spent = performance.now() - t0;
+    this.spentMs += spent;
+    this.stats.totalMs += spent;
+    this.stats.bandsThisFrame++;
+    return true;
+  }
+
+  /** The job's bands are all made (or it has no surface): its bitmap replaces the old one. */
+  private finishJob(job: RasterJob): void {
+    const e = job.entry;
     this.unqueue(job);
     e.job = null;
     if (!job.ctx) {
       e.broken = true;
-      return true;
+      return;
     }
+    const { width, height } = job.size;
     this.freeBitmaps(e);
     e.bitmap = toBitmap(job.canvas);
     e.width = width;
     e.height = height;
     this.stats.made++;
     this.account(width * height * 4);
-    return true;
   }
 
   /**

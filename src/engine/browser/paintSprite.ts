@@ -6,7 +6,7 @@ import type { Sprite } from "../render/Sprite";
 import { isWhite } from "./color";
 import type { PaintEnv, Painter } from "./paintTypes";
 import { tintOversample } from "./TintCache";
-import { copiesPixelForPixel, isUpright } from "./pictureRules";
+import { copiesPixelForPixel, isUpright, nearColumns, type PixelSize } from "./pictureRules";
 import { type Box, frameDestBox, ninePieces, radialFillAngles } from "./spriteGeometry";
 
 /** At most this many tiles are drawn for a tiled sprite. */
@@ -50,6 +50,8 @@ export function drawSourceInBox(ctx: CanvasRenderingContext2D, src: FrameSource,
 /** The node's box and the box its frame covers, reused for every sprite (the draw walk allocates nothing). */
 const nodeBox: Box = { x: 0, y: 0, width: 0, height: 0 };
 const dest: Box = { x: 0, y: 0, width: 0, height: 0 };
+/** The size of what a sprite is drawn from (its bitmap, or the surface of one being made). */
+const made: PixelSize = { width: 0, height: 0 };
 
 /**
  * Paints a Sprite component. Its picture comes from the picture cache: a bitmap made at the size it
@@ -73,9 +75,21 @@ export const paintSprite: Painter<Sprite> = (env, sprite, node) => {
   ctx.globalAlpha = env.alpha * (node.color.a / 255);
   if (sprite.grayscale) ctx.filter = "grayscale(1)";
   const own = env.pictures.bitmapOf(pic);
-  const bitmap = own && !isWhite(node.color) ? env.pictures.tinted(pic, node.color) : own;
+  let bitmap: CanvasImageSource | null = own && !isWhite(node.color) ? env.pictures.tinted(pic, node.color) : own;
+  made.width = pic.width;
+  made.height = pic.height;
+  if (!own && sprite.type === SpriteType.SIMPLE && isWhite(node.color)) {
+    // A wide picture whose bitmap is still being made is drawn from its surface (what shows is made).
+    const shown = isUpright(m) ? nearColumns(m.a * dest.x + m.tx, m.a * dest.width, 0, ctx.canvas.width) : null;
+    const part = env.pictures.partial(pic, shown);
+    if (part) {
+      bitmap = part.image;
+      made.width = part.width;
+      made.height = part.height;
+    }
+  }
   if (sprite.type === SpriteType.SIMPLE && bitmap) {
-    if (isUpright(m) && copiesPixelForPixel(pic, shownW, shownH)) {
+    if (isUpright(m) && copiesPixelForPixel(made, shownW, shownH)) {
       // Pixel for pixel on whole pixels: the cheapest copy the canvas has.
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       env.pictures.stats.copiedThisFrame++;
@@ -88,8 +102,8 @@ export const paintSprite: Painter<Sprite> = (env, sprite, node) => {
         bitmap,
         0,
         0,
-        pic.width,
-        pic.height,
+        made.width,
+        made.height,
         dest.x,
         -(dest.y + dest.height),
         dest.width,

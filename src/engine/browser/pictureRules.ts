@@ -72,6 +72,50 @@ export function rasterBands(size: PixelSize, maxPixels = BAND_PIXELS): Band[] {
   return bands;
 }
 
+/** Columns of a picture as shares of its width, `from` < `to` within 0..1. */
+export interface Columns {
+  from: number;
+  to: number;
+}
+
+/**
+ * The order a bitmap's bands are made in when only the columns `from`..`to` (bitmap pixels) are
+ * needed soon: the bands crossing them first, then the others in their own order; with the count
+ * of the first.
+ */
+export function bandsNeededFirst(
+  bands: readonly Band[],
+  from: number,
+  to: number,
+): { order: number[]; needed: number } {
+  const first: number[] = [];
+  const rest: number[] = [];
+  bands.forEach((b, i) => (b.x < to && b.x + b.width > from ? first : rest).push(i));
+  return { order: [...first, ...rest], needed: first.length };
+}
+
+/**
+ * The columns of a picture in or near a view, as shares of its width (0..1): the picture's box from
+ * `left` `width` canvas pixels wide, the view from `viewFrom` to `viewTo`; null when all of it is.
+ */
+export function nearColumns(
+  left: number,
+  width: number,
+  viewFrom: number,
+  viewTo: number,
+): Columns | null {
+  if (!(width > 0)) return null;
+  const from = Math.max(0, (viewFrom - left) / width);
+  const to = Math.min(1, (viewTo - left) / width);
+  if (from <= 0 && to >= 1) return null;
+  return { from, to: Math.max(from, to) };
+}
+
+/** The columns from the first's start or the second's, whichever is first, to the later end. */
+export function unionColumns(a: Columns, b: Columns): Columns {
+  return { from: Math.min(a.from, b.from), to: Math.max(a.to, b.to) };
+}
+
 /** A 2D matrix as the canvas has it (x' = a x + c y + tx, y' = b x + d y + ty). */
 export interface Matrix {
   a: number;
