@@ -327,7 +327,8 @@ describeBrowser("a wide picture made in bands near the view first", () => {
       // Thin stripes and a diagonal: a seam between bands off by a pixel would show.
       const stripes = Array.from(
         { length: 300 },
-        (_, i) => `<rect x="${i * 20 + 3}" width="7" height="800" fill="#${(i * 37) % 10}${(i * 53) % 10}a"/>`,
+        (_, i) =>
+          `<rect x="${i * 20 + 3}" width="7" height="800" fill="#${(i * 37) % 10}${(i * 53) % 10}a"/>`,
       ).join("");
       const img = new Image();
       img.src = `data:image/svg+xml,${encodeURIComponent(

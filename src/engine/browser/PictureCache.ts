@@ -164,7 +164,8 @@ function orderBands(job: RasterJob): void {
     ? bandsNeededFirst(job.bands, Math.floor(job.near.from * w), Math.ceil(job.near.to * w))
     : null;
   // Near no band at all (it only touches the view's edge): all of it is waited for.
-  const first = near && near.needed > 0 ? near : { order: job.bands.map((_, i) => i), needed: job.bands.length };
+  const first =
+    near && near.needed > 0 ? near : { order: job.bands.map((_, i) => i), needed: job.bands.length };
   job.order = first.order;
   job.needed = first.needed;
   job.made = new Uint8Array(job.bands.length);
@@ -557,7 +558,10 @@ export class PictureCache {
    * width; null: all of it), with its size: the bands there that are still missing are made now, so
    * it shows whole. Null when the entry has a bitmap or no such surface.
    */
-  partial(e: PictureEntry, shown: Columns | null): { image: CanvasImageSource; width: number; height: number } | null {
+  partial(
+    e: PictureEntry,
+    shown: Columns | null,
+  ): { image: CanvasImageSource; width: number; height: number } | null {
     const job = e.job;
     if (!job || !this.partlyMade(e)) return null;
     const w = job.size.width;
@@ -836,7 +840,17 @@ export class PictureCache {
     const t0 = performance.now();
     const b = job.bands[i]!;
     try {
-      job.ctx.drawImage(source, e.ox + b.x * kx, e.oy + b.y * ky, b.width * kx, b.height * ky, b.x, b.y, b.width, b.height);
+      job.ctx.drawImage(
+        source,
+        e.ox + b.x * kx,
+        e.oy + b.y * ky,
+        b.width * kx,
+        b.height * ky,
+        b.x,
+        b.y,
+        b.width,
+        b.height,
+      );
       // The canvas draws lazily: reading a pixel makes it draw the band now, inside this step's time.
       job.ctx.getImageData(b.x, b.y, 1, 1);
     } catch (err) {

@@ -75,12 +75,15 @@ export const paintSprite: Painter<Sprite> = (env, sprite, node) => {
   ctx.globalAlpha = env.alpha * (node.color.a / 255);
   if (sprite.grayscale) ctx.filter = "grayscale(1)";
   const own = env.pictures.bitmapOf(pic);
-  let bitmap: CanvasImageSource | null = own && !isWhite(node.color) ? env.pictures.tinted(pic, node.color) : own;
+  let bitmap: CanvasImageSource | null =
+    own && !isWhite(node.color) ? env.pictures.tinted(pic, node.color) : own;
   made.width = pic.width;
   made.height = pic.height;
   if (!own && sprite.type === SpriteType.SIMPLE && isWhite(node.color)) {
     // A wide picture whose bitmap is still being made is drawn from its surface (what shows is made).
-    const shown = isUpright(m) ? nearColumns(m.a * dest.x + m.tx, m.a * dest.width, 0, ctx.canvas.width) : null;
+    const shown = isUpright(m)
+      ? nearColumns(m.a * dest.x + m.tx, m.a * dest.width, 0, ctx.canvas.width)
+      : null;
     const part = env.pictures.partial(pic, shown);
     if (part) {
       bitmap = part.image;

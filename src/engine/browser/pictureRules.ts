@@ -90,7 +90,10 @@ export function bandsNeededFirst(
 ): { order: number[]; needed: number } {
   const first: number[] = [];
   const rest: number[] = [];
-  bands.forEach((b, i) => (b.x < to && b.x + b.width > from ? first : rest).push(i));
+  for (let i = 0; i < bands.length; i++) {
+    const b = bands[i]!;
+    (b.x < to && b.x + b.width > from ? first : rest).push(i);
+  }
   return { order: [...first, ...rest], needed: first.length };
 }
 
@@ -98,12 +101,7 @@ export function bandsNeededFirst(
  * The columns of a picture in or near a view, as shares of its width (0..1): the picture's box from
  * `left` `width` canvas pixels wide, the view from `viewFrom` to `viewTo`; null when all of it is.
  */
-export function nearColumns(
-  left: number,
-  width: number,
-  viewFrom: number,
-  viewTo: number,
-): Columns | null {
+export function nearColumns(left: number, width: number, viewFrom: number, viewTo: number): Columns | null {
   if (!(width > 0)) return null;
   const from = Math.max(0, (viewFrom - left) / width);
   const to = Math.min(1, (viewTo - left) / width);
