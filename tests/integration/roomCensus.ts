@@ -195,6 +195,26 @@ export function storedCounts(game: HeadlessGame, roomName: string): Map<string, 
   return counts;
 }
 
+/** Objects on screen a finger may tap: anything but cats and what is on its way somewhere. */
+export function tappables(room: Game): Node[] {
+  const out: Node[] = [];
+  room.mapNode?.walk((n) => {
+    if (!n.isValid || !n.activeInHierarchy) return;
+    const obj = n.getComponent("ObjectBase");
+    if (!obj || obj.isCharacter() || obj.state === State.destroy || obj.isDropping) return;
+    const p = n.getWorldPosition();
+    if (p.x > MIN_X && p.x < MAX_X) out.push(n);
+  });
+  return out;
+}
+
+/** The middle of a node's picture on the screen. */
+export function screenPointOf(room: Game, node: Node) {
+  const r = node.getBoundingBoxToWorld();
+  const cam = room.camera.node;
+  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
+}
+
 /** Objects and holder handles a finger may pick up now, on screen. */
 export function pickables(room: Game): Node[] {
   const out: Node[] = [];

@@ -44,6 +44,8 @@ import {
   seeded,
   storedCounts,
   targets,
+  screenPointOf,
+  tappables,
 } from "./roomCensus";
 
 /** Set by `npm run soak`: many more actions per run. */
@@ -142,26 +144,6 @@ function withinAPixel(
 async function lookOnceBlownUp(game: HeadlessGame, room: Game): Promise<ReturnType<typeof look>> {
   for (let frame = 0; frame < INFLATE_FRAMES && isBlowingUp(room); frame++) await game.frames(1);
   return look(room);
-}
-
-/** Objects on screen a finger may tap: anything but cats and what is on its way somewhere. */
-function tappables(room: Game): Node[] {
-  const out: Node[] = [];
-  room.mapNode?.walk((n) => {
-    if (!n.isValid || !n.activeInHierarchy) return;
-    const obj = n.getComponent("ObjectBase");
-    if (!obj || obj.isCharacter() || obj.state === State.destroy || obj.isDropping) return;
-    const p = n.getWorldPosition();
-    if (p.x > MIN_X && p.x < MAX_X) out.push(n);
-  });
-  return out;
-}
-
-/** The middle of a node's picture on the screen. */
-function screenPointOf(room: Game, node: Node) {
-  const r = node.getBoundingBoxToWorld();
-  const cam = room.camera.node;
-  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
 }
 
 /** Taps, by touch, the active button whose click runs `handler`. */

@@ -31,6 +31,8 @@ import {
   rearrange,
   seeded,
   targets,
+  screenPointOf,
+  tappables,
 } from "./roomCensus";
 
 let open: OpenRoom | null = null;
@@ -57,26 +59,6 @@ function saveNow(o: OpenRoom): Record<string, string> {
   app.hide();
   app.show();
   return o.game.storage.snapshot();
-}
-
-/** Objects a finger may tap now: anything but cats and what is on its way somewhere. */
-function tappables(room: Game): Node[] {
-  const out: Node[] = [];
-  room.mapNode?.walk((n) => {
-    if (!n.isValid || !n.activeInHierarchy) return;
-    const obj = n.getComponent("ObjectBase");
-    if (!obj || obj.isCharacter() || obj.state === State.destroy || obj.isDropping) return;
-    const p = n.getWorldPosition();
-    if (p.x > MIN_X && p.x < MAX_X) out.push(n);
-  });
-  return out;
-}
-
-/** The middle of a node's picture on the screen. */
-function tapPoint(room: Game, node: Node) {
-  const r = node.getBoundingBoxToWorld();
-  const cam = room.camera.node;
-  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
 }
 
 /** A fixed thing that a tap pops for the visit (a party balloon): it is back at the next one. */
@@ -263,7 +245,7 @@ async function tapInView(o: OpenRoom, node: Node): Promise<void> {
   setCameraPosition(o.room, at.x - o.room.node.parent!.width / 2, o.room.camera.node.y);
   await o.game.frames(2);
   if (!node.isValid) return;
-  const p = tapPoint(o.room, node);
+  const p = screenPointOf(o.room, node);
   o.game.touch.tap(p.x, p.y);
 }
 
@@ -295,7 +277,7 @@ async function play(o: OpenRoom, s: Scenario): Promise<void> {
     const all = tappables(o.room);
     const node = all[Math.floor(rand() * all.length)];
     if (!node) continue;
-    const p = tapPoint(o.room, node);
+    const p = screenPointOf(o.room, node);
     await o.game.touch.tapAsync(p.x, p.y);
     await o.game.frames(TAP_FRAMES);
   }
@@ -303,7 +285,7 @@ async function play(o: OpenRoom, s: Scenario): Promise<void> {
     const all = tappables(o.room);
     const node = all[Math.floor(rand() * all.length)];
     if (node) {
-      const p = tapPoint(o.room, node);
+      const p = screenPointOf(o.room, node);
       o.game.touch.tap(p.x, p.y);
       await o.game.frames(3);
     }
@@ -313,7 +295,7 @@ async function play(o: OpenRoom, s: Scenario): Promise<void> {
       return x > MIN_X && x < MAX_X;
     });
     if (cat) {
-      const p = tapPoint(o.room, cat);
+      const p = screenPointOf(o.room, cat);
       o.game.touch.tap(p.x, p.y);
       await o.game.frames(3);
     }
