@@ -27,6 +27,8 @@ const PROMOTION_MENU = "pushNode/pushPanel";
 const WALL_Y = 700;
 /** Where the mouse holds the cat at the left edge so that the room scrolls. */
 const LEFT_EDGE_X = 60;
+/** The short pull that lifts the cat: just past the drag threshold of 30. */
+const LIFT_PULL = 40;
 
 /** Lets the held promotion menu prefab through (also when the test failed before it did). */
 let letMenuIn = () => {};
@@ -58,8 +60,10 @@ async function mouseTo(
 }
 
 /**
- * Carries the shop's cat onto the hotel's booth: the room is dragged to the cat, the cat is held at the
- * left edge while the room scrolls back to the booth, and let go on the booth.
+ * Carries the shop's cat onto the hotel's booth: the room is dragged to the cat, the cat is lifted with a
+ * short pull, held at the left edge while the room scrolls back to the booth, and put down on the booth.
+ * The move that lifts the cat does not carry it (it follows the moves after), so the cat trails the
+ * finger by that first pull: a long first step would leave it too far from the edge to scroll the room.
  */
 async function carryCatOntoBooth(game: GamePage): Promise<void> {
   const width: number = await game.evaluate((e) => e.director.getVisibleSize().width);
@@ -70,15 +74,22 @@ async function carryCatOntoBooth(game: GamePage): Promise<void> {
   await game.page.mouse.move(start.x, start.y);
   await game.page.mouse.down();
   await game.waitFrames(1);
+  const lifted = { x: from.x - LIFT_PULL, y: from.y };
+  await mouseTo(game, from, () => lifted, 1);
   const edge = { x: LEFT_EDGE_X, y: from.y };
-  await mouseTo(game, from, () => edge);
+  await mouseTo(game, lifted, () => edge);
   await game.waitFor((e, p: { path: string; x: number }) => e.node(p.path).centerX >= p.x, {
     arg: { path: BOOTH, x: width / 3 },
     label: "the room scrolled back to the booth",
-    // the edge scroll moves the room a step a frame, so a busy machine's slow frames take longer
-    timeout: 45_000,
+    timeout: TIMEOUT,
   });
-  await mouseTo(game, edge, () => game.centerPointOf(BOOTH));
+  // The cat, not the finger, is put on the booth.
+  const cat = await game.centerPointOf(CAT);
+  const trail = { x: cat.x - edge.x, y: cat.y - edge.y };
+  await mouseTo(game, edge, async () => {
+    const booth = await game.centerPointOf(BOOTH);
+    return { x: booth.x - trail.x, y: booth.y - trail.y };
+  });
   await game.page.mouse.up();
   await game.waitFrames(2);
 }
