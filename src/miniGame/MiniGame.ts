@@ -1,10 +1,10 @@
 /** The mini-game host: the controller of the scene "miniGame", which puts the chosen game's prefab on screen. */
-import { assetManager } from "../engine/assets/AssetManager";
 import { Prefab } from "../engine/assets/types";
 import { Component, registerComponent } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import { instantiate } from "../engine/core/instantiate";
 import { GameCommon } from "../quonsdk/common/GameCommon";
+import { LoadResModule } from "../quonsdk/module/LoadResModule";
 import { StatisticsModule } from "../quonsdk/module/StatisticsModule";
 import { GameControl } from "../scripts/GameControl";
 import { SceneName } from "../scripts/enums";
@@ -19,14 +19,9 @@ export const MISSING_GAME_LOG = "miniGame: the game's prefab could not be loaded
 
 /** Where the host gets a game's prefab from (the resource bundle; tests put a fixture game here). */
 export const gamePrefabSource = {
-  /** Loads the prefab at `path`; exactly one of done or fail is called. */
+  /** Loads the prefab at `path` through the loading service; exactly one of done or fail is called. */
   load(path: string, done: (prefab: Prefab) => void, fail: (err: unknown) => void): void {
-    const bundle = assetManager.getBundle("resources");
-    if (!bundle) {
-      fail(new Error("the resource bundle is not loaded"));
-      return;
-    }
-    bundle.load(path, Prefab, (err, prefab) => (err || !prefab ? fail(err) : done(prefab)));
+    LoadResModule.loadLocalRes(path, done, Prefab, () => fail(new Error(`no prefab at ${path}`)));
   },
 };
 

@@ -250,6 +250,16 @@ describe("a mini-game played from the room", () => {
     expect(bar.gamePause).toBe(true);
   });
 
+  it("the host asks the loading service for the game's prefab at miniGame/<name>/<name>", async () => {
+    const open = await journey.openRoom({ room: "campsite" });
+    const asked = vi.spyOn(LoadResModule, "loadLocalRes");
+    await catOnPizzaSpot(open);
+    const { game } = open;
+    await game.runUntil(() => game.director.getScene()?.name === "miniGame", { label: "host scene" });
+    await game.runUntil(() => globals.sceneIndex === SceneName.pizza, { label: "the game's prefab" });
+    expect(asked.mock.calls.map((call) => call[0])).toContain("miniGame/camping_pizza/camping_pizza");
+  });
+
   it("a game whose prefab is missing is logged and the player is back in the room, told so", async () => {
     const { game } = journey.keep(await openRoom({ room: "campsite" }));
     const toasts: string[] = [];
