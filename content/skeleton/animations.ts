@@ -26,7 +26,8 @@ export const CAT_ANIMATIONS: readonly (readonly [name: string, seconds: number])
   // Fishing: the cast, then reeling in.
   ["play-diaoyu", 1.5],
   ["play-diaoyu-shouxian", 1.5],
-  // Hotel guests using the hotel's props.
+  // Hotel guests: a head shake (refused, or out of patience), and using the hotel's props.
+  ["shake", 0.32],
   ["sitSleep", 3.5],
   ["lvguan-bianshenqi", 2],
   ["lvguan-datie", 1.5],

@@ -25,6 +25,9 @@ import {
 /** The wait pair and the walk pair (both looped). */
 const WAIT_PAIR = ["sad", "Idle"];
 const WALK_PAIR = ["sad", "walk"];
+/** The guest's head shake, played once on its skeleton while the guest shakes on the spot. */
+const SHAKE_ANIMATION = "shake";
+const SHAKE_SECONDS = 0.32;
 const MOVE_SPEEDS = [90, 95, 100, 105, 110];
 /** Edge scrolling while dragged: screens narrower than this scroll, within this margin, by this step. */
 const SCROLL_SCREEN = 2300;
@@ -247,18 +250,23 @@ export class HotelPerson extends Component {
   }
 
   /**
-   * A little head shake of the whole guest, then `done`. A shake begun while one is running starts again
-   * from where the guest stood, so that taps in quick succession never leave it beside its place.
+   * The guest shakes its head ("shake" on its skeleton) and its whole figure on the spot, then `done`. A shake
+   * begun while one is running starts again from where the guest stood, so that taps in quick succession
+   * never leave it beside its place.
    */
   private shake(done: () => void): void {
     const running = this.shaking;
     if (running) running.tween.stop();
+    const spine = this.personSpine;
+    if (spine?.skeletonData && spine.findAnimation(SHAKE_ANIMATION))
+      spine.setAnimation(0, SHAKE_ANIMATION, false);
     const x = running ? running.x : this.node.x;
+    const step = SHAKE_SECONDS / 4;
     const shake = tween(this.node)
-      .to(0.08, { x: x - 12 })
-      .to(0.08, { x: x + 12 })
-      .to(0.08, { x: x - 8 })
-      .to(0.08, { x })
+      .to(step, { x: x - 12 })
+      .to(step, { x: x + 12 })
+      .to(step, { x: x - 8 })
+      .to(step, { x })
       .call(() => {
         this.shaking = null;
         done();

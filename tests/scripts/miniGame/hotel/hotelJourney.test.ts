@@ -228,6 +228,10 @@ describe("the hotel's clock, levels and queue", () => {
     expect(second.touchFlag).toBe(false);
     expect(second.isWait).toBe(true);
     expect(second.node.x).toBeGreaterThan(1000);
+    // It shakes its head ("shake" on its skeleton), then waits again.
+    expect(second.personSpine!.animation).toBe("shake");
+    h.game.advance(0.5);
+    expect(second.personSpine!.animation).toBe("sad");
 
     // Tapped again and again while it shakes, it settles back on its place in the queue.
     h.game.advance(1);
@@ -296,9 +300,11 @@ describe("a guest left waiting", () => {
     expect(guest(h, 5)).toBeUndefined();
     h.game.advance(14.9, 1 / 60);
     expect(first.timerEnd).toBe(false);
-    h.game.advance(0.5, 1 / 60);
+    h.game.advance(0.2, 1 / 60);
     expect(first.timerEnd).toBe(true);
     expect(first.leaveThinkNode!.active).toBe(true);
+    expect(first.personSpine!.animation).toBe("shake");
+    h.game.advance(0.3, 1 / 60);
     h.game.advance(4, 1 / 60);
     expect(first.node.isValid).toBe(false);
     expect(guest(h, 5)).toBeDefined();
