@@ -275,6 +275,15 @@ export class HotelPerson extends Component {
     shake.start();
   }
 
+  /** Ends a shake under way where it began, without what was to follow it. */
+  private stopShake(): void {
+    const running = this.shaking;
+    if (!running) return;
+    running.tween.stop();
+    this.node.x = running.x;
+    this.shaking = null;
+  }
+
   /** An unserved guest walks out of the queue to the right. */
   waitLeaveTween(): void {
     const layer = this.layer;
@@ -333,6 +342,8 @@ export class HotelPerson extends Component {
       return;
     }
     event.stopPropagation();
+    // Taken up while it shakes after a wrong prop: the shake ends here, and with it the walk it would resume.
+    this.stopShake();
     this.node.zIndex = 8;
     this.isOpenTimer = false;
     this.closeThink();

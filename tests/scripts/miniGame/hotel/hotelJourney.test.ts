@@ -82,6 +82,42 @@ describe("a guest carried over the props", () => {
   });
 });
 
+describe("a guest let go over a prop it does not need", () => {
+  it("drops and shakes; picked up again during the shake, it stays in the hand with its need closed", async () => {
+    const h = journey.keep(await openHotel());
+    startLevel(h);
+    // Guest 0 lands without a complaint whatever it was let go over; the second guest complains.
+    const zero = guest(h, 0)!;
+    while (!zero.endGame) serveNeed(h, zero);
+    const first = guest(h, 1)!;
+    expect(runUntil(h, () => first.canPickUp())).toBe(true);
+    const wrong = propOf(h, first.needName === 1 ? 2 : 1);
+    dragGuestTo(h, first, wrong);
+    expect(first.isPlayeProp).toBe(false);
+    expect(first.PlayePropErr).toBe(true);
+    expect(runUntil(h, () => !first.isDroping, 2)).toBe(true);
+    expect(first.personSpine!.animation).toBe("shake");
+
+    const at = screenPointOf(h, first.node);
+    h.game.touch.start(2, at.x, at.y);
+    h.game.step(1);
+    expect(first.touchFlag).toBe(true);
+    h.game.advance(0.6);
+    expect(first.isMove).toBe(false);
+    expect(first.isOpenTimer).toBe(false);
+    expect(first.thinkNode!.active).toBe(false);
+    const patience = first.timerNum;
+    const x = first.node.x;
+    h.game.advance(1);
+    expect(first.timerNum).toBe(patience);
+    expect(first.node.x).toBe(x);
+    h.game.touch.end(2, at.x, at.y);
+    h.game.step(1);
+    expect(runUntil(h, () => first.isMove, 2)).toBe(true);
+    expect(first.thinkNode!.active).toBe(true);
+  });
+});
+
 describe("the hotel's clock, levels and queue", () => {
   it("time running out offers +60S; each revival gives 60 s more; refusing loses and pays nothing", async () => {
     journey.fixClock();
