@@ -235,4 +235,43 @@ describe("the hot pot played from the supermarket", () => {
       expect(n.y, `after, ingredient ${i}`).toBeCloseTo(want.ys[i]!, 5);
     expect(pot.pegwoodHeight).toBeCloseTo(want.top, 5);
   });
+
+  it("a second finger's tap on the list or the skewer leaves the ingredient the first finger drags in its hand", async () => {
+    const { game, pot } = await start();
+    const entry = (i: number) => centreOf(pot.content!.getChildByName(`food${i}`)!);
+    const tip = centreOf(pot.tip!);
+    const a = entry(0);
+    game.touch.start(1, a.x, a.y);
+    game.step(1);
+    game.touch.move(1, (a.x + tip.x) / 2, (a.y + tip.y) / 2);
+    game.step(1);
+    // The other finger taps another entry and moves on it: the copy stays under the first finger.
+    const b = entry(1);
+    game.touch.start(2, b.x, b.y);
+    game.touch.move(2, b.x + 200, b.y);
+    game.touch.end(2, b.x + 200, b.y);
+    game.step(1);
+    expect(pot.moveNode?.isValid).toBe(true);
+    game.touch.move(1, tip.x, tip.y);
+    game.step(1);
+    game.touch.end(1, tip.x, tip.y);
+    game.advance(1.2);
+    expect(pot.makeList).toEqual([0]);
+
+    // Taking it off: a second finger's tap on the list does not drop it where it is.
+    const onSkewer = skewerOf(pot)[0]!;
+    const from = centreOf(onSkewer);
+    const bin = centreOf(pot.delete!);
+    game.touch.start(1, from.x, from.y);
+    game.step(1);
+    game.touch.start(2, b.x, b.y);
+    game.touch.end(2, b.x, b.y);
+    game.step(1);
+    game.touch.move(1, bin.x, bin.y);
+    game.step(1);
+    game.touch.end(1, bin.x, bin.y);
+    game.advance(0.4);
+    expect(pot.makeList).toEqual([]);
+    expect(skewerOf(pot)).toHaveLength(0);
+  });
 });

@@ -98,6 +98,9 @@ export class SupermarketHotPot extends Component {
   private isCooking = false;
   /** The list entry being dragged as a copy. */
   private draggedIndex = -1;
+  /** The fingers that drag the copy and the skewer ingredient: another finger's moves and lifts leave them be. */
+  private copyTouch = -1;
+  private skewerTouch = -1;
   /** Ingredients flying onto the skewer. */
   private flying = 0;
   /** The skewer ingredient being dragged off. */
@@ -243,17 +246,19 @@ export class SupermarketHotPot extends Component {
     showPicture(copy, rawPicture(index), () => this.copyPictureArrived(copy));
     this.moveNode = copy;
     this.draggedIndex = index;
+    this.copyTouch = event.touchId;
   }
 
   private listTouchMove(event: TouchEvent): void {
     const copy = this.moveNode;
-    if (!copy?.isValid) return;
+    if (!copy?.isValid || event.touchId !== this.copyTouch) return;
     const step = event.getDelta();
     copy.setPosition(copy.x + step.x, copy.y + step.y);
   }
 
   /** Released over the drop zone: the copy flies onto the skewer; elsewhere it is gone. */
   private listTouchEnd(event: TouchEvent): void {
+    if (this.moveNode && event.touchId !== this.copyTouch) return;
     const copy = this.moveNode;
     const index = this.draggedIndex;
     this.moveNode = null;
@@ -404,6 +409,7 @@ export class SupermarketHotPot extends Component {
     const node = event.currentTarget;
     if (this.isMatched || this.tweening || this.dragged || !this.pegwood) return;
     this.dragged = node;
+    this.skewerTouch = event.touchId;
     if (this.delete) this.delete.active = true;
     // One still sliding down after a removal belongs where its slide ends.
     const slideEnd = this.slideEnds.get(node);
@@ -417,7 +423,7 @@ export class SupermarketHotPot extends Component {
 
   private skewerTouchMove(event: TouchEvent): void {
     const node = this.dragged;
-    if (!node || node !== event.currentTarget) return;
+    if (!node || node !== event.currentTarget || event.touchId !== this.skewerTouch) return;
     const step = event.getDelta();
     node.setPosition(node.x + step.x, node.y + step.y);
   }
@@ -425,7 +431,7 @@ export class SupermarketHotPot extends Component {
   /** Released over the delete zone the ingredient is gone and those above slide down; else it goes back. */
   private skewerTouchEnd(event: TouchEvent): void {
     const node = this.dragged;
-    if (!node || node !== event.currentTarget) return;
+    if (!node || node !== event.currentTarget || event.touchId !== this.skewerTouch) return;
     this.dragged = null;
     const zone = this.delete;
     if (zone) zone.active = false;
