@@ -160,4 +160,27 @@ describe("the ice-cream maker played from the supermarket", () => {
     const room = await refuseRevivalAndLeave(game, panel, coins);
     expect(room.middleHolder.children.map((n: Node) => n.name).sort()).toEqual(before.objects);
   });
+
+  it("a second finger's tap on another item leaves the item the first finger drags in its hand", async () => {
+    const { game, maker } = await start();
+    const [[cone]] = maker.model;
+    const from = centreOf(itemOf(maker, 0, cone!));
+    const to = centreOf(maker.tablecloth!);
+    game.touch.start(1, from.x, from.y);
+    game.step(1);
+    await game.settle();
+    const other = centreOf(itemOf(maker, 0, cone === 1 ? 2 : 1));
+    game.touch.start(2, other.x, other.y);
+    game.touch.move(2, other.x + 150, other.y);
+    game.touch.end(2, other.x + 150, other.y);
+    game.step(1);
+    expect(maker.moveNode?.isValid).toBe(true);
+    game.touch.move(1, to.x, to.y);
+    game.step(1);
+    game.touch.end(1, to.x, to.y);
+    game.step(1);
+    await game.settle();
+    expect(maker.make!.active).toBe(true);
+    expect(maker.currentStep).toBe(2);
+  });
 });

@@ -78,6 +78,8 @@ export class SupermarketDessert extends Component {
   model: IceCream = emptyIceCream();
   made: IceCream = emptyIceCream();
   private drag: ItemDrag | null = null;
+  /** The finger that drags `moveNode`: another finger's moves and lifts leave the drag be. */
+  private dragTouch = -1;
   private makeDraggable = false;
 
   /** The timer bar once it has arrived. */
@@ -188,8 +190,8 @@ export class SupermarketDessert extends Component {
       const make = this.make;
       make.on(TouchEventType.TOUCH_START, (ev: TouchEvent) => this.makeStart(ev), this);
       make.on(TouchEventType.TOUCH_MOVE, (ev: TouchEvent) => this.dragMove(ev), this);
-      make.on(TouchEventType.TOUCH_END, () => this.makeEnd(), this);
-      make.on(TouchEventType.TOUCH_CANCEL, () => this.makeEnd(), this);
+      make.on(TouchEventType.TOUCH_END, (ev: TouchEvent) => this.makeEnd(ev), this);
+      make.on(TouchEventType.TOUCH_CANCEL, (ev: TouchEvent) => this.makeEnd(ev), this);
     }
     if (e === JUDGED) this.timerBar?.gameOver(compare2DArrays(this.made, this.model));
   }
@@ -213,6 +215,7 @@ export class SupermarketDessert extends Component {
       node.setAnchorPoint(0.5, 0.8);
     }
     this.moveNode = node;
+    this.dragTouch = event.touchId;
     this.drag = { step, n, node, poured: false, source };
   }
 
@@ -223,7 +226,7 @@ export class SupermarketDessert extends Component {
   private dragMove(event: TouchEvent): void {
     event.stopPropagation();
     const node = this.moveNode;
-    if (!node?.isValid) return;
+    if (!node?.isValid || event.touchId !== this.dragTouch) return;
     const d = event.getDelta();
     const scale = this.node.getWorldScale();
     node.setPosition(node.x + d.x / scale.x, node.y + d.y / scale.y);
@@ -247,6 +250,7 @@ export class SupermarketDessert extends Component {
 
   private itemEnd(event: TouchEvent): void {
     event.stopPropagation();
+    if (event.touchId !== this.dragTouch) return;
     const drag = this.drag;
     this.drag = null;
     this.moveNode = null;
@@ -304,11 +308,12 @@ export class SupermarketDessert extends Component {
     event.stopPropagation();
     if (this.moveNode || this.currentStep < DELIVER) return;
     this.moveNode = this.make;
+    this.dragTouch = event.touchId;
   }
 
-  private makeEnd(): void {
+  private makeEnd(event: TouchEvent): void {
     const make = this.make;
-    if (this.moveNode !== make || !make) return;
+    if (this.moveNode !== make || !make || event.touchId !== this.dragTouch) return;
     this.moveNode = null;
     const target = this.cat?.getChildByName("boundingBox")?.getBoundingBoxToWorld();
     const box = make.getBoundingBoxToWorld();
