@@ -354,4 +354,29 @@ describe("the drag-to-slot games played from their spots", () => {
     expect(good.angle).toBeCloseTo(groove.angle, 6);
     expect(shelf.goodNum).toBe(18);
   });
+
+  it("a second finger on the piece being dragged neither moves nor drops it", async () => {
+    const { open: o } = await openSlot("amusement_fruits", "amusementPark");
+    const { game } = o;
+    const { slot } = await inGame(o);
+    const fruits = slot as AmusementFruits;
+    const piece = loosePieces(fruits.items!)[0]!;
+    const place = targetOf(fruits, piece, fruits.fruitsRuts, new Set());
+    const from = centreOf(piece);
+    game.touch.start(1, from.x, from.y);
+    game.step(1);
+    const held = { x: piece.x, y: piece.y };
+    game.touch.start(2, from.x + 20, from.y + 20);
+    game.touch.move(2, from.x + 320, from.y + 20);
+    game.touch.end(2, from.x + 320, from.y + 20);
+    game.step(1);
+    expect({ x: piece.x, y: piece.y }).toEqual(held);
+    const to = centreOf(place);
+    game.touch.move(1, to.x, to.y);
+    game.step(1);
+    game.touch.end(1, to.x, to.y);
+    game.step(2);
+    expect(piece.parent).toBe(fruits.fruits);
+    expect(fruits.fruitsNum).toBe(11);
+  });
 });

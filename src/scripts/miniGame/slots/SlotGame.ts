@@ -37,9 +37,10 @@ registerComponent("SlotPlace", SlotPlace, []);
 
 type Point = { x: number; y: number };
 
-/** The drag in progress: the piece, where it was when the drag began and the last finger point. */
+/** The drag in progress: the piece, its finger, where it was when the drag began and the last finger point. */
 interface Drag {
   piece: Node;
+  touchId: number;
   startX: number;
   startY: number;
   lastX: number;
@@ -192,7 +193,7 @@ export abstract class SlotGame extends Component {
     const parent = piece.parent;
     if (!parent) return;
     const at = parent.convertToNodeSpaceAR(event.getLocation());
-    this.drag = { piece, startX: piece.x, startY: piece.y, lastX: at.x, lastY: at.y };
+    this.drag = { piece, touchId: event.touchId, startX: piece.x, startY: piece.y, lastX: at.x, lastY: at.y };
     const info = piece.getComponent(SlotPiece)!;
     const angle = this.dragAngleOf(info);
     if (angle !== null) piece.angle = angle;
@@ -203,7 +204,7 @@ export abstract class SlotGame extends Component {
   private touchMove(piece: Node, event: TouchEvent): void {
     event.stopPropagation();
     const drag = this.drag;
-    if (!drag || drag.piece !== piece || !piece.parent) return;
+    if (!drag || drag.piece !== piece || drag.touchId !== event.touchId || !piece.parent) return;
     const at = piece.parent.convertToNodeSpaceAR(event.getLocation());
     piece.setPosition(piece.x + at.x - drag.lastX, piece.y + at.y - drag.lastY);
     drag.lastX = at.x;
@@ -213,7 +214,7 @@ export abstract class SlotGame extends Component {
   private touchEnd(piece: Node, event: TouchEvent): void {
     event.stopPropagation();
     const drag = this.drag;
-    if (!drag || drag.piece !== piece) return;
+    if (!drag || drag.piece !== piece || drag.touchId !== event.touchId) return;
     this.drag = null;
     const info = piece.getComponent(SlotPiece)!;
     const outcome = this.dropTest(piece, info);
