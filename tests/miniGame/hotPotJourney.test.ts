@@ -274,4 +274,38 @@ describe("the hot pot played from the supermarket", () => {
     expect(pot.makeList).toEqual([]);
     expect(skewerOf(pot)).toHaveLength(0);
   });
+
+  it("while one finger holds an ingredient taken off the skewer, another finger's drag from the list takes nothing", async () => {
+    const { game, pot } = await start();
+    for (const index of [0, 1]) {
+      dragOntoSkewer(game, pot, index);
+      game.advance(1.1);
+    }
+    const bottom = skewerOf(pot)[0]!;
+    const from = centreOf(bottom);
+    const bin = centreOf(pot.delete!);
+    game.touch.start(1, from.x, from.y);
+    game.step(1);
+    // The other finger carries an entry onto the drop zone meanwhile: nothing flies onto the skewer.
+    const entry = centreOf(pot.content!.getChildByName("food2")!);
+    const tip = centreOf(pot.tip!);
+    game.touch.start(2, entry.x, entry.y);
+    game.step(1);
+    game.touch.move(2, tip.x, tip.y);
+    game.step(1);
+    game.touch.end(2, tip.x, tip.y);
+    game.step(1);
+    expect(pot.tweening).toBe(false);
+    game.touch.move(1, bin.x, bin.y);
+    game.step(1);
+    game.touch.end(1, bin.x, bin.y);
+    game.advance(1.2);
+    expect(pot.makeList).toEqual([1]);
+    expect(skewerOf(pot)).toHaveLength(1);
+    expect(pot.tweening).toBe(false);
+    // The skewer still takes the next one.
+    dragOntoSkewer(game, pot, 2);
+    game.advance(1.1);
+    expect(pot.makeList).toEqual([1, 2]);
+  });
 });

@@ -238,7 +238,8 @@ export class SupermarketHotPot extends Component {
   }
 
   private listTouchStart(event: TouchEvent, index: number): void {
-    if (this.isMatched || !skewerTakesMore(this.onSkewer) || this.moveNode) return;
+    // One ingredient is carried at a time: none is taken from the list while one taken off the skewer is held.
+    if (this.isMatched || !skewerTakesMore(this.onSkewer) || this.moveNode || this.dragged) return;
     if (this.tip) this.tip.active = true;
     const copy = new Node(`copy${index}`);
     this.node.addChild(copy);
@@ -407,7 +408,7 @@ export class SupermarketHotPot extends Component {
 
   private skewerTouchStart(event: TouchEvent): void {
     const node = event.currentTarget;
-    if (this.isMatched || this.tweening || this.dragged || !this.pegwood) return;
+    if (this.isMatched || this.tweening || this.dragged || this.moveNode || !this.pegwood) return;
     this.dragged = node;
     this.skewerTouch = event.touchId;
     if (this.delete) this.delete.active = true;
