@@ -51,6 +51,7 @@ export function stopAutoSave(room: Game): void {
 /** Saves the room; nothing before it is built or once leaving has begun. Tells whether the save landed. */
 export function saveHandle(room: Game): boolean {
   if (room.loadResFlag !== LoadResState.built) return false;
+  readWaitingDrops(room);
   const gone = { destroyed: room.destroyObjMsg, reused: room.desReuseNameObj };
   const result = StorageModule.transaction(() => writeRoom(room));
   if (result.ok) {
@@ -68,6 +69,17 @@ export function saveHandle(room: Game): boolean {
   }
   if (!room.isLoadScene) startAutoSave(room);
   return result.ok;
+}
+
+/**
+ * A thing let go whose drop the probes have not read yet is read now, so that it is saved on the
+ * holder, hook or floor line it goes to (or where its fall there ends), as a thing saved mid-fall is.
+ * A cast still waiting is read before the overlap probe's reads, which may cast again.
+ */
+function readWaitingDrops(room: Game): void {
+  room.rayCtrl?.readNow();
+  room.colliderCtrl?.readNow();
+  room.rayCtrl?.readNow();
 }
 
 /** Every write of one save, in the order the room has always written them. */

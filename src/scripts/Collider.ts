@@ -5,6 +5,7 @@
 import { ObjectNodeEvent } from "./objects/base/objectEvents";
 import { BoxCollider } from "../engine/collision/BoxCollider";
 import type { Collider as EngineCollider } from "../engine/collision/Collider";
+import { collisionManager } from "../engine/collision/CollisionManager";
 import { Component, registerComponent } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import { Vec2 } from "../engine/core/geom";
@@ -85,6 +86,8 @@ export class Collider extends Component {
   curHandleObj: Node | null = null;
   /** Hits collected for it, in the order met. */
   curColliderObjs: EngineCollider[] = [];
+  /** Drops waiting for the collision pass before they are read, oldest first. */
+  private waitingReads: (() => void)[] = [];
 
   /** Registers on the room as `colliderCtrl` and remembers its rest position. */
   override onLoad(): void {
@@ -155,6 +158,33 @@ export class Collider extends Component {
       if (!hit.node.isValid) continue;
       if (onlyGround && hit.node.group !== GROUND_GROUP) continue;
       objNode.emit(ObjectNodeEvent.colliderHandle, hit.node, hit.tag);
+    }
+  }
+
+  /** Runs a drop's read once the probe has waited `wait` seconds for the collision pass. */
+  readAfter(read: () => void, wait: number): void {
+    const run = () => {
+      this.waitingReads = this.waitingReads.filter((r) => r !== run);
+      read();
+    };
+    this.waitingReads.push(run);
+    this.scheduleOnce(run, wait);
+  }
+
+  /**
+   * Reads every waiting drop at once, what the probe overlaps looked up now rather than left to the
+   * next pass: a save made in the wait stores the drop's outcome, not the place the object was let go.
+   */
+  readNow(): void {
+    if (this.waitingReads.length === 0) return;
+    const box = this.collider;
+    if (box && this.curHandleObj?.isValid)
+      for (const hit of collisionManager.overlapping(box)) this.onCollisionEnter(hit);
+    for (const run of [...this.waitingReads]) {
+      // A read may save the room (a cat entering a game), which reads what is still waiting itself.
+      if (!this.waitingReads.includes(run)) continue;
+      this.unschedule(run);
+      run();
     }
   }
 

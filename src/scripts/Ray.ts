@@ -6,6 +6,7 @@
 import { HoldEvent } from "./objects/hold/holdTexts";
 import { BoxCollider } from "../engine/collision/BoxCollider";
 import type { Collider as EngineCollider } from "../engine/collision/Collider";
+import { collisionManager } from "../engine/collision/CollisionManager";
 import { Component, registerComponent } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import { Vec2 } from "../engine/core/geom";
@@ -92,6 +93,19 @@ export class Ray extends Component {
     };
     this.pendingRead = read;
     this.scheduleOnce(read, RAY_WAIT);
+  }
+
+  /**
+   * Reads a waiting cast at once, the hosts under the object looked up now rather than left to the
+   * next pass: a save made in the wait stores where the drop takes the object.
+   */
+  readNow(): void {
+    const waiting = this.pendingRead;
+    if (!waiting) return;
+    this.unschedule(waiting);
+    const box = this.collider;
+    if (box) for (const hit of collisionManager.overlapping(box)) this.onCollisionEnter(hit);
+    waiting();
   }
 
   /** Box 5 × 5 at the rest position; nothing more is counted until the next cast. */

@@ -6,6 +6,7 @@ import { MathModule } from "../../src/quonsdk/module/MathModule";
 import { State } from "../../src/scripts/enums";
 import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { type OpenRoom, openRoom } from "../game/roomHarness";
+import { FALL_FRAMES, dragTo } from "./roomCensus";
 
 let open: OpenRoom | null = null;
 afterEach(() => {
@@ -166,5 +167,32 @@ describe("a cat saved while it hops on a tap as it walks is stored where it walk
     const record = JSON.parse(o.game.storage.getItem(name)!);
     expect(Math.abs(record.x - walkedTo)).toBeLessThanOrEqual(0.5);
     expect(record.y).toBe(before.y);
+  });
+});
+
+/** Carries the object to a world point and lets it go; returns a frame later, before its probes have read the drop. */
+async function letGoAt(o: OpenRoom, name: string, to: { x: number; y: number }): Promise<void> {
+  const { obj } = grip(o.room, name);
+  await dragTo(o.game, o.room, obj.node, to);
+  expect(obj.state, "the drop is not read yet").toBe(State.drag);
+}
+
+describe("an object saved just after it is let go comes back where its drop takes it", () => {
+  it.each([
+    ["shop", "teddyBear-1", "high over the table", { x: 380, y: 780 }],
+    ["campsite", "rock-1", "high over the log bench", { x: 1500, y: 700 }],
+    ["campsite", "rock-1", "high over the net", { x: 1750, y: 720 }],
+  ] as const)("%s: %s let go %s, then the app hides", async (roomName, name, _where, to) => {
+    let o = await room(roomName);
+    await letGoAt(o, name, to);
+    await o.game.frames(FALL_FRAMES);
+    const landed = placeOf(o.room, name);
+    o = await room(roomName);
+    await letGoAt(o, name, to);
+    app.hide();
+    app.show();
+    o = await room(roomName, o.game.storage.snapshot());
+    await o.game.frames(FALL_FRAMES);
+    expect(placeOf(o.room, name)).toEqual(landed);
   });
 });

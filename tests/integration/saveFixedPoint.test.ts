@@ -401,24 +401,16 @@ describe("a save is a fixed point across relaunches", () => {
 
 /**
  * Rows whose relaunch does not show the room as its last touch would have left it, and why:
- * - "released": a thing let go is stored where it stands in the short wait before the drop's probes
- *   run, at the floor place nearest to it, and not on the holder or the floor line its drop takes it to;
  * - "tent": a holder put into another holder keeps its handle's floor state for the rest of the visit,
  *   while the relaunch sets the handle as put in its host.
  */
-const SHOWN_OTHERWISE: Record<string, "released" | "tent"> = {
-  "shop 3": "released",
-  "campsite 3": "released",
-  "campsite 6": "released",
-  "campsite 8": "released",
+const SHOWN_OTHERWISE: Record<string, "tent"> = {
+  "campsite 3": "tent",
+  "campsite 8": "tent",
   "campsite 10": "tent",
   "campsite 11": "tent",
   "campsite 12": "tent",
-  "campsite 16": "released",
-  "amusementPark 6": "released",
-  "amusementPark 16": "released",
-  "amusementPark 20": "released",
-  "supermarket 20": "released",
+  "campsite 16": "tent",
 };
 const isShownOtherwise = (s: Scenario) => `${s.room} ${s.seed}` in SHOWN_OTHERWISE;
 

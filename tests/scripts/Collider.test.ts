@@ -115,6 +115,41 @@ describe("the overlap probe", () => {
     expect(collider.curColliderObjs.map((c) => c.node)).toEqual([shelf.area]);
   });
 
+  it("reads every drop still waiting at once, with what it overlaps looked up now", () => {
+    const { game, room, collider } = env;
+    holder(room, "shelf", 400, 310);
+    const obj = draggedItem(room, 400, 300);
+    const seen = offers(obj);
+    const reads: string[] = [];
+    collider.updateCollider(obj.node);
+    collider.readAfter(() => reads.push("first"), 1 / 60);
+    collider.readAfter(() => {
+      reads.push("second");
+      collider.colliderHandle();
+      collider.reset();
+    }, 1 / 60);
+    collider.readNow();
+    expect(reads).toEqual(["first", "second"]);
+    expect(seen).toEqual([["placeArea", 0]]);
+    // The timers they replaced read nothing again.
+    game.step(2);
+    expect(reads).toEqual(["first", "second"]);
+  });
+
+  it("reads each waiting drop once when a read reads the others itself", () => {
+    const { game, collider } = env;
+    const reads: string[] = [];
+    // The first read saves the room, as a cat entering a game does, and the save reads what still waits.
+    collider.readAfter(() => {
+      reads.push("first");
+      collider.readNow();
+    }, 1 / 60);
+    collider.readAfter(() => reads.push("second"), 1 / 60);
+    collider.readNow();
+    game.step(2);
+    expect(reads).toEqual(["first", "second"]);
+  });
+
   it("goes back to rest and records nothing more after reset", () => {
     const { game, room, collider } = env;
     const obj = draggedItem(room, 400, 300);

@@ -125,6 +125,28 @@ describe("the downward probe", () => {
     expect(room.noCollideHandle).toHaveBeenCalledWith(second.node);
   });
 
+  it("a waiting cast read at once looks the hosts below up now and offers the object as the pass would", () => {
+    const { game, room, ray } = env;
+    const low = holder(room, "shelf", 300, 100);
+    const high = holder(room, "vessel", 300, 400);
+    const obj = draggedItem(room, 300, 600);
+    high.node.on(HoldEvent.placeHandle, () => {
+      obj.state = State.placeVessel;
+    });
+    ray.rayCast(obj);
+    ray.readNow();
+    expect([high.placed, low.placed]).toEqual([[obj.node], []]);
+    expect(ray.collider!.size).toEqual({ width: 5, height: 5 });
+    // Read once: the timer it replaced never offers the object again.
+    obj.state = State.drag;
+    game.step(3);
+    expect(high.placed).toEqual([obj.node]);
+    expect(room.noCollideHandle).not.toHaveBeenCalled();
+    // Nothing waiting: nothing is read.
+    ray.readNow();
+    expect(room.noCollideHandle).not.toHaveBeenCalled();
+  });
+
   it("counts a host it already touched where it rested, once", () => {
     const { game, room, ray } = env;
     const shelf = holder(room, "shelf", 300, 300);

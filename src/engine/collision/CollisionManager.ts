@@ -6,7 +6,7 @@ import type { Collider } from "./Collider";
 import type { Node } from "../core/Node";
 import type { Rect } from "../core/geom";
 import { CollisionGroups, type CollisionMatrixData } from "./CollisionGroups";
-import { SweepAndPrune, allPairs } from "./broadphase";
+import { SORT_STEPS_PER_UNIT, SweepAndPrune, allPairs } from "./broadphase";
 import { worldShapesIntersect } from "./geometry";
 
 /** The callbacks the pass delivers, by name. */
@@ -158,6 +158,25 @@ export class CollisionManager implements FrameSystem {
     if (ia === undefined || ib === undefined) return false;
     const [low, high] = ia < ib ? [a, b] : [b, a];
     return this.contactsOf.get(low)?.some((c) => c.b === high) ?? false;
+  }
+
+  /**
+   * The live colliders that overlap the given one as things stand now and whose groups meet its
+   * group, in the order a pass would tell it of them (by left edge, then by age). Nobody is told
+   * and nothing is remembered, so the next pass finds and tells the same contacts as without it.
+   */
+  overlapping(c: Collider): Collider[] {
+    if (!this.enabled || !isLive(c)) return [];
+    const shape = c.updateWorld();
+    const group = c.groupNumber();
+    const met: { collider: Collider; step: number; id: number }[] = [];
+    for (const [other, id] of this.registered) {
+      if (other.node === c.node || !isLive(other) || !this.groups.meets(group, other.groupNumber())) continue;
+      const world = other.updateWorld();
+      if (worldShapesIntersect(shape, world))
+        met.push({ collider: other, step: Math.floor(world.aabb.x * SORT_STEPS_PER_UNIT), id });
+    }
+    return met.sort((a, b) => a.step - b.step || a.id - b.id).map((m) => m.collider);
   }
 
   /** @internal a collider became enabled in an active node */

@@ -13,7 +13,7 @@ export function allPairs(boxes: readonly Rect[], visit: PairVisitor): void {
 }
 
 /** Left edges are sorted at this resolution (units per design unit); closer edges may come in either order. */
-const SORT_STEPS_PER_UNIT = 16;
+export const SORT_STEPS_PER_UNIT = 16;
 /** Width of one sort step in design units. */
 const SORT_STEP = 1 / SORT_STEPS_PER_UNIT;
 /** Room for the box index in a packed sort key. */

@@ -285,6 +285,32 @@ describe("collision pass", () => {
     expect(order).toEqual(["enter", "read"]);
   });
 
+  it("looks up what a collider overlaps now, in the order a pass tells it, telling nobody", () => {
+    collisionManager.setGroups(["default", "probe", "shelf", "ground"], { probe: ["shelf", "ground"] });
+    const probe = boxNode("probe", 5000, 0);
+    probe.node.group = "probe";
+    const right = boxNode("right", 40, 0);
+    right.node.group = "shelf";
+    const left = boxNode("left", -40, 0);
+    left.node.group = "ground";
+    boxNode("plain", 0, 0);
+    const far = boxNode("far", 400, 0);
+    far.node.group = "shelf";
+    expect(step()).toEqual([]);
+    // Moved between two passes: the lookup sees it where it is now.
+    probe.node.setPosition(0, 0);
+    expect(collisionManager.overlapping(probe).map((c) => c.node.name)).toEqual(["left", "right"]);
+    expect(log).toEqual([]);
+    expect(step()).toEqual([
+      "probe:enter:left",
+      "left:enter:probe",
+      "probe:enter:right",
+      "right:enter:probe",
+    ]);
+    collisionManager.enabled = false;
+    expect(collisionManager.overlapping(probe)).toEqual([]);
+  });
+
   it("gives the world bounds of a collider as it is now", () => {
     const box = boxNode("box", 10, 20, 40);
     box.node.scaleX = -2;

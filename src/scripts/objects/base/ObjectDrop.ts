@@ -98,7 +98,7 @@ export function dropHandle(obj: ObjectBase, onlyGround = false): void {
     else room.rayCtrl?.rayCast(obj, onlyGround);
   };
   // The wait runs on the probe when there is one, so that it still resets the probe if the object goes.
-  if (probe?.isValid) probe.scheduleOnce(after, OVERLAP_WAIT);
+  if (probe?.isValid) probe.readAfter(after, OVERLAP_WAIT);
   else obj.scheduleOnce(after, OVERLAP_WAIT);
 }
 
