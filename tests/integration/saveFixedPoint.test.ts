@@ -399,21 +399,6 @@ describe("a save is a fixed point across relaunches", () => {
   });
 });
 
-/**
- * Rows whose relaunch does not show the room as its last touch would have left it, and why:
- * - "tent": a holder put into another holder keeps its handle's floor state for the rest of the visit,
- *   while the relaunch sets the handle as put in its host.
- */
-const SHOWN_OTHERWISE: Record<string, "tent"> = {
-  "campsite 3": "tent",
-  "campsite 8": "tent",
-  "campsite 10": "tent",
-  "campsite 11": "tent",
-  "campsite 12": "tent",
-  "campsite 16": "tent",
-};
-const isShownOtherwise = (s: Scenario) => `${s.room} ${s.seed}` in SHOWN_OTHERWISE;
-
 /** The room as it stands once the scenario's last touch has played out, in a run that is not saved. */
 async function settledLook(s: Scenario): Promise<string[]> {
   MathModule.setRandomSource(seeded(s.seed));
@@ -431,6 +416,5 @@ async function expectShownAsSettled(s: Scenario): Promise<void> {
 }
 
 describe("a relaunch shows the room as the last touch before the save would have left it", () => {
-  it.each(SCENARIOS.filter((s) => !isShownOtherwise(s)))(TITLE, expectShownAsSettled);
-  it.fails.each(SCENARIOS.filter(isShownOtherwise))(TITLE, expectShownAsSettled);
+  it.each(SCENARIOS)(TITLE, expectShownAsSettled);
 });

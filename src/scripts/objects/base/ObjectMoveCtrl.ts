@@ -61,6 +61,22 @@ function explicitContact(obj: ObjectBase, childName: string, stripText: unknown)
   return strip ? { x: strip.x, y: strip.y, w: strip.w, special: true } : null;
 }
 
+/** States that belong to the one handle a finger carries or the sky lowers, not to the holder's place. */
+const OWN_HANDLE_STATES: ReadonlySet<State> = new Set([State.drag, State.airdrop]);
+
+/**
+ * The holder's other handle takes the place the handle was just put in, as a relaunch sets both handles
+ * from the holder's place: a tent carried by its second grip into a basket lies in the basket by both,
+ * and on the floor by both once it is taken out again.
+ */
+export function shareHandleState(handle: ObjectBase): void {
+  if (OWN_HANDLE_STATES.has(handle.state)) return;
+  const hold = handle.moveNode?.getComponent("HoldBase");
+  if (!hold) return;
+  for (const other of [hold.moveCtrl, hold.moveCtrl1])
+    if (other && other !== handle && other.isValid) other.state = handle.state;
+}
+
 /** Sets the handle up for its holder; index 0 for "moveCtrl", 1 for "moveCtrl1". */
 export function initMoveCtrlHandle(
   obj: ObjectBase,

@@ -7,6 +7,7 @@ import { GameControl } from "../../GameControl";
 import { State } from "../../enums";
 import { NodeType } from "../NodeType";
 import type { ObjectBase } from "../ObjectBase";
+import { shareHandleState } from "./ObjectMoveCtrl";
 import { angleForState, finishPosition, scaleForState } from "./appearance";
 import { ObjectText } from "./objectTexts";
 import { pictureIndexFor } from "./pictureGroups";
@@ -30,6 +31,7 @@ export function setStateHandle(obj: ObjectBase, placeType: string): void {
   const state = placeTypeToState(placeType, obj.isCharacter());
   if (state !== undefined) {
     obj.state = state;
+    if (obj.isHoldMoveControl()) shareHandleState(obj);
     return;
   }
   if (!isStateValue(obj.state))
