@@ -4,8 +4,21 @@
  * the placed pieces and the loose ones. Every root swallows the touches that miss its pieces.
  */
 import type { ComponentData } from "../../src/engine/assets/prefab/format";
-import { PIZZA_SLICES } from "../../src/scripts/miniGame/slots/slotRules";
-import { PIZZA_SIZE } from "../pictures/slotGames";
+import {
+  GOOD_CATEGORIES,
+  GOODS_PER_CATEGORY,
+  PIZZA_SLICES,
+  TOY_KINDS,
+  TOYS_PER_KIND,
+} from "../../src/scripts/miniGame/slots/slotRules";
+import {
+  FRUIT_DRAWINGS,
+  GEAR_SIZES,
+  LOLLY_DRAWINGS,
+  PIZZA_SIZE,
+  goodDrawing,
+  toyDrawing,
+} from "../pictures/slotGames";
 import { type PrefabNode, button, clickEvent, holder, picture } from "./nodes";
 
 const W = 1920;
@@ -27,6 +40,25 @@ export const SLOT_GAMES = [
 ] as const;
 export type SlotGameName = (typeof SLOT_GAMES)[number];
 
+/** How far the largest of some drawings reaches from its centre at any angle: half its diagonal. */
+function farthestReach(drawings: readonly { width: number; height: number }[]): number {
+  return Math.ceil(Math.max(...drawings.map((d) => Math.hypot(d.width, d.height) / 2)));
+}
+const numbered = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+
+/** How far each game's largest loose piece reaches from its centre, so a narrow screen can fit them all. */
+export const PIECE_REACH: Record<SlotGameName, number> = {
+  amusement_fruits: farthestReach(FRUIT_DRAWINGS),
+  amusement_iceCream: farthestReach(LOLLY_DRAWINGS),
+  camping_fishingGear: farthestReach(GEAR_SIZES),
+  // a slice is drawn in its sector of the whole pizza's circle
+  camping_pizza: PIZZA_SIZE / 2,
+  store_goodsShelf: farthestReach(
+    GOOD_CATEGORIES.flatMap((category) => numbered(GOODS_PER_CATEGORY).map((n) => goodDrawing(category, n))),
+  ),
+  store_toyTower: farthestReach(TOY_KINDS.flatMap((kind) => numbered(TOYS_PER_KIND).map((n) => toyDrawing(kind, n)))),
+};
+
 /** A game's root: the backdrop, the board and the game component with its node references. */
 function root(
   game: SlotGameName,
@@ -35,7 +67,11 @@ function root(
   refs: Record<string, string>,
   scale = BOARD_SCALE,
 ): PrefabNode {
-  const props = Object.fromEntries(Object.entries(refs).map(([k, path]) => [k, `board/${path}`]));
+  const props = {
+    ...Object.fromEntries(Object.entries(refs).map(([k, path]) => [k, `board/${path}`])),
+    board: "board",
+    pieceReach: PIECE_REACH[game],
+  };
   const components: ComponentData[] = [{ type: "BlockInputEvents", props: {} }, { type: component, props }];
   return holder(
     game,

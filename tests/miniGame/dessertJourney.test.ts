@@ -17,8 +17,11 @@ const journey = useJourney();
  * Drops the supermarket's cat on the ice-cream spot; resolves with the game once its timer bar is up and the
  * model has been shown and put in its corner.
  */
-async function start() {
-  const opened = await journey.openTimerGame("supermarket_dessert", SupermarketDessert, supermarket(21));
+async function start(screen?: { width: number; height: number }) {
+  const opened = await journey.openTimerGame("supermarket_dessert", SupermarketDessert, {
+    ...supermarket(21),
+    screen,
+  });
   const { game, mini: maker, bar } = opened;
   await game.settle();
   game.advance(3);
@@ -28,11 +31,10 @@ async function start() {
   await game.settle();
   expect(maker.currentStep).toBe(1);
   expect(bar.gamePause).toBe(false);
-  expect({ x: maker.demo!.x, y: maker.demo!.y, scale: maker.demo!.scale }).toEqual({
-    x: 270,
-    y: 300,
-    scale: 1,
-  });
+  const corner = { x: maker.demo!.x, y: maker.demo!.y, scale: maker.demo!.scale };
+  if (!screen) expect(corner).toEqual({ x: 270, y: 300, scale: 1 });
+  // A tablet's narrower screen has the model wait lower, below the timer bar's bells.
+  else expect({ ...corner, lower: corner.y < 300 }).toEqual({ x: 270, y: corner.y, scale: 1, lower: true });
   return { ...opened, maker };
 }
 
@@ -88,6 +90,16 @@ describe("the ice-cream maker played from the supermarket", () => {
     tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
     const room = await backInRoom(game);
     expect(room.middleHolder.children.map((n: Node) => n.name).sort()).toEqual(before.objects);
+  });
+
+  it("on a tablet's 4 : 3 screen the rows drawn smaller to fit are dragged the same way and the match wins", async () => {
+    const { game, maker, panel } = await start({ width: 1440, height: 1080 });
+    expect(maker.items.map((row) => row.scale).every((scale) => scale < 1)).toBe(true);
+    const [[cone], scoops, [sauce], [decoration]] = maker.model;
+    await build(game, maker, cone!, scoops, sauce!, decoration!);
+    expect(maker.made).toEqual(maker.model);
+    await handOver(game, maker);
+    expect(shownPanels(panel)).toEqual(["win", "resultCommon"]);
   });
 
   it("a cone off the table is not chosen; scoops in the wrong slots do not match; after a revival they are mended and it wins", async () => {

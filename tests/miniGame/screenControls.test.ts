@@ -9,6 +9,7 @@ import type { HeadlessGame } from "../../src/engine/testing";
 import "../../src/miniGame";
 import { StorageModule } from "../../src/quonsdk/module/StorageModule";
 import { GameControl } from "../../src/scripts/GameControl";
+import { SupermarketDessert } from "../../src/scripts/miniGame/dessert";
 import { openRoom } from "../game/roomHarness";
 
 const SCREENS = [
@@ -93,20 +94,44 @@ describe("the mini-games' screen controls", () => {
   });
 });
 
-describe("the ice-cream maker on a tablet's 4 : 3 screen", () => {
+describe("the ice-cream maker", () => {
   // Its rows of cones, tubs, bottles and decorations stand beside a 700 wide table and need about 2000 of the
-  // screen's width; a 4 : 3 screen has 1440, so the outer ones lie off it (the third bottle and decoration
-  // wholly) or under the timer bar, and moving them in puts them on the table. Fitting them needs a layout of
-  // its own for narrow screens (smaller items, or the rows above the table).
-  it.fails("shows every item wholly, apart from the timer bar", async () => {
-    const root = await openMiniGame("supermarket_dessert", { width: 1440, height: 1080 }, TIMER_BAR[0]!);
-    const screen = game!.find("Canvas")!.getBoundingBoxToWorld();
-    const items = root.find("items")!.children.flatMap((row) => row.children);
-    const bar = TIMER_BAR.map((path) => root.find(path)!);
-    const outside = items.filter((item) => {
-      const box = item.getBoundingBoxToWorld();
-      return box.x < screen.x || box.xMax > screen.xMax || bar.some((control) => overlaps(item, control));
-    });
-    expect(outside.map((item) => `${item.parent!.name}/${item.name}`)).toEqual([]);
-  });
+  // screen's width: a narrower screen moves them in and draws them smaller; the model waits in its corner.
+  it.each(SCREENS.map((s) => [s.width, s.height] as const))(
+    "on a %i × %i screen shows every item wholly and the model in its corner, apart from the timer bar",
+    async (width, height) => {
+      const root = await openMiniGame("supermarket_dessert", { width, height }, TIMER_BAR[0]!);
+      const screen = game!.find("Canvas")!.getBoundingBoxToWorld();
+      const items = root
+        .find("items")!
+        .children.flatMap((row) => [...row.children, ...row.children.flatMap((i) => i.children)]);
+      const maker = root.getComponent(SupermarketDessert)!;
+      await game!.runUntil(() => maker.currentStep === 1, { label: "the model in its corner" });
+      const model = root.find("demo")!.children;
+      const bar = TIMER_BAR.map((path) => root.find(path)!);
+      const outside = [...items, ...model].filter((item) => {
+        const box = item.getBoundingBoxToWorld();
+        const off = box.x < screen.x || box.xMax > screen.xMax || box.y < screen.y || box.yMax > screen.yMax;
+        return off || bar.some((control) => overlaps(item, control));
+      });
+      expect(outside.map((item) => `${item.parent!.name}/${item.name}`)).toEqual([]);
+    },
+  );
+});
+
+describe("the signs a game shows", () => {
+  // The colour sorting's level board stands at the top middle, where a 4 : 3 screen's bells counter comes.
+  const SIGNS: [string, string][] = [["supermarket_pigment", "levelBoard"]];
+  const cases = SIGNS.flatMap(([name, sign]) => SCREENS.map((s) => [name, sign, s.width, s.height] as const));
+  it.each(cases)(
+    "of %s (%s) on a %i × %i screen are on it, clear of the timer bar",
+    async (name, path, width, height) => {
+      const root = await openMiniGame(name, { width, height }, TIMER_BAR[0]!);
+      const screen = game!.find("Canvas")!.getBoundingBoxToWorld();
+      const sign = root.find(path)!;
+      expect(screen.containsRect(sign.getBoundingBoxToWorld()), `${path} on the screen`).toBe(true);
+      const under = TIMER_BAR.map((p) => root.find(p)!).filter((control) => overlaps(sign, control));
+      expect(under.map((control) => control.name)).toEqual([]);
+    },
+  );
 });

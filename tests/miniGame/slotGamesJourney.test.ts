@@ -28,8 +28,8 @@ import { backInRoom, centreOf, dropCatOnSpot, tapNode } from "./spotDriver";
 const journey = useJourney();
 
 /** Opens `room` and drops its cat on the spot of `gameName`. */
-const openSlot = (gameName: string, room: RoomName) =>
-  journey.openSpot(gameName, { room, seed: 7, storage: { coinNum: "100" } });
+const openSlot = (gameName: string, room: RoomName, screen?: { width: number; height: number }) =>
+  journey.openSpot(gameName, { room, seed: 7, storage: { coinNum: "100" }, screen });
 
 /** The game with its timer bar and result panel arrived, every picture in. */
 async function inGame(o: OpenRoom) {
@@ -179,6 +179,22 @@ describe("the drag-to-slot games played from their spots", () => {
       tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
       const room = await backInRoom(game);
       expect(room.middleHolder.children.map((n: Node) => n.name).sort()).toEqual(before.objects);
+    },
+  );
+
+  it.each(CASES.map((c) => [c.game, c]))(
+    "%s on a tablet's 4 : 3 screen, its board drawn smaller to fit, is won by dragging every piece onto its place",
+    async (_, c) => {
+      const { open: o } = await openSlot(c.game, c.room, { width: 1440, height: 1080 });
+      const { game } = o;
+      const { slot, panel } = await inGame(o);
+      // smaller than either scale the design draws a board at
+      expect(slot.board!.scale).toBeLessThan(0.72);
+      const loose = c.loose(slot);
+      expect(loosePieces(loose)).toHaveLength(c.pieces);
+      placeAll(game, slot, loose, c.places?.(slot) ?? null, (place) => c.before?.(game, slot, place));
+      game.step(2);
+      expect(shownPanels(panel)).toEqual(["win", "resultCommon"]);
     },
   );
 

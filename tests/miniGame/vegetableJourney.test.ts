@@ -13,8 +13,11 @@ import { backInRoom, tapNode } from "./spotDriver";
 const journey = useJourney();
 
 /** Drops the supermarket's cat on the stir-fry's spot; resolves as soon as the timer bar is up. */
-async function start() {
-  const opened = await journey.openTimerGame("supermarket_vegetable", SupermarketVegetable, supermarket(3));
+async function start(screen?: { width: number; height: number }) {
+  const opened = await journey.openTimerGame("supermarket_vegetable", SupermarketVegetable, {
+    ...supermarket(3),
+    screen,
+  });
   return { ...opened, wok: opened.mini };
 }
 
@@ -78,6 +81,21 @@ describe("the stir-fry played from the supermarket", () => {
     tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
     const room = await backInRoom(game);
     expect(room.middleHolder.children.map((n: Node) => n.name).sort()).toEqual(before.objects);
+  });
+
+  it("on a tablet's 4 : 3 screen the kitchen drawn smaller to fit is played the same way: ten done ones tapped win", async () => {
+    const { game, wok, panel } = await start({ width: 1440, height: 1080 });
+    expect(wok.pan!.scale).toBeLessThan(0.8);
+    for (let t = 0; t < 60 && wok.vegetableNum > 0; t += 0.05) {
+      const done = foodsAt(wok, Stage.done)[0];
+      if (done) tapNode(game, done);
+      await game.frames(1, 0.05);
+    }
+    game.advance(0.4);
+    // The plate's ten sit in its slots.
+    const onPlate = wok.tray!.children.filter((c) => c.name === "foodCopy");
+    expect(onPlate.map((c) => [c.x, c.y])).toEqual(wok.vegetablePos.map((p) => [p.x, p.y]));
+    expect(shownPanels(panel)).toEqual(["win", "resultCommon"]);
   });
 
   it("a vegetable is raw for 6.55 s from its picture's arrival, done for 1 s, then burnt; one tapped while done never burns", async () => {

@@ -4,6 +4,8 @@ import {
   compare2DArrays,
   drawModel,
   emptyIceCream,
+  fitRows,
+  fittedDistance,
   nearestSlot,
 } from "../../../src/scripts/miniGame/dessert/dessertRules";
 import { Node } from "../../../src/engine";
@@ -61,5 +63,31 @@ describe("building", () => {
     [0, -150],
   ])("a sauce bottle %d from the ball tilts to %d°", (r, angle) => {
     expect(bottleTilt(r)).toBeCloseTo(angle, 6);
+  });
+});
+
+describe("fitting a side's rows beside the table", () => {
+  // Rows from 435 to 825 beside a table whose edge (with its gap) is at 362.
+  it.each([
+    { name: "a wide screen keeps them", limit: 948, scale: 1, inner: 435, outer: 825 },
+    { name: "a slightly narrower one moves them in", limit: 788, scale: 1, inner: 398, outer: 788 },
+    {
+      name: "a 4 : 3 one moves them to the table and draws them smaller",
+      limit: 708,
+      scale: 346 / 390,
+      inner: 362,
+      outer: 708,
+    },
+  ])("$name", ({ limit, scale, inner, outer }) => {
+    const fit = fitRows(435, 825, 362, limit);
+    expect(fit.scale).toBeCloseTo(scale, 6);
+    expect(fittedDistance(fit, 435)).toBeCloseTo(inner, 6);
+    expect(fittedDistance(fit, 825)).toBeCloseTo(outer, 6);
+  });
+
+  it("never pulls rows that reach past the table's edge further in", () => {
+    const fit = fitRows(325, 760, 362, 592);
+    expect(fittedDistance(fit, 325)).toBeCloseTo(325, 6);
+    expect(fittedDistance(fit, 760)).toBeCloseTo(592, 6);
   });
 });

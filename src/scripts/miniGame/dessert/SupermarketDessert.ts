@@ -6,11 +6,13 @@
 import type { Skeleton } from "../../../engine/anim/Skeleton";
 import { Component, registerComponent } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
+import { DEFAULT_DESIGN_WIDTH } from "../../../engine/director/Director";
 import { TouchEventType } from "../../../engine/core/touch";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import { Tween, tween } from "../../../engine/tween";
 import type { MiniGameUI } from "../../../miniGame/MiniGameUI";
 import { loadTimerBar, timerBarOf } from "../../../miniGame/gameParts";
+import { TIMER_BAR_BAND, SCREEN_GAP, outermostX, visibleScreen } from "../../../miniGame/screenLayer";
 import { EngineCommon } from "../../../quonsdk/common/EngineCommon";
 import { GameControl } from "../../GameControl";
 import {
@@ -27,6 +29,8 @@ import {
   draggedPicture,
   drawModel,
   emptyIceCream,
+  fitRows,
+  fittedDistance,
   nearestSlot,
   saucePicture,
   scoopPicture,
@@ -81,10 +85,81 @@ export class SupermarketDessert extends Component {
   /** The finger that drags `moveNode`: another finger's moves and lifts leave the drag be. */
   private dragTouch = -1;
   private makeDraggable = false;
+  /** Where the model waits once it has been shown: its corner, lowered below the bells on screens where they reach over it. */
+  private corner: { x: number; y: number } = { ...SHOW.corner };
 
   /** The timer bar once it has arrived. */
   get timerBar(): MiniGameUI | null {
     return timerBarOf(this);
+  }
+
+  /** The rows and the model's corner are fitted to the screen before anything shows. */
+  override onLoad(): void {
+    for (const side of [-1, 1] as const) this.fitSide(side);
+    this.corner = this.modelCorner();
+  }
+
+  /**
+   * A narrow screen (a tablet's 4 : 3) has no room for the rows of one side of the table: they move in towards
+   * the table and, when still too wide, are drawn smaller, with their highlights, until every item lies wholly
+   * on the screen and clear of the timer bar. Wide screens keep the rows where they are.
+   */
+  private fitSide(side: -1 | 1): void {
+    const steps = this.items.flatMap((row, step) =>
+      Math.sign(row.children[0]?.x ?? 0) === side ? [step] : [],
+    );
+    // An item's box with its children's (a tub's scoop stands above it), in the rows' space.
+    const boxes = steps.flatMap((step) =>
+      this.items[step]!.children.flatMap((item) => [
+        item.getBoundingBox(),
+        ...item.children.map((c) => {
+          const b = c.getBoundingBox();
+          return { x: b.x + item.x, xMax: b.xMax + item.x, y: b.y + item.y, yMax: b.yMax + item.y };
+        }),
+      ]),
+    );
+    if (!boxes.length) return;
+    const near = (x: number, xMax: number) => Math.min(side * x, side * xMax);
+    const far = (x: number, xMax: number) => Math.max(side * x, side * xMax);
+    const inner = Math.min(...boxes.map((b) => near(b.x, b.xMax)));
+    const outer = Math.max(...boxes.map((b) => far(b.x, b.xMax)));
+    const table = this.tablecloth?.getBoundingBox();
+    const tableEdge = table ? far(table.x, table.xMax) + SCREEN_GAP : inner;
+    const y = Math.min(...boxes.map((b) => b.y));
+    const yMax = Math.max(...boxes.map((b) => b.yMax));
+    const fit = fitRows(inner, outer, tableEdge, outermostX(side, y, yMax, visibleScreen()));
+    if (fit.scale === 1 && fit.to === fit.from) return;
+    const shift = side * (fit.to - fit.scale * fit.from);
+    for (const step of steps) {
+      const row = this.items[step]!;
+      const rowY =
+        (Math.min(...row.children.map((c) => c.y)) + Math.max(...row.children.map((c) => c.y))) / 2;
+      row.setPosition(shift, rowY * (1 - fit.scale));
+      row.scale = fit.scale;
+      const tip = this.tip?.getChildByName(`tip${step + 1}`);
+      if (tip) {
+        tip.setPosition(side * fittedDistance(fit, side * tip.x), rowY + (tip.y - rowY) * fit.scale);
+        tip.scale = fit.scale;
+      }
+    }
+  }
+
+  /**
+   * The model's corner: where the design puts it on the design screen and wider ones; a narrower screen (a
+   * tablet's 4 : 3) brings the timer bar's bells and buttons over it, so there it waits lower, just below them.
+   */
+  private modelCorner(): { x: number; y: number } {
+    const screen = visibleScreen();
+    const demo = this.demo;
+    if (!demo || screen.width >= DEFAULT_DESIGN_WIDTH) return { ...SHOW.corner };
+    const bandLeft = screen.width / 2 - TIMER_BAR_BAND.width;
+    const bandBottom = screen.height / 2 - TIMER_BAR_BAND.height;
+    const under = demo.children
+      .map((c) => c.getBoundingBox())
+      .filter((b) => SHOW.corner.x + b.xMax + SCREEN_GAP > bandLeft);
+    if (!under.length) return { ...SHOW.corner };
+    const top = Math.max(...under.map((b) => b.yMax));
+    return { x: SHOW.corner.x, y: Math.min(SHOW.corner.y, bandBottom - SCREEN_GAP - top) };
   }
 
   override start(): void {
@@ -156,7 +231,7 @@ export class SupermarketDessert extends Component {
       .to(SHOW.walk, { x: SHOW.walkTo })
       .to(SHOW.grow, { x: 0, y: 0, scale: SHOW.scale })
       .delay(SHOW.stay)
-      .to(SHOW.grow, { x: SHOW.corner.x, y: SHOW.corner.y, scale: 1 })
+      .to(SHOW.grow, { x: this.corner.x, y: this.corner.y, scale: 1 })
       .call(() => {
         const bar = this.timerBar;
         if (bar) bar.gamePause = false;

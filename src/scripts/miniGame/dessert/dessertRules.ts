@@ -79,3 +79,25 @@ export const MAKE_HOME = { x: 0, y: -250 } as const;
 /** The steps' progress: hidden highlight, the step now open, what blinks, whether the ice cream becomes draggable. */
 export const JUDGED = 6;
 export const DELIVER = 5;
+
+/**
+ * How a side's rows of items fit between the table and the screen's edge, in distances from the middle: drawn
+ * `scale` times as large, the point `from` (their inner edge) moved to `to`. Rows that already fit stay as
+ * they are; ones that reach past `outerLimit` move in, and once their inner edge is at `innerLimit` they are
+ * drawn smaller as well.
+ */
+export interface RowFit {
+  scale: number;
+  from: number;
+  to: number;
+}
+export function fitRows(inner: number, outer: number, innerLimit: number, outerLimit: number): RowFit {
+  const width = outer - inner;
+  const scale = Math.min(1, (outerLimit - Math.min(inner, innerLimit)) / width);
+  return { scale, from: inner, to: Math.min(outer, outerLimit) - scale * width };
+}
+
+/** Where a row's point at distance d from the middle goes under the fit. */
+export function fittedDistance(fit: RowFit, d: number): number {
+  return fit.to + fit.scale * (d - fit.from);
+}

@@ -13,6 +13,7 @@ import { tween } from "../../../engine/tween";
 import { BUTTON_CLICK_EVENT } from "../../../engine/ui/Button";
 import type { MiniGameUI } from "../../../miniGame/MiniGameUI";
 import { loadTimerBar, timerBarOf } from "../../../miniGame/gameParts";
+import { layerBoxOf, shiftClearOfTimerBarBand, visibleScreen } from "../../../miniGame/screenLayer";
 import { LoadResModule } from "../../../quonsdk/module/LoadResModule";
 import { GameControl } from "../../GameControl";
 import { Bottle } from "./Bottle";
@@ -83,6 +84,13 @@ export class SupermarketPigment extends Component {
   /** The timer bar once it has arrived. */
   get timerBar(): MiniGameUI | null {
     return timerBarOf(this);
+  }
+
+  /** On a narrow screen (a tablet's 4 : 3) the level's board moves left of the bells, which would cover it. */
+  override onLoad(): void {
+    const board = this.levelLabel?.node.parent;
+    if (!board || board === this.node) return;
+    board.x += shiftClearOfTimerBarBand(layerBoxOf(board), visibleScreen());
   }
 
   override start(): void {

@@ -50,6 +50,7 @@ export class AmusementIceCream extends SlotGame {
   }
 
   override onLoad(): void {
+    super.onLoad();
     if (this.left) {
       this.doorStart.left = this.left.x;
       this.doorSide.set(this.left, "left");

@@ -9,9 +9,17 @@ import { TouchEventType } from "../../../engine/core/touch";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import type { MiniGameUI } from "../../../miniGame/MiniGameUI";
 import { timerBarOf } from "../../../miniGame/gameParts";
+import { clearScale, visibleScreen } from "../../../miniGame/screenLayer";
 import { MathModule } from "../../../quonsdk/module/MathModule";
 import { GameControl } from "../../GameControl";
-import { type DropOutcome, type PlaceBox, type Scatter, dropOutcome, scatterOf } from "./slotRules";
+import {
+  type DropOutcome,
+  type PlaceBox,
+  type Scatter,
+  dropOutcome,
+  scatterBoxes,
+  scatterOf,
+} from "./slotRules";
 import { showPicture } from "../showPicture";
 
 /** A loose or placed piece: its kind, the angle it was scattered at and the angle it is dragged at. */
@@ -51,6 +59,10 @@ interface Drag {
 export abstract class SlotGame extends Component {
   /** The timer bar's node once it has arrived. */
   miniGameUI: Node | null = null;
+  /** The board holding the target and the pieces, drawn at its prefab's scale where the screen has room. */
+  board: Node | null = null;
+  /** How far the largest piece's drawing reaches from its centre, at any angle, in the board's space. */
+  pieceReach = 0;
   /** Pieces still to place. */
   protected remaining = 0;
   /** Where the pieces are scattered. */
@@ -62,6 +74,16 @@ export abstract class SlotGame extends Component {
   /** The timer bar once it has arrived. */
   get timerBar(): MiniGameUI | null {
     return timerBarOf(this);
+  }
+
+  /**
+   * A narrow screen (a tablet's 4 : 3) draws the board smaller, just enough that a piece scattered anywhere
+   * lies wholly on the screen and clear of the timer bar; the pieces' places on the board stay as they are.
+   */
+  override onLoad(): void {
+    const board = this.board;
+    if (!board) return;
+    board.scale = clearScale(board.scaleX, scatterBoxes(this.scatter, this.pieceReach), visibleScreen());
   }
 
   override start(): void {
@@ -245,3 +267,13 @@ export abstract class SlotGame extends Component {
     return node ? node.getBoundingBoxToWorld() : null;
   }
 }
+
+registerComponent("SlotGame", SlotGame, [
+  { name: "board", type: "node", default: null, tooltip: "The board holding the target and the pieces" },
+  {
+    name: "pieceReach",
+    type: "number",
+    default: 0,
+    tooltip: "How far the largest piece reaches from its centre",
+  },
+]);

@@ -1,5 +1,6 @@
 /** Pure rules of the drag-to-slot games: where pieces are scattered, which place a dropped piece fits. */
 import { Rect } from "../../../engine/core/geom";
+import type { LayerBox } from "../../../miniGame/screenLayer";
 
 /** Where a game scatters its pieces: x at base ± spread / 2 from the centre on either side, y in a range. */
 export interface Scatter {
@@ -27,6 +28,21 @@ export function scatterOf(
     y: scatter.yMin + (scatter.yMax - scatter.yMin) * draws.y,
     angle: 360 * draws.angle,
   };
+}
+
+/**
+ * The boxes, left and right of the target, that the game's scattered pieces can take up: every place the
+ * scatter gives, widened all round by `reach` (how far a piece's drawing reaches from its centre at any angle).
+ */
+export function scatterBoxes(scatter: Scatter, reach: number): LayerBox[] {
+  const inner = scatter.base - scatter.spread / 2 - reach;
+  const outer = scatter.base + scatter.spread / 2 + reach;
+  const y = scatter.yMin - reach;
+  const yMax = scatter.yMax + reach;
+  return [
+    { x: -outer, y, xMax: -inner, yMax },
+    { x: inner, y, xMax: outer, yMax },
+  ];
 }
 
 /** Place k (0 to 11) of the fruit stand: four columns, three rows. */

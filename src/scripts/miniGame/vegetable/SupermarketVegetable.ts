@@ -10,6 +10,7 @@ import { Tween, tween } from "../../../engine/tween";
 import { BUTTON_CLICK_EVENT, Button } from "../../../engine/ui/Button";
 import type { MiniGameUI } from "../../../miniGame/MiniGameUI";
 import { loadTimerBar, timerBarOf } from "../../../miniGame/gameParts";
+import { clearScale, drawScaledAboutCentre, layerBoxOf, visibleScreen } from "../../../miniGame/screenLayer";
 import { LoadResModule } from "../../../quonsdk/module/LoadResModule";
 import { MathModule } from "../../../quonsdk/module/MathModule";
 import { GameControl } from "../../GameControl";
@@ -72,6 +73,17 @@ export class SupermarketVegetable extends Component {
   /** The timer bar once it has arrived. */
   get timerBar(): MiniGameUI | null {
     return timerBarOf(this);
+  }
+
+  /**
+   * A narrow screen (a tablet's 4 : 3) draws the kitchen smaller about the screen's middle, just enough that
+   * the wok with its vegetables, the plate and the spatula lie wholly on it and clear of the timer bar.
+   */
+  override onLoad(): void {
+    const wok = this.node.getChildByName("wok");
+    const fitted = [wok, this.tray, this.spatula].flatMap((n) => (n ? [layerBoxOf(n)] : []));
+    const kitchen = this.node.children.filter((n) => n.name !== "bg");
+    drawScaledAboutCentre(kitchen, clearScale(1, fitted, visibleScreen()));
   }
 
   override start(): void {
