@@ -332,8 +332,8 @@ describe("a stored value that is none the game writes there", () => {
     batch: (t: string | null) => t === null || /^[012]$/.test(t),
     flag: (t: string | null) => t === null || t === "true" || t === "false",
     position: (t: string | null) => t === null || /^-?\d+$/.test(t),
-    /** The lock's save does not write a code lock's flag: what is stored stays for the next reading. */
-    notSaved: () => true,
+    /** A lock stores its flag only while open: a spoilt one is gone, read as locked. */
+    lockFlag: (t: string | null) => t === null || t === "1",
   };
   const garbled = ["abc", '"abc"', "1e400", '{"a":1}', "NaN"];
   const cases: [string, RoomName, string, (t: string | null) => boolean, string[]][] = [
@@ -349,8 +349,8 @@ describe("a stored value that is none the game writes there", () => {
       sound.position,
       ["abc", "1e400", "[1,2]", "NaN"],
     ],
-    ["a place lock's flag", "campsite", "owlStatue-1Lock", sound.notSaved, ["abc", "2", "true", "[1]"]],
-    ["a code lock's flag", "shop", "safeCodeLock", sound.notSaved, ["abc", "2", "{}"]],
+    ["a place lock's flag", "campsite", "owlStatue-1Lock", sound.lockFlag, ["abc", "2", "true", "[1]"]],
+    ["a code lock's flag", "shop", "safeCodeLock", sound.lockFlag, ["abc", "2", "{}"]],
   ];
 
   it.each(cases)(
@@ -372,6 +372,26 @@ describe("a stored value that is none the game writes there", () => {
         const kept = Object.keys(texts).filter((k) => k !== key && open!.game.storage.getItem(k) !== null);
         expect(kept, label).toEqual(Object.keys(texts).filter((k) => k !== key));
       }
+    },
+    120_000,
+  );
+
+  it.each([
+    ["a place lock's flag", "campsite", "owlStatue-1Lock"],
+    ["a code lock's flag", "shop", "safeCodeLock"],
+  ] as const)(
+    "%s that is spoilt is warned about at one visit only: the next visit, before any save, reads it locked without a word",
+    async (_what, roomName, key) => {
+      const o = await launch(roomName);
+      o.room.saveHandle();
+      const texts = o.game.storage.snapshot();
+      const expected = await relaunched(roomName, texts);
+      await relaunched(roomName, { ...texts, [key]: "abc" });
+      expect(open!.game.console.warns.filter((w) => w.includes(key))).toHaveLength(1);
+      const left = open!.game.storage.snapshot();
+      expect(left[key] ?? null).toBeNull();
+      expect(await relaunched(roomName, left)).toEqual(expected);
+      expect(open!.game.console.warns.filter((w) => w.includes(key))).toEqual([]);
     },
     120_000,
   );

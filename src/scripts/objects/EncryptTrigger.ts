@@ -45,11 +45,18 @@ import {
   REWARD_FALL_SECONDS,
 } from "./lock/lockTexts";
 
-/** Whether the open flag under `key` is stored; anything stored there but the flag reads as locked, with a warning. */
+/**
+ * Whether the open flag under `key` is stored. Anything stored there but the flag reads as locked, with a
+ * warning, and is removed at once: a locked lock stores nothing, and no save of a code or key lock writes
+ * the key again, so it would otherwise be warned about at every visit.
+ */
 function storedOpenFlag(key: string): boolean {
   const stored = StorageModule.getData(key, null);
-  if (stored !== null && !isStoredOpen(stored)) warnStoredValue(key, stored);
-  return stored !== null && isStoredOpen(stored);
+  if (stored === null) return false;
+  if (isStoredOpen(stored)) return true;
+  warnStoredValue(key, stored);
+  StorageModule.removeKey(key);
+  return false;
 }
 
 /** What a lock opens: an object on or off that answers a tap. */
