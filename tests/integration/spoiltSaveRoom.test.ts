@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../src/engine/core/Node";
 import type { MemoryStorageBackend } from "../../src/engine/sys/storage";
 import { SAVE_REFUSED, SAVE_REFUSED_TOAST } from "../../src/game/roomSave";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
 import { GameControl } from "../../src/scripts/GameControl";
+import { StoredNamesText } from "../../src/scripts/objects/base/storedNames";
 import type { OpenRoom } from "../game/roomHarness";
 import {
   ROOMS,
@@ -272,6 +274,72 @@ describe("a stored position that is not a finite number", () => {
     }
   });
 });
+
+describe("a stored position that is finite but outside the room", () => {
+  /** Whether a node's origin lies in the room controller's area, where a finger can reach it. */
+  const inRoom = (o: OpenRoom, node: Node) => {
+    const area = o.room.node;
+    const p = area.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    return p.x >= 0 && p.x <= area.width && Math.abs(p.y) <= area.height / 2;
+  };
+
+  it("brings the object, the holder and what a holder keeps back into the room with one warning each, and saves the place", async () => {
+    let o = await launch("shop");
+    o.room.saveHandle();
+    const texts = o.game.storage.snapshot();
+    const nodes = new Map<string, Node>();
+    o.room.mapNode?.walk((n) => {
+      if (!nodes.has(n.name)) nodes.set(n.name, n);
+    });
+    const recordOf = (key: string) => (/^\{/.test(texts[key] ?? "") ? JSON.parse(texts[key]!) : null);
+    const placed = (key: string) => typeof recordOf(key)?.x === "number";
+    const onFloor = (key: string) => nodes.get(key)?.parent === o.room.middleHolder;
+    const isHolder = (key: string) => !!nodes.get(key)?.getComponent("HoldBase");
+    const isCat = (key: string) => nodes.get(key)?.group === "character";
+    const holder = Object.keys(texts).find((k) => isHolder(k) && onFloor(k) && placed(k));
+    const object = Object.keys(texts).find((k) => !isHolder(k) && !isCat(k) && onFloor(k) && placed(k));
+    const kept = Object.keys(texts).find((k) => !isHolder(k) && !isCat(k) && !onFloor(k) && placed(k));
+    expect({ holder, object, kept }).toEqual({
+      holder: expect.any(String),
+      object: expect.any(String),
+      kept: expect.any(String),
+    });
+    const far = { [holder!]: [1e9, 0], [object!]: [-5e7, -300], [kept!]: [20, 1e9] };
+    const spoilt = { ...texts };
+    for (const [key, [x, y]] of Object.entries(far)) spoilt[key] = JSON.stringify({ ...recordOf(key), x, y });
+    o = await launch("shop", spoilt);
+    for (const key of Object.keys(far)) {
+      const node = findByName(o, key);
+      expect(inRoom(o, node), `${key} at ${node.x}, ${node.y}`).toBe(true);
+      const warned = o.game.console.warns.filter((w) => w.startsWith(key));
+      expect(warned, key).toHaveLength(1);
+      expect(warned[0]).toContain(StoredNamesText.outsideRoom);
+    }
+    // Both stand on a floor line; the holder's own width is known only once its picture is in.
+    for (const key of [holder!, object!]) {
+      const node = findByName(o, key);
+      expect(node.parent, key).toBe(o.room.middleHolder);
+      expect(Math.round(node.y), `${key} on a floor line`).toBe(Math.round(o.room.getValidPos(node).y));
+    }
+    const floor = o.room.getValidPos(findByName(o, object!));
+    expect([findByName(o, object!).x, floor.x].map(Math.round)).toEqual([floor.x, floor.x].map(Math.round));
+    o.room.saveHandle();
+    const saved = o.game.storage.snapshot();
+    o = await launch("shop", saved);
+    for (const key of Object.keys(far)) expect(inRoom(o, findByName(o, key)), key).toBe(true);
+    expect(o.game.console.warns.filter((w) => w.includes(StoredNamesText.outsideRoom))).toEqual([]);
+  });
+});
+
+/** The first node of that name in the open room's map. */
+function findByName(o: OpenRoom, name: string): Node {
+  let found: Node | null = null;
+  o.room.mapNode?.walk((n) => {
+    if (!found && n.name === name) found = n;
+  });
+  expect(found, name).not.toBeNull();
+  return found!;
+}
 
 describe("a stored record that is no record", () => {
   /** The shop saved once, and the keys of a free object's, a holder's and a cat's stored record. */

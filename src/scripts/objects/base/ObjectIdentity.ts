@@ -10,7 +10,14 @@ import { isPositionFreeState } from "./appearance";
 import { nameObject, recordSourceOf } from "./identity";
 import { ObjectNodeName, ObjectText } from "./objectTexts";
 import { currentRoom } from "./roomAccess";
-import { StoredNamesText, storedCoordinateOf, storedNameOf, storedRecordOf } from "./storedNames";
+import {
+  StoredNamesText,
+  bringBackIntoRoom,
+  storedCoordinateOf,
+  storedNameOf,
+  storedRecordOf,
+  toValidFloorPlace,
+} from "./storedNames";
 import { shownEntry } from "../../catalogue/nameRules";
 import { GROUND_PARENT, MIRRORED_DIR, buildSaveRecord } from "./saveRecord";
 
@@ -101,14 +108,6 @@ function atOrigin(x: number, y: number): boolean {
   return Math.abs(x) <= ORIGIN_TOLERANCE && Math.abs(y) <= ORIGIN_TOLERANCE;
 }
 
-/** Puts the moved node on the nearest valid floor place. */
-function toValidFloorPlace(node: Node): void {
-  const room = currentRoom();
-  if (!room || typeof room.getValidPos !== "function") return;
-  const pos = room.getValidPos(node);
-  node.setPosition(pos.x, pos.y);
-}
-
 /** Places the object from its record (movable objects not hanging, in a paw, on a skewer or airdropped). */
 export function placeFromRecord(obj: ObjectBase, applyPos: boolean): void {
   if (!applyPos || !obj.isMovable) return;
@@ -122,6 +121,7 @@ export function placeFromRecord(obj: ObjectBase, applyPos: boolean): void {
     const y = storedCoordinateOf(obj.localName, record, "y");
     node.setPosition(x, y);
     if (record.dir === MIRRORED_DIR) node.scaleX = -Math.abs(node.scaleX);
+    if (bringBackIntoRoom(obj.localName, node)) return;
     if (onGround && atOrigin(x, y)) toValidFloorPlace(node);
     return;
   }

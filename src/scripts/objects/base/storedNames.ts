@@ -3,6 +3,7 @@
  * where each entry is checked, one that the game could never have named is dropped with a warning naming
  * the key, and the good entries of a spoilt list are kept; a record; and a position's coordinates.
  */
+import type { Node } from "../../../engine/core/Node";
 import { LogCommon } from "../../../quonsdk/common/LogCommon";
 import { checkNames, shownEntry } from "../../catalogue/nameRules";
 import { currentRoom } from "./roomAccess";
@@ -13,6 +14,8 @@ export const StoredNamesText = {
   notAList: "存储的物品列表无法读取，已忽略",
   /** Follows the key and the field's name. */
   badCoordinate: "存储的坐标无效，已按0处理",
+  /** Follows the key, and is followed by the stored point: a place no finger can reach. */
+  outsideRoom: "存储的坐标在房间以外，已移回最近的有效位置:",
   /** Follows the key and "state", and is followed by the value: a state index the object does not have. */
   badState: "存储的状态无效，已按0处理",
   notARecord: "存储的记录无法读取，已按没有记录处理",
@@ -74,4 +77,57 @@ export function storedCoordinateOf(key: string, record: Record<string, unknown>,
 /** Warns, naming the key, that a stored plain value is none the game writes there; its reader falls back. */
 export function warnStoredValue(key: string, value: unknown): void {
   LogCommon.warn(key, StoredNamesText.badValue, shownEntry(value));
+}
+
+/** The open room controller's node when its size is known: its own space is the room's area. */
+function roomArea(): Node | null {
+  const area = currentRoom()?.node;
+  return area?.isValid && area.width > 0 && area.height > 0 ? area : null;
+}
+
+/** A point of the room's area (x from 0 to its width, y within half its height either way) nearest to p. */
+function nearestInArea(area: Node, p: { x: number; y: number }): { x: number; y: number } {
+  const half = area.height / 2;
+  return { x: Math.min(Math.max(p.x, 0), area.width), y: Math.min(Math.max(p.y, -half), half) };
+}
+
+/**
+ * Whether a node's origin lies outside the open room's area, the room controller's own space. Everything
+ * a finger can reach lies inside; false without a room whose size is known.
+ */
+export function isOutsideRoomArea(node: Node): boolean {
+  const area = roomArea();
+  if (!area) return false;
+  const p = area.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+  const q = nearestInArea(area, p);
+  return p.x !== q.x || p.y !== q.y;
+}
+
+/** Puts a node of the middle layer on the nearest valid floor place. */
+export function toValidFloorPlace(node: Node): void {
+  const room = currentRoom();
+  if (!room || typeof room.getValidPos !== "function") return;
+  const pos = room.getValidPos(node);
+  node.setPosition(pos.x, pos.y);
+}
+
+/**
+ * A node put where its record says, whose stored point is finite but outside the room (a hand-edited
+ * x = 1e9), is warned about once with its key and the point, and brought back: on the floor, to the valid
+ * floor place nearest the room's edge there; in a host, to the host's origin. True when it was brought back.
+ */
+export function bringBackIntoRoom(key: string, node: Node): boolean {
+  const area = roomArea();
+  const parent = node.parent;
+  if (!area || !parent || !isOutsideRoomArea(node)) return false;
+  LogCommon.warn(key, StoredNamesText.outsideRoom, shownEntry({ x: node.x, y: node.y }));
+  if (parent !== currentRoom()?.middleHolder) {
+    node.setPosition(0, 0);
+    return true;
+  }
+  const edge = nearestInArea(area, area.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 })));
+  const at = parent.convertToNodeSpaceAR(area.convertToWorldSpaceAR(edge));
+  node.setPosition(at.x, at.y);
+  toValidFloorPlace(node);
+  return true;
 }

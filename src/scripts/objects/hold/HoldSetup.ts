@@ -13,7 +13,7 @@ import { globals } from "../../globals";
 import type { HoldBase } from "../HoldBase";
 import type { ObjectBase } from "../ObjectBase";
 import { keyOf, nameObject } from "../base/identity";
-import { storedCoordinateOf, storedNamesOf, storedRecordOf } from "../base/storedNames";
+import { bringBackIntoRoom, storedCoordinateOf, storedNamesOf, storedRecordOf } from "../base/storedNames";
 import { currentRoom } from "../base/roomAccess";
 import { setUpDetection, setUpPlaceCollider, tracksOfChildren } from "./HoldColliders";
 import { HoldType, holdGroupOf } from "./HoldType";
@@ -107,6 +107,7 @@ export function placeHoldFromRecord(h: HoldBase, applyPos: boolean): void {
     storedCoordinateOf(h.localName, record, "x"),
     storedCoordinateOf(h.localName, record, "y"),
   );
+  bringBackIntoRoom(h.localName, h.node);
 }
 
 /** A child's position in the space of another node. */
