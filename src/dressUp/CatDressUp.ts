@@ -52,18 +52,18 @@ export function changeSpriteCatPart(node: Node, category: number, id: PartId | n
 
 /** The sprite-built cat. */
 export class CatDressUp extends Component {
-  /** The cat's sprites by node name: body parts and outfit slots. */
-  dressUpParts = new Map<string, Sprite>();
+  /** The cat's sprites by node name: body parts and outfit slots (a plain record, as the shared data is). */
+  dressUpParts: Record<string, Sprite> = {};
   /** The latest picture asked for per sprite; a picture that arrives after a later change is not shown. */
   private requests = new Map<string, number>();
   private requestCounter = 0;
 
   override onLoad(): void {
-    this.dressUpParts.clear();
+    this.dressUpParts = {};
     for (const child of this.node.children) {
       if (!isDressSpriteName(child.name)) continue;
       const sprite = child.getComponent(Sprite);
-      if (sprite) this.dressUpParts.set(child.name, sprite);
+      if (sprite) this.dressUpParts[child.name] = sprite;
     }
     this.node.on(CatDressUpEvent.init, this.dress, this);
     this.node.on(CatDressUpEvent.updatePart, this.updatePart, this);
@@ -72,6 +72,11 @@ export class CatDressUp extends Component {
   override onDestroy(): void {
     this.node.off(CatDressUpEvent.init, this.dress, this);
     this.node.off(CatDressUpEvent.updatePart, this.updatePart, this);
+  }
+
+  /** The sprite of that node name; a picture's name such as "constructor" finds none. */
+  private partSprite(name: string): Sprite | undefined {
+    return Object.hasOwn(this.dressUpParts, name) ? this.dressUpParts[name] : undefined;
   }
 
   /** Handler of "init": every part of the dress, then every category but the skin that it lacks is cleared. */
@@ -103,12 +108,12 @@ export class CatDressUp extends Component {
       (atlas) => {
         if (!this.isValid) return;
         for (const [name, frame] of atlas.frames) {
-          const sprite = this.dressUpParts.get(name);
+          const sprite = this.partSprite(name);
           if (!sprite || !(BODY_PARTS as readonly string[]).includes(name))
             LogCommon.warn(NO_SUCH_PART + name);
           else if (this.isLatest(name, asked)) sprite.spriteFrame = frame;
         }
-        const ear = this.dressUpParts.get(EAR_PART);
+        const ear = this.partSprite(EAR_PART);
         if (atlas.frames.size !== BODY_PARTS.length && ear && this.isLatest(EAR_PART, asked))
           ear.spriteFrame = null;
       },
@@ -121,7 +126,7 @@ export class CatDressUp extends Component {
     if (bundle !== DEFAULT_SOURCE) return;
     images.forEach((image, slot) => {
       const name = outfitSpriteName(category, slot);
-      const sprite = name ? this.dressUpParts.get(name) : undefined;
+      const sprite = name ? this.partSprite(name) : undefined;
       if (!name || !sprite) {
         LogCommon.warn(NO_SUCH_PART + (name ?? category));
         return;
@@ -145,7 +150,7 @@ export class CatDressUp extends Component {
   /** Empties every outfit sprite of a category. */
   clearPart(category: number): void {
     for (const name of spritesOfCategory(category)) {
-      const sprite = this.dressUpParts.get(name);
+      const sprite = this.partSprite(name);
       if (!sprite) continue;
       this.ask(name);
       sprite.spriteFrame = null;

@@ -120,9 +120,9 @@ describe("the sprite-built cat", () => {
   it("knows its body and outfit sprites by name, and no other child", () => {
     const { node } = makeCat();
     const cat = node.getComponent(CatDressUp)!;
-    expect(cat.dressUpParts.has("body")).toBe(true);
-    expect(cat.dressUpParts.has("clothes_3")).toBe(true);
-    expect(cat.dressUpParts.has("shadow")).toBe(false);
+    expect(cat.dressUpParts.body).toBe(node.getChildByName("body")!.getComponent(Sprite));
+    expect(cat.dressUpParts.clothes_3).toBe(node.getChildByName("clothes_3")!.getComponent(Sprite));
+    expect(Object.keys(cat.dressUpParts)).not.toContain("shadow");
   });
 
   it("a whole dress: the skin on the body parts, each part on its slots, every category it lacks emptied", async () => {
