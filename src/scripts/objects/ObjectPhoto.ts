@@ -63,7 +63,11 @@ export class ObjectPhoto extends ObjectBase {
     this.listensDestroy = false;
   }
 
-  /** The base's data; the number from the name, the kept picture's address, and a place among the room's photos. */
+  /**
+   * The base's data; the number from the name, the kept picture's address, and a place among the room's
+   * photos. The number stays taken while the photo exists: when the stored numbers in use lost it (a
+   * spoilt "photoN"), it is taken again, so that the camera never gives a new photo this one's name.
+   */
   override getData(): void {
     super.getData();
     this.index = photoNumberOf(this.node.name);
@@ -75,6 +79,9 @@ export class ObjectPhoto extends ObjectBase {
     if (!room) return;
     room.photoMsg ??= [];
     if (!room.photoMsg.includes(this.node)) room.photoMsg.push(this.node);
+    const inUse = room.photoIndex;
+    if (Array.isArray(inUse) && Number.isInteger(this.index) && !inUse.includes(this.index))
+      inUse.push(this.index);
   }
 
   /** The picture: set by the camera while it takes it, else from this run, the record or the local file. */

@@ -250,6 +250,28 @@ describe("photos", () => {
     expect((await takePhoto(room)).name).toBe("photo1");
   });
 
+  it("a photo in the room keeps its number when the stored numbers lost it: the next photo takes a free one and the first keeps its picture", async () => {
+    useScreen(33);
+    let room = await fixture.open("shop");
+    await takePhoto(room);
+    room = await comeBack(room);
+    // hand-edited storage: the numbers in use are unreadable and fall back to none
+    fixture.game.storage.setItem("photoN", "abc");
+    room = await fixture.reopen();
+    fixture.game.advance(0.5);
+    expect(room.photoIndex).toEqual([1]);
+    useScreen(66);
+    const camera = eventOf(room, "cameraBtn1");
+    const second = await takePhoto(room);
+    expect(second.name).toBe("photo2");
+    expect(camera.isPhoto).toBe(false);
+    expect(photos(room).map((n) => n.name)).toEqual(["photo1", "photo2"]);
+    expect(fixture.game.console.matching("photo1").filter((w) => w.includes("已在房间中"))).toEqual([]);
+    room = await comeBack(room);
+    fixture.game.advance(0.5);
+    expect([shownShade(find(room, "photo1")), shownShade(find(room, "photo2"))]).toEqual([33, 66]);
+  });
+
   it("beyond the room's limit the oldest photo goes, and the next photo takes its number again", async () => {
     useScreen(40);
     const room = await fixture.open("shop");
