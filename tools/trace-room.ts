@@ -12,7 +12,11 @@
  *
  * With `--js` the script's own time is sampled too and printed by function between milestones.
  *
- *   npx tsx tools/trace-room.ts [room] [--rate=4] [--min=50] [--drag] [--js] [--out=trace.json]
+ * With `--profile` the script from the room scene being asked for to its pictures' prepare starting
+ * (the room's synchronous build) is sampled every 50 µs by the CPU profiler and printed by function,
+ * self time and time with callees.
+ *
+ *   npx tsx tools/trace-room.ts [room] [--rate=4] [--min=50] [--drag] [--js] [--profile] [--out=trace.json]
  */
 import { writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
@@ -101,6 +105,7 @@ async function installMarks(page: Page): Promise<void> {
     const loadScene = director.loadScene.bind(director);
     director.loadScene = (...a: any[]) => {
       mark(`scene ${a[0]} asked for`);
+      if (a[0] === "game" && w.__profileBuild) console.profile("build");
       return loadScene(...a);
     };
     // The room's own steps: its start, the build once the catalogue and the prefabs are there, the map built.
@@ -122,6 +127,7 @@ async function installMarks(page: Page): Promise<void> {
     const prepare = renderer.preparePictures.bind(renderer);
     renderer.preparePictures = (root: any, done: any) => {
       mark("prepare start");
+      if (w.__profileBuild) console.profileEnd("build");
       prepare(root, () => {
         mark("prepare done");
         done();
@@ -148,6 +154,50 @@ async function installMarks(page: Page): Promise<void> {
     };
     window.addEventListener("touchstart", () => mark("tap"), { capture: true, once: true });
   });
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+}
+interface CpuProfile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** A CPU profile's time by function: self, and with its callees (each sample counted once per function). */
+function printProfile(profile: CpuProfile, top: number): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const label = (n: ProfileNode) =>
+    `${n.callFrame.functionName || "(anonymous)"} ${n.callFrame.url.replace(/^.*\/(src|node_modules)\//, "$1/")}:${n.callFrame.lineNumber + 1}`;
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  let all = 0;
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    const n = byId.get(id)!;
+    if (n.callFrame.functionName === "(idle)") return;
+    all += ms;
+    self.set(label(n), (self.get(label(n)) ?? 0) + ms);
+    const seen = new Set<string>();
+    for (let k: number | undefined = id; k !== undefined; k = parent.get(k)) {
+      const l = label(byId.get(k)!);
+      if (seen.has(l)) continue;
+      seen.add(l);
+      total.set(l, (total.get(l) ?? 0) + ms);
+    }
+  });
+  console.log(`room build profile: ${all.toFixed(1)} ms sampled`);
+  console.log("  by self time:");
+  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, top))
+    console.log(`    ${v.toFixed(1).padStart(7)} ms  ${k}`);
+  console.log("  with callees:");
+  for (const [k, v] of [...total].sort((a, b) => b[1] - a[1]).slice(0, top * 2))
+    console.log(`    ${v.toFixed(1).padStart(7)} ms  ${k}`);
 }
 
 /** Self time of each event: its duration less its direct children's. */
@@ -322,6 +372,17 @@ async function main(): Promise<void> {
     await waitFor(page, curtainOpenJs);
     await page.waitForTimeout(1300);
     await installMarks(page);
+    let profile: CpuProfile | undefined;
+    if (args.includes("--profile")) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.setSamplingInterval", { interval: 50 });
+      cdp.on("Profiler.consoleProfileFinished", (e) => {
+        profile = e.profile as unknown as CpuProfile;
+      });
+      await page.evaluate(() => {
+        (window as any).__profileBuild = true;
+      });
+    }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     const events: TraceEvent[] = [];
     cdp.on("Tracing.dataCollected", (e) => {
@@ -371,6 +432,7 @@ async function main(): Promise<void> {
     printThread(events, marks, minMs);
     if (args.includes("--js")) printScript(events, marks, Number(process.env.TRACE_TOP ?? 8));
     printJobs(jobs, marks, tapAt);
+    if (profile) printProfile(profile, Number(process.env.TRACE_TOP ?? 30));
     if (out) writeFileSync(out, JSON.stringify({ traceEvents: events }));
   } finally {
     await browser.close();

@@ -397,4 +397,73 @@ describeBrowser("a wide picture made in bands near the view first", () => {
     expect(game.uncaught).toEqual([]);
     await game.close();
   });
+  it("while a finger is down makes the rest in thin slices, one a frame, to the same pixels as bands made without one", async () => {
+    const game = await openGame({ demo: "1" }, PHONE);
+    await game.waitFor((e) => e.sceneName() === "demo", { label: "demo scene" });
+    const result = await game.withEngine(async (E, e) => {
+      e.runtime.loop.stop();
+      const r = e.runtime.renderer;
+      const canvas = r.canvas as HTMLCanvasElement;
+      const ctx = canvas.getContext("2d")!;
+      const scene = new E.Scene("wide");
+      const stripes = Array.from(
+        { length: 200 },
+        (_, i) =>
+          `<rect x="${i * 25 + 4}" width="9" height="700" fill="#${(i * 37) % 10}${(i * 53) % 10}c"/>`,
+      ).join("");
+      const img = new Image();
+      img.src = `data:image/svg+xml,${encodeURIComponent(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="5000" height="700"><rect width="5000" height="700" fill="#e8d8a0"/>${stripes}<path d="M0 700 L5000 0" stroke="#603020" stroke-width="7"/></svg>`,
+      )}`;
+      await img.decode();
+      const frame = E.SpriteFrame.fromImage(new E.ImageAsset(5000, 700, img));
+      const node = new E.Node("wide");
+      node.setContentSize(5000, 700);
+      node.setScale(1.29);
+      node.setPosition(3700.41, 540.7);
+      node.addComponent(E.Sprite).spriteFrame = frame;
+      scene.addChild(node);
+      E.director.runScene(scene);
+      const entry = () => r.pictures.entryOf(frame);
+      const prepared = async () => {
+        let told = false;
+        r.preparePictures(scene, () => (told = true));
+        for (let i = 0; i < 300 && !told; i++) await new Promise((res) => setTimeout(res, 5));
+        r.picturesShown();
+        return told;
+      };
+      const grab = () => {
+        r.drawFrame();
+        return Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data);
+      };
+      // With a finger down: the frames make one slice each of the bands still missing.
+      const told = await prepared();
+      const partly = !entry()?.bitmap && !!entry()?.job;
+      const perFrame: number[] = [];
+      for (let i = 0; i < 2000 && !entry()?.bitmap; i++) {
+        r.pictures.beginFrame(true);
+        perFrame.push(r.pictures.stats.slicesThisFrame + r.pictures.stats.bandsThisFrame * 100);
+      }
+      const sliced = grab();
+      // The same picture made again without a finger, band by band.
+      r.pictures.clear();
+      await prepared();
+      for (let i = 0; i < 400 && !entry()?.bitmap; i++) r.pictures.beginFrame(false);
+      const banded = grab();
+      e.runtime.loop.start();
+      return {
+        told,
+        partly,
+        frames: perFrame.length,
+        most: Math.max(...perFrame),
+        finished: !!entry()?.bitmap,
+        diff: sliced.filter((v, i) => v !== banded[i]).length,
+      };
+    });
+    expect(result).toMatchObject({ told: true, partly: true, most: 1, finished: true, diff: 0 });
+    // Many frames of thin slices, not a band at a time.
+    expect(result.frames).toBeGreaterThan(10);
+    expect(game.uncaught).toEqual([]);
+    await game.close();
+  });
 });

@@ -4,6 +4,8 @@ import {
   MAX_RASTER_PIXELS,
   MAX_RASTER_SIDE,
   RASTER_STEP,
+  SLICE_PIXELS,
+  bandSlice,
   bandsNeededFirst,
   copiesPixelForPixel,
   isUpright,
@@ -82,6 +84,41 @@ describe("the bands a bitmap is made in", () => {
 
   it("uses the default band size", () => {
     expect(rasterBands({ width: 2048, height: 1024 }).length).toBe(Math.ceil((2048 * 1024) / BAND_PIXELS));
+  });
+});
+
+describe("the slices a band is made in while a finger is down", () => {
+  it.each([
+    ["a wide bitmap's band, in strips side by side", { width: 4000, height: 400 }],
+    ["a tall bitmap's band, in strips one above the other", { width: 500, height: 3000 }],
+    ["a wide bitmap's band taller than wide, still side by side", { width: 3000, height: 1200 }],
+  ])("%s, covering it exactly", (_name, size) => {
+    const max = 30_000;
+    const wide = size.width >= size.height;
+    for (const band of rasterBands(size)) {
+      let done = 0;
+      let area = 0;
+      for (let s = bandSlice(size, band, done, max); s; s = bandSlice(size, band, done, max)) {
+        expect(s.width * s.height).toBeLessThanOrEqual(max);
+        // Cut the way the bands are: full across, starting where the last one ended.
+        expect(wide ? [s.y, s.height, s.x] : [s.x, s.width, s.y]).toEqual(
+          wide ? [band.y, band.height, band.x + done] : [band.x, band.width, band.y + done],
+        );
+        done += wide ? s.width : s.height;
+        area += s.width * s.height;
+      }
+      expect(area).toBe(band.width * band.height);
+    }
+  });
+
+  it.each([
+    ["the rest of a band at once with no limit", 700, Number.POSITIVE_INFINITY, { x: 1700, width: 300 }],
+    ["at least one pixel thick", 0, 10, { x: 1000, width: 1 }],
+    ["none once the band is done", 1000, SLICE_PIXELS, null],
+  ])("%s", (_name, done, max, want) => {
+    const band = { x: 1000, y: 0, width: 1000, height: 400 };
+    const s = bandSlice({ width: 5000, height: 400 }, band, done, max);
+    expect(s && { x: s.x, width: s.width }).toEqual(want);
   });
 });
 

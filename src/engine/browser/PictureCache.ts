@@ -14,7 +14,8 @@
  * stays is kept for that area of the sheet and taken up by the next frame of it.
  *
  * Making bitmaps: at most a few milliseconds' worth in a frame; while a finger is down only small
- * pictures that have no bitmap at all (a larger bitmap waits, the old one drawn meanwhile); and
+ * pictures that have no bitmap at all (a larger bitmap waits, the old one drawn meanwhile) and one
+ * thin slice a frame of a wide picture whose surface is drawn while its other bands follow; and
  * while the screen is covered (`prepare`), the pictures asked for (and any drawn meanwhile) in bands
  * in tasks between frames, none drawn until made; then, while the screen is still covered, the ones
  * asked for later in tasks too, until `uncover`.
@@ -23,6 +24,7 @@ import type { ImageAsset, SpriteFrame } from "../assets/types";
 import { cssColor } from "./color";
 import {
   type Band,
+  bandSlice,
   bandsNeededFirst,
   type Columns,
   type PixelSize,
@@ -154,6 +156,9 @@ interface RasterJob {
   left: number;
   /** The place in `order` to look on from for the next band to make. */
   next: number;
+  /** The band being made in slices while a finger is down (-1: none), and how much of its length is made. */
+  slicing: number;
+  sliced: number;
 }
 
 /** The bands of the job in the order they are made (those near the view first). */
@@ -171,6 +176,8 @@ function orderBands(job: RasterJob): void {
   job.made = new Uint8Array(job.bands.length);
   job.left = job.bands.length;
   job.next = 0;
+  job.slicing = -1;
+  job.sliced = 0;
 }
 
 /** True once the bands wanted first are made. */
@@ -218,6 +225,8 @@ export interface PictureCacheStats {
   made: number;
   /** Bitmap bands drawn in the last frame, and their milliseconds. */
   bandsThisFrame: number;
+  /** Slices of bands drawn in the last frame (while a finger was down). */
+  slicesThisFrame: number;
   msThisFrame: number;
   /** Pictures drawn from their own source in the last frame (no bitmap yet, or bitmaps off). */
   directThisFrame: number;
@@ -265,6 +274,7 @@ export class PictureCache {
     bytes: 0,
     made: 0,
     bandsThisFrame: 0,
+    slicesThisFrame: 0,
     msThisFrame: 0,
     directThisFrame: 0,
     copiedThisFrame: 0,
@@ -303,8 +313,9 @@ export class PictureCache {
   }
 
   /**
-   * Starts a frame: makes queued bitmaps within the frame's budget (none while a finger is down,
-   * unless the screen is covered for a prepare), and tells a finished prepare's caller. `hidden`:
+   * Starts a frame: makes queued bitmaps within the frame's budget (while a finger is down only a
+   * slice of a partly made picture, unless the screen is covered for a prepare), and tells a
+   * finished prepare's caller. `hidden`:
    * the last frame drew no picture under an opaque cover, so none counts as less used.
    */
   beginFrame(touching: boolean, hidden = false): void {
@@ -313,6 +324,7 @@ export class PictureCache {
     this.touching = touching;
     this.spentMs = 0;
     this.stats.bandsThisFrame = 0;
+    this.stats.slicesThisFrame = 0;
     this.stats.directThisFrame = 0;
     this.stats.copiedThisFrame = 0;
     this.stats.resampledThisFrame = 0;
@@ -325,6 +337,7 @@ export class PictureCache {
     }
     if (this.queue.length > 0 && (prep || !touching))
       this.work(prep ? PREPARE_RASTER_BUDGET_MS : FRAME_RASTER_BUDGET_MS);
+    else if (this.queue.length > 0) this.sliceWhileTouching();
     this.stats.msThisFrame = this.spentMs;
     this.stats.queued = this.queue.length;
   }
@@ -780,6 +793,8 @@ export class PictureCache {
       made: new Uint8Array(0),
       left: 0,
       next: 0,
+      slicing: -1,
+      sliced: 0,
     };
     if (surface) orderBands(job);
     e.job = job;
@@ -831,14 +846,57 @@ export class PictureCache {
     return true;
   }
 
-  /** Draws band `i` of the job into its surface; false when the picture cannot be drawn (then broken). */
+  /**
+   * While a finger is down: one slice of the next band of the first picture drawn from its surface
+   * while its other bands are made, so that a drag that scrolls onto them seldom has to make a whole
+   * band in its frame.
+   */
+  private sliceWhileTouching(): void {
+    const job = this.queue.find((j) => this.partlyMade(j.entry) && !this.waitsForArea(j));
+    if (!job) return;
+    while (job.made[job.order[job.next]!]) job.next++;
+    const i = job.order[job.next]!;
+    if (job.slicing !== i) {
+      job.slicing = i;
+      job.sliced = 0;
+    }
+    const band = job.bands[i]!;
+    const slice = bandSlice(job.size, band, job.sliced);
+    if (slice) {
+      if (!this.paint(job, slice)) return;
+      this.stats.slicesThisFrame++;
+      job.sliced += job.size.width >= job.size.height ? slice.width : slice.height;
+    }
+    if (!bandSlice(job.size, band, job.sliced)) this.bandMade(job, i);
+    if (job.left === 0) this.finishJob(job);
+  }
+
+  /**
+   * Draws band `i` of the job into its surface (what a finger's slices left of it); false when the
+   * picture cannot be drawn (then broken).
+   */
   private drawBand(job: RasterJob, i: number): boolean {
+    const band = job.bands[i]!;
+    const rest = job.slicing === i ? bandSlice(job.size, band, job.sliced, Number.POSITIVE_INFINITY) : band;
+    if (rest && !this.paint(job, rest)) return false;
+    this.bandMade(job, i);
+    this.stats.bandsThisFrame++;
+    return true;
+  }
+
+  private bandMade(job: RasterJob, i: number): void {
+    job.made[i] = 1;
+    job.left--;
+    if (job.slicing === i) job.slicing = -1;
+  }
+
+  /** Draws a rectangle of the job's bitmap into its surface; false when the picture cannot be drawn (then broken). */
+  private paint(job: RasterJob, b: Band): boolean {
     const e = job.entry;
     const source = (e.area?.state === "ready" ? e.area.image : null) ?? e.original;
     const kx = e.ow / job.size.width;
     const ky = e.oh / job.size.height;
     const t0 = performance.now();
-    const b = job.bands[i]!;
     try {
       job.ctx.drawImage(
         source,
@@ -861,12 +919,9 @@ export class PictureCache {
       e.broken = true;
       return false;
     }
-    job.made[i] = 1;
-    job.left--;
     const spent = performance.now() - t0;
     this.spentMs += spent;
     this.stats.totalMs += spent;
-    this.stats.bandsThisFrame++;
     return true;
   }
 

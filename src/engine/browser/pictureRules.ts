@@ -12,6 +12,12 @@ export const MAX_RASTER_PIXELS = 16 * 1024 * 1024;
 /** Most pixels drawn in one step of making a bitmap: a big picture is made in bands over several tasks. */
 export const BAND_PIXELS = 512 * 1024;
 
+/**
+ * Most pixels drawn in one step while a finger is down: a wide picture's remaining bands are made in
+ * slices this small (a few milliseconds on a slowed phone), so a frame of a drag keeps its time.
+ */
+export const SLICE_PIXELS = 64 * 1024;
+
 /** A size in whole pixels. */
 export interface PixelSize {
   width: number;
@@ -70,6 +76,23 @@ export function rasterBands(size: PixelSize, maxPixels = BAND_PIXELS): Band[] {
     bands.push(wide ? { x: at, y: 0, width: len, height } : { x: 0, y: at, width, height: len });
   }
   return bands;
+}
+
+/**
+ * The next slice of a band of a bitmap of `size` once `done` pixels of the band's length are made:
+ * a strip of it cut the way the bitmap is cut into bands (side by side across a wide bitmap, one
+ * above the other down a tall one), of at most `maxPixels` but at least one pixel thick; null when
+ * the band is done.
+ */
+export function bandSlice(size: PixelSize, band: Band, done: number, maxPixels = SLICE_PIXELS): Band | null {
+  const wide = size.width >= size.height;
+  const across = wide ? band.height : band.width;
+  const along = wide ? band.width : band.height;
+  if (done >= along) return null;
+  const len = Math.min(along - done, Math.max(1, Math.floor(maxPixels / across)));
+  return wide
+    ? { x: band.x + done, y: band.y, width: len, height: band.height }
+    : { x: band.x, y: band.y + done, width: band.width, height: len };
 }
 
 /** Columns of a picture as shares of its width, `from` < `to` within 0..1. */
