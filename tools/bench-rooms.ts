@@ -58,6 +58,10 @@ interface FrameFigures {
   scriptP95Ms: number;
   /** Of that, the renderer's drawing calls per frame, ms. */
   drawMedianMs: number;
+  /** Of the script, the bitmap making per frame (bands, slices): its p95 and most, ms; frames with any. */
+  rasterP95Ms: number;
+  rasterMaxMs: number;
+  rasterFrames: number;
   /** Share of frames whose backdrop came from its bitmap. */
   backdropShare: number;
   /** Longest task seen while recording, ms (0 when none passed 50 ms). */
@@ -95,6 +99,7 @@ async function installProbe(page: Page): Promise<void> {
       frames: [] as number[],
       script: [] as number[],
       draw: [] as number[],
+      raster: [] as number[],
       backdrop: 0,
       tasks: [] as { start: number; duration: number }[],
       recording: false,
@@ -111,10 +116,12 @@ async function installProbe(page: Page): Promise<void> {
     const tick = director.tick.bind(director);
     director.tick = (dt: number) => {
       const t0 = performance.now();
+      const made0 = renderer.pictures.stats.totalMs;
       tick(dt);
       if (!probe.recording) return;
       probe.script.push(performance.now() - t0);
       probe.draw.push(renderer.stats.ms);
+      probe.raster.push(renderer.pictures.stats.totalMs - made0);
       if (renderer.backdrop.stats.fromBitmap > 0) probe.backdrop++;
     };
     const onFrame = (now: number) => {
@@ -182,6 +189,7 @@ async function startRecording(page: Page): Promise<void> {
     p.frames = [];
     p.script = [];
     p.draw = [];
+    p.raster = [];
     p.backdrop = 0;
     p.recordFrom = performance.now();
     p.recording = true;
@@ -198,6 +206,7 @@ async function stopRecording(page: Page): Promise<FrameFigures> {
       frames: p.frames as number[],
       script: p.script as number[],
       draw: p.draw as number[],
+      raster: p.raster as number[],
       backdrop: p.backdrop as number,
       tasks,
     };
@@ -207,6 +216,7 @@ async function stopRecording(page: Page): Promise<FrameFigures> {
   gaps.sort((a, b) => a - b);
   const script = [...raw.script].sort((a, b) => a - b);
   const draw = [...raw.draw].sort((a, b) => a - b);
+  const raster = [...raw.raster].sort((a, b) => a - b);
   return {
     frames: gaps.length,
     medianMs: quantile(gaps, 0.5),
@@ -215,6 +225,9 @@ async function stopRecording(page: Page): Promise<FrameFigures> {
     scriptMedianMs: quantile(script, 0.5),
     scriptP95Ms: quantile(script, 0.95),
     drawMedianMs: quantile(draw, 0.5),
+    rasterP95Ms: quantile(raster, 0.95),
+    rasterMaxMs: raster.length ? raster[raster.length - 1]! : 0,
+    rasterFrames: raster.filter((v) => v > 0).length,
     backdropShare: script.length ? raw.backdrop / script.length : 0,
     longestTaskMs: raw.tasks.reduce((m, t) => Math.max(m, t.duration), 0),
   };
@@ -391,6 +404,7 @@ function frameLine(label: string, f: FrameFigures): string {
   return (
     `    ${label.padEnd(8)} frame median ${ms(f.medianMs)}  p95 ${ms(f.p95Ms)}  late ${(f.missedShare * 100).toFixed(0).padStart(3)} %` +
     `   script median ${ms(f.scriptMedianMs)}  p95 ${ms(f.scriptP95Ms)} (drawing ${ms(f.drawMedianMs)})` +
+    `   bitmaps made in ${f.rasterFrames} frames, p95 ${ms(f.rasterP95Ms)} most ${ms(f.rasterMaxMs)}` +
     `   backdrop from its bitmap ${(f.backdropShare * 100).toFixed(0).padStart(3)} %` +
     `   longest task ${ms(f.longestTaskMs)}  [${hold}] (${f.frames} frames)`
   );

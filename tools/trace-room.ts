@@ -13,8 +13,9 @@
  * With `--js` the script's own time is sampled too and printed by function between milestones.
  *
  * With `--profile` the script from the room scene being asked for to its pictures' prepare starting
- * (the room's synchronous build) is sampled every 50 µs by the CPU profiler and printed by function,
- * self time and time with callees.
+ * (the room's synchronous build), and with `--drag` the drag too, is sampled every 50 µs by the CPU
+ * profiler and printed by function, self time and time with callees (with `--out`, also written as
+ * `<out>.build.cpuprofile` and `<out>.drag.cpuprofile`).
  *
  *   npx tsx tools/trace-room.ts [room] [--rate=4] [--min=50] [--drag] [--js] [--profile] [--out=trace.json]
  */
@@ -168,7 +169,7 @@ interface CpuProfile {
 }
 
 /** A CPU profile's time by function: self, and with its callees (each sample counted once per function). */
-function printProfile(profile: CpuProfile, top: number): void {
+function printProfile(title: string, profile: CpuProfile, top: number): void {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map<number, number>();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
@@ -191,7 +192,7 @@ function printProfile(profile: CpuProfile, top: number): void {
       total.set(l, (total.get(l) ?? 0) + ms);
     }
   });
-  console.log(`room build profile: ${all.toFixed(1)} ms sampled`);
+  console.log(`${title === "build" ? "room build" : title} profile: ${all.toFixed(1)} ms sampled`);
   console.log("  by self time:");
   for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, top))
     console.log(`    ${v.toFixed(1).padStart(7)} ms  ${k}`);
@@ -372,12 +373,12 @@ async function main(): Promise<void> {
     await waitFor(page, curtainOpenJs);
     await page.waitForTimeout(1300);
     await installMarks(page);
-    let profile: CpuProfile | undefined;
+    const profiles = new Map<string, CpuProfile>();
     if (args.includes("--profile")) {
       await cdp.send("Profiler.enable");
       await cdp.send("Profiler.setSamplingInterval", { interval: 50 });
       cdp.on("Profiler.consoleProfileFinished", (e) => {
-        profile = e.profile as unknown as CpuProfile;
+        profiles.set(e.title ?? "", e.profile as unknown as CpuProfile);
       });
       await page.evaluate(() => {
         (window as any).__profileBuild = true;
@@ -410,12 +411,14 @@ async function main(): Promise<void> {
       await page.waitForTimeout(2500);
       await page.evaluate(() => {
         performance.mark("drag");
+        if ((window as any).__profileBuild) console.profile("drag");
         (window as any).__marks.push(["drag", performance.now()]);
       });
       const from = await objectToDrag(page);
       if (from) await dragAbout(page, cdp, from, 3);
       await page.evaluate(() => {
         performance.mark("drag end");
+        if ((window as any).__profileBuild) console.profileEnd("drag");
         (window as any).__marks.push(["drag end", performance.now()]);
       });
     }
@@ -432,7 +435,10 @@ async function main(): Promise<void> {
     printThread(events, marks, minMs);
     if (args.includes("--js")) printScript(events, marks, Number(process.env.TRACE_TOP ?? 8));
     printJobs(jobs, marks, tapAt);
-    if (profile) printProfile(profile, Number(process.env.TRACE_TOP ?? 30));
+    for (const [title, profile] of profiles) {
+      printProfile(title, profile, Number(process.env.TRACE_TOP ?? 30));
+      if (out) writeFileSync(`${out}.${title}.cpuprofile`, JSON.stringify(profile));
+    }
     if (out) writeFileSync(out, JSON.stringify({ traceEvents: events }));
   } finally {
     await browser.close();
