@@ -1,7 +1,7 @@
 /** The hotel game's prefabs: the lobby with its reception and props, the interface panels, and a guest. */
 import { HOTEL_PICTURE_FOLDER } from "../pictures/hotel";
 import { FEET_Y } from "../skeleton/layout";
-import { HOTEL_CARD_CLIPS } from "./hotelProps";
+import { HOTEL_CARD_CLIPS, HOTEL_THINK_CLIPS } from "./hotelProps";
 import { keepLeft, keepRight } from "./nodes";
 
 /** A prefab node as the project writes it. */
@@ -446,7 +446,10 @@ export function buildHotelPersonPrefab(): NodeJson {
         y: 220,
         width: 140,
         height: 150,
-        components: [sprite("bubble")],
+        components: [
+          sprite("bubble"),
+          { type: "Animation", props: { clips: Object.keys(HOTEL_THINK_CLIPS).map(picture) } },
+        ],
         children: [
           { name: "icon", y: 12, width: 90, height: 90, components: [sprite("need_1")] },
           { name: "progress", y: -52, width: 120, height: 16, components: [sprite("progress_0", { type: "FILLED", fillType: "HORIZONTAL", fillRange: 1 })] },

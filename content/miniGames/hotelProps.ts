@@ -217,3 +217,38 @@ export const HOTEL_CARD_CLIPS: Readonly<Record<string, Json>> = {
   fanpai: { name: "fanpai", duration: CARD_TURN_SECONDS, wrapMode: "normal", props: { scaleX: [{ time: 0, value: 1 }, { time: CARD_TURN_SECONDS, value: 0 }] } },
   fanpaiClose: { name: "fanpaiClose", duration: CARD_TURN_SECONDS, wrapMode: "normal", props: { scaleX: [{ time: 0, value: 0 }, { time: CARD_TURN_SECONDS, value: 1 }] } },
 };
+
+/** Seconds the need bubble takes to open and to close. */
+export const THINK_OPEN_SECONDS = 0.15;
+export const THINK_CLOSE_SECONDS = 0.1;
+
+/** The need bubble's clips: "hotelThinkOpen" pops it open, "hotelThinkClose" shrinks it away and hides it. */
+export const HOTEL_THINK_CLIPS: Readonly<Record<string, Json>> = {
+  hotelThinkOpen: {
+    name: "hotelThinkOpen",
+    duration: THINK_OPEN_SECONDS,
+    wrapMode: "normal",
+    props: {
+      active: [{ time: 0, value: true }],
+      scale: [
+        { time: 0, value: 0.2 },
+        { time: THINK_OPEN_SECONDS, value: 1 },
+      ],
+    },
+  },
+  hotelThinkClose: {
+    name: "hotelThinkClose",
+    duration: THINK_CLOSE_SECONDS,
+    wrapMode: "normal",
+    props: {
+      active: [
+        { time: 0, value: true },
+        { time: THINK_CLOSE_SECONDS, value: false },
+      ],
+      scale: [
+        { time: 0, value: 1 },
+        { time: THINK_CLOSE_SECONDS, value: 0.2 },
+      ],
+    },
+  },
+};

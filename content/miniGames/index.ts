@@ -4,7 +4,7 @@
  */
 import { FISHING_GAME, FISH_PREFABS, fishPrefab, fishingPrefab } from "./fishing";
 import { HOTEL_GAME, buildHotelPersonPrefab, buildHotelPrefab } from "./hotel";
-import { HOTEL_CARD_CLIPS, HOTEL_PROP_SKELETONS } from "./hotelProps";
+import { HOTEL_CARD_CLIPS, HOTEL_PROP_SKELETONS, HOTEL_THINK_CLIPS } from "./hotelProps";
 import type { NodeJson } from "./hotel";
 import { FOOD_ITEM_PREFAB, HOT_POT_GAME, foodItemPrefab, hotPotPrefab } from "./hotPot";
 import { DESSERT_GAME, dessertPrefab } from "./dessert";
@@ -33,7 +33,7 @@ export function miniGameFiles(): MiniGameFile[] {
       file: `assets/resources/miniGame/${HOTEL_GAME}/${name}.skel.json`,
       tree: build(),
     })),
-    ...Object.entries(HOTEL_CARD_CLIPS).map(([name, clip]) => ({
+    ...Object.entries({ ...HOTEL_CARD_CLIPS, ...HOTEL_THINK_CLIPS }).map(([name, clip]) => ({
       file: `assets/resources/miniGame/${HOTEL_GAME}/${name}.anim.json`,
       tree: clip,
     })),

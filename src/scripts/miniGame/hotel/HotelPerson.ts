@@ -25,6 +25,9 @@ import {
 /** The wait pair and the walk pair (both looped). */
 const WAIT_PAIR = ["sad", "Idle"];
 const WALK_PAIR = ["sad", "walk"];
+/** The need bubble's clips. */
+const THINK_OPEN_CLIP = "hotelThinkOpen";
+const THINK_CLOSE_CLIP = "hotelThinkClose";
 /** The guest's head shake, played once on its skeleton while the guest shakes on the spot. */
 const SHAKE_ANIMATION = "shake";
 const SHAKE_SECONDS = 0.32;
@@ -142,13 +145,16 @@ export class HotelPerson extends Component {
     this.play(WALK_PAIR);
   }
 
-  /** Opens the need bubble with its icon and starts the patience. */
+  /** Opens the need bubble ("hotelThinkOpen") with its icon and starts the patience. */
   setThink(): void {
     const layer = this.layer;
-    if (this.thinkNode) {
-      this.thinkNode.active = true;
-      this.thinkNode.scale = 0.2;
-      tween(this.thinkNode).to(0.15, { scale: 1 }).start();
+    const bubble = this.thinkNode;
+    if (bubble) {
+      bubble.active = true;
+      if (!bubble.getComponent("Animation")?.play(THINK_OPEN_CLIP)) {
+        bubble.scale = 0.2;
+        tween(bubble).to(0.15, { scale: 1 }).start();
+      }
     }
     const icon = this.thinkImageNode?.getComponent("Sprite");
     if (icon) icon.spriteFrame = layer?.needTipFrameArr[this.needName - 1] ?? null;
@@ -159,8 +165,11 @@ export class HotelPerson extends Component {
     this.isOpenTimer = true;
   }
 
+  /** Closes the need bubble ("hotelThinkClose", which hides it at its end). */
   private closeThink(): void {
-    if (this.thinkNode) this.thinkNode.active = false;
+    const bubble = this.thinkNode;
+    if (!bubble?.active) return;
+    if (!bubble.getComponent("Animation")?.play(THINK_CLOSE_CLIP)) bubble.active = false;
   }
 
   play(pair: readonly string[]): void {

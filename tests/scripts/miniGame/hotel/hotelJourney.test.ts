@@ -19,6 +19,9 @@ import { shownPanels, useJourney } from "../../../miniGame/journeyFixture";
 
 const journey = useJourney();
 const activePanel = (h: OpenHotel) => shownPanels(h.panel);
+/** Whether the clip of that name plays on a guest's need bubble. */
+const bubbleClipPlaying = (person: HotelPerson, clip: string) =>
+  Boolean(person.thinkNode?.getComponent("Animation")?.getAnimationState(clip)?.isPlaying);
 
 describe("the hotel played with the finger", () => {
   it("level 1: every guest dragged to the prop of each need wins, pays the bells and opens level 2", async () => {
@@ -66,11 +69,14 @@ describe("a guest carried over the props", () => {
     const to = { ...screenPointOf(h, prop), y: box.y + box.height / 2 };
     h.game.touch.start(1, from.x, from.y);
     h.game.step(1);
+    // Picked up, its need bubble closes with its closing clip and is gone once that has played.
+    expect(bubbleClipPlaying(first, "hotelThinkClose")).toBe(true);
     for (let i = 1; i <= 30; i++) {
       h.game.touch.move(1, from.x + ((to.x - from.x) * i) / 30, from.y + ((to.y - from.y) * i) / 30);
       h.game.step(1);
     }
     h.game.advance(0.2);
+    expect(first.thinkNode!.active).toBe(false);
     expect(first.oncollisionFlag).toBe(true);
     expect(first.otherCollider).toBe(prop);
     expect(prop.scale).toBeCloseTo(normal + 0.05);
@@ -115,6 +121,10 @@ describe("a guest let go over a prop it does not need", () => {
     h.game.step(1);
     expect(runUntil(h, () => first.isMove, 2)).toBe(true);
     expect(first.thinkNode!.active).toBe(true);
+    expect(bubbleClipPlaying(first, "hotelThinkOpen")).toBe(true);
+    h.game.advance(0.3);
+    expect(first.thinkNode!.active).toBe(true);
+    expect(first.thinkNode!.scale).toBe(1);
   });
 });
 
