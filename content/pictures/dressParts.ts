@@ -12,6 +12,7 @@ import { sittingCat } from "./art/cats";
 import { tint } from "./colour";
 import { blob, boxIn } from "./art/draw";
 import { INK, OUTLINE_SMALL } from "./art/palette";
+import { LAID_GARMENT_PRINT, garmentCutOf, laidGarment } from "./art/garments";
 import { backPrintOf, bow, hatOf, trinketOf } from "./art/trinkets";
 import { drawing, drawnPart, part, pic, stripes } from "./build";
 import { printColour, printMarks } from "./partPatterns";
@@ -332,18 +333,39 @@ export function nestedPicture(spec: PictureSpec, x: number, y: number, w: number
 }
 
 /**
+ * A design's garment laid flat in the box (x, y, w, h) of a picture, over the picture's own art: cut as the
+ * garment it is, in its colour, with its print and the thing on its back in the middle of the body.
+ */
+export function laidGarmentOf(spec: PictureSpec, d: PartDesign, x: number, y: number, w: number, h: number): PictureSpec {
+  const backPrint = backPrintOf(d.look, d.what);
+  const light = tint(d.colour, 0.55);
+  const box = LAID_GARMENT_PRINT;
+  const [px0, py0, pw, ph] = [(x + w * box.x) / spec.width, (y + h * box.y) / spec.height, (w * box.w) / spec.width, (h * box.h) / spec.height];
+  return {
+    ...spec,
+    art: (spec.art ?? "") + laidGarment(x, y, w, h, d.colour, light, garmentCutOf(d.what), !backPrint),
+    details: [
+      ...printMarks(d.pattern, printColour(d.colour), px0, py0, pw, ph),
+      ...(backPrint ? [drawnPart(px0 + pw * 0.1, py0 + ph * 0.15, pw * 0.8, ph * 0.6, backPrint(light))] : []),
+    ],
+  };
+}
+
+/**
  * The dress-up list's icon of a part, so a child sees the thing itself: a skin is the cat sitting in that fur on a
- * round tile; any other part is the first picture the cat wears of it (the garment, the hat, the wings...) scaled
- * into a rounded tile of its colour.
+ * round tile; a garment is laid flat on a rounded tile of its colour, cut as the garment it is; any other part is
+ * the first picture the cat wears of it (the hat, the wings...) scaled into the tile.
  */
 function icon(category: PartCategoryValue, d: PartDesign, worn: PictureSpec | undefined): PictureSpec {
   const path = `${ICON_FOLDER}${partId(category, d.index)}`;
   const s = ICON_SIZE;
   if (category === PartCategory.skin || !worn)
     return drawing(PICTURE_BUNDLE, path, s, s, blob(s / 2, s / 2, s / 2 - 3, s / 2 - 3, tileColour(d.colour), OUTLINE_SMALL, false) + sittingCat(s * 0.2, s * 0.14, s * 0.6, s * 0.76, d.colour));
+  const tile = boxIn(0, 0, s, s, tileColour(d.colour), { r: 14, sw: OUTLINE_SMALL, shade: 0 });
+  if (category === PartCategory.clothes) return laidGarmentOf(drawing(PICTURE_BUNDLE, path, s, s, tile), d, s * 0.08, s * 0.12, s * 0.84, s * 0.78);
   const inner = s * (1 - 2 * ICON_MARGIN);
   const nested = nestedPicture(worn, s * ICON_MARGIN, s * ICON_MARGIN, inner, inner);
-  return drawing(PICTURE_BUNDLE, path, s, s, boxIn(0, 0, s, s, tileColour(d.colour), { r: 14, sw: OUTLINE_SMALL, shade: 0 }) + nested);
+  return drawing(PICTURE_BUNDLE, path, s, s, tile + nested);
 }
 
 /** The first picture the cat wears of each part (the garment, the hat, the wings...), by part id. */

@@ -7,11 +7,8 @@
 import { PartCategory, partId } from "../data/partCategories";
 import { PART_DESIGNS, type PartDesign } from "../data/partDesigns";
 import { contactShadow } from "./art/draw";
-import { LAID_GARMENT_PRINT, backPrintOf, laidGarment } from "./art/trinkets";
-import { OBJECTS, drawing, drawnPart } from "./build";
-import { tint } from "./colour";
-import { printColour, printMarks } from "./partPatterns";
-import { FIRST_WORN_PICTURES, nestedPicture } from "./dressParts";
+import { OBJECTS, drawing } from "./build";
+import { FIRST_WORN_PICTURES, laidGarmentOf, nestedPicture } from "./dressParts";
 import type { PictureSpec } from "./types";
 
 /** Share of the picture's shorter side the part fills, as a thing lying in the room does. */
@@ -30,31 +27,13 @@ function lyingPart(path: string, width: number, height: number, worn: PictureSpe
   return drawing(OBJECTS, path, width, height, art);
 }
 
-/**
- * A garment lying in the room (or hanging on a hanger) laid flat in the picture: a shirt or a dress in the
- * part's colour with its print and the thing on its back, over a contact shadow.
- */
+/** A garment lying in the room (or hanging on a hanger) laid flat in the picture over a contact shadow. */
 function lyingGarment(path: string, width: number, height: number, d: PartDesign, scale = PART_SCALE): PictureSpec {
   const side = Math.min(width, height) * scale;
-  const gw = side * 1.08;
-  const gh = side;
-  const x = (width - gw) / 2;
+  const [gw, gh] = [side * 1.08, side];
   const foot = height * (1 - FOOT_GAP);
-  const y = foot - gh;
-  const light = tint(d.colour, 0.55);
-  const dress = ["dress", "gown", "robe", "kimono"].some((w) => d.what.includes(w));
   const shadow = contactShadow(width / 2, foot - gh * 0.02, gw * 0.4, Math.max(3, side * 0.07));
-  // The thing on the back takes the middle of the body, where the buttons would go.
-  const backPrint = backPrintOf(d.look, d.what);
-  const spec = drawing(OBJECTS, path, width, height, shadow + laidGarment(x, y, gw, gh, d.colour, light, dress, !backPrint));
-  // The print and the thing on the back sit in the middle of the body, inside its outline.
-  const box = LAID_GARMENT_PRINT;
-  const [px0, py0, pw, ph] = [(x + gw * box.x) / width, (y + gh * box.y) / height, (gw * box.w) / width, (gh * box.h) / height];
-  spec.details = [
-    ...printMarks(d.pattern, printColour(d.colour), px0, py0, pw, ph),
-    ...(backPrint ? [drawnPart(px0 + pw * 0.1, py0 + ph * 0.15, pw * 0.8, ph * 0.6, backPrint(light))] : []),
-  ];
-  return spec;
+  return laidGarmentOf(drawing(OBJECTS, path, width, height, shadow), d, (width - gw) / 2, foot - gh, gw, gh);
 }
 
 function partPictures(): PictureSpec[] {

@@ -223,7 +223,7 @@ describe("dress pictures", () => {
     expect(missing).toEqual([]);
   });
 
-  it("every part's icon shows the part itself: the picture the cat wears, or the cat in a skin's fur, on a drawn tile", () => {
+  it("every part's icon shows the part itself: a garment laid flat as it lies in the room, the picture the cat wears, or the cat in a skin's fur, on a drawn tile", () => {
     const furOf = new Map(
       PART_DESIGNS.flatMap(([c, list]) => list.map((d) => [partId(c, d.index), d.colour] as const)),
     );
@@ -232,15 +232,24 @@ describe("dress pictures", () => {
       const worn = p.itemCount.find(Boolean);
       // An icon's own layer holds no emoji: only the worn picture nested in it may show one.
       const own = text.replace(/<svg x=[\s\S]*<\/svg>(?=\s*<\/svg>)/, "");
+      // A garment's icon is the same garment, of the same cut and colour, as the one lying in the room.
+      const garmentOf = (svg: string) => svg.match(/<clipPath id="(garment[a-z0-9]+?)[\d.]+"/)?.[1];
       const showsWorn =
         categoryOf(p.id) === PartCategory.skin || !worn
           ? text.includes(`fill="#${furOf.get(p.id)}"`)
-          : text.includes(
-              readFileSync(file(`parts/${worn}`), "utf8")
-                .split("\n")
-                .slice(2, -2)
-                .join("\n"),
-            );
+          : categoryOf(p.id) === PartCategory.clothes
+            ? garmentOf(text) !== undefined &&
+              garmentOf(text) ===
+                garmentOf(
+                  readFileSync(join(ROOT, `assets/objects0604/handheld/parts/${p.id}.svg`), "utf8"),
+                ) &&
+              garmentOf(text)!.startsWith(`garment${furOf.get(p.id)}`)
+            : text.includes(
+                readFileSync(file(`parts/${worn}`), "utf8")
+                  .split("\n")
+                  .slice(2, -2)
+                  .join("\n"),
+              );
       return { id: p.id, showsWorn, emojiOnTile: own.includes("<text") };
     });
     expect(icons.filter((i) => !i.showsWorn || i.emojiOnTile)).toEqual([]);
