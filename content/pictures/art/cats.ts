@@ -1,8 +1,19 @@
 /** A cat drawn as a picture (the suit cards): sitting, facing us, in the fur colour of its skin. */
 import { tint } from "../colour";
 import { shade } from "../colour";
-import { blob, flatEllipse, line, poly, shape } from "./draw";
-import { INK } from "./palette";
+import { blob, flatEllipse, line, poly, px } from "./draw";
+import { INK, OUTLINE_SMALL } from "./palette";
+
+/**
+ * A thick tail curling up beside the body from behind it, its tip bent over like a question mark; its width grows
+ * with the cat, so it reads as a tail on a card as well as on a small tile.
+ */
+function tail(cx: number, bodyY: number, w: number, h: number, fur: string): string {
+  const d = `M${px(cx + w * 0.12)},${px(bodyY + h * 0.2)} Q${px(cx + w * 0.56)},${px(bodyY + h * 0.22)} ${px(cx + w * 0.45)},${px(bodyY - h * 0.1)} Q${px(cx + w * 0.42)},${px(bodyY - h * 0.24)} ${px(cx + w * 0.32)},${px(bodyY - h * 0.2)}`;
+  const width = Math.max(6, w * 0.1);
+  const stroke = (colour: string, sw: number) => `<path d="${d}" fill="none" stroke="#${colour}" stroke-width="${px(sw)}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return stroke(INK, width + 2 * OUTLINE_SMALL) + stroke(fur, width);
+}
 
 /** A sitting cat centred in the box (x, y, w, h): tail, body, head with ears, eyes, nose and cheeks. */
 export function sittingCat(x: number, y: number, w: number, h: number, fur: string): string {
@@ -13,8 +24,7 @@ export function sittingCat(x: number, y: number, w: number, h: number, fur: stri
   const bodyY = y + h * 0.7;
   return [
     flatEllipse(cx, y + h * 0.97, w * 0.34, h * 0.04, INK, 0.18),
-    shape(`M${cx + w * 0.2},${bodyY + h * 0.2} Q${cx + w * 0.52},${bodyY + h * 0.16} ${cx + w * 0.42},${bodyY - h * 0.14}`, "none", 14),
-    `<path d="M${cx + w * 0.2},${bodyY + h * 0.2} Q${cx + w * 0.52},${bodyY + h * 0.16} ${cx + w * 0.42},${bodyY - h * 0.14}" fill="none" stroke="#${fur}" stroke-width="8" stroke-linecap="round"/>`,
+    tail(cx, bodyY, w, h, fur),
     blob(cx, bodyY, w * 0.28, h * 0.26, fur),
     flatEllipse(cx, bodyY + h * 0.04, w * 0.15, h * 0.17, belly),
     ...[-0.1, 0.1].map((f) => blob(cx + w * f, y + h * 0.93, w * 0.08, h * 0.045, belly, 3, false)),
