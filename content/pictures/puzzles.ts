@@ -3,7 +3,7 @@
  * A multi-state object's later states are "-<state>", a permanent one's other results "-1_<result>".
  */
 import { roundButton } from "./art/fittings";
-import { heldThing } from "./art/heldThings";
+import { heldThing, surpriseEgg } from "./art/heldThings";
 import { capsule, plinth } from "./art/holders";
 import {
   banner,
@@ -19,7 +19,7 @@ import {
   wallCupboard,
   wallSwitch,
 } from "./art/gadgets";
-import { lyingThing } from "./art/items";
+import { lyingDrawing, lyingThing } from "./art/items";
 import { ACCENT } from "./art/palette";
 import { balloon, bell, musicNote, musicNotes } from "./art/trinkets";
 import { OBJECTS, drawing, drawnPart, drawnPicture, inBundle, obj, part, withEmblem } from "./build";
@@ -63,7 +63,7 @@ export const PUZZLE_PICTURES: PictureSpec[] = [
     part("circle", 0.2, 0.68, 0.6, 0.26, "2ecc71"),
   ]),
   // a surprise egg, and the three animals that may hatch from it
-  lyingThing(OBJECTS, "handheld/surpriseEgg", 80, 100, "🥚"),
+  lyingDrawing(OBJECTS, "handheld/surpriseEgg", 80, 100, surpriseEgg(ACCENT.sea)),
   lyingThing(OBJECTS, "handheld/surpriseEgg-1", 80, 100, "🐤"),
   lyingThing(OBJECTS, "handheld/surpriseEgg-1_1", 80, 100, "🦆"),
   lyingThing(OBJECTS, "handheld/surpriseEgg-1_2", 80, 100, "🦖"),

@@ -447,7 +447,28 @@ const fishCake: Trinket = () =>
     shape("M50,56 m-4,0 a4,4 0 1 1 8,0 a12,12 0 1 1 -20,2 a20,20 0 1 1 36,-4", "none", 5).replace(`stroke="#${INK}"`, `stroke="#${ACCENT.pink}"`),
   ].join("");
 
-const egg: Trinket = (c) => [shape("M50,4 Q88,8 88,60 Q88,96 50,96 Q12,96 12,60 Q12,8 50,4 Z", c, SW), shine(32, 36)].join("");
+const EGG = "M50,4 C72,4 88,38 88,62 C88,84 72,96 50,96 C28,96 12,84 12,62 C12,38 28,4 50,4 Z";
+/** The egg's one shade: a crescent inside its lower right side. */
+const eggShade = (c: string) => shape("M86,54 Q90,94 50,96 Q28,96 18,82 Q58,90 86,54 Z", shade(c, 0.9), 0);
+const egg: Trinket = (c) => [shape(EGG, c, 0), eggShade(c), shape(EGG, "none", SW), shine(32, 36)].join("");
+
+/**
+ * A surprise egg: painted in two colours split by a zigzag where it will crack open, dots above and stars
+ * below, so it reads as a toy egg with something inside rather than an egg to eat.
+ */
+export const surpriseEgg: Trinket = (c) => {
+  const zig = "M8,56 L20,46 L32,58 L44,46 L56,58 L68,46 L80,58 L92,46";
+  const clip = `<defs><clipPath id="surpriseEgg${c}"><path d="${EGG}"/></clipPath></defs>`;
+  const inside = [
+    flatRect(0, 0, 100, 100, ACCENT.pink),
+    shape(`${zig} L92,100 L8,100 Z`, c, 0),
+    eggShade(c),
+    `<path d="${zig}" fill="none" stroke="#ffffff" stroke-width="7" stroke-linejoin="round"/>`,
+    ...[[34, 22, 5], [58, 16, 4], [66, 34, 5], [44, 38, 4], [24, 40, 3.5]].map(([x, y, r]) => blob(x!, y!, r!, r!, ACCENT.sunflower, 0, false)),
+    ...[[30, 74], [56, 82], [72, 66]].map(([x, y]) => `<g transform="translate(${x! - 9},${y! - 9.5}) scale(0.18)">${star(ACCENT.sunflower)}</g>`),
+  ].join("");
+  return [clip, `<g clip-path="url(#surpriseEgg${c})">${inside}</g>`, shape(EGG, "none", SW), shine(32, 30)].join("");
+};
 
 const chick: Trinket = () =>
   [
