@@ -14,21 +14,35 @@ function grain(x: number, y: number, w: number, h: number, rows: number, colour:
   }).join("");
 }
 
-/** A wooden rowing boat seen from the side: the stern at the left, the bow raked up at the right, planks and a painted band. */
+/**
+ * A wooden rowing boat seen from the side and a little above: its near rim sweeping up to a pointed bow at the
+ * right from a low stern at the left, the inside showing between it and the far rim, a seat across, a painted
+ * band under the rim, planks following the hull and the keel's shade along the bottom.
+ */
 export function rowingBoat(w: number, h: number): string {
-  const top = h * 0.18;
-  const hull = `M${px(6)},${px(top)} L${px(w - 4)},${px(4)} Q${px(w * 0.86)},${px(h - 4)} ${px(w * 0.68)},${px(h - 4)} H${px(w * 0.16)} Q${px(6)},${px(h - 4)} ${px(6)},${px(top)} Z`;
+  const stern = { x: 12, y: h * 0.16 };
+  const bow = { x: w - 6, y: 4 };
+  // the near rim, and the same sweep lowered by dy, for the band, the planks and the shade
+  const sweep = (dy: number, from = 0) => `M${px(from)},${px(stern.y + dy)} Q${px(w * 0.5)},${px(h * 0.42 + dy)} ${px(bow.x)},${px(bow.y + dy)}`;
+  const rim = sweep(0, stern.x);
+  const hull = `${rim} Q${px(w * 0.9)},${px(h * 0.86)} ${px(w * 0.66)},${px(h - 4)} H${px(w * 0.18)} Q${px(w * 0.05)},${px(h - 4)} ${px(w * 0.03)},${px(h * 0.6)} Z`;
+  const inside = `${rim} Q${px(w * 0.5)},${px(-h * 0.06)} ${px(stern.x)},${px(stern.y)} Z`;
+  const seat = (x: number) => `M${px(x)},${px(h * 0.12)} h${px(w * 0.07)} v${px(h * 0.12)} h${px(-w * 0.07)} Z`;
   return [
+    shape(inside, WOOD.dark, OUTLINE),
+    shape(seat(w * 0.56), WOOD.light, 3),
     `<clipPath id="hull"><path d="${hull}"/></clipPath>`,
     shape(hull, WOOD.mid, 0),
     `<g clip-path="url(#hull)">`,
-    flatRect(0, h * 0.72, w, h * 0.28, WOOD.dark, 0.5),
-    `<path d="M0,${px(top + 12)} L${w},${px(16)} V${px(30)} L0,${px(top + 26)} Z" fill="#${ACCENT.cream}"/>`,
-    line(0, h * 0.56, w, h * 0.48, 3, WOOD.dark, 0.6),
+    `<path d="${sweep(h * 0.1)}" fill="none" stroke="#${ACCENT.cream}" stroke-width="${px(h * 0.12)}"/>`,
+    `<path d="${sweep(h * 0.18)}" fill="none" stroke="#${ACCENT.tomato}" stroke-width="${px(h * 0.05)}"/>`,
+    ...[0.4, 0.58].map((f) => `<path d="${sweep(h * f)}" fill="none" stroke="#${WOOD.dark}" stroke-width="3" opacity="0.55"/>`),
+    `<path d="${sweep(h * 0.66)} L${px(w)},${px(h)} L0,${px(h)} Z" fill="#${WOOD.dark}" opacity="0.45"/>`,
     "</g>",
     shape(hull, "none", OUTLINE),
-    line(8, top + 2, w - 8, 6, 10, INK),
-    line(8, top + 2, w - 8, 6, 5, WOOD.dark),
+    `<path d="${rim}" fill="none" stroke="#${INK}" stroke-width="11" stroke-linecap="round"/>`,
+    `<path d="${rim}" fill="none" stroke="#${WOOD.light}" stroke-width="5" stroke-linecap="round"/>`,
+    blob(w * 0.38, h * 0.22, 7, 7, METAL.steel, 3, false),
   ].join("");
 }
 
