@@ -1,8 +1,9 @@
 /** Pictures of the colour sorting: the glass bottle (its back and its front), the table, the level board. */
 import { gameRoom } from "./art/walls";
 import { plaque, tableTop } from "./art/gameArt";
-import { WOOD } from "./art/palette";
-import { asBackdrop, drawing, inkedPieces, part } from "./build";
+import { box, flatRect, shape } from "./art/draw";
+import { OUTLINE, WOOD } from "./art/palette";
+import { asBackdrop, drawing, inkedPieces } from "./build";
 import { NO_STROKE } from "./svg";
 import type { PictureDetail, PictureSpec } from "./types";
 
@@ -19,22 +20,41 @@ const spec = (path: string, width: number, height: number, shape: PictureSpec["s
   details,
   ...(stroke ? { stroke } : {}),
 });
-const glassEdge = "8fb8c9";
+/** Where the paint shows: the mask's box inside the bottle (x, y, w, h, y from the top). */
+const PAINT = { x: 12, y: 40, w: W - 24, h: H - 50 } as const;
+/** The glass's pale blue, its walls a little deeper. */
+const GLASS = "e4f4fb";
+const WALL = "b9dcea";
+/** The tube's outline: straight sides from under the lip down to a round bottom. */
+const TUBE = `M2,28 V${H - 48} Q2,${H - 2} 48,${H - 2} H${W - 48} Q${W - 2},${H - 2} ${W - 2},${H - 48} V28`;
+
+/** The back of the glass: the pale inside seen through the paint's empty part. */
+function bottleBack(): string {
+  return shape(`${TUBE} Z`, GLASS, 0, 0.92);
+}
+
+/**
+ * The front of the glass over the paint: walls of clear glass at the sides and a round bottom that hides the paint's
+ * square corners, a shine down the left, the one shade down the right, the ink outline, and a lip at the mouth.
+ */
+function bottleFront(): string {
+  const right = PAINT.x + PAINT.w;
+  const bottom = PAINT.y + PAINT.h;
+  const walls = `${TUBE} H${right} V${bottom - 34} Q${right},${bottom} ${right - 34},${bottom} H${PAINT.x + 34} Q${PAINT.x},${bottom} ${PAINT.x},${bottom - 34} V28 Z`;
+  return [
+    shape(walls, WALL, 0, 0.95),
+    flatRect(right - 22, PAINT.y, 22, PAINT.h - 40, "1b4f72", 0.1),
+    flatRect(PAINT.x + 12, PAINT.y + 18, 14, PAINT.h - 90, "ffffff", 0.5, 7),
+    flatRect(PAINT.x + 32, PAINT.y + 30, 6, PAINT.h * 0.3, "ffffff", 0.4, 3),
+    shape(TUBE, "none", OUTLINE),
+    box(-0, 4, W, 28, WALL, { r: 12, sw: OUTLINE, shade: 0.3, shine: true }),
+  ].join("");
+}
 
 export const PIGMENT_PICTURES: PictureSpec[] = inkedPieces([
   asBackdrop(spec("bg", 2600, 1080, "rect", "fdf2e9", [], NO_STROKE), gameRoom(2600, 1080, "fdf2e9", "fae5d3", "e8c39e", 0.7, "pigmentPaper")),
   drawing("resources", `${folder}/table`, 1500, 120, tableTop(1500, 120, WOOD.mid)),
   drawing("resources", `${folder}/levelBoard`, 260, 110, plaque(260, 110)),
-  // The back of the glass: a pale blue inside seen through the paint's empty part.
-  spec("bottleBack", W, H, "none", "eaf6fb", [
-    { ...part("roundRect", 12 / W, 40 / H, (W - 24) / W, (H - 50) / H, "eaf6fb"), opacity: 0.9 },
-  ]),
-  // The front: the walls, the rounded bottom, the lip at the mouth and a shine down the left.
-  spec("bottleGlass", W, H, "none", glassEdge, [
-    part("rect", 0, 30 / H, 12 / W, (H - 50) / H, glassEdge),
-    part("rect", (W - 12) / W, 30 / H, 12 / W, (H - 50) / H, glassEdge),
-    part("roundRect", 0, (H - 30) / H, 1, 30 / H, glassEdge),
-    part("roundRect", -0.0, 0, 1, 34 / H, "a9cfdc"),
-    { ...part("roundRect", 22 / W, 56 / H, 14 / W, (H - 110) / H, "ffffff"), opacity: 0.55 },
-  ]),
+  drawing("resources", `${folder}/bottleBack`, W, H, bottleBack()),
+  drawing("resources", `${folder}/bottleGlass`, W, H, bottleFront()),
 ]);
