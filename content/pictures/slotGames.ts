@@ -301,7 +301,7 @@ export function goodDrawing(category: GoodCategory, n: number): Drawing {
     case "翅膀":
       return draw(w, h, "none", c, [turned(part("drop", 0.02, 0.1, 0.45, 0.8, c), -60), turned(part("drop", 0.53, 0.1, 0.45, 0.8, c), 60), part("circle", 0.42, 0.4, 0.16, 0.2, dark)]);
     case "花":
-      return draw(w, h, "none", c, [part("rect", 0.47, 0.5, 0.06, 0.5, "27ae60"), leaf(0.5, 0.7, -30), ...[0, 72, 144, 216, 288].map((a) => turned(part("ellipse", 0.38, 0.0, 0.24, 0.32, c), a)), part("circle", 0.38, 0.2, 0.24, 0.24, "f7dc6f")]);
+      return draw(w, h, "none", c, flowerParts(c, w, h));
     case "礼盒":
       return draw(w, h, "none", c, [part("rect", 0.1, 0.3, 0.8, 0.68, c), part("rect", 0.05, 0.2, 0.9, 0.16, dark), part("rect", 0.45, 0.2, 0.1, 0.78, "fdfefe"), part("heart", 0.3, 0.02, 0.4, 0.22, "fdfefe")]);
     case "香水":
@@ -319,6 +319,29 @@ export function goodDrawing(category: GoodCategory, n: number): Drawing {
       ][n - 1]!);
   }
 }
+/**
+ * A flower with its stem: five round petals set round a yellow heart (each turned to point out from it), a stem
+ * and two leaves; sized in pixels so the petals stay round in a box of any shape.
+ */
+function flowerParts(c: string, w: number, h: number): PictureDetail[] {
+  const [cx, cy] = [0.5, 50 / h];
+  const petal = { w: 30 / w, h: 40 / h };
+  const reach = 26;
+  const petals = [0, 72, 144, 216, 288].map((a) => {
+    const r = (a * Math.PI) / 180;
+    const [px, py] = [cx + (Math.sin(r) * reach) / w, cy - (Math.cos(r) * reach) / h];
+    return turned(part("ellipse", px - petal.w / 2, py - petal.h / 2, petal.w, petal.h, c), a);
+  });
+  const heart = 30;
+  return [
+    part("roundRect", 0.5 - 4 / w, cy, 8 / w, 1 - cy, "27ae60"),
+    turned(part("ellipse", 0.5, 1 - 40 / h, 36 / w, 16 / h, "58b947"), -30),
+    turned(part("ellipse", 0.5 - 36 / w, 1 - 28 / h, 36 / w, 16 / h, "58b947"), 30),
+    ...petals,
+    part("circle", cx - heart / 2 / w, cy - heart / 2 / h, heart / w, heart / h, "f7dc6f"),
+  ];
+}
+
 const goodsFolder = `miniGame/${GOODS_GAME}`;
 const GOODS_PICTURES: PictureSpec[] = [
   ...GOOD_CATEGORIES.flatMap((category) =>
