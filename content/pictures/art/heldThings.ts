@@ -453,6 +453,32 @@ const eggShade = (c: string) => shape("M86,54 Q90,94 50,96 Q28,96 18,82 Q58,90 8
 const egg: Trinket = (c) => [shape(EGG, c, 0), eggShade(c), shape(EGG, "none", SW), shine(32, 36)].join("");
 
 /**
+ * Cotton candy in the box (x, y, w, h): a pink cloud of fluff, its puffs drawn as one outlined shape with the
+ * one shade under each puff and a shine, on a striped paper stick.
+ */
+export function cottonCandy(x: number, y: number, w: number, h: number, sw = SW): string {
+  const X = (f: number) => x + w * f;
+  const Y = (f: number) => y + h * f;
+  const r = w * 0.2;
+  const puffs: [number, number, number][] = [
+    [0.5, 0.2, 1.05], [0.28, 0.3, 0.95], [0.72, 0.3, 0.95], [0.2, 0.46, 0.85], [0.8, 0.46, 0.85],
+    [0.38, 0.5, 1], [0.62, 0.5, 1], [0.5, 0.36, 1.1],
+  ];
+  const at = (dy: number, grow: number, fill: string, sw = 0) =>
+    puffs.map(([fx, fy, k]) => blob(X(fx), Y(fy) + dy, r * k + grow, r * k + grow, fill, sw, false)).join("");
+  const stick = `M${X(0.4)},${Y(0.56)} L${X(0.6)},${Y(0.56)} L${X(0.54)},${Y(0.97)} Q${X(0.5)},${Y(0.99)} ${X(0.46)},${Y(0.97)} Z`;
+  return [
+    shape(stick, "fdf6e8", sw),
+    ...[0.68, 0.8].map((f) => line(X(0.45), Y(f), X(0.55), Y(f + 0.04), sw * 0.8, ACCENT.sea)),
+    at(0, sw, INK),
+    at(0, 0, shade(PINK_FLUFF, 0.86)),
+    at(-h * 0.025, -r * 0.12, PINK_FLUFF),
+    flatEllipse(X(0.36), Y(0.22), w * 0.08, h * 0.035, WHITE, 0.55),
+  ].join("");
+}
+const PINK_FLUFF = "f9a8cf";
+
+/**
  * A surprise egg: painted in two colours split by a zigzag where it will crack open, dots above and stars
  * below, so it reads as a toy egg with something inside rather than an egg to eat.
  */
