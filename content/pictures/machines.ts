@@ -4,7 +4,7 @@
  */
 import { blob, poly } from "./art/draw";
 import { filamentSpool, gashaponBase, gashaponGlobe, printedFigure, printerFrame, vendingBody } from "./art/gadgets";
-import { juiceBox, piggyBank } from "./art/holders";
+import { chocolateBar, juiceBox, piggyBank, sodaCan } from "./art/holders";
 import { heldThing } from "./art/heldThings";
 import { OBJECTS, drawing, drawnPart, inBundle, obj, part, stripes } from "./build";
 
@@ -61,9 +61,9 @@ export const MACHINE_PICTURES: PictureSpec[] = [
     part("circle", 0.15, 0.15, 0.7, 0.7, "f7dc6f"),
     part("rect", 0.45, 0.3, 0.1, 0.4, "b7950b"),
   ]),
-  obj("handheld/sodaCan", 50, 90, "roundRect", "e74c3c", undefined, [part("rect", 0, 0.35, 1, 0.25, "fdfefe")]),
+  drawing(OBJECTS, "handheld/sodaCan", 50, 90, sodaCan(50, 90, "e74c3c")),
   drawing(OBJECTS, "handheld/juiceBox", 60, 90, juiceBox(60, 90, "ffb84d")),
-  obj("handheld/chocoBar", 90, 50, "roundRect", "6e2c00", undefined, [stripes(0.1, 0.15, 0.8, 0.7, "873600", 4)]),
+  drawing(OBJECTS, "handheld/chocoBar", 90, 50, chocolateBar(90, 50, "c0392b")),
   // capsules: closed, and open with one of their three toys
   ...CAPSULE_LOOKS.flatMap((c, i) => {
     const key = `handheld/capsule${i + 1}`;

@@ -280,6 +280,66 @@ export function juiceBox(w: number, h: number, colour: string): string {
   ].join("");
 }
 
+/**
+ * A fizzy drink can standing up: a steel lid with its ring pull over a rounded body in its colour, a white wave
+ * round the middle with a bubble mark, one shade down the right and a shine down the left.
+ */
+export function sodaCan(w: number, h: number, colour: string): string {
+  const [l, r] = [w * 0.1, w * 0.9];
+  const [top, bottom] = [h * 0.1, h * 0.94];
+  const lip = h * 0.05;
+  const body = `M${px(l)},${px(top + lip)} H${px(r)} V${px(bottom - lip)} Q${px(r)},${px(bottom)} ${px(w / 2)},${px(bottom)} Q${px(l)},${px(bottom)} ${px(l)},${px(bottom - lip)} Z`;
+  const wave = `M${px(l)},${px(h * 0.44)} Q${px(w * 0.3)},${px(h * 0.38)} ${px(w / 2)},${px(h * 0.44)} T${px(r)},${px(h * 0.44)} V${px(h * 0.6)} Q${px(w * 0.7)},${px(h * 0.66)} ${px(w / 2)},${px(h * 0.6)} T${px(l)},${px(h * 0.6)} Z`;
+  return [
+    contactShadow(w / 2, h - 3, w * 0.42, 4),
+    `<clipPath id="can${colour}"><path d="${body}"/></clipPath>`,
+    shape(body, colour, 0),
+    `<g clip-path="url(#can${colour})">`,
+    shape(wave, "ffffff", 0),
+    flatRect(w * 0.72, 0, w * 0.2, h, shade(colour, 0.8), 0.55),
+    flatRect(w * 0.2, top + lip * 2, w * 0.1, h * 0.6, "ffffff", 0.35, w * 0.05),
+    "</g>",
+    ...[[0.42, 0.52, 0.06], [0.56, 0.48, 0.045], [0.5, 0.56, 0.035]].map(([fx, fy, fr]) => blob(w * fx!, h * fy!, w * fr!, w * fr!, tint(colour, 0.5), 0, false)),
+    shape(body, "none", 3),
+    blob(w / 2, top + lip, (r - l) / 2 - 1, lip + 1, METAL.steel, 3, false),
+    flatEllipse(w / 2, top + lip, (r - l) / 2 - 6, lip - 2, METAL.dark, 0.35),
+    shape(`M${px(w * 0.44)},${px(top + lip - 1)} h${px(w * 0.18)} a${px(w * 0.05)},${px(w * 0.05)} 0 0 1 0,${px(w * 0.1)} h${px(-w * 0.18)} Z`, METAL.steel, 2),
+  ].join("");
+}
+
+/**
+ * A chocolate bar lying down, half unwrapped: the chocolate's squares at the left, each with its lighter top,
+ * and the foil and paper wrapper round the right half, torn in a zigzag.
+ */
+export function chocolateBar(w: number, h: number, wrapper: string): string {
+  const [x0, y0, x1, y1] = [3, h * 0.14, w - 3, h * 0.86];
+  const choc = "6b3a1f";
+  const cut = w * 0.5;
+  const squares = [0, 1, 2].flatMap((i) =>
+    [0, 1].map((j) => {
+      const sw = (cut - x0 - 2) / 3;
+      const sh = (y1 - y0 - 6) / 2;
+      const [sx, sy] = [x0 + 3 + i * sw, y0 + 3 + j * sh];
+      return box(sx, sy, sw - 3, sh - 3, shade(choc, 1.18), { r: 3, sw: 0, shade: 0.35 });
+    }),
+  );
+  // the foil's torn edge zigzags up from the bottom to the top
+  const zig = Array.from({ length: 5 }, (_, i) => `L${px(cut + (i % 2 ? 0 : 7))},${px(y1 + 3 - ((y1 - y0 + 6) * (i + 1)) / 6)}`).join(" ");
+  const foil = `M${px(cut)},${px(y0 - 3)} H${px(x1)} V${px(y1 + 3)} H${px(cut)} ${zig} Z`;
+  const paper = `M${px(cut + 14)},${px(y0 - 3)} H${px(x1)} V${px(y1 + 3)} H${px(cut + 14)} Z`;
+  return [
+    contactShadow(w / 2, h - 3, w * 0.44, 4),
+    box(x0, y0, cut + 6 - x0, y1 - y0, choc, { r: 6, sw: 3, shade: 0 }),
+    ...squares,
+    shape(foil, "e6e9ec", 0),
+    shape(paper, wrapper, 0),
+    flatRect(cut + 14, y1 + 3 - (y1 - y0 + 6) * 0.25, x1 - cut - 14, (y1 - y0 + 6) * 0.25, shade(wrapper, 0.82)),
+    box(cut + 20, h * 0.36, x1 - cut - 28, h * 0.28, "fff3d6", { r: 5, sw: 2, shade: 0 }),
+    line(cut + 14, y0 - 3, cut + 14, y1 + 3, 2, INK),
+    shape(foil, "none", 3),
+  ].join("");
+}
+
 /** A piggy bank facing right: a round pink body on four stubby legs, an ear, a snout, a curly tail and the coin slot on its back. */
 export function piggyBank(w: number, h: number): string {
   const pink = "f7b3c4";
