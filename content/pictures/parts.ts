@@ -1,7 +1,7 @@
 /**
  * Pictures of dress parts lying in a room ("handheld/parts/<id>", a cloth also "_1"): one per part of
- * the part list, drawn as the part itself lying there over a contact shadow: a garment laid flat as a shirt
- * or a dress, any other part as the first picture the cat wears of it. Skins are never taken off, so they
+ * the part list, drawn as the part itself lying there over a contact shadow: a garment laid flat, cut as the
+ * garment it is, any other part as the first picture the cat wears of it. Skins are never taken off, so they
  * have none.
  */
 import { PartCategory, partId } from "../data/partCategories";
