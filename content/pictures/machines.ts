@@ -4,7 +4,7 @@
  */
 import { blob, poly } from "./art/draw";
 import { filamentSpool, gashaponBase, gashaponGlobe, printedFigure, printerFrame, vendingBody } from "./art/gadgets";
-import { chocolateBar, juiceBox, piggyBank, sodaCan } from "./art/holders";
+import { chocolateBar, coin, juiceBox, piggyBank, sodaCan } from "./art/holders";
 import { heldThing } from "./art/heldThings";
 import { OBJECTS, drawing, drawnPart, inBundle, obj, part, stripes } from "./build";
 
@@ -57,10 +57,7 @@ export const MACHINE_PICTURES: PictureSpec[] = [
   // the coin bank that gives coins
   drawing("shop", "textures/machines/coinBank", 150, 170, piggyBank(150, 170)),
   // coins and the vending machine's goods
-  obj("handheld/coin", 50, 50, "circle", "f4d03f", undefined, [
-    part("circle", 0.15, 0.15, 0.7, 0.7, "f7dc6f"),
-    part("rect", 0.45, 0.3, 0.1, 0.4, "b7950b"),
-  ]),
+  drawing(OBJECTS, "handheld/coin", 50, 50, coin(50, 50)),
   drawing(OBJECTS, "handheld/sodaCan", 50, 90, sodaCan(50, 90, "e74c3c")),
   drawing(OBJECTS, "handheld/juiceBox", 60, 90, juiceBox(60, 90, "ffb84d")),
   drawing(OBJECTS, "handheld/chocoBar", 90, 50, chocolateBar(90, 50, "c0392b")),

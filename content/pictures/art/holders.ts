@@ -2,7 +2,7 @@
 import { tint } from "../colour";
 import { shade } from "../colour";
 import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
-import { ACCENT, INK, METAL, WOOD } from "./palette";
+import { ACCENT, GOLD, INK, METAL, WOOD } from "./palette";
 
 /** A woven basket: a rounded tub with weave lines and a handle arching over it. */
 export function basket(w: number, h: number, colour: string, opts: { handle?: boolean; gingham?: string } = {}): string {
@@ -337,6 +337,21 @@ export function chocolateBar(w: number, h: number, wrapper: string): string {
     box(cut + 20, h * 0.36, x1 - cut - 28, h * 0.28, "fff3d6", { r: 5, sw: 2, shade: 0 }),
     line(cut + 14, y0 - 3, cut + 14, y1 + 3, 2, INK),
     shape(foil, "none", 3),
+  ].join("");
+}
+
+/** A gold coin: a rim, a raised face with a paw print, one shade on its lower side and a shine. */
+export function coin(w: number, h: number): string {
+  const r = Math.min(w, h) / 2 - 2;
+  const [cx, cy] = [w / 2, h / 2];
+  const print = shade(GOLD, 0.72);
+  const toes = [[-0.28, -0.12], [-0.1, -0.3], [0.1, -0.3], [0.28, -0.12]].map(([dx, dy]) => flatEllipse(cx + dx! * r, cy + dy! * r, r * 0.11, r * 0.13, print));
+  return [
+    blob(cx, cy, r, r, GOLD, 3, true),
+    blob(cx, cy, r * 0.72, r * 0.72, tint(GOLD, 0.3), 2, false),
+    ...toes,
+    flatEllipse(cx, cy + r * 0.16, r * 0.24, r * 0.2, print),
+    flatEllipse(cx - r * 0.45, cy - r * 0.45, r * 0.14, r * 0.22, "ffffff", 0.55),
   ].join("");
 }
 
