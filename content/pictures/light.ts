@@ -1,6 +1,6 @@
 /** Pictures of switches, lamps and the shop's day-and-night corner: "-1" is the picture of the on state. */
 import { roundButton } from "./art/fittings";
-import { dayWindow, dispenser, nightWindow, skyCloud, skyMoon, skySun, wallLamp as wallLampArt } from "./art/gadgets";
+import { cornerDarkness, dayWindow, dispenser, nightWindow, skyCloud, skyMoon, skySun, wallLamp as wallLampArt } from "./art/gadgets";
 import { arcade, speaker, television, tvScreen } from "./art/holders";
 import { flatRect } from "./art/draw";
 import { type HandLamp, bulb, lantern, oilLamp, torch } from "./art/handLamps";
@@ -10,7 +10,6 @@ import { ACCENT } from "./art/palette";
 import { OBJECTS, drawing, drawnPicture, inBundle, withEmblem } from "./build";
 import type { PictureSpec } from "./types";
 
-const shop = inBundle("shop");
 
 /** A television's screen filled with a colour. */
 const screenOf = (w: number, h: number, colour: string): string => {
@@ -59,7 +58,7 @@ export const LIGHT_PICTURES: PictureSpec[] = [
   withEmblem(drawing("shop", "textures/light/btnOrange-1", 56, 56, roundButton(56, 56, "ff9f43", true)), "🍊", 0.15, 0.15, 0.7, 0.7),
   withEmblem(drawing("shop", "textures/light/btnGrape", 56, 56, roundButton(56, 56, "dcc6ee")), "🍇", 0.2, 0.2, 0.6, 0.6),
   withEmblem(drawing("shop", "textures/light/btnGrape-1", 56, 56, roundButton(56, 56, "9b6bc9", true)), "🍇", 0.15, 0.15, 0.7, 0.7),
-  shop("textures/light/dark", 420, 300, "roundRect", "1b2631", undefined),
+  drawing("shop", "textures/light/dark", 420, 300, cornerDarkness(420, 300)),
   drawing("shop", "textures/light/windowDay", 300, 240, dayWindow(300, 240)),
   drawing("shop", "textures/light/windowNight", 300, 240, nightWindow(300, 240)),
   drawing("shop", "textures/light/cloud", 90, 50, skyCloud(90, 50)),

@@ -133,6 +133,20 @@ export function dispenser(w: number, h: number): string {
   ].join("");
 }
 
+/**
+ * The darkness over a lamp corner while its lamps are out: night blue, its edge softened in three steps, so it
+ * reads as a shadow falling over the corner rather than a board on the wall.
+ */
+export function cornerDarkness(w: number, h: number): string {
+  const step = Math.min(w, h) * 0.05;
+  return [0.35, 0.5, 0.7, 1]
+    .map((opacity, i) => {
+      const inset = i * step;
+      return `<rect x="${px(inset)}" y="${px(inset)}" width="${px(w - 2 * inset)}" height="${px(h - 2 * inset)}" rx="${px(Math.min(w, h) * 0.22 - inset * 0.6)}" fill="#1c2340" opacity="${opacity}"/>`;
+    })
+    .join("");
+}
+
 /** The shop's window by day: sky and a hill. */
 export function dayWindow(w: number, h: number): string {
   return [box(2, 2, w - 4, h - 4, "9fd8f5", { r: 8, sw: 4, shade: 0 }), shape(`M4,${h * 0.8} Q${w / 2},${h * 0.55} ${w - 4},${h * 0.8} L${w - 4},${h - 4} L4,${h - 4} Z`, "8fd17a", 0)].join("");
