@@ -91,13 +91,27 @@ export function smallWindow(w: number, h: number): string {
   ].join("");
 }
 
-/** A roller blind pulled down, with its bar and pull cord. */
+/**
+ * A roller blind pulled down: the roller with its end caps at the top, soft fabric with pleats and its one shade
+ * down the right, a hem bar, and a pull ring on a cord.
+ */
 export function blind(w: number, h: number, colour: string): string {
-  const out = [box(4, 2, w - 8, h * 0.9, colour, { r: 4, shade: 0 })];
-  for (let y = 20; y < h * 0.88; y += 24) out.push(line(8, y, w - 8, y, 2, shade(colour, 0.85)));
-  out.push(box(0, h * 0.86, w, h * 0.12, shade(colour, 0.7), { r: 6, sw: 3, shade: 0 }));
-  out.push(line(w / 2, h * 0.98, w / 2, h - 1, 3));
-  return out.join("");
+  const rollH = h * 0.1;
+  const hemY = h * 0.84;
+  const fabric = { x: 8, y: rollH * 0.6, w: w - 16, h: hemY - rollH * 0.6 };
+  const pleats: string[] = [];
+  for (let y = rollH + 22; y < hemY - 6; y += 26) pleats.push(line(12, y, w - 12, y, 2.5, shade(colour, 0.82)));
+  return [
+    box(fabric.x, fabric.y, fabric.w, fabric.h, colour, { r: 3, shade: 0, sw: 0 }),
+    flatRect(w * 0.78, rollH, w * 0.22 - 10, hemY - rollH, shade(colour, 0.9)),
+    ...pleats,
+    `<rect x="${px(fabric.x)}" y="${px(fabric.y)}" width="${px(fabric.w)}" height="${px(fabric.h)}" rx="3" fill="none" stroke="#${INK}" stroke-width="3"/>`,
+    box(2, 2, w - 4, rollH, "e8e2d8", { r: rollH / 2, sw: 3, shade: 0.35 }),
+    ...[6, w - 6].map((x) => blob(x, 2 + rollH / 2, 6, rollH / 2 + 1, METAL.steel, 3, false)),
+    box(4, hemY - 4, w - 8, h * 0.07, shade(colour, 0.7), { r: 6, sw: 3, shade: 0 }),
+    line(w / 2, hemY + h * 0.07 - 4, w / 2, h * 0.92, 2.5),
+    `<circle cx="${px(w / 2)}" cy="${px(h * 0.92 + 6)}" r="7" fill="none" stroke="#${INK}" stroke-width="3"/>`,
+  ].join("");
 }
 
 /** A little swing gate: its post with a round cap on the left, and the gate of painted pickets with rounded tops on two rails. */
