@@ -2,7 +2,7 @@
 import { tint } from "../colour";
 import { shade } from "../colour";
 import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
-import { ACCENT, GOLD, INK, METAL, WOOD } from "./palette";
+import { ACCENT, GOLD, INK, METAL, OUTLINE_SMALL, WOOD } from "./palette";
 
 /** A woven basket: a rounded tub with weave lines and a handle arching over it. */
 export function basket(w: number, h: number, colour: string, opts: { handle?: boolean; gingham?: string } = {}): string {
@@ -230,6 +230,53 @@ export function tent(w: number, h: number, colour: string): string {
     poly([[w / 2, h * 0.35], [w * 0.64, h - 6], [w * 0.36, h - 6]], "5a3b2e", 3),
     poly([[w / 2, h * 0.35], [w * 0.44, h - 6], [w * 0.36, h - 6]], tint(colour, 0.3), 3),
     line(w / 2, 2, w / 2, 12, 5),
+  ].join("");
+}
+
+/** A tent's door flap let down: a triangle of the tent's cloth, its right half in the shade, a zip down the middle with its pull. */
+export function doorFlap(w: number, h: number, colour: string): string {
+  const sw = OUTLINE_SMALL;
+  const [top, left, right] = [[w / 2, sw], [sw, h - sw], [w - sw, h - sw]] as const;
+  return [
+    poly([top, right, left], colour, 0),
+    poly([top, right, [w / 2, h - sw]], shade(colour, 0.86), 0),
+    `<path d="M${px(w / 2)},${px(h * 0.12)} V${px(h - sw - 2)}" stroke="#${tint(colour, 0.55)}" stroke-width="3" stroke-dasharray="4 3"/>`,
+    shape(`M${top.map(px).join(",")} L${right.map(px).join(",")} L${left.map(px).join(",")} Z`, "none", sw),
+    line(w / 2, h * 0.6, w / 2, h * 0.72, 2, INK),
+    box(w / 2 - 4, h * 0.72, 8, 10, METAL.steel, { r: 3, sw: 2, shade: 0 }),
+  ].join("");
+}
+
+/** A door flap rolled up and tied: a roll of the cloth with its spiral end and two ties round it. */
+export function rolledFlap(w: number, h: number, colour: string): string {
+  const r = h / 2 - 2;
+  return [
+    box(2, 2, w - 4, h - 4, colour, { r, sw: OUTLINE_SMALL, shade: 0.3 }),
+    ...[0.3, 0.7].map((f) => box(w * f - 3, 1, 6, h - 2, shade(colour, 0.62), { r: 2, sw: 2, shade: 0 })),
+    blob(2 + r, h / 2, r - 1, r - 1, tint(colour, 0.3), 2, false),
+    `<path d="M${px(2 + r)},${px(h / 2)} m-2,0 a2,2 0 1 1 4,0 a4,4 0 1 1 -7,1" fill="none" stroke="#${shade(colour, 0.6)}" stroke-width="1.5"/>`,
+  ].join("");
+}
+
+/** A window flap let down: a rounded square of the cloth with a stitched edge and a toggle at the bottom. */
+export function windowFlap(w: number, h: number, colour: string): string {
+  return [
+    box(2, 2, w - 4, h - 4, colour, { r: 6, sw: OUTLINE_SMALL, shade: 0.22 }),
+    `<rect x="6" y="6" width="${w - 12}" height="${h - 12}" rx="3" fill="none" stroke="#${tint(colour, 0.55)}" stroke-width="1.5" stroke-dasharray="3 2"/>`,
+    box(w / 2 - 5, h - 9, 10, 5, shade(colour, 0.62), { r: 2.5, sw: 1.5, shade: 0 }),
+  ].join("");
+}
+
+/** A window opened: its mesh of fine netting, pale with the sky behind, in a frame of the tent's cloth. */
+export function windowMesh(w: number, h: number, colour: string): string {
+  const lines: string[] = [];
+  for (let x = 8; x < w - 4; x += 5) lines.push(line(x, 5, x, h - 5, 1, "8aa4b4"));
+  for (let y = 8; y < h - 4; y += 5) lines.push(line(5, y, w - 5, y, 1, "8aa4b4"));
+  return [
+    box(2, 2, w - 4, h - 4, "d6eaf8", { r: 6, sw: 0, shade: 0 }),
+    ...lines,
+    `<rect x="3.5" y="3.5" width="${w - 7}" height="${h - 7}" rx="5" fill="none" stroke="#${colour}" stroke-width="3"/>`,
+    `<rect x="1.5" y="1.5" width="${w - 3}" height="${h - 3}" rx="6" fill="none" stroke="#${INK}" stroke-width="${OUTLINE_SMALL}"/>`,
   ].join("");
 }
 
