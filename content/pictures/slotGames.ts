@@ -306,17 +306,34 @@ export function goodDrawing(category: GoodCategory, n: number): Drawing {
       return draw(w, h, "none", c, [part("rect", 0.1, 0.3, 0.8, 0.68, c), part("rect", 0.05, 0.2, 0.9, 0.16, dark), part("rect", 0.45, 0.2, 0.1, 0.78, "fdfefe"), part("heart", 0.3, 0.02, 0.4, 0.22, "fdfefe")]);
     case "香水":
       return draw(w, h, "none", c, [part("roundRect", 0.15, 0.35, 0.7, 0.63, c), part("rect", 0.38, 0.15, 0.24, 0.22, "d5d8dc"), part("circle", 0.35, 0.0, 0.3, 0.2, dark), shine(0.25, 0.45)]);
-    case "杂物":
+    case "杂物": {
+      // a star cushion, a beach ball, a lipstick, a hand mirror, a heart cushion, a party hat, a wristwatch, a cupcake
+      // a square of `size` × the box's shorter side centred at (cx, cy), as fractions of the box, so round things stay round
+      const m = Math.min(w, h);
+      const sq = (cx: number, cy: number, size: number, sx = 1, sy = 1): [number, number, number, number] => {
+        const [fw, fh] = [(m * size * sx) / w, (m * size * sy) / h];
+        return [cx - fw / 2, cy - fh / 2, fw, fh];
+      };
+      const at = (shape: Shape, box: [number, number, number, number], fill: string) => part(shape, ...box, fill);
       return draw(w, h, "none", c, [
-        [part("star", 0.05, 0.05, 0.9, 0.9, c)],
-        [part("circle", 0.1, 0.1, 0.8, 0.8, c), stripes(0.1, 0.3, 0.8, 0.4, dark, 5)],
-        [part("drop", 0.15, 0.0, 0.7, 1, c)],
-        [part("roundRect", 0.2, 0.05, 0.6, 0.9, c), part("rect", 0.3, 0.15, 0.4, 0.5, "d6eaf8")],
-        [part("heart", 0.05, 0.05, 0.9, 0.9, c)],
-        [part("triangle", 0.05, 0.05, 0.9, 0.9, c), part("circle", 0.4, 0.5, 0.2, 0.2, dark)],
-        [part("ellipse", 0.05, 0.3, 0.9, 0.5, c), part("rect", 0.4, 0.0, 0.2, 0.35, dark)],
-        [part("arch", 0.1, 0.1, 0.8, 0.85, c), part("rect", 0.1, 0.8, 0.8, 0.15, dark)],
+        // a star cushion
+        [at("star", sq(0.5, 0.5, 0.94), c), shine(0.36, 0.3)],
+        // a beach ball, its white band and yellow button
+        [at("circle", sq(0.5, 0.5, 0.86), c), at("ellipse", sq(0.5, 0.5, 0.86, 0.32, 1), "fdfefe"), at("circle", sq(0.5, 0.5, 0.18), "f7dc6f"), { ...at("ellipse", sq(0.34, 0.3, 0.16, 1, 0.6), "ffffff"), opacity: 0.55 }],
+        // a lipstick: its silver case and band, and the coloured stick with a slanted tip
+        [at("roundRect", [0.5 - (0.2 * m) / w, 1 - (0.46 * m) / h, (0.4 * m) / w, (0.44 * m) / h], "d5d8dc"), at("roundRect", [0.5 - (0.23 * m) / w, 1 - (0.54 * m) / h, (0.46 * m) / w, (0.1 * m) / h], shade("d5d8dc", 0.8)), { ...at("polygon", [0.5 - (0.15 * m) / w, 1 - (0.98 * m) / h, (0.3 * m) / w, (0.46 * m) / h], c), points: [[0, 1], [0, 0.3], [1, 0], [1, 1]] as const }],
+        // a hand mirror: a round glass in its frame on a handle
+        [at("roundRect", sq(0.5, 0.78, 0.44, 0.34, 1), dark), at("circle", sq(0.5, 0.36, 0.72), c), at("circle", sq(0.5, 0.36, 0.54), "d6eaf8"), { ...at("ellipse", sq(0.4, 0.26, 0.14, 1, 0.6), "ffffff"), opacity: 0.7 }],
+        // a heart cushion
+        [at("heart", sq(0.5, 0.52, 0.96), c), { ...at("ellipse", sq(0.32, 0.32, 0.16, 1, 0.6), "ffffff"), opacity: 0.55 }],
+        // a party hat with its pompom and dots
+        [at("triangle", sq(0.5, 0.58, 0.84, 0.8, 1), c), ...[[0.44, 0.56], [0.56, 0.74], [0.4, 0.86]].map(([x, y]) => at("circle", sq(x!, y!, 0.1), "fdfefe")), at("circle", sq(0.5, 0.12, 0.22), "f7dc6f")],
+        // a wristwatch: its strap and a round face with two hands
+        [at("roundRect", sq(0.5, 0.5, 1, 0.3, 1), dark), at("circle", sq(0.5, 0.5, 0.66), c), at("circle", sq(0.5, 0.5, 0.5), "fdfefe"), at("rect", sq(0.5, 0.4, 0.2, 0.15, 1), "2c3e50"), at("rect", sq(0.57, 0.5, 0.14, 1, 0.15), "2c3e50")],
+        // a cupcake: the striped paper cup, the icing and a cherry on top
+        [{ ...at("polygon", sq(0.5, 0.76, 0.5, 1.4, 1), "f8c9a0"), points: [[0, 0], [1, 0], [0.84, 1], [0.16, 1]] as const }, stripes(...sq(0.5, 0.76, 0.36, 1.2, 1), shade("f8c9a0", 0.78), 3), at("arch", sq(0.5, 0.4, 0.42, 2, 1), c), at("circle", sq(0.5, 0.12, 0.2), "e74c3c")],
       ][n - 1]!);
+    }
   }
 }
 /**
