@@ -16,6 +16,7 @@ import {
   TOYS_PER_KIND,
   type ToyKind,
 } from "../../src/scripts/miniGame/slots/slotRules";
+import { INK } from "./art/palette";
 import { choppingBoard, freezerCabinet, glassDoor, openBox, shelfCabinet } from "./art/gameArt";
 import { asBackdrop, drawing, inkedPieces, part, stripes } from "./build";
 import { shade } from "./colour";
@@ -250,6 +251,23 @@ function sector(a0: number, a1: number, r: number): [number, number][] {
   }
   return out;
 }
+/** Radius of the crust, as a share of the pizza's side: its ink outline stays inside the picture. */
+const CRUST = 0.49;
+/** The ink outline round a slice, drawn under it so only its outer half shows: the cuts between slices read as cuts. */
+function sliceOutline(slice: number): string {
+  const points = sector((slice - 1) * 45, slice * 45, CRUST).map(([x, y]) => `${Math.round(x * PIZZA_SIZE * 10) / 10},${Math.round(y * PIZZA_SIZE * 10) / 10}`);
+  return `<polygon points="${points.join(" ")}" fill="#${INK}" stroke="#${INK}" stroke-width="8" stroke-linejoin="round"/>`;
+}
+/** A round plate seen from above: its rim, the well with its one shade on the lower right, a shine on the upper left. */
+function roundPlate(size: number): string {
+  const c = size / 2;
+  return [
+    `<circle cx="${c}" cy="${c}" r="${c - 3}" fill="#fdfefe" stroke="#${INK}" stroke-width="4"/>`,
+    `<circle cx="${c}" cy="${c}" r="${c * 0.8}" fill="#eef0f1" stroke="#d5dadd" stroke-width="3"/>`,
+    `<path d="M${c + c * 0.8},${c} A${c * 0.8},${c * 0.8} 0 0 1 ${c},${c + c * 0.8} A${c * 0.9},${c * 0.9} 0 0 0 ${c + c * 0.8},${c} Z" fill="#dfe3e6"/>`,
+    `<path d="M${c * 0.42},${c * 0.62} A${c * 0.7},${c * 0.7} 0 0 1 ${c * 0.62},${c * 0.42}" fill="none" stroke="#ffffff" stroke-width="${c * 0.06}" stroke-linecap="round" opacity="0.9"/>`,
+  ].join("");
+}
 /** Slice `slice` (1 to 8) of a pizza, drawn in its sector of the whole pizza's square. */
 export function sliceDrawing(kind: PizzaKind, slice: number): Drawing {
   const a0 = (slice - 1) * 45;
@@ -261,7 +279,7 @@ export function sliceDrawing(kind: PizzaKind, slice: number): Drawing {
   const top = (shape: Shape, fill: string, [x, y]: readonly [number, number], size: number): PictureDetail =>
     part(shape, x - size / 2, y - size / 2, size, size * 0.8, fill);
   return draw(PIZZA_SIZE, PIZZA_SIZE, "none", look.cheese, [
-    poly("d68910", sector(a0, a1, 0.5)),
+    poly("d68910", sector(a0, a1, CRUST)),
     poly("e74c3c", sector(a0 + 1, a1 - 1, 0.43)),
     poly(look.cheese, sector(a0 + 2, a1 - 2, 0.4)),
     top(s1[0], s1[1], at(0.3), 0.09),
@@ -273,10 +291,10 @@ const pizzaFolder = `miniGame/${PIZZA_GAME}`;
 const PIZZA_PICTURES: PictureSpec[] = [
   ...PIZZA_KINDS.flatMap((kind) =>
     Array.from({ length: PIZZA_SLICES }, (_, i) =>
-      picture(`${pizzaFolder}/${kind}/${kind}-${i + 1}`, sliceDrawing(kind, i + 1), NO_STROKE),
+      ({ ...picture(`${pizzaFolder}/${kind}/${kind}-${i + 1}`, sliceDrawing(kind, i + 1), NO_STROKE), art: sliceOutline(i + 1) }),
     ),
   ),
-  picture(`${pizzaFolder}/plate`, draw(560, 560, "circle", "fdfefe", [part("circle", 0.08, 0.08, 0.84, 0.84, "eaeded")]), "bdc3c7"),
+  drawing("resources", `${pizzaFolder}/plate`, 560, 560, roundPlate(560)),
   drawing("resources", `${pizzaFolder}/board`, 720, 720, choppingBoard(720, 720)),
   picture(`${pizzaFolder}/hint`, draw(PIZZA_SIZE, PIZZA_SIZE, "none", "ffffff", [
     ...[0, 45, 90, 135].map((a) => ({ ...turned(part("rect", 0.495, 0.0, 0.01, 1, "bdc3c7"), a), opacity: 0.8 })),
