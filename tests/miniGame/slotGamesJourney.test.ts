@@ -270,6 +270,12 @@ describe("the drag-to-slot games played from their spots", () => {
     expect(toys.toyNum).toBe(23);
     const arrived = loosePieces(toys.toys!).filter((t) => t.width > 0);
     expect(arrived).toHaveLength(23);
+    // A toy's kind is its tag, the same value the other games keep as the piece's type.
+    const tags = arrived.map((t) => t.getComponent("SlotPiece")!);
+    const kinds = new Set(tags.map((p) => p.tag));
+    expect(kinds.size).toBe(4);
+    expect([...kinds].every((kind) => ["猫", "鸟", "球", "兔", "熊", "鱼"].includes(kind))).toBe(true);
+    expect(tags.every((p) => p.tag === p.type)).toBe(true);
     const first = arrived[0]!;
     game.touch.drag(centreOf(first), centreOf(targetOf(toys, first, null, new Set())), 8);
     game.step(2);

@@ -64,6 +64,8 @@ export class SupermarketPigment extends Component {
   levelLabel: Label | null = null;
   /** The poured stream. */
   waterFlowGraphics: Graphics | null = null;
+  /** A second drawing surface the prefab may wire; the bottles draw their own paint, so nothing draws here. */
+  waterGraphics: Graphics | null = null;
   /** The timer bar's node once it has arrived. */
   miniGameUI: Node | null = null;
   /** Levels still to start after the current one. */
@@ -255,5 +257,12 @@ registerComponent("SupermarketPigment", SupermarketPigment, [
     componentName: "Graphics",
     default: null,
     tooltip: "The poured stream",
+  },
+  {
+    name: "waterGraphics",
+    type: "component",
+    componentName: "Graphics",
+    default: null,
+    tooltip: "A spare drawing surface (unused)",
   },
 ]);

@@ -27,6 +27,14 @@ export class SlotPiece extends Component {
   type = "";
   randomAngle = 0;
   dragAngle = 0;
+
+  /** The toy boxes call a toy's kind its tag: the same value as `type`. */
+  get tag(): string {
+    return this.type;
+  }
+  set tag(kind: string) {
+    this.type = kind;
+  }
 }
 declare module "../../../engine/core/Component" {
   interface ComponentNames {
