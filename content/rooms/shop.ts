@@ -29,7 +29,9 @@ export const SHOP: RoomSource = {
     sprite("floor", "textures/bg/floor", W / 2, -320, W, 440),
     sprite("window1", "textures/bg/window", 600, 260, 360, 300),
     sprite("window2", "textures/bg/window", 2450, 260, 360, 300),
-    sprite("sign", "textures/bg/sign", 1080, 450, 520, 120),
+    // the sign and the party balloon stand left of where the bells counter comes at the room's left end on a
+    // tablet's 4 : 3 screen, clear of the back button and above the window
+    sprite("sign", "textures/bg/sign", 520, 475, 520, 120),
     sprite("clothesRail", "textures/bg/clothesRail", 1000, 140, 660, 300),
     // the mirror stands right of the lamp corner, beside the doorbell: on a phone the left buttons' column
     // comes over this part of the wall at the room's right end, and a mirror needs no touch
@@ -40,7 +42,7 @@ export const SHOP: RoomSource = {
     // a wall clock whose hands go round an hour at every tap, a doorbell that rings, a balloon that pops
     wallClock("wallClock1", 300, 330, 120),
     ...doorbell(3770, 150),
-    ...partyBalloon(600, 470),
+    ...partyBalloon(850, 470),
     sprite("door", "textures/bg/door", 3950, 110, 300, 420),
     fixedShelf({
       name: "shelf1",

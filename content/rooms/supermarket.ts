@@ -43,7 +43,8 @@ export const SUPERMARKET: RoomSource = {
   bottom: [
     sprite("wall", "textures/bg/wall", W / 2, 220, W, 640),
     sprite("floor", "textures/bg/floor", W / 2, -320, W, 440),
-    sprite("sign", "textures/bg/sign", 1000, 450, 560, 120),
+    // left of where the bells counter comes at the room's left end on a tablet's 4 : 3 screen
+    sprite("sign", "textures/bg/sign", 540, 450, 560, 120),
     sprite("fridge", "textures/bg/fridge", 3900, 130, 620, 520),
     sprite("sliding", "textures/bg/door", 200, 110, 300, 420),
     wallShelf("shelf1", 800),
