@@ -308,42 +308,20 @@ describe("ObjectBase set-up and saving", () => {
   /** The warnings about a spoilt state and a spoilt coordinate of the record "30219-1". */
   const badState = (value: string) => `30219-1 state ${StoredNamesText.badState} ${value}`;
   const badCoordinate = (field: string) => `30219-1 ${field} ${StoredNamesText.badCoordinate}`;
+  /** A record at (120, −40) whose state is `state` (as stored), read back as `kept`. */
+  const stateRow = (what: string, state: string, kept: number) => ({
+    what,
+    text: `{"x":120,"y":-40,"state":${state}}`,
+    at: [120, -40],
+    state: kept,
+    bad: kept === 0 ? [badState(state.replaceAll('"', ""))] : [],
+  });
   it.each([
-    {
-      what: "a whole state below the state count",
-      text: '{"x":120,"y":-40,"state":2}',
-      at: [120, -40],
-      state: 2,
-      bad: [],
-    },
-    {
-      what: "a state past the last",
-      text: '{"x":120,"y":-40,"state":99}',
-      at: [120, -40],
-      state: 0,
-      bad: [badState("99")],
-    },
-    {
-      what: "a negative state",
-      text: '{"x":120,"y":-40,"state":-3}',
-      at: [120, -40],
-      state: 0,
-      bad: [badState("-3")],
-    },
-    {
-      what: "a state between two",
-      text: '{"x":120,"y":-40,"state":1.5}',
-      at: [120, -40],
-      state: 0,
-      bad: [badState("1.5")],
-    },
-    {
-      what: "a state as text",
-      text: '{"x":120,"y":-40,"state":"1"}',
-      at: [120, -40],
-      state: 0,
-      bad: [badState("1")],
-    },
+    stateRow("a whole state below the state count", "2", 2),
+    stateRow("a state past the last", "99", 0),
+    stateRow("a negative state", "-3", 0),
+    stateRow("a state between two", "1.5", 0),
+    stateRow("a state as text", '"1"', 0),
     { what: "an endless x", text: '{"x":1e400,"y":-40}', at: [0, -40], state: 0, bad: [badCoordinate("x")] },
     {
       what: "both coordinates as text",
