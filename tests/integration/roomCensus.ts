@@ -40,6 +40,42 @@ export async function openCensusRoom(
   return open;
 }
 
+/**
+ * One open room at a time for a test file. Each `launch` ends the run before it (carrying `clock`, the
+ * clock of `followEngineTime`, when the file uses one) and boots the room again from stored texts;
+ * `close` ends the last run, after each test.
+ */
+export class RoomLauncher {
+  /** The room now open, or null; a test that changes scenes puts the room it came back to here. */
+  open: OpenRoom | null = null;
+  /** The clock that follows engine time across relaunches, when the file uses one. */
+  clock: { carry(): void } | null = null;
+
+  constructor(
+    /** Frames played after each boot. */
+    private readonly frames = 10,
+    /** Runs just before each boot (a seeded random source, say). */
+    private readonly beforeEachLaunch: () => void = () => {},
+  ) {}
+
+  /** Opens the room from these stored texts (fresh when none), every picture in. */
+  async launch(roomName: RoomName, storage?: Record<string, string>): Promise<OpenRoom> {
+    if (this.open) {
+      this.clock?.carry();
+      this.open.game.restore();
+    }
+    this.beforeEachLaunch();
+    this.open = await openCensusRoom(roomName, storage, this.frames);
+    return this.open;
+  }
+
+  /** Ends the last run. */
+  close(): void {
+    this.open?.game.restore();
+    this.open = null;
+  }
+}
+
 /** Any fixed start for the clock that follows engine time. */
 const CLOCK_START_MS = 1_700_000_000_000;
 

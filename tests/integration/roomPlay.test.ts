@@ -20,7 +20,6 @@ import { State } from "../../src/scripts/enums";
 import { Other } from "../../src/scripts/objects/Other";
 import { TRACK_YS } from "../../content/rooms/floors";
 import { type FixtureGame, fixturePrefab } from "../fixtures/miniGame/fixtureGame";
-import type { OpenRoom } from "../game/roomHarness";
 import {
   FALL_FRAMES,
   MAX_X,
@@ -35,7 +34,7 @@ import {
   INFLATE_FRAMES,
   isBlowingUp,
   isUsedUp,
-  openCensusRoom,
+  RoomLauncher,
   wornByCats,
   wornOnStands,
   pickables,
@@ -61,13 +60,9 @@ const ROOM_CAT: Record<RoomName, string> = {
   supermarket: "npc4",
 };
 
-/** The clock that follows engine time across relaunches. */
-let clock: { carry(): void } | null = null;
-
-let open: OpenRoom | null = null;
+const rooms = new RoomLauncher();
 afterEach(() => {
-  open?.game.restore();
-  open = null;
+  rooms.close();
   vi.restoreAllMocks();
   MathModule.setRandomSource();
   TimeModule.setClock();
@@ -79,7 +74,7 @@ let refusedTaps = 0;
 /** The clock follows the frames stepped, across relaunches; every refused tap is counted. */
 function watchTaps(): void {
   refusedTaps = 0;
-  clock = followEngineTime();
+  rooms.clock = followEngineTime();
   const real = GameCommon.isCanClick.bind(GameCommon);
   vi.spyOn(GameCommon, "isCanClick").mockImplementation((ms?: number) => {
     const passed = real(ms);
@@ -99,14 +94,7 @@ function serveFixtureGames(): void {
 }
 
 /** Opens the room from these stored texts (fresh when none), every picture in. */
-async function launch(roomName: RoomName, storage?: Record<string, string>): Promise<OpenRoom> {
-  if (open) {
-    clock?.carry();
-    open.game.restore();
-  }
-  open = await openCensusRoom(roomName, storage);
-  return open;
-}
+const launch = (roomName: RoomName, storage?: Record<string, string>) => rooms.launch(roomName, storage);
 
 /** What a look at the room shows: where each object lies and where each stands. */
 function look(room: Game) {
@@ -176,7 +164,7 @@ function gameSpots(room: Game): Node[] {
  * carried or gone, or the finger took something lying over it).
  */
 async function miniGameTrip(roomName: RoomName, rand: () => number): Promise<boolean> {
-  const { game, room } = open!;
+  const { game, room } = rooms.open!;
   const spots = gameSpots(room);
   const cat = room.middleHolder.getChildByName(ROOM_CAT[roomName]);
   const catObj = cat?.getComponent("ObjectBase");
@@ -196,7 +184,7 @@ async function miniGameTrip(roomName: RoomName, rand: () => number): Promise<boo
     return false;
   }
   await playAndLeave(game);
-  setCameraPosition(open!.room, camera.x, camera.y);
+  setCameraPosition(rooms.open!.room, camera.x, camera.y);
   await game.frames(2);
   return true;
 }
@@ -209,7 +197,7 @@ const FRONT_TRACK_Y = TRACK_YS[TRACK_YS.length - 1]!;
  * in front of where it is, so the trip can start from the floor.
  */
 async function catToFloor(roomName: RoomName): Promise<void> {
-  const { game, room } = open!;
+  const { game, room } = rooms.open!;
   let cat: Node | null = null;
   room.mapNode?.walk((n) => {
     if (!cat && n.name === ROOM_CAT[roomName] && n.getComponent("ObjectBase")) cat = n;
@@ -229,7 +217,7 @@ async function catToFloor(roomName: RoomName): Promise<void> {
 
 /** True while the room is going into another scene (the curtain is down) or has gone. */
 function isLeaving(): boolean {
-  const { game, room } = open!;
+  const { game, room } = rooms.open!;
   return game.director.getScene()?.name !== "game" || !room.isValid || !!GameControl.loadingCtrl?.node.active;
 }
 
@@ -252,12 +240,12 @@ async function playAndLeave(game: HeadlessGame): Promise<void> {
   await game.runUntil(() => back.loadResFlag === 1, { label: "room rebuilt" });
   await game.settle();
   await game.frames(10);
-  open = { game, room: back };
+  rooms.open = { game, room: back };
 }
 
 /** Every name the room list and the holder lists store, at most once. */
 function expectStoredOnce(roomName: RoomName, names: readonly string[], when: string): void {
-  const counts = storedCounts(open!.game, roomName);
+  const counts = storedCounts(rooms.open!.game, roomName);
   const twice = names.filter((name) => (counts.get(name) ?? 0) > 1);
   expect(twice, `stored twice ${when}`).toEqual([]);
 }
@@ -269,7 +257,7 @@ async function play(roomName: RoomName, seed: number, actions: number): Promise<
   watchTaps();
   serveFixtureGames();
   await launch(roomName);
-  const start = look(open!.room);
+  const start = look(rooms.open!.room);
   expect(start.duplicates).toEqual([]);
   const done: Record<string, number> = {
     drag: 0,
@@ -288,13 +276,13 @@ async function play(roomName: RoomName, seed: number, actions: number): Promise<
   };
 
   for (let step = 0; step < actions; step++) {
-    if (pickables(open!.room).length < 3) {
+    if (pickables(rooms.open!.room).length < 3) {
       // Eaten, cooked and sold up: play goes on in a room opened afresh.
       await launch(roomName);
-      last = look(open!.room);
+      last = look(rooms.open!.room);
       done.afresh++;
     }
-    const { game, room } = open!;
+    const { game, room } = rooms.open!;
     const when = `at step ${step}`;
     const r = rand();
     if (r < 0.55) {
@@ -326,13 +314,15 @@ async function play(roomName: RoomName, seed: number, actions: number): Promise<
         if (isLeaving()) {
           // The finger took a cat (or what a cat rides on) and it came down on a mini-game spot: the room
           // at rest is the one the trip comes back to.
-          await playAndLeave(open!.game);
+          await playAndLeave(rooms.open!.game);
           done.miniGame++;
         }
-        const rest = look(open!.room);
-        noteWorn(open!.room);
+        const rest = look(rooms.open!.room);
+        noteWorn(rooms.open!.room);
         await launch(roomName, saved);
-        expect(withinAPixel(look(open!.room), rest), `relaunch after a hide mid-fall ${when}`).toEqual(rest);
+        expect(withinAPixel(look(rooms.open!.room), rest), `relaunch after a hide mid-fall ${when}`).toEqual(
+          rest,
+        );
         done.hideMidFall++;
       }
     } else if (r < 0.97) {
@@ -348,15 +338,15 @@ async function play(roomName: RoomName, seed: number, actions: number): Promise<
       // A balloon saved while the pump blows it up comes back as it floats off the pump.
       const rest = isBlowingUp(room) ? await lookOnceBlownUp(game, room) : null;
       await launch(roomName, saved);
-      if (rest) expect(withinAPixel(look(open!.room), rest), `relaunch ${when}`).toEqual(rest);
-      else expect(look(open!.room), `relaunch ${when}`).toEqual(before);
+      if (rest) expect(withinAPixel(look(rooms.open!.room), rest), `relaunch ${when}`).toEqual(rest);
+      else expect(look(rooms.open!.room), `relaunch ${when}`).toEqual(before);
       done.relaunch++;
     } else {
       await catToFloor(roomName);
       const before = look(room);
       noteWorn(room);
       if (await miniGameTrip(roomName, rand)) {
-        const after = look(open!.room);
+        const after = look(rooms.open!.room);
         expect(after.duplicates, `after a mini-game ${when}`).toEqual([]);
         expect(after.census, `after a mini-game ${when}`).toEqual(before.census);
         done.miniGame++;
@@ -364,18 +354,18 @@ async function play(roomName: RoomName, seed: number, actions: number): Promise<
     }
     if (isLeaving()) {
       // A cat that rides on what was carried may land on a mini-game spot and go in.
-      await playAndLeave(open!.game);
+      await playAndLeave(rooms.open!.game);
       done.miniGame++;
     }
-    const now = look(open!.room);
-    noteWorn(open!.room);
+    const now = look(rooms.open!.room);
+    noteWorn(rooms.open!.room);
     expect(now.duplicates, when).toEqual([]);
     // Nothing is lost but what play uses up (an ingredient cooked, a food eaten); a tap may add things.
     // A part dropped on a dress stand or a cat is worn there.
     const names = new Set([...now.census.map((c) => c.split("@")[0]), ...wornOnce]);
     const lost = last.census
       .map((c) => c.split("@")[0]!)
-      .filter((name) => !names.has(name) && !isUsedUp(open!.room, name));
+      .filter((name) => !names.has(name) && !isUsedUp(rooms.open!.room, name));
     expect(lost, when).toEqual([]);
     last = now;
   }

@@ -17,7 +17,7 @@ import {
   ROOMS,
   type RoomName,
   SCREEN,
-  openCensusRoom,
+  RoomLauncher,
   census,
   censusText,
   duplicates,
@@ -46,18 +46,13 @@ interface Box {
   height: number;
 }
 
-let open: OpenRoom | null = null;
+const rooms = new RoomLauncher();
 afterEach(() => {
-  open?.game.restore();
-  open = null;
+  rooms.close();
   MathModule.setRandomSource();
 });
 
-async function launch(roomName: RoomName, storage?: Record<string, string>): Promise<OpenRoom> {
-  open?.game.restore();
-  open = await openCensusRoom(roomName, storage);
-  return open;
-}
+const launch = (roomName: RoomName, storage?: Record<string, string>) => rooms.launch(roomName, storage);
 
 /** Screen boxes of the room's buttons (back, cat panel, shop...), with a margin. */
 function buttonBoxes(o: OpenRoom): Box[] {

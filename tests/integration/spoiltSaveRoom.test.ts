@@ -9,7 +9,7 @@ import type { OpenRoom } from "../game/roomHarness";
 import {
   ROOMS,
   type RoomName,
-  openCensusRoom,
+  RoomLauncher,
   census,
   censusText,
   duplicates,
@@ -19,20 +19,15 @@ import {
   seeded,
 } from "./roomCensus";
 
-let open: OpenRoom | null = null;
+/** Each boot plays two frames on a seeded random source. */
+const rooms = new RoomLauncher(2, () => MathModule.setRandomSource(seeded(99)));
 afterEach(() => {
-  open?.game.restore();
-  open = null;
+  rooms.close();
   MathModule.setRandomSource();
 });
 
 /** Opens a room from stored texts, with every picture in. */
-async function launch(roomName: RoomName, storage?: Record<string, string>): Promise<OpenRoom> {
-  open?.game.restore();
-  MathModule.setRandomSource(seeded(99));
-  open = await openCensusRoom(roomName, storage, 2);
-  return open;
-}
+const launch = (roomName: RoomName, storage?: Record<string, string>) => rooms.launch(roomName, storage);
 
 /** What a relaunch from these texts shows: every object where it lies, and where it stands. */
 async function relaunched(roomName: RoomName, storage: Record<string, string>) {
@@ -196,7 +191,7 @@ describe.each(ROOMS)("a spoilt room list or flag in the %s", (roomName) => {
       const seen = await relaunched(roomName, spoilt);
       expect(seen, what).toEqual(expected);
       expect(
-        open!.game.console.warns.some((w) => w.startsWith(roomName)),
+        rooms.open!.game.console.warns.some((w) => w.startsWith(roomName)),
         `${what}: a warning names the key`,
       ).toBe(true);
     }
@@ -382,11 +377,11 @@ describe("a stored record that is no record", () => {
         const others = (list: string[]) => list.filter((p) => !p.startsWith(`${key} `));
         expect(others(seen.positions), label).toEqual(others(expected.positions));
         expect(
-          open!.game.console.warns.filter((w) => w.includes(key!)),
+          rooms.open!.game.console.warns.filter((w) => w.includes(key!)),
           label,
         ).toHaveLength(1);
-        open!.room.saveHandle();
-        const now = open!.game.storage.getItem(key!);
+        rooms.open!.room.saveHandle();
+        const now = rooms.open!.game.storage.getItem(key!);
         expect(now === null || /^\{.*\}$/.test(now), `${label}: saved ${now}`).toBe(true);
       }
     }
@@ -432,12 +427,16 @@ describe("a stored value that is none the game writes there", () => {
         const label = `${key} stored as ${value}`;
         const seen = await relaunched(roomName, { ...texts, [key]: value });
         expect(seen, label).toEqual(expected);
-        expect(open!.game.console.warns.filter((w) => w.includes(key)).length, label).toBeGreaterThan(0);
-        open!.room.saveHandle();
-        const now = open!.game.storage.getItem(key);
+        expect(rooms.open!.game.console.warns.filter((w) => w.includes(key)).length, label).toBeGreaterThan(
+          0,
+        );
+        rooms.open!.room.saveHandle();
+        const now = rooms.open!.game.storage.getItem(key);
         expect(isSound(now), `${label}: saved ${now}`).toBe(true);
         // Cats walk between the two saves, so what is kept is checked by key.
-        const kept = Object.keys(texts).filter((k) => k !== key && open!.game.storage.getItem(k) !== null);
+        const kept = Object.keys(texts).filter(
+          (k) => k !== key && rooms.open!.game.storage.getItem(k) !== null,
+        );
         expect(kept, label).toEqual(Object.keys(texts).filter((k) => k !== key));
       }
     },
@@ -455,11 +454,11 @@ describe("a stored value that is none the game writes there", () => {
       const texts = o.game.storage.snapshot();
       const expected = await relaunched(roomName, texts);
       await relaunched(roomName, { ...texts, [key]: "abc" });
-      expect(open!.game.console.warns.filter((w) => w.includes(key))).toHaveLength(1);
-      const left = open!.game.storage.snapshot();
+      expect(rooms.open!.game.console.warns.filter((w) => w.includes(key))).toHaveLength(1);
+      const left = rooms.open!.game.storage.snapshot();
       expect(left[key] ?? null).toBeNull();
       expect(await relaunched(roomName, left)).toEqual(expected);
-      expect(open!.game.console.warns.filter((w) => w.includes(key))).toEqual([]);
+      expect(rooms.open!.game.console.warns.filter((w) => w.includes(key))).toEqual([]);
     },
     120_000,
   );
