@@ -18,6 +18,13 @@ interface PictureDiff {
   differentShare: number;
 }
 
+/** The game on a phone's screen (two device pixels per unit), at the title: where sheets are drawn from by hand. */
+async function phoneOnTitle() {
+  const game = await openGame({}, { viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
+  await game.waitForScene("start", 40000);
+  return game;
+}
+
 describeBrowser("pictures served on sheets", () => {
   it.each(BUNDLES)(
     "each packed picture of %s looks like its own file",
@@ -79,8 +86,7 @@ describeBrowser("pictures served on sheets", () => {
   );
 
   it("pictures readied ahead of their tree share one copy of their sheet, which their prepare then makes their bitmaps from", async () => {
-    const game = await openGame({}, { viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
-    await game.waitForScene("start", 40000);
+    const game = await phoneOnTitle();
     const result = await game.withEngine(async (E, e) => {
       e.runtime.loop.stop();
       const r = e.runtime.renderer;
@@ -139,8 +145,7 @@ describeBrowser("pictures served on sheets", () => {
   });
 
   it("a sheet loaded ahead is decoded whole only when something draws from all of it: its pictures' bitmaps and their drawing with bitmaps off come from their own copies", async () => {
-    const game = await openGame({}, { viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
-    await game.waitForScene("start", 40000);
+    const game = await phoneOnTitle();
     const result = await game.withEngine(async (E, e) => {
       e.runtime.loop.stop();
       const r = e.runtime.renderer;
