@@ -191,7 +191,7 @@ export function buildMap(room: Game, map: Node): void {
 
   const screen = director.getVisibleSize();
   room.node.x = -screen.width / 2;
-  if (maps !== room.node) maps.x = 0;
+  if (maps !== room.node) putMapsAtRoomStart(room, maps);
   room.node.setContentSize(map.width, map.height);
   Object.assign(room, cameraLimits(map.width, map.height, screen.width, screen.height));
 
@@ -212,6 +212,16 @@ export function buildMap(room: Game, map: Node): void {
       if (globals.channel === "wx" && globals.isHasAd) GameControl.customAdMode(ROOM_CUSTOM_AD_MODE);
     });
   });
+}
+
+/**
+ * `maps` goes where the room controller's node starts (x = −screen width / 2 in the canvas), so that the
+ * map begins where the room's area does. Measured in `maps`' own parent: beside the controller's node that
+ * is the node's x, and under it (as in the room scene, where the node has already moved) it is 0.
+ */
+function putMapsAtRoomStart(room: Game, maps: Node): void {
+  const parent = maps.parent;
+  maps.x = parent ? parent.convertToNodeSpaceAR(room.node.convertToWorldSpaceAR({ x: 0, y: 0 })).x : 0;
 }
 
 /** Finds the map's layers by name. */

@@ -151,7 +151,8 @@ export function setupPhotoArea(room: Game): void {
   const area = room.photoArea;
   const canvas = room.node.root.getChildByName("Canvas");
   if (area && canvas) {
-    const screenX = area.x + (room.maps?.x ?? 0) + room.node.x;
+    // Its x on the canvas, wherever `maps` sits; the y stays the map's.
+    const screenX = canvas.convertToNodeSpaceAR(area.convertToWorldSpaceAR({ x: 0, y: 0 })).x;
     area.setParent(canvas);
     area.setPosition(screenX, area.y);
     room.photoCamera?.node.setPosition(screenX, room.photoCamera.node.y);

@@ -34,6 +34,23 @@ const names = (node: Node) => node.children.map((c) => c.name);
 
 describe("building a room", () => {
   it.each([
+    ["under the room controller's node, as in the room scene", false, 0],
+    ["beside it on the canvas", true, -960],
+  ] as const)(
+    "with the map holder %s the map starts where the room's area does, and the photo area keeps its screen x",
+    async (_where, beside, mapsX) => {
+      const { game: g, room } = await open({ room: "shop", noWait: true });
+      expect(room.loadResFlag).not.toBe(1);
+      if (beside) room.maps!.setParent(room.node.parent!);
+      await g.runUntil(() => room.loadResFlag === 1, { label: "room built" });
+      expect(room.maps!.x).toBe(mapsX);
+      const start = room.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+      expect(room.mapNode!.convertToWorldSpaceAR({ x: 0, y: 0 }).x).toBe(start.x);
+      expect(room.photoArea?.x).toBe(2950 - 960);
+    },
+  );
+
+  it.each([
     ["shop", 5700, { minFlyH: 0, flyH: 430 }],
     ["campsite", 5000, { minFlyH: 250, flyH: 260 }],
     ["amusementPark", 5760, { minFlyH: 300, flyH: 300 }],
