@@ -90,6 +90,16 @@ describeBrowser("the screen's backdrop kept as one bitmap", () => {
           middle.y += 5;
           await frame(`a middle picture moving, frame ${i}`);
         }
+        // With a finger down it stops (as a dragged thing pauses): the bitmap is not made again
+        // meanwhile, however long it stands; once the finger lifts it is, after two still frames.
+        Object.defineProperty(E.inputManager, "touchCount", { get: () => 1, configurable: true });
+        for (let i = 0; i < stillFrames; i++)
+          await frame(`a finger down, the middle picture still, frame ${i + 1}`);
+        delete E.inputManager.touchCount;
+        await frame("the finger lifted");
+        await frame("the finger lifted, still");
+        await frame("the finger lifted, still, again");
+        await frame("the finger lifted, still, once more");
         middle.y -= 15;
         e.runtime.loop.start();
         return out.map((s) => (s.label.startsWith("a middle") ? { ...s, at: k } : s));
@@ -103,9 +113,14 @@ describeBrowser("the screen's backdrop kept as one bitmap", () => {
       expect(stillAgain!.fromBitmap).toBe(stillAgain!.held);
       // The camera moved: the bitmap is put down shifted and only the strip it uncovers is drawn.
       expect(cameraLittle!.fromBitmap, JSON.stringify(steps)).toBe(cameraLittle!.held);
-      const moving = steps.slice(8) as (Step & { at: number })[];
+      const moving = steps.slice(8, 11) as (Step & { at: number })[];
       expect(moving[0]!.at).toBeGreaterThan(0);
       expect(moving.map((s) => s.fromBitmap)).toEqual([0, moving[0]!.at, moving[0]!.at]);
+      const fingerDown = steps.filter((s) => s.label.startsWith("a finger down"));
+      expect(fingerDown.length).toBe(3 * KEEP_GAP_FRAMES);
+      expect(fingerDown.every((s) => s.fromBitmap === moving[0]!.at)).toBe(true);
+      const lifted = steps.filter((s) => s.label.startsWith("the finger lifted"));
+      expect(lifted[lifted.length - 1]!.fromBitmap, JSON.stringify(lifted)).toBe(lifted[0]!.held);
       expect(game.uncaught).toEqual([]);
       await game.close();
     },

@@ -6,7 +6,7 @@
  * on the canvas: as its bitmap when they are the very pictures it holds, as its bitmap shifted
  * when they are those pictures all moved alike by whole pixels (the camera moved; only the strips
  * it uncovers are drawn), else drawn one by one (and the part that stood still, or moved alike, for
- * two frames is taken off the canvas as the new bitmap).
+ * two frames is taken off the canvas as the new bitmap, though not while a finger is down).
  *
  * A held picture is "the same" when everything its drawing depends on is: the component, its
  * frame and the frame's rectangle, the bitmap drawn, the matrix to the canvas, opacity, colour,
@@ -161,6 +161,14 @@ export class BackdropCache {
   private shiftY = 0;
   private readonly shiftScratch = { x: 0, y: 0 };
 
+  /**
+   * True while a finger is down (the renderer says so each frame): the bitmap is not made again
+   * meanwhile. Taking it off the canvas makes its frame late on a slow phone, and what a finger moves
+   * (a thing dragged amid the backdrop, the camera scrolled or panned, pictures coming into view)
+   * soon spoils it again; drawing the pictures, or the strips a shifted bitmap uncovers, costs less.
+   */
+  touching = false;
+
   /** True while pictures may be handed in (`hold`). */
   get isHolding(): boolean {
     return this.holding;
@@ -305,7 +313,7 @@ export class BackdropCache {
       this.putDownShifted(ctx, env, from);
       this.stats.fromBitmap = from;
       // While the camera moves on, the bitmap is kept again now and then, so the uncovered strips stay narrow.
-      if (this.frameNo - this.keptAt >= KEEP_GAP_FRAMES) this.keep(ctx, from);
+      if (!this.touching && this.frameNo - this.keptAt >= KEEP_GAP_FRAMES) this.keep(ctx, from);
     } else if (this.clear) {
       ctx.fillStyle = this.clear;
       ctx.fillRect(0, 0, this.width, this.height);
@@ -315,7 +323,8 @@ export class BackdropCache {
     const stillNow = this.stillPrefix();
     const still = Math.min(stillNow, this.lastStill);
     this.lastStill = stillNow;
-    const keepAt = still > from && this.frameNo - this.keptAt >= KEEP_GAP_FRAMES ? still : -1;
+    const keepAt =
+      !this.touching && still > from && this.frameNo - this.keptAt >= KEEP_GAP_FRAMES ? still : -1;
     // A clip left open stays on the canvas (saved): the walk restores it after the mask's children.
     for (let i = from; i < n; i++) {
       this.draw(ctx, env, this.current[i]!);

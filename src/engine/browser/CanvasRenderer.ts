@@ -167,7 +167,9 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
   /** Draws a frame (the director calls this last in its tick); bitmaps wait while a finger is down. */
   update(): void {
     // Pictures under a closed curtain are not drawn: they do not age meanwhile.
-    this.pictures.beginFrame(inputManager.touchCount > 0, this.stats.fromCover);
+    const touching = inputManager.touchCount > 0;
+    this.pictures.beginFrame(touching, this.stats.fromCover);
+    this.backdrop.touching = touching;
     this.drawFrame(true);
   }
 
