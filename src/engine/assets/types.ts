@@ -19,6 +19,8 @@ export abstract class Asset {
   }
   /** False after `destroy` (released). */
   isValid = true;
+  /** How many assets were destroyed so far: what was found usable stays so until the next (`isUsable`). */
+  static destroyedCount = 0;
   /** References held by loaders and users; the release service counts them. */
   refCount = 0;
   addRef(): this {
@@ -40,6 +42,7 @@ export abstract class Asset {
     (this.destroyHooks ??= []).push(fn);
   }
   destroy(): void {
+    Asset.destroyedCount++;
     this.isValid = false;
     const hooks = this.destroyHooks;
     this.destroyHooks = null;

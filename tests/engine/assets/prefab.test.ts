@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Prefab, SkeletonData, SpriteFrame, assetManager } from "../../../src/engine/assets";
+import { Prefab, SkeletonData, SpriteAtlas, SpriteFrame, assetManager } from "../../../src/engine/assets";
 import { Color, Node, Scene, Vec2, director, instantiate } from "../../../src/engine";
 import { prefabPictures } from "../../../src/engine/assets/prefab/prefabPictures";
 import { FixtureProbe } from "./fixtureComponents";
@@ -228,6 +228,25 @@ describe("prefab instantiation", () => {
     const shelf = await loadPrefab("prefabs/shelf");
     assetManager.releaseAsset(second);
     expect(await loadPrefab("prefabs/shelf")).not.toBe(shelf);
+  });
+
+  it("hands out an atlas and its frames again and again while they stand, and no longer once one of them is destroyed", async () => {
+    await startAssets();
+    const atlas = await resources().load("ui/icons", SpriteAtlas);
+    const star = atlas.getSpriteFrame("star");
+    for (let i = 0; i < 3; i++) {
+      expect(resources().get("ui/icons", SpriteAtlas)).toBe(atlas);
+      expect(resources().get("ui/icons#star", SpriteFrame)).toBe(star);
+    }
+    // Something else destroyed meanwhile leaves it usable.
+    (await resources().load("textures/cat", SpriteFrame)).destroy();
+    expect(resources().get("ui/icons", SpriteAtlas)).toBe(atlas);
+    atlas.getSpriteFrame("heart")!.destroy();
+    expect(resources().get("ui/icons", SpriteAtlas)).toBeNull();
+    expect(resources().get("ui/icons#star", SpriteFrame)).toBeNull();
+    const again = await resources().load("ui/icons", SpriteAtlas);
+    expect(again).not.toBe(atlas);
+    expect(resources().get("ui/icons#heart", SpriteFrame)?.isValid).toBe(true);
   });
 
   it("a prefab that was never loaded refuses to build", () => {
