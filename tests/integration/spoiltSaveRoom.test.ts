@@ -324,6 +324,22 @@ describe("a stored position that is finite but outside the room", () => {
     for (const key of Object.keys(far)) expect(inRoom(o, findByName(o, key)), key).toBe(true);
     expect(o.game.console.warns.filter((w) => w.includes(StoredNamesText.outsideRoom))).toEqual([]);
   });
+
+  it("brings a flying thing back to the room's edge at its own height, still flying", async () => {
+    let o = await launch("campsite");
+    o.room.saveHandle();
+    const texts = o.game.storage.snapshot();
+    const butterfly = o.room.topHolder.getChildByName("butterfly-1")!;
+    expect(butterfly).not.toBeNull();
+    const y = Math.round(butterfly.y);
+    const record = JSON.parse(texts["butterfly-1"] ?? "{}");
+    o = await launch("campsite", { ...texts, "butterfly-1": JSON.stringify({ ...record, x: 1e9, y }) });
+    const back = o.room.topHolder.getChildByName("butterfly-1")!;
+    expect(back).not.toBeNull();
+    expect(inRoom(o, back)).toBe(true);
+    expect([Math.round(back.x), Math.round(back.y)]).toEqual([o.room.node.width, y]);
+    expect(o.game.console.warns.filter((w) => w.startsWith("butterfly-1"))).toHaveLength(1);
+  });
 });
 
 /** The first node of that name in the open room's map. */

@@ -113,21 +113,23 @@ export function toValidFloorPlace(node: Node): void {
 
 /**
  * A node put where its record says, whose stored point is finite but outside the room (a hand-edited
- * x = 1e9), is warned about once with its key and the point, and brought back: on the floor, to the valid
- * floor place nearest the room's edge there; in a host, to the host's origin. True when it was brought back.
+ * x = 1e9), is warned about once with its key and the point, and brought back: in a layer of the room, to
+ * the nearest point of the room's area, and on the floor on to the valid floor place nearest that; in a
+ * host, to the host's origin. True when it was brought back.
  */
 export function bringBackIntoRoom(key: string, node: Node): boolean {
   const area = roomArea();
+  const room = currentRoom();
   const parent = node.parent;
-  if (!area || !parent || !isOutsideRoomArea(node)) return false;
+  if (!area || !room || !parent || !isOutsideRoomArea(node)) return false;
   LogCommon.warn(key, StoredNamesText.outsideRoom, shownEntry({ x: node.x, y: node.y }));
-  if (parent !== currentRoom()?.middleHolder) {
+  if (parent !== room.middleHolder && parent !== room.topHolder && parent !== room.moveHolder) {
     node.setPosition(0, 0);
     return true;
   }
   const edge = nearestInArea(area, area.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 })));
   const at = parent.convertToNodeSpaceAR(area.convertToWorldSpaceAR(edge));
   node.setPosition(at.x, at.y);
-  toValidFloorPlace(node);
+  if (parent === room.middleHolder) toValidFloorPlace(node);
   return true;
 }
