@@ -178,7 +178,11 @@ describe("suits", () => {
     game.touch.drag({ x: at.x + 60, y: at.y + 80 }, { x: at.x - 300, y: at.y + 80 });
     game.step(3);
     expect(content.x).toBeLessThan(x0 - 100);
-    expect(catNames(room).filter((n) => n.startsWith("suit"))).toEqual([]);
+    expect(
+      catNames(room)
+        .filter((n) => n.startsWith("suit"))
+        .sort(),
+    ).toEqual([]);
     expect(panelOf(room).dragPlayer!.active).toBe(false);
   });
 
@@ -199,6 +203,58 @@ describe("suits", () => {
     panelOf(room).recyclePlayer("suit3");
     expect(catNames(room)).toEqual(before);
   });
+});
+
+describe("two fingers on the list", () => {
+  it.each([
+    ["two suits, the first finger lifted first", [0, 1], [0, 1], ["suit0", "suit1"]],
+    ["two suits, the second finger lifted first", [0, 1], [1, 0], ["suit1", "suit0"]],
+    ["both fingers on one suit", [0, 0], [0, 1], ["suit0"]],
+  ] as [string, number[], number[], string[]][])(
+    "%s: each suit comes in once, the lists agree and nothing is left dragged",
+    async (_what, picked, liftOrder, comeIn) => {
+      const room = await openShop({ suitLocks: [0, 1] });
+      expand(room);
+      const from = picked.map((i) => screenOf(suitsOf(room)[i]!.node));
+      const to = [
+        { x: 700, y: 600 },
+        { x: 1100, y: 600 },
+      ];
+      from.forEach((p, finger) => {
+        game.touch.start(finger, p.x, p.y);
+        game.step(1);
+      });
+      for (let k = 1; k <= 8; k++) {
+        for (const [finger, p] of from.entries())
+          game.touch.move(
+            finger,
+            p.x + ((to[finger]!.x - p.x) * k) / 8,
+            p.y + ((to[finger]!.y - p.y) * k) / 8,
+          );
+        game.step(1);
+      }
+      for (const finger of liftOrder) {
+        game.touch.end(finger, to[finger]!.x, to[finger]!.y);
+        game.step(2);
+      }
+      game.step(60);
+      expect(
+        catNames(room)
+          .filter((n) => n.startsWith("suit"))
+          .sort(),
+      ).toEqual([...comeIn].sort());
+      expect(stored("playerInshop")).toEqual(comeIn);
+      expect(stored("suitScenes")).toEqual(comeIn.map((n) => Number(n.slice(4))));
+      const shown = suitsOf(room)
+        .filter((e) => e.node.active)
+        .map((e) => e.index);
+      expect(shown.filter((i) => i < 2)).toEqual([0, 1].filter((i) => !comeIn.includes(`suit${i}`)));
+      expect(panelOf(room).dragPlayer!.active).toBe(false);
+      expect(room.isDragPlayer).toBe(false);
+      expect(game.console.warns).toEqual([]);
+      expect(game.console.errors).toEqual([]);
+    },
+  );
 });
 
 describe("a spoilt list of the room's cats", () => {
