@@ -78,6 +78,56 @@ describe("a second finger", () => {
   });
 });
 
+describe("two fingers on one object", () => {
+  it("the first finger lifted before the second drops the object; the second's moves change nothing", async () => {
+    const o = await shop();
+    const { bear, at } = await carryBear(o);
+    o.game.touch.start(1, at.x, at.y);
+    await o.game.frames(1);
+    o.game.touch.end(0, at.x, at.y);
+    await o.game.frames(1);
+    for (let i = 1; i <= 5; i++) {
+      o.game.touch.move(1, at.x + i * 40, at.y);
+      await o.game.frames(1);
+    }
+    o.game.touch.end(1, at.x + 200, at.y);
+    await o.game.frames(60);
+    expect(State[objectOf(bear).state]).toBe("placeGround");
+    expect(bear.parent).toBe(o.room.middleHolder);
+    expect(o.room.moveHolder.children).toHaveLength(0);
+    expect(o.room.touchObjects).toHaveLength(0);
+    expect(o.game.console.errors).toEqual([]);
+  });
+
+  it("pulled apart by two fingers that came down together, it follows the first and lands once", async () => {
+    const o = await shop();
+    const bear = o.room.middleHolder.getChildByName("teddyBear-1")!;
+    const from = screenPointOf(o.room, bear);
+    const before = bear.getWorldPosition();
+    o.game.touch.start(0, from.x, from.y);
+    o.game.touch.start(1, from.x + 5, from.y);
+    await o.game.frames(1);
+    for (let i = 1; i <= 5; i++) {
+      o.game.touch.move(1, from.x + 5 + i * 40, from.y);
+      o.game.touch.move(0, from.x - i * 40, from.y);
+      await o.game.frames(1);
+    }
+    o.game.touch.end(0, from.x - 200, from.y);
+    await o.game.frames(1);
+    o.game.touch.end(1, from.x + 205, from.y);
+    await o.game.frames(60);
+    expect(bear.getWorldPosition().x).toBeLessThan(before.x - 100);
+    expect(State[objectOf(bear).state]).toBe("placeGround");
+    const bears: Node[] = [];
+    o.room.mapNode!.walk((n) => {
+      if (n.name === "teddyBear-1") bears.push(n);
+    });
+    expect(bears).toEqual([bear]);
+    expect(o.room.moveHolder.children).toHaveLength(0);
+    expect(o.game.console.errors).toEqual([]);
+  });
+});
+
 describe("touch points that are not numbers", () => {
   it.each([
     ["NaN", Number.NaN],
