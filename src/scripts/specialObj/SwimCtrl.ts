@@ -25,7 +25,10 @@ export class SwimCtrl extends ToolCtrl {
     const cat = riderCat(rider);
     const sk = cat?.sk;
     const body = rider?.getChildByName(CAT_SKELETON_CHILD) ?? null;
-    if (sk?.isValid) {
+    // A skeleton that cannot play the slide never reports its end: the rider lands in the next frame
+    // instead, once its seating is over.
+    const slides = sk?.isValid === true && sk.findAnimation(RideAnimation.slide) !== null;
+    if (slides) {
       EngineCommon.addAnimCompleteListen(sk, (name) => {
         if (name !== RideAnimation.slide) return;
         sk.setCompleteListener(null);
@@ -35,7 +38,7 @@ export class SwimCtrl extends ToolCtrl {
     if (body) body.setPosition(body.x + SLIDE_OFFSET.x, body.y + SLIDE_OFFSET.y);
     cat?.playAnimation(PlayKind.single, RideAnimation.slide);
     this.scheduleOnce(this.hideRing, SWIM_RING_HIDE_DELAY);
-    if (!sk?.isValid) this.landed(body);
+    if (!slides) this.scheduleOnce(() => this.landed(body), 0);
   }
 
   /** The slide is over: the skeleton comes back onto the rider, the ride ends and the ring shows again. */

@@ -192,6 +192,16 @@ describe("the water slide", () => {
     expect([ride.ringBack!.active, ride.ringFront!.active]).toEqual([true, true]);
     await expectSetDown(room, [cat!], [ride.dropPos]);
   });
+  it("a rider whose skeleton cannot play the slide is set down straight away instead of staying on the seat untouchable", async () => {
+    const room = await park();
+    const ride = rideOf<SwimCtrl>(room, "waterSlide1", "SwimCtrl");
+    const [cat] = cats(room);
+    cat!.getChildByName("maomi")!.getComponent("Skeleton")!.skeletonData = null;
+    await seatCat(room, cat!, ride.holder!);
+    await fixture.game.runUntil(() => !ride.isRunning, { label: "slide over", maxFrames: 10 });
+    expect([ride.ringBack!.active, ride.ringFront!.active]).toEqual([true, true]);
+    await expectSetDown(room, [cat!], [ride.dropPos]);
+  });
 });
 
 describe("the swinging ring", () => {
