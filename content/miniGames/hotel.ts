@@ -353,7 +353,7 @@ function pausePanel(): NodeJson {
             width: 220,
             height: 100,
             components: [backdrop("ff9f43", "roundRect", { outline: "ffffff", outlineWidth: 6 }), button("btnBack", 3)],
-            children: [{ name: "home", width: 60, height: 60, components: [backdrop("ffffff", "arch")] }],
+            children: [{ name: "home", width: 60, height: 60, components: [backdrop("ffffff", "circle")] }],
           },
         ],
       },

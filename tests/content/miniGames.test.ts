@@ -3,6 +3,7 @@ import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { miniGameFileText, miniGameFiles } from "../../content/miniGames";
 import type { PrefabNode } from "../../content/miniGames/nodes";
+import { BackdropShape } from "../../src/scripts/panels/PanelBackdrop";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 
@@ -37,5 +38,19 @@ describe("the mini-games' prefabs", () => {
         if (!existsSync(join(ROOT, "assets", `${path}.svg`))) missing.push(path);
     }
     expect(missing).toEqual([]);
+  });
+
+  it("every panel backdrop they draw has a shape a backdrop knows", () => {
+    const unknown: string[] = [];
+    const visit = (n: PrefabNode, file: string) => {
+      for (const c of n.components ?? []) {
+        const shape = c.props?.shape;
+        if (c.type === "PanelBackdrop" && typeof shape === "string" && !Object.hasOwn(BackdropShape, shape))
+          unknown.push(`${file} ${n.name}: ${shape}`);
+      }
+      for (const child of n.children ?? []) visit(child, file);
+    };
+    for (const f of miniGameFiles()) visit(f.tree as PrefabNode, f.file);
+    expect(unknown).toEqual([]);
   });
 });
