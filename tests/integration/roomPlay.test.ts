@@ -373,11 +373,21 @@ async function play(roomName: RoomName, seed: number, actions: number): Promise<
   return done;
 }
 
+/**
+ * ROOM_SOAK_SEEDS="5,6,7" plays every room with these seeds instead of the usual two (to look for new
+ * faults, or to replay one).
+ */
+const SEEDS = (process.env.ROOM_SOAK_SEEDS ?? "")
+  .split(",")
+  .map(Number)
+  .filter((n) => n > 0);
+
 describe("playing a room at random", () => {
-  const runs: [RoomName, number][] = ROOMS.flatMap((room, i) => [
-    [room, 101 + i] as [RoomName, number],
-    [room, 907 + 13 * i] as [RoomName, number],
-  ]);
+  const runs: [RoomName, number][] = ROOMS.flatMap((room, i) =>
+    SEEDS.length > 0
+      ? SEEDS.map((seed) => [room, seed] as [RoomName, number])
+      : [[room, 101 + i] as [RoomName, number], [room, 907 + 13 * i] as [RoomName, number]],
+  );
   it.each(runs)(
     "loses and doubles nothing across drags, taps, saves, relaunches, hides mid-fall and mini-games (%s, seed %d)",
     async (roomName, seed) => {

@@ -29,8 +29,10 @@ import {
 } from "./roomCensus";
 
 const SOAK = process.env.ROOM_SOAK === "1";
-/** Touch reports per room. */
-const REPORTS = 250_000;
+/** Touch reports per room (ROOM_SOAK_REPORTS sets another number). */
+const REPORTS = Number(process.env.ROOM_SOAK_REPORTS) || 250_000;
+/** ROOM_SOAK_SEED sets another seed for every room's reports, to look for new faults or replay one. */
+const SEED = Number(process.env.ROOM_SOAK_SEED) || 0;
 /** Reports between two checks of the room. */
 const CHECK_EVERY = 25_000;
 /** Frames of an hour at 60 frames a second. */
@@ -178,8 +180,8 @@ describe.skipIf(!SOAK)("a long stay in a room", () => {
   it.each(ROOMS)(
     "%s: random fingers, then an hour of frames, lose and grow nothing",
     async (roomName) => {
-      const rand = seeded(roomName.length * 7919);
-      MathModule.setRandomSource(seeded(roomName.length));
+      const rand = seeded(roomName.length * 7919 + SEED);
+      MathModule.setRandomSource(seeded(roomName.length + SEED));
       let o = await launch(roomName);
       const names = [...census(o.room).keys()].sort();
       // The reports stay off the buttons and the spots that open other scenes, which have tests of their own.
