@@ -27,6 +27,7 @@ import {
   HOTEL_LEVEL_STORE,
   LOBBY_WIDTH,
   NEW_USER_STORE,
+  PROP_NAMES,
   REVIVE_SECONDS,
   TUTORIAL_DONE,
   HOTEL_LEVEL_UNREADABLE,
@@ -84,7 +85,7 @@ export function runningHotel(): StoreHotel | null {
   return game instanceof StoreHotel ? game : null;
 }
 
-/** Where the tutorial hand points for step 0 and step 1. */
+/** Where the tutorial hand points for step 0 and step 1 when the lobby has no prop for the guest's need. */
 const GUIDE_HAND_TARGETS = [
   { x: 545, y: -330 },
   { x: -385, y: 88 },
@@ -394,14 +395,29 @@ export class StoreHotel extends Component {
     const hand = this.guideNode.getChildByName("hand");
     if (!hand) return;
     Tween.stopAllByTarget(hand);
-    const target = GUIDE_HAND_TARGETS[step]!;
-    const tx = target.x - this.bgPosX;
+    const target = this.guideHandTarget(guest, step);
     hand.setPosition(x, y);
     const once = tween(hand)
-      .to(0.7, { x: tx, y: target.y })
+      .to(0.7, { x: target.x, y: target.y })
       .delay(0.5)
       .call(() => hand.setPosition(x, y));
     tween(hand).repeatForever(once).start();
+  }
+
+  /**
+   * Where the tutorial hand ends, in the overlay's space: the middle of the prop the guided guest needs,
+   * wherever the lobby lays it out and however far it is panned, so that a guest taken where the hand
+   * starts and let go where it ends is served (the fixed point of the step when that prop is missing).
+   */
+  private guideHandTarget(guest: Node, step: number): { x: number; y: number } {
+    const need = guest.getComponent("HotelPerson")?.needName ?? 0;
+    const prop = need > 0 ? this.GameNode?.getChildByName(PROP_NAMES[need - 1] ?? "") : null;
+    if (prop && this.guideNode) {
+      const box = prop.getBoundingBoxToWorld();
+      return this.guideNode.convertToNodeSpaceAR({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    }
+    const fixed = GUIDE_HAND_TARGETS[step]!;
+    return { x: fixed.x - this.bgPosX, y: fixed.y };
   }
 
   /** Hides the tutorial overlay (a guest of the tutorial was picked up). */

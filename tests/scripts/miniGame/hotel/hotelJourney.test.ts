@@ -337,6 +337,42 @@ describe("the hotel's first game", () => {
   });
 });
 
+/**
+ * The farthest point the tutorial hand reaches from where it starts (the tutorial's light), in world
+ * space, over one round.
+ */
+function handEnd(h: OpenHotel): { x: number; y: number } {
+  const hand = h.hotel.guideNode!.getChildByName("hand")!;
+  const start = h.hotel.guideNode!.getChildByName("Mask")!.convertToWorldSpaceAR({ x: 0, y: 0 });
+  let end = start;
+  for (let frame = 0; frame < 80; frame++) {
+    h.game.step(1);
+    const at = hand.convertToWorldSpaceAR({ x: 0, y: 0 });
+    if (Math.hypot(at.x - start.x, at.y - start.y) > Math.hypot(end.x - start.x, end.y - start.y)) end = at;
+  }
+  return end;
+}
+
+describe("the hotel's tutorial hand", () => {
+  it("ends over the prop its guest needs, also with the lobby panned", async () => {
+    const h = journey.keep(await openHotel({ hotel_newUser: "0" }));
+    startLevel(h);
+    // The first view panned a little before the first guest reaches the front.
+    h.hotel.setBgPosX(h.hotel.bgPosX + 120);
+    expect(runUntil(h, () => h.hotel.guideNode!.active)).toBe(true);
+    const first = guest(h, 0)!;
+    const booth = propOf(h, first.needName);
+    expect(booth.getBoundingBoxToWorld().contains(handEnd(h)), "the hand ends on the dressing booth").toBe(
+      true,
+    );
+    serveNeed(h, first);
+    const second = guest(h, 1)!;
+    expect(runUntil(h, () => h.hotel.guideNode!.active && second.canPickUp())).toBe(true);
+    const bed = propOf(h, second.needName);
+    expect(bed.getBoundingBoxToWorld().contains(handEnd(h)), "the hand ends on the bed").toBe(true);
+  });
+});
+
 describe("a guest left waiting", () => {
   it("leaves angry after 15 s at the front; the queue moves up and the sixth guest comes", async () => {
     const h = journey.keep(await openHotel());
