@@ -229,9 +229,13 @@ async function playAndLeave(game: HeadlessGame): Promise<void> {
   });
   await game.runUntil(() => !GameControl.loadingCtrl?.node.active, { label: "the curtain up" });
   await game.frames(30);
-  await tapButton(game, "btnPause");
-  await tapButton(game, "btnClose");
-  await game.frames(30);
+  // A cat let go over the hotel's booth goes in too; the fixture stands in for it, but without the timer
+  // bar's pause, which only timer-bar games have.
+  if (timeLimitOf(GameControl.miniGameName) > 0) {
+    await tapButton(game, "btnPause");
+    await tapButton(game, "btnClose");
+    await game.frames(30);
+  }
   (GameControl.curMiniGame as FixtureGame).solve();
   await game.frames(30);
   await tapButton(game, "btnBack");
