@@ -134,6 +134,23 @@ async function lookOnceBlownUp(game: HeadlessGame, room: Game): Promise<ReturnTy
   return look(room);
 }
 
+/** Frames of the longest ride a cat is carried on (the ring's three swings) and its fall. */
+const RIDE_FRAMES = 3 * 2 * 60 + FALL_FRAMES;
+
+/**
+ * Waits while the room differs from `rest` only in where cats are: a cat saved riding (the ring swings
+ * it, then drops it) was set down by the ride after the save; the relaunch sets the ride going again and
+ * it drops the cat where it dropped it before.
+ */
+async function untilRidesOver(game: HeadlessGame, room: Game, rest: ReturnType<typeof look>): Promise<void> {
+  const notCats = (entries: string[]) => entries.filter((e) => !e.startsWith("npc"));
+  for (let frame = 0; frame < RIDE_FRAMES; frame++) {
+    const now = look(room).census;
+    if (now.join() === rest.census.join() || notCats(now).join() !== notCats(rest.census).join()) return;
+    await game.frames(1);
+  }
+}
+
 /** Taps, by touch, the active button whose click runs `handler`. */
 async function tapButton(game: HeadlessGame, handler: string): Promise<void> {
   let found: Node | null = null;
@@ -324,6 +341,7 @@ async function play(roomName: RoomName, seed: number, actions: number): Promise<
         const rest = look(rooms.open!.room);
         noteWorn(rooms.open!.room);
         await launch(roomName, saved);
+        await untilRidesOver(rooms.open!.game, rooms.open!.room, rest);
         expect(withinAPixel(look(rooms.open!.room), rest), `relaunch after a hide mid-fall ${when}`).toEqual(
           rest,
         );
