@@ -9,10 +9,12 @@
  */
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
+import { game as app } from "../../src/engine/director/Director";
 import type { HeadlessGame } from "../../src/engine/testing";
 import type { Game } from "../../src/game";
 import { ROOM_SPOTS } from "../../content/rooms/areas";
 import { coinNumFromStorage } from "../../src/mainWorld/mainWorldRules";
+import { LanguageModule } from "../../src/quonsdk/module/LanguageModule";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
@@ -84,13 +86,15 @@ function listenersOf(emitter: object): number {
   return n;
 }
 
-/** How many nodes the scene holds and how many listeners they, the director and the app carry. */
+/** How many nodes the scene holds and how many listeners they, the director, the app and the language carry. */
 function footprint(game: HeadlessGame) {
   const nodes = nodesOf(game);
   return {
     nodes: nodes.length,
     nodeListeners: nodes.reduce((sum, n) => sum + listenersOf(n), 0),
     directorListeners: listenersOf(game.director),
+    appListeners: listenersOf(app),
+    languageListeners: listenersOf(LanguageModule),
   };
 }
 
