@@ -53,22 +53,28 @@ async function monkey(game: GamePage, rand: () => number, seconds: number): Prom
   }
 }
 
-/** Back to the town map from wherever the monkey went: the room's back button, or the room first. */
+/**
+ * Back to the town map from wherever the monkey went: a room's back button (a panel the monkey opened
+ * may lie over it), else the way that button goes; the title's start button.
+ */
 async function toMap(game: GamePage): Promise<void> {
-  for (let tries = 0; tries < 4; tries++) {
+  const seen: string[] = [];
+  for (let tries = 0; tries < 6; tries++) {
     await curtainOpen(game, "the curtain before going back");
     const scene = await sceneOf(game);
+    seen.push(scene);
     if (scene === "mainWorld") return;
-    if (scene === "game") await game.tapNode("Canvas/UI/leftHolder/btnBack");
+    if (scene === "start") await game.tapNode("Canvas/startBtn");
+    else if (scene === "game" && tries === 0) await game.tapNode("Canvas/UI/leftHolder/btnBack");
     else
       await game.page.evaluate(`(async () => {
         const { GameControl } = await import("/src/scripts/GameControl.ts");
         const { changeScene } = await import("/src/scripts/sceneChange.ts");
-        GameControl.showLoadingPanel(() => changeScene("game"));
+        GameControl.showLoadingPanel(() => changeScene(${JSON.stringify(scene === "game" ? "mainWorld" : "game")}));
       })()`);
     await game.waitFrames(30);
   }
-  throw new Error("the map could not be reached again");
+  throw new Error(`the map could not be reached again (scenes on the way: ${seen.join(", ")})`);
 }
 
 /** From the map into a room by its map button. */
