@@ -77,9 +77,26 @@ async function toMap(game: GamePage): Promise<void> {
   throw new Error(`the map could not be reached again (scenes on the way: ${seen.join(", ")})`);
 }
 
+/** Closes the panels the monkey left open (the map's settings, say), which lie over the map's buttons. */
+async function closePanels(game: GamePage): Promise<void> {
+  for (let tries = 0; tries < 4; tries++) {
+    const close: string | undefined = await game.evaluate((e) => {
+      const found: string[] = [];
+      e.director.getScene().walk((n: any) => {
+        if (n.activeInHierarchy && /close/i.test(n.name) && n.getComponent("Button")) found.push(n.path);
+      });
+      return found[0];
+    });
+    if (!close) return;
+    await game.tapNode(close);
+    await game.waitFrames(20);
+  }
+}
+
 /** From the map into a room by its map button. */
 async function intoRoom(game: GamePage, room: string): Promise<void> {
   await toMap(game);
+  await closePanels(game);
   await new Promise((r) => setTimeout(r, MAP_TAP_GAP_MS));
   await game.tapNode(`Canvas/build/${room}/btn`);
   await game.waitForScene("game", SCENE_WAIT_MS);
