@@ -175,7 +175,9 @@ describeBrowser("pictures served on sheets", () => {
         await new Promise((res) => setTimeout(res, 20));
       };
       const loaded = { width: frame.image.width > 0, undecoded: undecoded() };
-      for (let i = 0; i < 100 && !r.pictures.entryOf(frame)?.bitmap; i++) await tick();
+      // The look-ahead may make the bitmap while the last scene's curtain still covers the screen,
+      // which draws nothing beneath it: wait for a frame that shows the picture too.
+      for (let i = 0; i < 100 && (!r.pictures.entryOf(frame)?.bitmap || r.stats.fromCover); i++) await tick();
       const made = { bitmap: !!r.pictures.entryOf(frame)?.bitmap, undecoded: undecoded(), centre: centre() };
       r.pictures.enabled = false;
       r.drawFrame();
