@@ -7,10 +7,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import "../../src/miniGame";
-import { StorageModule } from "../../src/quonsdk/module/StorageModule";
-import { GameControl } from "../../src/scripts/GameControl";
 import { SupermarketDessert } from "../../src/scripts/miniGame/dessert";
-import { openRoom } from "../game/roomHarness";
+import { openMiniGameOnScreen } from "./screenFixture";
 
 const SCREENS = [
   { width: 1440, height: 1080 },
@@ -44,22 +42,15 @@ afterEach(() => {
   game = undefined;
 });
 
-/** Opens the mini-game `name` in the host, as a room's spot does, and waits for its control at `control`. */
+/** Opens the mini-game `name` on `screen` and waits for its control at `control`. */
 async function openMiniGame(
   name: string,
   screen: { width: number; height: number },
   control: string,
 ): Promise<Node> {
-  const opened = await openRoom({ room: "shop", screen, storage: { coinNum: "100" } });
+  const opened = await openMiniGameOnScreen(name, screen, control);
   game = opened.game;
-  StorageModule.setData("hotel_newUser", 2);
-  GameControl.miniGameName = name;
-  GameControl.miniGameDressUp = GameControl.catSuitList?.[1]?.initDress ?? [];
-  await game.loadScene("miniGame");
-  await game.runUntil(() => !!game!.find(`Canvas/${name}/${control}`), { label: `${name}'s ${control}` });
-  await game.settle();
-  game.step(10);
-  return game.find(`Canvas/${name}`)!;
+  return opened.root;
 }
 
 function overlaps(a: Node, b: Node): boolean {

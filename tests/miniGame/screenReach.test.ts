@@ -10,11 +10,10 @@ import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import "../../src/miniGame";
 import { timerBarZones } from "../../src/miniGame/screenLayer";
-import { StorageModule } from "../../src/quonsdk/module/StorageModule";
-import { GameControl } from "../../src/scripts/GameControl";
 import { SlotGame, SlotPiece } from "../../src/scripts/miniGame";
 import { scatterOf } from "../../src/scripts/miniGame/slots/slotRules";
-import { openRoom } from "../game/roomHarness";
+import { SLOT_GAMES } from "../../content/miniGames/slotGames";
+import { openMiniGameOnScreen } from "./screenFixture";
 
 const SCREENS = [
   { width: 1440, height: 1080 },
@@ -38,20 +37,11 @@ afterEach(() => {
   game = undefined;
 });
 
-/** Opens the mini-game `name` in the host, as a room's spot does, with its timer bar in. */
+/** Opens the mini-game `name` on `screen`, with its timer bar in. */
 async function openMiniGame(name: string, screen: { width: number; height: number }): Promise<Node> {
-  const opened = await openRoom({ room: "shop", screen, storage: { coinNum: "100" } });
+  const opened = await openMiniGameOnScreen(name, screen, "miniGameUI/pause");
   game = opened.game;
-  StorageModule.setData("hotel_newUser", 2);
-  GameControl.miniGameName = name;
-  GameControl.miniGameDressUp = GameControl.catSuitList?.[1]?.initDress ?? [];
-  await game.loadScene("miniGame");
-  await game.runUntil(() => !!game!.find(`Canvas/${name}/miniGameUI/pause`), {
-    label: `${name}'s timer bar`,
-  });
-  await game.settle();
-  game.step(10);
-  return game.find(`Canvas/${name}`)!;
+  return opened.root;
 }
 
 function boxOfPoints(points: Point[]): Box {
@@ -120,14 +110,7 @@ const named = (nodes: readonly Node[]): Target[] =>
 
 /** Each game's things to touch once it is open. */
 const GAMES: [string, (root: Node) => Target[] | Promise<Target[]>][] = [
-  ...[
-    "amusement_fruits",
-    "amusement_iceCream",
-    "camping_fishingGear",
-    "camping_pizza",
-    "store_goodsShelf",
-    "store_toyTower",
-  ].map(
+  ...SLOT_GAMES.map(
     (name) =>
       [
         name,
