@@ -1,7 +1,7 @@
 /** The hotel game's prefabs: the lobby with its reception and props, the interface panels, and a guest. */
 import { HOTEL_PICTURE_FOLDER } from "../pictures/hotel";
 import { FEET_Y } from "../skeleton/layout";
-import { HOTEL_CARD_CLIPS, HOTEL_THINK_CLIPS } from "./hotelProps";
+import { HOTEL_CARD_CLIPS, HOTEL_START_CLIPS, HOTEL_THINK_CLIPS } from "./hotelProps";
 import { keepLeft, keepRight } from "./nodes";
 
 /** A prefab node as the project writes it. */
@@ -43,8 +43,10 @@ const button = (handler: string, depth: number, component = "StoreHotel") => ({
   },
 });
 
-/** How far below a guest's node its cat skeleton stands (the guest prefab's "personSpine"). */
+/** How far below a guest's node its cat skeleton stands (the skeleton prefab "personSpine" under it). */
 const GUEST_SPINE_Y = -130;
+/** The guest's cat skeleton node: its size; it keeps scale 1, standing or seated (only mirrored). */
+const GUEST_SPINE_SIZE = { width: 160, height: 260 } as const;
 /** A guest's scale while it uses a prop. */
 const SEATED_SCALE = 0.9;
 /** How far below its node a guest at a prop has its feet. */
@@ -75,8 +77,10 @@ export function standingSeatY(height: number, footing: number): number {
  */
 const PROPS: readonly { name: string; x: number; y: number; w: number; h: number; seatY: number; seatX?: number }[] = [
   { name: "game_chuang3", x: -880, y: -60, w: 300, h: 200, seatY: 10 },
-  { name: "game_chuang1", x: -560, y: -60, w: 300, h: 200, seatY: 10 },
-  { name: "game_chuang2", x: -240, y: -60, w: 300, h: 200, seatY: 10 },
+  // the first level's first bed stands nearest the reception, so that the tutorial shows it beside its guest
+  // on a tablet too; the second, which the tutorial never points at, further left
+  { name: "game_chuang2", x: -560, y: -60, w: 300, h: 200, seatY: 10 },
+  { name: "game_chuang1", x: -240, y: -60, w: 300, h: 200, seatY: 10 },
   { name: "game_bianshenqi", x: 380, y: -20, w: 220, h: 320, seatY: standingSeatY(320, PROP_FOOTING.booth) },
   // the boxer stands on the floor at the machine's right, turned to its pad, so the pad stays in sight
   { name: "game_datie1", x: 100, y: -330, w: 200, h: 300, seatY: standingSeatY(300, PROP_FOOTING.puncher), seatX: PUNCHER_SEAT_X },
@@ -153,7 +157,7 @@ function propNode(p: (typeof PROPS)[number]): NodeJson {
     y: p.y,
     width: p.w,
     height: p.h,
-    components: [sprite(p.name)],
+    components: [sprite(p.name), { type: "BoxCollider", props: { size: { width: p.w, height: p.h } } }],
     children: propChildren(p),
   };
 }
@@ -179,6 +183,7 @@ function lobby(): NodeJson {
         type: "HotelPersonLayer",
         props: {
           personPre: picture("hotelPerson"),
+          personSpinePre: picture("hotelPersonSpine"),
           needTipFrameArr: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => picture(`need_${n}`)),
           progressFrameArr: [picture("progress_0"), picture("progress_1")],
           leaveFrameArr: [picture("leave_0"), picture("leave_1")],
@@ -414,7 +419,21 @@ export function buildHotelPrefab(): NodeJson {
       {
         name: "startGamePanelNode",
         active: false,
-        children: [shade(), { name: "bottom", width: 360, height: 360, components: [sprite("start")] }],
+        children: [
+          shade(),
+          {
+            name: "bottom",
+            width: 360,
+            height: 360,
+            components: [
+              sprite("start"),
+              {
+                type: "Animation",
+                props: { clips: Object.keys(HOTEL_START_CLIPS).map(picture) },
+              },
+            ],
+          },
+        ],
       },
       pausePanel(),
     ],
@@ -428,6 +447,7 @@ export function buildHotelPersonPrefab(): NodeJson {
     width: 160,
     height: 260,
     components: [
+      { type: "BoxCollider", props: { size: { width: 160, height: 260 } } },
       {
         type: "HotelPerson",
         props: {
@@ -440,7 +460,6 @@ export function buildHotelPersonPrefab(): NodeJson {
       },
     ],
     children: [
-      { name: "personSpine", y: GUEST_SPINE_Y, scale: 1.5, width: 160, height: 260, components: [{ type: "Skeleton", props: {} }] },
       {
         name: "think",
         y: 220,
@@ -464,5 +483,16 @@ export function buildHotelPersonPrefab(): NodeJson {
         children: [{ name: "icon", width: 90, height: 90, components: [sprite("leave_1")] }],
       },
     ],
+  };
+}
+
+/** A guest's cat, "miniGame/store_hotel/hotelPersonSpine": the skeleton the guest layer puts under each guest. */
+export function buildHotelPersonSpinePrefab(): NodeJson {
+  return {
+    name: "personSpine",
+    y: GUEST_SPINE_Y,
+    width: GUEST_SPINE_SIZE.width,
+    height: GUEST_SPINE_SIZE.height,
+    components: [{ type: "Skeleton", props: {} }],
   };
 }

@@ -252,3 +252,25 @@ export const HOTEL_THINK_CLIPS: Readonly<Record<string, Json>> = {
     },
   },
 };
+
+/** Seconds of the start panel's animation: its picture pops up, then stays a moment before play begins. */
+export const START_SECONDS = 1;
+
+/** The start panel's frame animation on its "bottom": "hotelStart". */
+export const HOTEL_START_CLIPS: Readonly<Record<string, Json>> = {
+  hotelStart: {
+    name: "hotelStart",
+    duration: START_SECONDS,
+    wrapMode: "normal",
+    props: {
+      // a pop that overshoots a little and settles, as a "back out" ease does
+      scale: [
+        { time: 0, value: 0.3 },
+        { time: 0.16, value: 0.9 },
+        { time: 0.28, value: 1.1 },
+        { time: 0.4, value: 1 },
+        { time: START_SECONDS, value: 1 },
+      ],
+    },
+  },
+};

@@ -3,8 +3,8 @@
  * `npm run gen:miniGames` writes them; a test keeps the files in step with these sources.
  */
 import { FISHING_GAME, FISH_PREFABS, fishPrefab, fishingPrefab } from "./fishing";
-import { HOTEL_GAME, buildHotelPersonPrefab, buildHotelPrefab } from "./hotel";
-import { HOTEL_CARD_CLIPS, HOTEL_PROP_SKELETONS, HOTEL_THINK_CLIPS } from "./hotelProps";
+import { HOTEL_GAME, buildHotelPersonPrefab, buildHotelPersonSpinePrefab, buildHotelPrefab } from "./hotel";
+import { HOTEL_CARD_CLIPS, HOTEL_PROP_SKELETONS, HOTEL_START_CLIPS, HOTEL_THINK_CLIPS } from "./hotelProps";
 import type { NodeJson } from "./hotel";
 import { FOOD_ITEM_PREFAB, HOT_POT_GAME, foodItemPrefab, hotPotPrefab } from "./hotPot";
 import { DESSERT_GAME, dessertPrefab } from "./dessert";
@@ -29,11 +29,15 @@ export function miniGameFiles(): MiniGameFile[] {
     })),
     { file: `assets/resources/miniGame/${HOTEL_GAME}/${HOTEL_GAME}.prefab.json`, tree: buildHotelPrefab() },
     { file: `assets/resources/miniGame/${HOTEL_GAME}/hotelPerson.prefab.json`, tree: buildHotelPersonPrefab() },
+    {
+      file: `assets/resources/miniGame/${HOTEL_GAME}/hotelPersonSpine.prefab.json`,
+      tree: buildHotelPersonSpinePrefab(),
+    },
     ...Object.entries(HOTEL_PROP_SKELETONS).map(([name, build]) => ({
       file: `assets/resources/miniGame/${HOTEL_GAME}/${name}.skel.json`,
       tree: build(),
     })),
-    ...Object.entries({ ...HOTEL_CARD_CLIPS, ...HOTEL_THINK_CLIPS }).map(([name, clip]) => ({
+    ...Object.entries({ ...HOTEL_CARD_CLIPS, ...HOTEL_THINK_CLIPS, ...HOTEL_START_CLIPS }).map(([name, clip]) => ({
       file: `assets/resources/miniGame/${HOTEL_GAME}/${name}.anim.json`,
       tree: clip,
     })),

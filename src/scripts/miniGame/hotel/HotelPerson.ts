@@ -1,5 +1,6 @@
 /** One hotel guest: queues, shows its need and patience, is dragged to props and leaves happy or angry. */
 import { Skeleton } from "../../../engine/anim/Skeleton";
+import { Collider } from "../../../engine/collision/Collider";
 import { Component, registerComponent } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { type EventTouch, TouchEventType } from "../../../engine/core/touch";
@@ -7,7 +8,7 @@ import type { Sprite } from "../../../engine/render/Sprite";
 import { Tween, tween } from "../../../engine/tween";
 import { EngineCommon } from "../../../quonsdk/common/EngineCommon";
 import { GameControl } from "../../GameControl";
-import type { HotelPersonData, HotelPersonLayer } from "./HotelPersonLayer";
+import { PERSON_SPINE_NODE, type HotelPersonData, type HotelPersonLayer } from "./HotelPersonLayer";
 import type { HotelPropLayer } from "./HotelPropLayer";
 import { GUIDE_EVENT, runningHotel, type StoreHotel } from "./StoreHotel";
 import {
@@ -50,8 +51,6 @@ export class HotelPerson extends Component {
   leaveImageNode: Node | null = null;
   personNode: Node | null = null;
   personSpine: Skeleton | null = null;
-  /** The cat's own scale inside the guest, as the prefab sets it. */
-  spineScale = 1;
   hotelPersonData: HotelPersonData = { personIndex: 0, dir: "L", needArr: [], isTouch: false, waitIndex: 0 };
 
   needIndex = 0;
@@ -72,8 +71,9 @@ export class HotelPerson extends Component {
   isPlayeProp = false;
   PlayePropErr = false;
   endGame = false;
-  /** The prop under the dragged guest, and its normal scale. */
-  otherCollider: Node | null = null;
+  /** The collider of the hovered prop, the guest's own collider, and the hovered prop's normal scale. */
+  otherCollider: Collider | null = null;
+  selfCollider: Collider | null = null;
   otherNodeScale = 1;
   /** A free prop is hovered (`otherCollider`). */
   oncollisionFlag = false;
@@ -96,9 +96,9 @@ export class HotelPerson extends Component {
   }
 
   override onLoad(): void {
-    this.personNode = this.node.getChildByName("personSpine");
+    this.personNode = this.node.getChildByName(PERSON_SPINE_NODE);
     this.personSpine = this.personNode?.getComponent(Skeleton) ?? null;
-    this.spineScale = Math.abs(this.personNode?.scaleY ?? 1);
+    this.selfCollider = this.node.getComponent(Collider);
     this.randNumMoveSpeed();
     this.node.on(TouchEventType.TOUCH_START, this.onTouchStart, this);
     this.node.on(TouchEventType.TOUCH_MOVE, this.onTouchMove, this);
@@ -178,7 +178,7 @@ export class HotelPerson extends Component {
 
   private face(dir: "L" | "R"): void {
     this.hotelPersonData.dir = dir;
-    if (this.personNode) this.personNode.scaleX = dir === "L" ? -this.spineScale : this.spineScale;
+    if (this.personNode) this.personNode.scaleX = dir === "L" ? -1 : 1;
   }
 
   movePerson(isStartGame: boolean): void {
@@ -414,25 +414,31 @@ export class HotelPerson extends Component {
     hotel.personBgMoveSpeed = speed;
   }
 
-  /** Grows the free prop under the guest; the one left behind shrinks back. */
+  /**
+   * Only a free prop is hovered: it grows. Moving straight on to another free prop puts the one left at its
+   * normal scale at once; leaving it for the floor or for a busy prop shrinks it back in 0.1 s.
+   */
   private hover(): void {
-    const prop = this.props?.propUnder(this.node) ?? null;
-    if (prop === this.otherCollider) return;
-    this.endHover(true);
-    if (!prop || !this.props?.isPropHasPos(prop)) return;
-    this.otherCollider = prop;
+    const props = this.props;
+    const collider = props?.propColliderUnder(this.node) ?? null;
+    if (collider === this.otherCollider) return;
+    const free = Boolean(collider && props?.isPropHasPos(collider));
+    this.endHover(!free);
+    if (!collider || !free || !props) return;
+    const prop = collider.node;
+    this.otherCollider = collider;
     this.oncollisionFlag = true;
-    this.otherNodeScale = this.props.normalScaleOf(prop);
+    this.otherNodeScale = props.normalScaleOf(prop);
     tween(prop)
       .to(0.1, { scale: this.otherNodeScale + HOVER_GROWTH })
       .start();
   }
 
   private endHover(animate: boolean): void {
-    const prop = this.otherCollider;
-    if (!prop) return;
+    const prop = this.otherCollider?.node;
     this.otherCollider = null;
     this.oncollisionFlag = false;
+    if (!prop?.isValid) return;
     Tween.stopAllByTarget(prop);
     if (animate) tween(prop).to(0.1, { scale: this.otherNodeScale }).start();
     else prop.scale = this.otherNodeScale;
@@ -443,7 +449,9 @@ export class HotelPerson extends Component {
     const hotel = this.hotel;
     if (hotel) hotel.personBgMove = false;
     this.touchFlag = false;
-    const prop = this.otherCollider ?? this.props?.propUnder(this.node) ?? null;
+    // Only the hovered prop counts, and only a free prop is hovered: let go over a busy one, the guest
+    // drops without a complaint, whatever that prop serves.
+    const prop = this.otherCollider?.node ?? null;
     this.endHover(true);
     this.PlayePropErr = false;
     if (prop) {

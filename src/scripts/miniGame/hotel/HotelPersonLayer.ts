@@ -24,8 +24,13 @@ export interface HotelPersonData {
   waitIndex: number;
 }
 
+/** The node name of a guest's skeleton, under the guest. */
+export const PERSON_SPINE_NODE = "personSpine";
+
 export class HotelPersonLayer extends Component {
   personPre: Prefab | null = null;
+  /** The guest's cat skeleton, put under each guest as it is made (its node is "personSpine"). */
+  personSpinePre: Prefab | null = null;
   needTipFrameArr: (SpriteFrame | null)[] = [];
   progressFrameArr: (SpriteFrame | null)[] = [];
   leaveFrameArr: (SpriteFrame | null)[] = [];
@@ -64,6 +69,12 @@ export class HotelPersonLayer extends Component {
   addPerson(personIndex: number, waitIndex: number, walkNow = false): HotelPerson | null {
     if (!this.personPre) return null;
     const node = instantiate(this.personPre);
+    if (this.personSpinePre) {
+      const spine = instantiate(this.personSpinePre);
+      spine.name = PERSON_SPINE_NODE;
+      // Under the guest's bubbles, which are drawn over the cat.
+      node.insertChild(spine, 0);
+    }
     const hotel = this.hotel;
     const view = Number(hotel?.bgPosX ?? 0) + Number(hotel?.winSizeWidth ?? 1920) / 2;
     node.setPosition(this.personDeltaX * waitIndex + view, QUEUE_Y);
@@ -119,6 +130,7 @@ export class HotelPersonLayer extends Component {
 
 registerComponent("HotelPersonLayer", HotelPersonLayer, [
   { name: "personPre", type: "prefab", default: null, tooltip: "The guest" },
+  { name: "personSpinePre", type: "prefab", default: null, tooltip: "The guest's cat skeleton" },
   { name: "needTipFrameArr", type: "spriteFrame", array: true, default: [], tooltip: "Need icons by code" },
   { name: "progressFrameArr", type: "spriteFrame", array: true, default: [], tooltip: "Patience bar" },
   { name: "leaveFrameArr", type: "spriteFrame", array: true, default: [], tooltip: "Angry, happy" },

@@ -3,6 +3,7 @@ import { runningHotel, type StoreHotel } from "./StoreHotel";
 import type { Skeleton } from "../../../engine/anim/Skeleton";
 import type { TrackEntry } from "../../../engine/anim/TrackEntry";
 import type { SpriteFrame } from "../../../engine/assets/types";
+import { Collider } from "../../../engine/collision/Collider";
 import { Component, registerComponent } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { tween } from "../../../engine/tween";
@@ -152,12 +153,13 @@ export class HotelPropLayer extends Component {
     return this.normalScales.get(prop) ?? 1;
   }
 
-  /** The shown prop whose picture lies under a guest, or null. */
-  propUnder(guest: Node): Node | null {
+  /** The collider of the shown prop under a guest, or null. */
+  propColliderUnder(guest: Node): Collider | null {
     const point = guest.convertToWorldSpaceAR({ x: 0, y: 0 });
     for (const name of PROP_NAMES) {
       const prop = this.node.getChildByName(name);
-      if (prop?.activeInHierarchy && prop.getBoundingBoxToWorld().contains(point)) return prop;
+      const collider = prop?.activeInHierarchy ? prop.getComponent(Collider) : null;
+      if (collider?.enabledInHierarchy && collider.containsWorldPoint(point)) return collider;
     }
     return null;
   }
@@ -209,7 +211,7 @@ export class HotelPropLayer extends Component {
     guestNode.setParent(seat);
     guestNode.setPosition(0, 0);
     guestNode.scale = this._personScale;
-    if (person.personNode) person.personNode.scale = person.spineScale;
+    if (person.personNode) person.personNode.scale = 1;
     this.moveTutorialOn(routineOf(node.name.slice(PROP_PREFIX.length)));
     return { person, prop: node };
   }
@@ -419,7 +421,7 @@ export class HotelPropLayer extends Component {
     guest.scale = this._personScale;
     person.randNumMoveSpeed();
     person.hotelPersonData.dir = "R";
-    if (person.personNode) person.personNode.scaleX = person.spineScale;
+    if (person.personNode) person.personNode.scaleX = 1;
     const time = Math.abs(guest.y - floorY) / 100;
     tween(guest)
       .to(time, { y: floorY })

@@ -1,6 +1,7 @@
 /** The hotel game's controller on its prefab's root: the level, the intro, pause, panning, tutorial and the result. */
 import type { HotelPerson } from "./HotelPerson";
 import { declareEvent } from "../../../engine/core/EventEmitter";
+import { AnimationEvent } from "../../../engine/anim/Animation";
 import type { Skeleton } from "../../../engine/anim/Skeleton";
 import { Component, registerComponent } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
@@ -37,6 +38,7 @@ import {
   readLevelRecord,
   isWideScreen,
   levelNeedsOf,
+  guideViewOf,
   levelTimerOf,
   maxBgPosXOf,
   recordIndexOf,
@@ -54,8 +56,10 @@ export const BAD_LEVEL_TEXT = "关卡数据有误，关卡:";
 export const GUIDE_EVENT = declareEvent<[step: number]>("guide");
 /** Name of the pause panel cat's own copy of the cat skeleton. */
 export const PAUSE_SKELETON = "miniGame";
-/** Seconds the start panel shows before play begins. */
+/** Seconds the start panel shows before play begins, when it has no animation of its own. */
 export const START_ANIMATION_SECONDS = 1;
+/** The start panel's frame animation, on its "bottom". */
+export const START_CLIP = "hotelStart";
 /** The lobby's picture under the lobby layer, and the interface's left column of buttons. */
 const LOBBY_PICTURE = "bg";
 const LEFT_COLUMN = "UINode/leftHolder";
@@ -263,16 +267,14 @@ export class StoreHotel extends Component {
       return;
     }
     panel.active = true;
-    const bottom = panel.getChildByName("bottom") ?? panel;
-    bottom.scale = 0.3;
-    tween(bottom)
-      .to(START_ANIMATION_SECONDS * 0.4, { scale: 1 }, { easing: "backOut" })
-      .delay(START_ANIMATION_SECONDS * 0.6)
-      .call(() => {
-        panel.active = false;
-        this.startPlay();
-      })
-      .start();
+    const done = () => {
+      panel.active = false;
+      this.startPlay();
+    };
+    const animation = panel.getChildByName("bottom")?.getComponent("Animation") ?? null;
+    if (animation?.play(START_CLIP)) animation.once(AnimationEvent.FINISHED, done);
+    // Without its animation the start panel still shows as long, so play never starts at once.
+    else this.scheduleOnce(done, START_ANIMATION_SECONDS);
   }
 
   /** The start panel is done: the clock runs, the queue walks up and the level's new prop pops in. */
@@ -380,8 +382,8 @@ export class StoreHotel extends Component {
     this.isGuideHold = true;
     this.pauseGame(true);
     this.isBgMoveTouch = false;
-    if (step === 1) this.setBgPosX(0);
     const guest = this.GameNode?.getChildByName(`person${step}`);
+    if (step === 1) this.setBgPosX(guest ? this.guideViewFor(guest) : 0);
     if (!guest) return;
     const x = guest.x - this.bgPosX;
     const y = guest.y + 200;
@@ -402,6 +404,19 @@ export class StoreHotel extends Component {
       .delay(0.5)
       .call(() => hand.setPosition(x, y));
     tween(hand).repeatForever(once).start();
+  }
+
+  /**
+   * The bed step shows the lobby's middle, where its bed stands; a screen too narrow to show the guest there
+   * too (a tablet) pans only as far as it must to keep the guest, which the child has to pick up, in sight.
+   */
+  private guideViewFor(guest: Node): number {
+    const drawn = guest.getComponent("HotelPerson")?.personNode ?? guest;
+    const box = drawn.getBoundingBoxToWorld();
+    const lobby = this.GameNode;
+    const left = lobby ? lobby.convertToNodeSpaceAR({ x: box.x, y: box.y }).x : box.x;
+    const right = lobby ? lobby.convertToNodeSpaceAR({ x: box.xMax, y: box.y }).x : box.xMax;
+    return guideViewOf(left, right, this.winSizeWidth, this.minBgPosX, this.maxBgPosX ?? 0);
   }
 
   /**

@@ -224,6 +224,22 @@ export function maxBgPosXOf(width: number): number | null {
   return max > 0 ? max : null;
 }
 
+/** How far inside the screen's edge the tutorial keeps the guest it points at. */
+export const GUIDE_SCREEN_MARGIN = 20;
+
+/**
+ * The view offset of the tutorial's bed step: the lobby's middle (0), unless the guest it starts from would
+ * not be wholly on a screen `width` wide there (a tablet); then the least pan from the middle that shows it,
+ * kept within the panning limits. `left` and `right` are the guest's edges in lobby space.
+ */
+export function guideViewOf(left: number, right: number, width: number, min: number, max: number): number {
+  const half = width / 2 - GUIDE_SCREEN_MARGIN;
+  let x = 0;
+  if (right > x + half) x = right - half;
+  if (left < x - half) x = left + half;
+  return Math.max(min, Math.min(max, x));
+}
+
 /** Screens at least this much wider than tall open the lobby in its middle. */
 export const WIDE_SCREEN_RATIO = 2.1;
 

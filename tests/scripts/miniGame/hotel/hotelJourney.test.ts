@@ -78,7 +78,9 @@ describe("a guest carried over the props", () => {
     h.game.advance(0.2);
     expect(first.thinkNode!.active).toBe(false);
     expect(first.oncollisionFlag).toBe(true);
-    expect(first.otherCollider).toBe(prop);
+    // The hovered prop is held by its collider; the guest's own collider is its node's.
+    expect(first.otherCollider?.node).toBe(prop);
+    expect(first.selfCollider?.node).toBe(first.node);
     expect(prop.scale).toBeCloseTo(normal + 0.05);
     h.game.touch.end(1, to.x, to.y);
     h.game.step(1);
