@@ -11,7 +11,6 @@ export interface NodeJson {
   y?: number;
   width?: number;
   height?: number;
-  scale?: number;
   active?: boolean;
   color?: string;
   components?: { type: string; props: Record<string, unknown> }[];

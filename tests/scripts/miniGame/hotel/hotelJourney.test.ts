@@ -90,7 +90,80 @@ describe("a guest carried over the props", () => {
   });
 });
 
+describe("a guest carried straight from one free prop onto another", () => {
+  it("puts the one it left back at its normal scale at once; leaving a prop for the floor shrinks it in 0.1 s", async () => {
+    const h = journey.keep(await openHotel());
+    startLevel(h);
+    const first = guest(h, 0)!;
+    expect(runUntil(h, () => first.canPickUp())).toBe(true);
+    const booth = propOf(h, 1);
+    const puncher = propOf(h, 2);
+    const [boothScale, puncherScale] = [booth.scale, puncher.scale];
+    const middleOf = (prop: typeof booth) => {
+      const box = prop.getBoundingBoxToWorld();
+      return { ...screenPointOf(h, prop), y: screenPointOf(h, prop).y + box.height * (0.5 - prop.anchorY) };
+    };
+    const from = screenPointOf(h, first.node);
+    h.game.touch.start(1, from.x, from.y);
+    h.game.step(1);
+    h.game.touch.move(1, from.x, from.y);
+    h.game.step(1);
+    // The guest follows the finger from its second move on: one move takes it onto the booth.
+    let at = from;
+    const moveTo = (to: { x: number; y: number }) => {
+      at = to;
+      h.game.touch.move(1, to.x, to.y);
+      h.game.step(1);
+    };
+    moveTo(middleOf(booth));
+    h.game.advance(0.2);
+    expect(booth.scale).toBeCloseTo(boothScale + 0.05);
+    const step = { x: middleOf(puncher).x - middleOf(booth).x, y: middleOf(puncher).y - middleOf(booth).y };
+    moveTo({ x: at.x + step.x, y: at.y + step.y });
+    expect(booth.scale).toBe(boothScale);
+    h.game.advance(0.2);
+    expect(puncher.scale).toBeCloseTo(puncherScale + 0.05);
+    // Off to the empty floor above the props: the punching machine shrinks back over 0.1 s.
+    moveTo({ x: at.x, y: at.y + 450 });
+    expect(first.otherCollider).toBeNull();
+    expect(puncher.scale).toBeGreaterThan(puncherScale);
+    h.game.advance(0.15);
+    expect(puncher.scale).toBeCloseTo(puncherScale);
+    h.game.touch.end(1, at.x, at.y);
+    h.game.step(1);
+  });
+});
+
 describe("a guest let go over a prop it does not need", () => {
+  it("busy with another guest, the prop is not hovered: the guest drops without a complaint", async () => {
+    const h = journey.keep(await openHotel());
+    startLevel(h);
+    const zero = guest(h, 0)!;
+    while (!zero.endGame) serveNeed(h, zero);
+    // The second guest goes to bed; the third, who wants the dressing booth, is let go over that bed.
+    const second = guest(h, 1)!;
+    expect(runUntil(h, () => second.canPickUp())).toBe(true);
+    const bed = propOf(h, second.needName);
+    dragGuestTo(h, second, bed);
+    expect(second.isPlayeProp).toBe(true);
+    const third = guest(h, 2)!;
+    expect(runUntil(h, () => third.canPickUp(), 5)).toBe(true);
+    expect(third.needName).not.toBe(second.needName);
+    expect(GameControl.hotelPropLayerJs!.isPropHasPos(bed), "the bed still holds the second guest").toBe(
+      false,
+    );
+    const bedScale = bed.scale;
+    dragGuestTo(h, third, bed);
+    expect(third.isPlayeProp).toBe(false);
+    expect(third.PlayePropErr).toBe(false);
+    expect(bed.scale).toBe(bedScale);
+    expect(runUntil(h, () => !third.isDroping, 2)).toBe(true);
+    // It walks on at once, its need shown again; no head shake.
+    expect(third.isMove).toBe(true);
+    expect(third.personSpine!.animation).not.toBe("shake");
+    expect(third.thinkNode!.active).toBe(true);
+  });
+
   it("drops and shakes; picked up again during the shake, it stays in the hand with its need closed", async () => {
     const h = journey.keep(await openHotel());
     startLevel(h);
@@ -395,6 +468,46 @@ describe("a guest left waiting", () => {
     expect(guest(h, 1)!.hotelPersonData.waitIndex).toBe(0);
     expect(guest(h, 1)!.canPickUp()).toBe(true);
     expect(GameControl.hotelPersonLayerJs!.leavePersonNum).toBe(1);
+  });
+});
+
+describe("the hotel's start panel", () => {
+  it("plays its frame animation on its bottom; play begins when that has played", async () => {
+    const h = journey.keep(await openHotel());
+    const panel = h.hotel.startGamePanelNode!;
+    tapNode(h, h.hotel.passPanelNode!.getChildByName("holder")!.getChildByName("btnStart")!);
+    h.game.step(1);
+    const clip = panel.getChildByName("bottom")!.getComponent("Animation")?.getAnimationState("hotelStart");
+    expect(clip?.isPlaying).toBe(true);
+    expect(panel.active).toBe(true);
+    h.game.advance(0.85);
+    expect(h.hotel.gamePause).toBe(true);
+    h.game.advance(0.25);
+    expect(clip?.isPlaying).toBe(false);
+    expect(panel.active).toBe(false);
+    expect(h.hotel.gamePause).toBe(false);
+  });
+});
+
+describe("a guest's cat", () => {
+  it("comes from the guest layer's skeleton prefab, drawn under its bubbles, and keeps scale 1 seated too", async () => {
+    const h = journey.keep(await openHotel());
+    const layer = GameControl.hotelPersonLayerJs!;
+    expect(layer.personSpinePre?.instantiate().name).toBe("personSpine");
+    expect(layer.personPre?.instantiate().getChildByName("personSpine")).toBeNull();
+    startLevel(h);
+    const first = guest(h, 0)!;
+    const cat = first.personNode!;
+    expect(first.node.children[0]).toBe(cat);
+    expect(first.personSpine?.node).toBe(cat);
+    const scaleOf = () => [Math.abs(cat.scaleX), cat.scaleY];
+    expect(scaleOf()).toEqual([1, 1]);
+    expect(runUntil(h, () => first.canPickUp())).toBe(true);
+    dragGuestTo(h, first, propOf(h, first.needName));
+    expect(first.isPlayeProp).toBe(true);
+    expect(scaleOf()).toEqual([1, 1]);
+    expect(runUntil(h, () => !first.isPlayeProp, 15)).toBe(true);
+    expect(scaleOf()).toEqual([1, 1]);
   });
 });
 

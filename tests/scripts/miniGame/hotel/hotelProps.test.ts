@@ -10,7 +10,13 @@ import {
   PROP_SKELETONS,
   cardGuestIsHappy,
 } from "../../../../src/scripts/miniGame/hotel";
-import { PROP_FOOTING } from "../../../../content/miniGames/hotel";
+import {
+  type NodeJson,
+  PROP_FOOTING,
+  buildHotelPersonPrefab,
+  buildHotelPersonSpinePrefab,
+  buildHotelPrefab,
+} from "../../../../content/miniGames/hotel";
 import { GameControl } from "../../../../src/scripts/GameControl";
 import { type OpenHotel, guest, openHotel, propOf, runUntil, startLevel } from "./hotelHarness";
 
@@ -287,5 +293,28 @@ describe("the props with the game", () => {
     h.hotel.pauseGame(false);
     h.game.advance(0.2);
     expect(machine.getCurrent(0)!.trackTime).toBeGreaterThan(at + 0.1);
+  });
+});
+
+describe("the hotel's prefabs", () => {
+  /** What the prefab loader reads of a node; anything else would be dropped without a word. */
+  const NODE_KEYS = new Set([
+    ...["name", "x", "y", "width", "height", "anchorX", "anchorY", "scaleX", "scaleY", "angle", "opacity"],
+    ...["color", "active", "group", "zIndex", "fields", "components", "children", "prefab"],
+  ]);
+  const unread = (node: NodeJson, path: string): string[] => [
+    ...Object.keys(node)
+      .filter((key) => !NODE_KEYS.has(key))
+      .map((key) => `${path}.${key}`),
+    ...(node.children ?? []).flatMap((child) => unread(child, `${path}/${child.name}`)),
+  ];
+
+  it.each([
+    ["the lobby", buildHotelPrefab],
+    ["a guest", buildHotelPersonPrefab],
+    ["a guest's cat", buildHotelPersonSpinePrefab],
+  ])("%s holds only node keys the loader reads", (_, build) => {
+    const root = build();
+    expect(unread(root, root.name)).toEqual([]);
   });
 });

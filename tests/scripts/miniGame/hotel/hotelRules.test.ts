@@ -15,6 +15,7 @@ import {
   countersAfterAdd,
   dropLaneOf,
   fillText,
+  guideViewOf,
   hiddenPropsOf,
   hotelLevelOf,
   isWideScreen,
@@ -263,4 +264,18 @@ describe("hotel countdown, patience and queue", () => {
     expect([1920, 2267, 2268, 2340].map((w) => isWideScreen(w, 1080))).toEqual([false, false, true, true]);
     expect(fillText("还需帮助&1位旅客", 5)).toBe("还需帮助5位旅客");
   });
+
+  it.each([
+    // guest's left and right edge, screen width, panning limits: the view of the tutorial's bed step
+    [818, 962, 2340, -30, 30, 0],
+    [818, 962, 1920, -240, 240, 22],
+    [818, 962, 1440, -480, 480, 262],
+    [1900, 2044, 1440, -480, 480, 480],
+    [-900, -756, 1440, -480, 480, -200],
+  ])(
+    "the bed step of guest [%i, %i] on a %i px screen (pan %i to %i) looks at %i",
+    (l, r, w, min, max, x) => {
+      expect(guideViewOf(l, r, w, min, max)).toBe(x);
+    },
+  );
 });
