@@ -155,6 +155,25 @@ function settlement(): PrefabNode {
   ]);
 }
 
+/** Seconds of one blink of the shark warning. */
+export const WARNING_BLINK_SECONDS = 0.5;
+
+/** The shark warning's frame animation: "sharkWarning" blinks it, over and over, until the shark comes. */
+export const FISHING_WARNING_CLIPS: Readonly<Record<string, Record<string, unknown>>> = {
+  sharkWarning: {
+    name: "sharkWarning",
+    duration: WARNING_BLINK_SECONDS,
+    wrapMode: "loop",
+    props: {
+      opacity: [
+        { time: 0, value: 255 },
+        { time: WARNING_BLINK_SECONDS / 2, value: 80 },
+        { time: WARNING_BLINK_SECONDS, value: 255 },
+      ],
+    },
+  },
+};
+
 /** The game's root. */
 export function fishingPrefab(): PrefabNode {
   return holder(
@@ -163,7 +182,9 @@ export function fishingPrefab(): PrefabNode {
     [
       sea(),
       rod(),
-      picture("warn", pic("warning"), { x: 0, y: 0, width: 260, height: 220, active: false }),
+      picture("warn", pic("warning"), { x: 0, y: 0, width: 260, height: 220, active: false }, [], [
+        { type: "Animation", props: { clips: Object.keys(FISHING_WARNING_CLIPS).map(pic) } },
+      ]),
       ui(),
       settlement(),
     ],

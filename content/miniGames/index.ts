@@ -2,7 +2,7 @@
  * The mini-games' prefab sources: each file the generator writes, by its path from the project root.
  * `npm run gen:miniGames` writes them; a test keeps the files in step with these sources.
  */
-import { FISHING_GAME, FISH_PREFABS, fishPrefab, fishingPrefab } from "./fishing";
+import { FISHING_GAME, FISHING_WARNING_CLIPS, FISH_PREFABS, fishPrefab, fishingPrefab } from "./fishing";
 import { HOTEL_GAME, buildHotelPersonPrefab, buildHotelPersonSpinePrefab, buildHotelPrefab } from "./hotel";
 import { HOTEL_CARD_CLIPS, HOTEL_PROP_SKELETONS, HOTEL_START_CLIPS, HOTEL_THINK_CLIPS } from "./hotelProps";
 import type { NodeJson } from "./hotel";
@@ -23,6 +23,10 @@ export interface MiniGameFile {
 export function miniGameFiles(): MiniGameFile[] {
   return [
     { file: `assets/resources/miniGame/${FISHING_GAME}/${FISHING_GAME}.prefab.json`, tree: fishingPrefab() },
+    ...Object.entries(FISHING_WARNING_CLIPS).map(([name, clip]) => ({
+      file: `assets/resources/miniGame/${FISHING_GAME}/${name}.anim.json`,
+      tree: clip,
+    })),
     ...Array.from({ length: FISH_PREFABS }, (_, type) => ({
       file: `assets/game0606/prefabs/fish/yu${type + 1}.prefab.json`,
       tree: fishPrefab(type),

@@ -139,10 +139,16 @@ describe("the fishing game played from the campsite", () => {
     expect(game.storage.getItem("protectNum")).toBe("0");
 
     // The first shark is announced at 8.5 s at the upper left and arrives at 10 s: the shield takes it.
-    await game.runUntil(() => f.warnAnima!.active, { label: "warning", maxFrames: 900 });
+    const warning = f.warnAnima!.node;
+    await game.runUntil(() => warning.active, { label: "warning", maxFrames: 900 });
     expect(f.gameTimes).toBeCloseTo(8.5, 1);
-    expect(centreOf(f.warnAnima!).x).toBeLessThan(960);
+    expect(centreOf(warning).x).toBeLessThan(960);
+    // It blinks by its frame animation until its shark comes, and is gone then.
+    expect(f.warnAnima!.getAnimationState("sharkWarning")?.isPlaying).toBe(true);
+    game.advance(0.25);
+    expect(warning.opacity).toBeLessThan(255);
     await game.runUntil(() => swimmers(f, true).length > 0, { label: "first shark", maxFrames: 200 });
+    expect(warning.active).toBe(false);
     const shark = swimmers(f, true)[0]!;
     game.advance(0.8);
     hookOnto(game, f, shark, () => !f.protectNode!.active);

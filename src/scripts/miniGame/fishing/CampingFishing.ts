@@ -5,6 +5,7 @@
  * and uses the shared result panel only to pause and to offer a revival after a shark hit.
  */
 import { Prefab, SpriteFrame } from "../../../engine/assets/types";
+import type { Animation } from "../../../engine/anim/Animation";
 import type { Skeleton } from "../../../engine/anim/Skeleton";
 import { Component, registerComponent } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
@@ -130,13 +131,17 @@ const MAGNET_POINT = { x: -50, y: -116 };
 /** Line length and hook y at the end of the reel-in. */
 const REELED_LINE = 492;
 
+/** The shark warning's clip. */
+export const WARNING_CLIP = "sharkWarning";
+
 /** Controller of the fishing game, on the root of its prefab. */
 export class CampingFishing extends Component {
   // ---- editor references ----
   objectSk: Skeleton | null = null;
   remindTimes: Label | null = null;
   coinLabel: Label | null = null;
-  warnAnima: Node | null = null;
+  /** The shark warning's frame animation; its clip blinks the warning until the shark comes. */
+  warnAnima: Animation | null = null;
   bg: Node | null = null;
   fishRod: Node | null = null;
   protectNode: Node | null = null;
@@ -196,7 +201,7 @@ export class CampingFishing extends Component {
     this.curStage = 0;
     this.fishRodY = this.fishRod?.y ?? 0;
     if (this.fishRod) this.fishRod.active = false;
-    if (this.warnAnima) this.warnAnima.active = false;
+    if (this.warnAnima) this.warnAnima.node.active = false;
     if (this.protectNode) this.protectNode.active = false;
     if (this.settlementPanel) this.settlementPanel.active = false;
     const tools = this.node.find(TOOL_HOLDER);
@@ -491,28 +496,30 @@ export class CampingFishing extends Component {
     const place = nextSharkPlace(this.lastSharkIndex, MathModule.rangeRandom);
     this.lastSharkIndex = place;
     this.pendingShark = place;
-    const warn = this.warnAnima;
+    const warn = this.warnAnima?.node;
     if (warn) {
       const { width, height } = this.screen;
       const at = sharkWarningPoint(place, width, height);
       warn.setPosition(at.x, at.y);
       warn.scaleX = (isLeftPlace(place) ? -1 : 1) * Math.abs(warn.scaleX);
       warn.active = true;
-      Tween.stopAllByTarget(warn);
-      warn.opacity = 255;
-      tween(warn)
-        .repeatForever(tween(warn).to(0.25, { opacity: 80 }).to(0.25, { opacity: 255 }))
-        .start();
+      this.warnAnima?.play(WARNING_CLIP);
     }
     this.scheduleOnce(this.sharkReady, SHARK_WARNING_LEAD);
   }
 
+  /** The warning stops blinking and hides. */
+  private hideWarning(): void {
+    const warn = this.warnAnima;
+    if (!warn) return;
+    warn.stop();
+    warn.node.opacity = 255;
+    warn.node.active = false;
+  }
+
   /** The warning hides and a shark enters just outside its side of the screen. */
   private sharkEnter(): void {
-    if (this.warnAnima) {
-      Tween.stopAllByTarget(this.warnAnima);
-      this.warnAnima.active = false;
-    }
+    this.hideWarning();
     const place = this.pendingShark;
     const prefab = this.fishPrefabs[SHARK_TYPE];
     if (this.isTimeUp || !this.bg || place < 0) return;
@@ -693,10 +700,7 @@ export class CampingFishing extends Component {
     this.isTimeUp = true;
     this.gameState = FishingState.TIME_UP;
     this.unschedule(this.sharkReady);
-    if (this.warnAnima) {
-      Tween.stopAllByTarget(this.warnAnima);
-      this.warnAnima.active = false;
-    }
+    this.hideWarning();
     const counter = this.node.find(COUNTER);
     if (counter) tween(counter).to(0.5, { y: COUNTER_HIDDEN_Y }).start();
     const rod = this.fishRod;
@@ -907,7 +911,13 @@ registerComponent("CampingFishing", CampingFishing, [
   { name: "objectSk", type: "component", componentName: "Skeleton", default: null, tooltip: "The cat" },
   { name: "remindTimes", type: "component", componentName: "Label", default: null, tooltip: "Time label" },
   { name: "coinLabel", type: "component", componentName: "Label", default: null, tooltip: "Bells label" },
-  { name: "warnAnima", type: "node", default: null, tooltip: "Shark warning" },
+  {
+    name: "warnAnima",
+    type: "component",
+    componentName: "Animation",
+    default: null,
+    tooltip: "Shark warning animation",
+  },
   { name: "bg", type: "node", default: null, tooltip: "The sea; fish swim in it" },
   { name: "fishRod", type: "node", default: null, tooltip: "Rod: child 0 the line, child 1 the hook" },
   { name: "protectNode", type: "node", default: null, tooltip: "Shield around the hook" },
