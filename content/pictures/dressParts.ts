@@ -370,13 +370,17 @@ function icon(category: PartCategoryValue, d: PartDesign, worn: PictureSpec | un
 
 /** The first picture the cat wears of each part (the garment, the hat, the wings...), by part id. */
 export const FIRST_WORN_PICTURES = new Map<number, PictureSpec>();
+/** Every picture the cat wears of each part, by part id, at the index of its slot (none where the slot stays empty). */
+export const WORN_PICTURES = new Map<number, (PictureSpec | undefined)[]>();
 
 function dressPictures(): PictureSpec[] {
   const list: PictureSpec[] = [];
   for (const [category, designs] of PART_DESIGNS) {
     for (const d of designs) {
-      const worn = itemCountOf(category, d).flatMap((name, slot) => (name ? [slotPictureOf(category, slot, `${PART_FOLDER}${name}`, d)] : []));
+      const bySlot = itemCountOf(category, d).map((name, slot) => (name ? slotPictureOf(category, slot, `${PART_FOLDER}${name}`, d) : undefined));
+      const worn = bySlot.filter((spec): spec is PictureSpec => spec !== undefined);
       if (worn[0]) FIRST_WORN_PICTURES.set(partId(category, d.index), worn[0]);
+      WORN_PICTURES.set(partId(category, d.index), bySlot);
       list.push(...worn, icon(category, d, worn[0]));
     }
   }

@@ -1,10 +1,7 @@
 /**
- * Pictures of the title and the town map ("resources/start/...", "resources/mainWorld/...") and the suit
- * cards of the cat panel ("resources/suit/<imageName>"), one per suit of the suit list.
+ * Pictures of the title and the town map ("resources/start/...", "resources/mainWorld/..."), with the suit
+ * cards of the cat panel (suitCards.ts).
  */
-import { PartCategory, categoryOf, partId } from "../data/partCategories";
-import { PART_DESIGNS } from "../data/partDesigns";
-import { buildSuitList } from "../data/suits";
 import { bell, counterPlate, mapCamp, mapHouse, mapPark, playButton, rimButton, titleBackdrop, titleBoard, townMap } from "./art/town";
 import { sittingCat } from "./art/cats";
 import { type Icon, backArrow, catHead, cog, goldBell, plus } from "./art/icons";
@@ -12,7 +9,7 @@ import { paw } from "./art/trinkets";
 import { box } from "./art/draw";
 import { drawing, drawnPart, pic, withEmblem } from "./build";
 import { tint } from "./colour";
-import { FIRST_WORN_PICTURES, nestedPicture } from "./dressParts";
+import { SUIT_CARD_PICTURES } from "./suitCards";
 import type { PictureSpec } from "./types";
 
 const RES = "resources";
@@ -70,47 +67,5 @@ const SCENE_PICTURES: PictureSpec[] = [
   roundButton("mainWorld/btnAdd", 72, "3cc45a", plus),
 ];
 
-/** Where a category's part shows on a suit card: box as fractions of the card. */
-const CARD_SPOTS: Readonly<Record<number, [number, number, number, number]>> = {
-  1: [0.3, 0.62, 0.4, 0.3],
-  2: [0.38, 0.55, 0.24, 0.14],
-  3: [0.7, 0.58, 0.26, 0.22],
-  4: [0.3, 0.02, 0.4, 0.26],
-  5: [0.02, 0.34, 0.28, 0.26],
-  6: [0.72, 0.38, 0.26, 0.22],
-  7: [0.04, 0.04, 0.22, 0.18],
-  9: [0.36, 0.86, 0.28, 0.12],
-};
-
-/** Size of a suit card. */
-const CARD_W = 200;
-const CARD_H = 260;
-
-/** A suit card: the cat drawn in its skin's colour, with the first picture it wears of each of its parts around it. */
-function suitCards(): PictureSpec[] {
-  const designs = new Map<number, { colour: string }>();
-  for (const [category, list] of PART_DESIGNS) for (const d of list) designs.set(partId(category, d.index), d);
-  return buildSuitList().map((suit) => {
-    const ids = suit.initDress.map(Number);
-    const skin = designs.get(ids.find((id) => categoryOf(id) === PartCategory.skin) ?? 0);
-    const colour = skin?.colour ?? "f5c27a";
-    const parts: string[] = [];
-    for (const id of ids) {
-      const category = categoryOf(id);
-      const worn = FIRST_WORN_PICTURES.get(id);
-      const spot = CARD_SPOTS[category];
-      if (category === PartCategory.skin || !worn || !spot) continue;
-      parts.push(nestedPicture(worn, spot[0] * CARD_W, spot[1] * CARD_H, spot[2] * CARD_W, spot[3] * CARD_H));
-    }
-    return drawing(
-      RES,
-      `suit/${suit.imageName}`,
-      CARD_W,
-      CARD_H,
-      box(4, 4, CARD_W - 8, CARD_H - 8, tint(colour, 0.65), { r: 22, shade: 0, sw: 4 }) + sittingCat(40, 56, 120, 150, colour) + parts.join(""),
-    );
-  });
-}
-
 /** Every picture of the title, the map and the suit cards. */
-export const SCENE_AND_SUIT_PICTURES: PictureSpec[] = [...SCENE_PICTURES, ...suitCards()];
+export const SCENE_AND_SUIT_PICTURES: PictureSpec[] = [...SCENE_PICTURES, ...SUIT_CARD_PICTURES];
