@@ -2,7 +2,7 @@
 import { tint } from "../colour";
 import { shade } from "../colour";
 import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
-import { ACCENT, GRASS, INK, WOOD } from "./palette";
+import { ACCENT, GRASS, INK, METAL, WOOD } from "./palette";
 import { cloud, depthRows, flower, hills, series, sky, sun, tufts } from "./scenery";
 
 /** A sky with the sun and soft clouds across its whole width. */
@@ -129,11 +129,36 @@ export function tree(w: number, h: number, seed = 1): string {
   ].join("");
 }
 
-/** A short branch stub to hang things on. */
+/**
+ * A branch growing out of the tree to the left, sawn off at its end (the rings show), with a leafy twig, and a
+ * steel hook screwed in under its middle where a lantern hangs: a child sees where things go even when it is empty.
+ */
 export function branchStub(w: number, h: number): string {
+  const steel = METAL.steel;
+  const hx = w * 0.5;
+  // the hook: screwed up into the branch, an open curl turning up at its tip, ink round the steel
+  const hookPath = `M${px(hx)},${px(h * 0.42)} V${px(h * 0.66)} Q${px(hx)},${px(h * 0.86)} ${px(hx + w * 0.09)},${px(h * 0.86)} Q${px(hx + w * 0.17)},${px(h * 0.86)} ${px(hx + w * 0.16)},${px(h * 0.7)}`;
+  const stroke = (colour: string, sw: number) => `<path d="${hookPath}" fill="none" stroke="#${colour}" stroke-width="${sw}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const branch = `M0,${px(h * 0.12)} Q${px(w * 0.4)},${px(h * 0.18)} ${px(w * 0.84)},${px(h * 0.14)} L${px(w * 0.84)},${px(h * 0.46)} Q${px(w * 0.4)},${px(h * 0.5)} 0,${px(h * 0.62)} Z`;
+  const twig = `M${px(w * 0.62)},${px(h * 0.17)} Q${px(w * 0.66)},${px(h * 0.04)} ${px(w * 0.76)},${px(h * 0.02)}`;
+  const leaf = (cx: number, cy: number, turn: number) =>
+    `<g transform="rotate(${turn} ${px(cx)} ${px(cy)})">${blob(cx, cy, w * 0.1, h * 0.07, ACCENT.leaf, 2.5, false)}${line(cx - w * 0.07, cy, cx + w * 0.07, cy, 1.5, shade(ACCENT.leaf, 0.7))}</g>`;
   return [
-    shape(`M0,${px(h * 0.35)} L${px(w * 0.7)},${px(h * 0.3)} Q${px(w - 4)},${px(h * 0.3)} ${px(w - 4)},${px(h * 0.5)} Q${px(w - 4)},${px(h * 0.7)} ${px(w * 0.7)},${px(h * 0.7)} L0,${px(h * 0.65)} Z`, WOOD.mid, 3),
-    flatEllipse(w * 0.75, h * 0.22, 10, 6, ACCENT.leaf),
+    stroke(INK, 7),
+    stroke(steel, 3.5),
+    `<path d="${twig}" fill="none" stroke="#${INK}" stroke-width="6" stroke-linecap="round"/>`,
+    `<path d="${twig}" fill="none" stroke="#${WOOD.mid}" stroke-width="3" stroke-linecap="round"/>`,
+    shape(branch, WOOD.mid, 3),
+    // bark: one shade along the underside and a few grain lines
+    `<path d="M0,${px(h * 0.46)} Q${px(w * 0.4)},${px(h * 0.38)} ${px(w * 0.84)},${px(h * 0.38)} L${px(w * 0.84)},${px(h * 0.46)} Q${px(w * 0.4)},${px(h * 0.5)} 0,${px(h * 0.62)} Z" fill="#${shade(WOOD.mid, 0.82)}"/>`,
+    line(w * 0.08, h * 0.28, w * 0.32, h * 0.27, 2, WOOD.dark, 0.7),
+    line(w * 0.4, h * 0.34, w * 0.62, h * 0.32, 2, WOOD.dark, 0.7),
+    // the sawn end with its rings
+    blob(w * 0.84, h * 0.3, w * 0.11, h * 0.17, "e8c290", 3, false),
+    `<ellipse cx="${px(w * 0.84)}" cy="${px(h * 0.3)}" rx="${px(w * 0.065)}" ry="${px(h * 0.1)}" fill="none" stroke="#d4a66a" stroke-width="2"/>`,
+    flatEllipse(w * 0.84, h * 0.3, w * 0.02, h * 0.035, WOOD.mid),
+    leaf(w * 0.78, h * 0.1, -20),
+    leaf(w * 0.12, h * 0.74, 35),
   ].join("");
 }
 
