@@ -6,6 +6,7 @@ import { box, poly } from "./art/draw";
 import { lyingThing } from "./art/items";
 import {
   balloonPump,
+  blackboardEraser,
   blackboardFrame,
   chalkLedge,
   footPump,
@@ -87,8 +88,8 @@ export const PROP_TOOL_PICTURES: PictureSpec[] = [
   wateringCan("30408", "f5b041", 230, 120),
   // the inflator: a foot pump with its hose and a pedal to press
   drawing(GAME, "textures/props/inflator", 110, 120, footPump(110, 120)),
-  // the blackboard's eraser: a felt pad on a wooden back
-  drawing(OBJECTS, "handheld/eraser", 110, 60, box(3, 3, 104, 36, WOOD.mid, { r: 10 }) + box(6, 30, 98, 26, "e4e8eb", { r: 8, sw: 3, shade: 0.2 })),
+  // the blackboard's eraser: a felt pad under a wooden back
+  drawing(OBJECTS, "handheld/eraser", 110, 60, blackboardEraser(110, 60)),
   // paint pot labels, one per colour
   ...PAINT_COLOURS.map(([id, colour]) => paintFront(id, colour)),
   // pens and paint pots are drawn from white pieces their colours tint

@@ -189,3 +189,23 @@ export function balloonPump(w: number, h: number): string {
     box(w * 0.13, h * 0.2, w * 0.36, h * 0.08, "1b4f72", { r: 4, sw, shade: 0 }),
   ].join("");
 }
+
+/**
+ * The blackboard's eraser lying on its felt: a wooden back with a finger groove and its grain, the grey felt pad in
+ * layers under it, white with chalk dust along its rubbing edge.
+ */
+export function blackboardEraser(w: number, h: number): string {
+  const felt = "d5dbe0";
+  const padTop = h * 0.5;
+  return [
+    contactShadow(w / 2, h - 3, w * 0.44, 3),
+    box(4, padTop, w - 8, h - padTop - 5, felt, { r: 6, sw: OUTLINE_SMALL, shade: 0 }),
+    ...[0.3, 0.55].map((f) => line(8, padTop + (h - padTop - 5) * f, w - 8, padTop + (h - padTop - 5) * f, 1.5, shade(felt, 0.82))),
+    flatRect(6, h - 13, w - 12, 6, "ffffff", 0.85, 3),
+    ...[[0.2, "f7a8c4"], [0.46, "ffcf4a"], [0.72, "9fd8f5"]].map(([f, c]) => flatEllipse(w * Number(f), h - 10, 4, 2, String(c), 0.9)),
+    box(2, 4, w - 4, padTop + 2, WOOD.mid, { r: 12, sw: OUTLINE_SMALL, shade: 0.3 }),
+    box(w * 0.18, 4 + padTop * 0.28, w * 0.64, padTop * 0.3, shade(WOOD.mid, 0.82), { r: padTop * 0.15, sw: 2, shade: 0 }),
+    line(w * 0.08, 10, w * 0.3, 10, 2, WOOD.light, 0.9),
+    line(w * 0.62, 12, w * 0.9, 12, 2, WOOD.light, 0.9),
+  ].join("");
+}
