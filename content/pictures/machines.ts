@@ -4,9 +4,9 @@
  */
 import { blob, poly } from "./art/draw";
 import { filamentSpool, gashaponBase, gashaponGlobe, printedFigure, printerFrame, vendingBody } from "./art/gadgets";
-import { chocolateBar, coin, juiceBox, piggyBank, sodaCan } from "./art/holders";
+import { capsuleBall, capsuleCup, chocolateBar, coin, juiceBox, piggyBank, sodaCan } from "./art/holders";
 import { heldThing } from "./art/heldThings";
-import { OBJECTS, drawing, drawnPart, inBundle, obj, part, stripes } from "./build";
+import { OBJECTS, drawing, inBundle, part, stripes } from "./build";
 
 /** A round arrow button drawn, pointing left or right. */
 const arrowDisc = (w: number, h: number, left: boolean): string => {
@@ -61,17 +61,14 @@ export const MACHINE_PICTURES: PictureSpec[] = [
   drawing(OBJECTS, "handheld/sodaCan", 50, 90, sodaCan(50, 90, "e74c3c")),
   drawing(OBJECTS, "handheld/juiceBox", 60, 90, juiceBox(60, 90, "ffb84d")),
   drawing(OBJECTS, "handheld/chocoBar", 90, 50, chocolateBar(90, 50, "c0392b")),
-  // capsules: closed, and open with one of their three toys
+  // capsules: shut, and open with one of their three toys sitting in the bottom cup (result 0, then "_1" and "_2")
   ...CAPSULE_LOOKS.flatMap((c, i) => {
     const key = `handheld/capsule${i + 1}`;
-    // opened: the bottom half of the shell with the toy sitting in it (result 0, then "_1" and "_2")
-    const opened = (toy: string) => [part("ellipse", 0, 0.55, 1, 0.45, c.shell), drawnPart(0.15, 0, 0.7, 0.7, heldThing(toy, `${key} toy`))];
+    const cup = capsuleCup(70, 70, c.shell);
+    const opened = (toy: string) => `${cup.back}<g transform="translate(11 2) scale(0.48)">${heldThing(toy, `${key} toy`)}</g>${cup.front}`;
     return [
-      obj(key, 70, 70, "circle", c.shell, undefined, [
-        part("ellipse", 0, 0.5, 1, 0.5, "fdfefe"),
-        part("rect", 0, 0.47, 1, 0.06, "d5d8dc"),
-      ]),
-      ...c.toys.map((toy, r) => obj(r === 0 ? `${key}-1` : `${key}-1_${r}`, 70, 70, "none", "ffffff", undefined, opened(toy))),
+      drawing(OBJECTS, key, 70, 70, capsuleBall(70, 70, c.shell)),
+      ...c.toys.map((toy, r) => drawing(OBJECTS, r === 0 ? `${key}-1` : `${key}-1_${r}`, 70, 70, opened(toy))),
     ];
   }),
   // printable figures, drawn white so that the spool's colour tints them

@@ -80,9 +80,26 @@ export function candleStand(w: number, h: number): string {
   ].join("");
 }
 
-/** A flat tray. */
+/**
+ * A serving tray seen a little from above: its flat floor inside a raised rim, the rim's front with one shade,
+ * a hand-hold cut into each end, and a shine along the floor.
+ */
 export function tray(w: number, h: number, colour: string): string {
-  return [box(2, 2, w - 4, h - 6, colour, { r: h / 3, sw: 3, shade: 0.4 }), flatRect(w * 0.1, 6, w * 0.8, 3, "ffffff", 0.5, 1)].join("");
+  const floor = tint(colour, 0.35);
+  const lip = h * 0.56;
+  const rim = `M${px(w * 0.03)},${px(h * 0.12)} Q${px(w * 0.03)},4 ${px(w * 0.08)},4 H${px(w * 0.92)} Q${px(w * 0.97)},4 ${px(w * 0.97)},${px(h * 0.12)} L${px(w - 2)},${px(h - 8)} Q${px(w - 2)},${px(h - 4)} ${px(w * 0.96)},${px(h - 4)} H${px(w * 0.04)} Q2,${px(h - 4)} 2,${px(h - 8)} Z`;
+  const inside = `M${px(w * 0.06)},${px(h * 0.2)} H${px(w * 0.93)} L${px(w * 0.95)},${px(lip)} H${px(w * 0.05)} Z`;
+  const grip = (cx: number) => box(cx - w * 0.04, lip + h * 0.05, w * 0.08, h * 0.16, shade(colour, 0.55), { r: h * 0.09, sw: 2, shade: 0 });
+  return [
+    contactShadow(w / 2, h - 3, w * 0.46, 3),
+    shape(rim, colour, OUTLINE_SMALL),
+    `<path d="M2,${px(h * 0.72)} H${px(w - 2)} L${px(w - 2)},${px(h - 8)} Q${px(w - 2)},${px(h - 4)} ${px(w * 0.96)},${px(h - 4)} H${px(w * 0.04)} Q2,${px(h - 4)} 2,${px(h - 8)} Z" fill="#${shade(colour, 0.82)}"/>`,
+    shape(inside, floor, 2),
+    flatRect(w * 0.14, h * 0.26, w * 0.4, 2.5, "ffffff", 0.6, 1),
+    grip(w * 0.1),
+    grip(w * 0.9),
+    shape(rim, "none", OUTLINE_SMALL),
+  ].join("");
 }
 
 /** A chest's front: a box with planks or a ribbon, and a handle. */
@@ -199,6 +216,47 @@ export function capsule(w: number, h: number, colour: string, open: boolean): st
     out.push(flatEllipse(cx - r * 0.35, cy - r * 0.5, r * 0.22, r * 0.14, "ffffff", 0.5));
   }
   return out.join("");
+}
+
+/**
+ * A toy capsule as it drops from the machine, seen a little from above: shut, a ball of a coloured top and a
+ * clear white bottom joined at a seam with its shine; open, the bottom cup with its rim (`back`, then the toy sitting
+ * in it, then `front`), the coloured top lying tipped against it behind.
+ */
+export function capsuleBall(w: number, h: number, shell: string): string {
+  const r = Math.min(w, h) / 2 - 4;
+  const [cx, cy] = [w / 2, h / 2 - 1];
+  return [
+    contactShadow(cx, h - 4, r * 0.75, 3),
+    blob(cx, cy, r, r, "eef6fb", OUTLINE_SMALL),
+    shape(`M${px(cx - r)},${px(cy)} A${px(r)},${px(r)} 0 0 1 ${px(cx + r)},${px(cy)} Z`, shell, 0),
+    `<path d="M${px(cx - r)},${px(cy)} A${px(r)},${px(r * 0.22)} 0 0 0 ${px(cx + r)},${px(cy)}" fill="none" stroke="#${shade(shell, 0.75)}" stroke-width="4"/>`,
+    `<ellipse cx="${px(cx)}" cy="${px(cy)}" rx="${px(r)}" ry="${px(r)}" fill="none" stroke="#${INK}" stroke-width="${OUTLINE_SMALL}"/>`,
+    flatEllipse(cx - r * 0.38, cy - r * 0.5, r * 0.2, r * 0.12, "ffffff", 0.6),
+    flatEllipse(cx + r * 0.45, cy + r * 0.45, r * 0.08, r * 0.14, "ffffff", 0.7),
+  ].join("");
+}
+
+/** The open capsule's two layers around the toy it holds: the cup's inside behind, its front and rim before. */
+export function capsuleCup(w: number, h: number, shell: string): { back: string; front: string } {
+  const r = w / 2 - 4;
+  const [cx, rimY] = [w / 2, h * 0.62];
+  const rimR = r * 0.26;
+  const cup = `M${px(cx - r)},${px(rimY)} A${px(r)},${px(h - 6 - rimY)} 0 0 0 ${px(cx + r)},${px(rimY)} A${px(r)},${px(rimR)} 0 0 1 ${px(cx - r)},${px(rimY)} Z`;
+  return {
+    back: [
+      contactShadow(cx, h - 4, r * 0.75, 3),
+      // the coloured top lies tipped against the cup's back
+      `<g transform="rotate(-18 ${px(cx)} ${px(rimY)})">${shape(`M${px(cx - r * 0.9)},${px(rimY - 2)} A${px(r * 0.9)},${px(r * 0.8)} 0 0 1 ${px(cx + r * 0.9)},${px(rimY - 2)} Z`, shell, OUTLINE_SMALL)}</g>`,
+      blob(cx, rimY, r, rimR, shade(shell, 0.72), OUTLINE_SMALL, false),
+    ].join(""),
+    front: [
+      shape(cup, shell, 0),
+      `<path d="M${px(cx - r)},${px(rimY)} A${px(r)},${px(h - 6 - rimY)} 0 0 0 ${px(cx + r)},${px(rimY)} L${px(cx + r * 0.6)},${px(rimY)} A${px(r * 0.6)},${px(h - 12 - rimY)} 0 0 1 ${px(cx - r * 0.2)},${px(h - 8)} Z" fill="#${shade(shell, 0.82)}" opacity="0.7"/>`,
+      shape(cup, "none", OUTLINE_SMALL),
+      flatEllipse(cx - r * 0.55, rimY + (h - rimY) * 0.28, r * 0.1, r * 0.07, "ffffff", 0.6),
+    ].join(""),
+  };
 }
 
 /** A sleeping bag spread out: a padded bag with a pillow end and quilting lines. */
