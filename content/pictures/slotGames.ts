@@ -19,7 +19,7 @@ import {
 import { INK } from "./art/palette";
 import { choppingBoard, freezerCabinet, glassDoor, openBox, shelfCabinet } from "./art/gameArt";
 import { asBackdrop, drawing, inkedPieces, part, stripes } from "./build";
-import { shade } from "./colour";
+import { shade, tint } from "./colour";
 import { NO_STROKE } from "./svg";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
 
@@ -317,7 +317,7 @@ export function goodDrawing(category: GoodCategory, n: number): Drawing {
     case "包":
       return draw(w, h, "none", c, [part("arch", 0.25, 0.0, 0.5, 0.4, dark), part("arch", 0.33, 0.08, 0.34, 0.3, "fdfefe"), part("roundRect", 0.05, 0.25, 0.9, 0.72, c), part("rect", 0.05, 0.45, 0.9, 0.06, dark)]);
     case "翅膀":
-      return draw(w, h, "none", c, [turned(part("drop", 0.02, 0.1, 0.45, 0.8, c), -60), turned(part("drop", 0.53, 0.1, 0.45, 0.8, c), 60), part("circle", 0.42, 0.4, 0.16, 0.2, dark)]);
+      return draw(w, h, "none", c, wingParts(c));
     case "花":
       return draw(w, h, "none", c, flowerParts(c, w, h));
     case "礼盒":
@@ -354,6 +354,32 @@ export function goodDrawing(category: GoodCategory, n: number): Drawing {
     }
   }
 }
+/** The left one of a pair of wings (fractions of its box): a curved leading edge out to the tip, three feather tips below. */
+const WING: readonly [number, number][] = [
+  [1, 0.3], [0.8, 0.1], [0.5, 0.01], [0.16, 0], [0, 0.08], [0.03, 0.34], [0.12, 0.3], [0.13, 0.6], [0.27, 0.52],
+  [0.31, 0.82], [0.45, 0.7], [0.53, 0.96], [0.65, 0.74], [0.77, 0.86], [0.85, 0.62], [1, 0.6],
+];
+/** The wing's row of small feathers along its leading edge. */
+const WING_COVERTS: readonly [number, number][] = [
+  [1, 0.32], [0.8, 0.14], [0.5, 0.06], [0.18, 0.05], [0.08, 0.12], [0.14, 0.3], [0.3, 0.26], [0.36, 0.46],
+  [0.52, 0.38], [0.62, 0.54], [0.78, 0.44], [0.88, 0.56], [1, 0.5],
+];
+const mirrored = (points: readonly [number, number][]) => points.map(([x, y]) => [1 - x, y] as [number, number]);
+
+/** A pair of feathered wings spread from a heart between them, the small feathers along the top in a paler colour. */
+function wingParts(c: string): PictureDetail[] {
+  const pale = tint(c, 0.45);
+  const wing = (x: number, points: readonly [number, number][], fill: string, top = 0.04, h = 0.9): PictureDetail => ({ ...part("polygon", x, top, 0.47, h, fill), points });
+  return [
+    wing(0.02, WING, c),
+    wing(0.51, mirrored(WING), c),
+    wing(0.02, WING_COVERTS, pale, 0.04, 0.6),
+    wing(0.51, mirrored(WING_COVERTS), pale, 0.04, 0.6),
+    part("heart", 0.4, 0.3, 0.2, 0.2, shade(c, 0.7)),
+    { ...part("ellipse", 0.14, 0.1, 0.1, 0.06, "ffffff"), opacity: 0.55 },
+  ];
+}
+
 /**
  * A flower with its stem: five round petals set round a yellow heart (each turned to point out from it), a stem
  * and two leaves; sized in pixels so the petals stay round in a box of any shape.
