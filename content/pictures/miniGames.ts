@@ -4,7 +4,22 @@
  */
 import { gameRoom } from "./art/walls";
 import { alarmClock, playMark } from "./art/icons";
-import { bubbleShield, creel, deepSea, gasStove, potLip, rodPole, rowingBoat, seaView, stockPot } from "./art/gameArt";
+import {
+  bambooSkewer,
+  bubbleShield,
+  creel,
+  deepSea,
+  gasStove,
+  ingredientPlate,
+  ingredientRack,
+  orderTicket,
+  potLip,
+  rodPole,
+  rowingBoat,
+  scrollTab,
+  seaView,
+  stockPot,
+} from "./art/gameArt";
 import { asBackdrop, drawing, inBundle, inkedPieces, part, stripes } from "./build";
 import { mix } from "./colour";
 import { NO_STROKE } from "./svg";
@@ -254,11 +269,11 @@ const BUBBLES: PictureSpec[] = [1, 2, 3, 4].flatMap((k) => {
 
 const HOT_POT_OWN: PictureSpec[] = [
   asBackdrop(hotPot("bg", 2600, 1080, "rect", "fdebd0"), gameRoom(2600, 1080, "fdebd0", "fae5d3", "c8764a", 0.62, "hotPotPaper")),
-  hotPot("listBg", 300, 940, "roundRect", "fef9e7"),
-  hotPot("item", 240, 200, "roundRect", "ffffff"),
-  hotPot("arrowUp", 120, 80, "triangle", "f5b041"),
-  hotPot("arrowDown", 120, 80, "triangleDown", "f5b041"),
-  hotPot("pegwood", 30, 620, "roundRect", "dcb483"),
+  drawing("resources", `${HOT_POT_PICTURES_FOLDER}/listBg`, 300, 940, ingredientRack(300, 940)),
+  drawing("resources", `${HOT_POT_PICTURES_FOLDER}/item`, 240, 200, ingredientPlate(240, 200)),
+  drawing("resources", `${HOT_POT_PICTURES_FOLDER}/arrowUp`, 120, 80, scrollTab(120, 80, true)),
+  drawing("resources", `${HOT_POT_PICTURES_FOLDER}/arrowDown`, 120, 80, scrollTab(120, 80, false)),
+  drawing("resources", `${HOT_POT_PICTURES_FOLDER}/pegwood`, 30, 620, bambooSkewer(30, 620)),
   hotPot("tip", 220, 220, "circle", "fcf3cf", undefined, [
     part("roundRect", 0.44, 0.22, 0.12, 0.56, "f5b041"),
     part("roundRect", 0.22, 0.44, 0.56, 0.12, "f5b041"),
@@ -269,7 +284,7 @@ const HOT_POT_OWN: PictureSpec[] = [
     part("roundRect", 0.3, 0.34, 0.4, 0.48, "95a5a6"),
     stripes(0.36, 0.4, 0.28, 0.36, "7b7d7d", 5),
   ]),
-  hotPot("demoBoard", 240, 640, "roundRect", "fef5e7", undefined, [part("rect", 0.44, 0.04, 0.12, 0.92, "dcb483")]),
+  drawing("resources", `${HOT_POT_PICTURES_FOLDER}/demoBoard`, 240, 640, orderTicket(240, 640)),
   drawing("resources", `${HOT_POT_PICTURES_FOLDER}/pot`, 760, 420, stockPot(760, 420)),
   drawing("resources", `${HOT_POT_PICTURES_FOLDER}/potRim`, 800, 44, potLip(800, 44)),
   hotPot("water", 640, 385, "rect", "85c1e9"),

@@ -2,6 +2,7 @@
  * The mini-games' big pieces in the game's style: the fishing boat and rod, the hot pot and the stir-fry's
  * cookware, the slot games' boards and boxes, the colour sorting's table. Each fills its picture's box.
  */
+import { shade } from "../colour";
 import { blob, box, boxIn, contactShadow, flatEllipse, flatRect, line, px, shape, vGradient } from "./draw";
 import { ACCENT, INK, METAL, OUTLINE, SKY, WOOD } from "./palette";
 import { cloud, sky, sun } from "./scenery";
@@ -251,4 +252,75 @@ export function deepSea(w: number, h: number): string {
   out.push(shape(coral, "f08a6c"));
   for (const [dx, up] of [[-47, 0.11], [47, 0.12], [0, 0.145]] as const) out.push(blob(cx + dx * k, h - h * up * k, 20, 20, "f7b39c", 4, false));
   return out.join("");
+}
+
+/** The hot pot's ingredient list: a tall wooden rack with a cream panel set in it, the plates scrolling over the panel. */
+export function ingredientRack(w: number, h: number): string {
+  const inset = 16;
+  return [
+    box(2, 2, w - 4, h - 4, WOOD.light, { r: 28, shade: 0.06 }),
+    grain(8, 8, w - 16, h - 16, 9, WOOD.mid),
+    box(inset, inset, w - 2 * inset, h - 2 * inset, "fef9e7", { r: 18, sw: 3, shade: 0 }),
+    flatRect(inset + 4, inset + 4, w - 2 * inset - 8, 10, WOOD.dark, 0.12, 6),
+    ...[0.22, 0.78].map((f) => `<circle cx="${px(w * f)}" cy="${px(inset / 2 + 1)}" r="4" fill="#${WOOD.dark}" stroke="#${INK}" stroke-width="2"/>`),
+    ...[0.22, 0.78].map((f) => `<circle cx="${px(w * f)}" cy="${px(h - inset / 2 - 1)}" r="4" fill="#${WOOD.dark}" stroke="#${INK}" stroke-width="2"/>`),
+  ].join("");
+}
+
+/** A white porcelain plate for an ingredient, seen a little from above: its rim with a blue ring, the well and a shine. */
+export function ingredientPlate(w: number, h: number): string {
+  const rim = 14;
+  const blue = "7fb8e0";
+  const r = (h - 20) * 0.34;
+  return [
+    contactShadow(w / 2, h - 8, w * 0.42, 7),
+    `<defs><clipPath id="plate"><rect x="6" y="8" width="${px(w - 12)}" height="${px(h - 20)}" rx="${px(r)}"/></clipPath></defs>`,
+    `<rect x="6" y="8" width="${px(w - 12)}" height="${px(h - 20)}" rx="${px(r)}" fill="#ffffff"/>`,
+    `<rect x="6" y="${px(h - 12 - (h - 20) * 0.16)}" width="${px(w - 12)}" height="${px((h - 20) * 0.16)}" fill="#${shade("ffffff", 0.88)}" clip-path="url(#plate)"/>`,
+    `<rect x="6" y="8" width="${px(w - 12)}" height="${px(h - 20)}" rx="${px(r)}" fill="none" stroke="#${INK}" stroke-width="${OUTLINE}"/>`,
+    `<rect x="${px(6 + rim * 0.55)}" y="${px(8 + rim * 0.55)}" width="${px(w - 12 - rim * 1.1)}" height="${px(h - 20 - rim * 1.1)}" rx="${px((h - 20) * 0.3)}" fill="none" stroke="#${blue}" stroke-width="3" stroke-dasharray="10 7"/>`,
+    box(6 + rim * 1.3, 8 + rim * 1.3, w - 12 - rim * 2.6, h - 20 - rim * 2.6, "f3f7fa", { r: (h - 20) * 0.24, sw: 2, shade: 0 }),
+    flatEllipse(w * 0.28, h * 0.22, w * 0.1, h * 0.035, "ffffff", 0.9),
+  ].join("");
+}
+
+/**
+ * The order to copy: a paper ticket clipped at the top under a red band, with a bamboo skewer down its middle where
+ * the ingredients of the order are shown.
+ */
+export function orderTicket(w: number, h: number): string {
+  const paper = "fffaf0";
+  const stickW = w * 0.12;
+  return [
+    box(4, 14, w - 8, h - 18, paper, { r: 16, shade: 0.04 }),
+    ...[0.16, 0.84].map((f) => line(16, h * f, w - 16, h * f, 2, "e8d9c0")),
+    flatRect(6, 16, w - 12, 26, ACCENT.tomato, 1, 10),
+    line(6, 42, w - 6, 42, 3, INK),
+    box(w / 2 - stickW / 2, h * 0.04 + 30, stickW, h * 0.92 - 34, "dcb483", { r: stickW / 2, sw: 3, shade: 0 }),
+    ...[0.3, 0.55, 0.8].map((f) => line(w / 2 - stickW / 2 + 2, h * f, w / 2 + stickW / 2 - 2, h * f, 2, shade("dcb483", 0.72))),
+    box(w * 0.34, 2, w * 0.32, 30, WOOD.mid, { r: 8, shade: 0.3 }),
+    line(w * 0.42, 12, w * 0.58, 12, 3, WOOD.dark, 0.8),
+  ].join("");
+}
+
+/** The bamboo skewer the ingredients go on: pointed at the top, nodes along it and its shade down the right. */
+export function bambooSkewer(w: number, h: number): string {
+  const cane = "dcb483";
+  const body = `M${px(w / 2)},2 L${px(w - 4)},${px(h * 0.05)} V${px(h - w / 2)} Q${px(w - 4)},${px(h - 3)} ${px(w / 2)},${px(h - 3)} Q4,${px(h - 3)} 4,${px(h - w / 2)} V${px(h * 0.05)} Z`;
+  return [
+    shape(body, cane, 3),
+    `<path d="M${px(w * 0.62)},${px(h * 0.06)} H${px(w - 5.5)} V${px(h - w / 2)} Q${px(w - 5.5)},${px(h - 5)} ${px(w * 0.62)},${px(h - 5)} Z" fill="#${shade(cane, 0.82)}"/>`,
+    ...[0.25, 0.5, 0.75].map((f) => line(5, h * f, w - 5, h * f, 2.5, shade(cane, 0.68))),
+    flatRect(w * 0.26, h * 0.08, w * 0.14, h * 0.8, "ffffff", 0.35, 2),
+    shape(body, "none", 3),
+  ].join("");
+}
+
+/** A scroll button of the list: an orange tab with a white arrow pointing up or down. */
+export function scrollTab(w: number, h: number, up: boolean): string {
+  const [tip, base] = up ? [h * 0.26, h * 0.66] : [h * 0.74, h * 0.34];
+  return [
+    box(3, 3, w - 6, h - 6, "f5b041", { r: 16, shade: 0.22 }),
+    `<polygon points="${px(w / 2)},${px(tip)} ${px(w * 0.68)},${px(base)} ${px(w * 0.32)},${px(base)}" fill="#ffffff" stroke="#${INK}" stroke-width="3" stroke-linejoin="round"/>`,
+  ].join("");
 }
