@@ -30,13 +30,7 @@ export function box(x: number, y: number, w: number, h: number, fill: string, st
   const op = style.opacity !== undefined ? ` opacity="${style.opacity}"` : "";
   const out: string[] = [`<g${op}>`];
   out.push(`<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(r)}" fill="#${fill}"/>`);
-  if (band > 0) {
-    const top = y + h * (1 - band);
-    const rb = Math.min(r, h * band);
-    out.push(
-      `<path d="M${n(x)},${n(top)} H${n(x + w)} V${n(y + h - rb)} Q${n(x + w)},${n(y + h)} ${n(x + w - rb)},${n(y + h)} H${n(x + rb)} Q${n(x)},${n(y + h)} ${n(x)},${n(y + h - rb)} Z" fill="#${shade(fill, SHADE)}"/>`,
-    );
-  }
+  if (band > 0) out.push(`<path d="${lowerBand(x, y, w, h, r, h * band)}" fill="#${shade(fill, SHADE)}"/>`);
   if (style.shine)
     out.push(
       `<rect x="${n(x + w * 0.08)}" y="${n(y + h * 0.1)}" width="${n(w * 0.12)}" height="${n(h * 0.35)}" rx="${n(Math.min(w * 0.06, 8))}" fill="#ffffff" opacity="0.35"/>`,
@@ -47,6 +41,18 @@ export function box(x: number, y: number, w: number, h: number, fill: string, st
     );
   out.push("</g>");
   return out.join("");
+}
+
+/**
+ * The lower band of height `bh` of a rounded box, following its corners: when the band is lower than the corners'
+ * radius its top edge starts where it meets the corner arcs, so the shade never pokes out of the outline.
+ */
+function lowerBand(x: number, y: number, w: number, h: number, r: number, bh: number): string {
+  const top = y + h - bh;
+  if (bh >= r)
+    return `M${n(x)},${n(top)} H${n(x + w)} V${n(y + h - r)} A${n(r)},${n(r)} 0 0 1 ${n(x + w - r)},${n(y + h)} H${n(x + r)} A${n(r)},${n(r)} 0 0 1 ${n(x)},${n(y + h - r)} Z`;
+  const dx = r - Math.sqrt(r * r - (r - bh) * (r - bh));
+  return `M${n(x + dx)},${n(top)} H${n(x + w - dx)} A${n(r)},${n(r)} 0 0 1 ${n(x + w - r)},${n(y + h)} H${n(x + r)} A${n(r)},${n(r)} 0 0 1 ${n(x + dx)},${n(top)} Z`;
 }
 
 /** A box inset by half its outline, so the outline stays inside the picture. */
