@@ -14,6 +14,7 @@ import { blob, boxIn } from "./art/draw";
 import { INK, OUTLINE_SMALL } from "./art/palette";
 import { LAID_GARMENT_PRINT, garmentCutOf, laidGarment } from "./art/garments";
 import { backPrintOf, bow, hatOf, trinketOf } from "./art/trinkets";
+import { pairOfWings, wingKindOf } from "./art/wings";
 import { drawing, drawnPart, part, pic, stripes } from "./build";
 import { printColour, printMarks } from "./partPatterns";
 import { shade } from "./colour";
@@ -205,17 +206,16 @@ function headdress(path: string, slot: number, d: PartDesign): PictureSpec {
   return drawn(slotPicture(path, name, "none", d.colour), [], thingOf(d), 0.95);
 }
 
-/** Two pairs of wing lobes with the design's small thing (a body, a feather, a sparkle) between them. */
+/**
+ * A pair of wings drawn as the kind the design names (feathered, a butterfly's, a bat's...), its print laid inside
+ * their outline, with the design's small thing where they meet.
+ */
 function wing(path: string, d: PartDesign): PictureSpec {
-  const lobe = tint(d.colour, 0.25);
-  const lobes: PictureDetail[] = [
-    { ...part("ellipse", 0, 0, 0.52, 0.7, lobe), opacity: 0.9 },
-    { ...part("ellipse", 0.48, 0, 0.52, 0.7, lobe), opacity: 0.9 },
-    { ...part("ellipse", 0.12, 0.5, 0.38, 0.45, d.colour), opacity: 0.9 },
-    { ...part("ellipse", 0.5, 0.5, 0.38, 0.45, d.colour), opacity: 0.9 },
-    ...print(d, 0.1, 0.12, 0.8, 0.4),
-  ];
-  return drawn(slotPicture(path, DRESS_SLOTS[PartCategory.wing][0]!, "none", d.colour), lobes, thingOf(d), 0.45);
+  const spec = slotPicture(path, DRESS_SLOTS[PartCategory.wing][0]!, "none", d.colour);
+  const { width: w, height: h } = spec;
+  const printed = d.pattern ? { ...pic(PICTURE_BUNDLE, `${path} print`, w, h, "none", d.colour), stroke: NO_STROKE, details: print(d, 0, 0, 1, 1) } : undefined;
+  spec.art = pairOfWings(w, h, wingKindOf(d.what), d.colour, "wingOutline", printed?.details?.length ? innerSvg(printed) : "");
+  return drawn(spec, [], thingOf(d), 0.3);
 }
 
 /** The decoration itself, tied on the tail: no disc behind it. */
