@@ -300,6 +300,9 @@ export class Game extends Component implements RoomController {
   ): void {
     generateOneObject(this, name, type, parent, placeType, isDiyHold, onCreated);
   }
+  isLoadingObject(name: string): boolean {
+    return this.madeObjects.get(name) === null;
+  }
   generateOneCharacter(index: number, x: number, prefix: string): void {
     generateOneCharacter(this, index, x, prefix);
   }

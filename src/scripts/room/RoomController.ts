@@ -151,6 +151,8 @@ export interface RoomController extends Component {
     isDiyHold?: boolean,
     onCreated?: OnObjectCreated | null,
   ): void;
+  /** True while the factory loads the prefab of the named object (it is not made yet). */
+  isLoadingObject(name: string): boolean;
   /** Makes a cat from the cat panel at map x. */
   generateOneCharacter(index: number, x: number, prefix: string): void;
 

@@ -235,14 +235,17 @@ describe("photos", () => {
     },
   );
 
-  it("a photo not made yet when the room saves keeps no number there: the next visit's photo takes it", async () => {
+  it("a photo whose prefab still loads when the room saves keeps no number there: the next visit's photo takes it", async () => {
     useScreen(21);
     let room = await fixture.open("shop");
-    // The photo's prefab is not to be had this visit: the tap takes a number, and no photo follows it.
+    // This visit the photo's prefab is read from the game bundle when it is asked for, so it is still
+    // loading when the player leaves at once.
     const prefabs = room.prefabArr as Record<string, unknown>;
     delete prefabs.photo;
+    (room.immutableData as Record<string, unknown>).photo1 = { prefab: "objects/photo", isHandHeld: true };
     fixture.tap(room, eventOf(room, "cameraBtn1").node);
     expect(photos(room)).toEqual([]);
+    expect(room.isLoadingObject("photo1")).toBe(true);
     expect(room.photoIndex).toEqual([1]);
     room = await comeBack(room);
     expect(fixture.game.storage.getItem("photoN")).toBeNull();

@@ -46,6 +46,8 @@ export const EventText = {
   noConditionNode: ":请指定触发条件满足依赖的节点",
   /** Toast of a camera tapped while it takes a photo. */
   photoBusy: "拍照中...",
+  /** After the photo's name: its object could not be made; its number is free and the camera works again. */
+  photoNotMade: "照片未能生成，编号已释放",
   /** Tooltip of `effectConditionValue`. */
   conditionTooltip: "0不需要 1关闭状态 2开启状态",
 } as const;

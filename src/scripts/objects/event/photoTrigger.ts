@@ -21,6 +21,9 @@ export interface PhotoCamera {
   isPhoto: boolean;
   dropStartNode: Node | null;
   readonly isValid: boolean;
+  /** Runs `callback` every frame until it is unscheduled (while the camera lives). */
+  schedule(callback: () => void, interval?: number): void;
+  unschedule(callback: () => void): void;
 }
 
 /** A finished picture and what goes with it, taken together so that a later photo cannot mix them up. */
@@ -61,9 +64,14 @@ export function takePhoto(camera: PhotoCamera): void {
   GameControl.photoImages[n] = shot.picture;
   const pending = unmade.get(room) ?? new Set<number>();
   unmade.set(room, pending.add(n));
-  room.generateOneObject(name, EventName.photoType, null, null, false, (node) => {
+  let settled = false;
+  const settle = () => {
+    settled = true;
     pending.delete(n);
     if (camera.isValid) camera.isPhoto = false;
+  };
+  room.generateOneObject(name, EventName.photoType, null, null, false, (node) => {
+    settle();
     if (!room.isValid) return;
     if (!node.isValid) {
       freeNumber(room, n);
@@ -73,6 +81,19 @@ export function takePhoto(camera: PhotoCamera): void {
     givePicture(node, name, shot);
     removeOldest(room);
   });
+  if (settled) return;
+  // No photo yet: either its prefab still loads, or the factory could not make it (it said why).
+  const check = () => {
+    if (!settled && room.isValid && room.isLoadingObject(name)) return;
+    camera.unschedule(check);
+    if (settled) return;
+    settle();
+    if (!room.isValid) return;
+    freeNumber(room, n);
+    console.warn(name, EventText.photoNotMade);
+  };
+  check();
+  if (!settled) camera.schedule(check, 0);
 }
 
 /** A photo that was not made gives its number back to the room that took it. */
