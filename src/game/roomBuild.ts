@@ -24,7 +24,13 @@ import { bundleWaitState } from "../scripts/sceneChangeRules";
 import type { Game } from "./Game";
 import { setupPhotoArea } from "./roomExtras";
 import { loadCatalogue, loadObjectPrefabs, loadPrefab } from "./roomLoads";
-import { playerInKey, readRoomCatList } from "./catPanel/catPanelRules";
+import {
+  asIndexList,
+  catsHiddenFromPanel,
+  isRecordedElsewhere,
+  playerInKey,
+  readRoomCatList,
+} from "./catPanel/catPanelRules";
 import { type RoomListChoice, chooseRoomList, claimedNames, textsIn } from "./roomListRules";
 import { cameraLimits, leftHolderExtra } from "./roomRules";
 import { startAutoSave, stopAutoSave } from "./roomSave";
@@ -66,6 +72,8 @@ export const BuildText = {
   spoiltList: "房间列表无法读取，按其中可读的名字和存储的物品记录重建",
   /** After the key, before the entry. */
   badListEntry: "房间列表中的名字无效，已丢弃:",
+  /** After the key, before the cat's name: a cat standing in the room that the list lacked is built too. */
+  catNotListed: "房间列表中缺少站在房间里的猫，已放回房间:",
 } as const;
 
 /** The room's "Default" flag key. */
@@ -106,7 +114,7 @@ export function applyCatalogue(room: Game, json: unknown): void {
     catalogueList: readRoomList(json, name),
     catalogueHeld: Object.values(room.roomDetailData ?? {}).flatMap(textsIn),
     isName: (n) => isProducibleName(n, hasKind),
-    roomCats: readRoomCatList(asList(StorageModule.getJsonData(playerInKey(name), []))).names,
+    roomCats: catsStandingIn(name),
     claimed: () => claimedNames(storedEntries(), GameControl.roomType),
     hasRecord: (n) => StorageModule.getData(n) !== undefined,
   });
@@ -114,6 +122,22 @@ export function applyCatalogue(room: Game, json: unknown): void {
   room.roomMsg = choice.roomMsg;
   room.isGetDefaultMsg = choice.isGetDefaultMsg;
   if (choice.storeFalse) StorageModule.setData(key, false);
+}
+
+/**
+ * The cats of the room's cat list that stand here: hidden from the cat panel as standing in a room, and
+ * not recorded in another room (which builds them).
+ */
+function catsStandingIn(roomName: string): string[] {
+  const listed = readRoomCatList(asList(StorageModule.getJsonData(playerInKey(roomName), []))).names;
+  const hidden = catsHiddenFromPanel(
+    listed,
+    asIndexList(GameControl.suitSceneList),
+    asIndexList(GameControl.dressUpSceneList),
+  );
+  return hidden.filter(
+    (cat) => !isRecordedElsewhere(StorageModule.getJsonData(cat, null), GameControl.roomType),
+  );
 }
 
 /** A stored value as a list (anything else as an empty one). */
@@ -132,6 +156,7 @@ function* storedEntries(): Generator<[string, string]> {
 /** Names on the console what was wrong with the room's stored list and flag. */
 function warnRoomList(name: string, choice: RoomListChoice): void {
   for (const entry of choice.dropped) console.warn(name, BuildText.badListEntry, shownEntry(entry));
+  for (const cat of choice.addedCats) console.warn(name, BuildText.catNotListed, cat);
   switch (choice.problem) {
     case "missingFlag":
       console.warn(defaultFlagKey(name), BuildText.missingFlag);

@@ -2,9 +2,10 @@
  * Which list a room builds from, and whether the room and its holders read storage or the catalogue
  * (pure rules). The room and everything it builds decide together, so no object is built twice: a
  * room that has been saved reads storage even when its list or its "Default" flag was spoilt, and a
- * spoilt list is rebuilt from what it still holds, what the catalogue puts in the room (on its floor
- * or in its holders, paws and hooks) and the cats standing in the room, leaving out what a stored
- * holder, paw, pile or hook holds.
+ * spoilt list is rebuilt from what it still holds and what the catalogue puts in the room (on its floor
+ * or in its holders, paws and hooks), leaving out what a stored holder, paw, pile or hook holds. Every
+ * list, good or rebuilt, also builds the cats standing in the room that it lacks and no stored host
+ * holds: the cat panel hides them as standing there, so no other place would show them.
  */
 
 import { CONTENTS_SUFFIX, LID_SUFFIX } from "../scripts/catalogue/types";
@@ -30,7 +31,10 @@ export interface RoomListFacts {
   catalogueHeld: readonly string[];
   /** True for a text the game can name an object with. */
   isName: (name: unknown) => boolean;
-  /** Cats standing in the room by the cat panel's list ("playerIn" + room). */
+  /**
+   * Cats standing in the room: named by the cat panel's list ("playerIn" + room) and hidden from the
+   * panel by their kind's scene list.
+   */
   roomCats: readonly string[];
   /** Names stored as held by something (asked only when a spoilt list is rebuilt). */
   claimed: () => ReadonlySet<string>;
@@ -50,6 +54,8 @@ export interface RoomListChoice {
   problem: RoomListProblem | null;
   /** Entries of the stored list that are not object names (left out). */
   dropped: unknown[];
+  /** Cats standing in the room that the list lacked, added at its end. */
+  addedCats: string[];
 }
 
 /** Reads a stored "Default" flag: absent, or anything but a stored false, reads as true. */
@@ -103,10 +109,27 @@ function namesIn(
  * The room list rule. A stored list is used when the room has been saved; a list without the stored
  * false flag is used too (the flag is the last thing a save writes). Before the first save the room
  * takes the catalogue's list and state. A saved room whose list is missing or spoilt reads storage and
- * builds what the list still names, then what the catalogue (on the floor or in a holder) and the cat
- * panel put in the room that still has a record and that no stored host holds.
+ * builds what the list still names, then what the catalogue (on the floor or in a holder) put in the
+ * room that still has a record and that no stored host holds. Last come the cats standing in the room
+ * that the list lacks (a save cut short or older storage): those no stored host holds, when the room
+ * reads storage.
  */
-export function chooseRoomList(f: RoomListFacts): RoomListChoice {
+export function chooseRoomList(facts: RoomListFacts): RoomListChoice {
+  // What stored hosts hold is read once, and only when some name needs it.
+  let claimed: ReadonlySet<string> | null = null;
+  const f = { ...facts, claimed: () => (claimed ??= facts.claimed()) };
+  const choice = listBeforeCats(f);
+  for (const name of f.roomCats) {
+    if (!f.isName(name) || choice.roomMsg.includes(name)) continue;
+    if (!choice.isGetDefaultMsg && f.claimed().has(name)) continue;
+    choice.roomMsg.push(name);
+    choice.addedCats.push(name);
+  }
+  return choice;
+}
+
+/** The room list rule without the cats standing in the room that the list lacks. */
+function listBeforeCats(f: RoomListFacts): RoomListChoice {
   const saved = !readDefaultFlag(f.storedFlag);
   const stored = readStoredRoomList(f.storedList);
   if (stored.kind === "list") {
@@ -117,6 +140,7 @@ export function chooseRoomList(f: RoomListFacts): RoomListChoice {
       storeFalse: true,
       problem: saved ? null : "missingFlag",
       dropped,
+      addedCats: [],
     };
   }
   if (stored.kind === "absent" && !saved)
@@ -126,10 +150,11 @@ export function chooseRoomList(f: RoomListFacts): RoomListChoice {
       storeFalse: false,
       problem: null,
       dropped: [],
+      addedCats: [],
     };
   const { names, dropped } = namesIn(stored.kind === "spoilt" ? stored.entries : [], f.isName);
   const claimed = f.claimed();
-  for (const name of [...f.catalogueList, ...f.catalogueHeld, ...f.roomCats])
+  for (const name of [...f.catalogueList, ...f.catalogueHeld])
     if (f.isName(name) && !names.includes(name) && !claimed.has(name) && f.hasRecord(name)) names.push(name);
   return {
     roomMsg: names,
@@ -137,6 +162,7 @@ export function chooseRoomList(f: RoomListFacts): RoomListChoice {
     storeFalse: true,
     problem: stored.kind === "spoilt" ? "spoiltList" : "missingList",
     dropped,
+    addedCats: [],
   };
 }
 

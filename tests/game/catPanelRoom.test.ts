@@ -295,6 +295,84 @@ describe("a spoilt list of the room's cats", () => {
   );
 });
 
+describe("a cat standing in the room that the room's list lacks", () => {
+  /** What stands in the room's middle layer, by name, with where it stands; cats (they walk) apart. */
+  const layout = (room: Game) =>
+    room.middleHolder.children
+      .filter((n) => !room.characterMsg.includes(n))
+      .map((n) => `${n.name}@${Math.round(n.x)},${Math.round(n.y)}`)
+      .sort();
+
+  it.each([
+    [
+      "the room's saved list lost its name",
+      (_before: Record<string, string>) => {
+        const list = stored("shop") as string[];
+        game.storage.setItem("shop", JSON.stringify(list.filter((n) => n !== "suit0")));
+      },
+    ],
+    [
+      "it was let go just before the app closed, the room saved without it",
+      (before: Record<string, string>) => {
+        game.storage.setItem("shop", before.shop!);
+        game.storage.removeItem("suit0");
+      },
+    ],
+  ])("(%s) is built again, is listed at the next save and can be taken back", async (_what, spoil) => {
+    let room = await openShop({ suitLocks: [0] });
+    room.saveHandle();
+    const before = game.storage.snapshot();
+    expand(room);
+    dragOut(suitsOf(room)[0]!);
+    game.advance(2);
+    room.saveHandle();
+    room = await reopen();
+    const kept = layout(room);
+    spoil(before);
+    game.console.clear();
+
+    room = await reopen();
+    game.advance(2);
+    const cat = room.characterMsg.find((n) => n.isValid && n.name === "suit0");
+    expect(cat, "the cat is in the room").toBeDefined();
+    expect(cat!.parent).toBe(room.middleHolder);
+    expect(catNames(room).filter((n) => n === "suit0")).toHaveLength(1);
+    expect(game.console.warns.filter((w) => w.includes("suit0"))).toEqual([
+      expect.stringContaining("房间列表中缺少站在房间里的猫"),
+    ]);
+    expect(layout(room)).toEqual(kept);
+    expect(suitsOf(room).map((e) => e.index)).not.toContain(0);
+
+    // Listed by the next save, it comes back without a word.
+    room.saveHandle();
+    expect(stored("shop")).toContain("suit0");
+    game.console.clear();
+    room = await reopen();
+    expect(catNames(room)).toContain("suit0");
+    expect(game.console.warns.filter((w) => w.includes("suit0"))).toEqual([]);
+
+    // The picker shows it; a finger takes it back to the panel, dragged below the room's lowest view.
+    const again = room.characterMsg.find((n) => n.isValid && n.name === "suit0")!;
+    panelOf(room).updatePlayerList(true);
+    game.step(1);
+    const box = again.getBoundingBoxToWorld();
+    const cam = room.camera.node;
+    const from = { x: box.x + box.width / 2 - cam.x, y: box.y + box.height / 2 - cam.y };
+    game.touch.start(0, from.x, from.y);
+    game.step(1);
+    for (let i = 1; i <= 10; i++) {
+      game.touch.move(0, from.x, from.y - ((from.y - 5) * i) / 10);
+      game.step(1);
+    }
+    game.step(3);
+    game.touch.end(0, from.x, 5);
+    game.step(2);
+    expect(catNames(room)).not.toContain("suit0");
+    expect(suitsOf(room).at(-1)!.index).toBe(0);
+    expect(stored("playerInshop")).toEqual([]);
+  });
+});
+
 describe("the room's limit of 12", () => {
   const full = Array.from({ length: 12 }, (_, i) => `suit${i + 10}`);
 

@@ -4,12 +4,14 @@ import {
   asIndexList,
   asNameList,
   canBuy,
+  catsHiddenFromPanel,
   catsRecordedIn,
   entriesNotInRooms,
   focusCamera,
   hasRoomForCat,
   inEntryTouchArea,
   isOutsideRoom,
+  isRecordedElsewhere,
   lastPick,
   nextPick,
   panelCatOf,
@@ -43,6 +45,25 @@ describe("cats whose records put them in a room", () => {
   ])("room %i holds %j", (room, names) => {
     const standing = ["suit0", "suit1", "suit2", "suit3", "catDressUp0", "catDressUp1"];
     expect(catsRecordedIn(standing, room, (n) => records[n])).toEqual(names);
+  });
+});
+
+describe("cats a room's list names that stand there", () => {
+  it("are those the scene lists hide from the panel, by kind", () => {
+    const listed = ["suit0", "suit2", "catDressUp0", "catDressUp3", "npc1"];
+    expect(catsHiddenFromPanel(listed, [2, 0], [3])).toEqual(["suit0", "suit2", "catDressUp3"]);
+    expect(catsHiddenFromPanel(listed, [], [])).toEqual([]);
+  });
+
+  it.each([
+    [null, false],
+    ["text", false],
+    [{ x: 3 }, false],
+    [{ room: 0 }, false],
+    [{ room: "0" }, false],
+    [{ room: 1 }, true],
+  ])("a record %j is in another room than room 0: %s", (record, elsewhere) => {
+    expect(isRecordedElsewhere(record, 0)).toBe(elsewhere);
   });
 });
 

@@ -58,11 +58,43 @@ describe("the room list rule", () => {
   });
 
   it("a rebuilt list leaves out what a stored host holds and what has no record left", () => {
-    const choice = chooseRoomList(
-      facts({ storedFlag: "false", held: ["cup-1"], records: ["bag-1"], roomCats: ["suit2", "suit3"] }),
-    );
+    const choice = chooseRoomList(facts({ storedFlag: "false", held: ["cup-1"], records: ["bag-1"] }));
     expect(choice.roomMsg).toEqual(["bag-1"]);
   });
+
+  it.each([
+    ["a saved list that lost a saved cat", "false", '["bag-1"]', [], true, ["bag-1", "suit2"], ["suit2"]],
+    [
+      "a saved list that lost a cat never saved",
+      "false",
+      '["bag-1"]',
+      [],
+      false,
+      ["bag-1", "suit2"],
+      ["suit2"],
+    ],
+    ["a saved list that names the cat", "false", '["suit2","bag-1"]', [], true, ["suit2", "bag-1"], []],
+    ["a saved list whose sofa holds the cat", "false", '["bag-1"]', ["suit2"], true, ["bag-1"], []],
+    ["a rebuilt list", "false", undefined, ["npc1"], false, ["cup-1", "bag-1", "suit2"], ["suit2"]],
+    [
+      "a room never saved",
+      undefined,
+      undefined,
+      ["suit2"],
+      false,
+      ["cup-1", "bag-1", "npc1", "suit2"],
+      ["suit2"],
+    ],
+  ] as const)(
+    "%s builds the cats standing in the room that it lacks and no stored host holds, once",
+    (_what, flag, list, held, catRecord, roomMsg, addedCats) => {
+      const records = ["cup-1", "bag-1", "npc1", ...(catRecord ? ["suit2"] : [])];
+      const choice = chooseRoomList(
+        facts({ storedFlag: flag, storedList: list, held: [...held], records, roomCats: ["suit2", "suit2"] }),
+      );
+      expect(choice).toMatchObject({ roomMsg, addedCats });
+    },
+  );
 
   it("a rebuilt list brings back what the catalogue put in a holder and now lies on the floor", () => {
     const choice = chooseRoomList(

@@ -97,6 +97,30 @@ export function catsRecordedIn(
   });
 }
 
+/**
+ * The names of a room's cat list whose kind's scene list marks them as standing in a room, so that the
+ * panel does not show them: the room is the one place they can be seen.
+ */
+export function catsHiddenFromPanel(
+  names: readonly string[],
+  suitScenes: readonly number[],
+  dressUpScenes: readonly number[],
+): string[] {
+  return names.filter((name) => {
+    const cat = panelCatOf(name);
+    if (!cat) return false;
+    const scenes = cat.kind === SUIT_PREFIX ? suitScenes : dressUpScenes;
+    return scenes.some((i) => Number(i) === cat.index);
+  });
+}
+
+/** True when a cat's stored record puts it in a room other than this one. */
+export function isRecordedElsewhere(record: unknown, roomNumber: number): boolean {
+  if (!record || typeof record !== "object") return false;
+  const room = (record as { room?: unknown }).room;
+  return room !== undefined && Number(room) !== roomNumber;
+}
+
 /** The list with the value added once at its end. */
 export function withAdded<T>(list: readonly T[], value: T): T[] {
   return list.includes(value) ? [...list] : [...list, value];
