@@ -1,6 +1,9 @@
 /** Opens the room scene headless on a fresh run, with the room's bundles loaded. */
 import type { Game } from "../../src/game";
 import "../../src/game";
+// The town map's component, which the way back from a room opens.
+import "../../src/mainWorld";
+import { SkeletonData } from "../../src/engine/assets/types";
 import { type HeadlessGame, type HeadlessGameOptions, createHeadlessGame } from "../../src/engine/testing";
 import type { Environment } from "../../src/engine/sys/env";
 import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
@@ -50,6 +53,19 @@ export function freshRun(options: RoomOptions = {}): HeadlessGame {
   });
 }
 
+/** Name of the cat skeleton in the game bundle. */
+const CAT_SKELETON = "maomi";
+
+/**
+ * Loads what the title scene loads for every room after it: the game bundle and, from it, the shared cat
+ * skeleton that each cat copies.
+ */
+export async function loadTitleAssets(game: HeadlessGame): Promise<void> {
+  const bundle =
+    game.assets.getBundle(GameControl.gameBundle) ?? (await game.assets.loadBundle(GameControl.gameBundle));
+  GameControl.skeletonData = (await bundle.load(CAT_SKELETON, SkeletonData)) as SkeletonData;
+}
+
 /** Opens the room scene and waits until the room is built and its curtain open. */
 export async function openRoom(options: RoomOptions = {}): Promise<OpenRoom> {
   const game = freshRun(options);
@@ -60,6 +76,7 @@ export async function openRoom(options: RoomOptions = {}): Promise<OpenRoom> {
     game.assets.loadBundle("objects0604"),
     game.assets.loadBundle(bundle),
   ]);
+  await loadTitleAssets(game);
   await game.loadScene("game");
   const room = GameControl.curScene as Game;
   if (!options.noWait) await game.runUntil(() => room.loadResFlag === 1, { label: "room built" });

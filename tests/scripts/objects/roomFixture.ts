@@ -10,7 +10,7 @@ import { setCameraPosition } from "../../../src/game/roomBuild";
 import type { CatSuit } from "../../../src/scripts/DataFiles";
 import { GameControl } from "../../../src/scripts/GameControl";
 import type { RoomType } from "../../../src/scripts/enums";
-import { freshRun } from "../../game/roomHarness";
+import { freshRun, loadTitleAssets } from "../../game/roomHarness";
 
 /** The game's data tables on disk. */
 export const RESOURCES = resolve(import.meta.dirname, "../../../assets/resources");
@@ -34,6 +34,7 @@ export class RoomFixture {
     this.current = freshRun({ room, storage });
     await this.current.assets.ready();
     await Promise.all([...COMMON_BUNDLES, room].map((b) => this.game.assets.loadBundle(b)));
+    await loadTitleAssets(this.game);
     return this.reopen();
   }
 
