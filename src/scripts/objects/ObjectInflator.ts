@@ -3,7 +3,7 @@ import { AreaEvent } from "./area/areaTypes";
 import { registerComponent } from "../../engine/core/Component";
 import type { EventTouch } from "../../engine/core/touch";
 import { Animation } from "../../engine/anim/Animation";
-import { tween } from "../../engine/tween";
+import { Tween, tween } from "../../engine/tween";
 import { State } from "../enums";
 import { NodeType } from "./NodeType";
 import { ObjectBase } from "./ObjectBase";
@@ -16,6 +16,8 @@ export class ObjectInflator extends ObjectBase {
   override nodeType: NodeType = NodeType.inflator;
   /** The pump stroke's animation (the node's own by default). */
   inflateAnim: Animation | null = null;
+  /** Its height scale at rest while a pressed-down stroke runs (a tap meanwhile starts from it again). */
+  private strokeRestY: number | null = null;
 
   /** The stroke animation defaults to the node's own; its picture is its prefab's, so the picture step ends at once. */
   override specialHandle(): void {
@@ -35,10 +37,15 @@ export class ObjectInflator extends ObjectBase {
   /** A stroke shown by pressing the inflator down and letting it up. */
   private pressDown(): void {
     const body = this.node;
-    const up = Math.abs(body.scaleY) || 1;
+    const up = this.strokeRestY ?? (Math.abs(body.scaleY) || 1);
+    this.strokeRestY = up;
+    Tween.stopAllByTarget(body);
     tween(body)
       .to(STROKE_SECONDS, { scaleY: up * STROKE_SQUASH })
       .to(STROKE_SECONDS, { scaleY: up })
+      .call(() => {
+        this.strokeRestY = null;
+      })
       .start();
   }
 }

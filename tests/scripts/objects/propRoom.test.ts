@@ -475,4 +475,25 @@ describe("the inflator at the campsite", () => {
     expect(again.image!.spriteFrame?.path).toBe("textures/area/tyreFull");
     expect(objectNamed(o.room, "inflator-1").node.parent).toBe(o.room.middleHolder);
   });
+
+  it("tapped again before a stroke has ended, it springs back to its full height and counts both strokes", async () => {
+    const o = await visit("campsite", 4100);
+    const tyre = areaOf(o.room, "1tyre1");
+    const inflator = objectNamed(o.room, "inflator-1");
+    const finger = carry(o, inflator.node, middleOf(o.room, inflator.node), middleOf(o.room, tyre.node), {
+      x: 0,
+      y: 20,
+    });
+    o.game.touch.end(0, finger.x, finger.y);
+    o.game.advance(1, 1 / 60);
+    const height = inflator.node.scaleY;
+    const p = middleOf(o.room, inflator.node);
+    o.game.touch.tap(p.x, p.y);
+    o.game.step(3);
+    o.game.touch.tap(p.x, p.y);
+    o.game.advance(1, 1 / 60);
+    expect(tyre.curTimes).toBe(2);
+    expect(inflator.node.scaleY).toBeCloseTo(height, 5);
+    expect(o.game.console.errors).toEqual([]);
+  });
 });
