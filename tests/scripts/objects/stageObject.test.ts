@@ -31,7 +31,7 @@ function setUp(withCurtains = true) {
   map.setParent(scene);
   middle = new Node("middle");
   middle.setParent(map);
-  GameControl.curScene = { middleHolder: middle } as never;
+  GameControl.curScene = { middleHolder: middle, touchObjects: [] } as never;
   const node = new Node("stage");
   node.setParent(map);
   node.setPosition(1700, -125);

@@ -56,11 +56,11 @@ function stageOf(room: Game): proscenium {
   return node.getComponent(proscenium)!;
 }
 
-/** Taps the middle of a node's picture. */
-function tap(room: Game, node: Node): void {
+/** Taps the middle of a node's picture (with finger `id`). */
+function tap(room: Game, node: Node, id?: number): void {
   const r = node.getBoundingBoxToWorld();
   const cam = room.camera.node;
-  game!.touch.tap(r.x + r.width / 2 - cam.x, r.y + r.height / 2 - cam.y);
+  game!.touch.tap(r.x + r.width / 2 - cam.x, r.y + r.height / 2 - cam.y, id);
 }
 
 /** Which sceneries are shown, by index. */
@@ -184,5 +184,41 @@ describe("the park's stage", () => {
     expect(stage.currentIndex).toBe(0);
     expect(shown(stage)).toEqual([true, false, false]);
     expect(curtainXs(stage)).toEqual([LEFT_OPEN_X, RIGHT_OPEN_X]);
+  });
+
+  it("a cat a finger rests on, sent down by a second finger's pull, lets the finger go: the room pans after", async () => {
+    const room = await openPark();
+    const stage = stageOf(room);
+    const place = stage.holders[0]!;
+    const cat = await catFromPanel(room, 0, 1600);
+    cat.updateState("move");
+    place.parent!.emit(HoldEvent.placeHandle, cat.node, true);
+    game!.step(30);
+    expect(cat.node.parent).toBe(place);
+    game!.console.clear();
+    const cam = room.camera.node;
+    const r = cat.node.getBoundingBoxToWorld();
+    const p = { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
+    game!.touch.start(0, p.x, p.y);
+    game!.step(1);
+    tap(room, stage.cordPullNodes[1]!, 1);
+    game!.step(1);
+    expect(stage.currentIndex).toBe(1);
+    for (let i = 1; i <= 8; i++) {
+      game!.touch.move(0, p.x + i * 20, p.y + i * 10);
+      game!.step(1);
+    }
+    game!.touch.end(0, p.x + 160, p.y + 80);
+    await game!.runUntil(() => cat.node.parent === room.middleHolder && !cat.isDropping, {
+      label: "cat down",
+    });
+    expect(room.touchObjects).toEqual([]);
+    expect(room.curDragObj).toBeNull();
+
+    const before = cam.x;
+    game!.touch.drag({ x: 900, y: 900 }, { x: 600, y: 900 }, 10);
+    game!.step(5);
+    expect(cam.x).toBeGreaterThan(before + 200);
+    expect(game!.console.errors).toEqual([]);
   });
 });
