@@ -448,6 +448,44 @@ describe("a watering can at the campsite", () => {
   });
 });
 
+describe("a watering can let go over the planting soil", () => {
+  it("stops pouring where it lies and the soil stops growing; taken up there again it pours on", async () => {
+    const o = await visit("campsite", 3450);
+    const soil = areaOf(o.room, "1soil1");
+    const can = objectNamed(o.room, "30286-1");
+    const image = can.node.getChildByName("image")!;
+    const finger = carry(o, can.node, middleOf(o.room, can.node), middleOf(o.room, soil.node), {
+      x: -139,
+      y: 30,
+    });
+    o.game.step(2);
+    expect([image.angle, soil.isWatering]).toEqual([25, true]);
+    o.game.touch.end(0, finger.x, finger.y);
+    o.game.advance(1, 1 / 60);
+    expect(can.state).toBe(State.placeGround);
+    const stage = soil.state;
+    o.game.advance(7, 1 / 60);
+    expect([image.angle, soil.isWatering, soil.state]).toEqual([0, false, stage]);
+    expect(soil.holder!.children).toHaveLength(0);
+
+    // A finger takes it up where it lies, the stream still over the soil: it pours and the soil grows.
+    const at = middleOf(o.room, can.node);
+    o.game.touch.start(0, at.x, at.y);
+    o.game.step(1);
+    for (let i = 1; i <= 4; i++) {
+      o.game.touch.move(0, at.x, at.y + 10 * i);
+      o.game.step(1);
+    }
+    expect([image.angle, soil.isWatering]).toEqual([25, true]);
+    o.game.advance(7, 1 / 60);
+    expect(soil.state).toBe(soil.endState);
+    expect(soil.holder!.children.map((c) => c.name)).toEqual(["30124-7"]);
+    o.game.touch.end(0, at.x, at.y + 40);
+    o.game.advance(1, 1 / 60);
+    expect(o.game.console.errors).toEqual([]);
+  });
+});
+
 describe("the inflator at the campsite", () => {
   it("set on the tyre pumps it up in three taps and is let go on the floor; a new visit keeps the tyre full", async () => {
     let o = await visit("campsite", 4100);

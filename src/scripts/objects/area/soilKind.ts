@@ -1,5 +1,6 @@
 /** Planting soil: sown with a seed (a sown-type soil), grown by watering, yielding its fruit into the holder. */
 import { listening } from "../../../engine/core/EventEmitter";
+import type { Node } from "../../../engine/core/Node";
 import { objectOf } from "../hold/HoldPlacement";
 import { SprinklerEvent } from "../prop/propEvents";
 import type { Collider as EngineCollider } from "../../../engine/collision/Collider";
@@ -67,7 +68,9 @@ export function soilBehaviour(area: Other): AreaKindBehaviour {
       area.isSwitching = false;
     },
     update(dt: number): void {
-      if (dt > MAX_FRAME_SECONDS || !area.isWatering || area.state >= area.endState) return;
+      if (dt > MAX_FRAME_SECONDS) return;
+      followCan();
+      if (!area.isWatering || area.state >= area.endState) return;
       area.waterTimes += dt;
       if (!area.isSwitching && growthDue(area.waterTimes, area.state, area.growUpTimes, area.animTimes)) {
         area.updateState(true);
@@ -86,6 +89,7 @@ export function soilBehaviour(area: Other): AreaKindBehaviour {
       }
       if (node.group === PARTICLE_GROUP && other.tag === WATER_TAG && !sownBare()) {
         const can = objectOf(node.parent);
+        wateringCan = can?.node ?? null;
         if (can && can.state === State.drag) {
           waterHandle();
           can.node.emit(SprinklerEvent.triggerHandle);
@@ -101,10 +105,35 @@ export function soilBehaviour(area: Other): AreaKindBehaviour {
         return;
       }
       if (node.group === PARTICLE_GROUP && other.tag === WATER_TAG && !sownBare()) {
+        if (wateringCan === objectOf(node.parent)?.node) wateringCan = null;
         endWater(false);
         objectOf(node.parent)?.node.emit(SprinklerEvent.triggerEndHandle);
       }
     },
+  };
+
+  /** The can whose stream is over the soil, while it is there. */
+  let wateringCan: Node | null = null;
+
+  /**
+   * Only a can in the hand waters: one let go over the soil stops pouring where it lies, and pours
+   * again (the stage's watering time from 0) once a finger takes it up there.
+   */
+  const followCan = () => {
+    const can = wateringCan;
+    if (!can) return;
+    if (!can.isValid) {
+      wateringCan = null;
+      return;
+    }
+    const inHand = objectOf(can)?.state === State.drag;
+    if (area.isWatering && !inHand) {
+      endWater(false);
+      can.emit(SprinklerEvent.triggerEndHandle);
+    } else if (!area.isWatering && inHand && !sownBare() && area.state < area.endState) {
+      waterHandle();
+      can.emit(SprinklerEvent.triggerHandle);
+    }
   };
 
   /** A sown-type soil not sown yet takes no water. */
