@@ -10,7 +10,7 @@ import { State } from "../../../src/scripts/enums";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import type { Gashapon, Printer3D, VendingMachine } from "../../../src/scripts/specialObj";
 import { findNode, useRoomFixture } from "../objects/roomFixture";
-import { dragBetween, tapAt, worldOf } from "../objects/touchFixture";
+import { dragBetween, screenOf, tapAt, worldOf } from "../objects/touchFixture";
 
 const fixture = useRoomFixture();
 
@@ -223,6 +223,49 @@ describe("the capsule machine's limit", () => {
     expect(gashapon.holder!.childrenCount).toBe(6);
     expect(room.produceMsg.gashapon!.map((n) => n.name)).toEqual(made.slice(2).map((n) => n.name));
   });
+
+  it.each(["held still", "carried"])(
+    "an oldest capsule %s by the finger when the next one drops vanishes from under it, and the room answers the next touch",
+    async (how) => {
+      const room = await fixture.open("shop");
+      const g = fixture.game;
+      const gashapon = machineOf<Gashapon>(room, "Gashapon");
+      gashapon.btnStart();
+      g.advance(1.5);
+      const oldest = gashapon.holder!.children[0]!;
+      const floor = { x: worldOf(gashapon.node).x - 300, y: worldOf(gashapon.node).y - 200 };
+      dragBetween(g, room, { from: worldOf(oldest, GRIP), to: floor });
+      for (let i = 0; i < 5; i++) {
+        gashapon.btnStart();
+        g.advance(1.5);
+      }
+      tap(room, gashapon.node.getChildByName("knob")!, 2);
+      expect(gashapon.isPlaying).toBe(true);
+      const from = screenOf(room, worldOf(oldest, GRIP));
+      g.touch.start(0, from.x, from.y);
+      g.step(1);
+      if (how === "carried")
+        for (let i = 1; i <= 8; i++) {
+          g.touch.move(0, from.x - i * 10, from.y + i * 10);
+          g.step(1);
+        }
+      g.advance(1.5);
+      expect(oldest.isValid).toBe(false);
+      g.touch.move(0, from.x - 100, from.y + 100);
+      g.step(1);
+      g.touch.end(0, from.x - 100, from.y + 100);
+      g.step(30);
+      expect(room.curDragObj).toBeNull();
+      expect(room.touchObjects).toEqual([]);
+      expect(room.bgMoveSpeedX).toBe(0);
+
+      // The topmost capsule of the tray is the one a finger takes.
+      const next = gashapon.holder!.children[gashapon.holder!.childrenCount - 1]!;
+      dragBetween(g, room, { from: worldOf(next, GRIP), to: floor });
+      expect(next.parent).toBe(room.middleHolder);
+      expect(g.console.errors).toEqual([]);
+    },
+  );
 
   it("a capsule saved with a cat that leaves keeps its number taken when it goes with the cat", async () => {
     const room = await fixture.open("shop");
