@@ -124,6 +124,43 @@ describe("the shop's dress stands", () => {
     expect(again.middleHolder.getChildByName("40004-D1")).not.toBeNull();
   });
 
+  it("a second finger on the hat's slot pulls nothing off: the hat follows the first finger, the second's lift leaves it held, and it lands once when the first lifts", async () => {
+    const room = await openShop();
+    await lookAt(room, "dressStand1");
+    const slot = slotOf(standOf(room, "dressStand1"), 4);
+    const from = middleOf(room, slot.node);
+    const g = running();
+    g.touch.start(0, from.x, from.y);
+    g.touch.start(1, from.x + 5, from.y);
+    g.step(1);
+    for (let i = 1; i <= 5; i++) {
+      g.touch.move(0, from.x - 30 * i, from.y - 30 * i);
+      g.touch.move(1, from.x + 5 + 60 * i, from.y - 30 * i);
+      g.step(1);
+    }
+    const piece = room.moveHolder.getChildByName("40004-D1")!;
+    const held = () => piece.convertToWorldSpaceAR().x - room.camera.node.x;
+    expect(Math.abs(held() - (from.x - 150))).toBeLessThan(40);
+    g.touch.end(1, from.x + 305, from.y - 150);
+    g.step(2);
+    expect(piece.parent).toBe(room.moveHolder);
+    expect(piece.getComponent(ObjectBase)!.state).toBe(State.drag);
+    g.touch.move(0, from.x - 200, from.y - 200);
+    g.step(1);
+    expect(Math.abs(held() - (from.x - 200))).toBeLessThan(40);
+    g.touch.end(0, from.x - 200, from.y - 200);
+    await g.runUntil(() => piece.getComponent(ObjectBase)!.state === State.placeGround, {
+      label: "hat landed",
+    });
+    const hats: Node[] = [];
+    room.mapNode!.walk((n) => {
+      if (n.name.startsWith("40004") && n.isValid) hats.push(n);
+    });
+    expect(hats).toEqual([piece]);
+    expect(room.touchObjects).toHaveLength(0);
+    expect(g.console.errors).toEqual([]);
+  });
+
   it("a hat still under the finger when the room saves (the app hidden) is kept: after a new visit it lies on the floor and the slot is empty", async () => {
     const room = await openShop();
     await lookAt(room, "dressStand1");

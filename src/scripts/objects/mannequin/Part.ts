@@ -15,6 +15,7 @@ import { GameControl } from "../../GameControl";
 import { globals } from "../../globals";
 import type { ObjectBase } from "../ObjectBase";
 import { currentRoom } from "../base/roomAccess";
+import { claimRoomFinger, isRoomFinger } from "../../room/roomFinger";
 import { partKindOf, takenOffName } from "../character/behaviour/wearRules";
 import { PARTS_FOLDER } from "../../dress/partImages";
 import { MannequinEvent, MannequinText, pullsOff, slotCategoryOf } from "./mannequinRules";
@@ -96,11 +97,15 @@ export class Part extends Component {
     if (this.partSpites.some((s) => !!s?.spriteFrame)) callback(false);
   }
 
-  /** A finger on a slot that shows a part joins the room's touch list; the touch goes on below. */
+  /**
+   * A finger on a slot that shows a part joins the room's touch list; the touch goes on below. Like the
+   * room's objects, a slot follows only the finger the room follows: a second finger on the stand pulls
+   * nothing off and neither moves nor drops the piece the first one carries.
+   */
   private touchStart(event: EventTouch): void {
     event.preventSwallow = true;
     const room = currentRoom();
-    if (!room || this.isEmpty()) return;
+    if (!room || !claimRoomFinger(room, event.touchId) || this.isEmpty()) return;
     room.touchObjects.push(this);
     this.startPos = event.getLocation().clone();
   }
@@ -108,7 +113,7 @@ export class Part extends Component {
   /** The head of the touch list pulls its part off once the finger has gone far enough, then carries it. */
   private touchMove(event: EventTouch): void {
     const room = currentRoom();
-    if (!room || room.touchObjects[0] !== this) {
+    if (!room || !isRoomFinger(room, event.touchId) || room.touchObjects[0] !== this) {
       event.preventSwallow = true;
       return;
     }
@@ -125,7 +130,7 @@ export class Part extends Component {
   /** The touch ends: a carried piece drops onto the floor below. */
   private touchEnd(event: EventTouch): void {
     const room = currentRoom();
-    if (!room || room.touchObjects[0] !== this) {
+    if (!room || !isRoomFinger(room, event.touchId) || room.touchObjects[0] !== this) {
       event.preventSwallow = true;
       return;
     }
