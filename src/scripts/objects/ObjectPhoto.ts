@@ -19,6 +19,7 @@ import { ObjectBase } from "./ObjectBase";
 import { currentRoom } from "./base/roomAccess";
 import { photoNumberOf } from "./event/eventRules";
 import { ProduceEvent } from "./produce/produceTexts";
+import { releaseFromTouch } from "./product/releaseTouch";
 
 /** Record field of the picture in a desktop browser. */
 export const BASE64_FIELD = "base64Url";
@@ -140,7 +141,10 @@ export class ObjectPhoto extends ObjectBase {
     const room = currentRoom();
     const reuse = room?.desReuseNameObj;
     if (reuse && !reuse.includes(this.node.name)) reuse.push(this.node.name);
-    if (destroyNode === true) this.node.destroy();
+    if (destroyNode === true) {
+      releaseFromTouch(this.node);
+      this.node.destroy();
+    }
     if (room?.isPhoto) room.isPhoto[this.index] = false;
     GameControl.photoImages[this.index] = null;
   }

@@ -14,6 +14,7 @@ import type { RoomController } from "../../room/RoomController";
 import type { ObjectProduce } from "../ObjectProduce";
 import { INSTANCE_SEPARATOR } from "../base/identity";
 import { currentRoom } from "../base/roomAccess";
+import { releaseFromTouch } from "../product/releaseTouch";
 import { ProduceEvent, ProduceNodeName, ProduceText, HIDDEN_VANISH_Y } from "./produceTexts";
 import {
   HOLDER_LANDING_DROP,
@@ -210,20 +211,6 @@ function dropGone(list: Node[], typeName: string): void {
     GameControl.spliceProductIndex(typeName, n);
 }
 
-/**
- * An oldest product under the player's finger (a capsule picked up while the machine still plays) leaves
- * the touch before it vanishes, so the room answers the next touch instead of waiting on a gone object.
- */
-function letGoOfFinger(room: RoomController, product: Node): void {
-  const at = room.touchObjects.findIndex((c) => c?.node === product);
-  if (at === 0) room.touchObjects.length = 0;
-  else if (at > 0) room.touchObjects.splice(at, 1);
-  if (room.curDragObj?.node === product) {
-    room.curDragObj.isMoving = false;
-    room.curDragObj = null;
-  }
-}
-
 /** The disappear effect over the product, then the product is told to vanish. */
 function vanish(product: Node): void {
   const canvas = director.getScene()?.getChildByName(ProduceNodeName.canvas) ?? null;
@@ -235,7 +222,8 @@ function vanish(product: Node): void {
     effect.setPosition(at.x, at.y + product.height / 2);
   }
   const obj = product.getComponent("ObjectBase");
-  if (room) letGoOfFinger(room, product);
+  // A capsule picked up while the machine still played may be under the finger.
+  releaseFromTouch(product);
   const holder = product.parent;
   if (obj?.isWood() && holder?.name === ProduceNodeName.holder) {
     const fire = holder.parent;

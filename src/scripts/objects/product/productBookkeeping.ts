@@ -9,6 +9,7 @@ import { State } from "../../enums";
 import { currentRoom } from "../base/roomAccess";
 import { INDEX_KEY_SUFFIX } from "../../GameControlRoutines";
 import { ownNumber } from "./productRules";
+import { releaseFromTouch } from "./releaseTouch";
 
 /** What the bookkeeping needs to know of a product. */
 export interface BookedProduct {
@@ -83,5 +84,7 @@ export function vanish(p: BookedProduct, destroyNode: boolean): void {
   p.state = State.destroy;
   const reuse = currentRoom()?.desReuseNameObj;
   if (reuse && !reuse.includes(p.node.name)) reuse.push(p.node.name);
-  if (destroyNode === true) p.node.destroy();
+  if (destroyNode !== true) return;
+  releaseFromTouch(p.node);
+  p.node.destroy();
 }
