@@ -195,6 +195,8 @@ export class GameControlHub {
   isNew = false;
   /** The custom-ad layout last applied on "wx". */
   mode: number | undefined = undefined;
+  /** The scene change the curtain is closing for, until its done has run. */
+  private closingFor: object | null = null;
 
   // ---- start-up data ----
   /** The part table. */
@@ -327,7 +329,11 @@ export class GameControlHub {
     for (const slot of CUSTOM_AD_LAYOUTS[layout] ?? []) ads.showCustomAd(slot);
   }
 
-  /** Closes the curtain (after `delay` s, over `seconds` s), then done; with the scene-change interstitial. */
+  /**
+   * Closes the curtain (after `delay` s, over `seconds` s), then done; with the scene-change interstitial.
+   * One scene change at a time: while the curtain closes for one, another asked for (a room tapped during
+   * a language restart, the back button during a trip to a mini-game) is refused, so the first is not lost.
+   */
   showLoadingPanel(done?: (() => void) | null, seconds = DEFAULT_CURTAIN_SECONDS, delay = 0): void {
     const curtain = this.loadingCtrl;
     if (!curtain?.node.isValid) {
@@ -335,9 +341,16 @@ export class GameControlHub {
       done?.();
       return;
     }
+    if (this.closingFor) return;
+    const change = {};
+    this.closingFor = change;
     curtain.node.active = true;
     curtain.startTime(seconds + delay);
-    const cover = () => curtain.overAnimation(0, seconds, () => done?.());
+    const cover = () =>
+      curtain.overAnimation(0, seconds, () => {
+        if (this.closingFor === change) this.closingFor = null;
+        done?.();
+      });
     if (delay > 0) curtain.scheduleOnce(cover, delay);
     else cover();
     this.showInter();
@@ -345,6 +358,8 @@ export class GameControlHub {
 
   /** Opens the curtain over `seconds` s, then done; the curtain is hidden afterwards. */
   hideLoadingPanel(done?: (() => void) | null, seconds = DEFAULT_CURTAIN_SECONDS): void {
+    // Opening the curtain ends any closing under way.
+    this.closingFor = null;
     const curtain = this.loadingCtrl;
     if (!curtain?.node.isValid) {
       done?.();

@@ -174,6 +174,27 @@ describe("LoadingPanel", () => {
     expect(panel.mask!.width).toBe(0);
   });
 
+  it("takes one scene change at a time: a second asked for while it closes is refused, one after is taken", () => {
+    const calls: string[] = [];
+    GameControl.showLoadingPanel(() => calls.push("first"));
+    advance(0.5);
+    GameControl.showLoadingPanel(() => calls.push("second"));
+    advance(0.6);
+    expect(calls).toEqual(["first"]);
+    expect(panel.mask!.width).toBe(COVERED_MASK_SIZE);
+    // Covered: the next scene may ask for another change before it opens the curtain.
+    GameControl.showLoadingPanel(() => calls.push("third"));
+    advance(1.1);
+    expect(calls).toEqual(["first", "third"]);
+    // While the curtain opens, a tap that leaves again closes it once more.
+    GameControl.hideLoadingPanel(() => calls.push("opened"));
+    advance(0.5);
+    GameControl.showLoadingPanel(() => calls.push("fourth"));
+    advance(1.1);
+    expect(calls).toEqual(["first", "third", "fourth"]);
+    expect(panel.node.active).toBe(true);
+  });
+
   it("its count fields can be set as well as read, and a frame of 1.5 s leaves the percentage", () => {
     panel.allTimes = 2;
     panel.maxProgress = 90;
