@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
 import type { HeadlessGame } from "../../../src/engine/testing";
+import { LanguageModule } from "../../../src/quonsdk/module/LanguageModule";
 import { TimeModule } from "../../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../../src/scripts/GameControl";
 import type { RemindPanelCtrl } from "../../../src/scripts/panels/RemindPanelCtrl";
@@ -50,5 +51,41 @@ describe("the dialog service through the scenes", () => {
     expect(dialogs.node.isValid).toBe(true);
     // The title's own copy stays an ordinary node of that scene.
     expect(game.find("Canvas/remindPanel")).not.toBeNull();
+  });
+
+  it.each([
+    ["with nothing else tapped", null],
+    ["with a room tapped while the curtain closes", "Canvas/build/shop/btn"],
+    ["with the back button tapped while the curtain closes", "Canvas/btn/btnBack"],
+  ])("a language changed on the town map restarts at the title %s", async (_, tappedMeanwhile) => {
+    await game.loadScene("loading");
+    await game.runUntil(() => sceneName() === "start" && curtainDown(), { label: "title scene" });
+    tapNode(game.find("Canvas/startBtn")!);
+    await game.runUntil(() => sceneName() === "mainWorld" && curtainDown(), { label: "town map" });
+    const dialogs = GameControl.remindPanelCtrl as RemindPanelCtrl;
+    laterTap(2);
+    tapNode(game.find("Canvas/btn/btnSet")!);
+    dialogs.setLanguage(null, 1);
+    laterTap(3);
+    tapNode(dialogs.setPanel!.getChildByName("holder")!.getChildByName("btnClose")!);
+    expect(dialogs.type).toBe(8);
+    laterTap(4);
+    tapNode(dialogs.okBtn!);
+    const loads = vi.spyOn(game.director, "loadScene");
+    game.step(12);
+    if (tappedMeanwhile) {
+      laterTap(6);
+      tapNode(game.find(tappedMeanwhile)!);
+    }
+    await game.runUntil(() => sceneName() === "start" && curtainDown(), {
+      label: "title in the new language",
+      maxFrames: 600,
+    });
+    expect(loads.mock.calls.map((c) => c[0])).toEqual(["start"]);
+    expect(LanguageModule.language).toBe("en");
+    const next = GameControl.remindPanelCtrl as RemindPanelCtrl;
+    expect(next?.isRegistered).toBe(true);
+    expect(next).not.toBe(dialogs);
+    expect(game.console.errors).toEqual([]);
   });
 });
