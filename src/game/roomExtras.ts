@@ -1,12 +1,10 @@
 /** The room scene's extras: the rating reward, ads on entry, the rating panel's trigger, the buttons and the photo area. */
 import { Prefab } from "../engine/assets/types";
 import { instantiate } from "../engine/core/instantiate";
-import { director } from "../engine/director";
 import { Vec2 } from "../engine/core/geom";
 import { Tween, tween } from "../engine/tween";
 import { AdInfo } from "../quonsdk/ad/AdInfo";
 import { ensureAdsManager } from "../quonsdk/ad/AdsManager";
-import { EngineCommon } from "../quonsdk/common/EngineCommon";
 import { GameCommon } from "../quonsdk/common/GameCommon";
 import { isDesktopBrowser } from "../quonsdk/common/platform";
 import { showAdFailToast } from "../loading/Loading";
@@ -15,6 +13,7 @@ import { AudioModule } from "../quonsdk/module/AudioModule";
 import { LoadResModule } from "../quonsdk/module/LoadResModule";
 import { StorageModule } from "../quonsdk/module/StorageModule";
 import { GameControl } from "../scripts/GameControl";
+import { openGiftPanel } from "../scripts/panels/dailyGift/openGiftPanel";
 import { CONTENTS_SUFFIX } from "../scripts/catalogue/types";
 import { SceneName } from "../scripts/enums";
 import { globals, isAppStoreChannel } from "../scripts/globals";
@@ -43,8 +42,8 @@ export const ROOM_INTER_TAG = "game";
 /** The rating panel prefab of the resources bundle, and where it goes. */
 export const EVALUATE_PREFAB = "evaluate";
 export const UI_PATH = "Canvas/UI";
-/** The daily gift panel of the game bundle, and where it goes. */
-export const GIFT_PANEL = "specialGift";
+export { GIFT_PANEL, GIFT_PANEL_WAIT_SECONDS } from "../scripts/panels/dailyGift/openGiftPanel";
+/** Where the daily gift panel goes. */
 export const TOP_HOLDER_PATH = "Canvas/topHolder";
 /** Bells the bells button pays where no gift panel opens. */
 export const ADD_COIN_AMOUNT = 1000;
@@ -115,11 +114,6 @@ export function btnSetting(): void {
   GameControl.remindPanelCtrl?.showSetPanel?.();
 }
 
-/** Seconds of play a daily gift panel on its way holds back another; a load that never came is given up then. */
-export const GIFT_PANEL_WAIT_SECONDS = 3;
-/** Per room, the running time at which its daily gift panel was asked for and is still on its way. */
-const giftPanelAsked = new WeakMap<Game, number>();
-
 /**
  * Bells button: the daily gift panel on a device with ads (not a second one while one is open or on its
  * way: a double tap opens one), else 1000 bells.
@@ -127,13 +121,7 @@ const giftPanelAsked = new WeakMap<Game, number>();
 export function btnAddCoin(room: Game): void {
   AudioModule.playEffect(CLICK_SOUND);
   if (!isDesktopBrowser() && globals.isHasAd) {
-    if (GameControl.panelMsg.includes(GIFT_PANEL)) return;
-    const asked = giftPanelAsked.get(room);
-    if (asked !== undefined && director.totalTime - asked < GIFT_PANEL_WAIT_SECONDS) return;
-    giftPanelAsked.set(room, director.totalTime);
-    EngineCommon.loadPanel(GameControl.gameBundle, GIFT_PANEL, room.node.root.find(TOP_HOLDER_PATH), () =>
-      giftPanelAsked.delete(room),
-    );
+    openGiftPanel(room, room.node.root.find(TOP_HOLDER_PATH));
     return;
   }
   GameControl.updateCoinNum(room.coinLabel, ADD_COIN_AMOUNT);

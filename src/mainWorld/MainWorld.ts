@@ -6,7 +6,6 @@ import type { Node } from "../engine/core/Node";
 import type { EventTouch } from "../engine/core/touch";
 import { director } from "../engine/director/Director";
 import type { Label } from "../engine/render/Label";
-import { EngineCommon } from "../quonsdk/common/EngineCommon";
 import { GameCommon } from "../quonsdk/common/GameCommon";
 import { LogCommon } from "../quonsdk/common/LogCommon";
 import { isDesktopBrowser } from "../quonsdk/common/platform";
@@ -16,6 +15,7 @@ import { StorageModule } from "../quonsdk/module/StorageModule";
 import { SUIT_PICTURE_FOLDER } from "../game/catPanel/SuitListItem";
 import { loadRoomAhead } from "../game/roomLoads";
 import { GameControl } from "../scripts/GameControl";
+import { openGiftPanel } from "../scripts/panels/dailyGift/openGiftPanel";
 import { shownEntry } from "../scripts/catalogue/nameRules";
 import { PARTS_FOLDER } from "../scripts/dress/partImages";
 import { RoomType, SceneName } from "../scripts/enums";
@@ -48,8 +48,7 @@ export const LEFT_GROUP_MARGIN = 100;
 export const COIN_GROUP_RIGHT_MARGIN = 260;
 /** Path of the layer panels open in. */
 export const TOP_HOLDER_PATH = "Canvas/topHolder";
-/** The daily gift panel of the game bundle. */
-export const GIFT_PANEL = "specialGift";
+export { GIFT_PANEL } from "../scripts/panels/dailyGift/openGiftPanel";
 
 /** Console texts of the map. */
 export const MainWorldText = {
@@ -195,7 +194,7 @@ export class MainWorld extends Component {
     if (!GameCommon.isCanClick()) return;
     AudioModule.playEffect(CLICK_SOUND);
     if (!isDesktopBrowser() && globals.isHasAd) {
-      EngineCommon.loadPanel(GameControl.gameBundle, GIFT_PANEL, this.node.root.find(TOP_HOLDER_PATH));
+      openGiftPanel(this, this.node.root.find(TOP_HOLDER_PATH));
       return;
     }
     this.updateCoins(ADD_COIN_AMOUNT);

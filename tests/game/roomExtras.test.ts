@@ -58,7 +58,7 @@ describe("buttons", () => {
     const panel = vi.spyOn(EngineCommon, "loadPanel").mockImplementation(() => {});
     const before = GameControl.coinNum;
     room.btnAddCoin();
-    expect(panel).toHaveBeenCalledWith("game0606", "specialGift", null, expect.any(Function));
+    expect(panel).toHaveBeenCalledWith("game0606", "specialGift", null);
     expect(GameControl.coinNum).toBe(before);
     // A second tap while the panel is on its way opens no second one; a load that never came is given up.
     room.btnAddCoin();

@@ -115,6 +115,30 @@ describe("town map", () => {
     expect(coinText()).toBe("88880000");
   });
 
+  it("the add-bells button tapped again while the gift panel is on its way or open opens no second one", async () => {
+    await openMap({ env: { isBrowser: false, isNative: true, os: "android" } });
+    // The title has loaded the game bundle by the time the map shows.
+    LoadResModule.loadBundle("game0606");
+    await game.runUntil(() => LoadResModule.checkBundleIsLoad("game0606"), { label: "game bundle" });
+    const top = game.find("Canvas/topHolder")!;
+    const panels = () => top.children.filter((c) => c.name === "specialGift" && c.active);
+    const tapAdd = () => {
+      now += 1100;
+      tapNode(game.find("Canvas/coin/btnAdd")!);
+    };
+    tapAdd();
+    tapAdd();
+    await game.runUntil(() => panels().length > 0, { label: "gift panel" });
+    tapAdd();
+    await game.frames(10);
+    expect(panels()).toHaveLength(1);
+    expect(GameControl.panelMsg).toEqual(["specialGift"]);
+    panels()[0]!.getComponent("DailyGiftPanel")!.btnClose();
+    expect(GameControl.panelMsg).toEqual([]);
+    tapAdd();
+    await game.runUntil(() => panels().length === 1, { label: "gift panel again" });
+  });
+
   it.each([
     ["zh", ["商店", "露营地", "游乐园", "超市"]],
     ["en", ["Shop", "Campsite", "Amusement Park", "Supermarket"]],

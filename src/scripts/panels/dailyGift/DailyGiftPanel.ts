@@ -16,6 +16,7 @@ import { TimeModule } from "../../../quonsdk/module/TimeModule";
 import { GameControl } from "../../GameControl";
 import { globals } from "../../globals";
 import { PanelBase } from "../PanelBase";
+import { giftPanelArrived } from "./openGiftPanel";
 import {
   GIFTS_PER_DAY,
   GIFT_DATE_KEY,
@@ -62,6 +63,7 @@ export class DailyGiftPanel extends PanelBase {
 
   /** Amounts by channel, then the day's labels. */
   override onLoad(): void {
+    giftPanelArrived();
     this.coinNumAry = coinNumAryFor(globals);
     this.initPanel();
   }
