@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { DressUp, DressUpItem } from "../../src/dressUp";
 import { SpriteFrame } from "../../src/engine/assets/types";
+import { Node } from "../../src/engine/core/Node";
 import type { Label } from "../../src/engine/render/Label";
 import type { Sprite } from "../../src/engine/render/Sprite";
 import { RecordingHost, type VideoAnswer } from "../../src/host/RecordingHost";
@@ -13,6 +14,8 @@ import { StatisticsModule } from "../../src/quonsdk/module/StatisticsModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import { SCENE_FAILED_TEXT } from "../../src/scripts/sceneChange";
+import { RemindPanelCtrl } from "../../src/scripts/panels/RemindPanelCtrl";
+import { DialogKind } from "../../src/scripts/panels/remindRules";
 import { PART_SLOTS } from "../../src/scripts/dress/partIds";
 import { DressUpType, SceneName } from "../../src/scripts/enums";
 import { globals } from "../../src/scripts/globals";
@@ -365,6 +368,21 @@ describe("saving and leaving", () => {
     expect(toasts).toEqual([SCENE_FAILED_TEXT]);
     s.backNoSaveHandle();
     expect(loads).toEqual(["game", "game"]);
+  });
+
+  it("a language changed in its settings restarts at the title without storing the cat", async () => {
+    const { scene: s, game } = await scene({ dressUps: [[80002, 10001]] });
+    const loads = watchSceneLoads();
+    await tapPart(s, 10001);
+    const node = new Node("remindPanel");
+    node.setParent(game.director.getScene()!);
+    const dialogs = node.addComponent(RemindPanelCtrl);
+    dialogs.language = "en";
+    dialogs.showRemindPanel(DialogKind.languageRestart);
+    dialogs.btnOk();
+    expect(loads).toEqual(["start"]);
+    expect(GameControl.dressUpList).toEqual([[80002, 10001]]);
+    expect(game.storage.getItem("dressUps")).toBeNull();
   });
 
   it("the dialog's yes stores the dress", async () => {

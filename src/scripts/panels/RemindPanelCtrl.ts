@@ -246,10 +246,9 @@ export class RemindPanelCtrl extends Component implements RemindService {
     director.removePersistRootNode(this.node);
     if (GameControl.remindPanelCtrl === this) GameControl.remindPanelCtrl = null;
     GameControl.showLoadingPanel(() => {
-      // A room keeps what was done in it since its last save, as when it is left by its back button; the
-      // other scenes (the town map) have nothing to save.
-      const scene = currentRoom();
-      if (typeof scene?.saveHandle === "function") scene.saveHandle();
+      // A room keeps what was done in it since its last save, as when it is left by its back button. No
+      // other scene saves: the map has nothing to, and the dress-up scene keeps a cat only when asked to.
+      if (globals.sceneIndex === SceneName.game) currentRoom()?.saveHandle();
       changeScene(SceneName[SceneName.start]);
     });
   }
