@@ -119,4 +119,50 @@ describeBrowser("the dialog service in the page", () => {
     expect(game.uncaught).toEqual([]);
     await game.close();
   });
+
+  it("restarts at the title in the language picked on the map, also when a room is tapped as the curtain closes", async () => {
+    const game = await openGame({ channel: "apk", subChannel: "google", lang: "en" });
+    await game.waitFor((e) => e.sceneName() === "start", { label: 'scene "start"', timeout: TIMEOUT });
+    await curtainOpen(game, "curtain opened on the title");
+    await game.tapNode("Canvas/startBtn");
+    await game.waitFor((e) => e.sceneName() === "mainWorld", {
+      label: 'scene "mainWorld"',
+      timeout: TIMEOUT,
+    });
+    await curtainOpen(game, "curtain opened on the map");
+    await new Promise((r) => setTimeout(r, 1100));
+    await game.tapNode("Canvas/btn/btnSet");
+    await game.waitFor((e, p: string) => e.node(p)?.activeInHierarchy, {
+      label: "settings panel shown",
+      arg: `${DIALOG}/setPanel`,
+    });
+    await callDialogs(game, "setLanguage(null, 9)");
+    await game.tapNode(`${DIALOG}/setPanel/holder/btnClose`);
+    await game.waitFor((e, p: string) => e.node(p)?.activeInHierarchy, {
+      label: "restart asked",
+      arg: `${DIALOG}/panel`,
+    });
+    await game.tapNode(`${DIALOG}/panel/okBtn`);
+    await game.waitFrames(6);
+    await game.tapNode("Canvas/build/shop/btn");
+    await game.waitFor((e) => e.sceneName() === "start", { label: "title again", timeout: TIMEOUT });
+    await curtainOpen(game, "curtain opened on the title again");
+    await game.waitFrames(10);
+    expect(await game.evaluate((e) => e.storage.get("language"))).toBe("ja");
+    expect(await game.evaluate((e) => e.sceneName())).toBe("start");
+    await game.screenshot("dialog-language-restart");
+    await game.tapNode("Canvas/startBtn");
+    await game.waitFor((e) => e.sceneName() === "mainWorld", { label: "map again", timeout: TIMEOUT });
+    await curtainOpen(game, "curtain opened on the map again");
+    await new Promise((r) => setTimeout(r, 1100));
+    await game.tapNode("Canvas/btn/btnSet");
+    await game.waitFor((e, p: string) => e.node(p)?.activeInHierarchy, {
+      label: "settings panel of the new dialog service",
+      arg: `${DIALOG}/setPanel`,
+    });
+    await game.waitFrames(3);
+    await game.screenshot("dialog-language-restart-settings");
+    expect(game.uncaught).toEqual([]);
+    await game.close();
+  });
 });
