@@ -96,6 +96,10 @@ export class LoadingPanel extends Component implements LoadingCurtain {
   get isAnimating(): boolean {
     return this.maskRun !== null;
   }
+  /** The mask is growing over the screen (or waiting to): a scene change is under way. */
+  get isCovering(): boolean {
+    return this.maskRun?.direction === 0;
+  }
 
   override onLoad(): void {
     director.addPersistRootNode(this.node);

@@ -73,6 +73,8 @@ export interface LoadingCurtain {
   scheduleOnce(fn: () => void, delay?: number): void;
   /** Shows a notice text in the curtain's notice box. */
   setNotice?(text: string): void;
+  /** The curtain is closing over the screen (for a scene change under way). */
+  readonly isCovering?: boolean;
 }
 
 /** What the hub needs of the dialog service. */
@@ -195,8 +197,6 @@ export class GameControlHub {
   isNew = false;
   /** The custom-ad layout last applied on "wx". */
   mode: number | undefined = undefined;
-  /** The scene change the curtain is closing for, until its done has run. */
-  private closingFor: object | null = null;
 
   // ---- start-up data ----
   /** The part table. */
@@ -341,16 +341,10 @@ export class GameControlHub {
       done?.();
       return;
     }
-    if (this.closingFor) return;
-    const change = {};
-    this.closingFor = change;
+    if (curtain.isCovering) return;
     curtain.node.active = true;
     curtain.startTime(seconds + delay);
-    const cover = () =>
-      curtain.overAnimation(0, seconds, () => {
-        if (this.closingFor === change) this.closingFor = null;
-        done?.();
-      });
+    const cover = () => curtain.overAnimation(0, seconds, () => done?.());
     if (delay > 0) curtain.scheduleOnce(cover, delay);
     else cover();
     this.showInter();
@@ -358,8 +352,6 @@ export class GameControlHub {
 
   /** Opens the curtain over `seconds` s, then done; the curtain is hidden afterwards. */
   hideLoadingPanel(done?: (() => void) | null, seconds = DEFAULT_CURTAIN_SECONDS): void {
-    // Opening the curtain ends any closing under way.
-    this.closingFor = null;
     const curtain = this.loadingCtrl;
     if (!curtain?.node.isValid) {
       done?.();
