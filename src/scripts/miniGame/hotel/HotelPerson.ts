@@ -452,6 +452,8 @@ export class HotelPerson extends Component {
     // Only the hovered prop counts, and only a free prop is hovered: let go over a busy one, the guest
     // drops without a complaint, whatever that prop serves.
     const prop = this.otherCollider?.node ?? null;
+    // The prop let go over shrinks back in 0.1 s also when the guest drops from it (a prop it does not
+    // need): left grown, it would look as if it were still chosen.
     this.endHover(true);
     this.PlayePropErr = false;
     if (prop) {

@@ -173,9 +173,13 @@ describe("a guest let go over a prop it does not need", () => {
     const first = guest(h, 1)!;
     expect(runUntil(h, () => first.canPickUp())).toBe(true);
     const wrong = propOf(h, first.needName === 1 ? 2 : 1);
+    const wrongScale = wrong.scale;
     dragGuestTo(h, first, wrong);
     expect(first.isPlayeProp).toBe(false);
     expect(first.PlayePropErr).toBe(true);
+    // The prop it was let go over does not stay grown.
+    h.game.advance(0.15);
+    expect(wrong.scale).toBeCloseTo(wrongScale);
     expect(runUntil(h, () => !first.isDroping, 2)).toBe(true);
     expect(first.personSpine!.animation).toBe("shake");
 
