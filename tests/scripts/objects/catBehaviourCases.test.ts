@@ -61,6 +61,23 @@ describe("a walking cat in the shop", () => {
     expect([cat.directionX, Math.sign(cat.node.scaleX)]).toEqual([-1, -1]);
   });
 
+  it.each([
+    ["whose top passes the top edge goes down", (H: number, h: number) => H / 2 - h + 5, -1],
+    ["below the bottom edge goes up", (H: number) => -H / 2 - 5, 1],
+  ] as const)("%s and walks on sideways meanwhile", async (_name, yOf, directionY) => {
+    const room = await openShop();
+    const cat = await catAt(room, 1600);
+    running().step(2);
+    cat.node.y = yOf(room.node.height, cat.node.height);
+    cat.directionX = 1;
+    cat.node.scaleX = Math.abs(cat.node.scaleX);
+    const { x, y } = cat.node;
+    running().step(1);
+    expect([cat.directionY, cat.directionX]).toEqual([directionY, 1]);
+    expect(Math.sign(cat.node.y - y)).toBe(directionY);
+    expect(cat.node.x).toBeGreaterThan(x);
+  });
+
   it("meeting the counter's barrier it goes round it below, then walks straight on", async () => {
     const room = await openShop();
     const cat = await catAt(room, 1600);
