@@ -130,8 +130,12 @@ describe("a mini-game played from the room", () => {
     expect(bar.gamePause).toBe(false);
     game.advance(1.02, 0.05);
     expect(bar.gameTime).toBeCloseTo(4, 5);
+    // Without ads the add-time video is granted at once: 5 s more, under the limit.
+    journey.tick();
+    bar.btnClock();
+    expect(bar.gameTime).toBeCloseTo(9, 5);
 
-    game.advance(4.2, 0.05);
+    game.advance(9.2, 0.05);
     expect(shownPanels(panel)).toEqual(["revive"]);
     const coins = GameControl.coinNum;
     panel.btnReviveClose();
