@@ -318,6 +318,25 @@ describe("the hotel's clock, levels and queue", () => {
     expect(left.x + width / 2).toBe(120 + insetLeft);
   });
 
+  it.each([
+    { width: 1920, pans: true },
+    { width: 2400, pans: false },
+  ])("on a $width px wide screen a finger on the lobby's floor pans it: $pans", async ({ width, pans }) => {
+    const h = journey.keep(await openHotel({}, { width, height: 1080 }));
+    startLevel(h);
+    h.game.advance(1);
+    const start = h.hotel.GameNode!.x;
+    const moved: boolean[] = [];
+    for (const dx of [300, -300]) {
+      const before = h.hotel.GameNode!.x;
+      const from = { x: width / 2 - dx / 2, y: 200 };
+      h.game.touch.drag(from, { x: from.x + dx, y: 200 }, 12);
+      moved.push(h.hotel.GameNode!.x !== before);
+    }
+    expect(moved.some(Boolean)).toBe(pans);
+    if (!pans) expect(h.hotel.GameNode!.x).toBe(start);
+  });
+
   it("a later level shows the props unlocked before it and pops in its own", async () => {
     const h = journey.keep(await openHotel({ hotelLevel: "7" }));
     const shown = (name: string) => h.hotel.GameNode!.getChildByName(name)!.active;
