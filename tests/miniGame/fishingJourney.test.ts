@@ -298,6 +298,23 @@ describe("the fishing game's ends", () => {
     expect(f.gameState).toBe(FishingState.PLAY);
   });
 
+  it.each([
+    ["no catch under a best of 99999: nothing paid, the best kept", "99999", [] as number[], "99999"],
+    ["a catch under a best of 99999: the best kept", "99999", [6, 6, 6], "99999"],
+    ["a catch over a best of 1: the catch stored", "1", [6, 6, 6], null],
+  ])("time up with %s; the settlement runs", async (_name, best, fishes, kept) => {
+    const f = await startFishing({ fishHighScore: best });
+    const { game } = journey.open;
+    f.fishes.push(...fishes);
+    const coins = GameControl.coinNum;
+    f.gameTimes = 59.9;
+    await toSettlement(game, f);
+    const score = scoreOf(f.fishes);
+    expect(GameControl.coinNum).toBe(coins + exchangeOf(score, FishingState.TIME_UP));
+    if (fishes.length === 0) expect(GameControl.coinNum).toBe(coins);
+    expect(game.storage.getItem("fishHighScore")).toBe(kept ?? String(score));
+  });
+
   it("a shark hit, a pause and the time running out again during the reel-in settle once, at the shark rate", async () => {
     const f = await startFishing({ fishHighScore: "0" });
     const { game } = journey.open;
