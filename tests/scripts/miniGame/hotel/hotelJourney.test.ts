@@ -471,6 +471,25 @@ describe("the hotel's tutorial hand", () => {
   });
 });
 
+describe("a guest let go on bare floor", () => {
+  it.each([
+    { at: -260, lane: -230 },
+    { at: -340, lane: -400 },
+  ])("let go at y $at, it lands on the lane at y $lane", async ({ at, lane }) => {
+    const h = journey.keep(await openHotel());
+    startLevel(h);
+    const first = guest(h, 0)!;
+    expect(runUntil(h, () => first.canPickUp() && !first.isDroping)).toBe(true);
+    const from = screenPointOf(h, first.node);
+    const scale = first.node.parent!.getWorldScale().y;
+    const to = { x: from.x - 150 * scale, y: from.y + (at - first.node.y) * scale };
+    h.game.touch.drag(from, to, 30);
+    expect(first.isPlayeProp).toBe(false);
+    expect(runUntil(h, () => !first.isDroping, 5)).toBe(true);
+    expect(first.node.y).toBeCloseTo(lane);
+  });
+});
+
 describe("a guest left waiting", () => {
   it("leaves angry after 15 s at the front; the queue moves up and the sixth guest comes", async () => {
     const h = journey.keep(await openHotel());
