@@ -16,6 +16,7 @@ import {
   safeOpen,
   shapeBoard,
   stonePlinth,
+  trafficLightToy,
   wallCupboard,
   wallSwitch,
 } from "./art/gadgets";
@@ -47,21 +48,7 @@ export const PUZZLE_PICTURES: PictureSpec[] = [
     details: [drawnPart(0.2, 0.3, 0.6, 0.45, heldThing("🧸", "handheld/capsuleToy-1"))],
   },
   // a traffic-light toy: red, yellow, green
-  obj("movable/signalToy", 70, 150, "roundRect", "566573", undefined, [
-    part("circle", 0.2, 0.08, 0.6, 0.26, "e74c3c"),
-    part("circle", 0.2, 0.38, 0.6, 0.26, "7b7d7d"),
-    part("circle", 0.2, 0.68, 0.6, 0.26, "7b7d7d"),
-  ]),
-  obj("movable/signalToy-1", 70, 150, "roundRect", "566573", undefined, [
-    part("circle", 0.2, 0.08, 0.6, 0.26, "7b7d7d"),
-    part("circle", 0.2, 0.38, 0.6, 0.26, "f4d03f"),
-    part("circle", 0.2, 0.68, 0.6, 0.26, "7b7d7d"),
-  ]),
-  obj("movable/signalToy-2", 70, 150, "roundRect", "566573", undefined, [
-    part("circle", 0.2, 0.08, 0.6, 0.26, "7b7d7d"),
-    part("circle", 0.2, 0.38, 0.6, 0.26, "7b7d7d"),
-    part("circle", 0.2, 0.68, 0.6, 0.26, "2ecc71"),
-  ]),
+  ...[0, 1, 2].map((lit) => drawing(OBJECTS, lit ? `movable/signalToy-${lit}` : "movable/signalToy", 70, 150, trafficLightToy(70, 150, lit))),
   // a surprise egg, and the three animals that may hatch from it
   lyingDrawing(OBJECTS, "handheld/surpriseEgg", 80, 100, surpriseEgg(ACCENT.sea)),
   lyingThing(OBJECTS, "handheld/surpriseEgg-1", 80, 100, "🐤"),

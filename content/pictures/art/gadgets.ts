@@ -5,6 +5,35 @@ import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape 
 import { ACCENT, INK, METAL, WOOD } from "./palette";
 import { cloud, sun } from "./scenery";
 
+/**
+ * A toy traffic light standing on its foot: a housing with a visor over each of its red, yellow and green lamps, the
+ * lit one bright with a glow and a shine, the others their own colour dimmed, so a child still sees which is which.
+ */
+export function trafficLightToy(w: number, h: number, lit: number): string {
+  const lamps = ["f0503c", "ffcf4a", "3ecf6e"];
+  const housing = "4a5560";
+  const top = 4;
+  const bodyH = h * 0.7;
+  const r = w * 0.24;
+  const out = [
+    contactShadow(w / 2, h - 4, w * 0.36, 4),
+    box(w * 0.42, top + bodyH - 6, w * 0.16, h - top - bodyH - 6, METAL.dark, { r: 3, sw: 3, shade: 0 }),
+    box(w * 0.18, h - 16, w * 0.64, 11, housing, { r: 5, sw: 3, shade: 0.3 }),
+    box(4, top, w - 8, bodyH, housing, { r: 14, shade: 0.12 }),
+  ];
+  lamps.forEach((colour, i) => {
+    const cy = top + bodyH * (0.19 + i * 0.31);
+    const on = i === lit;
+    if (on) out.push(flatEllipse(w / 2, cy, r * 1.35, r * 1.35, colour, 0.35));
+    out.push(
+      blob(w / 2, cy, r, r, on ? colour : shade(colour, 0.5), 3, false),
+      shape(`M${px(w / 2 - r * 1.2)},${px(cy - r * 0.55)} Q${px(w / 2)},${px(cy - r * 1.7)} ${px(w / 2 + r * 1.2)},${px(cy - r * 0.55)} Q${px(w / 2)},${px(cy - r * 1.15)} ${px(w / 2 - r * 1.2)},${px(cy - r * 0.55)} Z`, "2c333a", 2),
+      flatEllipse(w / 2 - r * 0.35, cy - r * 0.2, r * 0.22, r * 0.16, "ffffff", on ? 0.8 : 0.25),
+    );
+  });
+  return out.join("");
+}
+
 /** A safe door shut: a steel door with a dial and a handle. */
 export function safeDoor(w: number, h: number): string {
   const out = [box(2, 2, w - 4, h - 4, "a9b4bc", { r: 12 }), box(12, 12, w - 24, h - 24, "b9c3ca", { r: 8, sw: 3, shade: 0 })];
