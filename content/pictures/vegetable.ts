@@ -4,7 +4,7 @@
  */
 import { gameRoom } from "./art/walls";
 import { VEGETABLES, VEGETABLE_FOLDER } from "../../src/scripts/miniGame/vegetable/vegetableRules";
-import { hob, servingPlate, wokFromAbove } from "./art/gameArt";
+import { hob, servingPlate, wokFromAbove, wokSpatula } from "./art/gameArt";
 import { asBackdrop, drawing, inkedPieces, part } from "./build";
 import { shade } from "./colour";
 import { NO_STROKE } from "./svg";
@@ -64,5 +64,5 @@ export const VEGETABLE_PICTURES: PictureSpec[] = inkedPieces([
   drawing("resources", `${VEGETABLE_FOLDER}/stove`, 900, 220, hob(900, 220)),
   drawing("resources", `${VEGETABLE_FOLDER}/wok`, 800, 560, wokFromAbove(800, 560)),
   drawing("resources", `${VEGETABLE_FOLDER}/plate`, 940, 640, servingPlate(940, 640)),
-  own("spatula", 160, 320, "none", "a04000", [part("rect", 0.44, 0.0, 0.12, 0.62, "a04000"), part("roundRect", 0.12, 0.58, 0.76, 0.4, "95a5a6")]),
+  drawing("resources", `${VEGETABLE_FOLDER}/spatula`, 160, 320, wokSpatula(160, 320)),
 ]);

@@ -96,6 +96,28 @@ export function hob(w: number, h: number): string {
   ].join("");
 }
 
+/**
+ * A wok spatula held by its wooden handle (a hole to hang it by and a steel ferrule), its steel neck bending to a
+ * broad turner blade with three slots, its shine and one shade.
+ */
+export function wokSpatula(w: number, h: number): string {
+  const steel = METAL.steel;
+  const hw = w * 0.15;
+  const blade = `M${px(w * 0.2)},${px(h * 0.6)} H${px(w * 0.8)} Q${px(w * 0.88)},${px(h * 0.6)} ${px(w * 0.88)},${px(h * 0.68)} L${px(w * 0.9)},${px(h * 0.92)} Q${px(w * 0.9)},${px(h - 4)} ${px(w * 0.82)},${px(h - 4)} H${px(w * 0.18)} Q${px(w * 0.1)},${px(h - 4)} ${px(w * 0.1)},${px(h * 0.92)} L${px(w * 0.12)},${px(h * 0.68)} Q${px(w * 0.12)},${px(h * 0.6)} ${px(w * 0.2)},${px(h * 0.6)} Z`;
+  return [
+    box(w / 2 - hw / 2, 4, hw, h * 0.42, WOOD.mid, { r: hw / 2, sw: 3, shade: 0 }),
+    flatRect(w / 2 + hw * 0.1, 8, hw * 0.3, h * 0.4, WOOD.dark, 0.35, 3),
+    blob(w / 2, h * 0.06, hw * 0.2, hw * 0.2, "fdebd0", 2, false),
+    box(w / 2 - hw * 0.3, h * 0.44, hw * 0.6, h * 0.18, steel, { r: 4, sw: 3, shade: 0 }),
+    box(w / 2 - hw * 0.62, h * 0.4, hw * 1.24, h * 0.06, METAL.dark, { r: 5, sw: 3, shade: 0 }),
+    shape(blade, steel, 3),
+    `<path d="M${px(w * 0.1)},${px(h * 0.86)} H${px(w * 0.9)} L${px(w * 0.9)},${px(h * 0.92)} Q${px(w * 0.9)},${px(h - 5.5)} ${px(w * 0.82)},${px(h - 5.5)} H${px(w * 0.18)} Q${px(w * 0.1)},${px(h - 5.5)} ${px(w * 0.1)},${px(h * 0.92)} Z" fill="#${shade(steel, 0.82)}"/>`,
+    ...[0.34, 0.5, 0.66].map((f) => box(w * f - w * 0.035, h * 0.66, w * 0.07, h * 0.18, "5d6d7e", { r: w * 0.035, sw: 2, shade: 0 })),
+    flatRect(w * 0.17, h * 0.63, w * 0.06, h * 0.2, "ffffff", 0.45, 3),
+    shape(blade, "none", 3),
+  ].join("");
+}
+
 /** A big white serving plate seen from above: its rim, the well inside and a shine. */
 export function servingPlate(w: number, h: number): string {
   return [
