@@ -2,7 +2,7 @@
 import { shade } from "../colour";
 import { windowView } from "./furniture";
 import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
-import { ACCENT, INK, METAL, WOOD } from "./palette";
+import { ACCENT, GOLD, INK, METAL, WOOD } from "./palette";
 import { depthFloor } from "./scenery";
 import { wallTrim, wallpaper } from "./walls";
 
@@ -19,8 +19,19 @@ export function lobby(w: number, h: number): string {
 
 /** The reception desk: a key board on the wall behind, the desk with a bell. */
 export function receptionDesk(w: number, h: number): string {
-  const out = [box(w * 0.1, 2, w * 0.8, h * 0.32, WOOD.dark, { r: 14 })];
-  for (const x of [0.2, 0.36, 0.52, 0.68]) out.push(blob(w * (x + 0.05), h * 0.14, w * 0.04, h * 0.05, ACCENT.sunflower, 3, false), line(w * (x + 0.05), h * 0.19, w * (x + 0.05), h * 0.26, 3));
+  // the key board on the wall behind: a hook for each room, its key hanging from it by a numbered tag
+  const out = [box(w * 0.1, 2, w * 0.8, h * 0.32, WOOD.dark, { r: 14 }), flatRect(w * 0.13, 8, w * 0.74, 4, WOOD.light, 0.5, 2)];
+  for (const x of [0.25, 0.41, 0.57, 0.73]) {
+    const kx = w * x;
+    const tagColour = [ACCENT.tomato, ACCENT.sea, ACCENT.leaf, ACCENT.plum][[0.25, 0.41, 0.57, 0.73].indexOf(x)]!;
+    out.push(
+      blob(kx, h * 0.05, 5, 5, METAL.steel, 2, false),
+      box(kx - w * 0.035, h * 0.07, w * 0.07, h * 0.06, tagColour, { r: 4, sw: 2, shade: 0 }),
+      blob(kx, h * 0.17, w * 0.036, w * 0.036, GOLD, 3, false),
+      flatEllipse(kx, h * 0.17, w * 0.013, w * 0.013, WOOD.dark),
+      `<path d="M${px(kx - 4)},${px(h * 0.17 + w * 0.034)} V${px(h * 0.3)} H${px(kx + 4)} V${px(h * 0.285)} H${px(kx + 10)} V${px(h * 0.26)} H${px(kx + 4)} V${px(h * 0.245)} H${px(kx + 9)} V${px(h * 0.225)} H${px(kx + 4)} V${px(h * 0.17 + w * 0.034)} Z" fill="#${GOLD}" stroke="#${INK}" stroke-width="2.5" stroke-linejoin="round"/>`,
+    );
+  }
   out.push(contactShadow(w / 2, h - 5, w * 0.48, 8));
   out.push(box(4, h * 0.46, w - 8, h * 0.52, "e8a66f", { r: 16 }));
   out.push(box(w * 0.1, h * 0.56, w * 0.8, h * 0.32, shade("e8a66f", 0.92), { r: 10, sw: 3, shade: 0 }));
