@@ -66,15 +66,21 @@ export function fruitStand(w: number, h: number): string {
 /** A checkout: a belt along the top, a blue front, a till at the right end. */
 export function checkout(w: number, h: number): string {
   const belt = h * 0.12;
+  const front = ACCENT.sea;
   const out = [
     contactShadow(w / 2, h - 5, w * 0.48, 9),
-    box(8, belt - 4, w - 16, h - belt, ACCENT.sea, { r: 12 }),
-    box(30, belt + 30, w - 60, h * 0.3, shade(ACCENT.sea, 0.9), { shade: 0, sw: 3, r: 10 }),
-    flatRect(30, belt + 40, w - 60, 10, "ffffff", 0.35),
-    box(2, 2, w - 4, belt, "4a5560", { r: 8, shade: 0.3 }),
+    box(8, belt - 4, w - 16, h - belt, front, { r: 12, shade: 0.12 }),
+    // a white band with a row of coloured dots along the top of the front, panels under it, a kick strip at the foot
+    flatRect(10, belt + 10, w - 20, h * 0.14, "ffffff", 0.85),
+    ...[0.12, 0.24, 0.36, 0.48, 0.6, 0.72, 0.84].map((f, i) => flatEllipse(w * f + w * 0.02, belt + 10 + h * 0.07, 7, 7, [ACCENT.tomato, ACCENT.sunflower, ACCENT.leaf][i % 3]!)),
+    ...[0.5, 0.74].map((f) => box(w * f, belt + h * 0.3, w * 0.2, h * 0.44, shade(front, 0.92), { r: 10, sw: 3, shade: 0 })),
+    ...[0.5, 0.74].map((f) => flatRect(w * f + 8, belt + h * 0.3 + 8, 8, h * 0.3, "ffffff", 0.3, 4)),
+    box(14, h - 30, w - 28, 22, shade(front, 0.7), { r: 8, sw: 3, shade: 0 }),
+    // the belt: dark rubber running round a roller at each end, in a steel frame
+    box(2, 2, w - 4, belt, METAL.steel, { r: belt / 2, sw: 3, shade: 0.3 }),
+    box(belt * 0.4, 5, w - belt * 0.8, belt - 6, "3d464f", { r: (belt - 6) / 2, sw: 0, shade: 0 }),
+    ...[belt * 0.9, w - belt * 0.9].map((x) => blob(x, 2 + belt / 2, belt * 0.32, belt * 0.32, METAL.dark, 2, false)),
   ];
-  for (let x = 30; x < w - 20; x += 40) out.push(line(x, 6, x, belt - 2, 2, "7d8a94"));
-  out.push(flatEllipse(w * 0.15, h * 0.78, 16, 16, ACCENT.sunflower));
-  out.push(flatEllipse(w * 0.85, h * 0.78, 16, 16, ACCENT.sunflower));
+  for (let x = belt * 1.6; x < w - belt * 1.4; x += 36) out.push(line(x, 8, x - 6, belt - 2, 2, "5d6d7e"));
   return out.join("");
 }
