@@ -6,7 +6,9 @@ import { roundButton } from "./art/fittings";
 import { heldThing, surpriseEgg } from "./art/heldThings";
 import { capsule, plinth } from "./art/holders";
 import {
+  bankCard,
   banner,
+  cardTerminal,
   chest,
   freezer,
   hollowStump,
@@ -127,17 +129,14 @@ export const PUZZLE_PICTURES: PictureSpec[] = [
   market("textures/event/tillDisplay", 170, 120, "roundRect", "1c2833", undefined, [part("roundRect", 0.08, 0.12, 0.84, 0.6, "0b5345")]),
   market("textures/event/scanner", 140, 60, "roundRect", "566573", undefined, [part("rect", 0.1, 0.2, 0.8, 0.35, "17202a"), part("rect", 0.12, 0.33, 0.76, 0.08, "e74c3c")]),
   market("textures/event/scanBeam", 120, 16, "roundRect", "ff5e57"),
-  market("textures/event/cardReader", 70, 100, "roundRect", "2e4053", undefined, [
-    part("rect", 0.15, 0.1, 0.7, 0.3, "a9cce3"),
-    part("roundRect", 0.15, 0.5, 0.7, 0.35, "85929e"),
-  ]),
+  drawing("supermarket", "textures/event/cardReader", 70, 100, cardTerminal(70, 100)),
   market("textures/event/cardPaid", 50, 24, "roundRect", "2ecc71"),
 
   // the white border of a photo and of the enlarged photo
   { ...game("textures/photo/frame", 216, 186, "roundRect", "fdfefe"), stroke: "d5d8dc" },
 
   // the card that pays at the checkout
-  obj("handheld/payCard", 100, 64, "roundRect", "3498db", undefined, [part("rect", 0, 0.2, 1, 0.16, "1b2631"), part("roundRect", 0.1, 0.55, 0.22, 0.25, "f4d03f")]),
+  drawing(OBJECTS, "handheld/payCard", 100, 64, bankCard(100, 64, "3498db")),
 
   // the key, the owl statue, the shape pieces and the rewards
   lyingThing(OBJECTS, "handheld/key1", 90, 50, "🔑"),

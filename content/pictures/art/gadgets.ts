@@ -2,7 +2,7 @@
 import { tint } from "../colour";
 import { shade } from "../colour";
 import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
-import { ACCENT, INK, METAL, WOOD } from "./palette";
+import { ACCENT, GOLD, INK, METAL, WOOD } from "./palette";
 import { cloud, sun } from "./scenery";
 
 /**
@@ -32,6 +32,39 @@ export function trafficLightToy(w: number, h: number, lit: number): string {
     );
   });
   return out.join("");
+}
+
+/** The checkout's card reader: a dark handset with its screen, a grid of keys (green to pay, red to stop) and a slot for the card. */
+export function cardTerminal(w: number, h: number): string {
+  const body = "2e4053";
+  const keys: string[] = [];
+  for (let row = 0; row < 3; row++)
+    for (let col = 0; col < 3; col++) {
+      const fill = row === 2 && col === 0 ? ACCENT.tomato : row === 2 && col === 2 ? "3ecf6e" : "d5dbe0";
+      keys.push(box(w * (0.16 + col * 0.24), h * (0.5 + row * 0.13), w * 0.2, h * 0.09, fill, { r: 3, sw: 1.5, shade: 0 }));
+    }
+  return [
+    box(3, 3, w - 6, h - 6, body, { r: 12, sw: 3, shade: 0.1 }),
+    box(w * 0.14, h * 0.1, w * 0.72, h * 0.3, "a9e4f5", { r: 5, sw: 2.5, shade: 0 }),
+    flatRect(w * 0.2, h * 0.14, w * 0.14, h * 0.2, "ffffff", 0.45, 3),
+    ...keys,
+    flatRect(w * 0.2, h * 0.9, w * 0.6, 3, "111820", 1, 1.5),
+  ].join("");
+}
+
+/** A bank card: its colour with a soft band, a gold chip, a row of numbers as dots and a paw print where its logo goes. */
+export function bankCard(w: number, h: number, colour: string): string {
+  const dots = [0, 1, 2, 3].flatMap((g) => [0, 1, 2].map((i) => flatEllipse(w * (0.12 + g * 0.2 + i * 0.05), h * 0.7, 2.2, 2.2, "ffffff", 0.9)));
+  return [
+    box(3, 3, w - 6, h - 6, colour, { r: 9, sw: 3, shade: 0 }),
+    `<path d="M4,${px(h * 0.5)} Q${px(w * 0.5)},${px(h * 0.3)} ${px(w - 4)},${px(h * 0.45)} V${px(h - 12)} Q${px(w - 4)},${px(h - 4)} ${px(w - 12)},${px(h - 4)} H12 Q4,${px(h - 4)} 4,${px(h - 12)} Z" fill="#${shade(colour, 0.86)}"/>`,
+    box(w * 0.12, h * 0.22, w * 0.2, h * 0.26, GOLD, { r: 4, sw: 2, shade: 0 }),
+    line(w * 0.12, h * 0.35, w * 0.32, h * 0.35, 1.5, shade(GOLD, 0.7)),
+    line(w * 0.22, h * 0.22, w * 0.22, h * 0.48, 1.5, shade(GOLD, 0.7)),
+    ...dots,
+    ...[[0.8, 0.34, 0.055], [0.72, 0.22, 0.03], [0.8, 0.17, 0.03], [0.88, 0.22, 0.03]].map(([x, y, r]) => flatEllipse(w * x!, h * y!, w * r!, w * r!, "ffffff", 0.85)),
+    `<rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="9" fill="none" stroke="#${INK}" stroke-width="3"/>`,
+  ].join("");
 }
 
 /** A safe door shut: a steel door with a dial and a handle. */
