@@ -86,13 +86,31 @@ export function wokFromAbove(w: number, h: number): string {
   ].join("");
 }
 
-/** A cooking hob's front: a grey body with the black burner top and its red knob. */
+/**
+ * A cooking hob's front: its dark burner top with a shine under the wok, the body with a row of
+ * vents, and its red knob with a pointer and marks beside a little flame that says it lights the fire.
+ */
 export function hob(w: number, h: number): string {
+  const body = "566573";
+  const kx = w * 0.89;
+  const ky = h * 0.62;
+  const kr = h * 0.16;
+  const flame = (x: number, y: number, s: number) =>
+    shape(`M${px(x)},${px(y - s)} Q${px(x + s * 0.7)},${px(y - s * 0.1)} ${px(x + s * 0.45)},${px(y + s * 0.45)} Q${px(x)},${px(y + s * 0.75)} ${px(x - s * 0.45)},${px(y + s * 0.45)} Q${px(x - s * 0.7)},${px(y - s * 0.1)} ${px(x)},${px(y - s)} Z`, "ff9f43", 2.5) +
+    flatEllipse(x, y + s * 0.25, s * 0.22, s * 0.3, ACCENT.sunflower);
   return [
-    boxIn(0, 0, w, h, "566573", { r: 18, shade: 0.25 }),
+    boxIn(0, 0, w, h, body, { r: 18, shade: 0.22 }),
     box(w * 0.05, h * 0.1, w * 0.9, h * 0.2, "2c3e50", { r: 8, sw: 3, shade: 0 }),
-    blob(w * 0.89, h * 0.62, h * 0.16, h * 0.16, ACCENT.tomato, 3),
-    line(w * 0.89, h * 0.5, w * 0.89, h * 0.62, 5, "ffffff", 0.9),
+    flatRect(w * 0.06, h * 0.12, w * 0.5, 4, "ffffff", 0.25, 2),
+    ...[0.08, 0.14, 0.2, 0.26].map((f) => box(w * f, h * 0.5, w * 0.035, h * 0.3, shade(body, 0.75), { r: 6, sw: 2, shade: 0 })),
+    flame(w * 0.8, ky, h * 0.13),
+    ...[-50, 0, 50].map((a) => {
+      const r = ((a - 90) * Math.PI) / 180;
+      return line(kx + Math.cos(r) * kr * 1.25, ky + Math.sin(r) * kr * 1.25, kx + Math.cos(r) * kr * 1.45, ky + Math.sin(r) * kr * 1.45, 3, "ffffff", 0.8);
+    }),
+    blob(kx, ky, kr, kr, ACCENT.tomato, 3),
+    line(kx, ky - kr * 0.75, kx, ky, 5, "ffffff", 0.9),
+    flatEllipse(kx - kr * 0.4, ky - kr * 0.4, kr * 0.18, kr * 0.12, "ffffff", 0.5),
   ].join("");
 }
 
