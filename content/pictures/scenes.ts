@@ -2,12 +2,12 @@
  * Pictures of the title and the town map ("resources/start/...", "resources/mainWorld/..."), with the suit
  * cards of the cat panel (suitCards.ts).
  */
-import { bell, counterPlate, mapCamp, mapHouse, mapPark, playButton, rimButton, titleBackdrop, titleBoard, townMap } from "./art/town";
+import { bell, counterPlate, mapCamp, mapHouse, mapPark, nameBoard, playButton, rimButton, titleBackdrop, titleBoard, townMap } from "./art/town";
 import { sittingCat } from "./art/cats";
 import { type Icon, backArrow, catHead, cog, goldBell, plus } from "./art/icons";
 import { paw } from "./art/trinkets";
 import { box } from "./art/draw";
-import { drawing, drawnPart, pic, withEmblem } from "./build";
+import { drawing, drawnPart, withEmblem } from "./build";
 import { tint } from "./colour";
 import { SUIT_CARD_PICTURES } from "./suitCards";
 import type { PictureSpec } from "./types";
@@ -59,7 +59,7 @@ const SCENE_PICTURES: PictureSpec[] = [
   building("mainWorld/supermarket", "4fb3e8", "e3f4ff", "🛒"),
   drawing(RES, "mainWorld/campsite", 360, 320, mapCamp(360, 320)),
   drawing(RES, "mainWorld/amusementPark", 360, 320, mapPark(360, 320)),
-  { ...pic(RES, "mainWorld/nameplate", 260, 80, "roundRect", "ffffff"), stroke: "ff9f43" },
+  drawing(RES, "mainWorld/nameplate", 260, 80, nameBoard(260, 80)),
   drawing(RES, "mainWorld/coinBg", 380, 96, counterPlate(380, 96)),
   drawing(RES, "mainWorld/bell", 96, 96, bell(96, 96)),
   roundButton("mainWorld/btnSet", 120, "4fb3ff", cog),

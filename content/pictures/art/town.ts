@@ -123,6 +123,14 @@ export function counterPlate(w: number, h: number): string {
   return box(4, 4, w - 8, h - 8, "7a4e2d", { r: h / 2 - 4, shade: 0.18, sw: 4 });
 }
 
+/** A place's name board on the map: a cream board in a wooden rim, with a soft shade along its foot. */
+export function nameBoard(w: number, h: number): string {
+  return [
+    box(3, 3, w - 6, h - 6, WOOD.light, { r: 16, shade: 0.2 }),
+    box(11, 9, w - 22, h - 18, "fff6e4", { r: 10, sw: 2.5, shade: 0.14 }),
+  ].join("");
+}
+
 /** A gold bell. */
 export function bell(w: number, h: number): string {
   return [
