@@ -104,7 +104,7 @@ export const AMUSEMENT_PARK: RoomSource = {
   objects: [
     { name: "30146-1", x: 300, y: T2 },
     { name: "tray1-1", x: 1500, y: T3 },
-    { name: "teddyBear-2", x: 1250, y: T4 },
+    { name: "teddyBear-2", x: 1000, y: T4 },
     { name: "30147-1", x: 2600, y: T5 },
     { name: "npc3", x: 2900, y: T3, dir: -1 },
     { name: "30150-1", x: 3400, y: T5 },
@@ -112,7 +112,7 @@ export const AMUSEMENT_PARK: RoomSource = {
     { name: "30147-2", x: 5100, y: T1 },
     { name: "cottonCandyCart-1", x: 3550, y: T2 },
     // the pieces of the shape board
-    { name: "pieceStar-1", x: 1400, y: T5 },
+    { name: "pieceStar-1", x: 850, y: T5 },
     { name: "pieceHeart-1", x: 2450, y: T4 },
     { name: "pieceMoon-1", x: 3300, y: T3 },
   ],

@@ -82,11 +82,11 @@ export const CAMPSITE_PROPS: RoomProps = {
   objects: [
     // the pump and three balloons to blow up
     { name: "30162-1", x: 1000, y: T4 },
-    { name: "30163-1", x: 1130, y: T5 },
+    { name: "30163-1", x: 960, y: T5 },
     { name: "30164-1", x: 860, y: T5 },
-    { name: "30165-1", x: 1250, y: T3 },
+    { name: "30165-1", x: 600, y: T3 },
     // two skewers by the campfire, for the sausage
-    { name: "30414-1", x: 1420, y: T4 },
+    { name: "30414-1", x: 600, y: T5 },
     { name: "30415-1", x: 2900, y: T4 },
     // watering cans by the planting soil
     { name: "30286-1", x: 3200, y: T5 },

@@ -154,7 +154,7 @@ export const SHOP: RoomSource = {
     { name: "30104-1", x: 3150, y: T3, dir: -1 },
     { name: "npc1", x: 3600, y: T4, dir: -1 },
     { name: "30101-1", x: 3450, y: T5 },
-    { name: "toyBox-1", x: 1200, y: T5 },
+    { name: "toyBox-1", x: 2250, y: T5 },
     { name: "candleStand-1", x: 1450, y: T1 },
     { name: "colourTV-1", x: 3480, y: T1 },
     { name: "gameMachine-1", x: 560, y: T1 },

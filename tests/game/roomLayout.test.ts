@@ -25,10 +25,15 @@ const MECHANISMS = ["Other", "ObjectSwitch", "Lamp", "Door"];
 const SEEN_BY_NAME = ["sign", "timeSwitch"];
 /** A thing counts as covered when a control hides more than this share of its rectangle. */
 const COVERED_SHARE = 0.15;
-/** The design screen and a phone's (19.5 : 9); a tablet's (4 : 3) has cases of its own below. */
+/**
+ * The design screen, a phone's (19.5 : 9) and a tablet's (4 : 3). On the tablet the cat picker at the screen's
+ * right comes over the floor from about 1140 to 1380 of a room's left end, on the others further right: the
+ * rooms start with nothing low in any of those places.
+ */
 const SCREENS = [
   { width: 1920, height: 1080 },
   { width: 2340, height: 1080 },
+  { width: 1440, height: 1080 },
 ];
 
 let game: HeadlessGame | undefined;
@@ -64,29 +69,6 @@ describe("the room's screen controls cover nothing a child needs", () => {
     SCREENS.map((screen) => [room, screen.width, screen.height] as const),
   );
   it.each(cases)("the %s on a %i × %i screen", (room, width, height) => check(room, width, height, CONTROLS));
-
-  // A tablet's screen brings the bells counter over the wall where the shop's and the supermarket's signs
-  // stood; they stand further left now, clear of it on every screen.
-  const PICKER = "Canvas/UI/catPanel/pickPalyer";
-  const ROOMS = ["shop", "campsite", "amusementPark", "supermarket"];
-  it.each(ROOMS)("the %s on a tablet's 1440 × 1080 screen, apart from the cat picker", (room) =>
-    check(
-      room,
-      1440,
-      1080,
-      CONTROLS.filter((c) => c !== PICKER),
-    ),
-  );
-  it("the supermarket's cat picker on a tablet's 1440 × 1080 screen", () =>
-    check("supermarket", 1440, 1080, [PICKER]));
-  // On a tablet the cat picker at the screen's right comes over the floor from about 1140 to 1380 of the room's
-  // left end, where the shop's toy box, the campsite's picnic blanket, cat and key and the park's teddy bear
-  // and star piece stand; moving them would change where they stand on every other screen, so they wait for a
-  // layout of the rooms' left ends that suits all three aspects.
-  it.fails.each(ROOMS.filter((r) => r !== "supermarket"))(
-    "the %s's cat picker on a tablet's 1440 × 1080 screen covers nothing at the left end",
-    (room) => check(room, 1440, 1080, [PICKER]),
-  );
 
   async function check(
     room: string,

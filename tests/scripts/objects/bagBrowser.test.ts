@@ -8,8 +8,8 @@ import {
   openGame,
 } from "../../browser/browserHarness";
 
-/** Camera x that brings the toy box (map x 1200) to the middle of the view. */
-const CAMERA_X = 300;
+/** Camera x that brings the toy box (map x 2250) to the middle of the view. */
+const CAMERA_X = 1290;
 /** The toy box in the shop's floor layer. */
 const BOX = "Canvas/game/maps/shop/middle/toyBox-1";
 
