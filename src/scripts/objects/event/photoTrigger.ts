@@ -89,8 +89,9 @@ export function takePhoto(camera: PhotoCamera): void {
     if (settled) return;
     settle();
     if (!room.isValid) return;
-    freeNumber(room, n);
     console.warn(name, EventText.photoNotMade);
+    // A photo of that name already in the room (the factory refused a second) keeps its number and picture.
+    if (!(room.photoMsg ?? []).some((p) => p.isValid && p.name === name)) freeNumber(room, n);
   };
   check();
   if (!settled) camera.schedule(check, 0);
