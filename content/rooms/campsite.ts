@@ -97,7 +97,7 @@ export const CAMPSITE: RoomSource = {
     { name: "30129-1", x: 4400, y: HILL_TOP - 20, record: { state: 1 } },
     { name: "30121-1", x: 4300, y: T4 },
     { name: "picnicBlanket-1", x: 620, y: T4 },
-    { name: "sleepBag1-1", x: 1500, y: T2 },
+    { name: "sleepBag1-1", x: 2450, y: T2 },
     { name: "tent1-1", x: 300, y: T3 },
     { name: "tent2-1", x: 760, y: T1 },
     { name: "shovel-1", x: 2400, y: T4 },

@@ -3,6 +3,7 @@ import type { Node } from "../../../src/engine/core/Node";
 import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
 import { State } from "../../../src/scripts/enums";
+import { setCameraPosition } from "../../../src/game/roomBuild";
 import { openRoom } from "../../game/roomHarness";
 
 let game: HeadlessGame | null = null;
@@ -92,6 +93,8 @@ describe("dragging a movable holder by its handle", () => {
     const open = await campsite();
     const bagNode = open.room.middleHolder.getChildByName("sleepBag1-1")!;
     const handle = holdOf(bagNode).moveCtrl!;
+    // The view is put so that the bag lies left of the middle, where the drag stays clear of the edges.
+    setCameraPosition(open.room, bagNode.getWorldPosition().x - 600, 0);
     const from = screenPointOf(open.room, handle.node);
     game!.touch.start(0, from.x, from.y);
     game!.step(1);
