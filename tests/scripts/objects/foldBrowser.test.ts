@@ -44,6 +44,18 @@ function foldViews(game: GamePage, names: string[]): Promise<FoldView[]> {
   );
 }
 
+/** Puts the room camera so that the node at `path` is in the middle of the view (as far as the room goes). */
+async function lookAt(game: GamePage, path: string): Promise<void> {
+  await game.evaluate((e, at: string) => {
+    const view = e.director.getScene().getComponentsInChildren("Game")[0];
+    const half = e.director.getVisibleSize().width / 2;
+    const x = Math.max(view.cameraMinX, Math.min(view.cameraMaxX, e.node(at).worldX - half));
+    view.camera.node.x = x;
+    view.visibleHandle(x, view.camera.node.y);
+  }, path);
+  await game.waitFrames(10);
+}
+
 /** From the title through the town map into the campsite, its interstitial closed. */
 function openCampsite(game: GamePage): Promise<void> {
   return enterRoom(game, "campsite");
@@ -62,6 +74,7 @@ describeBrowser("folding holders in the page", () => {
     await game.screenshot("fold-campsite-open");
     for (const name of FOLDING) {
       // The tent's door flap covers the middle of its picture, so the tent is tapped beside it.
+      await lookAt(game, `${MIDDLE}/${name}/moveCtrl`);
       const centre = await game.centerPointOf(`${MIDDLE}/${name}/moveCtrl`);
       await game.tap({
         x: centre.x + (BESIDE_DOOR[name]?.x ?? 0),
