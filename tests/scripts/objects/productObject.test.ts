@@ -87,6 +87,23 @@ describe("a product's bookkeeping", () => {
     expect(room.produceMsg.ticket).toEqual([b.node]);
   });
 
+  it.each([
+    ["carried by the finger", 0, true, []],
+    ["under the finger, not yet moved", 0, false, []],
+    ["behind the one the finger holds", 1, false, ["other"]],
+  ])("one told to vanish while it is %s leaves the room's touch first", (_, at, dragged, left) => {
+    const a = product("30152-1");
+    const other = product("30152-2");
+    other.node.name = "other";
+    room.touchObjects = at === 0 ? [a, other] : [other, a];
+    room.curDragObj = dragged ? a : null;
+    a.isMoving = dragged;
+    a.destroyHandle(true);
+    expect(room.touchObjects.map((c: ObjectProduct) => c.node.name)).toEqual(left);
+    expect(room.curDragObj).toBeNull();
+    expect(a.isMoving).toBe(false);
+  });
+
   it("without destroyNode only the state and the name change; the node stays", () => {
     const a = product("30152-1");
     a.destroyHandle();
