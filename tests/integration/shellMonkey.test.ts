@@ -3,7 +3,7 @@
  * the rooms' bar, the dress-up scene and the panels over them (twice fast, during their animations and
  * while scenes load), taps anywhere, and the app sent to the background and back now and then. Afterwards
  * nothing is stuck behind the curtain, the dialog service is there, the open panels are counted right and
- * nothing was logged as an error.
+ * nothing was logged as an error; the next start reads what was stored without a warning.
  */
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
@@ -56,6 +56,30 @@ function shownNodes(root: Node | null | undefined, keep: (n: Node) => boolean): 
 
 const BUTTON_NAME = /btn|Btn|star|gift\d|language\d|toggle/;
 const isButton = (n: Node) => BUTTON_NAME.test(n.name) || !!n.getComponent("Button");
+
+/** A new start of the app on `storage`, through the title to the town map. */
+async function bootTo(storage: Record<string, string>, phone: boolean): Promise<void> {
+  game.restore();
+  resetGlobals();
+  resetGameControl();
+  GameCommon.reset();
+  AdInfo.reset();
+  LoadResModule.reset();
+  game = createHeadlessGame({
+    env: phone ? { isBrowser: false, isNative: true, os: "android" } : { isBrowser: true },
+    storage,
+  });
+  await game.assets.ready();
+  void game.loadScene("loading");
+  await game.runUntil(() => game.director.getScene()?.name === "start" && curtainDown(), { label: "title" });
+  now += 2000;
+  const start = game.find("Canvas/startBtn")!.convertToWorldSpaceAR();
+  game.touch.tap(start.x, start.y);
+  await game.runUntil(() => game.director.getScene()?.name === "mainWorld" && curtainDown(), {
+    label: "map",
+    maxFrames: 1200,
+  });
+}
 
 describe("a child tapping about the shell", () => {
   it.each([1, 2, 3, 4, 5, 6])(
@@ -110,6 +134,12 @@ describe("a child tapping about the shell", () => {
       expect(GameControl.panelNum).toBe(GameControl.panelMsg.length);
       // The cross-promotion list is fetched from a server the headless run does not have.
       expect(game.console.errors.filter((e) => !e.includes("PushMsg"))).toEqual([]);
+
+      // The next start reads what was stored without a complaint and shows the bells the run ended with.
+      const bells = Number(game.storage.getItem("coinNum") ?? 88880000);
+      await bootTo(game.storage.snapshot(), phone);
+      expect(game.console.warns).toEqual([]);
+      expect(game.find("Canvas/coin/coinLabel")?.getComponent("Label")?.string).toBe(String(bells));
     },
     60000,
   );
