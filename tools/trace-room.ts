@@ -153,6 +153,14 @@ async function installMarks(page: Page): Promise<void> {
       });
       return finished;
     };
+    // The pictures given an entry (and so a sheet copy to decode), to see which arrive late.
+    const makeEntry = pictures.makeEntry.bind(pictures);
+    const entries: [number, string][] = [];
+    w.__entries = entries;
+    pictures.makeEntry = (frame: any) => {
+      entries.push([performance.now(), frame.path]);
+      return makeEntry(frame);
+    };
     window.addEventListener("touchstart", () => mark("tap"), { capture: true, once: true });
   });
 }
@@ -312,6 +320,30 @@ function printScript(events: TraceEvent[], marks: [string, number][], top: numbe
   }
 }
 
+/** How many pictures were given an entry between milestones, with the first few names. */
+function printEntries(entries: [number, string][], marks: [string, number][]): void {
+  console.log("pictures given an entry (their sheet copies start decoding):");
+  for (let i = 0; i < marks.length; i++) {
+    const from = marks[i]![1];
+    const to = marks[i + 1]?.[1] ?? Number.POSITIVE_INFINITY;
+    const list = entries.filter(([at]) => at >= from && at < to).map(([, path]) => path);
+    if (list.length === 0) continue;
+    if (process.env.TRACE_ENTRIES) {
+      const times = entries.filter(([at]) => at >= from && at < to).map(([at]) => at);
+      const groups = new Map<number, string[]>();
+      times.forEach((t, k) => {
+        const key = Math.round(t - marks[0]![1]);
+        groups.set(key, [...(groups.get(key) ?? []), list[k]!]);
+      });
+      for (const [t, names] of groups) console.log(`      ${t}: ${names.join(", ")}`);
+    }
+    const more = list.length > 6 ? ` … (${list.length - 6} more)` : "";
+    console.log(
+      `  ${String(list.length).padStart(4)}  after ${marks[i]![0]}: ${list.slice(0, 6).join(", ")}${more}`,
+    );
+  }
+}
+
 function printJobs(jobs: JobStep[], marks: [string, number][], tapAt: number): void {
   const from = marks.find((m) => m[0] === "prepare start")?.[1] ?? 0;
   const to = marks.find((m) => m[0] === "prepare done")?.[1] ?? 0;
@@ -322,6 +354,11 @@ function printJobs(jobs: JobStep[], marks: [string, number][], tapAt: number): v
   console.log(
     `bitmaps while preparing: ${during.length} steps, ${sum(during)} ms, ${(pixels / 1e6).toFixed(2)} Mpx; after: ${after.length} steps, ${sum(after)} ms`,
   );
+  if (process.env.TRACE_JOBS)
+    for (const j of during)
+      console.log(
+        `  ${j.ms.toFixed(1).padStart(6)} ms at ${(j.at - tapAt).toFixed(0).padStart(5)}  ${j.width}×${j.height} bands ${j.bands}/${j.of}  ${j.path}`,
+      );
   const dragAt = marks.find((m) => m[0] === "drag")?.[1];
   if (dragAt !== undefined) {
     const inDrag = jobs.filter((j) => j.at >= dragAt);
@@ -427,6 +464,7 @@ async function main(): Promise<void> {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const marks = (await page.evaluate(() => (window as any).__marks)) as [string, number][];
     const jobs = (await page.evaluate(() => (window as any).__jobs)) as JobStep[];
+    const entries = (await page.evaluate(() => (window as any).__entries)) as [number, string][];
     const tapAt = marks.find((m) => m[0] === "tap")?.[1] ?? 0;
     console.log(`${room} at ${rate}× CPU slow-down: milestones (ms after the tap)`);
     for (const [n, t] of marks) console.log(`  ${(t - tapAt).toFixed(0).padStart(6)}  ${n}`);
@@ -434,6 +472,14 @@ async function main(): Promise<void> {
     for (const r of requests) console.log(`  ${r}`);
     printThread(events, marks, minMs);
     if (args.includes("--js")) printScript(events, marks, Number(process.env.TRACE_TOP ?? 8));
+    printEntries(entries, marks);
+    const ahead = await page.evaluate(() => {
+      const st = (window as any).__engine.runtime.renderer.pictures.stats;
+      return { ahead: st.ahead, taken: st.aheadTaken, missed: st.aheadMissed };
+    });
+    console.log(
+      `pictures made ahead of the build: ${ahead.ahead}, taken ${ahead.taken}, made again ${ahead.missed}`,
+    );
     printJobs(jobs, marks, tapAt);
     for (const [title, profile] of profiles) {
       printProfile(title, profile, Number(process.env.TRACE_TOP ?? 30));

@@ -6,7 +6,8 @@
 import { RESOURCES_BUNDLE, assetManager } from "../engine/assets/AssetManager";
 import { prefabPictures } from "../engine/assets/prefab/prefabPictures";
 import { JsonAsset, Prefab } from "../engine/assets/types";
-import { readyPictureSources } from "../engine/render/picturePreparation";
+import { makePicturesAhead, readyPictureSources } from "../engine/render/picturePreparation";
+import { prefabPictureSizes } from "../engine/render/prefabPictureSizes";
 import { LoadResText } from "../quonsdk/module/LoadResModule";
 
 /** Name of the catalogue file in the resources bundle. */
@@ -24,7 +25,8 @@ export interface RoomLoadPlace {
 /**
  * Starts, while the curtain closes over the town map, the loads of the loaded bundle `bundleName`
  * that the room's build will wait for: the catalogue of the resources bundle, the object prefabs of
- * the game bundle, the room's map of its own bundle, whose pictures' sources then start decoding. The
+ * the game bundle, the room's map of its own bundle, whose pictures' sources then start decoding and
+ * whose bitmaps start being made at the sizes the map shows them at. The
  * build then finds them loaded; nothing is built here. A load that fails is left to the room's own load of it, which reports it.
  */
 export function loadRoomAhead(bundleName: string, place: RoomLoadPlace): void {
@@ -33,11 +35,15 @@ export function loadRoomAhead(bundleName: string, place: RoomLoadPlace): void {
   const quiet = () => {};
   if (bundleName === RESOURCES_BUNDLE) bundle.load<JsonAsset>(CATALOGUE_FILE, JsonAsset).catch(quiet);
   if (bundleName === place.gameBundle) bundle.loadDir<Prefab>(OBJECT_PREFAB_FOLDER, Prefab).catch(quiet);
-  // The map's pictures' sources start decoding as soon as it is loaded; their bitmaps wait for the build.
+  // The map's pictures' sources start decoding as soon as it is loaded, and their bitmaps are made
+  // at the sizes the map's data shows them at; the prepare after the build takes those it shows so.
   if (bundleName === place.roomBundle)
     bundle
       .load<Prefab>(place.roomName, Prefab)
-      .then((map) => readyPictureSources(prefabPictures(map)))
+      .then((map) => {
+        readyPictureSources(prefabPictures(map));
+        makePicturesAhead(prefabPictureSizes(map));
+      })
       .catch(quiet);
 }
 

@@ -237,6 +237,79 @@ describeBrowser("pictures drawn from bitmaps", () => {
     await game.close();
   });
 
+  it("a bitmap made ahead of its tree at an expected size is taken when the picture shows at that very size, made again at once at another", async () => {
+    const game = await openGame({ demo: "1" }, PHONE);
+    await game.waitFor((e) => e.sceneName() === "demo", { label: "demo scene" });
+    const seen = await game.withEngine(async (E, e) => {
+      e.runtime.loop.stop();
+      const r = e.runtime.renderer;
+      const picture = async (fill: string) => {
+        const img = new Image();
+        img.src = `data:image/svg+xml,${encodeURIComponent(
+          `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100"><rect width="200" height="100" fill="${fill}"/><circle cx="100" cy="50" r="40" fill="#f0c030"/></svg>`,
+        )}`;
+        await img.decode();
+        return E.SpriteFrame.fromImage(new E.ImageAsset(200, 100, img));
+      };
+      const right = await picture("#3080f0");
+      const wrong = await picture("#30c060");
+      const made0 = r.pictures.stats.made;
+      // Expected at 200 × 100 units and at 180 × 90 units; both show at 200 × 100.
+      r.makeAhead(
+        new Map([
+          [right, { width: 200, height: 100 }],
+          [wrong, { width: 180, height: 90 }],
+        ]),
+      );
+      const size = (f: unknown) => {
+        const entry = r.pictures.entryOf(f);
+        return entry?.bitmap ? [entry.width, entry.height] : null;
+      };
+      for (let i = 0; i < 50 && !(size(right) && size(wrong)); i++)
+        await new Promise((res) => setTimeout(res, 20));
+      const ahead = { right: size(right), wrong: size(wrong), made: r.pictures.stats.made - made0 };
+      const scene = new E.Scene("pictures");
+      for (const [k, frame] of [right, wrong].entries()) {
+        const node = new E.Node(`picture${k}`);
+        node.setPosition(300 + 400 * k, 300);
+        node.setContentSize(200, 100);
+        const sprite = node.addComponent(E.Sprite);
+        sprite.sizeMode = 0;
+        sprite.spriteFrame = frame;
+        scene.addChild(node);
+      }
+      E.director.runScene(scene);
+      E.director.tick(1 / 60);
+      const shown = {
+        right: size(right),
+        wrong: size(wrong),
+        made: r.pictures.stats.made - made0,
+        taken: r.pictures.stats.aheadTaken,
+        missed: r.pictures.stats.aheadMissed,
+      };
+      e.runtime.loop.start();
+      return { ahead, shown };
+    });
+    const px = (units: number) => Math.round((units * 780) / 1080);
+    expect(seen).toEqual({
+      ahead: { right: [px(200), px(100)], wrong: [px(180), px(90)], made: 2 },
+      // The right one is drawn from the bitmap made ahead; the other is made again at its size.
+      shown: { right: [px(200), px(100)], wrong: [px(200), px(100)], made: 3, taken: 1, missed: 1 },
+    });
+    await game.close();
+  });
+
+  it("entering a room, the pictures of its map made while the curtain closed are all taken at the size the room shows them", async () => {
+    const game = await openGame({}, PHONE);
+    await enterRoom(game, "shop");
+    const stats = await game.evaluate((e) => {
+      const s = e.runtime.renderer.pictures.stats;
+      return { ahead: s.ahead > 20, missed: s.aheadMissed, taken: s.aheadTaken === s.ahead };
+    });
+    expect(stats).toEqual({ ahead: true, missed: 0, taken: true });
+    await game.close();
+  });
+
   it("pictures in or near the view are made behind a curtain before the caller is told, those drawn meanwhile too; the rest follow", async () => {
     const game = await openGame({ demo: "1" }, PHONE);
     await game.waitFor((e) => e.sceneName() === "demo", { label: "demo scene" });

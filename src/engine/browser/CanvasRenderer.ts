@@ -26,7 +26,7 @@ import { paintGraphics } from "./paintShapes";
 import type { PaintEnv } from "./paintTypes";
 import { PictureCache, type PictureWant } from "./PictureCache";
 import { paintSprite } from "./paintSprite";
-import { isUpright, nearColumns, shownSize, unionColumns } from "./pictureRules";
+import { type PixelSize, isUpright, nearColumns, shownSize, unionColumns } from "./pictureRules";
 import { type Box, isSolidRect, maskCoversSurface, rectCoversSurface } from "./screenCover";
 import { frameDestBox } from "./spriteGeometry";
 import { type ViewParams, viewMatrix } from "./screenMapping";
@@ -272,6 +272,14 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
 
   readySources(frames: readonly SpriteFrame[]): void {
     this.pictures.readySources(frames);
+  }
+
+  makeAhead(sizes: ReadonlyMap<SpriteFrame, { width: number; height: number }>): void {
+    // Seen by the scene's camera at its own zoom, at the screen's pixels per unit.
+    const k = this.pixelsPerUnit;
+    const wants = new Map<SpriteFrame, PixelSize>();
+    for (const [frame, size] of sizes) wants.set(frame, { width: size.width * k, height: size.height * k });
+    this.pictures.makeAhead(wants);
   }
 
   picturesShown(): void {

@@ -92,6 +92,11 @@ export interface PictureEntry {
   job: RasterJob | null;
   /** True once the picture could not be made into a bitmap: it is drawn from its source. */
   broken: boolean;
+  /**
+   * True while its bitmap (or the job making it) has the size the picture was expected to show at
+   * before its tree was built (`makeAhead`): it serves only that very size, else it is made again.
+   */
+  guessed: boolean;
 }
 
 /**
@@ -240,6 +245,13 @@ export interface PictureCacheStats {
   reused: number;
   /** Milliseconds spent making bitmaps since the cache was made. */
   totalMs: number;
+  /**
+   * Pictures queued ahead of their tree at an expected size, those whose size then proved right
+   * (taken) and those shown at another size (made again).
+   */
+  ahead: number;
+  aheadTaken: number;
+  aheadMissed: number;
 }
 
 /** The picture's pixels, when it is a kind the browser can draw (a pixel texture through its canvas copy). */
@@ -283,6 +295,9 @@ export class PictureCache {
     totalMs: 0,
     kept: 0,
     reused: 0,
+    ahead: 0,
+    aheadTaken: 0,
+    aheadMissed: 0,
   };
   private readonly entries = new Map<SpriteFrame, PictureEntry>();
   /** Bitmaps kept beyond their frames, by picture and area (see `KeptBitmap`). */
@@ -363,7 +378,7 @@ export class PictureCache {
       return e;
     }
     const want = rasterSize(shownW, shownH);
-    if (e.bitmap && rasterServes(e, want)) return e;
+    if (e.bitmap && this.serves(e, e, want)) return e;
     if (!e.bitmap && !e.job && this.takeKept(e, want)) return e;
     // While a finger is down a picture whose own copy is decoding is not drawn for a frame or two:
     // drawn from its sheet, it would have the whole sheet laid out and painted at this size.
@@ -372,7 +387,7 @@ export class PictureCache {
     const prep = this.preparation;
     if (job) {
       if (prep?.pending.has(frame)) return e.bitmap ? e : null;
-      if (!rasterServes(job.size, want)) this.restart(job, want);
+      if (!this.serves(e, job.size, want)) this.restart(job, want);
     } else job = this.startJob(e, want);
     // While the screen is covered nothing is drawn from its source (each frame would rasterise it
     // again under the curtain): a picture drawn then (it is in the view) is made before the
@@ -469,7 +484,14 @@ export class PictureCache {
 
   /** True while the tasks between frames make bitmaps: preparing, or still covered after it. */
   private get inTasks(): boolean {
-    return this.preparation !== null || performance.now() < this.coveredUntil;
+    return this.preparation !== null || performance.now() < this.coveredUntil || this.makingAhead();
+  }
+
+  /** True while pictures queued ahead of their tree wait to be made and no finger is down. */
+  private makingAhead(): boolean {
+    if (this.touching) return false;
+    for (const job of this.queue) if (job.entry.guessed) return true;
+    return false;
   }
 
   /**
@@ -503,11 +525,49 @@ export class PictureCache {
     e ??= this.makeEntry(frame) ?? undefined;
     if (!e?.vector || e.broken) return false;
     const want = rasterSize(size.width, size.height);
-    if (e.bitmap && rasterServes(e, want)) return false;
+    if (e.bitmap && this.serves(e, e, want)) return false;
     if (!e.bitmap && !e.job && this.takeKept(e, want)) return false;
     if (!e.job) this.startJob(e, want, size.near ?? null);
-    else if (!rasterServes(e.job.size, want)) this.restart(e.job, want);
+    else if (!this.serves(e, e.job.size, want)) this.restart(e.job, want);
     return true;
+  }
+
+  /**
+   * True when a bitmap (or job) of size `have` may stand for the entry shown at `want`. One made
+   * at an expected size serves only that size: shown so, it is taken as any other; shown at
+   * another, a bitmap of it is dropped at once (drawn resampled it would not look as one made at
+   * its size) and it is made again.
+   */
+  private serves(e: PictureEntry, have: PixelSize, want: PixelSize): boolean {
+    if (!e.guessed) return rasterServes(have, want);
+    e.guessed = false;
+    if (have.width === want.width && have.height === want.height) {
+      this.stats.aheadTaken++;
+      return true;
+    }
+    this.stats.aheadMissed++;
+    if (e.bitmap) this.freeBitmaps(e);
+    return false;
+  }
+
+  /**
+   * Queues the bitmaps of pictures of a tree not yet built, at the sizes they are expected to show
+   * at (frame → canvas pixels), made in tasks between frames while the screen is being covered, so
+   * that the prepare of the built tree finds them made. Pictures that already have a bitmap or are
+   * being made (shown now) are left as they are.
+   */
+  makeAhead(wants: ReadonlyMap<SpriteFrame, PixelSize>): void {
+    if (!this.enabled) return;
+    for (const [frame, size] of wants) {
+      const known = this.entries.get(frame);
+      if (known && !this.isStale(known, frame) && (known.bitmap || known.job)) continue;
+      if (!this.queueFor(frame, size)) continue;
+      const e = this.entries.get(frame);
+      if (!e?.job) continue;
+      e.guessed = true;
+      this.stats.ahead++;
+    }
+    this.postTask();
   }
 
   /** How many jobs at the head of the queue are the prepare's. */
@@ -552,7 +612,8 @@ export class PictureCache {
    */
   madeBitmap(frame: SpriteFrame): Bitmap | null {
     const e = this.entries.get(frame);
-    if (!this.enabled || !e?.vector || e.broken || !e.bitmap || this.isStale(e, frame)) return null;
+    if (!this.enabled || !e?.vector || e.broken || !e.bitmap || e.guessed || this.isStale(e, frame))
+      return null;
     e.lastUsed = this.frameNo;
     return e.bitmap;
   }
@@ -646,7 +707,14 @@ export class PictureCache {
    */
   private release(frame: SpriteFrame): void {
     const e = this.entries.get(frame);
-    if (e?.bitmap && e.vector && !e.broken && e.image.isValid && e.version === e.image.version) {
+    if (
+      e?.bitmap &&
+      e.vector &&
+      !e.broken &&
+      !e.guessed &&
+      e.image.isValid &&
+      e.version === e.image.version
+    ) {
       let byArea = this.kept.get(e.image);
       if (!byArea) this.kept.set(e.image, (byArea = new Map()));
       const key = areaKey({ x: e.rectX, y: e.rectY, width: e.rectW, height: e.rectH });
@@ -756,6 +824,7 @@ export class PictureCache {
       tints: null,
       job: null,
       broken: false,
+      guessed: false,
     };
     this.entries.set(frame, e);
     this.stats.bitmaps = this.entries.size;
@@ -798,12 +867,14 @@ export class PictureCache {
     };
     if (surface) orderBands(job);
     e.job = job;
+    e.guessed = false;
     this.queue.push(job);
     return job;
   }
 
   /** A job asked for a larger size meanwhile starts over at that size. */
   private restart(job: RasterJob, size: PixelSize): void {
+    job.entry.guessed = false;
     if (!job.ctx) return;
     job.size = size;
     job.canvas.width = size.width;
@@ -1007,11 +1078,13 @@ export class PictureCache {
     const prep = this.preparation;
     this.preparation = null;
     if (!prep) return;
-    this.prepareLater(prep.later);
+    // The caller hears first: queueing the pictures asked for later starts their sheet copies
+    // (tens of milliseconds slowed), which need not hold back the curtain.
     try {
       prep.done();
     } catch (e) {
       console.error("after the pictures were prepared:", e);
     }
+    this.prepareLater(prep.later);
   }
 }

@@ -14,6 +14,11 @@ export interface PicturePreparer {
   picturesShown(): void;
   /** Starts readying what the frames are drawn from (their sheets' copies), ahead of their prepare. */
   readySources(frames: readonly SpriteFrame[]): void;
+  /**
+   * Starts making the frames' bitmaps at the sizes they are expected to show at (in units of a
+   * scene's world at scale 1), ahead of the prepare of a tree not built yet.
+   */
+  makeAhead(sizes: ReadonlyMap<SpriteFrame, { width: number; height: number }>): void;
 }
 
 let preparer: PicturePreparer | null = null;
@@ -48,4 +53,13 @@ export function picturesShown(): void {
  */
 export function readyPictureSources(frames: readonly SpriteFrame[]): void {
   if (frames.length > 0) preparer?.readySources(frames);
+}
+
+/**
+ * Starts making the pictures of a tree loaded but not yet built, at the sizes its data says they
+ * show at (`prefabPictureSizes`: units of the world at scale 1), while the screen is still being
+ * covered; the prepare of the built tree takes each one shown at that very size. Nothing headless.
+ */
+export function makePicturesAhead(sizes: ReadonlyMap<SpriteFrame, { width: number; height: number }>): void {
+  if (sizes.size > 0) preparer?.makeAhead(sizes);
 }

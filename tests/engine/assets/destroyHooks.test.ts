@@ -63,6 +63,7 @@ describe("preparing a tree's pictures", () => {
       },
       picturesShown: () => asked.push("shown"),
       readySources: () => asked.push("sources"),
+      makeAhead: () => asked.push("ahead"),
     });
     let done = 0;
     preparePictures(new Node("room"), () => done++);
