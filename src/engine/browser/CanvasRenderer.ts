@@ -10,7 +10,7 @@ import { collisionManager } from "../collision/CollisionManager";
 import { Mat23 } from "../core/geom";
 import type { Component } from "../core/Component";
 import type { Node } from "../core/Node";
-import type { FrameSystem } from "../core/runtime";
+import { type FrameSystem, engineRuntime } from "../core/runtime";
 import { DESIGN_HEIGHT, director } from "../director/Director";
 import { inputManager } from "../input/InputManager";
 import { Graphics } from "../render/Graphics";
@@ -102,6 +102,12 @@ export interface RenderStats {
 }
 
 /** Draws the running scene on a canvas every frame; it is the render frame system. */
+/**
+ * Most frames a prepare's second look through its tree waits for components still to start (a
+ * component's start, run by the next frame, may make more that start in the frame after).
+ */
+const LOOK_WAIT_FRAMES = 3;
+
 export class CanvasRenderer implements FrameSystem, PicturePreparer {
   /** Tinted pictures, shared by every pass. */
   readonly tints = new TintCache();
@@ -130,6 +136,10 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
   private warnedUnreadable = false;
   /** The tree of the last prepare, until it shows. */
   private preparedRoot: Node | null = null;
+  /** Frames drawn (or drawn from a cover) by `update`. */
+  private framesRun = 0;
+  /** The prepare's second look through its tree, waiting for a frame of that tree to have run. */
+  private lookAfterFrame: (() => void) | null = null;
   private readonly failed = new WeakSet<object>();
   /**
    * The last node the screen's frame saw drawing an opaque rectangle over the whole screen, and its
@@ -171,6 +181,12 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
     this.pictures.beginFrame(touching, this.stats.fromCover);
     this.backdrop.touching = touching;
     this.drawFrame(true);
+    this.framesRun++;
+    const look = this.lookAfterFrame;
+    this.lookAfterFrame = null;
+    // In a task of its own, once the frame's script and what it set going (pictures handed over
+    // as their loads resolve) have run.
+    if (look) setTimeout(look, 0);
   }
 
   /**
@@ -182,11 +198,18 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
   preparePictures(root: Node, done: () => void): void {
     const { near, later } = this.picturesOf(root);
     this.preparedRoot = root;
+    const startedAt = this.framesRun;
     // Pictures that arrived meanwhile (a closed curtain hides them, so no frame draws them) are
     // looked for once more: those in or near the view are made too before `done`, the others follow.
+    // That look waits while components wait for their starts (at most a few frames): starts give
+    // many sprites their pictures.
     const ready = () => {
       if (!root.isValid) {
         done();
+        return;
+      }
+      if (this.framesRun - startedAt < LOOK_WAIT_FRAMES && engineRuntime().lifecycle.hasStartsToRun()) {
+        this.lookAfterFrame = ready;
         return;
       }
       const now = this.picturesOf(root);

@@ -19,6 +19,13 @@ export class Lifecycle {
     yield* this.nodesToDestroy;
   }
 
+  /** True while a component enabled in the hierarchy waits for its own start (the next frame runs it). */
+  hasStartsToRun(): boolean {
+    for (const c of this.pendingStart)
+      if (c.start && !c._started && !c._destroyed && c._enabledInHierarchy) return true;
+    return false;
+  }
+
   clear(): void {
     this.pendingStart = [];
     this.updating.clear();

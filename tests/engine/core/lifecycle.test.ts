@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Node, Scene, director } from "../../../src/engine";
+import { Node, Scene, Sprite, director } from "../../../src/engine";
+import { engineRuntime } from "../../../src/engine/core/runtime";
 import { HookLogger, hookLog } from "./hookLog";
 
 const log = hookLog;
@@ -31,6 +32,33 @@ describe("lifecycle", () => {
     expect(log).toEqual(["a:onLoad", "a:onEnable", "b:onLoad", "b:onEnable"]);
     director.tick(1 / 60);
     expect(log.slice(4)).toEqual(["a:start", "b:start", "a:update", "b:update"]);
+  });
+
+  it("says whether an enabled component still waits for a start of its own, until the frame that runs it", () => {
+    const runtime = engineRuntime();
+    const scene = new Scene();
+    const plain = new Node("plain");
+    plain.addComponent(Sprite);
+    plain.setParent(scene);
+    director.runScene(scene);
+    // A component without a start of its own leaves nothing to wait for.
+    const withPlainOnly = runtime.lifecycle.hasStartsToRun();
+    const hidden = new Node("hidden");
+    hidden.active = false;
+    probe(hidden, "hidden");
+    hidden.setParent(scene);
+    const withHiddenOnly = runtime.lifecycle.hasStartsToRun();
+    const shown = new Node("shown");
+    probe(shown, "shown");
+    shown.setParent(scene);
+    const withShown = runtime.lifecycle.hasStartsToRun();
+    director.tick(1 / 60);
+    expect([withPlainOnly, withHiddenOnly, withShown, runtime.lifecycle.hasStartsToRun()]).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
   });
 
   it("destroy makes a node invalid at once and removes it at the end of the frame", () => {
