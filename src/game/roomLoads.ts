@@ -5,8 +5,7 @@
  */
 import { RESOURCES_BUNDLE, assetManager } from "../engine/assets/AssetManager";
 import { prefabPictures } from "../engine/assets/prefab/prefabPictures";
-import { findSceneEntry } from "../engine/assets/sceneProvider";
-import { JsonAsset, Prefab, SceneAsset } from "../engine/assets/types";
+import { JsonAsset, Prefab } from "../engine/assets/types";
 import { makePicturesAhead, readyPictureSources } from "../engine/render/picturePreparation";
 import { prefabPictureSizes } from "../engine/render/prefabPictureSizes";
 import { LoadResText } from "../quonsdk/module/LoadResModule";
@@ -21,8 +20,6 @@ export interface RoomLoadPlace {
   gameBundle: string;
   roomBundle: string;
   roomName: string;
-  /** The scene the room is built in, whose own pictures (the screen's panels) are readied with the map's. */
-  sceneName?: string;
 }
 
 /**
@@ -38,19 +35,16 @@ export function loadRoomAhead(bundleName: string, place: RoomLoadPlace): void {
   const quiet = () => {};
   if (bundleName === RESOURCES_BUNDLE) bundle.load<JsonAsset>(CATALOGUE_FILE, JsonAsset).catch(quiet);
   if (bundleName === place.gameBundle) bundle.loadDir<Prefab>(OBJECT_PREFAB_FOLDER, Prefab).catch(quiet);
-  // The map's and the scene's pictures' sources start decoding as soon as each is loaded, and their
-  // bitmaps are made at the sizes the data shows them at; the prepare after the build takes those it shows so.
+  // The map's pictures' sources start decoding as soon as it is loaded, and their bitmaps are made
+  // at the sizes the map's data shows them at; the prepare after the build takes those it shows so.
   if (bundleName === place.roomBundle)
-    bundle.load<Prefab>(place.roomName, Prefab).then(readyPicturesAhead).catch(quiet);
-  const scene = place.sceneName ? findSceneEntry(assetManager, place.sceneName) : null;
-  if (scene?.bundle === bundle)
-    bundle.load<SceneAsset>(scene.path, SceneAsset).then(readyPicturesAhead).catch(quiet);
-}
-
-/** Starts decoding the sources of a loaded prefab's pictures and making their bitmaps at the sizes it shows them at. */
-function readyPicturesAhead(prefab: Prefab): void {
-  readyPictureSources(prefabPictures(prefab));
-  makePicturesAhead(prefabPictureSizes(prefab));
+    bundle
+      .load<Prefab>(place.roomName, Prefab)
+      .then((map) => {
+        readyPictureSources(prefabPictures(map));
+        makePicturesAhead(prefabPictureSizes(map));
+      })
+      .catch(quiet);
 }
 
 /** A load's outcome: an error, or the result. */

@@ -127,7 +127,6 @@ export class MainWorld extends Component {
       gameBundle: GameControl.gameBundle,
       roomBundle: this.bundleName,
       roomName: RoomType[room],
-      sceneName: this.sceneName,
     };
     for (const bundle of this.neededBundles()) {
       // The room's picture sheets are read, and the files its build waits for loaded, while the
