@@ -18,7 +18,6 @@ import { Toggle } from "../engine/ui/Toggle";
 import { Widget } from "../engine/ui/Widget";
 import { AdInfo } from "../quonsdk/ad/AdInfo";
 import { ensureAdsManager } from "../quonsdk/ad/AdsManager";
-import { EngineCommon } from "../quonsdk/common/EngineCommon";
 import { GameCommon } from "../quonsdk/common/GameCommon";
 import { LogCommon } from "../quonsdk/common/LogCommon";
 import { LanguageComponet } from "../quonsdk/component/LanguageComponet";
@@ -37,6 +36,7 @@ import { changeScene } from "../scripts/sceneChange";
 import { globals } from "../scripts/globals";
 import { dressOfWorn, wornByCategory } from "../scripts/objects/character/catRecord";
 import { CLICK_SOUND } from "../scripts/panels/RemindPanelCtrl";
+import { openGiftPanel } from "../scripts/panels/dailyGift/openGiftPanel";
 import { DialogKind } from "../scripts/panels/remindRules";
 import type { DressUpItem } from "./DressUpItem";
 import {
@@ -65,7 +65,7 @@ export const WX_AD_LAYOUT = 2;
 /** The cat's looping pose. */
 export const IDLE_ANIMATION = "Idle";
 /** The daily gift panel of the game bundle, and where it opens. */
-export const GIFT_PANEL = "specialGift";
+export { GIFT_PANEL } from "../scripts/panels/dailyGift/openGiftPanel";
 export const TOP_HOLDER_PATH = "Canvas/topHolder";
 /** Bells the bells button pays where no gift panel opens. */
 export const ADD_COIN_AMOUNT = 1000;
@@ -370,11 +370,11 @@ export class DressUp extends Component {
     GameControl.remindPanelCtrl?.showSetPanel?.();
   }
 
-  /** Bells button: the daily gift panel with ads, else 1000 bells at once. */
+  /** Bells button: the daily gift panel with ads (one at a time), else 1000 bells at once. */
   btnAddCoin(event?: EventTouch | null): void {
     if (event) AudioModule.playEffect(CLICK_SOUND);
     if (globals.isHasAd) {
-      EngineCommon.loadPanel(GameControl.gameBundle, GIFT_PANEL, this.node.root.find(TOP_HOLDER_PATH));
+      openGiftPanel(this, this.node.root.find(TOP_HOLDER_PATH));
       return;
     }
     GameControl.updateCoinNum(this.coinLabel, ADD_COIN_AMOUNT);

@@ -4,11 +4,11 @@ import { tween } from "../engine/tween";
 import type { Label } from "../engine/render/Label";
 import type { ProgressBar } from "../engine/ui/ProgressBar";
 import { AdInfo } from "../quonsdk/ad/AdInfo";
-import { EngineCommon } from "../quonsdk/common/EngineCommon";
 import { GameCommon } from "../quonsdk/common/GameCommon";
 import { AudioModule } from "../quonsdk/module/AudioModule";
 import { GameControl } from "../scripts/GameControl";
 import { globals } from "../scripts/globals";
+import { openGiftPanel } from "../scripts/panels/dailyGift/openGiftPanel";
 import type { UIPanel } from "./UIPanel";
 import { loadResultPanel } from "./gameParts";
 import { spanScreen } from "./screenLayer";
@@ -27,7 +27,7 @@ export const CLICK_SOUND = "click";
 /** Name of the node that slides along the bar. */
 export const ICON_NODE = "icon";
 /** The daily gift panel of the game bundle. */
-export const GIFT_PANEL = "specialGift";
+export { GIFT_PANEL } from "../scripts/panels/dailyGift/openGiftPanel";
 /** Placement suffix of the add-time video. */
 export const ADD_TIME_PLACEMENT = "addTime";
 
@@ -156,10 +156,10 @@ export class MiniGameUI extends Component {
     this.UIPanel.initUIPanel("pause");
   }
 
-  /** More-bells button: the daily gift panel over the bar; the countdown goes on. */
+  /** More-bells button: the daily gift panel over the bar (one at a time); the countdown goes on. */
   btnAddCoin(): void {
     AudioModule.playEffect(CLICK_SOUND);
-    EngineCommon.loadPanel(GameControl.gameBundle, GIFT_PANEL, this.node);
+    openGiftPanel(this, this.node);
   }
 
   /** Add-time button: a video for 5 s more, capped at the limit; the countdown goes on meanwhile. */

@@ -462,4 +462,19 @@ describe("screen fit and bells", () => {
     s.btnAddCoin();
     await game.runUntil(() => !!s.node.root.find("Canvas/topHolder/specialGift"), { label: "gift panel" });
   });
+
+  it("the bells button tapped again while the daily gift panel is on its way or open opens no second one", async () => {
+    const { scene: s, game } = await scene({ coinNum: 50 });
+    globals.isHasAd = true;
+    setNativeHost(new RecordingHost());
+    const top = s.node.root.find("Canvas/topHolder")!;
+    const panels = () => top.children.filter((c) => c.name === "specialGift" && c.active);
+    s.btnAddCoin();
+    s.btnAddCoin();
+    await game.runUntil(() => panels().length > 0, { label: "gift panel" });
+    s.btnAddCoin();
+    await game.frames(10);
+    expect(panels()).toHaveLength(1);
+    expect(GameControl.coinNum).toBe(50);
+  });
 });

@@ -187,7 +187,12 @@ describe("a mini-game played from the room", () => {
     expect(first.bar.gameTime).toBe(50);
 
     first.bar.btnAddCoin();
+    first.bar.btnAddCoin();
     await game.runUntil(() => Boolean(first.bar.node.getChildByName("specialGift")), { label: "gift panel" });
+    first.bar.btnAddCoin();
+    await game.frames(10);
+    // Tapped again on its way and once open, the button opens no second panel.
+    expect(first.bar.node.children.filter((c) => c.name === "specialGift")).toHaveLength(1);
     expect(first.bar.gamePause).toBe(false);
 
     first.panel.btnRestart();
