@@ -423,9 +423,12 @@ describeBrowser("a wide picture made in bands near the view first", () => {
         return Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data);
       };
       const entry = () => r.pictures.entryOf(frame);
-      let told = false;
-      r.preparePictures(scene, () => (told = true));
-      for (let i = 0; i < 300 && !told; i++) await new Promise((res) => setTimeout(res, 5));
+      // Awaited on the callback itself, so what follows runs before the next task makes more bands
+      // (a poll on a timer could wake late under load, after the rest were made too).
+      const told = await new Promise<boolean>((res) => {
+        r.preparePictures(scene, () => res(true));
+        setTimeout(() => res(false), 1500);
+      });
       const whenTold = { told, bitmap: !!entry()?.bitmap, bands: entry()?.job?.bands.length ?? 0 };
       const bandsAt = r.pictures.stats.bandsThisFrame;
       const before = grab();
@@ -498,10 +501,12 @@ describeBrowser("a wide picture made in bands near the view first", () => {
       scene.addChild(node);
       E.director.runScene(scene);
       const entry = () => r.pictures.entryOf(frame);
+      // Awaited on the callback itself, so the screen is shown before the next task makes more bands.
       const prepared = async () => {
-        let told = false;
-        r.preparePictures(scene, () => (told = true));
-        for (let i = 0; i < 300 && !told; i++) await new Promise((res) => setTimeout(res, 5));
+        const told = await new Promise<boolean>((res) => {
+          r.preparePictures(scene, () => res(true));
+          setTimeout(() => res(false), 1500);
+        });
         r.picturesShown();
         return told;
       };
