@@ -312,9 +312,11 @@ export class StoreHotel extends Component {
 
   btnPause(): void {
     AudioModule.playEffect(CLICK_SOUND);
+    // The panel first: its label's translator rewrites the bare text when the panel shows, so the count
+    // goes in after it.
+    if (this.pausePanelNode) this.pausePanelNode.active = true;
     const left = this.personLevelNum - Number(GameControl.hotelPersonLayerJs?.completeCount ?? 0);
     if (this.pauseLabel) LanguageModule.setLabelString(this.pauseLabel, PAUSE_TEXT, ["&1", left]);
-    if (this.pausePanelNode) this.pausePanelNode.active = true;
     showSoundFlags(this.audioToggle, this.musicToggle);
     if (!this.isLoadDressUp && this.pausePlayer?.skeletonData) {
       this.isLoadDressUp = true;

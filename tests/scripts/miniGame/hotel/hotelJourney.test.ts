@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Game } from "../../../../src/game";
-import type { HotelPerson } from "../../../../src/scripts/miniGame/hotel";
+import { type HotelPerson, INTRO_TEXT, PAUSE_TEXT } from "../../../../src/scripts/miniGame/hotel";
+import { LanguageModule } from "../../../../src/quonsdk/module/LanguageModule";
 import { AudioModule } from "../../../../src/quonsdk/module/AudioModule";
 import { GameControl } from "../../../../src/scripts/GameControl";
 import {
@@ -491,6 +492,27 @@ describe("a guest let go on bare floor", () => {
 });
 
 describe("a guest left waiting", () => {
+  it("shows the urgent bar below 5 s of patience; a served need starts the next one at 15 s on the first bar", async () => {
+    const h = journey.keep(await openHotel());
+    startLevel(h);
+    const first = guest(h, 0)!;
+    expect(runUntil(h, () => first.isOpenTimer && first.canPickUp())).toBe(true);
+    const bars = GameControl.hotelPersonLayerJs!.progressFrameArr;
+    const bar = () => first.progressFrameSprite!.spriteFrame;
+    expect(first.timerNum).toBeGreaterThan(14.9);
+    expect(bar()).toBe(bars[0]);
+    h.game.advance(first.timerNum - 5.2, 1 / 60);
+    expect(first.timerNum).toBeGreaterThan(5);
+    expect(bar()).toBe(bars[0]);
+    h.game.advance(0.4, 1 / 60);
+    expect(first.timerNum).toBeLessThan(5);
+    expect(bar()).toBe(bars[1]);
+    serveNeed(h, first);
+    expect(runUntil(h, () => first.isOpenTimer, 5)).toBe(true);
+    expect(first.timerNum).toBeGreaterThan(14.5);
+    expect(bar()).toBe(bars[0]);
+  });
+
   it("leaves angry after 15 s at the front; the queue moves up and the sixth guest comes", async () => {
     const h = journey.keep(await openHotel());
     startLevel(h);
@@ -554,6 +576,34 @@ describe("a guest's cat", () => {
 });
 
 describe("the hotel's pause panel", () => {
+  it("a level of 8 guests is announced with 8; paused with 3 served, it reads the text with 5 still to help", async () => {
+    // On a screen as wide as the lobby every prop is in sight without panning.
+    const h = journey.keep(await openHotel({ hotelLevel: "7" }, { width: 2400, height: 1080 }));
+    expect(h.hotel.personLevelNum).toBe(8);
+    const say = (text: string, n: number) => LanguageModule.translateString(text).replace("&1", String(n));
+    expect(h.hotel.introLabel!.string).toBe(say(INTRO_TEXT, 8));
+    startLevel(h);
+    for (let index = 0; index < 3; index++) {
+      expect(runUntil(h, () => Boolean(guest(h, index)))).toBe(true);
+      const person = guest(h, index) as HotelPerson;
+      while (!person.endGame) {
+        // Another guest may still be using the prop of this need: it is taken when free.
+        const props = GameControl.hotelPropLayerJs!;
+        expect(runUntil(h, () => person.canPickUp() && props.isPropHasPos(propOf(h, person.needName)))).toBe(
+          true,
+        );
+        serveNeed(h, person);
+      }
+    }
+    expect(GameControl.hotelPersonLayerJs!.completeCount).toBe(3);
+    tapNode(
+      h,
+      h.hotel.node.getChildByName("UINode")!.getChildByName("leftHolder")!.getChildByName("btnPause")!,
+    );
+    expect(h.hotel.pausePanelNode!.active).toBe(true);
+    expect(h.hotel.pauseLabel!.string).toBe(say(PAUSE_TEXT, 5));
+  });
+
   it("shows the sound flags; tapping its toggles switches sounds and music for good", async () => {
     const h = journey.keep(await openHotel());
     // The pause panel's cat has its own skeleton from the start, dressed as the cat that came in.
