@@ -3,7 +3,7 @@
  * the four steps dragged, the ice cream handed to the cat; a match wins, a wrong one offers more time and can be
  * mended; time running out loses.
  */
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { GameControl } from "../../src/scripts/GameControl";
@@ -139,6 +139,17 @@ describe("the ice-cream maker played from the supermarket", () => {
     expect(maker.made).toEqual(maker.model);
     await handOver(game, maker);
     expect(shownPanels(panel)).toEqual(["win", "resultCommon"]);
+  });
+
+  it("a second decoration put on the finished ice cream leaves it judged once when handed over", async () => {
+    const { game, maker, bar } = await start();
+    const [[cone], scoops, [sauce], [decoration]] = maker.model;
+    await build(game, maker, cone!, scoops!, sauce!, decoration!);
+    await dragTo(game, centreOf(itemOf(maker, 3, decoration === 1 ? 2 : 1)), screenOf(ball(maker)));
+    const judged = vi.spyOn(bar, "gameOver");
+    await handOver(game, maker);
+    expect(judged).toHaveBeenCalledTimes(1);
+    expect(judged).toHaveBeenCalledWith(false);
   });
 
   it("an ice cream wound back to an earlier step is not handed over until the later steps are done again", async () => {

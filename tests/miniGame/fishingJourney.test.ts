@@ -315,6 +315,33 @@ describe("the fishing game's ends", () => {
     expect(game.storage.getItem("fishHighScore")).toBe(kept ?? String(score));
   });
 
+  it("a fish swimming out of either side comes back just beyond the other, the same way and speed; a shark that leaves is gone", async () => {
+    const f = await startFishing();
+    const { game } = journey.open;
+    const half = game.director.getVisibleSize().width / 2;
+    /** Puts a swimmer a hair before the edge it swims to, and lets one frame pass. */
+    const pastItsEdge = (node: Node) => {
+      const swimmer = node.getComponent(FishCtrl)!;
+      node.x = swimmer.directionFlag * (half + node.width - 0.1);
+      game.step(1);
+      return swimmer;
+    };
+    await game.runUntil(() => swimmers(f, false).length > 0, { label: "a fish", maxFrames: 600 });
+    const node = swimmers(f, false)[0]!;
+    const { directionFlag, speed } = node.getComponent(FishCtrl)!;
+    const fish = pastItsEdge(node);
+    expect(node.isValid).toBe(true);
+    expect(node.x).toBeCloseTo(-directionFlag * (half + node.width), 5);
+    expect([fish.directionFlag, fish.speed]).toEqual([directionFlag, speed]);
+
+    await game.runUntil(() => swimmers(f, true).length > 0, { label: "a shark", maxFrames: 900 });
+    const sharkNode = swimmers(f, true)[0]!;
+    const shark = pastItsEdge(sharkNode);
+    expect(shark.isDestroy).toBe(true);
+    game.step(1);
+    expect(sharkNode.isValid).toBe(false);
+  });
+
   it("a shark hit, a pause and the time running out again during the reel-in settle once, at the shark rate", async () => {
     const f = await startFishing({ fishHighScore: "0" });
     const { game } = journey.open;
