@@ -349,11 +349,19 @@ describe("buttons and extras", () => {
     expect(room.maxPhotoNum).toBe(most);
   });
 
-  it("coming back after a high rating brings one gift bag only", async () => {
+  it.each([
+    [
+      "five parts",
+      ["10089", "20097", "40138", "60087", "70120"],
+      2,
+      ["10089", "20097", "40138", "60087", "70120"],
+    ],
+    ["a skin part among them, shown but neither given nor unlocked", ["80002", "10089"], 1, ["10089"]],
+  ])("coming back after a high rating brings one gift bag only: %s", async (_name, reward, rows, given) => {
     const { game: g } = await open({ room: "shop" });
     GameCommon.isSupportEvaluate = true;
     GameControl.evaluateFlag = "2";
-    GameControl.evaluateReward = ["10089", "20097", "40138", "60087", "70120"];
+    GameControl.evaluateReward = [...reward];
     const grids: unknown[][] = [];
     GameControl.remindPanelCtrl = {
       showSimpleRemind: () => {},
@@ -361,16 +369,10 @@ describe("buttons and extras", () => {
     };
     engineGame.hide();
     engineGame.show();
-    expect(grids).toEqual([["resources", expect.any(Array), 2, 3, 134, 134]]);
+    expect(grids).toEqual([["resources", reward.map((id) => `partsIcon/${id}`), rows, 3, 134, 134]]);
     expect(g.storage.getItem("giftBoxN")).toBe("1");
-    expect(JSON.parse(g.storage.getItem("giftBox-1H")!)).toEqual([
-      "10089",
-      "20097",
-      "40138",
-      "60087",
-      "70120",
-    ]);
-    expect(JSON.parse(g.storage.getItem("locks")!)).toEqual([10089, 20097, 40138, 60087, 70120]);
+    expect(JSON.parse(g.storage.getItem("giftBox-1H")!)).toEqual(given);
+    expect(JSON.parse(g.storage.getItem("locks")!)).toEqual(given.map(Number));
     engineGame.hide();
     engineGame.show();
     expect(grids.length).toBe(1);
