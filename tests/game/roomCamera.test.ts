@@ -88,7 +88,48 @@ describe("panning the room", () => {
     g.step(1);
     expect(camX(room)).toBeGreaterThan(500);
   });
+  it.each([
+    ["a wall clock, which cannot slide, gives the touch up", "0wallClock1", 0, false],
+    ["a door may keep the touch, the room pans under it", "0lampCupboard1", 2800, true],
+  ])("a finger on a fixed thing that moves on pans the room: %s", async (_name, name, cameraX, door) => {
+    const { g, room } = await shop();
+    await g.settle();
+    room.camera.node.x = cameraX;
+    g.step(1);
+    const thing = findNamed(g.director.getScene() as unknown as Node, name);
+    const box = thing.getBoundingBoxToWorld();
+    const at = { x: box.x + box.width / 2 - cameraX, y: box.y + box.height / 2 - room.camera.node.y };
+    const before = thing.getWorldPosition();
+    g.touch.start(0, at.x, at.y);
+    g.step(1);
+    // A door whose condition is not met yet refuses the touch and the room listens alone.
+    if (!door) expect(room.touchObjects.map((o) => o.node.name)).toEqual([name]);
+    for (const dx of [40, 100, 200]) {
+      g.touch.move(0, at.x - dx, at.y);
+      g.step(1);
+    }
+    if (!door) expect(room.touchObjects).toEqual([]);
+    expect(camX(room)).toBeGreaterThan(cameraX + 100);
+    g.touch.end(0, at.x - 200, at.y);
+    g.step(1);
+    expect(thing.getWorldPosition()).toEqual(before);
+  });
 });
+
+/** The first node of that name below a node. */
+function findNamed(root: Node, name: string): Node {
+  const walk = (n: Node): Node | null => {
+    if (n.name === name) return n;
+    for (const c of n.children) {
+      const f = walk(c);
+      if (f) return f;
+    }
+    return null;
+  };
+  const found = walk(root);
+  if (!found) throw new Error(`no ${name} in the room`);
+  return found;
+}
 
 describe("edge scrolling", () => {
   function dragging(room: Game): Node {
