@@ -275,22 +275,30 @@ describe("photos", () => {
     expect([shownShade(find(room, "photo1")), shownShade(find(room, "photo2"))]).toEqual([33, 66]);
   });
 
-  it("beyond the room's limit the oldest photo goes, and the next photo takes its number again", async () => {
-    useScreen(40);
-    const room = await fixture.open("shop");
-    room.maxPhotoNum = 3;
-    for (let i = 0; i < 3; i++) {
+  it.each([
+    ["the app store's own limit of 5", null, 5],
+    ["a limit of 3, as elsewhere", 3, 3],
+  ] as const)(
+    "beyond %s the oldest photo goes, and the next photo takes its number again",
+    async (_name, limit, most) => {
+      useScreen(40);
+      const room = await fixture.open("shop");
+      if (limit !== null) room.maxPhotoNum = limit;
+      expect(room.maxPhotoNum).toBe(most);
+      const names = (from: number) => Array.from({ length: most }, (_, i) => `photo${from + i}`);
+      for (let i = 0; i < most; i++) {
+        await takePhoto(room);
+        fixture.game.advance(0.6);
+      }
+      expect(photos(room).map((n) => n.name)).toEqual(names(1));
       await takePhoto(room);
       fixture.game.advance(0.6);
-    }
-    expect(photos(room).map((n) => n.name)).toEqual(["photo1", "photo2", "photo3"]);
-    await takePhoto(room);
-    fixture.game.advance(0.6);
-    expect(photos(room).map((n) => n.name)).toEqual(["photo2", "photo3", "photo4"]);
-    expect([...room.photoIndex].sort()).toEqual([2, 3, 4]);
-    const fifth = await takePhoto(room);
-    expect(fifth.name).toBe("photo1");
-  });
+      expect(photos(room).map((n) => n.name)).toEqual(names(2));
+      expect([...room.photoIndex].sort((a, b) => a - b)).toEqual(names(2).map((n) => Number(n.slice(5))));
+      const next = await takePhoto(room);
+      expect(next.name).toBe("photo1");
+    },
+  );
 
   it("a photo whose picture storage cannot hold is reported and shows for the visit; the room's save still lands whole", async () => {
     useScreen(90);
