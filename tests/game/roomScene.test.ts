@@ -318,12 +318,18 @@ describe("saving on occasions", () => {
 });
 
 describe("buttons and extras", () => {
-  it("the bells button in a desktop browser pays 1000 bells", async () => {
-    const { room, game: g } = await open({ room: "shop" });
+  it.each([
+    ["without ads", false],
+    ["with ads", true],
+  ])("the bells button in a desktop browser pays 1000 bells at every tap, %s", async (_name, isHasAd) => {
+    const { room, game: g } = await open({ room: "shop", isHasAd });
     GameControl.coinNum = 500;
     room.btnAddCoin();
     expect((room.coinLabel as Label).string).toBe("1500");
     expect(g.storage.getItem("coinNum")).toBe("1500");
+    room.btnAddCoin();
+    expect((room.coinLabel as Label).string).toBe("2500");
+    expect(g.storage.getItem("coinNum")).toBe("2500");
   });
 
   it("on a very wide screen the left column sits 80 px further in", async () => {
