@@ -70,18 +70,25 @@ describe("panning the room", () => {
     expect(camX(room)).toBe(room.cameraMaxX);
   });
 
+  /** A touched object standing in the room (a door or not), as the room's touch list holds it. */
+  function touchedStandIn(room: Game, door: boolean): ObjectBase {
+    const node = new Node(door ? "door" : "thing");
+    room.middleHolder.addChild(node);
+    return Object.assign(new ObjectBase(), { node, isDoor: () => door });
+  }
+
   it("a touched door lets the room pan; another touched object keeps the move", async () => {
     const { g, room } = await shop();
     room.camera.node.x = 500;
     g.touch.start(0, START.x, START.y);
     g.step(1);
-    room.touchObjects.push(Object.assign(new ObjectBase(), { isDoor: () => false }));
+    room.touchObjects.push(touchedStandIn(room, false));
     g.touch.move(0, START.x - 100, START.y);
     g.step(1);
     g.touch.move(0, START.x - 200, START.y);
     g.step(1);
     expect(camX(room)).toBe(500);
-    room.touchObjects = [Object.assign(new ObjectBase(), { isDoor: () => true })];
+    room.touchObjects = [touchedStandIn(room, true)];
     g.touch.move(0, START.x - 220, START.y);
     g.step(1);
     g.touch.move(0, START.x - 300, START.y);

@@ -77,9 +77,8 @@ export class proscenium extends Component {
 
   /** Every cat standing in a stage place falls to the ground point; other things stay. */
   private sendCatsDown(): void {
-    const room = currentRoom();
-    const middle = room?.middleHolder;
-    if (!room || !middle?.isValid) return;
+    const middle = currentRoom()?.middleHolder;
+    if (!middle?.isValid) return;
     const local = this.groundPoint?.isValid ? this.groundPoint.getPosition() : { x: 0, y: 0 };
     const point = middle.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR(local));
     for (const place of this.holders) {
@@ -89,10 +88,6 @@ export class proscenium extends Component {
         const cat = child.getComponent("ObjectBase");
         if (!cat) continue;
         cat.enabled = true;
-        // A finger resting on the cat lets go of it: a falling cat ignores the finger's lift, which would
-        // otherwise leave it heading the room's touch and keep every later touch from panning or dragging.
-        const touched = room.touchObjects.indexOf(cat);
-        if (touched >= 0) room.touchObjects.splice(touched, 1);
         cat.autoDropping?.(GROUND_PLACE, middle, { x: point.x, y: point.y });
       }
     }
