@@ -21,6 +21,7 @@ import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
 import { resetGlobals } from "../../src/scripts/globals";
 import { EventText } from "../../src/scripts/objects/event/eventTypes";
+import { sceneShown } from "../start/startJourney";
 
 let game: HeadlessGame;
 let now = 1_000_000;
@@ -45,9 +46,6 @@ afterEach(() => {
   TimeModule.setClock();
 });
 
-const sceneName = () => game.director.getScene()?.name;
-const curtainOpen = () => !GameControl.loadingCtrl?.node.active;
-
 /** Taps the middle of a node as a finger would, past the tap debounce; `room` pans its camera there first. */
 function tapNode(node: Node, room?: Game): void {
   now += 2000;
@@ -61,10 +59,7 @@ function tapNode(node: Node, room?: Game): void {
 }
 
 /** Waits for a scene with the curtain open. */
-async function shown(scene: string): Promise<void> {
-  await game.runUntil(() => sceneName() === scene, { label: `scene ${scene}`, maxFrames: 2400 });
-  await game.runUntil(curtainOpen, { label: `curtain open on ${scene}`, maxFrames: 2400 });
-}
+const shown = (scene: string): Promise<void> => sceneShown(game, scene);
 
 /** From the loading scene past the title and the town map into the shop. */
 async function toShop(): Promise<Game> {

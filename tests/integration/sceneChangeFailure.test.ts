@@ -20,6 +20,7 @@ import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
 import { SCENE_FAILED_TEXT } from "../../src/scripts/sceneChange";
 import { globals, resetGlobals } from "../../src/scripts/globals";
+import { curtainDown, sceneShown } from "../start/startJourney";
 
 let game: HeadlessGame;
 let now = 1_000_000;
@@ -44,7 +45,7 @@ afterEach(() => {
 });
 
 const sceneName = () => game.director.getScene()?.name;
-const curtainOpen = () => !GameControl.loadingCtrl?.node.active;
+const curtainOpen = curtainDown;
 
 /** Taps the middle of a node as a finger would, past the tap debounce; `camera` is the room's. */
 function tapNode(node: Node, camera?: Node): void {
@@ -54,10 +55,7 @@ function tapNode(node: Node, camera?: Node): void {
 }
 
 /** Waits for a scene with the curtain open. */
-async function shown(scene: string): Promise<void> {
-  await game.runUntil(() => sceneName() === scene, { label: `scene ${scene}`, maxFrames: 2400 });
-  await game.runUntil(curtainOpen, { label: `curtain open on ${scene}`, maxFrames: 2400 });
-}
+const shown = (scene: string): Promise<void> => sceneShown(game, scene);
 
 /** From the loading scene past the title to the town map; the toasts are recorded from then on. */
 async function toTownMap(): Promise<void> {

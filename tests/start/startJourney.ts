@@ -47,6 +47,15 @@ export function useStartJourney(onGame: (game: HeadlessGame) => void): void {
 /** True once the loading curtain is open. */
 export const curtainDown = (): boolean => !GameControl.loadingCtrl?.node.active;
 
+/** Waits for the scene `scene` with the loading curtain open. */
+export async function sceneShown(game: HeadlessGame, scene: string): Promise<void> {
+  await game.runUntil(() => game.director.getScene()?.name === scene, {
+    label: `scene ${scene}`,
+    maxFrames: 2400,
+  });
+  await game.runUntil(curtainDown, { label: `curtain open on ${scene}`, maxFrames: 2400 });
+}
+
 /** Taps the middle of a node, as a finger would. */
 export function tapNode(game: HeadlessGame, node: Node): void {
   const p = node.convertToWorldSpaceAR();
