@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ImageAsset, JsonAsset, SpriteFrame, assetManager } from "../../../src/engine/assets";
 import { Node } from "../../../src/engine/core/Node";
-import { picturesShown, preparePictures, setPicturePreparer } from "../../../src/engine/render";
+import {
+  afterPicturesAhead,
+  picturesShown,
+  preparePictures,
+  setPicturePreparer,
+} from "../../../src/engine/render";
 import { ReleaseModule } from "../../../src/quonsdk/module/ReleaseModule";
 import { resources, startAssets } from "./helpers";
 
@@ -50,7 +55,8 @@ describe("preparing a tree's pictures", () => {
   it("is done at once where nothing draws (headless)", () => {
     let done = 0;
     preparePictures(new Node("room"), () => done++);
-    expect(done).toBe(1);
+    afterPicturesAhead(() => done++);
+    expect(done).toBe(2);
   });
 
   it("goes through the preparer that draws, which says when it is done and hears when the tree shows", () => {
@@ -64,6 +70,10 @@ describe("preparing a tree's pictures", () => {
       picturesShown: () => asked.push("shown"),
       readySources: () => asked.push("sources"),
       makeAhead: () => asked.push("ahead"),
+      afterAhead: (then) => {
+        asked.push("after ahead");
+        then();
+      },
     });
     let done = 0;
     preparePictures(new Node("room"), () => done++);
@@ -72,5 +82,8 @@ describe("preparing a tree's pictures", () => {
     expect(done).toBe(1);
     picturesShown();
     expect(asked).toEqual(["room", "shown"]);
+    let after = 0;
+    afterPicturesAhead(() => after++);
+    expect([asked.at(-1), after]).toEqual(["after ahead", 1]);
   });
 });
