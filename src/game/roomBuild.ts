@@ -106,34 +106,22 @@ export function applyCatalogue(room: Game, json: unknown): void {
   const band = readFlyBand(json, name);
   room.minFlyH = band.minFlyH;
   room.flyH = band.flyH;
-  const choice = roomListChoice(name, room.immutableData, room.roomDetailData, json);
-  warnRoomList(name, choice);
-  room.roomMsg = choice.roomMsg;
-  room.isGetDefaultMsg = choice.isGetDefaultMsg;
-  if (choice.storeFalse) StorageModule.setData(defaultFlagKey(name), false);
-}
-
-/**
- * The list of names the room builds, from what is stored and the catalogue (its kinds, the room's
- * details and list); reads only, so the list can also be worked out before the room is built.
- */
-export function roomListChoice(
-  name: string,
-  immutableData: Readonly<Record<string, unknown>> | null | undefined,
-  roomDetailData: Readonly<Record<string, unknown>> | null | undefined,
-  json: unknown,
-): RoomListChoice {
-  const hasKind = (kind: string) => Object.hasOwn(immutableData ?? {}, kind);
-  return chooseRoomList({
-    storedFlag: StorageModule.getData(defaultFlagKey(name)),
+  const key = defaultFlagKey(name);
+  const hasKind = (kind: string) => Object.hasOwn(room.immutableData ?? {}, kind);
+  const choice = chooseRoomList({
+    storedFlag: StorageModule.getData(key),
     storedList: StorageModule.getData(name),
     catalogueList: readRoomList(json, name),
-    catalogueHeld: Object.values(roomDetailData ?? {}).flatMap(textsIn),
+    catalogueHeld: Object.values(room.roomDetailData ?? {}).flatMap(textsIn),
     isName: (n) => isProducibleName(n, hasKind),
     roomCats: catsStandingIn(name),
     claimed: () => claimedNames(storedEntries(), GameControl.roomType),
     hasRecord: (n) => StorageModule.getData(n) !== undefined,
   });
+  warnRoomList(name, choice);
+  room.roomMsg = choice.roomMsg;
+  room.isGetDefaultMsg = choice.isGetDefaultMsg;
+  if (choice.storeFalse) StorageModule.setData(key, false);
 }
 
 /**

@@ -5,21 +5,10 @@
  */
 import { RESOURCES_BUNDLE, assetManager } from "../engine/assets/AssetManager";
 import { prefabPictures } from "../engine/assets/prefab/prefabPictures";
-import { JsonAsset, Prefab, SpriteFrame } from "../engine/assets/types";
-import {
-  afterPicturesAhead,
-  makePicturesAhead,
-  readyPictureSources,
-} from "../engine/render/picturePreparation";
+import { JsonAsset, Prefab } from "../engine/assets/types";
+import { makePicturesAhead, readyPictureSources } from "../engine/render/picturePreparation";
 import { prefabPictureSizes } from "../engine/render/prefabPictureSizes";
-import { isAppStore } from "../quonsdk/common/channelRules";
-import { LoadResModule, LoadResText } from "../quonsdk/module/LoadResModule";
-import { GameControl } from "../scripts/GameControl";
-import { readImmutable, readRoomDetail } from "../scripts/catalogue/readers";
-import { textsIn } from "./roomListRules";
-import { globals } from "../scripts/globals";
-import { objectPictureGuesses } from "./roomObjectsAhead";
-import { roomListChoice } from "./roomBuild";
+import { LoadResText } from "../quonsdk/module/LoadResModule";
 
 /** Name of the catalogue file in the resources bundle. */
 export const CATALOGUE_FILE = "gameMsg";
@@ -37,19 +26,14 @@ export interface RoomLoadPlace {
  * Starts, while the curtain closes over the town map, the loads of the loaded bundle `bundleName`
  * that the room's build will wait for: the catalogue of the resources bundle, the object prefabs of
  * the game bundle, the room's map of its own bundle, whose pictures' sources then start decoding and
- * whose bitmaps start being made at the sizes the map shows them at; then those of the pictures
- * its objects are expected to show (`objectPicturesAhead`). The build then finds them loaded; nothing is built here. A load that fails is left to the room's own load of it, which reports it.
+ * whose bitmaps start being made at the sizes the map shows them at. The
+ * build then finds them loaded; nothing is built here. A load that fails is left to the room's own load of it, which reports it.
  */
 export function loadRoomAhead(bundleName: string, place: RoomLoadPlace): void {
   const bundle = assetManager.getBundle(bundleName);
   if (!bundle) return;
   const quiet = () => {};
-  if (bundleName === RESOURCES_BUNDLE)
-    bundle
-      .load<JsonAsset>(CATALOGUE_FILE, JsonAsset)
-      .then(() => objectPicturesAhead(place))
-      .catch(quiet);
-  if (bundleName === GameControl.objectsBundle) objectPicturesAhead(place);
+  if (bundleName === RESOURCES_BUNDLE) bundle.load<JsonAsset>(CATALOGUE_FILE, JsonAsset).catch(quiet);
   if (bundleName === place.gameBundle) bundle.loadDir<Prefab>(OBJECT_PREFAB_FOLDER, Prefab).catch(quiet);
   // The map's pictures' sources start decoding as soon as it is loaded, and their bitmaps are made
   // at the sizes the map's data shows them at; the prepare after the build takes those it shows so.
@@ -59,67 +43,9 @@ export function loadRoomAhead(bundleName: string, place: RoomLoadPlace): void {
       .then((map) => {
         readyPictureSources(prefabPictures(map));
         makePicturesAhead(prefabPictureSizes(map));
-        objectPicturesAhead(place);
       })
       .catch(quiet);
 }
-
-/** The entries whose objects' pictures were started ahead (once each, when both the catalogue and the pictures are there). */
-const picturesAheadFor = new WeakSet<RoomLoadPlace>();
-
-/**
- * Once the catalogue, the object pictures' bundle and the room's map are loaded (the map's pictures
- * are made first): the pictures the room's
- * objects are expected to show (`objectPictureGuesses` over the list the room will build and, while
- * it starts from the catalogue, what its holders hold) are loaded, their sheet copies start
- * decoding and their bitmaps are made at the sizes expected. Only where objects take their
- * pictures from that bundle; a picture the bundle lacks is left out.
- */
-function objectPicturesAhead(place: RoomLoadPlace): void {
-  if (picturesAheadFor.has(place)) return;
-  const pictures = assetManager.getBundle(GameControl.objectsBundle);
-  const json = assetManager.getBundle(RESOURCES_BUNDLE)?.get<JsonAsset>(CATALOGUE_FILE, JsonAsset)?.json;
-  // After the map's: its wide pictures in view are what the room waits for most.
-  const map = assetManager.getBundle(place.roomBundle)?.get<Prefab>(place.roomName, Prefab);
-  if (!pictures || json === undefined || !map || !isAppStore(globals)) return;
-  picturesAheadFor.add(place);
-  const name = place.roomName;
-  const kinds = readImmutable(json);
-  const detail = readRoomDetail(json, name);
-  const choice = roomListChoice(name, kinds, detail, json);
-  const held = choice.isGetDefaultMsg ? Object.values(detail).flatMap(textsIn) : [];
-  const guesses = objectPictureGuesses([...choice.roomMsg, ...held], kinds).filter(
-    (g) => pictures.getInfo(g.path, SpriteFrame) !== null,
-  );
-  if (guesses.length === 0) return;
-  LoadResModule.loadBundleResArr<SpriteFrame>(
-    GameControl.objectsBundle,
-    guesses.map((g) => g.path),
-    SpriteFrame,
-  ).then((frames) => {
-    // In the time the map's pictures leave: those are surer, and the room waits for them most.
-    afterPicturesAhead(() => {
-      readyPictureSources(frames.filter((f) => f?.isValid));
-      makePicturesAhead(objectPictureSizes(frames, guesses));
-    });
-  }, quietly);
-}
-
-/** Each frame's expected size: its picture's size times its guess's scale. */
-export function objectPictureSizes(
-  frames: readonly (SpriteFrame | null | undefined)[],
-  guesses: readonly { scale: number }[],
-): Map<SpriteFrame, { width: number; height: number }> {
-  const sizes = new Map<SpriteFrame, { width: number; height: number }>();
-  frames.forEach((frame, k) => {
-    const scale = guesses[k]?.scale ?? 1;
-    if (frame?.isValid && !sizes.has(frame))
-      sizes.set(frame, { width: frame.rect.width * scale, height: frame.rect.height * scale });
-  });
-  return sizes;
-}
-
-function quietly(): void {}
 
 /** A load's outcome: an error, or the result. */
 export type LoadDone<T> = (err: Error | null, result?: T) => void;

@@ -265,21 +265,9 @@ describeBrowser("pictures drawn from bitmaps", () => {
         const entry = r.pictures.entryOf(f);
         return entry?.bitmap ? [entry.width, entry.height] : null;
       };
-      // Told once both are made, not before.
-      let after: unknown = "not told";
-      r.afterAhead(() => {
-        after = [size(right), size(wrong)];
-      });
-      const toldAtOnce = after !== "not told";
       for (let i = 0; i < 50 && !(size(right) && size(wrong)); i++)
         await new Promise((res) => setTimeout(res, 20));
-      const ahead = {
-        right: size(right),
-        wrong: size(wrong),
-        made: r.pictures.stats.made - made0,
-        toldAtOnce,
-        after,
-      };
+      const ahead = { right: size(right), wrong: size(wrong), made: r.pictures.stats.made - made0 };
       const scene = new E.Scene("pictures");
       for (const [k, frame] of [right, wrong].entries()) {
         const node = new E.Node(`picture${k}`);
@@ -304,107 +292,23 @@ describeBrowser("pictures drawn from bitmaps", () => {
     });
     const px = (units: number) => Math.round((units * 780) / 1080);
     expect(seen).toEqual({
-      ahead: {
-        right: [px(200), px(100)],
-        wrong: [px(180), px(90)],
-        made: 2,
-        toldAtOnce: false,
-        after: [
-          [px(200), px(100)],
-          [px(180), px(90)],
-        ],
-      },
+      ahead: { right: [px(200), px(100)], wrong: [px(180), px(90)], made: 2 },
       // The right one is drawn from the bitmap made ahead; the other is made again at its size.
       shown: { right: [px(200), px(100)], wrong: [px(200), px(100)], made: 3, taken: 1, missed: 1 },
     });
     await game.close();
   });
 
-  /**
-   * Enters the room with the pictures made ahead recorded: for each picture queued ahead of its tree
-   * (and its bundle): whether it shows now, whether it was taken (shown at the size expected, or
-   * made again), how many bitmaps of it were made, and whether its bitmap has the size the room
-   * shows it at (none made ahead may stand for another size).
-   */
-  const enterRecordingAhead = async (room: string) => {
-    const game = await openGame({}, PHONE);
-    await game.evaluate(() => {
-      const w = window as any;
-      const p = w.__engine.runtime.renderer.pictures;
-      w.__ahead = new Set();
-      w.__made = new Map();
-      const makeAhead = p.makeAhead.bind(p);
-      p.makeAhead = (wants: Map<unknown, unknown>) => {
-        for (const f of wants.keys()) w.__ahead.add(f);
-        makeAhead(wants);
-      };
-      const finishJob = p.finishJob.bind(p);
-      p.finishJob = (job: { entry: { frame: unknown } }) => {
-        w.__made.set(job.entry.frame, (w.__made.get(job.entry.frame) ?? 0) + 1);
-        finishJob(job);
-      };
-    });
-    await enterRoom(game, room);
-    const seen = await game.evaluate(async () => {
-      const w = window as any;
-      const r = w.__engine.runtime.renderer;
-      // Written as text: the test's transform would rewrite a dynamic import here.
-      const load = new Function("p", "return import(p)") as (p: string) => Promise<any>;
-      const { rasterSize } = await load("/src/engine/browser/pictureRules.ts");
-      const { near, later } = r.picturesOf(w.__engine.director.getScene());
-      const out: {
-        path: string;
-        bundle: string;
-        shown: boolean;
-        taken: boolean;
-        made: number;
-        atShownSize: boolean;
-      }[] = [];
-      for (const f of w.__ahead) {
-        const want = near.get(f) ?? later.get(f);
-        const entry = r.pictures.entryOf(f);
-        const size = want ? rasterSize(want.width, want.height) : null;
-        out.push({
-          path: f.path,
-          bundle: f.bundle,
-          shown: !!want,
-          taken: !!entry && !entry.guessed,
-          made: w.__made.get(f) ?? 0,
-          atShownSize:
-            !!size &&
-            !!entry?.bitmap &&
-            !entry.guessed &&
-            entry.width === size.width &&
-            entry.height === size.height,
-        });
-      }
-      return out;
-    });
-    expect(game.uncaught).toEqual([]);
-    await game.close();
-    return seen;
-  };
-
   it("entering a room, the pictures of its map made while the curtain closed are all taken at the size the room shows them", async () => {
-    const seen = (await enterRecordingAhead("shop")).filter((s) => s.bundle === "shop");
-    expect(seen.length).toBeGreaterThan(20);
-    // Each was taken and made once (the bitmap made ahead); those showing now at the size they show at.
-    expect(seen.filter((s) => !s.taken || s.made !== 1 || (s.shown && !s.atShownSize))).toEqual([]);
-  }, 120000);
-
-  it.each(["shop", "campsite"])(
-    "entering the %s, the pictures of its objects made while the curtain closed are taken where they show at that very size",
-    async (room) => {
-      const seen = (await enterRecordingAhead(room)).filter((s) => s.bundle === "objects0604");
-      const shown = seen.filter((s) => s.shown);
-      expect(shown.length).toBeGreaterThan(20);
-      // Every one shown has a bitmap of the size it shows at; most are the one made ahead.
-      expect(shown.filter((s) => !s.atShownSize)).toEqual([]);
-      const takenAhead = shown.filter((s) => s.made === 1);
-      expect(takenAhead.length, JSON.stringify(shown)).toBeGreaterThan(shown.length * 0.8);
-    },
-    120000,
-  );
+    const game = await openGame({}, PHONE);
+    await enterRoom(game, "shop");
+    const stats = await game.evaluate((e) => {
+      const s = e.runtime.renderer.pictures.stats;
+      return { ahead: s.ahead > 20, missed: s.aheadMissed, taken: s.aheadTaken === s.ahead };
+    });
+    expect(stats).toEqual({ ahead: true, missed: 0, taken: true });
+    await game.close();
+  });
 
   it("pictures in or near the view are made behind a curtain before the caller is told, those drawn meanwhile too; the rest follow", async () => {
     const game = await openGame({ demo: "1" }, PHONE);

@@ -305,10 +305,6 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
     this.pictures.makeAhead(wants);
   }
 
-  afterAhead(done: () => void): void {
-    this.pictures.afterAhead(done);
-  }
-
   picturesShown(): void {
     this.prepareRest();
     this.preparedRoot = null;

@@ -317,8 +317,6 @@ export class PictureCache {
   private readonly taskChannel: MessageChannel | null =
     typeof MessageChannel !== "undefined" ? new MessageChannel() : null;
   private taskPosted = false;
-  /** Whom to tell once no bitmap queued ahead of its tree is left to make (`afterAhead`). */
-  private readonly aheadWaiters: (() => void)[] = [];
 
   constructor() {
     if (this.taskChannel) this.taskChannel.port1.onmessage = () => this.runTask();
@@ -357,7 +355,6 @@ export class PictureCache {
     else if (this.queue.length > 0) this.sliceWhileTouching();
     this.stats.msThisFrame = this.spentMs;
     this.stats.queued = this.queue.length;
-    this.tellAheadWaiters();
   }
 
   /**
@@ -573,18 +570,6 @@ export class PictureCache {
     this.postTask();
   }
 
-  /** Calls `done` once no bitmap queued ahead of its tree (`makeAhead`) is left to make: at once when none is. */
-  afterAhead(done: () => void): void {
-    this.aheadWaiters.push(done);
-    this.tellAheadWaiters();
-  }
-
-  private tellAheadWaiters(): void {
-    if (this.aheadWaiters.length === 0) return;
-    for (const job of this.queue) if (job.entry.guessed) return;
-    for (const done of this.aheadWaiters.splice(0)) done();
-  }
-
   /** How many jobs at the head of the queue are the prepare's. */
   private pendingCount(prep: Preparation): number {
     let n = 0;
@@ -612,7 +597,6 @@ export class PictureCache {
     // The caller hears at once, not a frame later.
     const prep = this.preparation;
     if (prep && this.preparedAll(prep)) this.finishPreparation();
-    this.tellAheadWaiters();
     this.postTask();
   }
 
@@ -705,7 +689,6 @@ export class PictureCache {
     for (const frame of [...this.entries.keys()]) this.drop(frame);
     for (const image of [...this.kept.keys()]) this.dropKept(image);
     if (this.preparation) this.finishPreparation();
-    this.tellAheadWaiters();
   }
 
   /** Drops the frame's entry and its bitmaps. */

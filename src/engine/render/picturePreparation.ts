@@ -19,8 +19,6 @@ export interface PicturePreparer {
    * scene's world at scale 1), ahead of the prepare of a tree not built yet.
    */
   makeAhead(sizes: ReadonlyMap<SpriteFrame, { width: number; height: number }>): void;
-  /** Calls `done` once the bitmaps being made ahead are made (at once when none is). */
-  afterAhead(done: () => void): void;
 }
 
 let preparer: PicturePreparer | null = null;
@@ -64,13 +62,4 @@ export function readyPictureSources(frames: readonly SpriteFrame[]): void {
  */
 export function makePicturesAhead(sizes: ReadonlyMap<SpriteFrame, { width: number; height: number }>): void {
   if (sizes.size > 0) preparer?.makeAhead(sizes);
-}
-
-/**
- * Calls `done` once the pictures being made ahead (`makePicturesAhead`) are made, so that work
- * guessed less surely can wait for the spare time after them; at once when none is (and headless).
- */
-export function afterPicturesAhead(done: () => void): void {
-  if (preparer) preparer.afterAhead(done);
-  else done();
 }

@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ImageAsset, JsonAsset, SpriteFrame, assetManager } from "../../../src/engine/assets";
 import { Node } from "../../../src/engine/core/Node";
-import {
-  afterPicturesAhead,
-  picturesShown,
-  preparePictures,
-  setPicturePreparer,
-} from "../../../src/engine/render";
+import { picturesShown, preparePictures, setPicturePreparer } from "../../../src/engine/render";
 import { ReleaseModule } from "../../../src/quonsdk/module/ReleaseModule";
 import { resources, startAssets } from "./helpers";
 
@@ -55,8 +50,7 @@ describe("preparing a tree's pictures", () => {
   it("is done at once where nothing draws (headless)", () => {
     let done = 0;
     preparePictures(new Node("room"), () => done++);
-    afterPicturesAhead(() => done++);
-    expect(done).toBe(2);
+    expect(done).toBe(1);
   });
 
   it("goes through the preparer that draws, which says when it is done and hears when the tree shows", () => {
@@ -70,10 +64,6 @@ describe("preparing a tree's pictures", () => {
       picturesShown: () => asked.push("shown"),
       readySources: () => asked.push("sources"),
       makeAhead: () => asked.push("ahead"),
-      afterAhead: (then) => {
-        asked.push("after ahead");
-        then();
-      },
     });
     let done = 0;
     preparePictures(new Node("room"), () => done++);
@@ -82,8 +72,5 @@ describe("preparing a tree's pictures", () => {
     expect(done).toBe(1);
     picturesShown();
     expect(asked).toEqual(["room", "shown"]);
-    let after = 0;
-    afterPicturesAhead(() => after++);
-    expect([asked.at(-1), after]).toEqual(["after ahead", 1]);
   });
 });
