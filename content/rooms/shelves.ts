@@ -11,6 +11,8 @@ const AFFECT_STATE = 13;
 const FOOT = { anchorY: 0 } as const;
 /** Size of the stove's knob. */
 const KNOB_SIZE = 56;
+/** How far above the knob's foot its pictures stand: 30 px above the stove's foot, a pixel below it. */
+const KNOB_RAISE = 31;
 
 /** A stove standing on (x, y) with its knob on the front; food on a lit stove cooks. */
 export function stoveShelf(name: string, x: number, y: number): PrefabNode[] {
@@ -26,12 +28,14 @@ export function stoveShelf(name: string, x: number, y: number): PrefabNode[] {
   });
   stove.components = [...(stove.components ?? []), { type: "AffectedNode", props: { affectType: AFFECT_STATE } }];
   const knobPicture = "textures/immovable/stoveKnob";
+  // The room draws what stands lower in front: the knob's foot lies a pixel below the stove's, so it is drawn on
+  // the stove's front, and its pictures are raised to where the front shows its plate.
   const knob: PrefabNode = {
     name: `${name}Knob`,
     x,
-    y: y + 30,
+    y: y - 1,
     width: KNOB_SIZE,
-    height: KNOB_SIZE,
+    height: KNOB_RAISE + KNOB_SIZE,
     ...FOOT,
     components: [
       {
@@ -45,8 +49,8 @@ export function stoveShelf(name: string, x: number, y: number): PrefabNode[] {
       },
     ],
     children: [
-      sprite("off", knobPicture, 0, 0, KNOB_SIZE, KNOB_SIZE, FOOT),
-      sprite("on", `${knobPicture}-1`, 0, 0, KNOB_SIZE, KNOB_SIZE, { ...FOOT, active: false }),
+      sprite("off", knobPicture, 0, KNOB_RAISE, KNOB_SIZE, KNOB_SIZE, FOOT),
+      sprite("on", `${knobPicture}-1`, 0, KNOB_RAISE, KNOB_SIZE, KNOB_SIZE, { ...FOOT, active: false }),
     ],
   };
   return [stove, knob];

@@ -47,6 +47,20 @@ describe("the supermarket's stove", () => {
     expect(food.state).toBe(State.placeShelf);
     expect(food.isCooking).toBe(false);
   });
+
+  it("its knob is drawn in front of the stove, on the stove's front, so a child sees what to turn", async () => {
+    const room = await openMarket();
+    const stove = find(room, "stove1");
+    const knob = find(room, "stove1Knob");
+    expect(knob.parent).toBe(stove.parent);
+    expect(knob.zIndex).toBeGreaterThan(stove.zIndex);
+    const front = stove.getBoundingBoxToWorld();
+    const picture = knob.getChildByName("off")!.getBoundingBoxToWorld();
+    expect(picture.x).toBeGreaterThanOrEqual(front.x);
+    expect(picture.x + picture.width).toBeLessThanOrEqual(front.x + front.width);
+    expect(picture.y).toBeGreaterThan(front.y);
+    expect(picture.y + picture.height).toBeLessThan(front.y + front.height);
+  });
 });
 
 describe("the supermarket's egg shelf", () => {
