@@ -33,6 +33,8 @@ const backdrop = (fill: string, shape = "roundRect", extra: Record<string, unkno
   type: "PanelBackdrop",
   props: { shape, fill, radius: 40, ...extra },
 });
+/** The game's money, drawn: the gold bell of the town's counter, beside the numbers. */
+const bellPicture = { type: "Sprite", props: { spriteFrame: "mainWorld/bell", sizeMode: "CUSTOM" } };
 /** A button calling `handler` of the hotel on the prefab's root, `depth` levels up. */
 const button = (handler: string, depth: number, component = "StoreHotel") => ({
   type: "Button",
@@ -248,7 +250,7 @@ function interfaceNode(): NodeJson {
         height: 90,
         components: [backdrop("fff4e0", "roundRect", { outline: "ffb347", outlineWidth: 5 }), keepRight(960 - 760 - 260 / 2)],
         children: [
-          { name: "bell", x: -90, width: 60, height: 60, components: [backdrop("f4d03f", "circle", { outline: "b7950b", outlineWidth: 4 })] },
+          { name: "bell", x: -90, width: 60, height: 60, components: [bellPicture] },
           // Eight digits (a first balance) shrink to fit between the bell and the holder's edge.
           {
             name: "coin",
@@ -289,7 +291,7 @@ function introPanel(): NodeJson {
             name: "reward",
             y: -120,
             children: [
-              { name: "bell", x: -50, width: 56, height: 56, components: [backdrop("f4d03f", "circle", { outline: "b7950b", outlineWidth: 4 })] },
+              { name: "bell", x: -50, width: 56, height: 56, components: [bellPicture] },
               { name: "rewardLabel", x: 30, components: label("0", 48), color: "6b3d1f" },
             ],
           },

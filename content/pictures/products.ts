@@ -58,5 +58,5 @@ export const PRODUCT_PICTURES: PictureSpec[] = [
   drawing(OBJECTS, "handheld/cup/cup1", 70, 12, glassRim()),
   drawing(OBJECTS, "handheld/cup/cup1-1", DRINK.w, DRINK.h, drinkShape()),
   drawing(OBJECTS, "handheld/cup/cup1-2", GLASS.w, GLASS.h, glassBack()),
-  withEmblem(drawing("supermarket", "textures/immovable/drinksTap", 140, 200, drinksTap(140, 200, "f26b5b")), "🧃", 0.3, 0.12, 0.4, 0.3),
+  withEmblem(drawing("supermarket", "textures/immovable/drinksTap", 140, 200, drinksTap(140, 200, "f26b5b")), "🧃", 0.35, 0.455, 0.3, 0.19),
 ];

@@ -23,6 +23,7 @@ import {
   wallSwitch,
 } from "./art/gadgets";
 import { lyingDrawing, lyingThing } from "./art/items";
+import { scanner, tillScreen } from "./art/martArt";
 import { ACCENT } from "./art/palette";
 import { balloon, bell, musicNote, musicNotes } from "./art/trinkets";
 import { OBJECTS, drawing, drawnPart, drawnPicture, inBundle, obj, part, withEmblem } from "./build";
@@ -126,8 +127,8 @@ export const PUZZLE_PICTURES: PictureSpec[] = [
   // the supermarket's bubble button and the till: its count display, scanner and beam, card reader and its light
   market("textures/event/bubbleBtn", 80, 80, "circle", "5dade2", undefined, [part("circle", 0.2, 0.2, 0.6, 0.6, "aed6f1"), part("circle", 0.55, 0.25, 0.15, 0.15, "fdfefe")]),
   market("textures/event/bubbleBtn-1", 80, 80, "circle", "2e86c1", undefined, [part("circle", 0.25, 0.25, 0.5, 0.5, "5dade2")]),
-  market("textures/event/tillDisplay", 170, 120, "roundRect", "1c2833", undefined, [part("roundRect", 0.08, 0.12, 0.84, 0.6, "0b5345")]),
-  market("textures/event/scanner", 140, 60, "roundRect", "566573", undefined, [part("rect", 0.1, 0.2, 0.8, 0.35, "17202a"), part("rect", 0.12, 0.33, 0.76, 0.08, "e74c3c")]),
+  drawing("supermarket", "textures/event/tillDisplay", 170, 120, tillScreen(170, 120)),
+  drawing("supermarket", "textures/event/scanner", 140, 60, scanner(140, 60)),
   market("textures/event/scanBeam", 120, 16, "roundRect", "ff5e57"),
   drawing("supermarket", "textures/event/cardReader", 70, 100, cardTerminal(70, 100)),
   market("textures/event/cardPaid", 50, 24, "roundRect", "2ecc71"),

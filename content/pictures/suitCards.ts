@@ -41,7 +41,8 @@ const wornOf = (id: number | undefined) => (id === undefined ? [] : (WORN_PICTUR
 
 /**
  * The hat, its brim and the decoration at the ear, laid out on the head as the skeleton lays them out (the brim
- * under the hat, the decoration to one side and below), in the head's size.
+ * a little below the hat, the decoration to one side and below), in the head's size, and stacked as the cat wears
+ * them: the brim over the hat, the decoration over both.
  */
 function headdress(f: CatFrame, id: number | undefined): string {
   const [hat, brim, decoration] = wornOf(id);
@@ -49,8 +50,8 @@ function headdress(f: CatFrame, id: number | undefined): string {
   const hatX = f.cx;
   const hatY = f.headY - f.headR * 1.2;
   return [
-    centredOn(brim, hatX + 2 * unit, hatY + 16 * unit, 66 * unit),
     centredOn(hat, hatX, hatY, 54 * unit),
+    centredOn(brim, hatX + 2 * unit, hatY + 16 * unit, 66 * unit),
     centredOn(decoration, hatX + 26 * unit, hatY + 18 * unit, 26 * unit),
   ].join("");
 }

@@ -2,7 +2,7 @@
 import { tint } from "../colour";
 import { shade } from "../colour";
 import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
-import { ACCENT, INK, METAL, WOOD } from "./palette";
+import { ACCENT, GOLD, INK, METAL, WOOD } from "./palette";
 
 /** A round push button on a little base; lit buttons glow. The emblem is drawn over it by the table. */
 export function roundButton(w: number, h: number, colour: string, lit = false): string {
@@ -14,17 +14,59 @@ export function roundButton(w: number, h: number, colour: string, lit = false): 
   ].join("");
 }
 
-/** A cooker top: two hot plates on a steel block with a dark front. */
+/** A little flame, the sign that a knob lights the fire. */
+export function flameMark(x: number, y: number, s: number): string {
+  return (
+    shape(
+      `M${px(x)},${px(y - s)} Q${px(x + s * 0.7)},${px(y - s * 0.1)} ${px(x + s * 0.45)},${px(y + s * 0.45)} Q${px(x)},${px(y + s * 0.75)} ${px(x - s * 0.45)},${px(y + s * 0.45)} Q${px(x - s * 0.7)},${px(y - s * 0.1)} ${px(x)},${px(y - s)} Z`,
+      "ff9f43",
+      2.5,
+    ) + flatEllipse(x, y + s * 0.25, s * 0.22, s * 0.3, ACCENT.sunflower)
+  );
+}
+
+/**
+ * A cooker seen from the front: a steel hob with two burners under black pan stands (what stands on the stove sits on
+ * them), a cream body with an oven door on each side, each with its window and handle, and in the middle the plate
+ * the room's knob turns on, a little flame above it.
+ */
 export function stove(w: number, h: number): string {
+  const body = "fdf3e1";
+  const top = 14;
+  const burner = (cx: number) => {
+    const rx = w * 0.13;
+    return [
+      blob(cx, top, rx, 9, "3a434b", 3, false),
+      flatEllipse(cx, top, rx * 0.55, 5, "5f8fc2"),
+      flatEllipse(cx, top, rx * 0.3, 3, "3a434b"),
+      line(cx - rx * 0.95, top, cx + rx * 0.95, top, 4, "22292e"),
+      line(cx - rx * 0.45, top - 7, cx + rx * 0.45, top + 7, 4, "22292e"),
+      line(cx + rx * 0.45, top - 7, cx - rx * 0.45, top + 7, 4, "22292e"),
+    ].join("");
+  };
+  const doorW = w * 0.34;
+  const door = (x: number) =>
+    [
+      box(x, h * 0.3, doorW, h * 0.6, shade(body, 0.95), { r: 10, sw: 3, shade: 0.1 }),
+      line(x + doorW * 0.15, h * 0.38, x + doorW * 0.85, h * 0.38, 9),
+      line(x + doorW * 0.15, h * 0.38, x + doorW * 0.85, h * 0.38, 4, METAL.steel),
+      box(x + doorW * 0.12, h * 0.47, doorW * 0.76, h * 0.34, "4d3b35", { r: 8, sw: 3, shade: 0 }),
+      flatRect(x + doorW * 0.12, h * 0.71, doorW * 0.76, h * 0.1, "ff9f43", 0.3, 6),
+      line(x + doorW * 0.22, h * 0.54, x + doorW * 0.38, h * 0.5, 5, "ffffff", 0.35),
+    ].join("");
+  const knobY = h - 30 - 28;
   return [
     contactShadow(w / 2, h - 5, w * 0.46, 7),
-    box(4, h * 0.14, w - 8, h * 0.82, METAL.steel, { r: 12 }),
-    box(16, h * 0.4, w - 32, h * 0.46, "4a5560", { r: 10, sw: 3, shade: 0 }),
-    flatRect(26, h * 0.46, w - 52, 6, "ffffff", 0.25, 3),
-    blob(w * 0.27, h * 0.14, w * 0.15, h * 0.1, "3a434b", 3, false),
-    blob(w * 0.73, h * 0.14, w * 0.15, h * 0.1, "3a434b", 3, false),
-    flatEllipse(w * 0.27, h * 0.14, w * 0.08, h * 0.05, "6d7b86"),
-    flatEllipse(w * 0.73, h * 0.14, w * 0.08, h * 0.05, "6d7b86"),
+    ...[0.06, 0.88].map((f) => box(w * f, h - 16, w * 0.06, 12, "3a434b", { r: 4, sw: 3, shade: 0 })),
+    box(6, top + 6, w - 12, h - top - 18, body, { r: 14, shade: 0.12 }),
+    door(w * 0.05),
+    door(w * 0.61),
+    blob(w / 2, knobY, 36, 36, METAL.steel, 3, false),
+    flameMark(w / 2, h * 0.27, 11),
+    box(2, top, w - 4, 14, METAL.steel, { r: 6, sw: 3, shade: 0.3 }),
+    flatRect(12, top + 2, w * 0.4, 3, "ffffff", 0.45, 1.5),
+    burner(w * 0.27),
+    burner(w * 0.73),
   ].join("");
 }
 
@@ -56,17 +98,54 @@ export function fridgeDoorEdge(w: number, h: number): string {
   return [box(4, 4, w - 8, h - 8, "dfeaf1", { r: 10, shade: 0 }), flatRect(w * 0.3, 20, w * 0.4, h - 40, "cfe3ee", undefined, 6)].join("");
 }
 
-/** A cupboard carcass with its dark inside. */
-export function cupboard(w: number, h: number): string {
-  return [box(2, 2, w - 4, h - 4, WOOD.mid, { r: 8, shade: 0 }), box(16, 18, w - 32, h - 36, "5a3420", { r: 6, sw: 3, shade: 0 }), flatRect(16, 18, w - 32, 14, INK, 0.35)].join("");
+/** Soft grain streaks across a wooden board (x, y, w, h). */
+function grain(x: number, y: number, w: number, h: number, colour: string, rows = 3): string {
+  const out: string[] = [];
+  for (let i = 1; i <= rows; i++) {
+    const gy = y + (h * i) / (rows + 1);
+    out.push(
+      `<path d="M${px(x + w * 0.06)},${px(gy)} q${px(w * 0.2)},${px(-h * 0.05)} ${px(w * 0.4)},0 t${px(w * 0.4)},0" fill="none" stroke="#${colour}" stroke-width="2.5" stroke-linecap="round" opacity="0.45"/>`,
+    );
+  }
+  return out.join("");
 }
 
-/** A sliding cupboard panel with a finger hole. */
+/**
+ * A wooden cupboard under the counter, open at the front: a worktop on top, the dark inside with its back boards and
+ * the shelf near the foot where things stand, on little feet; its sliding panel is a picture of its own.
+ */
+export function cupboard(w: number, h: number): string {
+  const shelfY = h - 30;
+  const inside = "5a3420";
+  const out = [
+    contactShadow(w / 2, h - 4, w * 0.48, 7),
+    ...[0.05, 0.89].map((f) => box(w * f, h - 14, w * 0.06, 12, WOOD.dark, { r: 4, sw: 3, shade: 0 })),
+    box(8, 16, w - 16, h - 26, WOOD.mid, { r: 10, shade: 0 }),
+    box(22, 34, w - 44, h - 56, inside, { r: 6, sw: 3, shade: 0 }),
+  ];
+  for (let x = 22 + (w - 44) / 5; x < w - 30; x += (w - 44) / 5) out.push(line(x, 36, x, shelfY - 2, 2.5, shade(inside, 0.7), 0.8));
+  out.push(
+    flatRect(22, 34, w - 44, 16, INK, 0.35),
+    box(22, shelfY, w - 44, 10, WOOD.light, { r: 3, sw: 3, shade: 0.3 }),
+    box(0, 4, w, 24, WOOD.light, { r: 8, shade: 0.3 }),
+    grain(8, 4, w - 16, 18, WOOD.dark, 1),
+    flatRect(14, 8, w * 0.3, 4, "ffffff", 0.35, 2),
+  );
+  return out.join("");
+}
+
+/** A cupboard's sliding panel: a wooden door with a raised panel, its grain, and a brass knob to pull it by. */
 export function cupboardPanel(w: number, h: number): string {
+  const inner = shade(WOOD.light, 0.94);
   return [
-    box(2, 2, w - 4, h - 4, WOOD.light, { r: 10, shade: 0.15 }),
-    box(w * 0.18, h * 0.15, w * 0.64, h * 0.7, shade(WOOD.light, 0.92), { r: 10, sw: 3, shade: 0 }),
-    blob(w * 0.1, h / 2, 8, 12, WOOD.dark, 3, false),
+    box(2, 2, w - 4, h - 4, WOOD.light, { r: 10, shade: 0.12 }),
+    box(w * 0.2, h * 0.12, w * 0.7, h * 0.72, inner, { r: 10, sw: 3, shade: 0 }),
+    flatRect(w * 0.2 + 6, h * 0.12 + 5, w * 0.7 - 12, 5, "ffffff", 0.3, 2.5),
+    flatRect(w * 0.2 + 6, h * 0.84 - 10, w * 0.7 - 12, 5, WOOD.dark, 0.3, 2.5),
+    grain(w * 0.22, h * 0.14, w * 0.66, h * 0.68, WOOD.mid, 4),
+    box(w * 0.04, h * 0.08, w * 0.1, h * 0.84, shade(WOOD.light, 0.9), { r: 6, sw: 2.5, shade: 0 }),
+    blob(w * 0.09, h / 2, 11, 11, GOLD, 3, false),
+    flatEllipse(w * 0.09 - 3, h / 2 - 3, 3.5, 3, "ffffff", 0.6),
   ].join("");
 }
 

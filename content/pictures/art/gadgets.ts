@@ -159,12 +159,54 @@ export function banner(w: number, h: number): string {
   return [flatEllipse(w / 2, h / 2, w / 2, h / 2, ACCENT.sunflower, 0.35), box(6, 6, w - 12, h - 12, ACCENT.sunflower, { r: 20, shade: 0.2 })].join("");
 }
 
-/** A chest freezer, lid shut or open showing the ice-cold inside. */
+/** The tubs of ice cream in a freezer, a scoop of its own colour in each, from x to x + w with their tops at y. */
+function iceCreamTubs(x: number, y: number, w: number, s: number, opacity = 1): string {
+  const scoops = [ACCENT.pink, "fff1c9", "a8744f", "9fe0b8", "ffd36b"];
+  const n = Math.max(2, Math.floor(w / (s * 1.3)));
+  const step = w / n;
+  const out: string[] = [`<g opacity="${opacity}">`];
+  for (let i = 0; i < n; i++) {
+    const cx = x + step * (i + 0.5);
+    out.push(blob(cx, y + s * 0.3, s * 0.5, s * 0.36, scoops[i % scoops.length]!, 2.5, false), box(cx - s * 0.55, y + s * 0.35, s * 1.1, s * 0.5, "ffffff", { r: 4, sw: 2.5, shade: 0.25 }));
+  }
+  out.push("</g>");
+  return out.join("");
+}
+
+/**
+ * An ice-cream chest freezer: a white cabinet with a blue band and frost along its top, feet and a vent; shut, its
+ * sliding glass lid shows the tubs faintly through the frost; open, the lid stands up behind and the tubs of ice
+ * cream show over the rim.
+ */
 export function freezer(w: number, h: number, open: boolean): string {
-  const out = [contactShadow(w / 2, h - 4, w * 0.46, 6), box(4, h * 0.2, w - 8, h * 0.76, "eef5f9", { r: 12 })];
-  out.push(box(20, h * 0.36, w - 40, h * 0.14, ACCENT.sea, { r: 6, sw: 3, shade: 0 }));
-  if (open) out.push(box(8, 2, w - 16, h * 0.2, "cfeefc", { r: 8, sw: 3, shade: 0 }));
-  else out.push(box(2, h * 0.06, w - 4, h * 0.18, "dfeaf1", { r: 10, shade: 0.3 }));
+  const bodyY = h * 0.24;
+  const out = [
+    contactShadow(w / 2, h - 4, w * 0.46, 6),
+    ...[0.08, 0.84].map((f) => box(w * f, h - 14, w * 0.08, 10, METAL.dark, { r: 3, sw: 2.5, shade: 0 })),
+  ];
+  if (open)
+    out.push(
+      box(10, 2, w - 20, h * 0.2, METAL.glass, { r: 8, sw: 3, shade: 0 }),
+      line(24, h * 0.15, 44, 6, 5, "ffffff", 0.7),
+      box(10, bodyY - 10, w - 20, 16, "3b6f99", { r: 6, sw: 3, shade: 0 }),
+      iceCreamTubs(18, bodyY - 20, w - 36, 22),
+    );
+  out.push(
+    box(4, bodyY, w - 8, h * 0.96 - bodyY - 8, "f2f8fb", { r: 14, shade: 0.16 }),
+    box(18, h * 0.36, w - 36, h * 0.14, ACCENT.sea, { r: 6, sw: 3, shade: 0 }),
+    ...[0.2, 0.36, 0.52, 0.68].map((f) => flatEllipse(w * f + 8, h * 0.36 + 3, 7, 5, "ffffff", 0.85)),
+    ...[0.26, 0.58].map((f) => shape(`M${px(w * f)},${px(h * 0.5)} l5,9 l5,-9 Z`, "ffffff", 2)),
+    ...[0, 1, 2].map((i) => line(w * 0.72, h * 0.76 + i * 7, w * 0.88, h * 0.76 + i * 7, 2.5, METAL.dark, 0.7)),
+    flatRect(12, bodyY + 6, 10, h * 0.32, "ffffff", 0.45, 5),
+  );
+  if (!open)
+    out.push(
+      box(2, h * 0.07, w - 4, h * 0.2, "dff3fb", { r: 10, shade: 0 }),
+      iceCreamTubs(16, h * 0.1, w - 32, 18, 0.4),
+      line(20, h * 0.22, 38, h * 0.1, 5, "ffffff", 0.7),
+      line(w * 0.55, h * 0.22, w * 0.64, h * 0.1, 4, "ffffff", 0.6),
+      box(w / 2 - 22, h * 0.22, 44, 8, METAL.steel, { r: 4, sw: 2.5, shade: 0 }),
+    );
   return out.join("");
 }
 
@@ -244,14 +286,33 @@ export function machine(w: number, h: number, colour: string): string {
   ].join("");
 }
 
-/** A drinks tap: a tall column with a spout and a drip tray. */
+/**
+ * A drinks fountain: a glass tank of juice with a lid on top, the machine's head of its colour with a label where
+ * the table draws the drink, a spout with a lever over the gap where a cup goes, and a grated drip tray at the foot.
+ */
 export function drinksTap(w: number, h: number, colour: string): string {
+  const juice = tint(colour, 0.15);
+  const tankY = h * 0.06;
+  const tankH = h * 0.38;
+  const level = tankY + tankH * 0.3;
   return [
     contactShadow(w / 2, h - 4, w * 0.4, 5),
-    box(w * 0.2, 4, w * 0.6, h * 0.62, colour, { r: 14 }),
-    box(w * 0.28, h * 0.12, w * 0.44, h * 0.3, tint(colour, 0.6), { r: 10, sw: 3, shade: 0 }),
-    box(w * 0.42, h * 0.64, w * 0.16, h * 0.14, METAL.dark, { r: 4, sw: 3, shade: 0 }),
-    box(w * 0.14, h * 0.88, w * 0.72, h * 0.08, METAL.steel, { r: 4, sw: 3, shade: 0 }),
+    box(w * 0.34, h * 0.6, w * 0.32, h * 0.3, shade(colour, 0.7), { r: 6, sw: 3, shade: 0 }),
+    box(w * 0.16, tankY, w * 0.68, tankH, METAL.glass, { r: 14, shade: 0 }),
+    `<path d="M${px(w * 0.16 + 3)},${px(level)} q${px(w * 0.085)},-6 ${px(w * 0.17)},0 t${px(w * 0.17)},0 t${px(w * 0.17)},0 t${px(w * 0.17 - 6)},0 V${px(tankY + tankH - 12)} q0,10 -10,10 H${px(w * 0.16 + 13)} q-10,0 -10,-10 Z" fill="#${juice}"/>`,
+    flatEllipse(w * 0.36, tankY + tankH * 0.72, 4, 4, "ffffff", 0.7),
+    flatEllipse(w * 0.62, tankY + tankH * 0.58, 3, 3, "ffffff", 0.7),
+    flatRect(w * 0.22, tankY + 8, 7, tankH * 0.6, "ffffff", 0.55, 3.5),
+    `<rect x="${px(w * 0.16)}" y="${px(tankY)}" width="${px(w * 0.68)}" height="${px(tankH)}" rx="14" fill="none" stroke="#${INK}" stroke-width="4"/>`,
+    box(w * 0.12, 2, w * 0.76, h * 0.07, shade(colour, 0.85), { r: 6, sw: 3, shade: 0.3 }),
+    box(w * 0.1, h * 0.42, w * 0.8, h * 0.28, colour, { r: 14 }),
+    box(w * 0.3, h * 0.45, w * 0.4, h * 0.2, "ffffff", { r: 10, sw: 3, shade: 0 }),
+    box(w * 0.44, h * 0.7, w * 0.12, h * 0.07, METAL.steel, { r: 3, sw: 3, shade: 0 }),
+    line(w * 0.62, h * 0.72, w * 0.74, h * 0.64, 7),
+    line(w * 0.62, h * 0.72, w * 0.74, h * 0.64, 3, METAL.steel),
+    blob(w * 0.75, h * 0.63, 6, 6, ACCENT.tomato, 2.5, false),
+    box(w * 0.12, h * 0.87, w * 0.76, h * 0.09, METAL.steel, { r: 4, sw: 3, shade: 0.3 }),
+    ...[0.24, 0.36, 0.48, 0.6, 0.72].map((f) => line(w * f, h * 0.885, w * f + 6, h * 0.885, 2.5, METAL.dark)),
   ].join("");
 }
 

@@ -33,9 +33,42 @@ export function receptionDesk(w: number, h: number): string {
     );
   }
   out.push(contactShadow(w / 2, h - 5, w * 0.48, 8));
-  out.push(box(4, h * 0.46, w - 8, h * 0.52, "e8a66f", { r: 16 }));
-  out.push(box(w * 0.1, h * 0.56, w * 0.8, h * 0.32, shade("e8a66f", 0.92), { r: 10, sw: 3, shade: 0 }));
+  // the desk's front: honey wood on a dark plinth, three raised panels, the middle one with a brass key plaque
+  const front = "e8a66f";
+  out.push(box(4, h * 0.46, w - 8, h * 0.52, front, { r: 16, shade: 0.1 }));
+  out.push(box(8, h * 0.88, w - 16, h * 0.08, WOOD.mid, { r: 6, sw: 3, shade: 0.3 }));
+  for (const [x, pw] of [[0.05, 0.27], [0.365, 0.27], [0.68, 0.27]] as const) {
+    const px0 = w * x;
+    const pw0 = w * pw;
+    out.push(
+      box(px0, h * 0.54, pw0, h * 0.31, shade(front, 0.9), { r: 10, sw: 3, shade: 0 }),
+      flatRect(px0 + 6, h * 0.54 + 5, pw0 - 12, 5, "ffffff", 0.3, 2.5),
+      box(px0 + pw0 * 0.14, h * 0.6, pw0 * 0.72, h * 0.19, shade(front, 0.96), { r: 8, sw: 2.5, shade: 0 }),
+    );
+  }
+  const plaqueX = w / 2;
+  const plaqueY = h * 0.695;
+  out.push(
+    blob(plaqueX, plaqueY, w * 0.075, w * 0.075, GOLD, 3, false),
+    blob(plaqueX - w * 0.022, plaqueY, w * 0.024, w * 0.024, shade(GOLD, 0.8), 2.5, false),
+    line(plaqueX, plaqueY, plaqueX + w * 0.05, plaqueY, 5, shade(GOLD, 0.6)),
+    line(plaqueX + w * 0.032, plaqueY, plaqueX + w * 0.032, plaqueY + 8, 4, shade(GOLD, 0.6)),
+    line(plaqueX + w * 0.048, plaqueY, plaqueX + w * 0.048, plaqueY + 6, 4, shade(GOLD, 0.6)),
+    flatEllipse(plaqueX - w * 0.04, plaqueY - w * 0.035, 5, 3.5, "ffffff", 0.6),
+  );
   out.push(box(0, h * 0.42, w, h * 0.08, WOOD.mid, { r: 8, shade: 0.3 }));
+  out.push(flatRect(10, h * 0.425, w * 0.4, 4, "ffffff", 0.3, 2));
+  // the guest book lying open on the desk, a pen beside it
+  const bx = w * 0.12;
+  const by = h * 0.36;
+  out.push(
+    poly([[bx, by + 20], [bx + 44, by + 24], [bx + 44, by + 6], [bx + 4, by]], "fffaf0", 3),
+    poly([[bx + 44, by + 24], [bx + 88, by + 20], [bx + 84, by], [bx + 44, by + 6]], "fffaf0", 3),
+    ...[0, 1, 2].map((i) => line(bx + 12, by + 7 + i * 5, bx + 34, by + 10 + i * 5, 2, "b8a48c")),
+    ...[0, 1, 2].map((i) => line(bx + 54, by + 10 + i * 5, bx + 76, by + 7 + i * 5, 2, "b8a48c")),
+    line(bx + 98, by + 22, bx + 124, by + 10, 7),
+    line(bx + 98, by + 22, bx + 124, by + 10, 3, ACCENT.sea),
+  );
   out.push(shape(`M${w * 0.42},${h * 0.42} Q${w * 0.42},${h * 0.3} ${w / 2},${h * 0.3} Q${w * 0.58},${h * 0.3} ${w * 0.58},${h * 0.42} Z`, ACCENT.sunflower, 3));
   out.push(blob(w / 2, h * 0.29, 6, 6, ACCENT.sunflower, 3, false));
   return out.join("");

@@ -1,6 +1,6 @@
 /** The supermarket's pieces: the drinks fridge, the glass doors, the fruit stand and the checkout. */
 import { shade } from "../colour";
-import { blob, box, contactShadow, flatEllipse, flatRect, line, poly } from "./draw";
+import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px } from "./draw";
 import { ACCENT, INK, METAL, WOOD } from "./palette";
 
 const DRINKS = [ACCENT.tomato, ACCENT.sunflower, ACCENT.leaf, ACCENT.sea, "ff9f43", ACCENT.pink];
@@ -82,5 +82,55 @@ export function checkout(w: number, h: number): string {
     ...[belt * 0.9, w - belt * 0.9].map((x) => blob(x, 2 + belt / 2, belt * 0.32, belt * 0.32, METAL.dark, 2, false)),
   ];
   for (let x = belt * 1.6; x < w - belt * 1.4; x += 36) out.push(line(x, 8, x - 6, belt - 2, 2, "5d6d7e"));
+  return out.join("");
+}
+
+/**
+ * The till's scanner lying in the checkout: a steel bed with its dark glass window and the red laser lines that
+ * cross in it, and a barcode sticker beside it that says what is passed over it.
+ */
+export function scanner(w: number, h: number): string {
+  const gx = w * 0.1;
+  const gy = h * 0.24;
+  const gw = w * 0.56;
+  const gh = h * 0.46;
+  const laser = "ff5e57";
+  const bars = [2, 1, 3, 1, 2, 1, 1, 3, 1, 2];
+  const out = [
+    box(3, 6, w - 6, h - 10, METAL.steel, { r: 12, sw: 3, shade: 0.25 }),
+    box(gx, gy, gw, gh, "2b3a44", { r: 6, sw: 2.5, shade: 0 }),
+    line(gx + 6, gy + 6, gx + gw - 6, gy + gh - 6, 2.5, laser),
+    line(gx + 6, gy + gh - 6, gx + gw - 6, gy + 6, 2.5, laser),
+    line(gx + 6, gy + gh / 2, gx + gw - 6, gy + gh / 2, 3, laser),
+    flatRect(gx + 4, gy + 3, gw * 0.3, 3, "ffffff", 0.3, 1.5),
+    box(w * 0.72, h * 0.22, w * 0.2, h * 0.5, "ffffff", { r: 4, sw: 2.5, shade: 0 }),
+  ];
+  let bx = w * 0.745;
+  for (const b of bars) {
+    out.push(flatRect(bx, h * 0.3, b * 0.8, h * 0.28, INK));
+    bx += b * 0.8 + 1.1;
+  }
+  out.push(flatEllipse(w * 0.92, h * 0.82, 3, 3, "3ecf6e"));
+  return out.join("");
+}
+
+/**
+ * The till's display on its stand: a dark housing with the glowing green screen the count is written on, two little
+ * lights under it, its neck and foot.
+ */
+export function tillScreen(w: number, h: number): string {
+  const screen = "0b5345";
+  const out = [
+    box(w * 0.24, h * 0.86, w * 0.52, h * 0.11, METAL.steel, { r: 6, sw: 3, shade: 0.3 }),
+    box(w * 0.42, h * 0.7, w * 0.16, h * 0.18, METAL.dark, { r: 4, sw: 3, shade: 0 }),
+    box(4, 4, w - 8, h * 0.72, "34414c", { r: 14, shade: 0.14 }),
+    box(w * 0.08, h * 0.1, w * 0.84, h * 0.5, screen, { r: 8, sw: 3, shade: 0 }),
+  ];
+  for (let y = h * 0.14; y < h * 0.58; y += 6) out.push(flatRect(w * 0.1, y, w * 0.8, 2, "2ecc71", 0.12));
+  out.push(
+    `<path d="M${px(w * 0.12)},${px(h * 0.14)} h${px(w * 0.3)} l${px(-w * 0.16)},${px(h * 0.42)} h${px(-w * 0.14)} Z" fill="#ffffff" opacity="0.08"/>`,
+    flatEllipse(w * 0.8, h * 0.66, 4, 4, ACCENT.tomato),
+    flatEllipse(w * 0.88, h * 0.66, 4, 4, "3ecf6e"),
+  );
   return out.join("");
 }
