@@ -3,9 +3,9 @@
  * on, the list panel, a part's card with its selection frame and badges, the save button; and the two
  * pictures of every category button ("resources/dressUpCategory/btn_<word>未选中" and "...选中").
  */
-import { blob, box, boxIn, contactShadow, flatEllipse } from "./art/draw";
+import { blob, box, boxIn, contactShadow, flatEllipse, flatRect, line, shape } from "./art/draw";
 import { type Icon, bow, catHead, clapper, cross, goldBell, necklace, padlock, palette, tShirt, tick, topHat, trainer, wings } from "./art/icons";
-import { INK } from "./art/palette";
+import { ACCENT, INK } from "./art/palette";
 import { depthFloor } from "./art/scenery";
 import { mirror } from "./art/shopArt";
 import { wallTrim, wallpaper } from "./art/walls";
@@ -65,15 +65,41 @@ function dressingRoom(): PictureSpec {
   return { ...drawing(RES, "dressUp/bg", w, h, art), details: [drawnPart(0.22, 0.6, 0.06, 0.14, pottedPlant(""))] };
 }
 
-/** A wardrobe with two doors and knobs. */
+/**
+ * A wardrobe: a cornice on top with a hat box on it, two doors with raised panels and gold knobs, a pink scarf's
+ * end hanging out between the doors, and little feet.
+ */
 function wardrobe(x: number, y: number, w: number, h: number): string {
+  const wood = "b07a4a";
+  const doorW = w / 2 - 22;
+  const door = (dx: number) =>
+    [
+      box(dx, y + 30, doorW, h - 56, "c08a5a", { r: 12, sw: 3, shade: 0 }),
+      box(dx + 14, y + 48, doorW - 28, h * 0.36, "c9966a", { r: 10, sw: 3, shade: 0 }),
+      box(dx + 14, y + 48 + h * 0.36 + 18, doorW - 28, h - 56 - 36 - h * 0.36 - 18, "c9966a", { r: 10, sw: 3, shade: 0 }),
+      flatRect(dx + 20, y + 54, doorW - 40, 5, "ffffff", 0.25, 2.5),
+    ].join("");
+  const gapX = x + w / 2;
+  const scarfY = y + h * 0.56;
+  const hatBox = [
+    box(x + w * 0.52, y - 74, w * 0.36, 66, "9fe0c8", { r: 12, shade: 0.2 }),
+    box(x + w * 0.5, y - 84, w * 0.4, 20, "7fd0b4", { r: 8, sw: 3, shade: 0.3 }),
+    blob(x + w * 0.7, y - 88, 12, 7, ACCENT.pink, 3, false),
+  ];
   return [
     contactShadow(x + w / 2, y + h, w * 0.5, 12),
-    box(x, y, w, h, "b07a4a", { r: 24 }),
-    box(x + 16, y + 20, w / 2 - 22, h - 40, "c08a5a", { r: 12, sw: 3, shade: 0 }),
-    box(x + w / 2 + 6, y + 20, w / 2 - 22, h - 40, "c08a5a", { r: 12, sw: 3, shade: 0 }),
-    blob(x + w / 2 - 16, y + h * 0.5, 9, 9, "f3d36b", 3, false),
-    blob(x + w / 2 + 16, y + h * 0.5, 9, 9, "f3d36b", 3, false),
+    ...[0.1, 0.8].map((f) => box(x + w * f, y + h - 14, w * 0.1, 22, "7e4a2a", { r: 6, sw: 3, shade: 0 })),
+    box(x, y + 8, w, h - 8, wood, { r: 20 }),
+    ...hatBox,
+    box(x - 12, y - 8, w + 24, 34, "9a653a", { r: 10, shade: 0.3 }),
+    flatRect(x, y - 2, w * 0.5, 5, "ffffff", 0.3, 2.5),
+    door(x + 16),
+    door(gapX + 6),
+    shape(`M${gapX - 6},${scarfY} q14,40 -4,86 l26,6 q14,-48 -2,-92 Z`, ACCENT.pink, 3),
+    line(gapX - 2, scarfY + 30, gapX + 14, scarfY + 32, 5, "ffffff", 0.8),
+    line(gapX - 6, scarfY + 58, gapX + 16, scarfY + 62, 5, "ffffff", 0.8),
+    blob(gapX - 16, y + h * 0.45, 9, 9, "f3d36b", 3, false),
+    blob(gapX + 16, y + h * 0.45, 9, 9, "f3d36b", 3, false),
   ].join("");
 }
 

@@ -2,7 +2,7 @@
  * Pictures of multi-state objects, puzzle locks, event objects, the photo corner and the checkouts.
  * A multi-state object's later states are "-<state>", a permanent one's other results "-1_<result>".
  */
-import { roundButton } from "./art/fittings";
+import { bubbleButton, doorbellButton, roundButton } from "./art/fittings";
 import { heldThing, surpriseEgg } from "./art/heldThings";
 import { capsule, plinth } from "./art/holders";
 import {
@@ -14,6 +14,8 @@ import {
   hollowStump,
   keyhole,
   note,
+  photoCamera,
+  safeBody,
   safeDoor,
   safeOpen,
   shapeBoard,
@@ -24,7 +26,7 @@ import {
 } from "./art/gadgets";
 import { lyingDrawing, lyingThing } from "./art/items";
 import { scanner, tillScreen } from "./art/martArt";
-import { ACCENT } from "./art/palette";
+import { ACCENT, GOLD } from "./art/palette";
 import { balloon, bell, musicNote, musicNotes } from "./art/trinkets";
 import { OBJECTS, drawing, drawnPart, drawnPicture, inBundle, obj, part, withEmblem } from "./build";
 import type { PictureDetail, PictureSpec } from "./types";
@@ -63,7 +65,7 @@ export const PUZZLE_PICTURES: PictureSpec[] = [
   campsite("textures/immovable/flowerBud-1_1", 110, 150, "none", "ffffff", "🌻"),
 
   // the shop's wall safe, its code note, and the little cupboard the lamp order opens
-  shop("textures/puzzle/safeBody", 190, 170, "roundRect", "7f8c8d"),
+  drawing("shop", "textures/puzzle/safeBody", 190, 170, safeBody(190, 170)),
   drawing("shop", "textures/puzzle/safeDoor", 150, 140, safeDoor(150, 140)),
   withEmblem(drawing("shop", "textures/puzzle/safeDoor-1", 150, 140, safeOpen(150, 140)), "💰", 0.25, 0.2, 0.6, 0.55),
   { ...drawing("shop", "textures/puzzle/codeNote", 110, 100, note(110, 100)), details: [
@@ -94,18 +96,8 @@ export const PUZZLE_PICTURES: PictureSpec[] = [
   withEmblem(drawing("supermarket", "textures/puzzle/powerLight", 60, 60, roundButton(60, 60, "8fd17a", true)), "💡", 0.2, 0.2, 0.6, 0.6),
 
   // the shop's photo-booth camera (resting and pressed), its wall clock and hands, the doorbell and the party balloon
-  shop("textures/event/camera", 130, 100, "roundRect", "34495e", undefined, [
-    part("rect", 0.1, 0.05, 0.3, 0.15, "2c3e50"),
-    part("circle", 0.3, 0.22, 0.4, 0.6, "d5dbdb"),
-    part("circle", 0.38, 0.34, 0.24, 0.36, "1b2631"),
-    part("circle", 0.78, 0.18, 0.12, 0.14, "f4d03f"),
-  ]),
-  shop("textures/event/camera-1", 130, 100, "roundRect", "34495e", undefined, [
-    part("rect", 0.1, 0.1, 0.3, 0.1, "2c3e50"),
-    part("circle", 0.3, 0.22, 0.4, 0.6, "fdfefe"),
-    part("circle", 0.38, 0.34, 0.24, 0.36, "5dade2"),
-    part("circle", 0.7, 0.05, 0.28, 0.3, "fef9e7"),
-  ]),
+  drawing("shop", "textures/event/camera", 130, 100, photoCamera(130, 100, false)),
+  drawing("shop", "textures/event/camera-1", 130, 100, photoCamera(130, 100, true)),
   shop("textures/event/clockFace", 120, 120, "circle", "fdfefe", undefined, [
     part("circle", 0.46, 0.04, 0.08, 0.08, "566573"),
     part("circle", 0.88, 0.46, 0.08, 0.08, "566573"),
@@ -115,8 +107,8 @@ export const PUZZLE_PICTURES: PictureSpec[] = [
   ]),
   shop("textures/event/hourHand", 8, 34, "roundRect", "2c3e50"),
   shop("textures/event/minuteHand", 6, 48, "roundRect", "c0392b"),
-  shop("textures/event/bellBtn", 64, 64, "circle", "f5b041", undefined, [part("circle", 0.25, 0.25, 0.5, 0.5, "fad7a0")]),
-  shop("textures/event/bellBtn-1", 64, 64, "circle", "ca6f1e", undefined, [part("circle", 0.3, 0.3, 0.4, 0.4, "f5b041")]),
+  drawing("shop", "textures/event/bellBtn", 64, 64, doorbellButton(64, 64, false, bell(GOLD))),
+  drawing("shop", "textures/event/bellBtn-1", 64, 64, doorbellButton(64, 64, true, bell(GOLD))),
   shop("textures/event/bellRing", 110, 60, "none", "ffffff", undefined, [
     drawnPart(0, 0.1, 0.35, 0.8, musicNote(ACCENT.plum)),
     drawnPart(0.32, 0, 0.36, 0.8, bell(ACCENT.sunflower)),
@@ -125,8 +117,8 @@ export const PUZZLE_PICTURES: PictureSpec[] = [
   drawnPicture("shop", "textures/event/partyBalloon", 90, 130, balloon(ACCENT.tomato)),
 
   // the supermarket's bubble button and the till: its count display, scanner and beam, card reader and its light
-  market("textures/event/bubbleBtn", 80, 80, "circle", "5dade2", undefined, [part("circle", 0.2, 0.2, 0.6, 0.6, "aed6f1"), part("circle", 0.55, 0.25, 0.15, 0.15, "fdfefe")]),
-  market("textures/event/bubbleBtn-1", 80, 80, "circle", "2e86c1", undefined, [part("circle", 0.25, 0.25, 0.5, 0.5, "5dade2")]),
+  drawing("supermarket", "textures/event/bubbleBtn", 80, 80, bubbleButton(80, 80, false)),
+  drawing("supermarket", "textures/event/bubbleBtn-1", 80, 80, bubbleButton(80, 80, true)),
   drawing("supermarket", "textures/event/tillDisplay", 170, 120, tillScreen(170, 120)),
   drawing("supermarket", "textures/event/scanner", 140, 60, scanner(140, 60)),
   market("textures/event/scanBeam", 120, 16, "roundRect", "ff5e57"),

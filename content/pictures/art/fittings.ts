@@ -14,6 +14,48 @@ export function roundButton(w: number, h: number, colour: string, lit = false): 
   ].join("");
 }
 
+/**
+ * A doorbell on the wall: a cream plate with a round orange push button and the gold bell drawn on it; pressed, the
+ * button sits lower and darker.
+ */
+export function doorbellButton(w: number, h: number, pressed: boolean, bellArt: string): string {
+  const r = Math.min(w, h) * 0.32;
+  const cy = h / 2 + (pressed ? 2 : 0);
+  const k = (r * 1.3) / 100;
+  return [
+    box(3, 3, w - 6, h - 6, "fdf3e1", { r: 12, sw: 3, shade: 0.15 }),
+    blob(w / 2, h / 2 + 3, r + 2, r + 2, shade("ff9f43", 0.6), 0, false),
+    blob(w / 2, cy, r, r, pressed ? shade("ff9f43", 0.8) : "ff9f43", 3),
+    `<g transform="translate(${px(w / 2 - r * 0.65)},${px(cy - r * 0.68)}) scale(${k.toFixed(4)})">${bellArt}</g>`,
+    pressed ? "" : flatEllipse(w / 2 - r * 0.45, cy - r * 0.55, r * 0.22, r * 0.14, "ffffff", 0.5),
+  ].join("");
+}
+
+/**
+ * The bubble button: a blue dome on a steel ring with three bubbles drawn on it, each with its shine; pressed, the
+ * dome is pushed in and darker.
+ */
+export function bubbleButton(w: number, h: number, pressed: boolean): string {
+  const r = Math.min(w, h) / 2 - 4;
+  const dome = pressed ? "2e86c1" : "5dade2";
+  const dr = pressed ? r * 0.72 : r * 0.8;
+  const bubbles: [number, number, number][] = [
+    [-0.3, 0.12, 0.28],
+    [0.26, -0.18, 0.22],
+    [0.22, 0.36, 0.15],
+  ];
+  return [
+    blob(w / 2, h / 2, r, r, METAL.steel, 3, false),
+    blob(w / 2, h / 2, dr, dr, dome, 3),
+    ...bubbles.map(([dx, dy, br]) =>
+      [
+        `<circle cx="${px(w / 2 + dx * r)}" cy="${px(h / 2 + dy * r)}" r="${px(br * r)}" fill="#ffffff" fill-opacity="0.35" stroke="#ffffff" stroke-width="2.5"/>`,
+        flatEllipse(w / 2 + (dx - br * 0.35) * r, h / 2 + (dy - br * 0.4) * r, br * r * 0.28, br * r * 0.2, "ffffff", 0.9),
+      ].join(""),
+    ),
+  ].join("");
+}
+
 /** A little flame, the sign that a knob lights the fire. */
 export function flameMark(x: number, y: number, s: number): string {
   return (
@@ -212,9 +254,20 @@ export function gate(w: number, h: number): string {
   ].join("");
 }
 
-/** A cash drawer front with its handle. */
+/** A cash drawer front with its handle and the coins it keeps drawn beside it. */
 export function cashDrawer(w: number, h: number): string {
-  return [box(2, 2, w - 4, h - 4, ACCENT.sea, { r: 10, shade: 0.25 }), box(w * 0.38, h * 0.35, w * 0.24, h * 0.24, "2f6f9a", { r: 6, sw: 3, shade: 0 })].join("");
+  // a little stack of gold coins, seen from the side, says what the drawer keeps
+  const coins = (x: number, y: number) =>
+    [0, 1, 2].map((i) => blob(x, y - i * 6, h * 0.2, h * 0.08, i === 2 ? GOLD : shade(GOLD, 0.88), 2.5, false)).join("") +
+    flatEllipse(x - h * 0.06, y - 13, h * 0.06, h * 0.025, "ffffff", 0.6);
+  return [
+    box(2, 2, w - 4, h - 4, ACCENT.sea, { r: 10, shade: 0.25 }),
+    box(w * 0.06, h * 0.18, w * 0.88, h * 0.56, shade(ACCENT.sea, 0.92), { r: 8, sw: 2.5, shade: 0 }),
+    line(w * 0.38, h * 0.44, w * 0.62, h * 0.44, 12),
+    line(w * 0.38, h * 0.44, w * 0.62, h * 0.44, 6, METAL.steel),
+    coins(w * 0.2, h * 0.56),
+    coins(w * 0.8, h * 0.56),
+  ].join("");
 }
 
 /** Coins lying in the drawer's trays. */

@@ -1,7 +1,7 @@
 /** Furniture and fittings shared by the rooms, drawn in the game's style at the size of their picture. */
 import { shade } from "../colour";
 import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
-import { INK, METAL, WOOD } from "./palette";
+import { GOLD, INK, METAL, WOOD } from "./palette";
 
 /** A table: a top slab over an apron and legs, filling w × h; the top is the picture's top edge. */
 export function table(w: number, h: number, top: string, legs: string = WOOD.dark): string {
@@ -53,9 +53,20 @@ export function counter(w: number, h: number, front: string, top: string, stripe
   const slab = Math.max(20, h * 0.12);
   const panels: string[] = [];
   const n = Math.max(2, Math.round(w / 150));
+  const doorH = h - slab - 48;
   for (let i = 0; i < n; i++) {
     const pw = (w - 40) / n;
-    panels.push(box(20 + i * pw + 8, slab + 22, pw - 16, h - slab - 48, shade(front, 0.9), { shade: 0, sw: 3, r: 8 }));
+    const dx = 20 + i * pw + 8;
+    const dy = slab + 22;
+    // a door with its raised panel, and its knob by the edge it meets its pair at
+    const knobX = i % 2 === 0 ? dx + pw - 16 - 14 : dx + 14;
+    panels.push(
+      box(dx, dy, pw - 16, doorH, shade(front, 0.9), { shade: 0, sw: 3, r: 8 }),
+      box(dx + 12, dy + 12, pw - 40, doorH - 24, shade(front, 0.95), { shade: 0, sw: 2.5, r: 6 }),
+      flatRect(dx + 16, dy + 15, pw - 48, 4, "ffffff", 0.3, 2),
+      blob(knobX, dy + doorH * 0.45, 7, 7, GOLD, 3, false),
+      flatEllipse(knobX - 2, dy + doorH * 0.45 - 2, 2.5, 2, "ffffff", 0.6),
+    );
   }
   return [
     contactShadow(w / 2, h - 5, w * 0.48, 8),
@@ -63,6 +74,8 @@ export function counter(w: number, h: number, front: string, top: string, stripe
     ...panels,
     stripe ? flatRect(12, slab + 6, w - 24, 10, stripe) : "",
     box(2, 2, w - 4, slab, top, { shade: 0.35, r: 8 }),
+    flatRect(12, 7, w * 0.35, 4, "ffffff", 0.3, 2),
+    ...[0.3, 0.62].map((f) => `<path d="M${px(w * f)},${px(slab * 0.45)} q${px(w * 0.05)},-3 ${px(w * 0.1)},0 t${px(w * 0.1)},0" fill="none" stroke="#${shade(top, 0.75)}" stroke-width="2.5" stroke-linecap="round" opacity="0.6"/>`),
   ].join("");
 }
 

@@ -67,6 +67,50 @@ export function bankCard(w: number, h: number, colour: string): string {
   ].join("");
 }
 
+/**
+ * A wall safe's body: a heavy steel box with a bolt at each corner and a dark recess the door shuts into, a
+ * shine along its top edge.
+ */
+export function safeBody(w: number, h: number): string {
+  const steel = "8d999f";
+  return [
+    box(3, 3, w - 6, h - 6, steel, { r: 16, shade: 0.14 }),
+    box(w / 2 - 79, 15, 158, h - 26, shade(steel, 0.7), { r: 10, sw: 3, shade: 0 }),
+    flatRect(16, 6, w * 0.5, 4, "ffffff", 0.35, 2),
+    ...[0.3, 0.7].flatMap((f) => [blob(9.5, h * f, 3.5, 3.5, METAL.steel, 2, false), blob(w - 9.5, h * f, 3.5, 3.5, METAL.steel, 2, false)]),
+  ].join("");
+}
+
+/**
+ * A photo camera seen from the front: a dark body with the viewfinder's hump on top, a red shutter button, a flash
+ * window and a big lens in silver rings with its shine; flashing, the flash bursts white and yellow and the lens
+ * glints blue.
+ */
+export function photoCamera(w: number, h: number, flashing: boolean): string {
+  const body = "34495e";
+  const cx = w * 0.46;
+  const cy = h * 0.58;
+  const r = h * 0.32;
+  const out = [
+    box(w * 0.3, h * 0.06, w * 0.34, h * 0.22, shade(body, 0.8), { r: 6, sw: 3, shade: 0 }),
+    box(w * 0.08, h * 0.1, w * 0.16, h * 0.14, ACCENT.tomato, { r: 4, sw: 3, shade: 0.3 }),
+    box(3, h * 0.2, w - 6, h * 0.77, body, { r: 14, shade: 0.14 }),
+    flatRect(w * 0.06, h * 0.3, w * 0.88, h * 0.08, "ffffff", 0.12, 4),
+    box(w * 0.74, h * 0.3, w * 0.18, h * 0.16, flashing ? "fffbe6" : "d5dde2", { r: 4, sw: 2.5, shade: 0 }),
+    blob(cx, cy, r + 6, r + 6, "d5dbdb", 3, false),
+    blob(cx, cy, r, r, "5d6d7e", 3, false),
+    blob(cx, cy, r * 0.66, r * 0.66, flashing ? "5dade2" : "1b2631", 2.5, false),
+    flatEllipse(cx - r * 0.28, cy - r * 0.3, r * 0.2, r * 0.14, "ffffff", flashing ? 0.9 : 0.55),
+  ];
+  if (flashing) {
+    const fx = w * 0.83;
+    const fy = h * 0.24;
+    const ray = (a: number, len: number) => line(fx + Math.cos(a) * 10, fy + Math.sin(a) * 10, fx + Math.cos(a) * len, fy + Math.sin(a) * len, 4, ACCENT.sunflower);
+    out.push(...[0, 1, 2, 3, 4, 5, 6, 7].map((i) => ray((i / 8) * Math.PI * 2 - Math.PI / 2, i % 2 ? 16 : 22)), flatEllipse(fx, fy, 12, 12, "fffbe6", 0.95));
+  }
+  return out.join("");
+}
+
 /** A safe door shut: a steel door with a dial and a handle. */
 export function safeDoor(w: number, h: number): string {
   const out = [box(2, 2, w - 4, h - 4, "a9b4bc", { r: 12 }), box(12, 12, w - 24, h - 24, "b9c3ca", { r: 8, sw: 3, shade: 0 })];
