@@ -4,7 +4,8 @@
  */
 import { gameRoom } from "./art/walls";
 import { DESSERT_SIZES } from "../miniGames/dessert";
-import { asBackdrop, inkedPieces, part, stripes } from "./build";
+import { tablecloth } from "./art/gameArt";
+import { asBackdrop, drawing, inkedPieces, part, stripes } from "./build";
 import { shade } from "./colour";
 import { NO_STROKE } from "./svg";
 import type { PictureDetail, PictureSpec, Shape } from "./types";
@@ -74,7 +75,7 @@ export const DESSERT_PICTURES: PictureSpec[] = inkedPieces([
   spec("decoration2", DESSERT_SIZES.decoration, "none", "f1c40f", [part("star", 0.05, 0.05, 0.9, 0.9, "f1c40f"), part("star", 0.3, 0.32, 0.4, 0.4, "fdfefe")]),
   spec("decoration3", DESSERT_SIZES.decoration, "none", "d4a35a", [turned(part("roundRect", 0.4, 0.0, 0.22, 1, "d4a35a"), 20), turned(stripes(0.4, 0.05, 0.22, 0.9, "b9854c", 5), 20)]),
   spec("tub", DESSERT_SIZES.tub, "trapezoid", "ecf0f1", [part("rect", 0, 0, 1, 0.14, "bdc3c7"), part("rect", 0.1, 0.4, 0.8, 0.3, "aed6f1")]),
-  spec("table", { width: 700, height: 300 }, "roundRect", "f5b7b1", [stripes(0, 0, 1, 1, "fdedec", 14), part("rect", 0, 0, 1, 0.06, "e6b0aa")]),
+  drawing("resources", `${folder}/table`, 700, 300, tablecloth(700, 300, "f5b7b1")),
   spec("glow", { width: 200, height: 200 }, "roundRect", "fff59d", [part("roundRect", 0.06, 0.06, 0.88, 0.88, "fffde7")], "f9e79f"),
   spec("glowFrame", { width: 200, height: 200 }, "none", "fff59d", [part("rect", 0, 0.45, 1, 0.1, "fff59d")]),
   asBackdrop(spec("bg", { width: 2600, height: 1080 }, "rect", "e8f8f5", [], NO_STROKE), gameRoom(2600, 1080, "e8f8f5", "d1f2eb", "f3c98e", 0.7, "dessertPaper")),

@@ -3,7 +3,20 @@
  * goods, capsules and the toys inside them, printed figures and filament spools, in the objects' bundle).
  */
 import { blob, poly } from "./art/draw";
-import { filamentSpool, gashaponBase, gashaponGlobe, printedFigure, printerFrame, vendingBody } from "./art/gadgets";
+import {
+  coinSlotPlate,
+  filamentSpool,
+  gashaponBase,
+  gashaponGlobe,
+  printedFigure,
+  printerFrame,
+  pushButton,
+  vendTrayBack,
+  vendTrayDoor,
+  vendTrayDoorOpen,
+  vendingBody,
+  vendingLight,
+} from "./art/gadgets";
 import { capsuleBall, capsuleCup, chocolateBar, coin, juiceBox, piggyBank, sodaCan } from "./art/holders";
 import { heldThing } from "./art/heldThings";
 import { OBJECTS, drawing, inBundle, part, stripes } from "./build";
@@ -32,12 +45,12 @@ const CAPSULE_LOOKS: { shell: string; toys: string[] }[] = [
 export const MACHINE_PICTURES: PictureSpec[] = [
   // the vending machine
   drawing("shop", "textures/machines/vendingBody", 300, 480, vendingBody(300, 480, "4fb3e8")),
-  machine("vendingLight", 260, 40, "roundRect", "f9e79f", undefined, [stripes(0.05, 0.2, 0.9, 0.6, "fcf3cf", 12)]),
-  machine("coinSlot", 40, 70, "roundRect", "566573", undefined, [part("rect", 0.4, 0.15, 0.2, 0.7, "17202a")]),
-  machine("goodsButton", 54, 54, "circle", "fdfefe", undefined, [part("circle", 0.1, 0.1, 0.8, 0.8, "ebf5fb")]),
-  machine("trayBack", 200, 80, "roundRect", "1b2631"),
-  machine("trayDoor", 200, 80, "roundRect", "5d6d7e", undefined, [part("rect", 0.1, 0.15, 0.8, 0.12, "85929e")]),
-  machine("trayDoorOpen", 200, 24, "roundRect", "5d6d7e"),
+  drawing("shop", "textures/machines/vendingLight", 260, 40, vendingLight(260, 40)),
+  drawing("shop", "textures/machines/coinSlot", 40, 70, coinSlotPlate(40, 70)),
+  drawing("shop", "textures/machines/goodsButton", 54, 54, pushButton(54, 54)),
+  drawing("shop", "textures/machines/trayBack", 200, 80, vendTrayBack(200, 80)),
+  drawing("shop", "textures/machines/trayDoor", 200, 80, vendTrayDoor(200, 80)),
+  drawing("shop", "textures/machines/trayDoorOpen", 200, 24, vendTrayDoorOpen(200, 24)),
   // the capsule machine: its knob and its own pictures drawn by its skeleton
   machine("gashaponKnob", 64, 64, "circle", "f4d03f", undefined, [part("rect", 0.42, 0.1, 0.16, 0.8, "b7950b")]),
   drawing("shop", "textures/machines/gashaponBase", 220, 200, gashaponBase(220, 200)),

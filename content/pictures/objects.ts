@@ -6,7 +6,6 @@ import {
   basket,
   blanket,
   bowl,
-  boxFront,
   candleStand,
   cart,
   lid,
@@ -14,6 +13,7 @@ import {
   shopBasket,
   sleepingBag,
   stool,
+  toyChest,
   tray,
 } from "./art/holders";
 import { lyingDrawing, lyingThing, type ThingLook } from "./art/items";
@@ -93,7 +93,7 @@ export const OBJECT_PICTURES: PictureSpec[] = [
   drawing(OBJECTS, "movable/fruitBowl", 150, 60, bowl(150, 60, "7fc8e8")),
   drawing(OBJECTS, "movable/candleStand", 90, 60, candleStand(90, 60)),
   drawing(OBJECTS, "handheld/tray1", 160, 30, tray(160, 30, "b8c4cc")),
-  drawing(OBJECTS, "movable/toyBox", 180, 120, boxFront(180, 120, "ffcf4a", "f26b5b")),
+  drawing(OBJECTS, "movable/toyBox", 180, 120, toyChest(180, 120, "ffcf4a", "f26b5b")),
   drawing(OBJECTS, "movable/toyBox-2", 180, 30, lid(180, 30, "f26b5b")),
   drawing(OBJECTS, "movable/toyBox-3", 40, 150, lid(40, 150, "f26b5b")),
   drawing(OBJECTS, "movable/sleepBag1", 200, 60, sleepingBag(200, 60, "4fb3e8")),

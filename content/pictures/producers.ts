@@ -1,5 +1,5 @@
 /** Pictures of the producers and their products: the park's ticket machine and cotton candy cart, tickets and cotton candy. */
-import { machine } from "./art/gadgets";
+import { ticketBooth } from "./art/gadgets";
 import { sweetCart } from "./art/holders";
 import { contactShadow } from "./art/draw";
 import { cottonCandy } from "./art/heldThings";
@@ -10,7 +10,7 @@ import type { PictureSpec } from "./types";
 
 
 export const PRODUCER_PICTURES: PictureSpec[] = [
-  withEmblem(drawing("amusementPark", "textures/immovable/ticketMachine", 160, 240, machine(160, 240, "f26b5b")), "🎟️", 0.2, 0.1, 0.6, 0.32),
+  withEmblem(drawing("amusementPark", "textures/immovable/ticketMachine", 160, 240, ticketBooth(160, 240, "f26b5b")), "🎟️", 0.2, 0.1, 0.6, 0.32),
   // the cart shows what it makes on its front: a cotton candy
   { ...drawing(OBJECTS, "movable/cottonCandyCart", 140, 150, sweetCart(140, 150, "f7a8c4")), details: [drawnPart(0.3, 0.5, 0.4, 0.32, cottonCandy(15, 0, 70, 100))] },
   lyingThing(OBJECTS, "handheld/30152", 70, 44, "🎟️"),

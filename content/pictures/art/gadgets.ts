@@ -3,6 +3,7 @@ import { tint } from "../colour";
 import { shade } from "../colour";
 import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
 import { ACCENT, GOLD, INK, METAL, WOOD } from "./palette";
+import { chocolateBar, juiceBox, sodaCan } from "./holders";
 import { cloud, sun } from "./scenery";
 
 /**
@@ -319,14 +320,49 @@ export function skyMoon(w: number, h: number): string {
   return [flatEllipse(w / 2, h / 2, r * 1.15, r * 1.15, "fff6c8", 0.3), shape(`M${px(w / 2 + r * 0.2)},${px(h / 2 - r)} A${px(r)},${px(r)} 0 1 0 ${px(w / 2 + r * 0.2)},${px(h / 2 + r)} A${px(r * 0.75)},${px(r * 0.8)} 0 1 1 ${px(w / 2 + r * 0.2)},${px(h / 2 - r)} Z`, "ffe27a", 3)].join("");
 }
 
-/** A machine on the floor: a tall cabinet with a display window and a slot (its emblem is drawn on the window). */
-export function machine(w: number, h: number, colour: string): string {
+/**
+ * The fair's ticket machine: a red cabinet under a golden crown of bulbs, the sign board the table draws the ticket
+ * on, the slot the tickets come out of (one sticking out, its edge torn in a zigzag), a coin slot and the big yellow
+ * button a child presses, on a dark plinth with a candy stripe.
+ */
+export function ticketBooth(w: number, h: number, colour: string): string {
+  const slotY = h * 0.58;
+  const trim = shade(colour, 0.72);
+  const [tl, tr] = [w * 0.38, w * 0.62];
+  const ticketTop = slotY + 4;
+  const ticketBottom = slotY + 38;
+  const zig = Array.from({ length: 7 }, (_, i) => `L${px(tr - (i * (tr - tl)) / 6)},${px(ticketBottom + (i % 2 ? 0 : 4))}`).join(" ");
+  // the crown is a golden arch behind the sign board, its bulbs along the arch
+  const [c0, c1] = [w * 0.12, w * 0.88];
+  const arch = (t: number): [number, number] => {
+    const u = 1 - t;
+    return [u * u * u * c0 + 3 * u * u * t * c0 + 3 * u * t * t * c1 + t * t * t * c1, u * u * u * 44 + 3 * u * t * -8 + t * t * t * 44];
+  };
   return [
     contactShadow(w / 2, h - 4, w * 0.44, 6),
-    box(4, 4, w - 8, h - 8, colour, { r: 16 }),
-    box(w * 0.14, h * 0.1, w * 0.72, h * 0.32, "fff6e4", { r: 10, sw: 3, shade: 0 }),
-    box(w * 0.3, h * 0.55, w * 0.4, h * 0.07, "3a434b", { r: 4, sw: 3, shade: 0 }),
-    box(w * 0.2, h * 0.74, w * 0.6, h * 0.12, shade(colour, 0.8), { r: 6, sw: 3, shade: 0 }),
+    box(10, h - 28, w - 20, 22, trim, { r: 6, sw: 3, shade: 0.3 }),
+    shape(`M${px(c0)},44 C${px(c0)},-8 ${px(c1)},-8 ${px(c1)},44 Z`, GOLD, 3),
+    ...[0.1, 0.25, 0.4, 0.6, 0.75, 0.9].map((t) => {
+      const [x, y] = arch(t);
+      return blob(x, y + 5, 4, 4, "ffffff", 2, false);
+    }),
+    box(6, 30, w - 12, h - 54, colour, { r: 16, shade: 0.12 }),
+    flatRect(14, 40, 7, h - 90, "ffffff", 0.3, 3.5),
+    // the sign board
+    box(w * 0.14, h * 0.08, w * 0.72, h * 0.36, "fff6e4", { r: 10, sw: 3, shade: 0 }),
+    // the slot with a ticket coming out of it
+    shape(`M${px(tl)},${px(ticketTop)} H${px(tr)} V${px(ticketBottom)} ${zig} Z`, "ffe3ee", 2.5),
+    line(tl + 5, ticketTop + 14, tr - 5, ticketTop + 14, 2, ACCENT.pink),
+    line(tl + 5, ticketTop + 22, tr - 12, ticketTop + 22, 2, ACCENT.pink),
+    box(w * 0.24, slotY - 8, w * 0.52, 14, "2f3540", { r: 6, sw: 3, shade: 0 }),
+    // a coin slot and the big button
+    box(w * 0.16, h * 0.75, w * 0.18, h * 0.11, METAL.steel, { r: 5, sw: 2.5, shade: 0.2 }),
+    flatRect(w * 0.24, h * 0.765, 3, h * 0.08, "2f3540", 1, 1.5),
+    blob(w * 0.66, h * 0.815, w * 0.14, w * 0.12, trim, 3, false),
+    blob(w * 0.66, h * 0.8, w * 0.12, w * 0.1, GOLD, 3, true),
+    flatEllipse(w * 0.62, h * 0.785, w * 0.04, w * 0.025, "ffffff", 0.7),
+    // the candy stripe on the plinth
+    ...[0.2, 0.34, 0.48, 0.62, 0.76].map((f) => line(w * f, h - 12, w * f + 8, h - 22, 4, "ffffff", 0.8)),
   ].join("");
 }
 
@@ -360,15 +396,136 @@ export function drinksTap(w: number, h: number, colour: string): string {
   ].join("");
 }
 
-/** A vending machine's body: a tall cabinet, a glass front with three shelves, a coin panel. */
+/**
+ * A vending machine's body, drawn around the parts the room lays on it (all in picture pixels, y down): the sign
+ * panel at the top where its light shines while coins are credited (dark glass with unlit bulbs meanwhile), a glass
+ * window of drinks and snacks on a shelf, the strip the three goods buttons sit on with a price tag under each, a
+ * second window lower down, the coin panel on the right (a credit screen over where the slot goes and a coin return
+ * below) and the dark frame of the tray the goods drop into, on a plinth.
+ */
 export function vendingBody(w: number, h: number, colour: string): string {
+  const trim = shade(colour, 0.72);
+  const glassBox = (y: number, gh: number) => [
+    box(w * 0.07, y, w * 0.64, gh, METAL.glass, { r: 10, sw: 3, shade: 0 }),
+    box(w * 0.07 + 6, y + gh - 16, w * 0.64 - 12, 8, METAL.steel, { r: 3, sw: 2, shade: 0 }),
+  ];
+  const glassShine = (y: number, gh: number) => [
+    flatRect(w * 0.1, y + 6, 8, gh - 26, "ffffff", 0.55, 4),
+    shape(`M${px(w * 0.5)},${px(y + 4)} L${px(w * 0.58)},${px(y + 4)} L${px(w * 0.44)},${px(y + gh - 14)} L${px(w * 0.36)},${px(y + gh - 14)} Z`, "ffffff", 0, 0.3),
+  ];
+  // little goods standing on a window's shelf, scaled from their hand-held drawings
+  const goods = (y: number, scale: number, row: readonly string[]) =>
+    row.map((look, i) => `<g transform="translate(${px(w * 0.1 + 4 + (i * w * 0.58) / row.length)} ${px(y)}) scale(${scale})">${look}</g>`);
+  const upper = [sodaCan(50, 90, ACCENT.tomato), juiceBox(60, 90, "ffb84d"), sodaCan(50, 90, ACCENT.leaf), juiceBox(60, 90, ACCENT.pink)];
+  const lower = [chocolateBar(90, 50, ACCENT.plum), chocolateBar(90, 50, ACCENT.sea)];
   return [
-    contactShadow(w / 2, h - 4, w * 0.46, 8),
-    box(4, 4, w - 8, h - 8, colour, { r: 22 }),
-    box(w * 0.08, h * 0.08, w * 0.56, h * 0.5, "e6f6fc", { r: 12, sw: 3, shade: 0 }),
-    ...[0.18, 0.34, 0.5].map((f) => box(w * 0.12, h * f, w * 0.48, h * 0.03, shade(colour, 0.8), { r: 4, sw: 2, shade: 0 })),
-    flatRect(w * 0.12, h * 0.1, w * 0.06, h * 0.42, "ffffff", 0.45, 4),
-    box(w * 0.7, h * 0.3, w * 0.22, h * 0.3, shade(colour, 0.7), { r: 10, sw: 3, shade: 0 }),
+    contactShadow(w / 2, h - 4, w * 0.47, 8),
+    box(12, h - 34, w - 24, 26, trim, { r: 8, sw: 3, shade: 0.3 }),
+    box(4, 8, w - 8, h - 36, colour, { r: 22, shade: 0.12 }),
+    flatRect(16, 18, 10, h - 80, "ffffff", 0.3, 5),
+    // the sign panel, dark until the light above it comes on
+    box(w * 0.05, 32, w * 0.9, 56, "3f4a66", { r: 12, sw: 3, shade: 0 }),
+    ...Array.from({ length: 9 }, (_, i) => blob(w * 0.12 + (i * w * 0.76) / 8, 60, 5, 5, "8c93a8", 2, false)),
+    // the upper window and its goods
+    ...glassBox(96, 64),
+    ...goods(101, 0.5, upper),
+    ...glassShine(96, 64),
+    // the strip of the goods buttons, a price tag with a coin under each
+    box(w * 0.05, 150, w * 0.67, 64, trim, { r: 12, sw: 3, shade: 0 }),
+    ...[50, 110, 170].flatMap((x) => [
+      box(x - 20, 216, 40, 16, "ffffff", { r: 5, sw: 2.5, shade: 0 }),
+      blob(x - 8, 224, 5, 5, GOLD, 2, false),
+      line(x, 224, x + 12, 224, 3, INK),
+    ]),
+    // the lower window of snacks
+    ...glassBox(240, 92),
+    ...goods(266, 0.85, lower),
+    ...glassShine(240, 92),
+    // the coin panel: a credit screen, the slot's plate, the coin return
+    box(w * 0.75, 96, w * 0.2, 236, shade(colour, 0.88), { r: 10, sw: 3, shade: 0 }),
+    box(w * 0.78, 106, w * 0.14, 30, "2f3b45", { r: 6, sw: 2.5, shade: 0 }),
+    flatRect(w * 0.8, 112, w * 0.1, 18, "7ee0a1", 0.85, 3),
+    box(w * 0.78, 140, w * 0.14, 80, METAL.steel, { r: 8, sw: 3, shade: 0.15 }),
+    blob(w * 0.85, 250, 12, 12, ACCENT.tomato, 3, true),
+    flatEllipse(w * 0.85 - 4, 245, 4, 3, "ffffff", 0.6),
+    box(w * 0.78, 276, w * 0.14, 40, "2f3b45", { r: 8, sw: 3, shade: 0 }),
+    flatRect(w * 0.8, 300, w * 0.1, 8, METAL.dark, 1, 3),
+    // the tray's frame
+    box(w * 0.07, 346, w * 0.7, 102, trim, { r: 12, sw: 3, shade: 0 }),
+  ].join("");
+}
+
+/** The sign of a vending machine lit: a warm glowing panel with a row of shining bulbs and a star in the middle. */
+export function vendingLight(w: number, h: number): string {
+  const lit = "fff3b0";
+  return [
+    flatRect(0, 0, w, h, GOLD, 0.35, h / 2),
+    box(4, 4, w - 8, h - 8, lit, { r: 12, sw: 3, shade: 0 }),
+    flatRect(10, 8, w - 20, 6, "ffffff", 0.7, 3),
+    ...Array.from({ length: 9 }, (_, i) => {
+      const cx = w * 0.08 + (i * w * 0.84) / 8;
+      if (i === 4) return "";
+      return flatEllipse(cx, h / 2, 9, 9, GOLD, 0.5) + blob(cx, h / 2, 5, 5, "ffffff", 2, false);
+    }),
+    poly(starPoints(w / 2, h / 2 + 1, 13, 6), ACCENT.tomato, 2.5),
+  ].join("");
+}
+
+/** The points of a five-pointed star round (cx, cy). */
+function starPoints(cx: number, cy: number, outer: number, inner: number): [number, number][] {
+  return Array.from({ length: 10 }, (_, i) => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 ? inner : outer;
+    return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+  });
+}
+
+/** A vending machine's coin slot: a steel plate with a lit mouth and a coin over it showing what goes in. */
+export function coinSlotPlate(w: number, h: number): string {
+  return [
+    box(3, 3, w - 6, h - 6, METAL.steel, { r: 8, sw: 3, shade: 0.2 }),
+    blob(w / 2, h * 0.24, w * 0.22, w * 0.22, GOLD, 2.5, false),
+    flatEllipse(w / 2 - 2, h * 0.24 - 2, 3, 2.5, "ffffff", 0.6),
+    box(w / 2 - 5, h * 0.42, 10, h * 0.44, "2f3b45", { r: 4, sw: 2.5, shade: 0 }),
+    flatRect(w / 2 - 1.5, h * 0.46, 3, h * 0.36, "7ee0a1", 0.9, 1.5),
+  ].join("");
+}
+
+/** A round push button of the vending machine: a steel ring round a white dome with a shine. */
+export function pushButton(w: number, h: number): string {
+  const r = Math.min(w, h) / 2;
+  return [
+    blob(w / 2, h / 2, r - 2, r - 2, METAL.steel, 3, true),
+    blob(w / 2, h / 2, r * 0.72, r * 0.72, "fdfefe", 2.5, true),
+    flatEllipse(w / 2 - r * 0.25, h / 2 - r * 0.3, r * 0.22, r * 0.14, "ffffff", 0.9),
+  ].join("");
+}
+
+/** The inside of the vending machine's tray: dark, with the lip of its floor at the bottom. */
+export function vendTrayBack(w: number, h: number): string {
+  return [
+    box(3, 3, w - 6, h - 6, "2f3540", { r: 10, sw: 3, shade: 0 }),
+    flatRect(10, 8, w - 20, 10, "000000", 0.25, 5),
+    box(8, h - 18, w - 16, 12, "4a5260", { r: 5, sw: 2, shade: 0 }),
+  ].join("");
+}
+
+/** The tray's flap shut: smoky plastic with a hinge along its top and a grip to push it in by. */
+export function vendTrayDoor(w: number, h: number): string {
+  return [
+    box(3, 3, w - 6, h - 6, "6c7a89", { r: 10, sw: 3, shade: 0.2 }),
+    flatRect(14, 12, w - 28, h * 0.34, "ffffff", 0.18, 6),
+    line(12, 10, w - 12, 10, 3, METAL.dark),
+    box(w * 0.32, h * 0.56, w * 0.36, 12, "4a5260", { r: 6, sw: 2.5, shade: 0 }),
+    flatRect(w * 0.36, h * 0.56 + 3, w * 0.28, 3, "ffffff", 0.35, 1.5),
+  ].join("");
+}
+
+/** The tray's flap swung up, seen from its edge under the frame. */
+export function vendTrayDoorOpen(w: number, h: number): string {
+  return [
+    box(3, 3, w - 6, h - 6, "6c7a89", { r: 6, sw: 3, shade: 0.35 }),
+    box(w * 0.36, h * 0.5, w * 0.28, h * 0.42, "4a5260", { r: 3, sw: 2, shade: 0 }),
   ].join("");
 }
 

@@ -2,7 +2,7 @@
  * The mini-games' big pieces in the game's style: the fishing boat and rod, the hot pot and the stir-fry's
  * cookware, the slot games' boards and boxes, the colour sorting's table. Each fills its picture's box.
  */
-import { shade } from "../colour";
+import { shade, tint } from "../colour";
 import { blob, box, boxIn, contactShadow, flatEllipse, flatRect, line, px, shape, vGradient } from "./draw";
 import { ACCENT, INK, METAL, OUTLINE, SKY, WOOD } from "./palette";
 import { cloud, sky, sun } from "./scenery";
@@ -160,6 +160,35 @@ export function tableTop(w: number, h: number, wood: string = WOOD.light): strin
     boxIn(0, 0, w, h, wood, { r: 14, shade: 0.35 }),
     flatRect(8, 6, w - 16, h * 0.2, "ffffff", 0.25, 6),
     grain(0, h * 0.3, w, h * 0.3, 2),
+  ].join("");
+}
+
+/**
+ * A tablecloth laid over the counter, seen from the front: the cloth's top lying flat along the table's edge, its
+ * front hanging in soft folds of pink and white stripes, a scalloped hem with a dot of lace in each scallop.
+ */
+export function tablecloth(w: number, h: number, colour: string): string {
+  const top = 6;
+  const edge = h * 0.16;
+  const hem = h - 22;
+  const scallops = 10;
+  const sw = (w - 8) / scallops;
+  const front = `M4,${px(edge)} H${px(w - 4)} V${px(hem)} ${Array.from({ length: scallops }, (_, i) => `Q${px(w - 4 - sw * (i + 0.5))},${px(hem + 30)} ${px(w - 4 - sw * (i + 1))},${px(hem)}`).join(" ")} Z`;
+  const stripeW = w / 20;
+  const stripes = Array.from({ length: 10 }, (_, i) => flatRect(stripeW * (2 * i + 0.5), edge, stripeW, h, "ffffff", 0.85));
+  const folds = [0.15, 0.32, 0.5, 0.68, 0.85].map((f) => flatRect(w * f - 8, edge + 6, 16, hem - edge + 10, shade(colour, 0.7), 0.3, 8));
+  return [
+    `<clipPath id="clothFront"><path d="${front}"/></clipPath>`,
+    shape(front, colour, 0),
+    `<g clip-path="url(#clothFront)">`,
+    ...stripes,
+    ...folds,
+    flatRect(0, edge, w, 14, shade(colour, 0.75), 0.35),
+    "</g>",
+    shape(front, "none", OUTLINE),
+    ...Array.from({ length: scallops }, (_, i) => blob(4 + sw * (i + 0.5), hem + 8, 5, 5, "ffffff", 2, false)),
+    box(2, top, w - 4, edge - top + 6, tint(colour, 0.45), { r: 12, shade: 0.3 }),
+    flatRect(14, top + 6, w * 0.5, 6, "ffffff", 0.6, 3),
   ].join("");
 }
 

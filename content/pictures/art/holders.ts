@@ -114,6 +114,70 @@ export function boxFront(w: number, h: number, colour: string, trim: string, opt
   return out.join("");
 }
 
+/** A beach ball painted on a toy: a white ball with a red and a blue panel meeting at its top. */
+function beachBall(cx: number, cy: number, r: number): string[] {
+  return [
+    blob(cx, cy, r, r, "ffffff", 0, false),
+    shape(`M${px(cx)},${px(cy - r)} Q${px(cx - r * 0.9)},${px(cy)} ${px(cx - r * 0.3)},${px(cy + r * 0.95)} A${px(r)},${px(r)} 0 0 1 ${px(cx - r)},${px(cy)} A${px(r)},${px(r)} 0 0 1 ${px(cx)},${px(cy - r)} Z`, ACCENT.tomato, 0),
+    shape(`M${px(cx)},${px(cy - r)} Q${px(cx + r * 0.9)},${px(cy)} ${px(cx + r * 0.3)},${px(cy + r * 0.95)} A${px(r)},${px(r)} 0 0 0 ${px(cx + r)},${px(cy)} A${px(r)},${px(r)} 0 0 0 ${px(cx)},${px(cy - r)} Z`, ACCENT.sea, 0),
+    `<circle cx="${px(cx)}" cy="${px(cy)}" r="${px(r)}" fill="none" stroke="#${INK}" stroke-width="2.5"/>`,
+  ];
+}
+
+/**
+ * A painted toy chest: a sunny box with a red band round its foot, a rope handle at each side, a star and a ball
+ * painted on its corners (the middle stays clear for what lies in it) and a shade down its lower side.
+ */
+export function toyChest(w: number, h: number, colour: string, band: string): string {
+  const star = (cx: number, cy: number, r: number) =>
+    poly(Array.from({ length: 10 }, (_, i) => {
+      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      const k = i % 2 ? r * 0.45 : r;
+      return [cx + k * Math.cos(a), cy + k * Math.sin(a)] as [number, number];
+    }), ACCENT.sea, 2.5);
+  // a rope loop at each side, drawn as a thick ink cord with its light core
+  const handle = (x: number) => {
+    const d = `M${px(x)},${px(h * 0.3)} q${px(x < w / 2 ? -9 : 9)},${px(h * 0.1)} 0,${px(h * 0.2)}`;
+    return `<path d="${d}" fill="none" stroke="#${INK}" stroke-width="7" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#d9b27c" stroke-width="3.5" stroke-linecap="round"/>`;
+  };
+  return [
+    contactShadow(w / 2, h - 4, w * 0.46, 6),
+    handle(14),
+    handle(w - 14),
+    box(12, 4, w - 24, h - 8, colour, { r: 10, shade: 0.16 }),
+    flatRect(18, 10, w - 36, 5, "ffffff", 0.4, 2.5),
+    box(12, h * 0.7, w - 24, h * 0.16, band, { r: 4, sw: 3, shade: 0 }),
+    ...[0.2, 0.4, 0.6, 0.8].map((f) => blob(w * f, h * 0.78, 3, 3, "ffffff", 0, false)),
+    star(w * 0.18, h * 0.38, h * 0.15),
+    ...beachBall(w * 0.8, h * 0.38, h * 0.14),
+  ].join("");
+}
+
+/**
+ * A camping cool box: a blue tub with a white lid rim, a grip moulded into each end, a latch at the front, a drain
+ * plug by its foot and a snowflake on its side, so it reads as the box that keeps things cold.
+ */
+export function coolBox(w: number, h: number, colour: string): string {
+  const cx = w * 0.32;
+  const cy = h * 0.5;
+  const r = h * 0.16;
+  const flake = [0, 60, 120].map((a) => {
+    const t = (a * Math.PI) / 180;
+    return line(cx - Math.cos(t) * r, cy - Math.sin(t) * r, cx + Math.cos(t) * r, cy + Math.sin(t) * r, 3, "ffffff");
+  });
+  return [
+    contactShadow(w / 2, h - 4, w * 0.46, 6),
+    box(4, 4, w - 8, h - 8, colour, { r: 12, shade: 0.2 }),
+    box(4, 4, w - 8, h * 0.2, "ffffff", { r: 8, sw: 3, shade: 0.25 }),
+    box(10, h * 0.3, 14, h * 0.22, shade(colour, 0.75), { r: 6, sw: 2.5, shade: 0 }),
+    box(w - 24, h * 0.3, 14, h * 0.22, shade(colour, 0.75), { r: 6, sw: 2.5, shade: 0 }),
+    ...flake,
+    box(w * 0.58, h * 0.22, w * 0.14, h * 0.22, "ffffff", { r: 4, sw: 2.5, shade: 0.3 }),
+    blob(w * 0.78, h * 0.78, 5, 5, "ffffff", 2.5, false),
+    flatRect(30, h * 0.28, 6, h * 0.4, "ffffff", 0.35, 3),
+  ].join("");
+}
+
 /** A lid: closed it lies flat over the box, open it stands upright at the back (a tall thin picture). */
 export function lid(w: number, h: number, colour: string): string {
   return [box(2, 2, w - 4, h - 4, colour, { r: Math.min(w, h) / 3, shade: 0.35, sw: 3 }), flatRect(w * 0.15, h * 0.18, w * 0.7, Math.max(2, h * 0.12), "ffffff", 0.35, 2)].join("");
