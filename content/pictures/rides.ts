@@ -14,24 +14,23 @@ import {
   carouselCanopy,
   carouselHorse,
   gondola,
+  paddlingPool,
   rope,
   slideChute,
   slideLadder,
   swingFrame,
+  swimRingBack,
+  swimRingFront,
   swingRing,
   wheelRim,
   targetPost,
   wheelStand,
 } from "./art/rides";
-import { drawing, inBundle, part } from "./build";
+import { drawing } from "./build";
 import type { PictureSpec } from "./types";
 
-const park = inBundle("amusementPark");
 /** A ride picture drawn in the game's style. */
 const rideArt = (name: string, w: number, h: number, art: string) => drawing("amusementPark", `textures/rides/${name}`, w, h, art);
-/** A ride picture. */
-const ride = (name: string, ...args: Parameters<typeof park> extends [string, ...infer R] ? R : never) =>
-  park(`textures/rides/${name}`, ...args);
 
 export const RIDE_PICTURES: PictureSpec[] = [
   // the Ferris wheel
@@ -71,7 +70,7 @@ export const RIDE_PICTURES: PictureSpec[] = [
   // the water slide
   rideArt("slide", 1250, 44, slideChute(1250, 44)),
   rideArt("slideTower", 140, 335, slideLadder(140, 335)),
-  ride("pool", 480, 110, "ellipse", "5dade2", undefined, [part("ellipse", 0.08, 0.15, 0.84, 0.6, "85c1e9")]),
-  ride("swimRingBack", 150, 50, "ellipse", "e74c3c", undefined, [part("ellipse", 0.2, 0.25, 0.6, 0.5, "5dade2")]),
-  ride("swimRingFront", 150, 50, "none", "e74c3c", undefined, [part("ellipse", 0, 0.45, 1, 0.55, "e74c3c")]),
+  rideArt("pool", 480, 110, paddlingPool(480, 110)),
+  rideArt("swimRingBack", 150, 50, swimRingBack(150, 50)),
+  rideArt("swimRingFront", 150, 50, swimRingFront(150, 50)),
 ];

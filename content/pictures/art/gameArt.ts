@@ -76,13 +76,31 @@ export function gasStove(w: number, h: number): string {
   ].join("");
 }
 
-/** A wok seen from above: its dark rim and the deep round bowl inside, with a soft shine. */
+/**
+ * A wok seen from above: a loop handle of steel at each upper side, its dark rim with a bright lip, the deep round
+ * bowl inside with the faint rings of spun steel, a darker seasoned middle and a curved shine along its far side.
+ */
 export function wokFromAbove(w: number, h: number): string {
+  const [cx, cy] = [w / 2, h / 2];
+  const [rx, ry] = [w / 2 - 3, h / 2 - 3];
+  const ear = (deg: number) => {
+    const t = (deg * Math.PI) / 180;
+    const [x, y] = [cx + rx * 0.96 * Math.cos(t), cy + ry * 0.96 * Math.sin(t)];
+    const rot = (Math.atan2(ry * Math.sin(t), rx * Math.cos(t)) * 180) / Math.PI;
+    return `<g transform="translate(${px(x)} ${px(y)}) rotate(${px(rot)})">${box(-10, -24, 90, 48, "2c3e50", { r: 22, sw: OUTLINE, shade: 0 })}${box(34, -11, 32, 22, "fef5e7", { r: 10, sw: 3, shade: 0 })}</g>`;
+  };
+  const rings = [0.34, 0.26, 0.18].map((f) => `<ellipse cx="${px(cx)}" cy="${px(h * 0.51)}" rx="${px(w * f)}" ry="${px(h * f * 0.95)}" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.08"/>`);
   return [
-    blob(w / 2, h / 2, w / 2 - 3, h / 2 - 3, "2c3e50", OUTLINE, false),
-    blob(w / 2, h * 0.49, w * 0.43, h * 0.41, "3d566e", 3, false),
-    flatEllipse(w / 2, h * 0.55, w * 0.3, h * 0.26, "34495e"),
-    flatEllipse(w * 0.3, h * 0.3, w * 0.1, h * 0.05, "ffffff", 0.25),
+    ear(228),
+    ear(312),
+    blob(cx, cy, rx, ry, "2c3e50", OUTLINE, false),
+    `<ellipse cx="${px(cx)}" cy="${px(cy)}" rx="${px(rx - 10)}" ry="${px(ry - 10)}" fill="none" stroke="#${METAL.dark}" stroke-width="5" opacity="0.8"/>`,
+    blob(cx, h * 0.49, w * 0.43, h * 0.41, "3d566e", 3, false),
+    flatEllipse(cx, h * 0.55, w * 0.3, h * 0.26, "34495e"),
+    ...rings,
+    flatEllipse(cx, h * 0.56, w * 0.14, h * 0.12, "2c3e50", 0.6),
+    `<path d="M${px(w * 0.17)},${px(h * 0.42)} A${px(w * 0.36)},${px(h * 0.34)} 0 0 1 ${px(w * 0.46)},${px(h * 0.14)}" fill="none" stroke="#ffffff" stroke-width="10" stroke-linecap="round" opacity="0.22"/>`,
+    flatEllipse(w * 0.3, h * 0.3, w * 0.06, h * 0.03, "ffffff", 0.25),
   ].join("");
 }
 

@@ -132,14 +132,35 @@ export function quilt(w: number, h: number, colour: string): string {
   ].join("");
 }
 
-/** A punching machine's cabinet: the head with its dark score screen, the post its pad stands on, the base. */
+/** A red boxing glove standing up, its thumb on the right and its laced white cuff at the wrist, in a box of w × h at (x, y). */
+function boxingGlove(x: number, y: number, w: number, h: number): string {
+  return [
+    box(x + w * 0.14, y + h * 0.7, w * 0.62, h * 0.28, "ffffff", { r: 5, sw: 2.5, shade: 0.25 }),
+    line(x + w * 0.3, y + h * 0.78, x + w * 0.6, y + h * 0.9, 2, ACCENT.tomato),
+    line(x + w * 0.3, y + h * 0.9, x + w * 0.6, y + h * 0.78, 2, ACCENT.tomato),
+    box(x + w * 0.04, y + h * 0.02, w * 0.78, h * 0.72, ACCENT.tomato, { r: w * 0.36, sw: 2.5, shade: 0.2 }),
+    blob(x + w * 0.8, y + h * 0.48, w * 0.18, h * 0.16, ACCENT.tomato, 2.5, false),
+    flatEllipse(x + w * 0.3, y + h * 0.18, w * 0.12, h * 0.08, "ffffff", 0.6),
+  ].join("");
+}
+
+/**
+ * A punching machine's cabinet: a red head with gold bulbs round its dark score screen and a boxing glove on its
+ * crest, a striped post the pad stands on, and a base with a gold stripe.
+ */
 export function puncher(w: number, h: number): string {
+  const post = "f7f2ea";
   return [
     contactShadow(w / 2, h - 4, w * 0.38, 6),
-    box(w * 0.45, h * 0.3, w * 0.1, h * 0.6, METAL.dark, { r: 4, sw: 3, shade: 0 }),
-    box(w * 0.1, 4, w * 0.8, h * 0.32, "4a5560", { r: 14 }),
+    box(w * 0.45, h * 0.3, w * 0.1, h * 0.6, post, { r: 4, sw: 3, shade: 0 }),
+    ...[0.4, 0.52, 0.64, 0.76].map((f) => line(w * 0.45 + 2, h * f, w * 0.55 - 2, h * f - 8, 4, ACCENT.tomato)),
+    shape(`M${px(w * 0.3)},${px(h * 0.06)} Q${px(w / 2)},${px(-h * 0.03)} ${px(w * 0.7)},${px(h * 0.06)} Z`, GOLD, 3),
+    box(w * 0.1, h * 0.05, w * 0.8, h * 0.3, ACCENT.tomato, { r: 14 }),
     box(w * 0.18, h * 0.1, w * 0.64, h * 0.18, "1c2833", { r: 8, sw: 3, shade: 0 }),
-    ...[0.24, 0.76].map((f) => blob(w * f, h * 0.32, 6, 6, ACCENT.sunflower, 2, false)),
+    flatRect(w * 0.2, h * 0.115, w * 0.3, 4, "ffffff", 0.25, 2),
+    ...[0.13, 0.19, 0.25].flatMap((f) => [blob(w * 0.14, h * f, 4, 4, GOLD, 2, false), blob(w * 0.86, h * f, 4, 4, GOLD, 2, false)]),
+    boxingGlove(w * 0.01, h * 0.17, w * 0.2, h * 0.2),
+    `<g transform="translate(${px(w)} 0) scale(-1 1)">${boxingGlove(w * 0.01, h * 0.17, w * 0.2, h * 0.2)}</g>`,
     box(w * 0.15, h * 0.86, w * 0.7, h * 0.12, "3a434b", { r: 8, sw: 3, shade: 0 }),
     flatRect(w * 0.22, h * 0.9, w * 0.56, 4, ACCENT.sunflower, 0.8, 2),
   ].join("");

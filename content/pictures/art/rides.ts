@@ -181,3 +181,77 @@ export function slideLadder(w: number, h: number): string {
   );
   return out.join("");
 }
+
+/**
+ * A paddling pool seen from the front: a fat blue and white striped tube all round, the water inside with two
+ * ripples and a shine, and its contact shadow on the ground.
+ */
+export function paddlingPool(w: number, h: number): string {
+  const [cx, cy] = [w / 2, h * 0.5];
+  const [rx, ry] = [w / 2 - 4, h / 2 - 6];
+  const stripes = Array.from({ length: 12 }, (_, i) => {
+    const a0 = (i * 2 * Math.PI) / 12;
+    const a1 = a0 + Math.PI / 12;
+    return `<path d="M${px(cx)},${px(cy)} L${px(cx + Math.cos(a0) * rx * 2)},${px(cy + Math.sin(a0) * ry * 2)} L${px(cx + Math.cos(a1) * rx * 2)},${px(cy + Math.sin(a1) * ry * 2)} Z" fill="#ffffff"/>`;
+  });
+  const tube = `M${px(cx - rx)},${px(cy)} A${px(rx)},${px(ry)} 0 1 0 ${px(cx + rx)},${px(cy)} A${px(rx)},${px(ry)} 0 1 0 ${px(cx - rx)},${px(cy)} Z M${px(cx - rx + 26)},${px(cy - 3)} A${px(rx - 26)},${px(ry - 14)} 0 1 1 ${px(cx + rx - 26)},${px(cy - 3)} A${px(rx - 26)},${px(ry - 14)} 0 1 1 ${px(cx - rx + 26)},${px(cy - 3)} Z`;
+  return [
+    flatEllipse(cx, h - 8, w * 0.48, 7, INK, 0.18),
+    blob(cx, cy - 3, rx - 26, ry - 14, "85c1e9", 0, false),
+    flatEllipse(cx, cy, rx * 0.5, ry * 0.3, "5dade2", 0.6),
+    `<path d="M${px(cx - rx * 0.5)},${px(cy - 6)} q20,-6 40,0 t40,0" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`,
+    `<path d="M${px(cx + rx * 0.1)},${px(cy + 4)} q16,-5 32,0 t32,0" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.7"/>`,
+    `<clipPath id="poolTube"><path d="${tube}" clip-rule="evenodd"/></clipPath>`,
+    `<path d="${tube}" fill="#4fb3e8" fill-rule="evenodd"/>`,
+    `<g clip-path="url(#poolTube)">${stripes.join("")}${flatEllipse(cx, cy + ry * 0.75, rx, ry * 0.4, shade("4fb3e8", 0.82), 0.5)}</g>`,
+    `<path d="${tube}" fill="none" stroke="#${INK}" stroke-width="4" fill-rule="evenodd"/>`,
+    flatEllipse(cx - rx * 0.6, cy - ry * 0.7, 26, 5, "ffffff", 0.5),
+  ].join("");
+}
+
+/** The swim ring's tube in the slide's pool: one ring shared by its back and front pictures (y down, in the back's frame). */
+const SWIM_RING = { cx: 75, cy: 37, rx: 72, ry: 35, holeCy: 33, holeRx: 40, holeRy: 13 } as const;
+
+/** The ring's tube (its hole cut out) as a path, moved down by `dy`. */
+function swimTube(dy: number): string {
+  const r = SWIM_RING;
+  const [cy, hy] = [r.cy + dy, r.holeCy + dy];
+  return `M${r.cx - r.rx},${cy} A${r.rx},${r.ry} 0 1 0 ${r.cx + r.rx},${cy} A${r.rx},${r.ry} 0 1 0 ${r.cx - r.rx},${cy} Z M${r.cx - r.holeRx},${hy} A${r.holeRx},${r.holeRy} 0 1 1 ${r.cx + r.holeRx},${hy} A${r.holeRx},${r.holeRy} 0 1 1 ${r.cx - r.holeRx},${hy} Z`;
+}
+
+/** The red tube with its white bands, clipped to `clip` (an id) and moved down by `dy`. */
+function swimTubeDrawn(id: string, dy: number, keep: string): string {
+  const r = SWIM_RING;
+  const tube = swimTube(dy);
+  const bands = [-0.95, -0.25, 0.45, 1.15, 1.85, 2.55].map((a) => {
+    const [c, s] = [Math.cos(a), Math.sin(a)];
+    const [c2, s2] = [Math.cos(a + 0.42), Math.sin(a + 0.42)];
+    return `<path d="M${r.cx},${r.cy + dy} L${px(r.cx + c * r.rx * 2)},${px(r.cy + dy + s * r.ry * 2)} L${px(r.cx + c2 * r.rx * 2)},${px(r.cy + dy + s2 * r.ry * 2)} Z" fill="#ffffff"/>`;
+  });
+  return [
+    `<clipPath id="${id}"><path d="${tube}" clip-rule="evenodd"/></clipPath>`,
+    `<clipPath id="${id}Keep">${keep}</clipPath>`,
+    `<g clip-path="url(#${id}Keep)">`,
+    `<path d="${tube}" fill="#${ACCENT.tomato}" fill-rule="evenodd"/>`,
+    `<g clip-path="url(#${id})">${bands.join("")}${flatEllipse(r.cx, r.cy + dy + r.ry * 0.8, r.rx, r.ry * 0.45, shade(ACCENT.tomato, 0.82), 0.45)}</g>`,
+    `<path d="${tube}" fill="none" stroke="#${INK}" stroke-width="3" fill-rule="evenodd"/>`,
+    "</g>",
+  ].join("");
+}
+
+/** The swim ring's back: the far side of the tube round the water in its hole, with a shine on top. */
+export function swimRingBack(w: number, h: number): string {
+  const r = SWIM_RING;
+  return [
+    blob(r.cx, r.holeCy, r.holeRx, r.holeRy, "85c1e9", 0, false),
+    swimTubeDrawn("ringBack", 0, `<rect x="0" y="0" width="${w}" height="${h}"/>`),
+    flatEllipse(r.cx - 30, 9, 14, 3.5, "ffffff", 0.6),
+  ].join("");
+}
+
+/** The swim ring's front: the near half of the same tube, below its hole's middle, drawn over whoever rides in it. */
+export function swimRingFront(w: number, h: number): string {
+  const r = SWIM_RING;
+  const dy = -25;
+  return swimTubeDrawn("ringFront", dy, `<rect x="0" y="${r.holeCy + dy}" width="${w}" height="${h}"/>`);
+}
