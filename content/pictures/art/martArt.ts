@@ -1,7 +1,7 @@
 /** The supermarket's pieces: the drinks fridge, the glass doors, the fruit stand and the checkout. */
 import { shade } from "../colour";
-import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px } from "./draw";
-import { ACCENT, INK, METAL, WOOD } from "./palette";
+import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
+import { ACCENT, GOLD, INK, METAL, WOOD } from "./palette";
 
 const DRINKS = [ACCENT.tomato, ACCENT.sunflower, ACCENT.leaf, ACCENT.sea, "ff9f43", ACCENT.pink];
 
@@ -49,17 +49,48 @@ export function glassDoors(w: number, h: number): string {
   ].join("");
 }
 
-/** A fruit stand: slanted wooden crates on a base, the fruit is what the room puts on it. */
+/** A round fruit lying in a crate: an apple or orange with a leaf, or a lemon, with its shine. */
+function crateFruit(cx: number, cy: number, r: number, colour: string, lemon = false): string {
+  return [
+    lemon ? blob(cx, cy, r * 1.2, r * 0.85, colour, 2.5) : blob(cx, cy, r, r, colour, 2.5),
+    lemon ? "" : shape(`M${px(cx)},${px(cy - r)} q${px(r * 0.5)},${px(-r * 0.6)} ${px(r * 0.9)},${px(-r * 0.3)} q${px(-r * 0.4)},${px(r * 0.5)} ${px(-r * 0.9)},${px(r * 0.3)} Z`, ACCENT.leaf, 2),
+    flatEllipse(cx - r * 0.35, cy - r * 0.35, r * 0.25, r * 0.18, "ffffff", 0.6),
+  ].join("");
+}
+
+/**
+ * A fruit stand: a slanted display of wooden slats with a front rail (the fruit on top is what the room puts there)
+ * over two wooden crates full of apples, oranges and lemons, each crate of planks with a hand hole, a little
+ * chalkboard price sign hanging between them.
+ */
 export function fruitStand(w: number, h: number): string {
   const inset = w * 0.12;
+  const baseY = h * 0.58;
   const out = [
     contactShadow(w / 2, h - 5, w * 0.48, 9),
     poly([[inset, 4], [w - inset, 4], [w - 4, h * 0.62], [4, h * 0.62]], WOOD.light),
-    box(4, h * 0.58, w - 8, h * 0.38, WOOD.mid, { r: 8 }),
   ];
-  for (let i = 1; i < 4; i++) out.push(line(inset + (i * (w - 2 * inset)) / 4, 8, 4 + (i * (w - 8)) / 4, h * 0.6, 4, WOOD.dark, 0.7));
-  out.push(line(w * 0.08, h * 0.33, w * 0.92, h * 0.33, 3, WOOD.dark, 0.5));
-  for (let x = 26; x < w - 20; x += 44) out.push(blob(x, h * 0.77, 14, 14, [ACCENT.tomato, ACCENT.sunflower, "ff9f43", ACCENT.leaf][(x / 44) % 4 | 0]!, 3));
+  // the display's slats run across, narrower at the back
+  for (const f of [0.2, 0.34, 0.48]) {
+    const y = 4 + h * f;
+    const x = inset - ((inset - 4) * (y - 4)) / (h * 0.62 - 4);
+    out.push(line(x + 3, y, w - x - 3, y, 3, WOOD.dark, 0.55));
+  }
+  out.push(flatRect(inset + 6, 8, w - 2 * inset - 12, 4, "ffffff", 0.3, 2));
+  // two crates, each of three planks, full of fruit
+  const crateW = (w - 16) / 2;
+  const fruitRow = [ACCENT.tomato, "ff9f43", ACCENT.sunflower, ACCENT.tomato, "ff9f43"];
+  [0, 1].forEach((k) => {
+    const x0 = 8 + k * crateW;
+    out.push(...fruitRow.map((c, i) => crateFruit(x0 + 22 + (i * (crateW - 44)) / 4, baseY + 3, 14, k ? fruitRow[(i + 2) % 5]! : c, (i + k) % 5 === 2)));
+    out.push(box(x0, baseY + 12, crateW, h * 0.96 - baseY - 12, WOOD.mid, { r: 8, shade: 0.18 }));
+    for (const f of [0.45, 0.72]) out.push(line(x0 + 4, baseY + 12 + (h * 0.96 - baseY - 12) * f, x0 + crateW - 4, baseY + 12 + (h * 0.96 - baseY - 12) * f, 3, WOOD.dark, 0.8));
+    out.push(box(x0 + crateW * 0.38, baseY + 22, crateW * 0.24, 10, WOOD.dark, { r: 5, sw: 2.5, shade: 0 }));
+  });
+  // the price sign
+  out.push(line(w / 2 - 14, baseY + 2, w / 2, baseY - 10, 2.5), line(w / 2 + 14, baseY + 2, w / 2, baseY - 10, 2.5));
+  out.push(box(w / 2 - 26, baseY + 2, 52, 34, "3d4a44", { r: 5, sw: 3, shade: 0 }));
+  out.push(blob(w / 2 - 9, baseY + 19, 7, 7, GOLD, 2, false), line(w / 2 + 3, baseY + 15, w / 2 + 16, baseY + 15, 2.5, "ffffff", 0.85), line(w / 2 + 3, baseY + 23, w / 2 + 12, baseY + 23, 2.5, "ffffff", 0.85));
   return out.join("");
 }
 

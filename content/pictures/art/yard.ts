@@ -107,16 +107,34 @@ export function shovel(w: number, h: number): string {
   ].join("");
 }
 
-/** A cauldron on three short legs with a rim. */
+/**
+ * A cauldron on three short legs: an iron pot with a shine and its one shade, a thick rolled rim, the purple brew
+ * inside with bubbles popping over the rim, and a wooden spoon standing in it.
+ */
 export function cauldron(w: number, h: number): string {
+  const iron = "4a5560";
+  const brew = ACCENT.plum;
+  const rimY = h * 0.24;
   return [
     contactShadow(w / 2, h - 4, w * 0.4, 6),
-    line(w * 0.25, h * 0.7, w * 0.2, h - 6, 8),
-    line(w * 0.75, h * 0.7, w * 0.8, h - 6, 8),
-    blob(w / 2, h * 0.52, w * 0.44, h * 0.36, "4a5560"),
-    flatEllipse(w * 0.34, h * 0.45, w * 0.08, h * 0.12, "ffffff", 0.2),
-    box(w * 0.04, h * 0.1, w * 0.92, h * 0.14, "5b6770", { r: 12, sw: 4, shade: 0 }),
-    flatEllipse(w / 2, h * 0.17, w * 0.4, h * 0.04, "9b6bc9"),
+    line(w * 0.25, h * 0.7, w * 0.2, h - 6, 9),
+    line(w * 0.25, h * 0.7, w * 0.2, h - 8, 4, "2f3540"),
+    line(w * 0.75, h * 0.7, w * 0.8, h - 6, 9),
+    line(w * 0.75, h * 0.7, w * 0.8, h - 8, 4, "2f3540"),
+    line(w * 0.5, h * 0.8, w * 0.5, h - 6, 9),
+    blob(w / 2, h * 0.55, w * 0.44, h * 0.36, iron),
+    flatEllipse(w * 0.3, h * 0.48, w * 0.06, h * 0.13, "ffffff", 0.22),
+    flatEllipse(w * 0.27, h * 0.66, w * 0.025, h * 0.04, "ffffff", 0.18),
+    // the spoon behind the rim's near side
+    line(w * 0.62, rimY, w * 0.76, 7, 9),
+    line(w * 0.62, rimY, w * 0.76, 8, 5, WOOD.light),
+    blob(w / 2, rimY, w * 0.46, h * 0.11, "5b6770", 4, false),
+    blob(w / 2, rimY + 1, w * 0.38, h * 0.065, brew, 3, false),
+    flatEllipse(w * 0.42, rimY - 1, w * 0.16, h * 0.022, tint(brew, 0.35), 0.9),
+    `<path d="M${px(w * 0.08)},${px(rimY + 4)} Q${px(w / 2)},${px(rimY + h * 0.16)} ${px(w * 0.92)},${px(rimY + 4)}" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.2"/>`,
+    ...([[0.36, -0.07, 6], [0.5, -0.13, 8], [0.62, -0.05, 5], [0.44, -0.19, 4]] as const).map(([x, dy, r]) =>
+      blob(w * x, rimY + h * dy, r, r, tint(brew, 0.25), 2.5, false) + flatEllipse(w * x - r * 0.35, rimY + h * dy - r * 0.35, r * 0.3, r * 0.25, "ffffff", 0.7),
+    ),
   ].join("");
 }
 
