@@ -8,9 +8,18 @@ import {
   filamentSpool,
   gashaponBase,
   gashaponGlobe,
+  gashaponKnob,
+  gashaponTop,
+  printBed,
+  printButton,
+  printHead,
   printedFigure,
   printerFrame,
+  printerRail,
+  printerScreen,
+  printingLight,
   pushButton,
+  spoolRack,
   vendTrayBack,
   vendTrayDoor,
   vendTrayDoorOpen,
@@ -19,7 +28,7 @@ import {
 } from "./art/gadgets";
 import { capsuleBall, capsuleCup, chocolateBar, coin, juiceBox, piggyBank, sodaCan } from "./art/holders";
 import { heldThing } from "./art/heldThings";
-import { OBJECTS, drawing, inBundle, part, stripes } from "./build";
+import { OBJECTS, drawing } from "./build";
 
 /** A round arrow button drawn, pointing left or right. */
 const arrowDisc = (w: number, h: number, left: boolean): string => {
@@ -28,10 +37,6 @@ const arrowDisc = (w: number, h: number, left: boolean): string => {
   return blob(w / 2, h / 2, w / 2 - 3, h / 2 - 3, "48c9b0", 3) + poly([[w / 2 + d * s, h / 2], [w / 2 - d * s * 0.7, h / 2 - s], [w / 2 - d * s * 0.7, h / 2 + s]], "ffffff", 2);
 };
 import type { PictureSpec } from "./types";
-
-const shop = inBundle("shop");
-const machine = (name: string, ...args: Parameters<typeof shop> extends [string, ...infer R] ? R : never) =>
-  shop(`textures/machines/${name}`, ...args);
 
 /** The colours of the filament spools, wireRod1 to wireRod6. */
 const SPOOL_COLOURS = ["ffffff", "ffc0e0", "ffb2f7", "7df0ed", "8fc7fe", "fdda87"];
@@ -52,21 +57,21 @@ export const MACHINE_PICTURES: PictureSpec[] = [
   drawing("shop", "textures/machines/trayDoor", 200, 80, vendTrayDoor(200, 80)),
   drawing("shop", "textures/machines/trayDoorOpen", 200, 24, vendTrayDoorOpen(200, 24)),
   // the capsule machine: its knob and its own pictures drawn by its skeleton
-  machine("gashaponKnob", 64, 64, "circle", "f4d03f", undefined, [part("rect", 0.42, 0.1, 0.16, 0.8, "b7950b")]),
+  drawing("shop", "textures/machines/gashaponKnob", 64, 64, gashaponKnob(64, 64)),
   drawing("shop", "textures/machines/gashaponBase", 220, 200, gashaponBase(220, 200)),
   drawing("shop", "textures/machines/gashaponGlobe", 200, 200, gashaponGlobe(200, 200)),
-  machine("gashaponTop", 120, 30, "roundRect", "c0392b"),
+  drawing("shop", "textures/machines/gashaponTop", 120, 30, gashaponTop(120, 30)),
   // the 3D printer and its spool rack
   drawing("shop", "textures/machines/printerFrame", 340, 420, printerFrame(340, 420)),
-  machine("printerScreen", 140, 90, "roundRect", "1b2631", undefined, [part("roundRect", 0.06, 0.08, 0.88, 0.84, "aed6f1")]),
+  drawing("shop", "textures/machines/printerScreen", 140, 90, printerScreen(140, 90)),
   drawing("shop", "textures/machines/arrowLeft", 50, 50, arrowDisc(50, 50, true)),
   drawing("shop", "textures/machines/arrowRight", 50, 50, arrowDisc(50, 50, false)),
-  machine("printButton", 90, 40, "roundRect", "27ae60", undefined, [part("circle", 0.4, 0.25, 0.2, 0.5, "ffffff")]),
-  machine("printingLight", 30, 30, "circle", "e74c3c"),
-  machine("printBed", 220, 20, "rect", "2c3e50"),
-  machine("printerRail", 260, 14, "rect", "34495e"),
-  machine("printHead", 50, 44, "trapezoid", "f39c12", undefined, [part("triangle", 0.35, 0.7, 0.3, 0.3, "7e5109")]),
-  machine("spoolRack", 110, 30, "rect", "7f8c8d"),
+  drawing("shop", "textures/machines/printButton", 90, 40, printButton(90, 40)),
+  drawing("shop", "textures/machines/printingLight", 30, 30, printingLight(30, 30)),
+  drawing("shop", "textures/machines/printBed", 220, 20, printBed(220, 20)),
+  drawing("shop", "textures/machines/printerRail", 260, 14, printerRail(260, 14)),
+  drawing("shop", "textures/machines/printHead", 50, 44, printHead(50, 44)),
+  drawing("shop", "textures/machines/spoolRack", 110, 30, spoolRack(110, 30)),
   // the coin bank that gives coins
   drawing("shop", "textures/machines/coinBank", 150, 170, piggyBank(150, 170)),
   // coins and the vending machine's goods

@@ -664,3 +664,102 @@ export function filamentSpool(w: number, h: number, colour: string): string {
     flatEllipse(w * 0.76, cy - ry * 0.55, w * 0.03, ry * 0.25, "ffffff", 0.35),
   ].join("");
 }
+
+/** The capsule machine's knob: a gold dial with a raised grip across it to turn by, and a shine. */
+export function gashaponKnob(w: number, h: number): string {
+  const r = Math.min(w, h) / 2;
+  const c = w / 2;
+  return [
+    blob(c, h / 2, r - 2, r - 2, shade(GOLD, 0.82), 3, false),
+    blob(c, h / 2 - 2, r - 7, r - 7, GOLD, 2.5, true),
+    box(c - r * 0.16, h / 2 - r * 0.72, r * 0.32, r * 1.4, "e0a82e", { r: r * 0.14, sw: 2.5, shade: 0.3 }),
+    flatRect(c - r * 0.1, h / 2 - r * 0.62, r * 0.08, r * 0.7, "ffffff", 0.5, 2),
+    flatEllipse(c - r * 0.45, h / 2 - r * 0.4, r * 0.14, r * 0.22, "ffffff", 0.55),
+  ].join("");
+}
+
+/** The capsule machine's lid on its globe: a red cap with a rim band and a little knob on top. */
+export function gashaponTop(w: number, h: number): string {
+  return [
+    box(w * 0.42, 2, w * 0.16, h * 0.4, ACCENT.tomato, { r: 4, sw: 2.5, shade: 0 }),
+    shape(`M${px(w * 0.1)},${px(h - 8)} Q${px(w * 0.14)},${px(h * 0.3)} ${px(w / 2)},${px(h * 0.3)} Q${px(w * 0.86)},${px(h * 0.3)} ${px(w * 0.9)},${px(h - 8)} Z`, ACCENT.tomato, 3),
+    box(3, h - 11, w - 6, 9, shade(ACCENT.tomato, 0.82), { r: 4, sw: 2.5, shade: 0 }),
+    flatEllipse(w * 0.3, h * 0.5, w * 0.08, h * 0.09, "ffffff", 0.5),
+  ].join("");
+}
+
+/** The 3D printer's screen: a dark bezel round a glowing blue glass, a shine across its corner. */
+export function printerScreen(w: number, h: number): string {
+  const m = Math.min(w, h);
+  return [
+    box(2, 2, w - 4, h - 4, "34404b", { r: m * 0.14, sw: 3, shade: 0.12 }),
+    box(w * 0.1, h * 0.12, w * 0.8, h * 0.68, "aee4f7", { r: m * 0.08, sw: 2, shade: 0 }),
+    flatRect(w * 0.14, h * 0.16, w * 0.72, h * 0.08, "ffffff", 0.4, 3),
+    shape(`M${px(w * 0.14)},${px(h * 0.6)} L${px(w * 0.36)},${px(h * 0.16)} L${px(w * 0.46)},${px(h * 0.16)} L${px(w * 0.24)},${px(h * 0.6)} Z`, "ffffff", 0, 0.3),
+    flatEllipse(w / 2, h * 0.9, w * 0.04, h * 0.03, "5cd6a0"),
+  ].join("");
+}
+
+/** The 3D printer's print button: a green pill with a white play mark that starts the print. */
+export function printButton(w: number, h: number): string {
+  return [
+    box(2, 2, w - 4, h - 4, ACCENT.leaf, { r: h / 2 - 2, sw: 3, shade: 0.3 }),
+    poly([[w * 0.42, h * 0.26], [w * 0.62, h * 0.47], [w * 0.42, h * 0.68]], "ffffff", 2),
+    flatRect(w * 0.16, h * 0.2, w * 0.18, h * 0.12, "ffffff", 0.4, 3),
+  ].join("");
+}
+
+/** The lamp that glows red while the printer prints: a red bulb in a steel ring, with its glow and a shine. */
+export function printingLight(w: number, h: number): string {
+  const r = Math.min(w, h) / 2;
+  return [
+    blob(w / 2, h / 2, r - 1.5, r - 1.5, METAL.steel, 2.5, false),
+    blob(w / 2, h / 2, r * 0.66, r * 0.66, "f0503c", 2, false),
+    flatEllipse(w / 2, h / 2, r * 0.4, r * 0.4, "ff9a8a", 0.8),
+    flatEllipse(w / 2 - r * 0.22, h / 2 - r * 0.24, r * 0.18, r * 0.12, "ffffff", 0.85),
+  ].join("");
+}
+
+/** The print bed: a dark plate with a fine grid where the figures grow, on a steel edge. */
+export function printBed(w: number, h: number): string {
+  const grid: string[] = [];
+  for (let x = w * 0.1; x < w * 0.92; x += w * 0.08) grid.push(line(x, 5, x, h * 0.55, 1, "5d6d7e"));
+  return [
+    box(2, h * 0.45, w - 4, h * 0.5, METAL.steel, { r: 3, sw: 2.5, shade: 0.3 }),
+    box(6, 2, w - 12, h * 0.58, "2e3d4c", { r: 3, sw: 2.5, shade: 0 }),
+    ...grid,
+  ].join("");
+}
+
+/** The rail the print head rides on: a steel rod with a shine, held by a dark block at each end. */
+export function printerRail(w: number, h: number): string {
+  return [
+    box(h * 0.5, h * 0.25, w - h, h * 0.5, METAL.steel, { r: h * 0.25, sw: 2, shade: 0.3 }),
+    flatRect(h * 0.8, h * 0.3, w - h * 1.6, h * 0.12, "ffffff", 0.55, 1),
+    box(1.5, 1.5, h * 1.2, h - 3, "4a5560", { r: 3, sw: 2, shade: 0.2 }),
+    box(w - 1.5 - h * 1.2, 1.5, h * 1.2, h - 3, "4a5560", { r: 3, sw: 2, shade: 0.2 }),
+  ].join("");
+}
+
+/** The print head: an orange block with a cooling fan on its front and the brass nozzle under it. */
+export function printHead(w: number, h: number): string {
+  return [
+    poly([[w * 0.36, h * 0.66], [w * 0.64, h * 0.66], [w * 0.54, h - 2], [w * 0.46, h - 2]], "d4a017", 2.5),
+    box(3, 2, w - 6, h * 0.66, "f39c12", { r: 6, sw: 2.5, shade: 0.25 }),
+    blob(w * 0.5, h * 0.34, w * 0.2, w * 0.2, "4a5560", 2, false),
+    line(w * 0.42, h * 0.34 - w * 0.08, w * 0.58, h * 0.34 + w * 0.08, 2, "9aa5ad"),
+    line(w * 0.42, h * 0.34 + w * 0.08, w * 0.58, h * 0.34 - w * 0.08, 2, "9aa5ad"),
+    flatRect(w * 0.12, h * 0.1, w * 0.1, h * 0.28, "ffffff", 0.4, 2),
+  ].join("");
+}
+
+/** The rack the filament spool sits on: a steel shelf on two brackets with a spindle peg at its middle. */
+export function spoolRack(w: number, h: number): string {
+  return [
+    box(w * 0.12, h * 0.3, w * 0.1, h * 0.66, METAL.dark, { r: 2, sw: 2, shade: 0 }),
+    box(w * 0.78, h * 0.3, w * 0.1, h * 0.66, METAL.dark, { r: 2, sw: 2, shade: 0 }),
+    box(2, 2, w - 4, h * 0.38, METAL.steel, { r: 4, sw: 2.5, shade: 0.3 }),
+    flatRect(6, 5, w - 12, 2.5, "ffffff", 0.5, 1),
+    box(w * 0.44, h * 0.3, w * 0.12, h * 0.34, "4a5560", { r: 2, sw: 2, shade: 0 }),
+  ].join("");
+}
