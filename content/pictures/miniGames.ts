@@ -20,6 +20,7 @@ import {
   seaView,
   stockPot,
 } from "./art/gameArt";
+import { INGREDIENT_ART } from "./art/ingredients";
 import { asBackdrop, drawing, inBundle, inkedPieces, part, stripes } from "./build";
 import { mix } from "./colour";
 import { NO_STROKE } from "./svg";
@@ -153,90 +154,23 @@ export const HOT_POT_PICTURES_FOLDER = "miniGame/supermarket_hotPot";
 const hotPot = (path: string, ...args: Parameters<typeof resources> extends [string, ...infer R] ? R : never) =>
   resources(`${HOT_POT_PICTURES_FOLDER}/${path}`, ...args);
 
-/** The ingredients by index: name, size and how each is drawn. */
-export const INGREDIENT_DRAWINGS: readonly {
-  name: string;
-  width: number;
-  height: number;
-  shape: PictureSpec["shape"];
-  fill: string;
-  details?: PictureDetail[];
-}[] = [
-  // A piece of spring onion: the white stalk with its little roots on the left, the green leaves on the right.
-  { name: "大葱", width: 150, height: 70, shape: "none", fill: "abebc6", details: [
-      ...[0.3, 0.46, 0.62].map((y) => part("rect", 0.01, y, 0.11, 0.06, "b8a77a")),
-      { ...part("polygon", 0.44, 0.1, 0.55, 0.42, "7dcea0"), points: [[0, 0.3], [1, 0], [0.86, 0.6], [0, 1]] },
-      { ...part("polygon", 0.44, 0.48, 0.55, 0.42, "6cc290"), points: [[0, 0], [0.86, 0.4], [1, 1], [0, 0.7]] },
-      part("roundRect", 0.08, 0.16, 0.44, 0.68, "fdfefe"),
-      part("rect", 0.14, 0.3, 0.3, 0.06, "e8f5e0"),
-    ] },
-  { name: "小章鱼", width: 130, height: 120, shape: "none", fill: "f1948a", details: [
-      ...[0.14, 0.3, 0.46, 0.62].map((x) => part("roundRect", x, 0.42, 0.14, 0.52, "ec7063")),
-      part("ellipse", 0.16, 0.04, 0.68, 0.6, "f1948a"),
-      part("circle", 0.32, 0.3, 0.12, 0.13, "ffffff"),
-      part("circle", 0.56, 0.3, 0.12, 0.13, "ffffff"),
-      part("circle", 0.35, 0.33, 0.06, 0.07, "1b2631"),
-      part("circle", 0.59, 0.33, 0.06, 0.07, "1b2631"),
-    ] },
-  { name: "小香肠", width: 130, height: 110, shape: "none", fill: "c0392b", details: [
-      part("roundRect", 0.04, 0.28, 0.92, 0.44, "c0392b"),
-      part("roundRect", 0.12, 0.33, 0.62, 0.1, "e6b0aa"),
-      stripes(0.22, 0.5, 0.56, 0.16, "922b21", 7),
-      part("circle", 0.0, 0.42, 0.08, 0.16, "922b21"),
-      part("circle", 0.92, 0.42, 0.08, 0.16, "922b21"),
-    ] },
-  { name: "肉丸", width: 110, height: 110, shape: "circle", fill: "a04000", details: [part("circle", 0.2, 0.2, 0.2, 0.2, "dc7633")] },
-  { name: "肉卷", width: 150, height: 90, shape: "ellipse", fill: "f1948a", details: [stripes(0.1, 0.15, 0.8, 0.7, "fdedec", 7)] },
-  { name: "藕片", width: 130, height: 110, shape: "ellipse", fill: "fcf3cf", details: [
-      part("circle", 0.2, 0.3, 0.16, 0.2, "e5d8a7"),
-      part("circle", 0.42, 0.2, 0.16, 0.2, "e5d8a7"),
-      part("circle", 0.64, 0.3, 0.16, 0.2, "e5d8a7"),
-      part("circle", 0.32, 0.58, 0.16, 0.2, "e5d8a7"),
-      part("circle", 0.54, 0.58, 0.16, 0.2, "e5d8a7"),
-    ] },
-  { name: "虾仁", width: 130, height: 110, shape: "none", fill: "f5b7b1", details: [
-      // A curled body: segments along an arc, thick at the head, thin at the tail.
-      ...[0, 1, 2, 3, 4, 5].map((i) => {
-        const t = Math.PI * (0.15 + i * 0.17);
-        const r = 0.17 - i * 0.018;
-        return part("circle", 0.5 + 0.3 * Math.cos(t) - r, 0.5 - 0.32 * Math.sin(t) - r, 2 * r, 2 * r, i % 2 ? "f0b27a" : "f5cba7");
-      }),
-      part("triangle", 0.08, 0.52, 0.24, 0.34, "e67e22"),
-      part("circle", 0.7, 0.22, 0.06, 0.07, "1b2631"),
-    ] },
-  { name: "西蓝花", width: 130, height: 120, shape: "none", fill: "58d68d", details: [
-      part("roundRect", 0.38, 0.5, 0.24, 0.46, "a9dfbf"),
-      part("circle", 0.08, 0.2, 0.36, 0.38, "239b56"),
-      part("circle", 0.56, 0.2, 0.36, 0.38, "239b56"),
-      part("circle", 0.28, 0.02, 0.44, 0.44, "28b463"),
-      part("circle", 0.3, 0.3, 0.4, 0.34, "1e8449"),
-      part("circle", 0.36, 0.1, 0.1, 0.1, "58d68d"),
-      part("circle", 0.66, 0.3, 0.08, 0.08, "58d68d"),
-    ] },
-  { name: "辣椒", width: 140, height: 100, shape: "none", fill: "e74c3c", details: [
-      part("ellipse", 0.14, 0.26, 0.84, 0.5, "e74c3c"),
-      part("ellipse", 0.24, 0.32, 0.5, 0.1, "f5b7b1"),
-      part("roundRect", 0.0, 0.4, 0.2, 0.12, "1e8449"),
-      part("ellipse", 0.1, 0.3, 0.12, 0.32, "239b56"),
-    ] },
-  { name: "香菇", width: 130, height: 120, shape: "none", fill: "a04000", details: [
-      part("roundRect", 0.38, 0.44, 0.24, 0.52, "f6ddcc"),
-      part("arch", 0.04, 0.06, 0.92, 0.46, "935116"),
-      part("rect", 0.04, 0.46, 0.92, 0.06, "6e2c00"),
-      part("ellipse", 0.28, 0.18, 0.16, 0.1, "d68910"),
-      part("ellipse", 0.56, 0.24, 0.14, 0.08, "d68910"),
-    ] },
-  { name: "鱼丸", width: 110, height: 110, shape: "circle", fill: "fdfefe", details: [part("circle", 0.22, 0.2, 0.2, 0.2, "ffffff")] },
-  { name: "鱼排", width: 160, height: 80, shape: "fish", fill: "f0b27a", details: [stripes(0.2, 0.2, 0.5, 0.6, "e59866", 5)] },
-  { name: "鱼豆腐", width: 120, height: 100, shape: "roundRect", fill: "f9e79f", details: [part("roundRect", 0.1, 0.1, 0.8, 0.8, "fcf3cf")] },
-  { name: "鸡蛋", width: 110, height: 120, shape: "ellipse", fill: "fdf2e9", details: [
-      part("ellipse", 0.22, 0.14, 0.2, 0.28, "ffffff"),
-      part("ellipse", 0.5, 0.6, 0.36, 0.3, "f6ddcc"),
-    ] },
-  { name: "黄瓜片", width: 120, height: 120, shape: "circle", fill: "27ae60", details: [
-      part("circle", 0.12, 0.12, 0.76, 0.76, "abebc6"),
-      part("circle", 0.42, 0.42, 0.16, 0.16, "f9e79f"),
-    ] },
+/** The ingredients by index: name and size (each drawn by its name in `art/ingredients.ts`). */
+export const INGREDIENT_DRAWINGS: readonly { name: string; width: number; height: number }[] = [
+  { name: "大葱", width: 150, height: 70 },
+  { name: "小章鱼", width: 130, height: 120 },
+  { name: "小香肠", width: 130, height: 110 },
+  { name: "肉丸", width: 110, height: 110 },
+  { name: "肉卷", width: 150, height: 90 },
+  { name: "藕片", width: 130, height: 110 },
+  { name: "虾仁", width: 130, height: 110 },
+  { name: "西蓝花", width: 130, height: 120 },
+  { name: "辣椒", width: 140, height: 100 },
+  { name: "香菇", width: 130, height: 120 },
+  { name: "鱼丸", width: 110, height: 110 },
+  { name: "鱼排", width: 160, height: 80 },
+  { name: "鱼豆腐", width: 120, height: 100 },
+  { name: "鸡蛋", width: 110, height: 120 },
+  { name: "黄瓜片", width: 120, height: 120 },
 ];
 
 /** The red oil a cooked ingredient has soaked up: every colour of it moves this far towards the broth. */
@@ -245,17 +179,12 @@ const SOAKED = 0.45;
 const soaked = (fill: string) => mix(fill, RED_OIL, SOAKED);
 
 const INGREDIENTS: PictureSpec[] = INGREDIENT_DRAWINGS.flatMap((d) => {
-  const raw = hotPot(`食材/${d.name}`, d.width, d.height, d.shape, d.fill, undefined, d.details);
-  const cooked = hotPot(
-    `食材-红油/${d.name}红油`,
-    d.width,
-    d.height,
-    d.shape,
-    soaked(d.fill),
-    undefined,
-    (d.details ?? []).map((detail) => ({ ...detail, fill: soaked(detail.fill) })),
-  );
-  return [raw, cooked];
+  const art = INGREDIENT_ART[d.name];
+  if (!art) throw new Error(`the hot pot's ingredient ${d.name} has no drawing`);
+  return [
+    drawing("resources", `${HOT_POT_PICTURES_FOLDER}/食材/${d.name}`, d.width, d.height, art(d.width, d.height, (c) => c)),
+    drawing("resources", `${HOT_POT_PICTURES_FOLDER}/食材-红油/${d.name}红油`, d.width, d.height, art(d.width, d.height, soaked)),
+  ];
 });
 
 /** Bubbles: 1 to 4 of the plain water and of the red broth. */
