@@ -1,10 +1,10 @@
 /** The room camera: panning by dragging the room, edge scrolling while an object is dragged, and culling. */
-import type { Component } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import type { EventTouch } from "../engine/core/touch";
 import { director } from "../engine/director/Director";
 import { ObjectBase } from "../scripts/objects/ObjectBase";
 import { claimRoomFinger, isRoomFinger } from "../scripts/room/roomFinger";
+import { releaseFallen } from "../scripts/room/touchRelease";
 import type { Game } from "./Game";
 import { setCameraPosition } from "./roomBuild";
 import {
@@ -29,24 +29,11 @@ export function isPanelExpanded(room: Game): boolean {
 }
 
 /**
- * Whether a touched component can still end the touch itself. One that started to fall (a ride or a
- * holder setting it down, a cat sent down, a thing knocked off), was switched off or whose node went
- * away ignores the finger's moves and lift, and would head the touch list for good.
- */
-function canEndOwnTouch(touched: Component): boolean {
-  const node = touched.node;
-  if (!touched.enabled || !node?.isValid || !node.activeInHierarchy) return false;
-  return !(touched instanceof ObjectBase) || !(touched.isDropping || touched.isDestroy());
-}
-
-/**
- * The room owns the touch: nothing is touched, or the first touched object is a door. A head that can no
- * longer end the touch lets the finger go first: the whole list is let go, so that nothing under it acts
- * on the finger either, and the room pans after.
+ * The room owns the touch: nothing is touched, or the first touched object is a door. A head or a dragged
+ * object that can no longer end the touch lets the finger go first, and the room pans after.
  */
 function roomOwnsTouch(room: Game): boolean {
-  const first = room.touchObjects[0];
-  if (first && !canEndOwnTouch(first)) room.touchObjects = [];
+  releaseFallen(room);
   const head = room.touchObjects[0];
   return !head || (head instanceof ObjectBase && head.isDoor());
 }

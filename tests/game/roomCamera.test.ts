@@ -95,6 +95,34 @@ describe("panning the room", () => {
     g.step(1);
     expect(camX(room)).toBeGreaterThan(500);
   });
+  it("a dragged thing that went away without letting go is let go at the finger's next move: the edge scroll stops and the room pans", async () => {
+    const { g, room } = await shop();
+    room.camera.node.x = 500;
+    g.touch.start(0, START.x, START.y);
+    g.step(1);
+    const thing = touchedStandIn(room, false);
+    room.touchObjects.push(thing);
+    room.curDragObj = thing;
+    thing.isMoving = true;
+    room.dragBgMoveX = true;
+    room.bgMoveSpeedX = 30;
+    g.step(1);
+    expect(camX(room), "the edge scroll runs").toBe(530);
+    thing.node.destroy();
+    g.touch.move(0, START.x - 100, START.y);
+    g.step(1);
+    expect(room.curDragObj).toBeNull();
+    expect(thing.isMoving).toBe(false);
+    expect([room.dragBgMoveX, room.bgMoveSpeedX]).toEqual([false, 0]);
+    expect(room.touchObjects).toEqual([]);
+    const stopped = camX(room);
+    g.step(3);
+    expect(camX(room), "no more edge scroll").toBe(stopped);
+    g.touch.move(0, START.x - 200, START.y);
+    g.step(1);
+    expect(camX(room), "the finger pans the room").toBeGreaterThan(stopped + 100);
+  });
+
   it.each([
     ["a wall clock, which cannot slide, gives the touch up", "0wallClock1", 0, false],
     ["a door may keep the touch, the room pans under it", "0lampCupboard1", 2800, true],

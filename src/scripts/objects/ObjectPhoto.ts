@@ -19,7 +19,7 @@ import { ObjectBase } from "./ObjectBase";
 import { currentRoom } from "./base/roomAccess";
 import { photoNumberOf } from "./event/eventRules";
 import { ProduceEvent } from "./produce/produceTexts";
-import { releaseFromTouch } from "./product/releaseTouch";
+import { releaseFromTouch } from "../room/touchRelease";
 
 /** Record field of the picture in a desktop browser. */
 export const BASE64_FIELD = "base64Url";
@@ -142,7 +142,7 @@ export class ObjectPhoto extends ObjectBase {
     const reuse = room?.desReuseNameObj;
     if (reuse && !reuse.includes(this.node.name)) reuse.push(this.node.name);
     if (destroyNode === true) {
-      releaseFromTouch(this.node);
+      releaseFromTouch(currentRoom(), this.node);
       this.node.destroy();
     }
     if (room?.isPhoto) room.isPhoto[this.index] = false;

@@ -23,6 +23,8 @@ async function saveAndRebuild(room: Game): Promise<Game> {
 const machineOf = <T>(room: Game, kind: string) => room.node.getComponentInChildren(kind) as T;
 const objectOf = (node: Node) => node.getComponent("ObjectBase")!;
 const stateOf = (node: Node) => State[objectOf(node).state];
+/** A screen x at the left edge, where a carried thing makes the room scroll. */
+const EDGE_POINT_X = 20;
 /** Where a small thing is held while dragged: a little above its foot. */
 const GRIP = { x: 0, y: 20 };
 
@@ -266,6 +268,44 @@ describe("the capsule machine's limit", () => {
       expect(g.console.errors).toEqual([]);
     },
   );
+
+  it("an oldest capsule carried to the screen's edge vanishes there: the room stops scrolling at once, the finger resting", async () => {
+    const room = await fixture.open("shop");
+    const g = fixture.game;
+    const gashapon = machineOf<Gashapon>(room, "Gashapon");
+    gashapon.btnStart();
+    g.advance(1.5);
+    const oldest = gashapon.holder!.children[0]!;
+    const floor = { x: worldOf(gashapon.node).x - 300, y: worldOf(gashapon.node).y - 200 };
+    dragBetween(g, room, { from: worldOf(oldest, GRIP), to: floor });
+    for (let i = 0; i < 5; i++) {
+      gashapon.btnStart();
+      g.advance(1.5);
+    }
+    tap(room, gashapon.node.getChildByName("knob")!, 2);
+    expect(gashapon.isPlaying).toBe(true);
+    const from = screenOf(room, worldOf(oldest, GRIP));
+    g.touch.start(0, from.x, from.y);
+    g.step(1);
+    const steps = 12;
+    for (let i = 1; i <= steps; i++) {
+      g.touch.move(0, from.x + ((EDGE_POINT_X - from.x) * i) / steps, from.y);
+      g.step(1);
+    }
+    expect(room.curDragObj?.node).toBe(oldest);
+    expect(room.dragBgMoveX, "the room scrolls at the edge").toBe(true);
+    await g.runUntil(() => !oldest.isValid, { label: "oldest capsule gone", maxFrames: 120 });
+    g.step(1);
+    const at = room.camera.node.x;
+    g.step(30);
+    expect(room.camera.node.x, "the room stands still under the resting finger").toBe(at);
+    expect(room.curDragObj).toBeNull();
+    g.touch.end(0, EDGE_POINT_X, from.y);
+    g.step(2);
+    expect(room.camera.node.x).toBe(at);
+    expect(room.touchObjects).toEqual([]);
+    expect(g.console.errors).toEqual([]);
+  });
 
   it("a capsule saved with a cat that leaves keeps its number taken when it goes with the cat", async () => {
     const room = await fixture.open("shop");

@@ -14,7 +14,7 @@ import type { RoomController } from "../../room/RoomController";
 import type { ObjectProduce } from "../ObjectProduce";
 import { INSTANCE_SEPARATOR } from "../base/identity";
 import { currentRoom } from "../base/roomAccess";
-import { releaseFromTouch } from "../product/releaseTouch";
+import { releaseFromTouch } from "../../room/touchRelease";
 import { ProduceEvent, ProduceNodeName, ProduceText, HIDDEN_VANISH_Y } from "./produceTexts";
 import {
   HOLDER_LANDING_DROP,
@@ -223,7 +223,7 @@ function vanish(product: Node): void {
   }
   const obj = product.getComponent("ObjectBase");
   // A capsule picked up while the machine still played may be under the finger.
-  releaseFromTouch(product);
+  releaseFromTouch(currentRoom(), product);
   const holder = product.parent;
   if (obj?.isWood() && holder?.name === ProduceNodeName.holder) {
     const fire = holder.parent;

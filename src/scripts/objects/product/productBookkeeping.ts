@@ -9,7 +9,7 @@ import { State } from "../../enums";
 import { currentRoom } from "../base/roomAccess";
 import { INDEX_KEY_SUFFIX } from "../../GameControlRoutines";
 import { ownNumber } from "./productRules";
-import { releaseFromTouch } from "./releaseTouch";
+import { releaseFromTouch } from "../../room/touchRelease";
 
 /** What the bookkeeping needs to know of a product. */
 export interface BookedProduct {
@@ -85,6 +85,6 @@ export function vanish(p: BookedProduct, destroyNode: boolean): void {
   const reuse = currentRoom()?.desReuseNameObj;
   if (reuse && !reuse.includes(p.node.name)) reuse.push(p.node.name);
   if (destroyNode !== true) return;
-  releaseFromTouch(p.node);
+  releaseFromTouch(currentRoom(), p.node);
   p.node.destroy();
 }
