@@ -61,6 +61,11 @@ export class MiniGameUI extends Component {
   UIPanel: UIPanel | null = null;
   /** The game has been won: a second win neither shows the panel again nor pays again. */
   won = false;
+  /**
+   * The revival has been refused and the lose panel shows: the game is over, and a piece still held when
+   * the time ran out that is let go on its place afterwards wins nothing.
+   */
+  lost = false;
   /** The countdown tick, bound once so it can be unscheduled. */
   private readonly tick = (): void => this.updateTimer();
 
@@ -102,6 +107,7 @@ export class MiniGameUI extends Component {
     this.gamePause = false;
     this.panelHold = false;
     this.won = false;
+    this.lost = false;
     this.updateCountdown();
     this.startTick();
     loadResultPanel(this, (panel) => {
@@ -118,6 +124,12 @@ export class MiniGameUI extends Component {
   /** Stops the countdown for good: the game is lost (a revival would start it again). */
   stopTick(): void {
     this.unschedule(this.tick);
+  }
+
+  /** The revival refused: the clock stops and the game ends lost; nothing the game reports later counts. */
+  loseGame(): void {
+    this.stopTick();
+    this.lost = true;
   }
 
   /** Slides the bar and its icon to the time left, over one tick. */
@@ -139,8 +151,9 @@ export class MiniGameUI extends Component {
     } else this.updateCountdown();
   }
 
-  /** Ends the game: a win pauses and shows the win panel; a loss offers a revival. */
+  /** Ends the game: a win pauses and shows the win panel; a loss offers a revival. A lost game stays lost. */
   gameOver(win: boolean): void {
+    if (this.lost) return;
     if (win) {
       if (this.won) return;
       this.won = true;

@@ -148,7 +148,7 @@ export class UIPanel extends Component {
    * time left would otherwise offer the revival again when its time ran out.
    */
   btnReviveClose(): void {
-    if (usesTimerBar(this.gameName)) this.timerBar?.stopTick();
+    if (usesTimerBar(this.gameName)) this.timerBar?.loseGame();
     this.node.active = false;
     this.initUIPanel("lose");
   }

@@ -17,6 +17,7 @@ import {
   pizzaSnaps,
   scatterOf,
   seamsToDrop,
+  shiftOntoScreen,
   toyOutcome,
 } from "../../../src/scripts/miniGame/slots/slotRules";
 
@@ -229,5 +230,36 @@ describe("the freezer doors", () => {
       { x: 300, duration: 0.00625 },
     ]);
     expect(doorWobble(-300, false)[0]).toEqual({ x: -250, duration: 0.05 });
+  });
+});
+
+describe("a piece left past the screen's edge", () => {
+  const screen = { width: 1920, height: 1080 };
+  it.each([
+    {
+      where: "wholly on the screen",
+      box: { x: 100, y: 100, width: 150, height: 120 },
+      shift: { x: 0, y: 0 },
+    },
+    {
+      where: "past the left edge",
+      box: { x: -400, y: 500, width: 150, height: 120 },
+      shift: { x: 400, y: 0 },
+    },
+    {
+      where: "half past the right edge",
+      box: { x: 1850, y: 500, width: 150, height: 120 },
+      shift: { x: -80, y: 0 },
+    },
+    { where: "below the bottom", box: { x: 900, y: -300, width: 150, height: 120 }, shift: { x: 0, y: 300 } },
+    { where: "above the top", box: { x: 900, y: 1100, width: 150, height: 120 }, shift: { x: 0, y: -140 } },
+    { where: "past a corner", box: { x: -50, y: -60, width: 150, height: 120 }, shift: { x: 50, y: 60 } },
+    {
+      where: "wider than the screen",
+      box: { x: -100, y: 0, width: 2000, height: 120 },
+      shift: { x: 60, y: 0 },
+    },
+  ])("$where: moved by $shift.x, $shift.y", ({ box, shift }) => {
+    expect(shiftOntoScreen(box, screen)).toEqual(shift);
   });
 });

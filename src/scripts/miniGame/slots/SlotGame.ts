@@ -3,6 +3,7 @@
  * dropped on the place that fits them; the last piece placed wins on the timer bar.
  */
 import { Component, registerComponent } from "../../../engine/core/Component";
+import { Camera } from "../../../engine/camera/Camera";
 import { Node } from "../../../engine/core/Node";
 import type { Rect } from "../../../engine/core/geom";
 import { TouchEventType } from "../../../engine/core/touch";
@@ -19,6 +20,7 @@ import {
   dropOutcome,
   scatterBoxes,
   scatterOf,
+  shiftOntoScreen,
 } from "./slotRules";
 import { showPicture } from "../showPicture";
 
@@ -251,9 +253,27 @@ export abstract class SlotGame extends Component {
     if (outcome === "back" || outcome === "stay") {
       if (outcome === "back") piece.setPosition(drag.startX, drag.startY);
       piece.angle = info.randomAngle;
+      if (outcome === "stay") this.keepOnScreen(piece);
       return;
     }
     this.settle(piece, outcome.fit, info);
+  }
+
+  /** A piece left lying past the screen's edge (a finger may go on beyond it) is moved back wholly onto it. */
+  private keepOnScreen(piece: Node): void {
+    const parent = piece.parent;
+    if (!parent) return;
+    const camera = Camera.findCamera(piece);
+    const world = piece.getBoundingBoxToWorld();
+    const low = camera.getWorldToScreenPoint({ x: world.x, y: world.y });
+    const high = camera.getWorldToScreenPoint({ x: world.x + world.width, y: world.y + world.height });
+    const box = { x: low.x, y: low.y, width: high.x - low.x, height: high.y - low.y };
+    const shift = shiftOntoScreen(box, visibleScreen());
+    if (shift.x === 0 && shift.y === 0) return;
+    const centre = camera.getWorldToScreenPoint(piece.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const to = camera.getScreenToWorldPoint({ x: centre.x + shift.x, y: centre.y + shift.y });
+    const at = parent.convertToNodeSpaceAR(to);
+    piece.setPosition(at.x, at.y);
   }
 
   /** Moves a fitting piece under `holder` at (x, y) in the holder's space and counts it. */

@@ -195,6 +195,32 @@ export function dropOutcome(
   return fit >= 0 ? { fit } : "back";
 }
 
+/** A box on the screen, in screen points: its lower-left corner and its size. */
+export interface ScreenBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * How far a piece left lying must move to lie wholly on a screen `width` × `height` (on an axis where it is
+ * larger than the screen, to be centred on it): a piece let go past the screen's edge comes back within a
+ * finger's reach.
+ */
+export function shiftOntoScreen(
+  box: ScreenBox,
+  screen: { width: number; height: number },
+): { x: number; y: number } {
+  const axis = (lo: number, size: number, span: number): number => {
+    if (size >= span) return (span - size) / 2 - lo;
+    if (lo < 0) return -lo;
+    if (lo + size > span) return span - (lo + size);
+    return 0;
+  };
+  return { x: axis(box.x, box.width, screen.width), y: axis(box.y, box.height, screen.height) };
+}
+
 /** How near the pizza's centre a slice must be dropped, on each axis. */
 export const PIZZA_SNAP = 30;
 
