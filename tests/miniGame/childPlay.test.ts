@@ -14,6 +14,8 @@ import type { MiniGameUI, UIPanel } from "../../src/miniGame";
 import { GameControl } from "../../src/scripts/GameControl";
 import type { RoomType } from "../../src/scripts/enums";
 import {
+  CampingFishing,
+  FishingState,
   SlotGame,
   SlotPiece,
   SlotPlace,
@@ -327,4 +329,40 @@ describe("the timer bar in a child's hands", () => {
       expectCalm(game);
     },
   );
+});
+
+describe("the fishing game in a child's hands", () => {
+  it("the settlement's video tapped again in the second before the way back pays its 50 bells once", async () => {
+    const { open } = await journey.openSpot("camping_fishing", {
+      room: "campsite",
+      seed: 11,
+      storage: { coinNum: "100" },
+    });
+    const { game } = open;
+    await game.runUntil(() => GameControl.curMiniGame instanceof CampingFishing, { label: "fishing game" });
+    const fishing = GameControl.curMiniGame as CampingFishing;
+    await game.settle();
+    await game.runUntil(() => fishing.gameState === FishingState.PLAY && Boolean(fishing.UIPanel), {
+      label: "play",
+      maxFrames: 600,
+    });
+    fishing.gameTimes = 59.9;
+    await game.runUntil(() => fishing.isTimeUp, { label: "time up", maxFrames: 4000, dt: 1 / 30 });
+    const buttons = () => fishing.settlementPanel?.getChildByName("buttonHolder");
+    await game.runUntil(() => Boolean(buttons()?.active), { label: "settlement buttons", maxFrames: 600 });
+    const coins = GameControl.coinNum;
+    const video = buttons()!.getChildByName("btnAddCoin")!;
+    journey.tick();
+    tapNode(game, video);
+    expect(GameControl.coinNum).toBe(coins + 50);
+    game.advance(0.9);
+    // Past the taps' debounce, before the way back.
+    journey.tick(1100);
+    tapNode(game, video);
+    expect(GameControl.coinNum).toBe(coins + 50);
+    await backInRoom(game);
+    expect(GameControl.coinNum).toBe(coins + 50);
+    expect(game.storage.getItem("coinNum")).toBe(String(coins + 50));
+    expectCalm(game);
+  });
 });

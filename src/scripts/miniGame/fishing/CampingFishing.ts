@@ -180,6 +180,8 @@ export class CampingFishing extends Component {
   isTimeUp = false;
   /** The settlement has been paid. */
   isSettled = false;
+  /** The settlement's video has paid its bells: in the second before the way back, a tap pays no more. */
+  isCoinVideoPaid = false;
   /** The pause panel is open (the magnet's end must not resume play under it). */
   isPausePanel = false;
 
@@ -867,12 +869,13 @@ export class CampingFishing extends Component {
     if (unreadable || beatsHighScore(score, best)) StorageModule.setData(HIGH_SCORE_KEY, score);
   }
 
-  /** The settlement's video: 50 bells more, a toast, and back to the room a second later. */
+  /** The settlement's video: 50 bells more, once, a toast, and back to the room a second later. */
   btnAddCoin(): void {
-    if (!GameCommon.isCanClick()) return;
+    if (this.isCoinVideoPaid || !GameCommon.isCanClick()) return;
     AudioModule.playEffect(CLICK_SOUND);
     rewardVideo(COIN_VIDEO, (watched) => {
-      if (!watched || !this.node.isValid) return;
+      if (!watched || !this.node.isValid || this.isCoinVideoPaid) return;
+      this.isCoinVideoPaid = true;
       const text = LanguageModule.translateString(COIN_VIDEO_TOAST).replace("&1", String(COIN_VIDEO_BELLS));
       GameControl.remindPanelCtrl?.showSimpleRemind(text, undefined, false);
       GameControl.updateCoinNum(this.coinLabel, COIN_VIDEO_BELLS);
