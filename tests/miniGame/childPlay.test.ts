@@ -331,6 +331,45 @@ describe("the timer bar in a child's hands", () => {
   );
 });
 
+describe("the other timer-bar games in a child's hands", () => {
+  it.each(TIMER_GAMES.slice(SLOT_GAMES.length))(
+    "%s: a finger held on the game as the time runs out, the revival refused, then lifted: the game stays lost, even when it then reports itself solved",
+    async (name, room, kind) => {
+      const { mini, bar, panel, game } = await openGame(name, room, kind);
+      // The ice-cream maker holds the countdown while it shows its model.
+      for (let i = 0; i < 1200 && bar.gamePause; i++) game.step(1);
+      expect(bar.gamePause).toBe(false);
+      const coins = GameControl.coinNum;
+      const pieces: Node[] = [];
+      mini.node.walk((n) => {
+        if (n.activeInHierarchy && (n.hasEventListener("touchstart") || n.getComponent("Button")))
+          if (onScreen(centreOf(n)) && !bar.node.isChildOf(n) && !n.isChildOf(bar.node)) pieces.push(n);
+      });
+      expect(pieces.length, "something to touch").toBeGreaterThan(0);
+      const from = centreOf(pieces[0]!);
+      game.touch.start(3, from.x, from.y);
+      game.step(1);
+      game.touch.move(3, from.x + 20, from.y - 20);
+      game.step(1);
+      game.advance(bar.gameTotalTime + 1, 0.05);
+      expect(shownPanels(panel)).toEqual(["revive"]);
+      tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
+      game.touch.move(3, 960, 540);
+      game.step(1);
+      game.touch.end(3, 960, 540);
+      game.step(2);
+      // What the game does when a piece held through the time-out completes it.
+      bar.gameOver(true);
+      bar.gameOver(false);
+      game.step(2);
+      expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
+      expect(panel.coinLabel?.string).toBe("0");
+      expect(GameControl.coinNum).toBe(coins);
+      expectCalm(game);
+    },
+  );
+});
+
 describe("the fishing game in a child's hands", () => {
   it("the settlement's video tapped again in the second before the way back pays its 50 bells once", async () => {
     const { open } = await journey.openSpot("camping_fishing", {
