@@ -370,21 +370,56 @@ describe("the other timer-bar games in a child's hands", () => {
   );
 });
 
+/** The fishing game from the campsite's spot, once play has begun. */
+async function startFishing(storage: Record<string, string> = {}) {
+  const { open } = await journey.openSpot("camping_fishing", {
+    room: "campsite",
+    seed: 11,
+    storage: { coinNum: "100", ...storage },
+  });
+  const { game } = open;
+  await game.runUntil(() => GameControl.curMiniGame instanceof CampingFishing, { label: "fishing game" });
+  const fishing = GameControl.curMiniGame as CampingFishing;
+  await game.settle();
+  await game.runUntil(() => fishing.gameState === FishingState.PLAY && Boolean(fishing.UIPanel), {
+    label: "play",
+    maxFrames: 600,
+  });
+  return { game, fishing };
+}
+
 describe("the fishing game in a child's hands", () => {
+  it.each([
+    ["magnet", "UI/leftHolder/toolHolder/btnMagnet", "magnetNum"],
+    ["shield", "UI/leftHolder/toolHolder/btnProtective", "protectNum"],
+  ] as const)("the %s tapped twice in a row spends one", async (_, path, key) => {
+    const { game, fishing } = await startFishing({ magnetNum: "2", protectNum: "2" });
+    doubleTap(game, fishing.node.find(path)!);
+    expect(GameControl[key]).toBe(1);
+    expect(game.storage.getItem(key)).toBe("1");
+    game.advance(1.5);
+    expect(fishing.gameState).toBe(FishingState.PLAY);
+    expectCalm(game);
+  });
+
+  it("pause tapped twice, then closed: one pause panel, and play goes on", async () => {
+    const { game, fishing } = await startFishing();
+    doubleTap(game, fishing.node.find("UI/btnPause")!);
+    expect(shownPanels(fishing.UIPanel!)).toEqual(["pause"]);
+    expect(fishing.gameState).toBe(FishingState.PAUSED);
+    const played = fishing.gameTimes;
+    game.advance(2);
+    expect(fishing.gameTimes).toBe(played);
+    tapNode(game, buttonFor(fishing.UIPanel!.node, "btnClose"));
+    expect(shownPanels(fishing.UIPanel!)).toEqual([]);
+    expect(fishing.gameState).toBe(FishingState.PLAY);
+    game.advance(1);
+    expect(fishing.gameTimes).toBeGreaterThan(played);
+    expectCalm(game);
+  });
+
   it("the settlement's video tapped again in the second before the way back pays its 50 bells once", async () => {
-    const { open } = await journey.openSpot("camping_fishing", {
-      room: "campsite",
-      seed: 11,
-      storage: { coinNum: "100" },
-    });
-    const { game } = open;
-    await game.runUntil(() => GameControl.curMiniGame instanceof CampingFishing, { label: "fishing game" });
-    const fishing = GameControl.curMiniGame as CampingFishing;
-    await game.settle();
-    await game.runUntil(() => fishing.gameState === FishingState.PLAY && Boolean(fishing.UIPanel), {
-      label: "play",
-      maxFrames: 600,
-    });
+    const { game, fishing } = await startFishing();
     fishing.gameTimes = 59.9;
     await game.runUntil(() => fishing.isTimeUp, { label: "time up", maxFrames: 4000, dt: 1 / 30 });
     const buttons = () => fishing.settlementPanel?.getChildByName("buttonHolder");
