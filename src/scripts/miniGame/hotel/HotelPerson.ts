@@ -363,7 +363,8 @@ export class HotelPerson extends Component {
     this.moves = 0;
     this.changeAniStatePos = event.getStartLocation().x;
     const hotel = this.hotel;
-    if (hotel) hotel.personObj = this;
+    // A guest held at the screen's edge by another finger keeps the lobby's scroll.
+    if (hotel && !hotel.personBgMove) hotel.personObj = this;
     if (this.isWait) {
       this.isWait = false;
       const layer = this.layer;
@@ -401,6 +402,11 @@ export class HotelPerson extends Component {
     this.play(WAIT_PAIR);
   }
 
+  /**
+   * The lobby scrolls while a guest is held near the screen's edge and carries that guest along. With two
+   * guests in hand, the one last taken to an edge drives the scroll; the other's finger, moving away from
+   * the edges or lifted, leaves it alone.
+   */
   private edgeScroll(x: number): void {
     const hotel = this.hotel;
     if (!hotel) return;
@@ -410,8 +416,18 @@ export class HotelPerson extends Component {
       if (x > width - SCROLL_MARGIN) speed = SCROLL_STEP;
       else if (x < SCROLL_MARGIN) speed = -SCROLL_STEP;
     }
+    if (speed !== 0) hotel.personObj = this;
+    else if (hotel.personObj !== this && hotel.personBgMove) return;
     hotel.personBgMove = speed !== 0;
     hotel.personBgMoveSpeed = speed;
+  }
+
+  /** This guest no longer drives the lobby's edge scroll. */
+  private endEdgeScroll(): void {
+    const hotel = this.hotel;
+    if (hotel?.personObj !== this) return;
+    hotel.personBgMove = false;
+    hotel.personBgMoveSpeed = 0;
   }
 
   /**
@@ -446,8 +462,7 @@ export class HotelPerson extends Component {
 
   private onTouchEnd(): void {
     if (!this.touchFlag) return;
-    const hotel = this.hotel;
-    if (hotel) hotel.personBgMove = false;
+    this.endEdgeScroll();
     this.touchFlag = false;
     // Only the hovered prop counts, and only a free prop is hovered: let go over a busy one, the guest
     // drops without a complaint, whatever that prop serves.
@@ -508,6 +523,7 @@ export class HotelPerson extends Component {
 
   override onDestroy(): void {
     const hotel = this.hotel;
+    this.endEdgeScroll();
     if (hotel?.personObj === this) hotel.personObj = null;
   }
 }
