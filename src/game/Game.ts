@@ -30,7 +30,16 @@ import {
   type RoomController,
   type TrackRecord,
 } from "../scripts/room/RoomController";
-import { btnBack, initMap, initObjects, loadRes, loadScene, loadSucHandle, sizeFit } from "./roomBuild";
+import {
+  btnBack,
+  initMap,
+  initObjects,
+  isCanLoadScene,
+  loadRes,
+  loadScene,
+  loadSucHandle,
+  sizeFit,
+} from "./roomBuild";
 import { checkPrefab } from "./roomPrefabCheck";
 import { maxPhotoNumFor } from "./roomRules";
 import {
@@ -279,6 +288,10 @@ export class Game extends Component implements RoomController {
   /** Leaves the room for a scene. */
   loadScene(scene: SceneName, room: RoomType = GameControl.roomType, delay = 0): void {
     loadScene(this, scene, room, delay);
+  }
+  /** Whether `loadScene` would leave now. */
+  isCanLoadScene(): boolean {
+    return isCanLoadScene(this);
   }
   /** While leaving, polled every 0.5 s: opens the target scene once its bundle is loaded. */
   readonly checkLoadScene = (): void => {

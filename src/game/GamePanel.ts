@@ -298,7 +298,8 @@ export class GamePanel extends Component implements EntryPanel {
     if (!GameCommon.isCanClick(DRESS_UP_TAP_MS)) return;
     AudioModule.playEffect(CLICK_SOUND);
     const room = this.room();
-    if (!room) return;
+    // A cat on its way to be dressed (or any other scene change) keeps what it set for the next scene.
+    if (!room?.isCanLoadScene()) return;
     GameControl.isNew = true;
     const cam = room.camera?.node;
     GameControl.miniGamePosition = { x: cam?.x ?? 0, y: cam?.y ?? 0 };

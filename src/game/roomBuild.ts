@@ -315,7 +315,7 @@ export function btnBack(room: Game): void {
  * When the bundle or the scene cannot be had, the player stays in the room as it was (see `stayInRoom`).
  */
 export function loadScene(room: Game, scene: SceneName, target: RoomType, delay = 0): void {
-  if (room.isLoadScene) return;
+  if (!isCanLoadScene(room)) return;
   room.isLoadScene = true;
   if (!isAppStoreChannel(globals)) stopAutoSave(room);
   GameControl.showLoadingPanel(
@@ -350,6 +350,15 @@ export function loadScene(room: Game, scene: SceneName, target: RoomType, delay 
     LEAVE_CURTAIN_SECONDS,
     delay,
   );
+}
+
+/**
+ * Whether the room may be left now: it is not being left, and the curtain is not closing for another scene
+ * change. A leave refused leaves the room as it was (it plays, saves and can leave later), so whatever a
+ * caller sets for the next scene is set only once this holds.
+ */
+export function isCanLoadScene(room: Game): boolean {
+  return !room.isLoadScene && GameControl.isCanShowLoadingPanel();
 }
 
 /** What puts the room back as it was before a leave that came to nothing: it plays, saves and can leave again. */

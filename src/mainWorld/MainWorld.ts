@@ -117,7 +117,7 @@ export class MainWorld extends Component {
       console.warn((button?.parent?.name ?? "") + MainWorldText.notARoom);
       return;
     }
-    if (this.openingRoom || !GameCommon.isCanClick()) return;
+    if (this.openingRoom || !GameControl.isCanShowLoadingPanel() || !GameCommon.isCanClick()) return;
     this.openingRoom = true;
     AudioModule.playEffect(CLICK_SOUND);
     GameControl.roomType = room;

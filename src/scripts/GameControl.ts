@@ -333,21 +333,30 @@ export class GameControlHub {
    * Closes the curtain (after `delay` s, over `seconds` s), then done; with the scene-change interstitial.
    * One scene change at a time: while the curtain closes for one, another asked for (a room tapped during
    * a language restart, the back button during a trip to a mini-game) is refused, so the first is not lost.
+   * True when the change was taken. A caller that marks itself as leaving asks `isCanShowLoadingPanel`
+   * first, so that a refused change leaves it as it was.
    */
-  showLoadingPanel(done?: (() => void) | null, seconds = DEFAULT_CURTAIN_SECONDS, delay = 0): void {
+  showLoadingPanel(done?: (() => void) | null, seconds = DEFAULT_CURTAIN_SECONDS, delay = 0): boolean {
     const curtain = this.loadingCtrl;
     if (!curtain?.node.isValid) {
       this.showInter();
       done?.();
-      return;
+      return true;
     }
-    if (curtain.isCovering) return;
+    if (curtain.isCovering) return false;
     curtain.node.active = true;
     curtain.startTime(seconds + delay);
     const cover = () => curtain.overAnimation(0, seconds, () => done?.());
     if (delay > 0) curtain.scheduleOnce(cover, delay);
     else cover();
     this.showInter();
+    return true;
+  }
+
+  /** Whether a scene change would be taken now: the curtain is not closing for another one. */
+  isCanShowLoadingPanel(): boolean {
+    const curtain = this.loadingCtrl;
+    return !curtain?.node.isValid || !curtain.isCovering;
   }
 
   /** Opens the curtain over `seconds` s, then done; the curtain is hidden afterwards. */

@@ -19,6 +19,9 @@ import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
 import { SCENE_FAILED_TEXT } from "../../src/scripts/sceneChange";
+import { Other } from "../../src/scripts/objects/Other";
+import { setCameraPosition } from "../../src/game/roomBuild";
+import { centreOf } from "../miniGame/spotDriver";
 import { globals, resetGlobals } from "../../src/scripts/globals";
 import { curtainDown, sceneShown } from "../start/startJourney";
 
@@ -86,6 +89,29 @@ function breakScene(name: string, bundle = "resources"): void {
   game.backend.fail(`${bundle}/${name}.scene.json`);
 }
 
+/** The curtain is closing over the screen for a scene change. */
+const curtainClosing = (): boolean => GameControl.loadingCtrl?.isCovering === true;
+
+/** The failure's message was shown once and the curtain is open again. */
+async function failedAndOpen(): Promise<void> {
+  await game.runUntil(() => toasts.length > 0, { label: "message", maxFrames: 2400 });
+  await game.runUntil(curtainOpen, { label: "curtain open again", maxFrames: 600 });
+  expect(toasts).toEqual([SCENE_FAILED_TEXT]);
+}
+
+/** The shop's first cat 400 px left of the toy-box game's spot, both on the screen. */
+async function catBeforeSpot(room: Game): Promise<{ cat: Node; spot: Node }> {
+  await game.settle();
+  const spot = room
+    .mapNode!.getChildByName("bottom")!
+    .children.find((c) => c.getComponent(Other)?.gameName === "store_toyTower")!;
+  const cat = room.middleHolder.children.find((c) => c.name.startsWith("npc"))!;
+  cat.x = spot.x - 400;
+  setCameraPosition(room, spot.x - room.node.parent!.width / 2, room.camera.node.y);
+  game.step(2);
+  return { cat, spot };
+}
+
 describe("a scene that cannot be opened keeps the player where they were", () => {
   it("the cat panel's new-cat button in the shop: the room stays, plays, saves and can be left", async () => {
     await toTownMap();
@@ -145,6 +171,87 @@ describe("a scene that cannot be opened keeps the player where they were", () =>
     game.backend.clearFailures();
     tapNode(back, room.camera.node);
     await shown("mainWorld");
+  });
+
+  it("the room's back button tapped while the curtain closes for a cat's game that cannot be opened: the room stays and the button works", async () => {
+    await toTownMap();
+    const room = await toRoom("shop");
+    breakScene("miniGame");
+    const { cat, spot } = await catBeforeSpot(room);
+    game.touch.drag(centreOf(cat), centreOf(spot), 16);
+    await game.runUntil(curtainClosing, { label: "curtain closing for the game" });
+    const back = game.find("Canvas/UI/leftHolder/btnBack")!;
+    // The back button is refused: the curtain already closes for the cat's game.
+    tapNode(back, room.camera.node);
+    await failedAndOpen();
+    expect(sceneName()).toBe("game");
+    expect(room.isLoadScene).toBe(false);
+    game.backend.clearFailures();
+    tapNode(back, room.camera.node);
+    await shown("mainWorld");
+  });
+
+  it("a cat let go on a game's spot while the curtain closes for a map that cannot be opened: the spot stays, and the cat's game opens later", async () => {
+    await toTownMap();
+    const room = await toRoom("shop");
+    breakScene("mainWorld");
+    const { cat, spot } = await catBeforeSpot(room);
+    const from = centreOf(cat);
+    const to = centreOf(spot);
+    game.touch.start(1, from.x, from.y);
+    game.step(1);
+    for (let i = 1; i <= 16; i++) {
+      game.touch.move(1, from.x + ((to.x - from.x) * i) / 16, from.y + ((to.y - from.y) * i) / 16);
+      game.step(1);
+    }
+    // A second finger taps the back button while the first still holds the cat over the spot.
+    tapNode(game.find("Canvas/UI/leftHolder/btnBack")!, room.camera.node);
+    expect(curtainClosing()).toBe(true);
+    game.touch.end(1, to.x, to.y);
+    game.step(4);
+    await failedAndOpen();
+    expect(sceneName()).toBe("game");
+    expect(spot.active).toBe(true);
+    expect(GameControl.miniGameName).toBe("");
+    expect(GameControl.miniGamePosition).toBe(false);
+    game.backend.clearFailures();
+    const again = await catBeforeSpot(room);
+    game.touch.drag(centreOf(again.cat), centreOf(again.spot), 16);
+    await game.runUntil(() => sceneName() === "miniGame", { label: "the cat's game", maxFrames: 2400 });
+    expect(GameControl.miniGameName).toBe("store_toyTower");
+  });
+
+  it("the cat panel's new-cat button tapped while the curtain closes for a map that cannot be opened: the room books nothing for the dress-up scene", async () => {
+    await toTownMap();
+    const room = await toRoom("shop");
+    breakScene("mainWorld");
+    const panel = room.node.getComponent("GamePanel")!;
+    const cam = room.camera.node;
+    tapNode(panel.expandBtn!, cam);
+    game.advance(1);
+    const isNew = GameControl.isNew;
+    tapNode(game.find("Canvas/UI/leftHolder/btnBack")!, cam);
+    expect(curtainClosing()).toBe(true);
+    tapNode(panel.expand!.getChildByName("btnDressUp")!, cam);
+    await failedAndOpen();
+    expect(sceneName()).toBe("game");
+    expect(GameControl.isNew).toBe(isNew);
+    expect(GameControl.miniGamePosition).toBe(false);
+  });
+
+  it("a room tapped on the map while the curtain closes for a title that cannot be opened: the map stays and the room opens at the next tap", async () => {
+    await toTownMap();
+    breakScene("start");
+    const roomType = GameControl.roomType;
+    tapNode(game.find("Canvas/btn/btnBack")!);
+    expect(curtainClosing()).toBe(true);
+    tapNode(game.find("Canvas/build/campsite/btn")!);
+    await failedAndOpen();
+    expect(sceneName()).toBe("mainWorld");
+    expect(GameControl.roomType).toBe(roomType);
+    game.backend.clearFailures();
+    const room = await toRoom("campsite");
+    expect(room.mapNode?.name).toBe("campsite");
   });
 
   it("the map's back button when the title cannot be opened: the map stays", async () => {

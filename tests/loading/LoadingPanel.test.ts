@@ -176,11 +176,14 @@ describe("LoadingPanel", () => {
 
   it("takes one scene change at a time: a second asked for while it closes is refused, one after is taken", () => {
     const calls: string[] = [];
-    GameControl.showLoadingPanel(() => calls.push("first"));
+    expect(GameControl.isCanShowLoadingPanel()).toBe(true);
+    expect(GameControl.showLoadingPanel(() => calls.push("first"))).toBe(true);
     advance(0.5);
-    GameControl.showLoadingPanel(() => calls.push("second"));
+    expect(GameControl.isCanShowLoadingPanel()).toBe(false);
+    expect(GameControl.showLoadingPanel(() => calls.push("second"))).toBe(false);
     advance(0.6);
     expect(calls).toEqual(["first"]);
+    expect(GameControl.isCanShowLoadingPanel()).toBe(true);
     expect(panel.mask!.width).toBe(COVERED_MASK_SIZE);
     // Covered: the next scene may ask for another change before it opens the curtain.
     GameControl.showLoadingPanel(() => calls.push("third"));

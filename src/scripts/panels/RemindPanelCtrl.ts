@@ -240,6 +240,8 @@ export class RemindPanelCtrl extends Component implements RemindService {
 
   /** Applies a language and restarts at the title, whose dialog node becomes the new service. */
   private restartInLanguage(code: string): void {
+    // While the curtain closes for another scene change the language stays as it is and the service stays.
+    if (!GameControl.isCanShowLoadingPanel()) return;
     LanguageModule.setLanguage(code);
     this.flight?.stop();
     this.node.destroy();

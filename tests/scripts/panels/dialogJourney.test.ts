@@ -88,4 +88,35 @@ describe("the dialog service through the scenes", () => {
     expect(next).not.toBe(dialogs);
     expect(game.console.errors).toEqual([]);
   });
+
+  it("the restart asked for while the curtain closes for the map's back button is refused: the language and the service stay", async () => {
+    await game.loadScene("loading");
+    await game.runUntil(() => sceneName() === "start" && curtainDown(), { label: "title scene" });
+    tapNode(game.find("Canvas/startBtn")!);
+    await game.runUntil(() => sceneName() === "mainWorld" && curtainDown(), { label: "town map" });
+    const dialogs = GameControl.remindPanelCtrl as RemindPanelCtrl;
+    const language = LanguageModule.language;
+    // A second finger rests on the back button while the settings panel opens and the restart is asked.
+    const back = game.find("Canvas/btn/btnBack")!.convertToWorldSpaceAR();
+    game.touch.start(1, back.x, back.y);
+    game.step(1);
+    laterTap(2);
+    tapNode(game.find("Canvas/btn/btnSet")!);
+    dialogs.setLanguage(null, 1);
+    laterTap(3);
+    tapNode(dialogs.setPanel!.getChildByName("holder")!.getChildByName("btnClose")!);
+    expect(dialogs.type).toBe(8);
+    laterTap(4);
+    game.touch.end(1, back.x, back.y);
+    game.step(1);
+    expect(GameControl.loadingCtrl?.isCovering).toBe(true);
+    tapNode(dialogs.okBtn!);
+    await game.runUntil(() => sceneName() === "start" && curtainDown(), {
+      label: "title again",
+      maxFrames: 600,
+    });
+    expect(LanguageModule.language).toBe(language);
+    expect(GameControl.remindPanelCtrl).toBe(dialogs);
+    expect(dialogs.node.isValid).toBe(true);
+  });
 });

@@ -254,6 +254,9 @@ function dressOf(prefix: string, index: number): unknown {
 function enterMiniGame(obj: ObjectBase, spot: Node): void {
   const box = obj.node.getChildByName(BOUNDING_BOX_CHILD);
   if (!box || !entersSpot(worldBox(box), worldBox(spot))) return;
+  // While the curtain closes for another scene change the cat is not taken: the game and dress that
+  // change carries stay those of the cat that asked first.
+  if (!GameControl.isCanShowLoadingPanel()) return;
   const room = currentRoom();
   const game = spot.getComponent("Other")?.gameName ?? "";
   const { prefix, index } = splitCatName(obj.node.name);
