@@ -6,7 +6,7 @@
 import { Camera, type CameraView } from "../../engine/camera/Camera";
 import { Component, type PropSchema, registerComponent } from "../../engine/core/Component";
 import { Node } from "../../engine/core/Node";
-import { director } from "../../engine/director";
+import { DirectorEvent, director } from "../../engine/director";
 import { Sprite } from "../../engine/render/Sprite";
 import { Tween, tween } from "../../engine/tween";
 import type { ScrollView } from "../../engine/ui/ScrollView";
@@ -146,6 +146,7 @@ export class RemindPanelCtrl extends Component implements RemindService {
     this.languageScrollView = this.setPanel?.find(LANGUAGE_LIST_PATH)?.getComponent("ScrollView") ?? null;
     this.expandNode = this.setPanel?.find(EXPAND_PATH) ?? null;
     if (this.coinNode) this.flight = new CoinFlight(this.coinNode);
+    director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, this.closeWithScene, this);
     this.followScreen();
   }
 
@@ -159,6 +160,7 @@ export class RemindPanelCtrl extends Component implements RemindService {
 
   override onDestroy(): void {
     if (!this.isService) return;
+    director.off(DirectorEvent.BEFORE_SCENE_LAUNCH, this.closeWithScene, this);
     director.removePersistRootNode(this.node);
     if (GameControl.remindPanelCtrl === this) GameControl.remindPanelCtrl = null;
   }
@@ -336,6 +338,15 @@ export class RemindPanelCtrl extends Component implements RemindService {
     if (!this.setPanel) return;
     this.setPanel.active = true;
     this.updateSetPanel();
+  }
+
+  /**
+   * The settings panel belongs to the scene it was opened over: a scene change closes it (a back button
+   * let go by a second finger as the panel opened leaves it open otherwise), and a language picked in it
+   * and not confirmed is dropped, as when it is closed and the restart is answered No.
+   */
+  private closeWithScene(): void {
+    if (this.setPanel?.isValid && this.setPanel.active) this.setPanel.active = false;
   }
 
   /** Closes the settings panel; a changed language asks for the restart. */

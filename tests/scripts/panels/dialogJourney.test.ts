@@ -5,6 +5,8 @@ import { LanguageModule } from "../../../src/quonsdk/module/LanguageModule";
 import { TimeModule } from "../../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../../src/scripts/GameControl";
 import type { RemindPanelCtrl } from "../../../src/scripts/panels/RemindPanelCtrl";
+import "../../../src/game";
+import { centreOf } from "../../miniGame/spotDriver";
 import { curtainDown, tapNode as tapJourneyNode, useStartJourney } from "../../start/startJourney";
 
 let game: HeadlessGame;
@@ -88,6 +90,49 @@ describe("the dialog service through the scenes", () => {
     expect(next).not.toBe(dialogs);
     expect(game.console.errors).toEqual([]);
   });
+
+  it.each([
+    ["the town map", "mainWorld", "Canvas/btn", "start"],
+    ["the shop", "game", "Canvas/UI/leftHolder", "mainWorld"],
+  ])(
+    "the settings panel opened in %s as a second finger lifts off the back button is closed in the next scene",
+    async (_, scene, buttons, next) => {
+      await game.loadScene("loading");
+      await game.runUntil(() => sceneName() === "start" && curtainDown(), { label: "title scene" });
+      tapNode(game.find("Canvas/startBtn")!);
+      await game.runUntil(() => sceneName() === "mainWorld" && curtainDown(), { label: "town map" });
+      if (scene === "game") {
+        laterTap(2);
+        tapNode(game.find("Canvas/build/shop/btn")!);
+        await game.runUntil(() => sceneName() === "game" && curtainDown(), {
+          label: "the shop",
+          maxFrames: 2400,
+        });
+      }
+      const dialogs = GameControl.remindPanelCtrl as RemindPanelCtrl;
+      const back = centreOf(game.find(`${buttons}/btnBack`)!);
+      const settings = centreOf(game.find(`${buttons}/btnSet`)!);
+      game.touch.start(1, back.x, back.y);
+      game.step(1);
+      laterTap(4);
+      game.touch.tap(settings.x, settings.y);
+      expect(dialogs.setPanel?.active).toBe(true);
+      laterTap(6);
+      game.touch.end(1, back.x, back.y);
+      await game.runUntil(() => sceneName() === next && curtainDown(), {
+        label: "the next scene",
+        maxFrames: 2400,
+      });
+      expect(dialogs.setPanel?.active).toBe(false);
+      // It opens again there as usual.
+      laterTap(8);
+      const again = next === "start" ? null : centreOf(game.find("Canvas/btn/btnSet")!);
+      if (again) {
+        game.touch.tap(again.x, again.y);
+        expect(dialogs.setPanel?.active).toBe(true);
+      }
+    },
+  );
 
   it("the restart asked for while the curtain closes for the map's back button is refused: the language and the service stay", async () => {
     await game.loadScene("loading");
