@@ -1,5 +1,6 @@
 /** A host that does nothing and answers with neutral values: the default until a real one is set. */
 import type { HostImage, NativeHost, ScreenRect } from "./NativeHost";
+import { blankPicture } from "./blankPicture";
 
 /** A do-nothing host; subclasses override what they simulate. */
 export class SilentHost implements NativeHost {
@@ -41,8 +42,9 @@ export class SilentHost implements NativeHost {
     return "";
   }
   enableForward(): void {}
-  captureScreen(_rect: ScreenRect): HostImage | null {
-    return null;
+  /** A screen that draws nothing: a blank picture of the rectangle's size. */
+  captureScreen(rect: ScreenRect): HostImage | null {
+    return blankPicture(rect.width, rect.height);
   }
   saveImage(_key: string, _image: HostImage): void {}
   loadImage(_key: string, done: (image: HostImage | null) => void): void {

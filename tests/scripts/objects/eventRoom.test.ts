@@ -5,7 +5,9 @@ import type { Game } from "../../../src/game";
 import type { HostImage } from "../../../src/host/NativeHost";
 import { RecordingHost } from "../../../src/host/RecordingHost";
 import { setNativeHost } from "../../../src/host/hostRegistry";
+import { PNG_DATA_PREFIX } from "../../../src/host/blankPicture";
 import { ChannelCommon } from "../../../src/quonsdk/common/ChannelCommon";
+import { NO_BASE64_WARNING } from "../../../src/scripts/objects/ObjectPhoto";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { setCameraPosition } from "../../../src/game/roomBuild";
 import { openRoom } from "../../game/roomHarness";
@@ -297,6 +299,25 @@ describe("photos", () => {
       expect([...room.photoIndex].sort((a, b) => a - b)).toEqual(names(2).map((n) => Number(n.slice(5))));
       const next = await takePhoto(room);
       expect(next.name).toBe("photo1");
+    },
+  );
+
+  it.each([
+    ["the stand-in host of a headless run, whose screen draws nothing", () => setNativeHost(), false],
+    ["a host that cannot read the screen", () => setNativeHost(new RecordingHost()), true],
+  ])(
+    "in a desktop browser with %s, the room's save warns of a photo without a picture only when it has none",
+    async (_, useHost, warns) => {
+      useHost();
+      const room = await fixture.open("shop");
+      await takePhoto(room);
+      fixture.game.console.clear();
+      room.saveHandle();
+      room.saveHandle();
+      expect(fixture.game.console.matching(`photo1${NO_BASE64_WARNING}`).length).toBe(warns ? 2 : 0);
+      const record = JSON.parse(fixture.game.storage.getItem("photo1")!);
+      if (warns) expect(record).not.toHaveProperty("base64Url");
+      else expect(record.base64Url.startsWith(PNG_DATA_PREFIX)).toBe(true);
     },
   );
 
