@@ -3,6 +3,10 @@ import { HOTEL_PICTURE_FOLDER } from "../pictures/hotel";
 import { FEET_Y } from "../skeleton/layout";
 import { HOTEL_CARD_CLIPS, HOTEL_START_CLIPS, HOTEL_THINK_CLIPS } from "./hotelProps";
 import { keepLeft, keepRight } from "./nodes";
+import { GUIDE_WINDOW } from "../../src/scripts/miniGame/hotel/hotelRules";
+
+/** `Mask` type that clips to the node's rectangle. */
+const MASK_RECT = 0;
 
 /** A prefab node as the project writes it. */
 export interface NodeJson {
@@ -373,9 +377,11 @@ function guide(): NodeJson {
     active: false,
     children: [
       {
+        // The dark layer shows everywhere but in the window: the guest to pick up is lit.
         name: "Mask",
-        width: 200,
-        height: 420,
+        width: GUIDE_WINDOW.width,
+        height: GUIDE_WINDOW.height,
+        components: [{ type: "Mask", props: { type: MASK_RECT, inverted: true } }],
         children: [{ name: "dark", width: 4000, height: 2000, components: [backdrop("00000066", "rect")] }],
       },
       { name: "hand", width: 100, height: 120, components: [sprite("hand")] },

@@ -39,6 +39,7 @@ import {
   isWideScreen,
   levelNeedsOf,
   guideViewOf,
+  guideWindowOf,
   levelTimerOf,
   maxBgPosXOf,
   recordIndexOf,
@@ -387,12 +388,14 @@ export class StoreHotel extends Component {
     const guest = this.GameNode?.getChildByName(`person${step}`);
     if (step === 1) this.setBgPosX(guest ? this.guideViewFor(guest) : 0);
     if (!guest) return;
-    const x = guest.x - this.bgPosX;
-    const y = guest.y + 200;
+    const lit = guideWindowOf(this.drawnBoxIn(this.guideNode, guest));
+    const { x, y } = lit;
     this.guideNode.active = true;
+    // The mask cuts the lit window out of the dark layer, which stays where the overlay is.
     const mask = this.guideNode.getChildByName("Mask");
     if (mask) {
       mask.setPosition(x, y);
+      mask.setContentSize(lit.width, lit.height);
       const dark = mask.children[0];
       if (dark) dark.setPosition(-x, -y);
     }
@@ -406,6 +409,15 @@ export class StoreHotel extends Component {
       .delay(0.5)
       .call(() => hand.setPosition(x, y));
     tween(hand).repeatForever(once).start();
+  }
+
+  /** Where a guest's cat is drawn, as a box in the space of `space`, wherever the lobby is panned. */
+  private drawnBoxIn(space: Node, guest: Node): { x: number; y: number; width: number } {
+    const drawn = guest.getComponent("HotelPerson")?.personNode ?? guest;
+    const box = drawn.getBoundingBoxToWorld();
+    const low = space.convertToNodeSpaceAR({ x: box.x, y: box.y });
+    const high = space.convertToNodeSpaceAR({ x: box.xMax, y: box.yMax });
+    return { x: Math.min(low.x, high.x), y: Math.min(low.y, high.y), width: Math.abs(high.x - low.x) };
   }
 
   /**

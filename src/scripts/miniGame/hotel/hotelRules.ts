@@ -240,6 +240,24 @@ export function guideViewOf(left: number, right: number, width: number, min: num
   return Math.max(min, Math.min(max, x));
 }
 
+/** The lit window of a tutorial step, around the guest to pick up. */
+export const GUIDE_WINDOW = { width: 200, height: 420 } as const;
+/** How far above the guest's feet the window's middle is. */
+export const GUIDE_WINDOW_RAISE = 200;
+
+/**
+ * The tutorial's lit window, in the overlay's space, around a guest whose cat is drawn in `cat` (its box in
+ * that space, y up): its middle above the middle of the cat's feet, raised to frame the cat, and its size.
+ */
+export function guideWindowOf(cat: { x: number; y: number; width: number }): {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+} {
+  return { x: cat.x + cat.width / 2, y: cat.y + GUIDE_WINDOW_RAISE, ...GUIDE_WINDOW };
+}
+
 /** Screens at least this much wider than tall open the lobby in its middle. */
 export const WIDE_SCREEN_RATIO = 2.1;
 

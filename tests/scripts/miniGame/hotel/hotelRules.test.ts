@@ -16,6 +16,7 @@ import {
   dropLaneOf,
   fillText,
   guideViewOf,
+  guideWindowOf,
   hiddenPropsOf,
   hotelLevelOf,
   isWideScreen,
@@ -276,6 +277,18 @@ describe("hotel countdown, patience and queue", () => {
     "the bed step of guest [%i, %i] on a %i px screen (pan %i to %i) looks at %i",
     (l, r, w, min, max, x) => {
       expect(guideViewOf(l, r, w, min, max)).toBe(x);
+    },
+  );
+
+  it.each([
+    // the guest's cat drawn from (x, y) with a width, in the overlay: the lit window's middle, 200 × 420
+    [748, -634, 144, 820, -434],
+    [-372, -464, 144, -300, -264],
+    [0, 0, 0, 0, 200],
+  ])(
+    "the lit window of a cat drawn from (%i, %i), %i wide, is centred at (%i, %i)",
+    (x, y, width, cx, cy) => {
+      expect(guideWindowOf({ x, y, width })).toEqual({ x: cx, y: cy, width: 200, height: 420 });
     },
   );
 });

@@ -6,6 +6,7 @@
  */
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../../src/engine/core/Node";
+import { Mask } from "../../../../src/engine/render/Mask";
 import type { HotelPerson } from "../../../../src/scripts/miniGame/hotel";
 import { useJourney } from "../../../miniGame/journeyFixture";
 import {
@@ -102,6 +103,22 @@ describe.each(SCREENS)("the hotel on a $name screen", (screen) => {
       ).toBe(true);
       const prop = propOf(h, person.needName);
       expect(isOnScreen(h, screenBox(h, catOf(person))), `step ${step}: its guest on the screen`).toBe(true);
+      // The overlay dims the lobby but for a window over the guest, so the prop it leads to is dimmed.
+      const mask = h.hotel.guideNode!.getChildByName("Mask")!.getComponent(Mask)!;
+      expect(mask?.inverted, `step ${step}: the overlay cuts a window`).toBe(true);
+      const middle = (n: Node) => {
+        const b = n.getBoundingBoxToWorld();
+        return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+      };
+      const cat = catOf(person).getBoundingBoxToWorld();
+      const corners = [
+        [cat.x, cat.y],
+        [cat.xMax, cat.y],
+        [cat.x, cat.yMax],
+        [cat.xMax, cat.yMax],
+      ].map(([x, y]) => mask.showsWorldPoint({ x: x!, y: y! }));
+      expect(corners, `step ${step}: its guest lit`).toEqual([false, false, false, false]);
+      expect(mask.showsWorldPoint(middle(prop)), `step ${step}: ${prop.name} dimmed`).toBe(true);
       expect(isOnScreen(h, screenBox(h, prop)), `step ${step}: ${prop.name} on the screen`).toBe(true);
       const { start, end } = handEnd(h);
       expect(pointOnScreen(h, start) && pointOnScreen(h, end), `step ${step}: the hand on the screen`).toBe(
