@@ -127,10 +127,12 @@ export class ObjectPhoto extends ObjectBase {
   override saveHandle(): void {
     if (this.state === State.destroy) return;
     if (isDesktopBrowser()) {
-      const { [BASE64_FIELD]: _old, ...rest } = this.variableData ?? {};
       if (this.base64Url === "") LogCommon.warn(this.node.name + NO_BASE64_WARNING);
-      this.variableData =
-        this.pictureKept && this.base64Url !== "" ? { ...rest, [BASE64_FIELD]: this.base64Url } : rest;
+      // The picture keeps its place in the record, so that saving a restored photo writes the same text.
+      const record = { ...(this.variableData ?? {}) };
+      if (this.pictureKept && this.base64Url !== "") record[BASE64_FIELD] = this.base64Url;
+      else delete record[BASE64_FIELD];
+      this.variableData = record;
     }
     super.saveHandle();
   }
