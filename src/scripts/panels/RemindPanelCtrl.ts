@@ -341,12 +341,15 @@ export class RemindPanelCtrl extends Component implements RemindService {
   }
 
   /**
-   * The settings panel belongs to the scene it was opened over: a scene change closes it (a back button
-   * let go by a second finger as the panel opened leaves it open otherwise), and a language picked in it
-   * and not confirmed is dropped, as when it is closed and the restart is answered No.
+   * The confirm dialog, the settings panel and the reward grid belong to the scene they were opened over:
+   * a scene change closes them (a back button let go by a second finger as one opened leaves it open
+   * otherwise) and answers nothing, so a question not answered is dropped, as when it is answered No
+   * (a language picked and not confirmed stays unapplied; a delete is not done). The toast is a message,
+   * not a panel: it fades out by itself and may tell the next scene why it came (a scene that failed).
    */
   private closeWithScene(): void {
-    if (this.setPanel?.isValid && this.setPanel.active) this.setPanel.active = false;
+    for (const shown of [this.panel, this.setPanel, this.rewardPanel])
+      if (shown?.isValid && shown.active) shown.active = false;
   }
 
   /** Closes the settings panel; a changed language asks for the restart. */

@@ -6,6 +6,7 @@ import { TimeModule } from "../../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../../src/scripts/GameControl";
 import type { RemindPanelCtrl } from "../../../src/scripts/panels/RemindPanelCtrl";
 import "../../../src/game";
+import { GIFT_PANEL, openGiftPanel } from "../../../src/scripts/panels/dailyGift/openGiftPanel";
 import { centreOf } from "../../miniGame/spotDriver";
 import { curtainDown, tapNode as tapJourneyNode, useStartJourney } from "../../start/startJourney";
 
@@ -131,6 +132,70 @@ describe("the dialog service through the scenes", () => {
         game.touch.tap(again.x, again.y);
         expect(dialogs.setPanel?.active).toBe(true);
       }
+    },
+  );
+
+  /** Each pop-up of a scene: how to open it, and whether it shows. */
+  const popUps: [
+    string,
+    (dialogs: RemindPanelCtrl, onDelete: () => void) => void,
+    (dialogs: RemindPanelCtrl) => boolean,
+  ][] = [
+    [
+      "the confirm dialog",
+      (dialogs, onDelete) => dialogs.showRemindPanel(4, onDelete),
+      (dialogs) => !!dialogs.panel?.active,
+    ],
+    [
+      "the reward grid",
+      (dialogs) => dialogs.showRewardPanel("", []),
+      (dialogs) => !!dialogs.rewardPanel?.active,
+    ],
+    [
+      "the daily gift panel",
+      () => openGiftPanel(GameControl.curScene!, game.find("Canvas")),
+      () => GameControl.panelMsg.includes(GIFT_PANEL),
+    ],
+  ];
+  const leaves: [string, string, string, string][] = [
+    ["the town map", "mainWorld", "Canvas/btn", "start"],
+    ["the shop", "game", "Canvas/UI/leftHolder", "mainWorld"],
+  ];
+  it.each(
+    popUps.flatMap(([panel, open, shows]) => leaves.map((leave) => [panel, ...leave, open, shows] as const)),
+  )(
+    "%s opened in %s as a second finger lifts off the back button is closed in the next scene, unanswered and counted closed",
+    async (_, _where, scene, buttons, next, open, shows) => {
+      await game.loadScene("loading");
+      await game.runUntil(() => sceneName() === "start" && curtainDown(), { label: "title scene" });
+      tapNode(game.find("Canvas/startBtn")!);
+      await game.runUntil(() => sceneName() === "mainWorld" && curtainDown(), { label: "town map" });
+      if (scene === "game") {
+        laterTap(2);
+        tapNode(game.find("Canvas/build/shop/btn")!);
+        await game.runUntil(() => sceneName() === "game" && curtainDown(), {
+          label: "the shop",
+          maxFrames: 2400,
+        });
+      }
+      const dialogs = GameControl.remindPanelCtrl as RemindPanelCtrl;
+      const openPanels = GameControl.panelNum;
+      const onDelete = vi.fn();
+      const back = centreOf(game.find(`${buttons}/btnBack`)!);
+      game.touch.start(1, back.x, back.y);
+      game.step(1);
+      open(dialogs, onDelete);
+      await game.runUntil(() => shows(dialogs), { label: "the pop-up open", maxFrames: 600 });
+      laterTap(6);
+      game.touch.end(1, back.x, back.y);
+      await game.runUntil(() => sceneName() === next && curtainDown(), {
+        label: "the next scene",
+        maxFrames: 2400,
+      });
+      expect(shows(dialogs)).toBe(false);
+      expect(game.find(`Canvas/${GIFT_PANEL}`)).toBeNull();
+      expect(GameControl.panelNum).toBe(openPanels);
+      expect(onDelete).not.toHaveBeenCalled();
     },
   );
 
