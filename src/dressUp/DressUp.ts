@@ -335,7 +335,7 @@ export class DressUp extends Component {
 
   /** The dialog's yes: save, then the room. */
   backSaveHandle(): void {
-    if (this.leaving) return;
+    if (this.leaving || !GameControl.isCanShowLoadingPanel()) return;
     this.saveHandle();
     this.leave(SceneName[SceneName.game]);
   }
@@ -350,6 +350,8 @@ export class DressUp extends Component {
   btnSave(): void {
     if (this.leaving) return;
     AudioModule.playEffect(CLICK_SOUND);
+    // While the curtain closes for another scene change nothing is stored and the scene stays playable.
+    if (!GameControl.isCanShowLoadingPanel()) return;
     this.saveHandle();
     const first = StorageModule.getData(FIRST_LOGIN_KEY) ?? TimeModule.getCurrentDate();
     const days = TimeModule.getDaysBetween(first, TimeModule.getCurrentDate());
@@ -380,7 +382,9 @@ export class DressUp extends Component {
     GameControl.updateCoinNum(this.coinLabel, ADD_COIN_AMOUNT);
   }
 
+  /** Leaves for a scene; one refused because the curtain already closes for another leaves the scene as it was. */
   private leave(sceneName: string): void {
+    if (!GameControl.isCanShowLoadingPanel()) return;
     this.leaving = true;
     GameControl.showLoadingPanel(() =>
       changeScene(sceneName, () => {

@@ -385,6 +385,40 @@ describe("saving and leaving", () => {
     expect(game.storage.getItem("dressUps")).toBeNull();
   });
 
+  it.each([
+    ["the save button", (s: DressUp) => s.btnSave(), [[10001, 80001]]],
+    ["the back dialog's yes", (s: DressUp) => s.backSaveHandle(), [[10001, 80001]]],
+    ["the back dialog's no", (s: DressUp) => s.backNoSaveHandle(), null],
+  ])(
+    "%s while the curtain closes for another change stores nothing and keeps the scene, which can leave later",
+    async (_, leave, saved) => {
+      const { scene: s } = await scene({ storage: { firstLoginDate: "2027-03-09" } });
+      const loads = watchSceneLoads();
+      GameCommon.isSupportEvaluate = true;
+      await tapPart(s, 10001);
+      // Another scene change is under way: the curtain is closing over the screen.
+      const curtain = {
+        node: new Node("loadingPanel"),
+        isCovering: true,
+        startTime: () => {},
+        overAnimation: () => {},
+        finishHandle: () => {},
+        stopAnimation: () => {},
+        scheduleOnce: () => {},
+      };
+      GameControl.loadingCtrl = curtain;
+      leave(s);
+      expect(stored("dressUps")).toBeNull();
+      expect(GameControl.isSave).toBe(false);
+      expect(loads).toEqual([]);
+      // That change fell through (its scene would not load): the scene is still playable and leaves.
+      GameControl.loadingCtrl = null;
+      leave(s);
+      expect(stored("dressUps")).toEqual(saved);
+      expect(loads).toHaveLength(1);
+    },
+  );
+
   it("the dialog's yes stores the dress", async () => {
     const { scene: s } = await scene();
     const loads = watchSceneLoads();
