@@ -6,6 +6,9 @@ import { TimeModule } from "../../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../../src/scripts/GameControl";
 import type { RemindPanelCtrl } from "../../../src/scripts/panels/RemindPanelCtrl";
 import "../../../src/game";
+import type { Game } from "../../../src/game";
+import { EVALUATE_PREFAB, UI_PATH, evaluateHandle } from "../../../src/game/roomExtras";
+import { GameCommon } from "../../../src/quonsdk/common/GameCommon";
 import { GIFT_PANEL, openGiftPanel } from "../../../src/scripts/panels/dailyGift/openGiftPanel";
 import { centreOf } from "../../miniGame/spotDriver";
 import { curtainDown, tapNode as tapJourneyNode, useStartJourney } from "../../start/startJourney";
@@ -161,9 +164,22 @@ describe("the dialog service through the scenes", () => {
     ["the town map", "mainWorld", "Canvas/btn", "start"],
     ["the shop", "game", "Canvas/UI/leftHolder", "mainWorld"],
   ];
-  it.each(
-    popUps.flatMap(([panel, open, shows]) => leaves.map((leave) => [panel, ...leave, open, shows] as const)),
-  )(
+  it.each([
+    ...popUps.flatMap(([panel, open, shows]) =>
+      leaves.map((leave) => [panel, ...leave, open, shows] as const),
+    ),
+    // The rating panel is offered by a room only.
+    [
+      "the rating panel",
+      ...leaves[1]!,
+      () => {
+        GameCommon.isSupportEvaluate = true;
+        GameControl.isSave = true;
+        evaluateHandle(GameControl.curScene as Game);
+      },
+      () => !!game.find(`${UI_PATH}/${EVALUATE_PREFAB}`),
+    ] as const,
+  ])(
     "%s opened in %s as a second finger lifts off the back button is closed in the next scene, unanswered and counted closed",
     async (_, _where, scene, buttons, next, open, shows) => {
       await game.loadScene("loading");
