@@ -5,6 +5,8 @@ import { LanguageModule } from "../../../src/quonsdk/module/LanguageModule";
 import { TimeModule } from "../../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../../src/scripts/GameControl";
 import type { RemindPanelCtrl } from "../../../src/scripts/panels/RemindPanelCtrl";
+import { LEFT_HOLDER_PATH } from "../../../src/dressUp/DressUp";
+import "../../../src/dressUp";
 import "../../../src/game";
 import type { Game } from "../../../src/game";
 import { EVALUATE_PREFAB, UI_PATH, evaluateHandle } from "../../../src/game/roomExtras";
@@ -214,6 +216,53 @@ describe("the dialog service through the scenes", () => {
       expect(onDelete).not.toHaveBeenCalled();
     },
   );
+
+  it("the dress-up scene's save question opened as a second finger lets go of its save button is closed in the room, unanswered", async () => {
+    await game.loadScene("loading");
+    await game.runUntil(() => sceneName() === "start" && curtainDown(), { label: "title scene" });
+    tapNode(game.find("Canvas/startBtn")!);
+    await game.runUntil(() => sceneName() === "mainWorld" && curtainDown(), { label: "town map" });
+    laterTap(2);
+    tapNode(game.find("Canvas/build/shop/btn")!);
+    await game.runUntil(() => sceneName() === "game" && curtainDown(), {
+      label: "the shop",
+      maxFrames: 2400,
+    });
+    const room = GameControl.curScene as Game;
+    const panel = room.node.getComponent("GamePanel")!;
+    const cam = room.camera.node;
+    const inRoom = (node: Node) => {
+      const p = node.convertToWorldSpaceAR();
+      return { x: p.x - cam.x, y: p.y - cam.y };
+    };
+    laterTap(4);
+    const expand = inRoom(panel.expandBtn!);
+    game.touch.tap(expand.x, expand.y);
+    game.advance(1);
+    laterTap(6);
+    const newCat = inRoom(panel.expand!.getChildByName("btnDressUp")!);
+    game.touch.tap(newCat.x, newCat.y);
+    await game.runUntil(() => sceneName() === "dressUp" && curtainDown(), {
+      label: "the dress-up scene",
+      maxFrames: 2400,
+    });
+    const dialogs = GameControl.remindPanelCtrl as RemindPanelCtrl;
+    const save = centreOf(game.find("Canvas/catHolder/btnSave")!);
+    game.touch.start(1, save.x, save.y);
+    game.step(1);
+    laterTap(8);
+    tapNode(game.find(`${LEFT_HOLDER_PATH}/btnBack`)!);
+    expect(dialogs.panel?.active).toBe(true);
+    expect(dialogs.type).toBe(3);
+    laterTap(10);
+    game.touch.end(1, save.x, save.y);
+    await game.runUntil(() => sceneName() === "game" && curtainDown(), {
+      label: "the shop again",
+      maxFrames: 2400,
+    });
+    expect(dialogs.panel?.active).toBe(false);
+    expect(game.console.errors).toEqual([]);
+  });
 
   it("the restart asked for while the curtain closes for the map's back button is refused: the language and the service stay", async () => {
     await game.loadScene("loading");
