@@ -9,10 +9,12 @@ import { MemoryStorageBackend } from "../../../src/engine/sys/storage";
 import { type HeadlessGame, createHeadlessGame } from "../../../src/engine/testing";
 import { RecordingHost, setNativeHost } from "../../../src/host";
 import "../../../src/loading";
+import "../../../src/mainWorld";
 import { AdInfo } from "../../../src/quonsdk/ad/AdInfo";
 import { GameCommon } from "../../../src/quonsdk/common/GameCommon";
 import { setChannelOverride } from "../../../src/quonsdk/component/GameConfig";
 import { LoadResModule } from "../../../src/quonsdk/module/LoadResModule";
+import { StatisticsModule } from "../../../src/quonsdk/module/StatisticsModule";
 import { PUSH_NODE_NAME, PushConfig, SHOW_MORE_GAME_KEY } from "../../../src/quonsdk/push";
 import { GameControl, resetGameControl } from "../../../src/scripts/GameControl";
 import { resetGlobals } from "../../../src/scripts/globals";
@@ -217,5 +219,113 @@ describe("the controller's guards", () => {
       "传入参数有误，请传入当前游戏appId以及游戏类型",
     ]);
     expect(pushNode(g)).toBeNull();
+  });
+});
+
+describe("the featured game's icon", () => {
+  /** The icon's angle at each frame over `seconds` of play. */
+  function anglesOver(g: HeadlessGame, icon: Node, seconds: number): number[] {
+    const out: number[] = [];
+    for (let t = 0; t < seconds; t += 1 / 60) {
+      g.step(1);
+      out.push(icon.angle);
+    }
+    return out;
+  }
+
+  /** The longest stretch of frames at rest (angle 0), in seconds. */
+  function longestRest(angles: readonly number[]): number {
+    let best = 0;
+    let run = 0;
+    for (const a of angles) {
+      run = Math.abs(a) < 1e-6 ? run + 1 : 0;
+      best = Math.max(best, run);
+    }
+    return best / 60;
+  }
+
+  it("shown again on a later visit to the title, opens the store once per tap and wobbles on as before", async () => {
+    const storage = new MemoryStorageBackend();
+    storage.setItem(SHOW_MORE_GAME_KEY, "1");
+    const g = await bootToTitle("ios", "world", storage);
+    await g.runUntil(() => menu(g)?.active === true, { label: "promotion menu" });
+    const events = vi.spyOn(StatisticsModule, "eventStatistics");
+    const icon = menu(g)!.getChildByName("mainGameIcon")!;
+    expect(icon.active).toBe(true);
+    const { width, height } = g.director.getVisibleSize();
+    expect([icon.x, icon.y]).toEqual([width / 2 - 235, -(height / 2 - 185)]);
+
+    const wobble = anglesOver(g, icon, 5);
+    expect(Math.min(...wobble)).toBeCloseTo(-2, 1);
+    expect(Math.max(...wobble)).toBeCloseTo(2, 1);
+    expect(longestRest(wobble)).toBeGreaterThan(1.9);
+    expect(longestRest(wobble)).toBeLessThan(2.1);
+
+    tap(g, icon);
+    tap(g, icon);
+    const featured = PushConfig.singleAppId;
+    expect(featured).not.toBe("");
+    expect(host.callsOf("goToAppStore")).toEqual([
+      [featured, "push_CatTown"],
+      [featured, "push_CatTown"],
+    ]);
+    expect(events.mock.calls).toEqual([["pushIcon_mainPushIcon"], ["pushIcon_mainPushIcon"]]);
+
+    // To the map and back: the same icon is shown again, its tap and wobble not added a second time.
+    g.advance(1.1);
+    tap(g, g.find("Canvas/startBtn")!);
+    await g.runUntil(
+      () => g.director.getScene()?.name === "mainWorld" && !GameControl.loadingCtrl?.node.active,
+      {
+        label: "town map",
+      },
+    );
+    expect(icon.activeInHierarchy).toBe(false);
+    g.advance(1.1);
+    tap(g, g.find("Canvas/btn/btnBack")!);
+    await g.runUntil(() => g.director.getScene()?.name === "start" && !GameControl.loadingCtrl?.node.active, {
+      label: "title again",
+    });
+    expect(menu(g)!.getChildByName("mainGameIcon")).toBe(icon);
+    expect(icon.activeInHierarchy).toBe(true);
+    // It wobbles on for ever, as far as before.
+    const again = anglesOver(g, icon, 5);
+    expect(Math.min(...again)).toBeCloseTo(-2, 1);
+    expect(Math.max(...again)).toBeCloseTo(2, 1);
+    tap(g, icon);
+    expect(host.callsOf("goToAppStore")).toHaveLength(3);
+    expect(events).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe("a remote configuration that arrives while the title is shown", () => {
+  it("turning cross-promotion off leaves no menu on the map nor on the next title", async () => {
+    const storage = new MemoryStorageBackend();
+    storage.setItem(SHOW_MORE_GAME_KEY, "1");
+    const g = await bootToTitle("apk", "google", storage);
+    await g.runUntil(() => menu(g)?.active === true, { label: "promotion menu" });
+    GameControl.applyRemoteConfig({ isSupportPush: false });
+    expect(GameCommon.isSupportPush).toBe(false);
+
+    g.advance(1.1);
+    tap(g, g.find("Canvas/startBtn")!);
+    await g.runUntil(
+      () => g.director.getScene()?.name === "mainWorld" && !GameControl.loadingCtrl?.node.active,
+      {
+        label: "town map",
+      },
+    );
+    expect(menu(g)!.activeInHierarchy).toBe(false);
+
+    g.advance(1.1);
+    tap(g, g.find("Canvas/btn/btnBack")!);
+    await g.runUntil(() => g.director.getScene()?.name === "start" && !GameControl.loadingCtrl?.node.active, {
+      label: "title again",
+    });
+    g.advance(6);
+    expect(menu(g)!.activeInHierarchy).toBe(false);
+    // The start button still works without the menu.
+    tap(g, g.find("Canvas/startBtn")!);
+    await g.runUntil(() => g.director.getScene()?.name === "mainWorld", { label: "town map again" });
   });
 });
