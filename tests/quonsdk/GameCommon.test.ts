@@ -26,6 +26,20 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe("the set-up record of a fresh run", () => {
+  it.each<[string, unknown]>([
+    ["appId", ""],
+    ["isSupportEvaluate", true],
+    ["isSupportPush", true],
+    ["loadingZIndex", 3],
+    ["remindPanelZIndex", 1],
+    ["lastTime", 0],
+    ["isHide", false],
+  ])("%s is %j", (member, value) => {
+    expect((GameCommon as unknown as Record<string, unknown>)[member]).toEqual(value);
+  });
+});
+
 describe("isCanClick", () => {
   it.each([
     [

@@ -79,6 +79,56 @@ describe("enumerations", () => {
   });
 });
 
+describe("constants", () => {
+  it.each<[string, unknown]>([
+    ["gameBundle", "game0606"],
+    ["objectsBundle", "objects0604"],
+    ["objectBaseName", "ObjectBase"],
+    ["currency", "铃铛"],
+    ["contactWRatio", 1],
+    ["dropSpeed", 1500],
+    ["flySpeed", 2000],
+    ["handheldType", 3],
+    ["defaultDressUp", [80001]],
+    ["locks", "locks"],
+    ["dressUps", "dressUps"],
+    ["suitLocks", "suitLocks"],
+    ["dressUpScenes", "dressUpScenes"],
+    ["suitScenes", "suitScenes"],
+    ["DressUpCategoryList", ["", "衣服", "项链", "", "头饰", "翅膀", "尾饰", "背景贴图", "皮肤", "鞋子"]],
+    ["enableTakeOff", [false, true, true, false, true, true, true, true, false, true]],
+    [
+      "configName",
+      { "apk-google": "config-google.json", "apk-233": "config-233.json", ios: "config-ios.json" },
+    ],
+  ])("%s is %j", (member, value) => {
+    expect((GameControl as unknown as Record<string, unknown>)[member]).toEqual(value);
+  });
+
+  it("only the bag (the hand-held category, which has no button word) and the skin cannot be taken off", () => {
+    const offLimits = GameControl.enableTakeOff.flatMap((on, category) => (on ? [] : [category]));
+    expect(offLimits).toEqual([0, DressUpType.bag, DressUpType.skin]);
+    expect(GameControl.DressUpCategoryList[GameControl.handheldType]).toBe("");
+  });
+
+  it.each<[string, unknown]>([
+    ["coinNum", 0],
+    ["roomType", RoomType.shop],
+    ["isDay", true],
+    ["panelNum", 0],
+    ["panelMsg", []],
+    ["curScene", null],
+    ["evaluateFlag", -1],
+    ["isGetReward", false],
+    ["isSave", false],
+    ["isNew", false],
+    ["mode", undefined],
+    ["miniGamePosition", false],
+  ])("a fresh run starts with %s %j", (member, value) => {
+    expect((GameControl as unknown as Record<string, unknown>)[member]).toEqual(value);
+  });
+});
+
 describe("init", () => {
   it("writes the first start's date once, also across a second init and a later start", () => {
     TimeModule.setClock(() => new Date(2027, 0, 5, 12).getTime());
