@@ -3,7 +3,8 @@ import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { LanguageModule } from "../../src/quonsdk/module/LanguageModule";
 import { GameControl } from "../../src/scripts/GameControl";
-import { curtainDown, tapNode as tapJourneyNode, useStartJourney } from "./startJourney";
+import { RoomType } from "../../src/scripts/enums";
+import { curtainDown, sceneShown, tapNode as tapJourneyNode, useStartJourney } from "./startJourney";
 
 let game: HeadlessGame;
 useStartJourney((g) => {
@@ -60,5 +61,40 @@ describe("from the loading scene to the town map", () => {
     expect(load.mock.calls[0]![0]).toBe("game");
     expect(GameControl.loadingCtrl!.node.active).toBe(true);
     expect(game.assets.getBundle("campsite")).not.toBeNull();
+  });
+});
+
+describe("a finger that slides off a button before it lifts", () => {
+  /** Presses the middle of `from`, slides to `to` (a node or a point) and lifts there. */
+  function slide(from: Node, to: Node | { x: number; y: number }): void {
+    const a = from.convertToWorldSpaceAR();
+    const b = "convertToWorldSpaceAR" in to ? to.convertToWorldSpaceAR() : to;
+    game.touch.drag({ x: a.x, y: a.y }, { x: b.x, y: b.y }, 10);
+  }
+
+  it("opens nothing: the start button slid off, a room pressed and lifted on another; a plain tap then works", async () => {
+    await game.loadScene("loading");
+    await sceneShown(game, "start");
+    game.advance(1.1);
+    const load = vi.spyOn(game.director, "loadScene");
+    const start = game.find("Canvas/startBtn")!;
+    slide(start, { x: start.convertToWorldSpaceAR().x + 600, y: start.convertToWorldSpaceAR().y + 300 });
+    game.advance(2);
+    expect(load).not.toHaveBeenCalled();
+    tapNode(start);
+    await sceneShown(game, "mainWorld");
+
+    load.mockClear();
+    game.advance(1.1);
+    slide(game.find("Canvas/build/shop/btn")!, game.find("Canvas/build/campsite/btn")!);
+    game.advance(2);
+    slide(game.find("Canvas/btn/btnBack")!, game.find("Canvas/build/supermarket/btn")!);
+    game.advance(2);
+    expect(load).not.toHaveBeenCalled();
+    expect(GameControl.loadingCtrl!.node.active).toBe(false);
+    tapNode(game.find("Canvas/build/campsite/btn")!);
+    await game.runUntil(() => load.mock.calls.length > 0, { label: "room scene requested", maxFrames: 2400 });
+    expect(load.mock.calls.map((c) => c[0])).toEqual(["game"]);
+    expect(GameControl.roomType).toBe(RoomType.campsite);
   });
 });
