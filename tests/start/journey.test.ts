@@ -3,7 +3,8 @@ import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { LanguageModule } from "../../src/quonsdk/module/LanguageModule";
 import { GameControl } from "../../src/scripts/GameControl";
-import { RoomType } from "../../src/scripts/enums";
+import { RoomType, SceneName } from "../../src/scripts/enums";
+import { globals } from "../../src/scripts/globals";
 import { curtainDown, sceneShown, tapNode as tapJourneyNode, useStartJourney } from "./startJourney";
 
 let game: HeadlessGame;
@@ -96,5 +97,29 @@ describe("a finger that slides off a button before it lifts", () => {
     await game.runUntil(() => load.mock.calls.length > 0, { label: "room scene requested", maxFrames: 2400 });
     expect(load.mock.calls.map((c) => c[0])).toEqual(["game"]);
     expect(GameControl.roomType).toBe(RoomType.campsite);
+  });
+});
+
+describe("scene indexes", () => {
+  it("the title leaves them as they were, the map records its own after the one before", async () => {
+    const indexes = () => [globals.sceneIndex, globals.lastSceneIndex];
+    await game.loadScene("loading");
+    await sceneShown(game, "start");
+    expect(indexes()).toEqual([SceneName.loading, 0]);
+    expect(GameControl.curScene?.name).toBe("start");
+    game.advance(1.1);
+    tapNode(game.find("Canvas/startBtn")!);
+    await sceneShown(game, "mainWorld");
+    expect(indexes()).toEqual([SceneName.mainWorld, SceneName.loading]);
+    // A first start stores no balance: the map only shows it.
+    expect(game.storage.getItem("coinNum")).toBeNull();
+    game.advance(1.1);
+    tapNode(game.find("Canvas/btn/btnBack")!);
+    await sceneShown(game, "start");
+    expect(indexes()).toEqual([SceneName.mainWorld, SceneName.loading]);
+    game.advance(1.1);
+    tapNode(game.find("Canvas/startBtn")!);
+    await sceneShown(game, "mainWorld");
+    expect(indexes()).toEqual([SceneName.mainWorld, SceneName.mainWorld]);
   });
 });
