@@ -10,7 +10,6 @@ import {
   LoadResText,
   SCENE_KIND,
   bundleNameOf,
-  bundleRetryDelay,
 } from "../../src/quonsdk/module/LoadResModule";
 import { globals, resetGlobals } from "../../src/scripts/globals";
 
@@ -277,7 +276,7 @@ describe("bundles", () => {
     expect(loader.checkBundleIsLoad("campsite")).toBe(true);
   });
 
-  it("a failed load is logged and retried with a growing wait, then succeeds", () => {
+  it("a failed load is logged and retried 5 ms later, each time, then succeeds", () => {
     const done = vi.fn();
     loader.loadBundle("objects0604", done);
     manager.calls[0]!.done(new Error("offline"));
@@ -285,7 +284,7 @@ describe("bundles", () => {
     expect(delays.map((d) => d.ms)).toEqual([5]);
     delays[0]!.fn();
     manager.calls[1]!.done(new Error("offline"));
-    expect(delays.map((d) => d.ms)).toEqual([5, 10]);
+    expect(delays.map((d) => d.ms)).toEqual([5, 5]);
     delays[1]!.fn();
     manager.finishBundle(manager.calls[2]!);
     expect(done).toHaveBeenCalledTimes(1);
@@ -310,8 +309,13 @@ describe("bundles", () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it("retry waits grow from 5 ms", () => {
-    expect([1, 2, 3, 4].map(bundleRetryDelay)).toEqual([5, 10, 20, 40]);
+  it("every retry up to the last waits 5 ms", () => {
+    loader.loadBundle("supermarket");
+    for (let i = 0; i < BUNDLE_RETRY_LIMIT; i++) {
+      manager.calls[i]!.done(new Error("gone"));
+      delays[i]!.fn();
+    }
+    expect(delays.map((d) => d.ms)).toEqual(new Array(BUNDLE_RETRY_LIMIT).fill(5));
   });
 });
 

@@ -54,19 +54,12 @@ export const LoadResText = {
   bundleGaveUp: "quonsdk loadResModule：loadBundle gave up after retries:",
 } as const;
 
-/** Wait before the first retry of a failed bundle load, in milliseconds. */
-export const BUNDLE_RETRY_FIRST_DELAY_MS = 5;
-/** Each further retry waits this many times longer than the one before. */
-export const BUNDLE_RETRY_GROWTH = 2;
+/** Wait before each retry of a failed bundle load, in milliseconds. */
+export const BUNDLE_RETRY_DELAY_MS = 5;
 /** Retries of a failed bundle load before it is given up. */
 export const BUNDLE_RETRY_LIMIT = 6;
 /** Extension of downloaded pictures. */
 export const PNG_EXTENSION = ".png";
-
-/** Delay of the retry after `attempt` failures (1 for the first failure). */
-export function bundleRetryDelay(attempt: number): number {
-  return BUNDLE_RETRY_FIRST_DELAY_MS * BUNDLE_RETRY_GROWTH ** (attempt - 1);
-}
 
 /** The bundle a name or path stands for: its last path segment ("assets/game0606" → "game0606"). */
 export function bundleNameOf(nameOrPath: string): string {
@@ -249,7 +242,7 @@ export class LoadResService {
 
   /**
    * Loads the asset bundle unless it is loaded already (then nothing happens, done included); done
-   * (bundle) on success. A failure is logged and retried with a growing wait, a bounded number of times.
+   * (bundle) on success. A failure is logged and retried after 5 ms, a bounded number of times.
    */
   loadBundle(name: string, done?: ((bundle: BundleLike) => void) | null, options?: unknown): void {
     if (this.checkBundleIsLoad(name)) return;
@@ -277,7 +270,7 @@ export class LoadResService {
           console.error(LoadResText.bundleGaveUp, key);
           return;
         }
-        this.delay(bundleRetryDelay(entry.failures), () => {
+        this.delay(BUNDLE_RETRY_DELAY_MS, () => {
           if (this.pending.get(key) === entry) this.tryLoadBundle(name, key, entry, options);
         });
         return;
