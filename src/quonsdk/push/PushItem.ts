@@ -2,7 +2,7 @@
 import { SpriteFrame } from "../../engine/assets/types";
 import { Component, registerComponent } from "../../engine/core/Component";
 import { TouchEventType } from "../../engine/core/touch";
-import { LoadResModule } from "../module/LoadResModule";
+import { LoadResModule, toSpriteFrame } from "../module/LoadResModule";
 import { PushConfig } from "./PushConfig";
 import { openStorePage, showIcon } from "./PushControl";
 import { type PushGame, listCellPosition } from "./pushRules";
@@ -31,8 +31,12 @@ export class PushItem extends Component {
     const shown = (frame: SpriteFrame): void => {
       if (this.game === game) showIcon(icon, frame);
     };
+    // A downloaded icon arrives as an image: it is shown as a picture made of it.
     if (game.isServer)
-      LoadResModule.loadRes(`${PushConfig.serverPath}${path}.png`, (a) => shown(a as SpriteFrame));
+      LoadResModule.loadRes(`${PushConfig.serverPath}${path}.png`, (asset) => {
+        const frame = toSpriteFrame(asset);
+        if (frame) shown(frame);
+      });
     else LoadResModule.loadLocalRes(path, shown, SpriteFrame);
     this.node.getChildByName("remark")?.getComponent("PushItemRemark")?.show(game.name);
   }

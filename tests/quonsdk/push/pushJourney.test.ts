@@ -4,6 +4,7 @@
  * opens its store page once. Elsewhere nothing of it is made.
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ImageAsset, JsonAsset, SpriteFrame } from "../../../src/engine/assets/types";
 import type { Node } from "../../../src/engine/core/Node";
 import { MemoryStorageBackend } from "../../../src/engine/sys/storage";
 import { type HeadlessGame, createHeadlessGame } from "../../../src/engine/testing";
@@ -327,5 +328,37 @@ describe("a remote configuration that arrives while the title is shown", () => {
     // The start button still works without the menu.
     tap(g, g.find("Canvas/startBtn")!);
     await g.runUntil(() => g.director.getScene()?.name === "mainWorld", { label: "town map again" });
+  });
+});
+
+describe("a promotion list from the file server", () => {
+  it("shows a game whose icon is on the server with that icon as a picture, beside the shipped icons", async () => {
+    const downloads: string[] = [];
+    vi.spyOn(LoadResModule, "loadRes").mockImplementation((url, done, failed) => {
+      downloads.push(url);
+      if (url.endsWith("PushMsgIOS.json")) {
+        const list = {
+          showMoreGameFlag: 0,
+          body: {
+            dress: [
+              { isServer: true, icon: "catCafe", ID: "1571020309", name: "Cat Cafe" },
+              { isServer: false, icon: "catFarm", ID: "1571020302", name: "Cat Farm" },
+            ],
+          },
+        };
+        done(new JsonAsset(list) as never);
+      } else if (url.endsWith("push/icons/catCafe.png")) done(new ImageAsset(96, 96) as never);
+      else failed?.();
+    });
+    const g = await bootToTitle("ios", "world");
+    await g.runUntil(() => menu(g)?.active === true, { label: "promotion menu" });
+    tap(g, menu(g)!.children.find((c) => c.name === "gameBtn" && c.active)!);
+    await g.settle();
+    g.step(2);
+    expect(rows(g).map(rowTitle)).toEqual(["Cat Cafe", "Cat Farm"]);
+    expect(downloads).toContain(`${PushConfig.serverPath}push/icons/catCafe.png`);
+    const icons = rows(g).map((row) => row.getChildByName("icon")!.getComponent("Sprite")!.spriteFrame);
+    expect(icons.every((frame) => frame instanceof SpriteFrame)).toBe(true);
+    expect([icons[0]!.rect.width, icons[0]!.rect.height]).toEqual([96, 96]);
   });
 });
