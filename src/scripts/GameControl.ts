@@ -391,15 +391,15 @@ export class GameControlHub {
     LoadResModule.loadRes<JsonAsset>(url, (asset) => this.applyRemoteConfig(asset.json));
   }
 
-  /** Applies an arrived remote configuration: the fields present and well typed. */
+  /**
+   * Applies an arrived remote configuration. The two ad timing numbers are always copied and handed to the
+   * host, each left empty when the file has none (or not a number); the flags only when present and well typed.
+   */
   applyRemoteConfig(json: unknown): void {
     const config = readRemoteConfig(json);
-    if (config.intVideoShowInterval !== undefined)
-      AdInfo.interstitialShowInterval1 = config.intVideoShowInterval;
-    if (config.intAndVideoDeltaTime !== undefined) AdInfo.intAndVideoDeltaTime = config.intAndVideoDeltaTime;
-    // A file with no valid timing leaves the host's own timing alone rather than handing it nothing.
-    if (config.intVideoShowInterval !== undefined || config.intAndVideoDeltaTime !== undefined)
-      NativePlatformCommon.setAdParams(AdInfo.interstitialShowInterval1, AdInfo.intAndVideoDeltaTime);
+    AdInfo.interstitialShowInterval1 = config.intVideoShowInterval;
+    AdInfo.intAndVideoDeltaTime = config.intAndVideoDeltaTime;
+    NativePlatformCommon.setAdParams(AdInfo.interstitialShowInterval1, AdInfo.intAndVideoDeltaTime);
     if (config.showMoreGameFlag !== undefined) this.pushCtl?.setShowMoreGameFlag(config.showMoreGameFlag);
     if (config.isSupportPush !== undefined) GameCommon.isSupportPush = config.isSupportPush;
   }

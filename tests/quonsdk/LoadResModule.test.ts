@@ -51,6 +51,10 @@ class FakeManager implements AssetManagerLike {
   loadRemote(url: string, done: EngineDone<Asset>): void {
     this.calls.push({ op: "loadRemote", path: url, done });
   }
+  released: Asset[] = [];
+  releaseRemote(asset: Asset): void {
+    this.released.push(asset);
+  }
   /** Finishes the bundle load of `name` with success. */
   finishBundle(call: Call): void {
     const b = new FakeBundle(bundleNameOf(call.path), this.calls);

@@ -74,6 +74,30 @@ describe("the loader over the engine's asset manager", () => {
     expect(done).not.toHaveBeenCalled();
   });
 
+  it("a downloaded file is read once until released; released, the next download reads it again", async () => {
+    write("server/list.json", JSON.stringify({ n: 1 }));
+    const got: unknown[] = [];
+    const download = async () => {
+      const before = got.length;
+      loader.loadRes<JsonAsset>("server/list.json", (a) => got.push(a.json));
+      await until(() => got.length > before);
+      return got[got.length - 1];
+    };
+    expect(await download()).toEqual({ n: 1 });
+    write("server/list.json", JSON.stringify({ n: 2 }));
+    expect(await download()).toEqual({ n: 1 });
+    expect(backend.reads.filter((r) => r === "server/list.json")).toHaveLength(1);
+
+    let asset: JsonAsset | null = null;
+    loader.loadRes<JsonAsset>("server/list.json", (a) => {
+      asset = a;
+    });
+    await until(() => asset !== null);
+    loader.releaseRes(asset!);
+    expect(await download()).toEqual({ n: 2 });
+    expect(backend.reads.filter((r) => r === "server/list.json")).toHaveLength(2);
+  });
+
   it("a picture of the resource bundle loads as a frame", async () => {
     let frame: SpriteFrame | null = null;
     loader.loadPngRes("suit/150-3", (f) => {

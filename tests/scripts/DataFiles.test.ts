@@ -26,6 +26,7 @@ function fakeResources(files: Record<string, unknown>) {
     getBundle: () => null,
     loadBundle: () => {},
     loadRemote: () => {},
+    releaseRemote: () => {},
   };
   const finish = (order: number[]) => {
     for (const i of order) {

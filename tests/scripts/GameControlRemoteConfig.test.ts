@@ -134,23 +134,31 @@ describe("remote configuration fields", () => {
     expect(readRemoteConfig(json)).toEqual(fields);
   });
 
-  it("a badly typed field changes nothing it names", () => {
-    AdInfo.interstitialShowInterval1 = 10;
+  it("a badly typed flag changes nothing it names", () => {
     GameCommon.isSupportPush = true;
-    GameControl.applyRemoteConfig({ intVideoShowInterval: "x", isSupportPush: 0, showMoreGameFlag: -1 });
-    expect(AdInfo.interstitialShowInterval1).toBe(10);
+    GameControl.applyRemoteConfig({ isSupportPush: 0, showMoreGameFlag: -1 });
     expect(GameCommon.isSupportPush).toBe(true);
     expect(pushFlags).toEqual([]);
-    expect(host.callsOf("setAdParams")).toEqual([]);
   });
 
   it.each([
-    [{}, []],
-    [{ intVideoShowInterval: null, intAndVideoDeltaTime: "30" }, []],
-    [{ intVideoShowInterval: 45 }, [[45, undefined]]],
-    [{ intAndVideoDeltaTime: 20 }, [[undefined, 20]]],
-  ])("the host gets ad timing only when %j holds a valid one", (json, calls) => {
-    GameControl.applyRemoteConfig(json);
-    expect(host.callsOf("setAdParams")).toEqual(calls);
-  });
+    [{}, [undefined, undefined]],
+    [{ intVideoShowInterval: "x" }, [undefined, undefined]],
+    [{ intVideoShowInterval: null, intAndVideoDeltaTime: "30" }, [undefined, undefined]],
+    [{ intVideoShowInterval: 45 }, [45, undefined]],
+    [{ intAndVideoDeltaTime: 20 }, [undefined, 20]],
+    [{ intVideoShowInterval: 45, intAndVideoDeltaTime: 20 }, [45, 20]],
+    [{ showMoreGameFlag: 1, isSupportPush: true }, [undefined, undefined]],
+    [null, [undefined, undefined]],
+    ["text", [undefined, undefined]],
+  ])(
+    "%j: both timing numbers are copied over the ones before and handed to the host as %j",
+    (json, timing) => {
+      AdInfo.interstitialShowInterval1 = 10;
+      AdInfo.intAndVideoDeltaTime = 5;
+      GameControl.applyRemoteConfig(json);
+      expect([AdInfo.interstitialShowInterval1, AdInfo.intAndVideoDeltaTime]).toEqual(timing);
+      expect(host.callsOf("setAdParams")).toEqual([timing]);
+    },
+  );
 });

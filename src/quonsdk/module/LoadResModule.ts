@@ -30,6 +30,8 @@ export interface AssetManagerLike {
   loadBundle(name: string, options: unknown, done: EngineDone<BundleLike>): void;
   /** Downloads an asset from an address (a data file, a picture). */
   loadRemote(url: string, done: EngineDone<Asset>): void;
+  /** Forgets a downloaded asset, so that the next download of its address reads the server again. */
+  releaseRemote(asset: Asset): void;
 }
 
 /** Asks `loadBundleRes` to load a scene. */
@@ -189,6 +191,11 @@ export class LoadResService {
       }
       done(asset as T);
     });
+  }
+
+  /** Forgets a downloaded asset: the next `loadRes` of its address asks the server again. */
+  releaseRes(asset: Asset): void {
+    this.assets.releaseRemote(asset);
   }
 
   /** Downloads every address; done (assets in address order) once all have succeeded. */
@@ -410,6 +417,7 @@ export function engineAssets(manager: AssetManager): AssetManagerLike {
         (e: unknown) => done(e instanceof Error ? e : new Error(String(e))),
       );
     },
+    releaseRemote: (asset) => manager.releaseAsset(asset),
   };
 }
 

@@ -76,7 +76,7 @@ export function openStorePage(id: string): void {
 
 /** The cross-promotion controller. */
 export class PushControl implements CrossPromotionController {
-  /** Sets the service up and starts fetching the promotion list (at once, then every 5 s until it arrives). */
+  /** Sets the service up and starts fetching the promotion list (at once, then every 5 s for the whole run). */
   Init(channel: string, appId: string, appType: number, region?: string): void {
     if (!initArgumentsGiven(appId, appType)) {
       LogCommon.warn(INIT_ARGS_MISSING);

@@ -1,6 +1,7 @@
 /**
- * The component of cross-promotion's persistent node: fetches the promotion list until it arrives, fills
- * the menu from it and opens the more-games panel.
+ * The component of cross-promotion's persistent node: fetches the promotion list at once and every 5 s for
+ * the whole run (a list that arrives again replaces the one before), fills the menu from it and opens the
+ * more-games panel.
  */
 import { JsonAsset } from "../../engine/assets/types";
 import { Component, registerComponent } from "../../engine/core/Component";
@@ -17,8 +18,10 @@ export const BAD_LIST_TEXT = "推广列表格式有误:";
 
 /** The persistent node's component. */
 export class PushNode extends Component {
-  /** The scheduled request, kept so that it can stop once the list is there. */
+  /** The scheduled request (one timer however often it is set up). */
   private readonly tick = (): void => this.LoadResource();
+  /** A request is on its way: the next tick waits for it rather than piling a second one onto it. */
+  private asking = false;
 
   /** The menu is the title's: a change of scene takes it away (the title shows it again when it starts). */
   override onLoad(): void {
@@ -36,28 +39,51 @@ export class PushNode extends Component {
     if (first) first.active = false;
   }
 
-  /** Requests the list every `seconds` until it has arrived. */
+  /** Requests the list every `seconds` for as long as the node lives. */
   keepLoading(seconds: number): void {
-    if (!PushConfig.pushMsg) this.schedule(this.tick, seconds);
+    this.schedule(this.tick, seconds);
   }
 
-  /** Fetches the promotion list named `configName` from the file server, else the copy the game ships. */
+  /**
+   * Fetches the promotion list named `configName` from the file server. While no list has arrived, a failed
+   * download falls back on the copy the game ships; afterwards the list there stays until a new one comes.
+   */
   LoadResource(): void {
-    if (PushConfig.pushMsg) {
-      this.unschedule(this.tick);
-      return;
-    }
+    if (this.asking) return;
+    this.asking = true;
     PushConfig.retryNum++;
     const name = PushConfig.configName;
-    const fromBundle = (): void =>
-      LoadResModule.loadLocalRes<JsonAsset>(name, (asset) => this.takeList(name, asset.json), JsonAsset);
+    const answered = (): void => {
+      this.asking = false;
+    };
+    const fromBundle = (): void => {
+      if (PushConfig.pushMsg) {
+        answered();
+        return;
+      }
+      LoadResModule.loadLocalRes<JsonAsset>(
+        name,
+        (asset) => {
+          answered();
+          this.takeList(name, asset.json);
+        },
+        JsonAsset,
+        answered,
+      );
+    };
     if (!PushConfig.serverPath) {
       fromBundle();
       return;
     }
     LoadResModule.loadRes<JsonAsset>(
       `${PushConfig.serverPath}${name}.json`,
-      (asset) => this.takeList(name, asset.json),
+      (asset) => {
+        answered();
+        const json = asset.json;
+        // Forgotten once read, so that the next request asks the server again instead of the cache.
+        LoadResModule.releaseRes(asset);
+        this.takeList(name, json);
+      },
       fromBundle,
     );
   }
@@ -85,15 +111,17 @@ export class PushNode extends Component {
     if (PushConfig.pushPanel?.isValid) PushConfig.pushPanel.active = true;
   }
 
-  /** Takes an arrived list: no more requests; the flag unless the remote configuration set one. */
+  /**
+   * Takes an arrived list in place of the one before (an unreadable one leaves that as it was); its flag
+   * unless the remote configuration set one. A menu already shown keeps its rows; the next showing fills it
+   * from this list.
+   */
   private takeList(name: string, json: unknown): void {
-    if (PushConfig.pushMsg) return;
     const list = readPromotionList(json);
     if (!list) {
       LogCommon.warn(BAD_LIST_TEXT, name);
       return;
     }
-    this.unschedule(this.tick);
     PushConfig.pushMsg = list;
     if (!PushConfig.flagFromRemoteConfig) PushConfig.showMoreGameFlag = list.showMoreGameFlag;
     pickFeatured(list);

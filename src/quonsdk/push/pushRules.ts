@@ -23,7 +23,7 @@ export const CN_REGION = "cn";
 
 /** Platform storage key that remembers the more-games panel opened by itself once. */
 export const SHOW_MORE_GAME_KEY = "showMoreGame";
-/** Seconds between two requests of the promotion list, until it arrives. */
+/** Seconds between two requests of the promotion list (for the whole run). */
 export const LIST_RETRY_SECONDS = 5;
 /** Source tag of a store page opened from the promotion: this prefix and the game's name. */
 export const STORE_SOURCE_PREFIX = "push_";

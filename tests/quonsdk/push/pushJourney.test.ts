@@ -9,6 +9,7 @@ import type { Node } from "../../../src/engine/core/Node";
 import { MemoryStorageBackend } from "../../../src/engine/sys/storage";
 import { type HeadlessGame, createHeadlessGame } from "../../../src/engine/testing";
 import { RecordingHost, setNativeHost } from "../../../src/host";
+import "../../../src/game";
 import "../../../src/loading";
 import "../../../src/mainWorld";
 import { AdInfo } from "../../../src/quonsdk/ad/AdInfo";
@@ -16,7 +17,7 @@ import { GameCommon } from "../../../src/quonsdk/common/GameCommon";
 import { setChannelOverride } from "../../../src/quonsdk/component/GameConfig";
 import { LoadResModule } from "../../../src/quonsdk/module/LoadResModule";
 import { StatisticsModule } from "../../../src/quonsdk/module/StatisticsModule";
-import { PUSH_NODE_NAME, PushConfig, SHOW_MORE_GAME_KEY } from "../../../src/quonsdk/push";
+import { BAD_LIST_TEXT, PUSH_NODE_NAME, PushConfig, SHOW_MORE_GAME_KEY } from "../../../src/quonsdk/push";
 import { GameControl, resetGameControl } from "../../../src/scripts/GameControl";
 import { resetGlobals } from "../../../src/scripts/globals";
 import "../../../src/start";
@@ -149,14 +150,136 @@ describe("cross-promotion on the title", () => {
     expect(host.callsOf("goToAppStore")).toEqual([]);
   });
 
-  it("asks for the list until it has arrived, and then no more", async () => {
-    const g = await bootToTitle("ios", "cn");
+  it("asks for the list at once and every 5 s for the whole run, on the title and on the map, on one timer", async () => {
+    const storage = new MemoryStorageBackend();
+    storage.setItem(SHOW_MORE_GAME_KEY, "1");
+    const g = await bootToTitle("ios", "cn", storage);
     expect(PushConfig.configName).toBe("PushMsgIOS-CN");
     await g.runUntil(() => menu(g)?.active === true, { label: "promotion menu" });
     expect(rows(g).map(rowTitle)).toEqual(["猫咪面包房", "猫咪农场", "猫咪医院"]);
+    /** Plays `seconds` in 5 s steps, letting each request finish, and gives how many were made. */
+    const requestsOver = async (seconds: number): Promise<number> => {
+      const before = PushConfig.retryNum;
+      for (let t = 0; t < seconds; t += 5) {
+        g.advance(5);
+        await g.settle();
+      }
+      return PushConfig.retryNum - before;
+    };
+    expect(await requestsOver(15)).toBe(3);
+    // Setting the service up again or asking for the timer again adds no second timer.
+    GameControl.pushCtl!.Init("outsea", "1571020300", 0, "cn");
+    PushConfig.pushNodeCtrl!.keepLoading(5);
+    expect(await requestsOver(15)).toBe(3);
+
+    g.advance(1.1);
+    tap(g, g.find("Canvas/startBtn")!);
+    await g.runUntil(
+      () => g.director.getScene()?.name === "mainWorld" && !GameControl.loadingCtrl?.node.active,
+      { label: "town map" },
+    );
+    expect(await requestsOver(20)).toBe(4);
+    expect(PushConfig.pushMsg!.games.map((game) => game.name)).toEqual([
+      "猫咪面包房",
+      "猫咪农场",
+      "猫咪医院",
+    ]);
+  });
+
+  it("a request still on its way holds the next ones back, so they never pile up", async () => {
+    let answer: (() => void) | null = null;
+    vi.spyOn(LoadResModule, "loadRes").mockImplementation((url, _done, failed) => {
+      if (url.endsWith("PushMsgIOS.json") && !answer) answer = () => failed?.();
+      else if (!url.endsWith("PushMsgIOS.json")) failed?.();
+    });
+    const storage = new MemoryStorageBackend();
+    storage.setItem(SHOW_MORE_GAME_KEY, "1");
+    const g = await bootToTitle("ios", "world", storage);
     const asked = PushConfig.retryNum;
-    g.advance(12);
+    for (let i = 0; i < 4; i++) {
+      g.advance(5);
+      await g.settle();
+    }
     expect(PushConfig.retryNum).toBe(asked);
+    expect(PushConfig.pushMsg).toBeNull();
+    // The server gives up: the shipped copy is taken, and the next tick asks the server again.
+    answer!();
+    await g.settle();
+    expect(PushConfig.pushMsg).not.toBeNull();
+    g.advance(5);
+    await g.settle();
+    expect(PushConfig.retryNum).toBe(asked + 1);
+  });
+
+  it("a list that arrives again replaces the one before; the menu shown plays on and the next title shows the new list", async () => {
+    const game = (name: string, ID: string) => ({ isServer: false, icon: "catFarm", ID, name });
+    const first = {
+      showMoreGameFlag: 0,
+      body: { dress: [game("Cat Cafe", "1571020309"), game("Cat Farm", "1571020302")] },
+    };
+    const second = { showMoreGameFlag: 0, body: { dress: [game("Cat Hospital", "1571020305")] } };
+    let served: unknown = first;
+    vi.spyOn(LoadResModule, "loadRes").mockImplementation((url, done, failed) => {
+      if (url.endsWith("PushMsgIOS.json") && served !== null) done(new JsonAsset(served) as never);
+      else failed?.();
+    });
+    const released = vi.spyOn(LoadResModule, "releaseRes");
+    const shipped = vi.spyOn(LoadResModule, "loadLocalRes");
+    const storage = new MemoryStorageBackend();
+    storage.setItem(SHOW_MORE_GAME_KEY, "1");
+    const g = await bootToTitle("ios", "world", storage);
+    await g.runUntil(() => menu(g)?.active === true, { label: "promotion menu" });
+    const more = menu(g)!.children.find((c) => c.name === "gameBtn" && c.active)!;
+    tap(g, more);
+    expect(rows(g).map(rowTitle)).toEqual(["Cat Cafe", "Cat Farm"]);
+    expect(PushConfig.singleAppId).toBe("1571020309");
+
+    served = second;
+    g.advance(5);
+    await g.settle();
+    expect(PushConfig.pushMsg!.games.map((row) => row.name)).toEqual(["Cat Hospital"]);
+    expect(PushConfig.singleAppId).toBe("1571020305");
+    // Each downloaded list is let go once read, so the next request reaches the server.
+    expect(released.mock.calls.length).toBeGreaterThanOrEqual(2);
+    // The open list keeps its rows and plays on: a game opens its page, the close button closes it.
+    expect(rows(g).map(rowTitle)).toEqual(["Cat Cafe", "Cat Farm"]);
+    tap(g, rows(g)[1]!);
+    expect(host.callsOf("goToAppStore")).toEqual([["1571020302", "push_CatTown"]]);
+    tap(g, moreGamePanel(g).find("image/btnClose")!);
+    expect(moreGamePanel(g).active).toBe(false);
+    // The featured icon opens the new list's featured game.
+    tap(g, menu(g)!.getChildByName("mainGameIcon")!);
+    expect(host.callsOf("goToAppStore")[1]).toEqual(["1571020305", "push_CatTown"]);
+
+    // An unreadable list or a failed request later keeps the list there; the shipped copy is not asked for.
+    const shippedBefore = shipped.mock.calls.filter((c) => c[0] === "PushMsgIOS").length;
+    served = { body: {} };
+    g.advance(5);
+    await g.settle();
+    expect(g.console.warns.filter((w) => w.startsWith(BAD_LIST_TEXT))).toHaveLength(1);
+    expect(PushConfig.pushMsg!.games.map((row) => row.name)).toEqual(["Cat Hospital"]);
+    served = null;
+    g.advance(5);
+    await g.settle();
+    expect(PushConfig.pushMsg!.games.map((row) => row.name)).toEqual(["Cat Hospital"]);
+    expect(shipped.mock.calls.filter((c) => c[0] === "PushMsgIOS")).toHaveLength(shippedBefore);
+
+    // To the map and back: the title's menu is filled from the new list.
+    tap(g, g.find("Canvas/startBtn")!);
+    await g.runUntil(
+      () => g.director.getScene()?.name === "mainWorld" && !GameControl.loadingCtrl?.node.active,
+      { label: "town map" },
+    );
+    g.advance(1.1);
+    tap(g, g.find("Canvas/btn/btnBack")!);
+    await g.runUntil(() => g.director.getScene()?.name === "start" && !GameControl.loadingCtrl?.node.active, {
+      label: "title again",
+    });
+    await g.runUntil(() => menu(g)?.activeInHierarchy === true, { label: "promotion menu again" });
+    tap(g, menu(g)!.children.find((c) => c.name === "gameBtn" && c.active)!);
+    expect(rows(g).map(rowTitle)).toEqual(["Cat Hospital"]);
+    tap(g, rows(g)[0]!);
+    expect(host.callsOf("goToAppStore")[2]).toEqual(["1571020305", "push_CatTown"]);
   });
 
   it("the remote configuration's flag wins over the list's", async () => {
@@ -328,6 +451,38 @@ describe("a remote configuration that arrives while the title is shown", () => {
     // The start button still works without the menu.
     tap(g, g.find("Canvas/startBtn")!);
     await g.runUntil(() => g.director.getScene()?.name === "mainWorld", { label: "town map again" });
+  });
+});
+
+describe("a remote configuration without ad timing", () => {
+  it("hands the host empty timing, and the title, the map and a room play on", async () => {
+    const real = LoadResModule.loadRes.bind(LoadResModule);
+    vi.spyOn(LoadResModule, "loadRes").mockImplementation((url, done, failed) => {
+      if (url.endsWith("ios/config-ios.json")) done(new JsonAsset({ isSupportPush: true }) as never);
+      else real(url, done, failed);
+    });
+    const storage = new MemoryStorageBackend();
+    storage.setItem(SHOW_MORE_GAME_KEY, "1");
+    const g = await bootToTitle("ios", "world", storage);
+    await g.runUntil(() => host.callsOf("setAdParams").length > 0, { label: "remote configuration" });
+    expect(host.callsOf("setAdParams")).toEqual([[undefined, undefined]]);
+    expect([AdInfo.interstitialShowInterval1, AdInfo.intAndVideoDeltaTime]).toEqual([undefined, undefined]);
+    await g.runUntil(() => menu(g)?.active === true, { label: "promotion menu" });
+
+    g.advance(1.1);
+    tap(g, g.find("Canvas/startBtn")!);
+    await g.runUntil(
+      () => g.director.getScene()?.name === "mainWorld" && !GameControl.loadingCtrl?.node.active,
+      { label: "town map" },
+    );
+    g.advance(1.1);
+    tap(g, g.find("Canvas/build/campsite/btn")!);
+    await g.runUntil(() => g.director.getScene()?.name === "game" && !GameControl.loadingCtrl?.node.active, {
+      label: "room",
+      maxFrames: 2400,
+    });
+    expect(host.callNames()).toContain("showInterVideo");
+    expect(g.console.errors.filter((e) => !e.startsWith("quonsdk loadResModule"))).toEqual([]);
   });
 });
 
