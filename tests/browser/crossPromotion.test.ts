@@ -42,4 +42,18 @@ describeBrowser("cross-promotion on an iPhone's title", () => {
     expect(game.uncaught).toEqual([]);
     await game.close();
   });
+
+  it("asks the file server for the list again every 5 s, not the copy it already has", async () => {
+    const game = await openGame({ channel: "ios", subChannel: "world" });
+    const asked: number[] = [];
+    game.page.on("response", (r) => {
+      if (new URL(r.url()).pathname.endsWith("/PushMsgIOS.json") && r.status() === 200)
+        asked.push(Date.now());
+    });
+    await game.waitForScene("start", SCENE_WAIT_MS);
+    await curtainOpen(game, "title shown");
+    await expect.poll(() => asked.length, { timeout: 20000, interval: 250 }).toBeGreaterThanOrEqual(2);
+    expect(game.uncaught).toEqual([]);
+    await game.close();
+  });
 });
