@@ -73,6 +73,36 @@ describe("the campsite's campfire", () => {
     expect(restored.holder!.children.map((c) => c.name).sort()).toEqual(["log-1", "log-2"]);
   });
 
+  it("with four logs at its biggest flame, a log dragged out keeps the flame, the next lowers it one stage", async () => {
+    const first = await campsite();
+    first.room.saveHandle();
+    const four = ["log-1", "log-2", "log-3", "log-4"];
+    const snapshot = { ...first.game.storage.snapshot(), "1campfire1H": JSON.stringify(four) };
+    first.game.restore();
+    const o = await campsite(snapshot);
+    const fire = areaOf(o.room, "1campfire1");
+    expect(fire.holder!.children.map((c) => c.name).sort()).toEqual(four);
+    expect([fire.state, fire.endState]).toEqual([3, 3]);
+    expect(flameOf(fire)).toBe("textures/area/fire_3");
+
+    /** A finger takes a log out of the fire (logs may lie on one another) and lays it well beside it. */
+    const takeOne = (dx: number) => {
+      const before = fire.holder!.childrenCount;
+      const from = screenPointOf(o.room, fire.holder!.children[0]!);
+      o.game.touch.drag(from, { x: from.x + dx, y: from.y - 150 }, 12);
+      o.game.step(60);
+      expect(fire.holder!.childrenCount).toBe(before - 1);
+    };
+    takeOne(500);
+    expect([fire.holder!.childrenCount, fire.state]).toEqual([3, 3]);
+    expect(flameOf(fire)).toBe("textures/area/fire_3");
+    takeOne(-500);
+    expect([fire.holder!.childrenCount, fire.state]).toEqual([2, 2]);
+    o.game.step(60);
+    expect(flameOf(fire)).toBe("textures/area/fire_2");
+    expect(fire.collider!.tag).toBe(1);
+  });
+
   it.each([
     ["a text that names no object", JSON.stringify("x"), [], 0, ["x"]],
     ["a list with a spoilt entry beside a log", JSON.stringify(["log-2", "x", 7]), ["log-2"], 1, ["x"]],

@@ -514,6 +514,36 @@ describe("the inflator at the campsite", () => {
     expect(objectNamed(o.room, "inflator-1").node.parent).toBe(o.room.middleHolder);
   });
 
+  it("pumped twice and the app closed, next visit it sits on the tyre again and the tyre needs three more taps", async () => {
+    let o = await visit("campsite", 4100);
+    const tyre = areaOf(o.room, "1tyre1");
+    const inflator = objectNamed(o.room, "inflator-1");
+    const finger = carry(o, inflator.node, middleOf(o.room, inflator.node), middleOf(o.room, tyre.node), {
+      x: 0,
+      y: 20,
+    });
+    o.game.touch.end(0, finger.x, finger.y);
+    o.game.advance(1, 1 / 60);
+    tap(o, inflator.node);
+    tap(o, inflator.node);
+    expect([tyre.curTimes, tyre.state]).toEqual([2, 0]);
+
+    const saved = hideNow(o);
+    expect(JSON.parse(saved["1tyre1"]!)).toEqual({ holder: "inflator-1" });
+    o.game.restore();
+    o = await visit("campsite", 4100, saved);
+    const again = areaOf(o.room, "1tyre1");
+    const back = objectNamed(o.room, "inflator-1");
+    expect(back.node.parent).toBe(again.holder);
+    expect([back.state, again.curTimes, again.state]).toEqual([State.inflate, 0, 0]);
+    tap(o, back.node);
+    tap(o, back.node);
+    expect(again.state).toBe(0);
+    tap(o, back.node);
+    expect(again.state).toBe(1);
+    expect(back.state).toBe(State.placeGround);
+  });
+
   it("tapped again before a stroke has ended, it springs back to its full height and counts both strokes", async () => {
     const o = await visit("campsite", 4100);
     const tyre = areaOf(o.room, "1tyre1");
