@@ -276,6 +276,61 @@ describe("the park's shape board: a multi-slot lock", () => {
   });
 });
 
+describe("the park's shape board emptied piece by piece", () => {
+  it("a piece lifted off the full board puts the sign out; emptied and saved it keeps no list, and the next visit builds nothing on it", async () => {
+    let room = await fixture.open("amusementPark");
+    const board = () => find(room, "multiDecrBoard1");
+    const slotOf = (tag: number) => {
+      const pos = lockOn(board()).unionNodePos[tag]!;
+      return { x: board().x + pos.x, y: board().y + pos.y + 40 };
+    };
+    const pieces = ["pieceStar-1", "pieceHeart-1", "pieceMoon-1"];
+    for (const [tag, piece] of pieces.entries()) await dragOnto(room, piece, markerAt(room, slotOf(tag)));
+    expect(find(room, "boardWin1").active).toBe(true);
+    await rewardLanded(room, "prizeTrophy-1");
+
+    /** A finger lifts a piece off the board and lays it on the floor well below. */
+    const liftOff = (name: string) => {
+      const piece = find(room, name);
+      lookAt(room, piece.getBoundingBoxToWorld().x);
+      const r = piece.getBoundingBoxToWorld();
+      const cam = room.camera.node;
+      const p = { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
+      fixture.game.touch.drag(p, { x: p.x + 150, y: p.y - 420 }, 12);
+      fixture.game.advance(1);
+      expect(find(room, name).parent).not.toBe(board());
+    };
+    liftOff("pieceHeart-1");
+    expect(lockOn(board()).getState()).toBe(0);
+    expect(find(room, "boardWin1").active).toBe(false);
+
+    room = await comeBack(room);
+    expect(JSON.parse(fixture.game.storage.getItem("shapeBoardH")!).sort()).toEqual([
+      "pieceMoon-1",
+      "pieceStar-1",
+    ]);
+    expect(
+      board()
+        .children.map((c) => c.name)
+        .sort(),
+    ).toEqual(["pieceMoon-1", "pieceStar-1"]);
+    expect([lockOn(board()).getState(), find(room, "boardWin1").active]).toEqual([0, false]);
+    liftOff("pieceStar-1");
+    liftOff("pieceMoon-1");
+    room.saveHandle();
+    expect(fixture.game.storage.getItem("shapeBoardH")).toBeNull();
+
+    room = await comeBack(room);
+    expect(board().children.filter((c) => c.getComponent("ObjectBase"))).toEqual([]);
+    for (const name of pieces) expect(allNamed(room, name)).toHaveLength(1);
+    // Filled again, the sign lights once more but the trophy is not given a second time.
+    for (const [tag, piece] of pieces.entries()) await dragOnto(room, piece, markerAt(room, slotOf(tag)));
+    expect([lockOn(board()).getState(), find(room, "boardWin1").active]).toEqual([1, true]);
+    fixture.game.advance(1);
+    expect(allNamed(room, "prizeTrophy-1")).toHaveLength(1);
+  });
+});
+
 describe("the supermarket's freezer: a lock that reads its node", () => {
   it("stays shut while its power light is off and opens once the switch has turned the light on", async () => {
     const room = await fixture.open("supermarket");
