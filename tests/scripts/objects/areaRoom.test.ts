@@ -246,6 +246,35 @@ describe("the campsite's buried spot", () => {
   });
 });
 
+describe("the campsite's buried spot dug through a long frame", () => {
+  it("a frame of six seconds while the shovel is on it (the phone froze) digs nothing; the second of digging is made up of the short frames only", async () => {
+    const o = await campsite(undefined, 2500);
+    const spot = areaOf(o.room, "1digSpot1");
+    const shovel = o.room.middleHolder.getChildByName("shovel-1")!;
+    const from = screenPointOf(o.room, shovel);
+    const to = screenPointOf(o.room, spot.node);
+    const grip = { x: to.x, y: to.y + shovel.height / 2 - 20 };
+    o.game.touch.start(0, from.x, from.y);
+    o.game.step(1);
+    for (let i = 1; i <= 10; i++) {
+      o.game.touch.move(0, from.x + ((grip.x - from.x) * i) / 10, from.y + ((grip.y - from.y) * i) / 10);
+      o.game.step(1);
+    }
+    expect(spot.isDiging).toBe(true);
+    o.game.advance(0.5, 1 / 60);
+    o.game.step(1, 6);
+    expect(spot.isDiging).toBe(true);
+    expect(spot.digTimes).toBeLessThan(1);
+    o.game.advance(0.2, 1 / 60);
+    expect(spot.state).toBe(0);
+    o.game.advance(0.5, 1 / 60);
+    expect(spot.state).toBe(1);
+    o.game.touch.end(0, grip.x, grip.y);
+    o.game.step(60);
+    expect(spot.holder!.children.map((c) => c.name)).toEqual(["30121-2"]);
+  });
+});
+
 describe("the supermarket's crucible", () => {
   it("two pinches of dust dragged in by touch sink and make a pudding that falls out before it", async () => {
     open = await openRoom({ room: "supermarket" });
