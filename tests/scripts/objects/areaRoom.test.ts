@@ -301,6 +301,39 @@ describe("the supermarket's crucible", () => {
   });
 });
 
+describe("the supermarket's crucible fed quickly", () => {
+  it("a pinch dropped while a one-kind ingredient still sinks joins the memory that its result then empties: it is used up for nothing", async () => {
+    open = await openRoom({ room: "supermarket" });
+    const o = open;
+    await o.game.settle();
+    setCameraPosition(o.room, 850 - o.room.node.parent!.width / 2, o.room.camera.node.y);
+    o.game.step(2);
+    const pot = areaOf(o.room, "3crucible1");
+    GameControl.gameConfig = JSON.parse(readFileSync("assets/resources/gameConfig.json", "utf8"));
+    const star = o.room.middleHolder.getChildByName("30341-1")!;
+    const first = o.room.middleHolder.getChildByName("30131-1")!;
+    const second = o.room.middleHolder.getChildByName("30131-2")!;
+    o.game.touch.drag(screenPointOf(o.room, star), screenPointOf(o.room, pot.node), 12);
+    o.game.step(2);
+    expect(star.isValid).toBe(true);
+    o.game.touch.drag(screenPointOf(o.room, first), screenPointOf(o.room, pot.node), 4);
+    o.game.step(2);
+    expect(o.room.middleHolder.getChildByName("30127-1")).toBeNull();
+    expect(pot.curFormuleMsg).toEqual(["30341", "30131"]);
+    o.game.advance(2, 1 / 60);
+    expect([star.isValid, first.isValid]).toEqual([false, false]);
+    expect(o.room.middleHolder.getChildByName("30127-1")).not.toBeNull();
+    expect(pot.curFormuleMsg).toEqual([]);
+
+    // One pinch alone makes nothing: the one before it was lost with the memory.
+    o.game.touch.drag(screenPointOf(o.room, second), screenPointOf(o.room, pot.node), 12);
+    o.game.advance(2, 1 / 60);
+    expect(second.isValid).toBe(false);
+    expect(pot.curFormuleMsg).toEqual(["30131"]);
+    expect(o.room.middleHolder.getChildByName("30136-1")).toBeNull();
+  });
+});
+
 describe("the supermarket's crucible, left while an ingredient sinks in", () => {
   it.each([
     ["still in the finger's layer", 1],
