@@ -388,6 +388,60 @@ describe("a skewer at the campsite", () => {
   });
 });
 
+describe("a skewer waved over the campfire", () => {
+  it("taken away after one second bakes nothing; held on, a pass bakes one stage only, and a baked sausage bakes no further", async () => {
+    const o = await visit("campsite", 2300);
+    const skewer = objectNamed(o.room, "30415-1");
+    const sausage = objectNamed(o.room, "30128-1");
+    const point = screenOf(o.room, skewer.node, { x: 75, y: 20 });
+    let finger = carry(o, sausage.node, middleOf(o.room, sausage.node), point, { x: 0, y: 25 });
+    o.game.touch.end(0, finger.x, finger.y);
+    o.game.step(5);
+    expect(sausage.node.parent).toBe(skewer.holder);
+    const fire = areaOf(o.room, "1campfire1");
+    finger = carry(o, skewer.node, middleOf(o.room, skewer.node), middleOf(o.room, fire.node), {
+      x: 75,
+      y: 20,
+    });
+    const over = { ...finger };
+    const away = { x: over.x, y: over.y + 300 };
+    /** The finger moves the skewer in a few steps. */
+    const moveTo = (to: { x: number; y: number }) => {
+      for (let i = 1; i <= 4; i++) {
+        o.game.touch.move(0, finger.x + ((to.x - finger.x) * i) / 4, finger.y + ((to.y - finger.y) * i) / 4);
+        o.game.step(1);
+      }
+      finger = { ...to };
+    };
+    o.game.advance(1, 1 / 60);
+    expect(sausage.isCooking).toBe(true);
+    moveTo(away);
+    expect(sausage.isCooking).toBe(false);
+    o.game.advance(3, 1 / 60);
+    expect(sausage.curState).toBe(0);
+
+    moveTo(over);
+    o.game.advance(1, 1 / 60);
+    expect(sausage.curState).toBe(0);
+    o.game.advance(1.3, 1 / 60);
+    expect(sausage.curState).toBe(1);
+    o.game.advance(3, 1 / 60);
+    expect(sausage.curState).toBe(1);
+
+    expect(sausage.isCooking).toBe(false);
+
+    // Baked through (the sausage has two states), a new pass starts no stage.
+    moveTo(away);
+    moveTo(over);
+    expect(sausage.isCooking).toBe(false);
+    o.game.advance(2.3, 1 / 60);
+    expect(sausage.curState).toBe(1);
+    o.game.touch.end(0, finger.x, finger.y);
+    o.game.advance(1, 1 / 60);
+    expect(o.game.console.errors).toEqual([]);
+  });
+});
+
 describe("the props' operations called by name", () => {
   it.each([
     ["the pump's object", (n: Node) => n.getComponent("ObjectBase")!],
