@@ -23,6 +23,15 @@ function onScreen(room: Game, node: Node): { x: number; y: number } {
   return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
 }
 
+/** Every live node of the room with that name. */
+function named(room: Game, name: string): Node[] {
+  const out: Node[] = [];
+  room.node.walk((n) => {
+    if (n.name === name && n.isValid) out.push(n);
+  });
+  return out;
+}
+
 /** The app goes to the background (the room saves) and is started again from what was stored. */
 async function relaunch(room: string): Promise<Game> {
   app.hide();
@@ -121,6 +130,43 @@ describe("the campsite's chest and its keyhole", () => {
     expect(doorOf(room, "chest1").isOn).toBe(true);
     expect(find(room, "keyhole").active).toBe(false);
     expect(find(room, "key1-1").parent).toBe(room.middleHolder);
+  });
+});
+
+describe("the campsite's chest, the app closed while the key is still in the hand", () => {
+  it("the key that touched the keyhole is stored open at once: next visit the lid is open, the keyhole gone and the key on the floor", async () => {
+    const room = await fixture.open("campsite");
+    const keyhole = find(room, "keyhole");
+    const key = find(room, "key1-1");
+    const goal = keyhole.getBoundingBoxToWorld();
+    const gx = goal.x + goal.width / 2;
+    setCameraPosition(room, Math.max(room.cameraMinX, Math.min(room.cameraMaxX, gx - 900)), 0);
+    fixture.game.step(1);
+    key.setParent(room.middleHolder);
+    key.setPosition(room.middleHolder.convertToNodeSpaceAR({ x: gx - 300, y: 0 }).x, -330);
+    fixture.game.step(2);
+    const from = onScreen(room, key);
+    const over = onScreen(room, keyhole);
+    const touch = fixture.game.touch;
+    touch.start(0, from.x, from.y);
+    fixture.game.step(1);
+    for (let i = 1; i <= 20 && keyhole.active; i++) {
+      touch.move(0, from.x + ((over.x - from.x) * i) / 20, from.y + ((over.y - from.y) * i) / 20);
+      fixture.game.step(1);
+    }
+    // The app goes in the very frame the key opened the lock, the reward just made.
+    expect([keyhole.active, doorOf(room, "chest1").isOn]).toEqual([false, true]);
+    expect(room.curDragObj?.node).toBe(key);
+
+    const again = await relaunch("campsite");
+    expect(doorOf(again, "chest1").isOn).toBe(true);
+    expect(find(again, "keyhole").active).toBe(false);
+    const back = find(again, "key1-1");
+    expect(back.parent).toBe(again.middleHolder);
+    expect(back.getComponent("ObjectBase")!.isDropping).toBe(false);
+    fixture.game.advance(1);
+    expect(back.parent).toBe(again.middleHolder);
+    expect(named(again, "prizeMedal-1")).toHaveLength(1);
   });
 });
 
