@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
 import type { Game } from "../../../src/game";
 import type { DecryptCtrl } from "../../../src/game/DecryptCtrl";
-import { game as app } from "../../../src/engine/director/Director";
+import { game as app, director } from "../../../src/engine/director/Director";
 import { setCameraPosition } from "../../../src/game/roomBuild";
 import { EncryptTrigger } from "../../../src/scripts/objects/EncryptTrigger";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
@@ -234,6 +234,52 @@ describe("the campsite's plinth: a place lock", () => {
     expect(doorOf(room, "hollowStump1").isOn).toBe(true);
     room.saveHandle();
     expect(fixture.game.storage.getItem("owlStatue-1Lock")).toBeNull();
+  });
+});
+
+describe("the crown of the campsite's plinth", () => {
+  it("appears at half the screen's height above its drop point and reaches it in 0.3 s; set on the plinth again the owl gives no second one", async () => {
+    const room = await fixture.open("campsite");
+    const lock = lockOn(find(room, "plinth1").getChildByName("lock")!);
+    const owl = find(room, "owlStatue-1");
+    const g = lock.node.getBoundingBoxToWorld();
+    lookAt(room, g.x + g.width / 2);
+    // Laid on the floor beside the plinth first, as a child carries it there.
+    owl.setParent(room.middleHolder);
+    owl.setPosition(room.middleHolder.convertToNodeSpaceAR({ x: g.x + g.width / 2 - 260, y: 0 }).x, -330);
+    fixture.game.step(2);
+    const cam = room.camera.node;
+    const r = owl.getBoundingBoxToWorld();
+    fixture.game.touch.drag(
+      { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y },
+      { x: g.x + g.width / 2 - cam.x, y: g.y + g.height / 2 - cam.y },
+      12,
+    );
+    await fixture.game.runUntil(() => allNamed(room, "prizeCrown-1").length > 0, { label: "crown made" });
+    const crown = allNamed(room, "prizeCrown-1")[0]!;
+    const goal = crown.parent!.convertToNodeSpaceAR(lock.node.convertToWorldSpaceAR(lock.dropPoint));
+    const top = crown.y;
+    // Seen in the frame it was made (the fall may have begun by one frame).
+    const visibleHalf = director.getVisibleSize().height / 2;
+    expect(crown.x).toBeCloseTo(goal.x, 5);
+    expect(Math.abs(top - visibleHalf)).toBeLessThanOrEqual(((visibleHalf - goal.y) / 0.3) * (1 / 60) + 1e-6);
+    fixture.game.advance(0.15, 1 / 60);
+    expect(crown.y).toBeLessThan(top);
+    expect(crown.y).toBeGreaterThan(goal.y);
+    fixture.game.advance(0.2, 1 / 60);
+    expect(crown.y).toBeCloseTo(goal.y, 5);
+    expect(crown.x).toBeCloseTo(goal.x, 5);
+
+    // Off the plinth and back on: the lock opens again, the crown is not given twice.
+    const o = owl.getBoundingBoxToWorld();
+    const p = { x: o.x + o.width / 2 - cam.x, y: o.y + o.height / 2 - cam.y };
+    fixture.game.touch.drag(p, { x: p.x + 400, y: p.y - 200 }, 10);
+    fixture.game.advance(1);
+    expect(lock.getState()).toBe(0);
+    await dragOnto(room, "owlStatue-1", lock.node);
+    expect(lock.getState()).toBe(1);
+    fixture.game.advance(1);
+    expect(allNamed(room, "prizeCrown-1")).toHaveLength(1);
   });
 });
 
