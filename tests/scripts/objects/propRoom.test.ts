@@ -568,7 +568,7 @@ describe("the inflator at the campsite", () => {
     expect(objectNamed(o.room, "inflator-1").node.parent).toBe(o.room.middleHolder);
   });
 
-  it("pumped twice and the app closed, next visit it sits on the tyre again and the tyre needs three more taps", async () => {
+  it("pumped twice and the app closed, next visit it sits on the tyre again and the tyre needs three more taps; full, the tyre takes it no more", async () => {
     let o = await visit("campsite", 4100);
     const tyre = areaOf(o.room, "1tyre1");
     const inflator = objectNamed(o.room, "inflator-1");
@@ -596,6 +596,20 @@ describe("the inflator at the campsite", () => {
     tap(o, back.node);
     expect(again.state).toBe(1);
     expect(back.state).toBe(State.placeGround);
+
+    // Full for good: a further tap pumps nothing, and the inflator carried onto the tyre again stays off it.
+    tap(o, back.node);
+    expect([again.state, again.curTimes]).toEqual([1, 3]);
+    const onTyre = carry(o, back.node, middleOf(o.room, back.node), middleOf(o.room, again.node), {
+      x: 0,
+      y: 20,
+    });
+    o.game.touch.end(0, onTyre.x, onTyre.y);
+    o.game.advance(1.5, 1 / 60);
+    expect(back.node.parent).not.toBe(again.holder);
+    expect(back.state).not.toBe(State.inflate);
+    tap(o, back.node);
+    expect(again.curTimes).toBe(3);
   });
 
   it("tapped again before a stroke has ended, it springs back to its full height and counts both strokes", async () => {
