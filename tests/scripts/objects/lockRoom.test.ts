@@ -237,6 +237,40 @@ describe("the campsite's plinth: a place lock", () => {
   });
 });
 
+describe("the campsite's hollow stump behind its plinth", () => {
+  it("opened by the owl, it can still be shut once the owl is lifted off, but then stays shut at a tap, also next visit", async () => {
+    let room = await fixture.open("campsite");
+    const plinthLock = () => lockOn(find(room, "plinth1").getChildByName("lock")!);
+    const stump = () => doorOf(room, "hollowStump1");
+    await dragOnto(room, "owlStatue-1", plinthLock().node);
+    expect(stump().isOn).toBe(true);
+
+    const owl = find(room, "owlStatue-1");
+    lookAt(room, 900);
+    const r = owl.getBoundingBoxToWorld();
+    const cam = room.camera.node;
+    const p = { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
+    fixture.game.touch.drag(p, { x: p.x + 400, y: p.y - 200 }, 10);
+    fixture.game.advance(1);
+    expect(plinthLock().getState()).toBe(0);
+    expect(stump().isOn).toBe(true);
+
+    fixture.tap(room, stump().node);
+    expect(stump().isOn).toBe(false);
+    fixture.tap(room, stump().node);
+    fixture.tap(room, stump().node);
+    expect(stump().isOn).toBe(false);
+
+    room = await comeBack(room);
+    expect([stump().isOn, plinthLock().getState()]).toEqual([false, 0]);
+    fixture.tap(room, stump().node);
+    expect(stump().isOn).toBe(false);
+    // The owl set on the plinth again opens it once more.
+    await dragOnto(room, "owlStatue-1", plinthLock().node);
+    expect(stump().isOn).toBe(true);
+  });
+});
+
 describe("the crown of the campsite's plinth", () => {
   it("appears at half the screen's height above its drop point and reaches it in 0.3 s; set on the plinth again the owl gives no second one", async () => {
     const room = await fixture.open("campsite");
