@@ -86,6 +86,29 @@ describe("the shop's lamp puzzle played across two visits", () => {
   });
 });
 
+describe("the shop's lamp puzzle under two fingers", () => {
+  it("two lamps touched in the same frame: only the first finger's lamp lights and enters the puzzle", async () => {
+    const room = await fixture.open("shop");
+    const moon = lampOf(room, "wallLamp1");
+    const star = lampOf(room, "wallLamp2");
+    const x = moon.node.getBoundingBoxToWorld().x;
+    setCameraPosition(room, Math.max(room.cameraMinX, Math.min(room.cameraMaxX, x - 600)), 0);
+    fixture.game.step(1);
+    expect([moon.isOn, star.isOn]).toEqual([false, false]);
+    const a = onScreen(room, moon.node);
+    const b = onScreen(room, star.node);
+    const touch = fixture.game.touch;
+    touch.start(0, a.x, a.y);
+    touch.start(1, b.x, b.y);
+    fixture.game.step(1);
+    touch.end(0, a.x, a.y);
+    touch.end(1, b.x, b.y);
+    fixture.game.step(2);
+    expect([moon.isOn, star.isOn]).toEqual([true, false]);
+    expect(room.encryptObj?.lampOrder).toEqual(["wallLamp1"]);
+  });
+});
+
 describe("the campsite's chest and its keyhole", () => {
   it("a key swept across the keyhole and let go beyond it opens the lid; the key lies on the floor, not in the keyhole", async () => {
     let room = await fixture.open("campsite");
