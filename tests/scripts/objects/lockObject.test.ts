@@ -335,6 +335,34 @@ describe("a code lock, and the locks that read their node", () => {
     expect(seen).toEqual(states);
   });
 
+  it("a door conditioned on a lock that reads its node hidden (condition 1) opens only while that node is hidden", () => {
+    const lock = lockNode({ lockType: LockType.active });
+    const door = objectNode(
+      ObjectDoor,
+      "hatch",
+      {
+        isMovable: false,
+        responseType: DoorResponseType.mirrorY,
+        conditionValue: 1,
+        conditionRelNode: lock.node,
+      },
+      layer(),
+    );
+    door.init();
+    const seen: boolean[] = [];
+    seen.push(door.isCanInteraction());
+    lock.node.active = false;
+    seen.push(door.isCanInteraction());
+    door.clickHandle();
+    lock.node.active = true;
+    // Open, it may always be closed; closed again, it waits for the node to hide once more.
+    seen.push(door.isCanInteraction());
+    door.clickHandle();
+    seen.push(door.isCanInteraction());
+    expect(seen).toEqual([false, true, true, false]);
+    expect(door.isOn).toBe(false);
+  });
+
   it.each([6, 0, 12])("a lock of kind %d, which the game does not have, says so and stays shut", (kind) => {
     const lock = lockNode({ lockType: kind as LockType, decryptName: "odd" });
     lock.unlock(itemNode("odd").node, 0);
