@@ -6,6 +6,17 @@ import { State } from "../../src/scripts/enums";
 import { draggedItem, floorNode, holder, probeRoom } from "./ColliderFixtures";
 import { HoldEvent } from "../../src/scripts/objects/hold/holdTexts";
 
+/** A shelf low down and a vessel above it, both under a dragged item; the vessel takes whatever is offered. */
+function vesselOverShelf(room: ReturnType<typeof probeRoom>["room"]) {
+  const low = holder(room, "shelf", 300, 100);
+  const high = holder(room, "vessel", 300, 400);
+  const obj = draggedItem(room, 300, 600);
+  high.node.on(HoldEvent.placeHandle, () => {
+    obj.state = State.placeVessel;
+  });
+  return { low, high, obj };
+}
+
 describe("the downward probe", () => {
   let env: ReturnType<typeof probeRoom>;
   beforeEach(() => {
@@ -34,12 +45,7 @@ describe("the downward probe", () => {
 
   it("offers the object to the highest surface first and stops when one takes it", () => {
     const { game, room, ray } = env;
-    const low = holder(room, "shelf", 300, 100);
-    const high = holder(room, "vessel", 300, 400);
-    const obj = draggedItem(room, 300, 600);
-    high.node.on(HoldEvent.placeHandle, () => {
-      obj.state = State.placeVessel;
-    });
+    const { low, high, obj } = vesselOverShelf(room);
     ray.rayCast(obj);
     game.step(3);
     expect(high.placed).toEqual([obj.node]);
@@ -127,12 +133,7 @@ describe("the downward probe", () => {
 
   it("a waiting cast read at once looks the hosts below up now and offers the object as the pass would", () => {
     const { game, room, ray } = env;
-    const low = holder(room, "shelf", 300, 100);
-    const high = holder(room, "vessel", 300, 400);
-    const obj = draggedItem(room, 300, 600);
-    high.node.on(HoldEvent.placeHandle, () => {
-      obj.state = State.placeVessel;
-    });
+    const { low, high, obj } = vesselOverShelf(room);
     ray.rayCast(obj);
     ray.readNow();
     expect([high.placed, low.placed]).toEqual([[obj.node], []]);

@@ -39,6 +39,25 @@ function screenPointOf(room: Game, node: Node) {
   return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
 }
 
+/**
+ * Picks up the campsite's shovel and carries it in ten steps onto the spot, the finger still down;
+ * returns where the finger rests.
+ */
+function holdShovelOn(o: OpenRoom, spot: Other) {
+  const shovel = o.room.middleHolder.getChildByName("shovel-1")!;
+  const from = screenPointOf(o.room, shovel);
+  const to = screenPointOf(o.room, spot.node);
+  // The grip is the shovel's middle; its blade (the digging tip) hangs below the finger.
+  const grip = { x: to.x, y: to.y + shovel.height / 2 - 20 };
+  o.game.touch.start(0, from.x, from.y);
+  o.game.step(1);
+  for (let i = 1; i <= 10; i++) {
+    o.game.touch.move(0, from.x + ((grip.x - from.x) * i) / 10, from.y + ((grip.y - from.y) * i) / 10);
+    o.game.step(1);
+  }
+  return grip;
+}
+
 const flameOf = (fire: Other) => fire.node.getChildByName("image1")!.getComponent(Sprite)!.spriteFrame?.path;
 
 describe("the campsite's campfire", () => {
@@ -218,17 +237,7 @@ describe("the campsite's buried spot", () => {
   it("the shovel held on it by touch digs it open; the hidden thing is a free floor object after a save, and the spot is gone next visit", async () => {
     const o = await campsite(undefined, 2500);
     const spot = areaOf(o.room, "1digSpot1");
-    const shovel = o.room.middleHolder.getChildByName("shovel-1")!;
-    const from = screenPointOf(o.room, shovel);
-    const to = screenPointOf(o.room, spot.node);
-    // The grip is the shovel's middle; its blade (the digging tip) hangs below the finger.
-    const grip = { x: to.x, y: to.y + shovel.height / 2 - 20 };
-    o.game.touch.start(0, from.x, from.y);
-    o.game.step(1);
-    for (let i = 1; i <= 10; i++) {
-      o.game.touch.move(0, from.x + ((grip.x - from.x) * i) / 10, from.y + ((grip.y - from.y) * i) / 10);
-      o.game.step(1);
-    }
+    const grip = holdShovelOn(o, spot);
     o.game.advance(1.2, 1 / 60);
     expect(spot.state).toBe(1);
     expect(spot.holder!.children.map((c) => c.name)).toEqual(["30121-2"]);
@@ -250,16 +259,7 @@ describe("the campsite's buried spot dug through a long frame", () => {
   it("a frame of six seconds while the shovel is on it (the phone froze) digs nothing; the second of digging is made up of the short frames only", async () => {
     const o = await campsite(undefined, 2500);
     const spot = areaOf(o.room, "1digSpot1");
-    const shovel = o.room.middleHolder.getChildByName("shovel-1")!;
-    const from = screenPointOf(o.room, shovel);
-    const to = screenPointOf(o.room, spot.node);
-    const grip = { x: to.x, y: to.y + shovel.height / 2 - 20 };
-    o.game.touch.start(0, from.x, from.y);
-    o.game.step(1);
-    for (let i = 1; i <= 10; i++) {
-      o.game.touch.move(0, from.x + ((grip.x - from.x) * i) / 10, from.y + ((grip.y - from.y) * i) / 10);
-      o.game.step(1);
-    }
+    const grip = holdShovelOn(o, spot);
     expect(spot.isDiging).toBe(true);
     o.game.advance(0.5, 1 / 60);
     o.game.step(1, 6);
