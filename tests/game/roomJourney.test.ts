@@ -1,17 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
-import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
+import type { HeadlessGame } from "../../src/engine/testing";
 import type { Game } from "../../src/game";
 import "../../src/game";
 import "../../src/mainWorld";
-import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
-import { GameCommon } from "../../src/quonsdk/common/GameCommon";
-import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
-import { loadDataFiles } from "../../src/scripts/DataFiles";
-import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
+import { GameControl } from "../../src/scripts/GameControl";
 import { SceneName } from "../../src/scripts/enums";
-import { globals, resetGlobals } from "../../src/scripts/globals";
+import { globals } from "../../src/scripts/globals";
+import { bootToTownMap } from "./townMapFixture";
 
 let game: HeadlessGame;
 let now = 100_000;
@@ -33,19 +30,7 @@ function tapNode(node: Node): void {
 
 describe("from the town map into each room and back", () => {
   it("opens the shop, the campsite, the amusement park and the supermarket in turn, and goes back", async () => {
-    resetGlobals();
-    resetGameControl();
-    GameCommon.reset();
-    AdInfo.reset();
-    LoadResModule.reset();
-    globals.isHasAd = false;
-    TimeModule.setClock(() => now);
-    game = createHeadlessGame({ env: { isBrowser: true } });
-    let loaded = false;
-    loadDataFiles(GameControl, { supportsEvaluate: false, done: () => (loaded = true) });
-    await game.runUntil(() => loaded, { label: "data files" });
-    globals.sceneIndex = SceneName.start;
-    await game.loadScene("mainWorld");
+    game = await bootToTownMap(() => now);
 
     for (const room of ["shop", "campsite", "amusementPark", "supermarket"]) {
       await game.runUntil(() => sceneName() === "mainWorld" && curtainDown(), {

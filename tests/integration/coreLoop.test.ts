@@ -1,17 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
-import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
+import type { HeadlessGame } from "../../src/engine/testing";
 import type { Game } from "../../src/game";
 import "../../src/game";
 import "../../src/mainWorld";
-import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
-import { GameCommon } from "../../src/quonsdk/common/GameCommon";
-import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
-import { loadDataFiles } from "../../src/scripts/DataFiles";
-import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
-import { SceneName, State } from "../../src/scripts/enums";
-import { globals, resetGlobals } from "../../src/scripts/globals";
+import { GameControl } from "../../src/scripts/GameControl";
+import { State } from "../../src/scripts/enums";
+import { bootToTownMap } from "../game/townMapFixture";
 
 let game: HeadlessGame;
 let now = 100_000;
@@ -71,19 +67,7 @@ function dragFootTo(node: Node, target: { x: number; y: number }, grip?: { x: nu
 
 /** Boots to the town map with fresh data. */
 async function bootToMap(): Promise<void> {
-  resetGlobals();
-  resetGameControl();
-  GameCommon.reset();
-  AdInfo.reset();
-  LoadResModule.reset();
-  globals.isHasAd = false;
-  TimeModule.setClock(() => now);
-  game = createHeadlessGame({ env: { isBrowser: true } });
-  let loaded = false;
-  loadDataFiles(GameControl, { supportsEvaluate: false, done: () => (loaded = true) });
-  await game.runUntil(() => loaded, { label: "data files" });
-  globals.sceneIndex = SceneName.start;
-  await game.loadScene("mainWorld");
+  game = await bootToTownMap(() => now);
 }
 
 /** From the town map into the shop, built and with its curtain open. */
