@@ -1,5 +1,6 @@
 /** Opens the room scene headless on a fresh run, with the room's bundles loaded. */
 import type { Game } from "../../src/game";
+import type { Node } from "../../src/engine/core/Node";
 import "../../src/game";
 // The town map's component, which the way back from a room opens.
 import "../../src/mainWorld";
@@ -81,4 +82,11 @@ export async function openRoom(options: RoomOptions = {}): Promise<OpenRoom> {
   const room = GameControl.curScene as Game;
   if (!options.noWait) await game.runUntil(() => room.loadResFlag === 1, { label: "room built" });
   return { game, room };
+}
+
+/** The screen point at the middle of a node's picture, under the room's camera. */
+export function screenPointOf(room: Game, node: Node): { x: number; y: number } {
+  const r = node.getBoundingBoxToWorld();
+  const cam = room.camera.node;
+  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
 }

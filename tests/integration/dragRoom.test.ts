@@ -3,7 +3,7 @@ import type { Node } from "../../src/engine/core/Node";
 import type { Game } from "../../src/game";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { State } from "../../src/scripts/enums";
-import { openRoom } from "../game/roomHarness";
+import { openRoom, screenPointOf } from "../game/roomHarness";
 
 let open: { game: HeadlessGame; room: Game } | null = null;
 afterEach(() => {
@@ -16,13 +16,6 @@ async function shop() {
   open = await openRoom({ room: "shop" });
   await open.game.settle();
   return open;
-}
-
-/** The screen point at the middle of a node's picture. */
-function screenPointOf(room: Game, node: Node) {
-  const r = node.getBoundingBoxToWorld();
-  const cam = room.camera.node;
-  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
 }
 
 /** Drags by touch: down, `steps` moves of one frame each, up. */

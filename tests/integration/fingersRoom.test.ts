@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import { BAD_TOUCH_POINT } from "../../src/engine/input/InputManager";
-import type { Game } from "../../src/game";
 import { State } from "../../src/scripts/enums";
-import { type OpenRoom, openRoom } from "../game/roomHarness";
+import { type OpenRoom, openRoom, screenPointOf } from "../game/roomHarness";
 
 let open: OpenRoom | null = null;
 afterEach(() => {
@@ -15,13 +14,6 @@ async function shop(): Promise<OpenRoom> {
   open = await openRoom({ room: "shop" });
   await open.game.settle();
   return open;
-}
-
-/** The screen point at the middle of a node's picture. */
-function screenPointOf(room: Game, node: Node) {
-  const r = node.getBoundingBoxToWorld();
-  const cam = room.camera.node;
-  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
 }
 
 const objectOf = (node: Node) => node.getComponent("ObjectBase")!;

@@ -18,6 +18,8 @@ import { EventAnimationType } from "../../src/scripts/objects/event/eventTypes";
 import { BalloonState, INFLATE_SECONDS } from "../../src/scripts/objects/prop/balloonRules";
 import { type OpenRoom, openRoom } from "../game/roomHarness";
 
+export { screenPointOf } from "../game/roomHarness";
+
 /** The four rooms. */
 export const ROOMS = ["shop", "campsite", "amusementPark", "supermarket"] as const;
 export type RoomName = (typeof ROOMS)[number];
@@ -242,13 +244,6 @@ export function tappables(room: Game): Node[] {
     if (p.x > MIN_X && p.x < MAX_X) out.push(n);
   });
   return out;
-}
-
-/** The middle of a node's picture on the screen. */
-export function screenPointOf(room: Game, node: Node) {
-  const r = node.getBoundingBoxToWorld();
-  const cam = room.camera.node;
-  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
 }
 
 /** Objects and holder handles a finger may pick up now, on screen. */

@@ -1,6 +1,5 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../../src/engine/core/Node";
 import { Sprite } from "../../../src/engine/render/Sprite";
 import type { Game } from "../../../src/game";
 import { setCameraPosition } from "../../../src/game/roomBuild";
@@ -8,7 +7,7 @@ import { GameControl } from "../../../src/scripts/GameControl";
 import { Other } from "../../../src/scripts/objects/Other";
 import { StoredNamesText } from "../../../src/scripts/objects/base/storedNames";
 import { AreaText } from "../../../src/scripts/objects/area/areaTypes";
-import { type OpenRoom, openRoom } from "../../game/roomHarness";
+import { type OpenRoom, openRoom, screenPointOf } from "../../game/roomHarness";
 
 let open: OpenRoom | null = null;
 afterEach(() => {
@@ -30,13 +29,6 @@ function areaOf(room: Game, name: string): Other {
   const node = room.mapNode!.getChildByName("middle")!.getChildByName(name);
   if (!node) throw new Error(`no area ${name}`);
   return node.getComponent(Other)!;
-}
-
-/** The screen point at the middle of a node's rectangle. */
-function screenPointOf(room: Game, node: Node) {
-  const r = node.getBoundingBoxToWorld();
-  const cam = room.camera.node;
-  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
 }
 
 /**

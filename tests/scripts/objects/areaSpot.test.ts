@@ -4,7 +4,6 @@ import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { Node } from "../../../src/engine/core/Node";
 import { Vec2 } from "../../../src/engine/core/geom";
 import { Scene, director } from "../../../src/engine/director/Director";
-import type { Game } from "../../../src/game";
 import { setCameraPosition } from "../../../src/game/roomBuild";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { RoomType, State } from "../../../src/scripts/enums";
@@ -13,7 +12,7 @@ import { Other } from "../../../src/scripts/objects/Other";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { CollideType } from "../../../src/scripts/objects/area/areaTypes";
 import { SCENE_FAILED_TEXT } from "../../../src/scripts/sceneChange";
-import { type OpenRoom, openRoom } from "../../game/roomHarness";
+import { type OpenRoom, openRoom, screenPointOf } from "../../game/roomHarness";
 import { freshGame, itemNode } from "./objectBaseFixtures";
 
 describe("a cat dropped on a spot (the real area)", () => {
@@ -129,13 +128,6 @@ describe("the campsite's fishing spot", () => {
     open = null;
     vi.restoreAllMocks();
   });
-
-  /** The screen point at the middle of a node's rectangle. */
-  function screenPointOf(room: Game, node: Node) {
-    const r = node.getBoundingBoxToWorld();
-    const cam = room.camera.node;
-    return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
-  }
 
   it("a cat dragged onto it by touch saves the room and asks for the mini-game scene", async () => {
     open = await openRoom({ room: "campsite" });

@@ -2,20 +2,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
 import { setCameraPosition } from "../../../src/game/roomBuild";
 import type { Game } from "../../../src/game";
-import { type OpenRoom, openRoom } from "../../game/roomHarness";
+import { type OpenRoom, openRoom, screenPointOf } from "../../game/roomHarness";
 
 let open: OpenRoom | null = null;
 afterEach(() => {
   open?.game.restore();
   open = null;
 });
-
-/** The screen point at the middle of a node's rectangle. */
-function screenPointOf(room: Game, node: Node) {
-  const r = node.getBoundingBoxToWorld();
-  const cam = room.camera.node;
-  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
-}
 
 /** A named child of one of the map's layers. */
 function inLayer(room: Game, layer: string, name: string): Node {

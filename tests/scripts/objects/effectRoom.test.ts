@@ -1,23 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../../src/engine/core/Node";
 import { ParticleSystem } from "../../../src/engine/render/ParticleSystem";
-import type { Game } from "../../../src/game";
 import { State } from "../../../src/scripts/enums";
 import { ItemText } from "../../../src/scripts/objects/ObjectItem";
-import { type OpenRoom, openRoom } from "../../game/roomHarness";
+import { type OpenRoom, openRoom, screenPointOf } from "../../game/roomHarness";
 
 let open: OpenRoom | null = null;
 afterEach(() => {
   open?.game.restore();
   open = null;
 });
-
-/** The screen point at the middle of a node's picture. */
-function screenPointOf(room: Game, node: Node) {
-  const r = node.getBoundingBoxToWorld();
-  const cam = room.camera.node;
-  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
-}
 
 describe("an item's drag effect in a room (the room registers the effect player)", () => {
   it("a toy with a drag effect plays its particles while dragged and stops them once it is let go", async () => {

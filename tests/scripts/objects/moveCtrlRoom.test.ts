@@ -4,7 +4,7 @@ import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
 import { State } from "../../../src/scripts/enums";
 import { setCameraPosition } from "../../../src/game/roomBuild";
-import { openRoom } from "../../game/roomHarness";
+import { openRoom, screenPointOf } from "../../game/roomHarness";
 
 let game: HeadlessGame | null = null;
 afterEach(() => {
@@ -19,13 +19,6 @@ async function campsite(storage?: Record<string, string>) {
   await game.settle();
   game.step(5);
   return open;
-}
-
-/** The screen point at the middle of a node's picture. */
-function screenPointOf(room: Game, node: Node) {
-  const r = node.getBoundingBoxToWorld();
-  const cam = room.camera.node;
-  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
 }
 
 /** A screen point near the lower left corner of a node's picture, clear of what stands in front of it. */

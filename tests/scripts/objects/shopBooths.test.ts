@@ -1,12 +1,10 @@
 /** The shop's booths in the built room: a cat let go over the middle of a booth opens its game. */
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Node } from "../../../src/engine/core/Node";
 import { director } from "../../../src/engine/director/Director";
-import type { Game } from "../../../src/game";
 import { setCameraPosition } from "../../../src/game/roomBuild";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { Other } from "../../../src/scripts/objects/Other";
-import { type OpenRoom, openRoom } from "../../game/roomHarness";
+import { type OpenRoom, openRoom, screenPointOf } from "../../game/roomHarness";
 
 let open: OpenRoom | null = null;
 afterEach(() => {
@@ -14,13 +12,6 @@ afterEach(() => {
   open = null;
   vi.restoreAllMocks();
 });
-
-/** The centre of a node's box on the screen, through the room camera. */
-function screenPointOf(room: Game, node: Node) {
-  const r = node.getBoundingBoxToWorld();
-  const cam = room.camera.node;
-  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
-}
 
 describe("the shop's booths", () => {
   // Nothing in front of a booth may take the cat first (a sofa before the hotel's booth once seated it).
