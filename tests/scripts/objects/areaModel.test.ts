@@ -55,6 +55,20 @@ function openCampsite(
 
 /** The pictures of a stage list. */
 const frames = (n: number) => Array.from({ length: n }, (_, k) => picture(`stage${k}`));
+/** A soil growing through four pictures, its last stage 3. */
+const fourStageSoil = (): Partial<Other> => ({
+  collideType: CollideType.soil,
+  endState: 3,
+  switchType: AreaSwitchType.image,
+  frames: frames(4),
+});
+/** A fire of four flame pictures, its last stage 3. */
+const fourStageFire = (): Partial<Other> => ({
+  collideType: CollideType.fire,
+  endState: 3,
+  switchType: AreaSwitchType.fire,
+  frames: frames(4),
+});
 
 /** An area in the middle layer: a box collider, a holder, two picture children and two stage nodes; started. */
 function area(name: string, props: Partial<Other>, at = { x: 1000, y: -200 }): Other {
@@ -96,12 +110,7 @@ describe("starting an area", () => {
 
   it("does nothing at all in the authoring tool", () => {
     globals.sceneIndex = -1;
-    const a = area("soil1", {
-      collideType: CollideType.soil,
-      endState: 3,
-      switchType: AreaSwitchType.image,
-      frames: frames(4),
-    });
+    const a = area("soil1", fourStageSoil());
     expect(a.node.name).toBe("soil1");
     expect(picOf(a, "image1")).toBeNull();
     a.node.emit(AreaEvent.waterHandle);
@@ -219,12 +228,7 @@ describe("the kinds' own fields and operations, on the area", () => {
   });
 
   it("a fire steps its flame by fireHandle", () => {
-    const a = area("campfire1", {
-      collideType: CollideType.fire,
-      endState: 3,
-      switchType: AreaSwitchType.fire,
-      frames: frames(4),
-    });
+    const a = area("campfire1", fourStageFire());
     a.fireHandle(0, true, 1);
     expect(a.state).toBe(1);
     game.advance(1);
@@ -236,12 +240,7 @@ describe("the kinds' own fields and operations, on the area", () => {
     ["up from stage 1", 1, 1, 0.4],
     ["down from stage 2", 2, -1, 0.8],
   ] as const)("a flame step %s cross-fades over the time of the stage it leaves", (_, k, step, seconds) => {
-    const a = area("campfire1", {
-      collideType: CollideType.fire,
-      endState: 3,
-      switchType: AreaSwitchType.fire,
-      frames: frames(4),
-    });
+    const a = area("campfire1", fourStageFire());
     a.animTimes = [0.2, 0.4, 0.8];
     a.fireHandle(k, true, step);
     expect(a.state).toBe(k + step);
@@ -259,21 +258,11 @@ describe("a fresh game in catalogue mode", () => {
       {},
       { isGetDefaultMsg: true, detail: { fire1: ["log-1", "log-2", "log-3", "log-4"], soil1: ["x-1"] } },
     );
-    const soil = area("soil1", {
-      collideType: CollideType.soil,
-      endState: 3,
-      switchType: AreaSwitchType.image,
-      frames: frames(4),
-    });
+    const soil = area("soil1", fourStageSoil());
     expect(soil.state).toBe(0);
     expect(soil.collider?.enabled).toBe(true);
     expect(picOf(soil, "image1")).toBe("stage0");
-    const fire = area("fire1", {
-      collideType: CollideType.fire,
-      endState: 3,
-      switchType: AreaSwitchType.fire,
-      frames: frames(4),
-    });
+    const fire = area("fire1", fourStageFire());
     expect(fire.state).toBe(3);
     expect(picOf(fire, "image1")).toBe("stage3");
     expect(made.map((m) => [m.name, m.placeType, m.parent === fire.holder])).toEqual([
@@ -288,12 +277,7 @@ describe("a fresh game in catalogue mode", () => {
 describe("restoring from storage", () => {
   it("a soil at its last stage shows it, switches its collider off and brings its fruit back", () => {
     openCampsite({ "1soil1": JSON.stringify({ state: 3 }), "1soil1H": JSON.stringify(["apple-2"]) });
-    const soil = area("soil1", {
-      collideType: CollideType.soil,
-      endState: 3,
-      switchType: AreaSwitchType.image,
-      frames: frames(4),
-    });
+    const soil = area("soil1", fourStageSoil());
     expect(soil.state).toBe(3);
     expect(soil.collider?.enabled).toBe(false);
     expect(picOf(soil, "image1")).toBe("stage3");
@@ -328,12 +312,7 @@ describe("restoring from storage", () => {
       "1fire1": JSON.stringify({ isForce: true }),
       "1fire1H": JSON.stringify(["log-1", "log-2"]),
     });
-    const fire = area("fire1", {
-      collideType: CollideType.fire,
-      endState: 3,
-      switchType: AreaSwitchType.fire,
-      frames: frames(4),
-    });
+    const fire = area("fire1", fourStageFire());
     expect(fire.state).toBe(2);
     expect(fire.isForce).toBe(true);
     expect(picOf(fire, "image1")).toBe("stage0");
@@ -383,23 +362,13 @@ describe("restoring from storage", () => {
 describe("saving", () => {
   it("a soil's stage and fruit come back on the next visit", () => {
     openCampsite({ "1soil1": JSON.stringify({ state: 3 }), "1soil1H": JSON.stringify(["apple-2"]) });
-    const soil = area("soil1", {
-      collideType: CollideType.soil,
-      endState: 3,
-      switchType: AreaSwitchType.image,
-      frames: frames(4),
-    });
+    const soil = area("soil1", fourStageSoil());
     soil.saveHandle();
     const snapshot = game.storage.snapshot();
     expect(JSON.parse(snapshot["1soil1"]!)).toEqual({ state: 3 });
     expect(JSON.parse(snapshot["1soil1H"]!)).toEqual(["apple-2"]);
     openCampsite(snapshot);
-    const again = area("soil1", {
-      collideType: CollideType.soil,
-      endState: 3,
-      switchType: AreaSwitchType.image,
-      frames: frames(4),
-    });
+    const again = area("soil1", fourStageSoil());
     expect(again.state).toBe(3);
     expect(made.map((m) => m.name)).toEqual(["apple-2"]);
   });
@@ -438,12 +407,7 @@ describe("saving", () => {
 
   it("a fire that burns again forgets that it was put out", () => {
     openCampsite({ "1fire1": JSON.stringify({ isForce: true }), "1fire1H": JSON.stringify(["log-1"]) });
-    const fire = area("fire1", {
-      collideType: CollideType.fire,
-      endState: 3,
-      switchType: AreaSwitchType.fire,
-      frames: frames(4),
-    });
+    const fire = area("fire1", fourStageFire());
     fire.isForce = false;
     fire.saveHandle();
     expect(game.storage.getItem("1fire1")).toBeNull();
