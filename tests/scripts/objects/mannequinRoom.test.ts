@@ -42,11 +42,16 @@ async function lookAt(room: Game, name: string): Promise<void> {
   await running().settle();
 }
 
+/** The shop opened with the camera over a dress stand; the room and that stand. */
+async function openAtStand(name: string): Promise<{ room: Game; stand: Mannequin }> {
+  const room = await openShop();
+  await lookAt(room, name);
+  return { room, stand: standOf(room, name) };
+}
+
 describe("the shop's dress stands", () => {
   it("start in their default dress and store it at the first save", async () => {
-    const room = await openShop();
-    await lookAt(room, "dressStand1");
-    const stand = standOf(room, "dressStand1");
+    const { room, stand } = await openAtStand("dressStand1");
     expect(stand.curDressUp.filter(Boolean)).toEqual(["10003", "40004"]);
     expect(shown(slotOf(stand, 1))).toEqual(["parts/10003", "parts/10003_1", "parts/10003_2", ""]);
     expect(shown(slotOf(stand, 4))).toEqual(["parts/40004", "parts/40004_1", "parts/40004_2"]);
@@ -57,9 +62,7 @@ describe("the shop's dress stands", () => {
   });
 
   it("dressed with a necklace by touch, swaps it for another: the old one lies at the drop point, and both stay after a new visit", async () => {
-    const room = await openShop();
-    await lookAt(room, "dressStand2");
-    const stand = standOf(room, "dressStand2");
+    const { room, stand } = await openAtStand("dressStand2");
     const necklace = room.middleHolder.getChildByName("20001-1")!;
     dragOnto(room, necklace, () => slotOf(stand, 2).node);
     running().step(5);
@@ -88,9 +91,7 @@ describe("the shop's dress stands", () => {
   });
 
   it("gives its hat to a finger that pulls it off: it falls to the floor below, the slot is empty, and a new visit keeps both", async () => {
-    const room = await openShop();
-    await lookAt(room, "dressStand1");
-    const stand = standOf(room, "dressStand1");
+    const { room, stand } = await openAtStand("dressStand1");
     const slot = slotOf(stand, 4);
     const from = middleOf(room, slot.node);
     const g = running();
@@ -125,9 +126,8 @@ describe("the shop's dress stands", () => {
   });
 
   it("a second finger on the hat's slot pulls nothing off: the hat follows the first finger, the second's lift leaves it held, and it lands once when the first lifts", async () => {
-    const room = await openShop();
-    await lookAt(room, "dressStand1");
-    const slot = slotOf(standOf(room, "dressStand1"), 4);
+    const { room, stand } = await openAtStand("dressStand1");
+    const slot = slotOf(stand, 4);
     const from = middleOf(room, slot.node);
     const g = running();
     g.touch.start(0, from.x, from.y);
@@ -162,9 +162,8 @@ describe("the shop's dress stands", () => {
   });
 
   it("a hat still under the finger when the room saves (the app hidden) is kept: after a new visit it lies on the floor and the slot is empty", async () => {
-    const room = await openShop();
-    await lookAt(room, "dressStand1");
-    const slot = slotOf(standOf(room, "dressStand1"), 4);
+    const { room, stand } = await openAtStand("dressStand1");
+    const slot = slotOf(stand, 4);
     const from = middleOf(room, slot.node);
     const g = running();
     g.touch.start(0, from.x, from.y);
@@ -186,9 +185,8 @@ describe("the shop's dress stands", () => {
   });
 
   it("a hat pulled off and let go above the wall shelf beside the stand falls past the shelf to the floor", async () => {
-    const room = await openShop();
-    await lookAt(room, "dressStand1");
-    const slot = slotOf(standOf(room, "dressStand1"), 4);
+    const { room, stand } = await openAtStand("dressStand1");
+    const slot = slotOf(stand, 4);
     let shelf: Node | null = null;
     room.node.walk((n) => {
       if (!shelf && n.name.endsWith("shelf1") && n.getComponent("HoldBase")) shelf = n;
@@ -216,9 +214,7 @@ describe("the shop's dress stands", () => {
   });
 
   it("a finger that moves 50 px or less pulls nothing off, and a tap on an empty slot does nothing", async () => {
-    const room = await openShop();
-    await lookAt(room, "dressStand1");
-    const stand = standOf(room, "dressStand1");
+    const { room, stand } = await openAtStand("dressStand1");
     const hat = slotOf(stand, 4);
     const from = middleOf(room, hat.node);
     const g = running();
@@ -237,9 +233,7 @@ describe("the shop's dress stands", () => {
   });
 
   it("a hat put on and pulled off in one visit keeps its name; after a new visit it gets a fresh one", async () => {
-    const room = await openShop();
-    await lookAt(room, "dressStand1");
-    const stand = standOf(room, "dressStand1");
+    const { room, stand } = await openAtStand("dressStand1");
     const hat = await objectOnFloor(room, "40003-5", 1950);
     dragOnto(room, hat, () => slotOf(stand, 4).node);
     running().step(5);
@@ -317,9 +311,8 @@ describe("the shop's dress stands", () => {
   });
 
   it("a part with fewer pictures than the slot's sprites says so and fills the sprites it can", async () => {
-    const room = await openShop();
-    await lookAt(room, "dressStand1");
-    const slot = slotOf(standOf(room, "dressStand1"), 4);
+    const { stand } = await openAtStand("dressStand1");
+    const slot = slotOf(stand, 4);
     running().console.clear();
     slot.updatePart("40002", ["40002", "40002_1"]);
     await running().settle();
