@@ -36,14 +36,17 @@ function ticketMachine(room: Game): ObjectProduce {
   return node.getComponent(ObjectProduce)!;
 }
 
-/** Taps the middle of a node's upper half, the camera first brought over it. */
-function tapNode(room: Game, node: Node): void {
+/** Taps the middle of a node's upper half, the camera first brought over it, and runs `frames` frames. */
+function tapNode(room: Game, node: Node, frames = FALL_FRAMES): void {
   const r = node.getBoundingBoxToWorld();
   const cam = room.camera.node;
   cam.x = Math.max(0, r.x - CAMERA_LEAD);
   game!.touch.tap(r.x + r.width / 2 - cam.x, r.y + (r.height * 3) / 4 - cam.y);
-  game!.step(FALL_FRAMES);
+  game!.step(frames);
 }
+
+/** Ticket names by their numbers. */
+const tickets = (...numbers: number[]) => numbers.map((n) => `30152-${n}`);
 
 /** Names of the room's tickets, sorted. */
 function ticketNames(room: Game): string[] {
@@ -68,14 +71,7 @@ describe("the park's ticket machine", () => {
     expect(machine.maxProduceNum).toBe(6);
 
     for (let i = 0; i < 6; i++) tapNode(open.room, machine.node);
-    expect(ticketNames(open.room)).toEqual([
-      "30152-1",
-      "30152-2",
-      "30152-3",
-      "30152-4",
-      "30152-5",
-      "30152-6",
-    ]);
+    expect(ticketNames(open.room)).toEqual(tickets(1, 2, 3, 4, 5, 6));
     const first = open.room.middleHolder.getChildByName("30152-1")!;
     const ticket = first.getComponent("ObjectBase")!;
     expect(ticket.state).toBe(State.placeGround);
@@ -83,31 +79,10 @@ describe("the park's ticket machine", () => {
     expect(first.y).toBeLessThan(machine.node.y + machine.dropStartPos.y);
 
     tapNode(open.room, machine.node);
-    expect(ticketNames(open.room)).toEqual([
-      "30152-2",
-      "30152-3",
-      "30152-4",
-      "30152-5",
-      "30152-6",
-      "30152-7",
-    ]);
+    expect(ticketNames(open.room)).toEqual(tickets(2, 3, 4, 5, 6, 7));
     tapNode(open.room, machine.node);
-    expect(ticketNames(open.room)).toEqual([
-      "30152-1",
-      "30152-3",
-      "30152-4",
-      "30152-5",
-      "30152-6",
-      "30152-7",
-    ]);
-    expect(open.room.produceMsg.ticket!.map((n) => n.name)).toEqual([
-      "30152-3",
-      "30152-4",
-      "30152-5",
-      "30152-6",
-      "30152-7",
-      "30152-1",
-    ]);
+    expect(ticketNames(open.room)).toEqual(tickets(1, 3, 4, 5, 6, 7));
+    expect(open.room.produceMsg.ticket!.map((n) => n.name)).toEqual(tickets(3, 4, 5, 6, 7, 1));
 
     open.room.saveHandle();
     const saved = storageOf(open.game);
@@ -116,23 +91,9 @@ describe("the park's ticket machine", () => {
 
     open = await park(saved);
     machine = ticketMachine(open.room);
-    expect(ticketNames(open.room)).toEqual([
-      "30152-1",
-      "30152-3",
-      "30152-4",
-      "30152-5",
-      "30152-6",
-      "30152-7",
-    ]);
+    expect(ticketNames(open.room)).toEqual(tickets(1, 3, 4, 5, 6, 7));
     tapNode(open.room, machine.node);
-    expect(ticketNames(open.room)).toEqual([
-      "30152-1",
-      "30152-2",
-      "30152-4",
-      "30152-5",
-      "30152-6",
-      "30152-7",
-    ]);
+    expect(ticketNames(open.room)).toEqual(tickets(1, 2, 4, 5, 6, 7));
   });
 });
 
@@ -140,11 +101,7 @@ describe("a ticket still falling when the room saves", () => {
   it("is stored where it lands, so the next visit shows it on the floor and not in the air", async () => {
     let open = await park();
     const machine = ticketMachine(open.room);
-    const r = machine.node.getBoundingBoxToWorld();
-    const cam = open.room.camera.node;
-    cam.x = Math.max(0, r.x - CAMERA_LEAD);
-    game!.touch.tap(r.x + r.width / 2 - cam.x, r.y + (r.height * 3) / 4 - cam.y);
-    game!.step(3);
+    tapNode(open.room, machine.node, 3);
     const ticket = open.room.middleHolder.getChildByName("30152-1")!;
     const inTheAir = ticket.y;
     open.room.saveHandle();
