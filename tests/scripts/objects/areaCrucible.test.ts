@@ -3,13 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { Node } from "../../../src/engine/core/Node";
 import { Vec2 } from "../../../src/engine/core/geom";
-import { Scene, director } from "../../../src/engine/director/Director";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { RoomType } from "../../../src/scripts/enums";
 import { Other } from "../../../src/scripts/objects/Other";
 import { CollideType } from "../../../src/scripts/objects/area/areaTypes";
 import { checkIsSync, longestRecipe, remember } from "../../../src/scripts/objects/area/crucibleRules";
-import { freshGame, itemNode } from "./objectBaseFixtures";
+import { freshGame, itemNode, sceneWithMiddle } from "./objectBaseFixtures";
 import { ObjectNodeEvent } from "../../../src/scripts/objects/base/objectEvents";
 import { HoldEvent } from "../../../src/scripts/objects/hold/holdTexts";
 import { ProduceEvent } from "../../../src/scripts/objects/produce/produceTexts";
@@ -61,10 +60,7 @@ describe("the crucible", () => {
     hub.setIdMaxIndex = (k: string, n: number) => {
       numbers[k] = n;
     };
-    const scene = new Scene();
-    director.runScene(scene);
-    const middle = new Node("middle");
-    middle.setParent(scene);
+    const middle = sceneWithMiddle();
     made = [];
     room = useFakeRoom({
       isGetDefaultMsg: false,

@@ -2,12 +2,11 @@ import { type FakeRoom, useFakeRoom } from "../../fixtures/fakeRoom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { Node } from "../../../src/engine/core/Node";
-import { Scene, director } from "../../../src/engine/director/Director";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { RoomType } from "../../../src/scripts/enums";
 import { Other } from "../../../src/scripts/objects/Other";
 import { AreaSwitchType, CollideType } from "../../../src/scripts/objects/area/areaTypes";
-import { freshGame } from "./objectBaseFixtures";
+import { freshGame, sceneWithMiddle } from "./objectBaseFixtures";
 
 let game: ReturnType<typeof freshGame>;
 let room: FakeRoom<"middleHolder">;
@@ -16,10 +15,7 @@ let made: unknown[][];
 beforeEach(() => {
   game = freshGame();
   GameControl.roomType = RoomType.campsite;
-  const scene = new Scene();
-  director.runScene(scene);
-  const middle = new Node("middle");
-  middle.setParent(scene);
+  const middle = sceneWithMiddle();
   made = [];
   room = useFakeRoom({
     isGetDefaultMsg: false,

@@ -2,15 +2,14 @@ import { useFakeScene } from "../../fixtures/fakeScene";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { Node } from "../../../src/engine/core/Node";
-import { Scene, director } from "../../../src/engine/director/Director";
 import { Sprite } from "../../../src/engine/render/Sprite";
 import { MathModule } from "../../../src/quonsdk/module/MathModule";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { RoomType } from "../../../src/scripts/enums";
-import { Other } from "../../../src/scripts/objects/Other";
+import type { Other } from "../../../src/scripts/objects/Other";
 import { AreaSwitchType, AreaText, CollideType } from "../../../src/scripts/objects/area/areaTypes";
 import { flameTag, logSpot } from "../../../src/scripts/objects/area/fireRules";
-import { freshGame, picture } from "./objectBaseFixtures";
+import { freshGame, picture, sceneWithMiddle, pictureArea } from "./objectBaseFixtures";
 import { HoldEvent } from "../../../src/scripts/objects/hold/holdTexts";
 import { AreaEvent } from "../../../src/scripts/objects/area/areaTypes";
 import { BranchEvent } from "../../../src/scripts/objects/prop/propEvents";
@@ -49,10 +48,7 @@ let room: Record<string, any>;
 beforeEach(() => {
   game = freshGame();
   GameControl.roomType = RoomType.campsite;
-  const scene = new Scene();
-  director.runScene(scene);
-  const middle = new Node("middle");
-  middle.setParent(scene);
+  const middle = sceneWithMiddle();
   room = {
     isGetDefaultMsg: false,
     roomDetailData: {},
@@ -79,18 +75,7 @@ function lamp(calls: unknown[][]): Node {
 
 /** A started fire with four flame pictures, last stage 3, two log places. */
 function fire(affected: Node[] = []): Other {
-  const node = new Node("fire1");
-  node.group = "area";
-  node.setContentSize(200, 100);
-  node.addComponent(BoxCollider);
-  const holder = new Node("holder");
-  holder.setParent(node);
-  for (const child of ["image1", "image2"]) {
-    const c = new Node(child);
-    c.addComponent(Sprite);
-    c.setParent(node);
-  }
-  const a = node.addComponent(Other);
+  const { area: a, holder } = pictureArea("fire1", 200, 100);
   Object.assign(a, {
     collideType: CollideType.fire,
     endState: 3,
@@ -103,7 +88,7 @@ function fire(affected: Node[] = []): Other {
     affectedNodes: affected,
     holder,
   });
-  node.setParent(room.middleHolder);
+  a.node.setParent(room.middleHolder);
   game.step(1);
   return a;
 }

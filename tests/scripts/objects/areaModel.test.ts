@@ -2,14 +2,13 @@ import { useFakeScene } from "../../fixtures/fakeScene";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { Node } from "../../../src/engine/core/Node";
-import { Scene, director } from "../../../src/engine/director/Director";
 import { Sprite } from "../../../src/engine/render/Sprite";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { RoomType } from "../../../src/scripts/enums";
 import { globals } from "../../../src/scripts/globals";
 import { Other } from "../../../src/scripts/objects/Other";
 import { AreaSwitchType, AreaText, CollideType } from "../../../src/scripts/objects/area/areaTypes";
-import { freshGame, itemNode, picture } from "./objectBaseFixtures";
+import { freshGame, itemNode, picture, sceneWithMiddle, pictureArea } from "./objectBaseFixtures";
 import { AreaEvent } from "../../../src/scripts/objects/area/areaTypes";
 
 type Game = ReturnType<typeof freshGame>;
@@ -32,10 +31,7 @@ function openCampsite(
 ) {
   game = freshGame(storage);
   GameControl.roomType = RoomType.campsite;
-  const scene = new Scene();
-  director.runScene(scene);
-  const middle = new Node("middle");
-  middle.setParent(scene);
+  const middle = sceneWithMiddle();
   made = [];
   room = {
     isGetDefaultMsg: o.isGetDefaultMsg ?? false,
@@ -72,22 +68,12 @@ const fourStageFire = (): Partial<Other> => ({
 
 /** An area in the middle layer: a box collider, a holder, two picture children and two stage nodes; started. */
 function area(name: string, props: Partial<Other>, at = { x: 1000, y: -200 }): Other {
-  const node = new Node(name);
-  node.group = "area";
-  node.setContentSize(200, 120);
+  const { area: a, holder } = pictureArea(name, 200, 120);
+  const node = a.node;
   node.setPosition(at.x, at.y);
-  node.addComponent(BoxCollider);
-  const holder = new Node("holder");
   holder.setPosition(10, 20);
-  holder.setParent(node);
-  for (const child of ["image1", "image2"]) {
-    const c = new Node(child);
-    c.addComponent(Sprite);
-    c.setParent(node);
-  }
   for (const child of ["state0", "state1"]) new Node(child).setParent(node);
   node.getChildByName("state1")!.active = false;
-  const a = node.addComponent(Other);
   Object.assign(a, { holder }, props);
   node.setParent(room.middleHolder);
   game.step(1);

@@ -2,14 +2,13 @@ import { type FakeRoom, useFakeRoom } from "../../fixtures/fakeRoom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { Node } from "../../../src/engine/core/Node";
-import { Scene, director } from "../../../src/engine/director/Director";
 import { Sprite } from "../../../src/engine/render/Sprite";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { RoomType, State } from "../../../src/scripts/enums";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
-import { Other } from "../../../src/scripts/objects/Other";
+import type { Other } from "../../../src/scripts/objects/Other";
 import { AreaSwitchType, CollideType } from "../../../src/scripts/objects/area/areaTypes";
-import { freshGame, itemNode, picture } from "./objectBaseFixtures";
+import { freshGame, itemNode, picture, sceneWithMiddle, pictureArea } from "./objectBaseFixtures";
 import { SprinklerEvent } from "../../../src/scripts/objects/prop/propEvents";
 import { AreaEvent } from "../../../src/scripts/objects/area/areaTypes";
 
@@ -20,10 +19,7 @@ let made: { name: string; placeType: unknown }[];
 beforeEach(() => {
   game = freshGame({ "30131Num": "4" });
   GameControl.roomType = RoomType.campsite;
-  const scene = new Scene();
-  director.runScene(scene);
-  const middle = new Node("middle");
-  middle.setParent(scene);
+  const middle = sceneWithMiddle();
   made = [];
   room = useFakeRoom({
     isGetDefaultMsg: false,
@@ -40,18 +36,7 @@ afterEach(() => game.restore());
 
 /** A started soil with four growth pictures, `endState` 3. */
 function soil(props: Partial<Other> = {}): Other {
-  const node = new Node("soil1");
-  node.group = "area";
-  node.setContentSize(300, 100);
-  node.addComponent(BoxCollider);
-  const holder = new Node("holder");
-  holder.setParent(node);
-  for (const child of ["image1", "image2"]) {
-    const c = new Node(child);
-    c.addComponent(Sprite);
-    c.setParent(node);
-  }
-  const a = node.addComponent(Other);
+  const { area: a, holder } = pictureArea("soil1", 300, 100);
   Object.assign(a, {
     collideType: CollideType.soil,
     endState: 3,
@@ -61,7 +46,7 @@ function soil(props: Partial<Other> = {}): Other {
     holder,
   });
   Object.assign(a, props);
-  node.setParent(room.middleHolder);
+  a.node.setParent(room.middleHolder);
   game.step(1);
   return a;
 }

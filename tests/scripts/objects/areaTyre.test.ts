@@ -2,13 +2,12 @@ import { useFakeScene } from "../../fixtures/fakeScene";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { Node } from "../../../src/engine/core/Node";
-import { Scene, director } from "../../../src/engine/director/Director";
 import { Sprite } from "../../../src/engine/render/Sprite";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { RoomType, State } from "../../../src/scripts/enums";
 import { Other } from "../../../src/scripts/objects/Other";
 import { AreaSwitchType, CollideType } from "../../../src/scripts/objects/area/areaTypes";
-import { freshGame, itemNode, picture } from "./objectBaseFixtures";
+import { freshGame, itemNode, picture, sceneWithMiddle } from "./objectBaseFixtures";
 import { HoldEvent } from "../../../src/scripts/objects/hold/holdTexts";
 import { AreaEvent } from "../../../src/scripts/objects/area/areaTypes";
 
@@ -18,10 +17,7 @@ let room: Record<string, any>;
 beforeEach(() => {
   game = freshGame();
   GameControl.roomType = RoomType.campsite;
-  const scene = new Scene();
-  director.runScene(scene);
-  const middle = new Node("middle");
-  middle.setParent(scene);
+  const middle = sceneWithMiddle();
   room = {
     isGetDefaultMsg: false,
     roomDetailData: {},

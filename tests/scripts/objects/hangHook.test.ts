@@ -9,7 +9,7 @@ import { RoomType } from "../../../src/scripts/enums";
 import { globals } from "../../../src/scripts/globals";
 import { AttributeBase } from "../../../src/scripts/objects/AttributeBase";
 import { Hang } from "../../../src/scripts/objects/Hang";
-import { freshGame } from "./objectBaseFixtures";
+import { freshGame, sceneWithMiddle } from "./objectBaseFixtures";
 import { HangEvent } from "../../../src/scripts/objects/hang/hangRules";
 
 /** An object placed under a hook in the map: it records how it was started. */
@@ -45,10 +45,7 @@ function setUp(opts: {
   game = freshGame(opts.storage ?? {});
   globals.sceneIndex = 0;
   GameControl.roomType = RoomType.shop;
-  const scene = new Scene();
-  director.runScene(scene);
-  const middle = new Node("middle");
-  middle.setParent(scene);
+  const middle = sceneWithMiddle();
   generate = vi.fn(
     (
       name: string,

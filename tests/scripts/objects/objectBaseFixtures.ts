@@ -2,14 +2,17 @@
 import { useFakeRoom } from "../../fixtures/fakeRoom";
 import { vi } from "vitest";
 import { SpriteFrame } from "../../../src/engine/assets/types";
+import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { Node } from "../../../src/engine/core/Node";
 import { Rect, Vec2 } from "../../../src/engine/core/geom";
+import { Scene, director } from "../../../src/engine/director/Director";
 import { Sprite } from "../../../src/engine/render/Sprite";
 import { createHeadlessGame } from "../../../src/engine/testing";
 import { GameControl, resetGameControl } from "../../../src/scripts/GameControl";
 import { resetGlobals } from "../../../src/scripts/globals";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { ObjectItem } from "../../../src/scripts/objects/ObjectItem";
+import { Other } from "../../../src/scripts/objects/Other";
 
 /** A picture of the given size, named by its path. */
 export function picture(path: string, width = 100, height = 80): SpriteFrame {
@@ -105,4 +108,32 @@ export function itemNode(
 /** A plain layer node. */
 export function layer(name = "middle"): Node {
   return new Node(name);
+}
+
+/** Runs a fresh scene with a floor layer named "middle" in it; the layer. */
+export function sceneWithMiddle(): Node {
+  const scene = new Scene();
+  director.runScene(scene);
+  const middle = new Node("middle");
+  middle.setParent(scene);
+  return middle;
+}
+
+/**
+ * An area of `width` × `height` in the "area" group, not yet started: a box collider, a "holder" child and
+ * two sprite children "image1" and "image2"; its area component and holder.
+ */
+export function pictureArea(name: string, width: number, height: number): { area: Other; holder: Node } {
+  const node = new Node(name);
+  node.group = "area";
+  node.setContentSize(width, height);
+  node.addComponent(BoxCollider);
+  const holder = new Node("holder");
+  holder.setParent(node);
+  for (const child of ["image1", "image2"]) {
+    const c = new Node(child);
+    c.addComponent(Sprite);
+    c.setParent(node);
+  }
+  return { area: node.addComponent(Other), holder };
 }
