@@ -73,6 +73,19 @@ function screenOf(node: Node): { x: number; y: number } {
   return { x: w.x - cam.x, y: w.y - cam.y };
 }
 
+/** A finger down at `from` drags straight down in ten frames to 5 px above the screen's bottom and lifts there. */
+function dragDownOffRoom(from: { x: number; y: number }): void {
+  game.touch.start(0, from.x, from.y);
+  game.step(1);
+  for (let i = 1; i <= 10; i++) {
+    game.touch.move(0, from.x, from.y - ((from.y - 5) * i) / 10);
+    game.step(1);
+  }
+  game.step(3);
+  game.touch.end(0, from.x, 5);
+  game.step(2);
+}
+
 /** Expands the panel, lets the slide finish and scrolls the list to its start (suits) or its end (custom cats). */
 function expand(room: Game, end: "left" | "right" = "left"): void {
   const panel = panelOf(room);
@@ -125,15 +138,7 @@ describe("suits", () => {
     const cat = room.characterMsg.find((n) => n.name === "suit0")!;
     const from = screenOf(cat);
     from.y += 60;
-    game.touch.start(0, from.x, from.y);
-    game.step(1);
-    for (let i = 1; i <= 10; i++) {
-      game.touch.move(0, from.x, from.y - ((from.y - 5) * i) / 10);
-      game.step(1);
-    }
-    game.step(3);
-    game.touch.end(0, from.x, 5);
-    game.step(2);
+    dragDownOffRoom(from);
     expect(catNames(room)).not.toContain("suit0");
     expect(suitsOf(room).at(-1)!.index).toBe(0);
     expect(stored("playerInshop")).toEqual([]);
@@ -358,15 +363,7 @@ describe("a cat standing in the room that the room's list lacks", () => {
     const box = again.getBoundingBoxToWorld();
     const cam = room.camera.node;
     const from = { x: box.x + box.width / 2 - cam.x, y: box.y + box.height / 2 - cam.y };
-    game.touch.start(0, from.x, from.y);
-    game.step(1);
-    for (let i = 1; i <= 10; i++) {
-      game.touch.move(0, from.x, from.y - ((from.y - 5) * i) / 10);
-      game.step(1);
-    }
-    game.step(3);
-    game.touch.end(0, from.x, 5);
-    game.step(2);
+    dragDownOffRoom(from);
     expect(catNames(room)).not.toContain("suit0");
     expect(suitsOf(room).at(-1)!.index).toBe(0);
     expect(stored("playerInshop")).toEqual([]);
