@@ -39,6 +39,21 @@ async function suitAt(room: Game, x: number): Promise<Character> {
   return cat;
 }
 
+/** A new drink made on the floor behind the cat and dragged onto its mouth; waits until its left paw has it. */
+async function giveDrink(room: Game, cat: Character): Promise<Node> {
+  let drink: Node | null = null;
+  room.generateOneObject("30124-3", "drink", room.middleHolder, "ground", false, (n) => {
+    drink = n;
+  });
+  await running().runUntil(() => !!drink, { label: "drink made" });
+  const cup = drink as unknown as Node;
+  cup.setPosition(behind(room, cat), -300);
+  running().step(2);
+  dragOnto(room, cup, () => cat.mouth!);
+  await running().runUntil(() => cup.parent?.parent === cat.handL, { label: "drink in the left paw" });
+  return cup;
+}
+
 describe("a walking cat in the shop", () => {
   it("walking right turns back when it passes the room's width less half its own", async () => {
     const room = await openShop();
@@ -162,16 +177,7 @@ describe("feeding a cat", () => {
       fallX = toy.x;
     });
     running().step(1);
-    let drink: Node | null = null;
-    room.generateOneObject("30124-3", "drink", room.middleHolder, "ground", false, (n) => {
-      drink = n;
-    });
-    await running().runUntil(() => !!drink, { label: "drink made" });
-    const cup = drink as unknown as Node;
-    cup.setPosition(behind(room, cat), -300);
-    running().step(2);
-    dragOnto(room, cup, () => cat.mouth!);
-    await running().runUntil(() => cup.parent?.parent === cat.handL, { label: "drink in the left paw" });
+    const cup = await giveDrink(room, cat);
     expect(objectOf(cup).state).toBe(State.handheld);
     expect(track0(cat)).toBe("drink");
     expect(toy.parent).toBe(room.middleHolder);
@@ -197,16 +203,7 @@ describe("feeding a cat", () => {
     cat.handL!.emit(CatEvent.handheldHandle, handle, cat.handL!);
     expect(basket.parent?.parent).toBe(cat.handL);
     running().step(1);
-    let drink: Node | null = null;
-    room.generateOneObject("30124-3", "drink", room.middleHolder, "ground", false, (n) => {
-      drink = n;
-    });
-    await running().runUntil(() => !!drink, { label: "drink made" });
-    const cup = drink as unknown as Node;
-    cup.setPosition(behind(room, cat), -300);
-    running().step(2);
-    dragOnto(room, cup, () => cat.mouth!);
-    await running().runUntil(() => cup.parent?.parent === cat.handL, { label: "drink in the left paw" });
+    const cup = await giveDrink(room, cat);
     expect(basket.parent).toBe(room.middleHolder);
     await running().runUntil(() => !handle.isDropping, { label: "basket fell" });
     expect(handle.state).toBe(State.placeGround);

@@ -77,6 +77,16 @@ describe("the cat panel band", () => {
     env = bandRoom();
   });
 
+  /** A finger down at (500, 200) moves down in five frames to 80 px below the screen's bottom, still down. */
+  function dragBelowBottom(game: ReturnType<typeof bandRoom>["game"]): void {
+    game.touch.start(0, 500, 200);
+    game.step(1);
+    for (const y of [150, 100, 50, -10, -80]) {
+      game.touch.move(0, 500, y);
+      game.step(1);
+    }
+  }
+
   it("a cat dragged below the room's bottom opens the panel, back in the middle closes it, let go below goes to it", () => {
     const { game, room, panel } = env;
     const cat = itemNode("catDressUp3", { nodeType: NodeType.character }, room.middleHolder);
@@ -84,12 +94,7 @@ describe("the cat panel band", () => {
     cat.node.setPosition(500, -340);
     cat.state = State.placeGround;
     game.step(1);
-    game.touch.start(0, 500, 200);
-    game.step(1);
-    for (const y of [150, 100, 50, -10, -80]) {
-      game.touch.move(0, 500, y);
-      game.step(1);
-    }
+    dragBelowBottom(game);
     expect(room.bgMoveSpeedY).toBe(-30);
     expect(room.dragBgMoveY).toBe(true);
     expect(panel.isExpand).toBe(true);
@@ -110,12 +115,7 @@ describe("the cat panel band", () => {
     item.node.setPosition(500, -340);
     item.state = State.placeGround;
     game.step(1);
-    game.touch.start(0, 500, 200);
-    game.step(1);
-    for (const y of [150, 100, 50, -10, -80]) {
-      game.touch.move(0, 500, y);
-      game.step(1);
-    }
+    dragBelowBottom(game);
     expect(room.bgMoveSpeedY).toBe(-30);
     expect(panel.isExpand).toBe(false);
   });
