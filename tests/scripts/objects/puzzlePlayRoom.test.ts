@@ -109,20 +109,28 @@ describe("the shop's lamp puzzle under two fingers", () => {
   });
 });
 
+/**
+ * The camera over the campsite's chest, and its key brought to the floor 300 px left of the keyhole first, as a
+ * child would have carried it there; the keyhole and the key.
+ */
+function keyBesideChest(room: Game): { keyhole: Node; key: Node } {
+  const keyhole = find(room, "keyhole");
+  const key = find(room, "key1-1");
+  const goal = keyhole.getBoundingBoxToWorld();
+  const gx = goal.x + goal.width / 2;
+  setCameraPosition(room, Math.max(room.cameraMinX, Math.min(room.cameraMaxX, gx - 900)), 0);
+  fixture.game.step(1);
+  key.setParent(room.middleHolder);
+  key.setPosition(room.middleHolder.convertToNodeSpaceAR({ x: gx - 300, y: 0 }).x, -330);
+  fixture.game.step(2);
+  return { keyhole, key };
+}
+
 describe("the campsite's chest and its keyhole", () => {
   it("a key swept across the keyhole and let go beyond it opens the lid; the key lies on the floor, not in the keyhole", async () => {
     let room = await fixture.open("campsite");
-    const keyhole = find(room, "keyhole");
+    const { keyhole, key } = keyBesideChest(room);
     const lock = keyhole.getComponent(EncryptTrigger)!;
-    const key = find(room, "key1-1");
-    const goal = keyhole.getBoundingBoxToWorld();
-    const gx = goal.x + goal.width / 2;
-    setCameraPosition(room, Math.max(room.cameraMinX, Math.min(room.cameraMaxX, gx - 900)), 0);
-    fixture.game.step(1);
-    // Bring the key near the chest on the floor first, as a child would have carried it there.
-    key.setParent(room.middleHolder);
-    key.setPosition(room.middleHolder.convertToNodeSpaceAR({ x: gx - 300, y: 0 }).x, -330);
-    fixture.game.step(2);
 
     const from = onScreen(room, key);
     const over = onScreen(room, keyhole);
@@ -159,15 +167,7 @@ describe("the campsite's chest and its keyhole", () => {
 describe("the campsite's chest, the app closed while the key is still in the hand", () => {
   it("the key that touched the keyhole is stored open at once: next visit the lid is open, the keyhole gone and the key on the floor", async () => {
     const room = await fixture.open("campsite");
-    const keyhole = find(room, "keyhole");
-    const key = find(room, "key1-1");
-    const goal = keyhole.getBoundingBoxToWorld();
-    const gx = goal.x + goal.width / 2;
-    setCameraPosition(room, Math.max(room.cameraMinX, Math.min(room.cameraMaxX, gx - 900)), 0);
-    fixture.game.step(1);
-    key.setParent(room.middleHolder);
-    key.setPosition(room.middleHolder.convertToNodeSpaceAR({ x: gx - 300, y: 0 }).x, -330);
-    fixture.game.step(2);
+    const { keyhole, key } = keyBesideChest(room);
     const from = onScreen(room, key);
     const over = onScreen(room, keyhole);
     const touch = fixture.game.touch;
