@@ -10,6 +10,7 @@ import { Sprite } from "../../../src/engine/render/Sprite";
 import { createHeadlessGame } from "../../../src/engine/testing";
 import { GameControl, resetGameControl } from "../../../src/scripts/GameControl";
 import { resetGlobals } from "../../../src/scripts/globals";
+import type { RoomController } from "../../../src/scripts/room/RoomController";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { ObjectItem } from "../../../src/scripts/objects/ObjectItem";
 import { Other } from "../../../src/scripts/objects/Other";
@@ -136,4 +137,25 @@ export function pictureArea(name: string, width: number, height: number): { area
     c.setParent(node);
   }
   return { area: node.addComponent(Other), holder };
+}
+
+/**
+ * The members a room gives its touch handling, at rest: no finger's objects, nothing dragged, the background
+ * still, no collider or probe controllers, every point in range.
+ */
+export function restingTouchMembers() {
+  return {
+    cameraMinY: 0,
+    touchObjects: [] as RoomController["touchObjects"],
+    curDragObj: null,
+    dragBgMoveX: false,
+    dragBgMoveY: false,
+    bgMoveSpeedX: 0,
+    bgMoveSpeedY: 0,
+    relatedActionsHandle: vi.fn(),
+    colliderCtrl: null,
+    rayCtrl: null,
+    isOutOfRange: vi.fn(() => false),
+    noCollideHandle: vi.fn(),
+  };
 }

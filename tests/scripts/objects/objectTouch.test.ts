@@ -11,7 +11,7 @@ import { NodeType } from "../../../src/scripts/objects/NodeType";
 import type { ObjectItem } from "../../../src/scripts/objects/ObjectItem";
 import { TouchText } from "../../../src/scripts/objects/base/ObjectTouch";
 import { useFakeRoom } from "../../fixtures/fakeRoom";
-import { freshGame, itemNode } from "./objectBaseFixtures";
+import { freshGame, itemNode, restingTouchMembers } from "./objectBaseFixtures";
 import { AreaEvent } from "../../../src/scripts/objects/area/areaTypes";
 import { HangEvent } from "../../../src/scripts/objects/hang/hangRules";
 import { HoldEvent } from "../../../src/scripts/objects/hold/holdTexts";
@@ -34,18 +34,7 @@ function touchRoom() {
     middleHolder,
     moveHolder,
     camera: camNode.addComponent(Camera),
-    cameraMinY: 0,
-    touchObjects: [],
-    curDragObj: null,
-    dragBgMoveX: false,
-    dragBgMoveY: false,
-    bgMoveSpeedX: 0,
-    bgMoveSpeedY: 0,
-    relatedActionsHandle: vi.fn(),
-    colliderCtrl: null,
-    rayCtrl: null,
-    isOutOfRange: vi.fn(() => false),
-    noCollideHandle: vi.fn(),
+    ...restingTouchMembers(),
     airDropCtrl: null,
   });
   return { game, scene, room };

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Camera } from "../../../src/engine/camera/Camera";
 import { Component, registerComponent } from "../../../src/engine/core/Component";
 import { Node } from "../../../src/engine/core/Node";
@@ -8,7 +8,7 @@ import { State } from "../../../src/scripts/enums";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
 import { ObjectItem } from "../../../src/scripts/objects/ObjectItem";
 import { useFakeRoom } from "../../fixtures/fakeRoom";
-import { freshGame, itemNode, objectNode } from "./objectBaseFixtures";
+import { freshGame, itemNode, objectNode, restingTouchMembers } from "./objectBaseFixtures";
 
 /** The cat panel standing in for the room's: it opens and closes on `btnExpand`. */
 class TestPanel extends Component {
@@ -55,18 +55,7 @@ function bandRoom() {
     middleHolder: layer("middle"),
     moveHolder: layer("move"),
     camera: new Node("camera").addComponent(Camera),
-    cameraMinY: 0,
-    touchObjects: [],
-    curDragObj: null,
-    dragBgMoveX: false,
-    dragBgMoveY: false,
-    bgMoveSpeedX: 0,
-    bgMoveSpeedY: 0,
-    relatedActionsHandle: vi.fn(),
-    colliderCtrl: null,
-    rayCtrl: null,
-    isOutOfRange: vi.fn(() => false),
-    noCollideHandle: vi.fn(),
+    ...restingTouchMembers(),
   });
   return { game, room, panel };
 }
