@@ -84,6 +84,25 @@ export async function openRoom(options: RoomOptions = {}): Promise<OpenRoom> {
   return { game, room };
 }
 
+/**
+ * Opens the room as `openRoom` does, then waits until every picture is in and runs five frames more; a run
+ * that fails to settle is restored before the failure is passed on.
+ */
+export async function openSettledRoom(
+  room: keyof typeof RoomType,
+  storage?: Record<string, string>,
+): Promise<OpenRoom> {
+  const open = await openRoom({ room, storage });
+  try {
+    await open.game.settle();
+    open.game.step(5);
+  } catch (e) {
+    open.game.restore();
+    throw e;
+  }
+  return open;
+}
+
 /** The screen point at the middle of a node's picture, under the room's camera. */
 export function screenPointOf(room: Game, node: Node): { x: number; y: number } {
   const r = node.getBoundingBoxToWorld();

@@ -3,7 +3,7 @@ import type { Node } from "../../../src/engine/core/Node";
 import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
 import type { Bag } from "../../../src/scripts/objects/hold/Bag";
-import { openRoom } from "../../game/roomHarness";
+import { openRoom, openSettledRoom } from "../../game/roomHarness";
 
 let game: HeadlessGame | null = null;
 afterEach(() => {
@@ -26,10 +26,8 @@ const GRID_STEP = 8;
 
 /** The shop with every picture in. */
 async function shop(storage?: Record<string, string>) {
-  const open = await openRoom({ room: "shop", storage });
+  const open = await openSettledRoom("shop", storage);
   game = open.game;
-  await game.settle();
-  game.step(5);
   return open;
 }
 

@@ -5,7 +5,7 @@ import type { Game } from "../../../src/game";
 import { State } from "../../../src/scripts/enums";
 import type { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
-import { openRoom } from "../../game/roomHarness";
+import { openSettledRoom } from "../../game/roomHarness";
 
 let game: HeadlessGame | null = null;
 afterEach(() => {
@@ -25,10 +25,8 @@ const CAMERA_LEAD = 400;
 
 /** The campsite with every picture in. */
 async function campsite(storage?: Record<string, string>) {
-  const open = await openRoom({ room: "campsite", storage });
+  const open = await openSettledRoom("campsite", storage);
   game = open.game;
-  await game.settle();
-  game.step(5);
   return open;
 }
 

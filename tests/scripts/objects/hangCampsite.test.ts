@@ -6,7 +6,7 @@ import { StorageModule } from "../../../src/quonsdk/module/StorageModule";
 import { State } from "../../../src/scripts/enums";
 import { Hang } from "../../../src/scripts/objects/Hang";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
-import { openRoom } from "../../game/roomHarness";
+import { openSettledRoom } from "../../game/roomHarness";
 
 let game: HeadlessGame | null = null;
 afterEach(() => {
@@ -28,10 +28,8 @@ const GRIP_LIFT = 8;
 const CAMERA_X = 2300;
 
 async function campsite(storage?: Record<string, string>) {
-  const open = await openRoom({ room: "campsite", storage });
+  const open = await openSettledRoom("campsite", storage);
   game = open.game;
-  await game.settle();
-  game.step(5);
   open.room.camera.node.x = CAMERA_X;
   game.step(1);
   return open;

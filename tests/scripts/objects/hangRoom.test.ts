@@ -5,7 +5,7 @@ import type { Game } from "../../../src/game";
 import { StorageModule } from "../../../src/quonsdk/module/StorageModule";
 import { State } from "../../../src/scripts/enums";
 import { Hang } from "../../../src/scripts/objects/Hang";
-import { openRoom } from "../../game/roomHarness";
+import { openSettledRoom } from "../../game/roomHarness";
 
 let game: HeadlessGame | null = null;
 afterEach(() => {
@@ -27,10 +27,8 @@ const SETTLE_FRAMES = 40;
 const FLOOR_POINT = { x: 600, y: 120 };
 
 async function shop(storage?: Record<string, string>) {
-  const open = await openRoom({ room: "shop", storage });
+  const open = await openSettledRoom("shop", storage);
   game = open.game;
-  await game.settle();
-  game.step(5);
   return open;
 }
 

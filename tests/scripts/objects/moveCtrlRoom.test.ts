@@ -4,7 +4,7 @@ import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
 import { State } from "../../../src/scripts/enums";
 import { setCameraPosition } from "../../../src/game/roomBuild";
-import { openRoom, screenPointOf } from "../../game/roomHarness";
+import { screenPointOf, openSettledRoom } from "../../game/roomHarness";
 
 let game: HeadlessGame | null = null;
 afterEach(() => {
@@ -14,10 +14,8 @@ afterEach(() => {
 
 /** The campsite with every picture in. */
 async function campsite(storage?: Record<string, string>) {
-  const open = await openRoom({ room: "campsite", storage });
+  const open = await openSettledRoom("campsite", storage);
   game = open.game;
-  await game.settle();
-  game.step(5);
   return open;
 }
 

@@ -4,7 +4,7 @@ import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
 import { State } from "../../../src/scripts/enums";
 import { ObjectProduce } from "../../../src/scripts/objects/ObjectProduce";
-import { openRoom } from "../../game/roomHarness";
+import { openSettledRoom } from "../../game/roomHarness";
 
 let game: HeadlessGame | null = null;
 afterEach(() => {
@@ -19,10 +19,8 @@ const CAMERA_LEAD = 300;
 
 /** The amusement park with every picture in. */
 async function park(storage?: Record<string, string>) {
-  const open = await openRoom({ room: "amusementPark", storage });
+  const open = await openSettledRoom("amusementPark", storage);
   game = open.game;
-  await game.settle();
-  game.step(5);
   return open;
 }
 

@@ -7,7 +7,7 @@ import { State } from "../../../src/scripts/enums";
 import { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import { ObjectWithdraw, RecycleBin } from "../../../src/scripts/objects/Recycle";
 import { StoredNamesText } from "../../../src/scripts/objects/base/storedNames";
-import { openRoom } from "../../game/roomHarness";
+import { openSettledRoom } from "../../game/roomHarness";
 import { census, censusText, positions, positionsText } from "../../integration/roomCensus";
 
 let game: HeadlessGame | null = null;
@@ -32,10 +32,8 @@ const CAMERA_X = 3000;
 
 /** The supermarket with every picture in; the camera over the bin. */
 async function supermarket(storage?: Record<string, string>) {
-  const open = await openRoom({ room: "supermarket", storage });
+  const open = await openSettledRoom("supermarket", storage);
   game = open.game;
-  await game.settle();
-  game.step(5);
   open.room.camera.node.x = CAMERA_X;
   game.step(1);
   return open;
