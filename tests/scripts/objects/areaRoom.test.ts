@@ -15,13 +15,27 @@ afterEach(() => {
   open = null;
 });
 
-/** The campsite with the camera over map x, every picture in. */
-async function campsite(storage?: Record<string, string>, lookAt = 2000): Promise<OpenRoom> {
-  open = await openRoom({ room: "campsite", storage });
+/** A room with the camera over map x, every picture in. */
+async function roomAt(room: "campsite" | "supermarket", lookAt: number, storage?: Record<string, string>) {
+  open = await openRoom({ room, storage });
   await open.game.settle();
   setCameraPosition(open.room, lookAt - open.room.node.parent!.width / 2, open.room.camera.node.y);
   open.game.step(2);
   return open;
+}
+
+/** The campsite with the camera over map x, every picture in. */
+function campsite(storage?: Record<string, string>, lookAt = 2000): Promise<OpenRoom> {
+  return roomAt("campsite", lookAt, storage);
+}
+
+/** The supermarket with the camera over its crucible and the recipes read; the room and the crucible. */
+async function supermarketAtCrucible(): Promise<{ o: OpenRoom; pot: Other }> {
+  const o = await roomAt("supermarket", 850);
+  const pot = areaOf(o.room, "3crucible1");
+  // The recipes come with the data files, which the loading scene reads.
+  GameControl.gameConfig = JSON.parse(readFileSync("assets/resources/gameConfig.json", "utf8"));
+  return { o, pot };
 }
 
 /** An area of the middle layer by its stored name. */
@@ -269,14 +283,7 @@ describe("the campsite's buried spot dug through a long frame", () => {
 
 describe("the supermarket's crucible", () => {
   it("two pinches of dust dragged in by touch sink and make a pudding that falls out before it", async () => {
-    open = await openRoom({ room: "supermarket" });
-    const o = open;
-    await o.game.settle();
-    setCameraPosition(o.room, 850 - o.room.node.parent!.width / 2, o.room.camera.node.y);
-    o.game.step(2);
-    const pot = areaOf(o.room, "3crucible1");
-    // The recipes come with the data files, which the loading scene reads.
-    GameControl.gameConfig = JSON.parse(readFileSync("assets/resources/gameConfig.json", "utf8"));
+    const { o, pot } = await supermarketAtCrucible();
     for (const name of ["30131-1", "30131-2"]) {
       const dust = o.room.middleHolder.getChildByName(name)!;
       o.game.touch.drag(screenPointOf(o.room, dust), screenPointOf(o.room, pot.node), 12);
@@ -295,13 +302,7 @@ describe("the supermarket's crucible", () => {
 
 describe("the supermarket's crucible fed quickly", () => {
   it("a pinch dropped while a one-kind ingredient still sinks joins the memory that its result then empties: it is used up for nothing", async () => {
-    open = await openRoom({ room: "supermarket" });
-    const o = open;
-    await o.game.settle();
-    setCameraPosition(o.room, 850 - o.room.node.parent!.width / 2, o.room.camera.node.y);
-    o.game.step(2);
-    const pot = areaOf(o.room, "3crucible1");
-    GameControl.gameConfig = JSON.parse(readFileSync("assets/resources/gameConfig.json", "utf8"));
+    const { o, pot } = await supermarketAtCrucible();
     const star = o.room.middleHolder.getChildByName("30341-1")!;
     const first = o.room.middleHolder.getChildByName("30131-1")!;
     const second = o.room.middleHolder.getChildByName("30131-2")!;
@@ -331,13 +332,9 @@ describe("the supermarket's crucible, left while an ingredient sinks in", () => 
     ["still in the finger's layer", 1],
     ["already in the pot", 20],
   ])("a save with the ingredient %s keeps it lying before the pot for the next visit", async (_c, frames) => {
-    open = await openRoom({ room: "supermarket" });
-    let o = open;
-    await o.game.settle();
-    setCameraPosition(o.room, 850 - o.room.node.parent!.width / 2, o.room.camera.node.y);
-    o.game.step(2);
-    const pot = areaOf(o.room, "3crucible1");
-    GameControl.gameConfig = JSON.parse(readFileSync("assets/resources/gameConfig.json", "utf8"));
+    const crucibleRoom = await supermarketAtCrucible();
+    let o = crucibleRoom.o;
+    const pot = crucibleRoom.pot;
     const dust = o.room.middleHolder.getChildByName("30341-1")!;
     o.game.touch.drag(screenPointOf(o.room, dust), screenPointOf(o.room, pot.node), 12);
     o.game.step(frames);
