@@ -474,17 +474,26 @@ describe("the props' operations called by name", () => {
   });
 });
 
+/**
+ * The campsite's watering can carried by finger 0 over the planting soil, the finger still down, and two frames
+ * run; the soil, the can, the can's picture and where the finger is.
+ */
+function canHeldOverSoil(o: OpenRoom) {
+  const soil = areaOf(o.room, "1soil1");
+  const can = objectNamed(o.room, "30286-1");
+  const image = can.node.getChildByName("image")!;
+  const finger = carry(o, can.node, middleOf(o.room, can.node), middleOf(o.room, soil.node), {
+    x: -139,
+    y: 30,
+  });
+  o.game.step(2);
+  return { soil, can, image, finger };
+}
+
 describe("a watering can at the campsite", () => {
   it("held over the planting soil tilts and pours until the soil bears its fruit; a new visit keeps the fruit", async () => {
     let o = await visit("campsite", 3450);
-    const soil = areaOf(o.room, "1soil1");
-    const can = objectNamed(o.room, "30286-1");
-    const image = can.node.getChildByName("image")!;
-    const finger = carry(o, can.node, middleOf(o.room, can.node), middleOf(o.room, soil.node), {
-      x: -139,
-      y: 30,
-    });
-    o.game.step(2);
+    const { soil, image, finger } = canHeldOverSoil(o);
     expect(image.angle).toBe(25);
     o.game.advance(7, 1 / 60);
     expect(soil.state).toBe(soil.endState);
@@ -505,14 +514,7 @@ describe("a watering can at the campsite", () => {
 describe("a watering can let go over the planting soil", () => {
   it("stops pouring where it lies and the soil stops growing; taken up there again it pours on", async () => {
     const o = await visit("campsite", 3450);
-    const soil = areaOf(o.room, "1soil1");
-    const can = objectNamed(o.room, "30286-1");
-    const image = can.node.getChildByName("image")!;
-    const finger = carry(o, can.node, middleOf(o.room, can.node), middleOf(o.room, soil.node), {
-      x: -139,
-      y: 30,
-    });
-    o.game.step(2);
+    const { soil, can, image, finger } = canHeldOverSoil(o);
     expect([image.angle, soil.isWatering]).toEqual([25, true]);
     o.game.touch.end(0, finger.x, finger.y);
     o.game.advance(1, 1 / 60);
