@@ -352,25 +352,33 @@ describe("a balloon at the campsite", () => {
   });
 });
 
+/** The campsite's sausage carried onto the skewer's point and let go there; the skewer and the sausage. */
+function sausageOnSkewer(o: OpenRoom) {
+  const skewer = objectNamed(o.room, "30415-1");
+  const sausage = objectNamed(o.room, "30128-1");
+  const point = screenOf(o.room, skewer.node, { x: 75, y: 20 });
+  const finger = carry(o, sausage.node, middleOf(o.room, sausage.node), point, { x: 0, y: 25 });
+  o.game.touch.end(0, finger.x, finger.y);
+  o.game.step(5);
+  return { skewer, sausage };
+}
+
+/** The skewer carried by its point over the campsite's campfire, the finger still down; where the finger is. */
+function skewerOverFire(o: OpenRoom, skewer: ObjectBase) {
+  const fire = areaOf(o.room, "1campfire1");
+  return carry(o, skewer.node, middleOf(o.room, skewer.node), middleOf(o.room, fire.node), { x: 75, y: 20 });
+}
+
 describe("a skewer at the campsite", () => {
   it("takes the sausage on its point; held over the campfire it bakes it one stage; a new visit keeps it on the skewer, baked", async () => {
     let o = await visit("campsite", 2300);
-    const skewer = objectNamed(o.room, "30415-1");
-    const sausage = objectNamed(o.room, "30128-1");
-    const point = screenOf(o.room, skewer.node, { x: 75, y: 20 });
-    let finger = carry(o, sausage.node, middleOf(o.room, sausage.node), point, { x: 0, y: 25 });
-    o.game.touch.end(0, finger.x, finger.y);
-    o.game.step(5);
+    const { skewer, sausage } = sausageOnSkewer(o);
     expect(sausage.node.parent).toBe(skewer.holder);
     expect(sausage.state).toBe(State.strung);
     const front = skewer.node.getChildByName("front")!.getComponent(Sprite)!;
     expect(front.spriteFrame?.path).toBe("handheld/30128_1");
 
-    const fire = areaOf(o.room, "1campfire1");
-    finger = carry(o, skewer.node, middleOf(o.room, skewer.node), middleOf(o.room, fire.node), {
-      x: 75,
-      y: 20,
-    });
+    const finger = skewerOverFire(o, skewer);
     o.game.advance(2.3, 1 / 60);
     await o.game.settle();
     expect(sausage.curState).toBe(1);
@@ -391,18 +399,9 @@ describe("a skewer at the campsite", () => {
 describe("a skewer waved over the campfire", () => {
   it("taken away after one second bakes nothing; held on, a pass bakes one stage only, and a baked sausage bakes no further", async () => {
     const o = await visit("campsite", 2300);
-    const skewer = objectNamed(o.room, "30415-1");
-    const sausage = objectNamed(o.room, "30128-1");
-    const point = screenOf(o.room, skewer.node, { x: 75, y: 20 });
-    let finger = carry(o, sausage.node, middleOf(o.room, sausage.node), point, { x: 0, y: 25 });
-    o.game.touch.end(0, finger.x, finger.y);
-    o.game.step(5);
+    const { skewer, sausage } = sausageOnSkewer(o);
     expect(sausage.node.parent).toBe(skewer.holder);
-    const fire = areaOf(o.room, "1campfire1");
-    finger = carry(o, skewer.node, middleOf(o.room, skewer.node), middleOf(o.room, fire.node), {
-      x: 75,
-      y: 20,
-    });
+    let finger = skewerOverFire(o, skewer);
     const over = { ...finger };
     const away = { x: over.x, y: over.y + 300 };
     /** The finger moves the skewer in a few steps. */
