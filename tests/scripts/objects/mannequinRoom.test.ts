@@ -49,6 +49,17 @@ async function openAtStand(name: string): Promise<{ room: Game; stand: Mannequin
   return { room, stand: standOf(room, name) };
 }
 
+/** The shop over the first dress stand, finger 0 put down on its hat for a frame; the room, the stand, the hat's slot, the finger's point and the run. */
+async function fingerOnHat() {
+  const { room, stand } = await openAtStand("dressStand1");
+  const slot = slotOf(stand, 4);
+  const from = middleOf(room, slot.node);
+  const g = running();
+  g.touch.start(0, from.x, from.y);
+  g.step(1);
+  return { room, stand, slot, from, g };
+}
+
 describe("the shop's dress stands", () => {
   it("start in their default dress and store it at the first save", async () => {
     const { room, stand } = await openAtStand("dressStand1");
@@ -91,12 +102,7 @@ describe("the shop's dress stands", () => {
   });
 
   it("gives its hat to a finger that pulls it off: it falls to the floor below, the slot is empty, and a new visit keeps both", async () => {
-    const { room, stand } = await openAtStand("dressStand1");
-    const slot = slotOf(stand, 4);
-    const from = middleOf(room, slot.node);
-    const g = running();
-    g.touch.start(0, from.x, from.y);
-    g.step(1);
+    const { room, stand, slot, from, g } = await fingerOnHat();
     g.touch.move(0, from.x + 30, from.y + 40);
     g.step(1);
     expect(slot.isEmpty()).toBe(false);
@@ -162,12 +168,7 @@ describe("the shop's dress stands", () => {
   });
 
   it("a hat still under the finger when the room saves (the app hidden) is kept: after a new visit it lies on the floor and the slot is empty", async () => {
-    const { room, stand } = await openAtStand("dressStand1");
-    const slot = slotOf(stand, 4);
-    const from = middleOf(room, slot.node);
-    const g = running();
-    g.touch.start(0, from.x, from.y);
-    g.step(1);
+    const { room, from, g } = await fingerOnHat();
     g.touch.move(0, from.x + 60, from.y - 80);
     g.step(1);
     g.touch.move(0, from.x + 90, from.y - 120);
@@ -214,12 +215,7 @@ describe("the shop's dress stands", () => {
   });
 
   it("a finger that moves 50 px or less pulls nothing off, and a tap on an empty slot does nothing", async () => {
-    const { room, stand } = await openAtStand("dressStand1");
-    const hat = slotOf(stand, 4);
-    const from = middleOf(room, hat.node);
-    const g = running();
-    g.touch.start(0, from.x, from.y);
-    g.step(1);
+    const { room, stand, slot: hat, from, g } = await fingerOnHat();
     g.touch.move(0, from.x + 50, from.y - 50);
     g.step(1);
     g.touch.end(0, from.x + 50, from.y - 50);
