@@ -73,21 +73,22 @@ export function middleOf(room: Game, node: Node) {
 
 /**
  * Drags an object by touch onto a target that may move: down on the object, ten moves of one frame
- * towards where the target is at that moment, up there. The object's grip offset is kept.
+ * towards where the target is at that moment, up there. The object's grip offset is kept. Played in `g`, the
+ * fixture's own run unless another is given.
  */
-export function dragOnto(room: Game, obj: Node, target: () => Node) {
+export function dragOnto(room: Game, obj: Node, target: () => Node, g: HeadlessGame = running()) {
   const from = middleOf(room, obj);
   const grip = { x: from.x - screenOf(room, obj).x, y: from.y - screenOf(room, obj).y };
-  game!.touch.start(0, from.x, from.y);
-  game!.step(1);
+  g.touch.start(0, from.x, from.y);
+  g.step(1);
   let at = from;
   for (let i = 1; i <= 10; i++) {
     const to = screenOf(room, target());
     at = { x: from.x + ((to.x + grip.x - from.x) * i) / 10, y: from.y + ((to.y + grip.y - from.y) * i) / 10 };
-    game!.touch.move(0, at.x, at.y);
-    game!.step(1);
+    g.touch.move(0, at.x, at.y);
+    g.step(1);
   }
-  game!.touch.end(0, at.x, at.y);
+  g.touch.end(0, at.x, at.y);
 }
 
 /** Brings the cat into view and gives an x on the floor behind it, where it walks away from. */

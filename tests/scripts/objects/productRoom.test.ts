@@ -10,6 +10,7 @@ import { Cup } from "../../../src/scripts/objects/Cup";
 import { ObjectProduce } from "../../../src/scripts/objects/ObjectProduce";
 import { ObjectProduct } from "../../../src/scripts/objects/ObjectProduct";
 import { type RoomOptions, freshRun } from "../../game/roomHarness";
+import { dragOnto } from "./catBehaviourFixtures";
 import { loadCatData } from "./roomFixture";
 
 /** The custom cat of these tests. */
@@ -63,32 +64,6 @@ async function catAt(room: Game, x: number): Promise<Character> {
   return cat;
 }
 
-/** The screen point of a node's world position. */
-function screenOf(room: Game, node: Node) {
-  const p = node.getWorldPosition();
-  const cam = room.camera.node;
-  return { x: p.x - cam.x, y: p.y - cam.y };
-}
-
-/** Drags an object by touch from the middle of its box onto a target that may move. */
-function dragOnto(room: Game, obj: Node, target: () => Node) {
-  const r = obj.getBoundingBoxToWorld();
-  const cam = room.camera.node;
-  const from = { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
-  const own = screenOf(room, obj);
-  const grip = { x: from.x - own.x, y: from.y - own.y };
-  game!.touch.start(0, from.x, from.y);
-  game!.step(1);
-  let at = from;
-  for (let i = 1; i <= 10; i++) {
-    const to = screenOf(room, target());
-    at = { x: from.x + ((to.x + grip.x - from.x) * i) / 10, y: from.y + ((to.y + grip.y - from.y) * i) / 10 };
-    game!.touch.move(0, at.x, at.y);
-    game!.step(1);
-  }
-  game!.touch.end(0, at.x, at.y);
-}
-
 describe("a product of the park", () => {
   it("cotton candy made by the cart is food and a cat eats it", async () => {
     const room = await openWithCats("amusementPark");
@@ -104,7 +79,7 @@ describe("a product of the park", () => {
     room.camera.node.x = cat.node.x - 700;
     candy.node.setPosition(cat.node.x - 250 * cat.directionX, -300);
     game!.step(2);
-    dragOnto(room, candy.node, () => cat.mouth!);
+    dragOnto(room, candy.node, () => cat.mouth!, game!);
     await game!.runUntil(() => candy.node.parent?.parent === cat.handR, { label: "candy in the right paw" });
     expect(candy.state).toBe(State.destroy);
     game!.step(120);
@@ -120,7 +95,7 @@ describe("a cup in the supermarket", () => {
     const spout = findNamed(room.node, "drink")!;
     room.camera.node.x = spout.getWorldPosition().x - 700;
     game!.step(1);
-    dragOnto(room, glass.node, () => spout);
+    dragOnto(room, glass.node, () => spout, game!);
     await game!.runUntil(() => !glass.isEmpty(), { label: "glass filled" });
     game!.step(120);
     return glass;
@@ -149,7 +124,7 @@ describe("a cup in the supermarket", () => {
     const cat = await catAt(room, 3500);
     room.camera.node.x = cat.node.x - 700;
     game!.step(1);
-    dragOnto(room, glass.node, () => cat.mouth!);
+    dragOnto(room, glass.node, () => cat.mouth!, game!);
     await game!.runUntil(() => glass.node.parent?.parent === cat.handL, { label: "glass in the left paw" });
     expect(glass.isEmpty()).toBe(true);
     game!.step(200);
