@@ -317,15 +317,24 @@ describe("the crown of the campsite's plinth", () => {
   });
 });
 
+/** The park's shape board. */
+const shapeBoardIn = (room: Game) => find(room, "multiDecrBoard1");
+
+/** The map point 40 px above a slot of the park's shape board, where a piece is let go into it. */
+function shapeSlotIn(room: Game, tag: number) {
+  const board = shapeBoardIn(room);
+  const pos = lockOn(board).unionNodePos[tag]!;
+  return { x: board.x + pos.x, y: board.y + pos.y + 40 };
+}
+
+/** The names of a node's children, sorted. */
+const namesOn = (node: Node) => node.children.map((c) => c.name).sort();
+
 describe("the park's shape board: a multi-slot lock", () => {
   it("a piece in the wrong slot is not taken; with every piece in its slot the sign lights and the trophy falls once", async () => {
     let room = await fixture.open("amusementPark");
-    const board = () => find(room, "multiDecrBoard1");
-    const slotOf = (tag: number) => {
-      const lock = lockOn(board());
-      const pos = lock.unionNodePos[tag]!;
-      return { x: board().x + pos.x, y: board().y + pos.y + 40 };
-    };
+    const board = () => shapeBoardIn(room);
+    const slotOf = (tag: number) => shapeSlotIn(room, tag);
     const dropOnSlot = (piece: string, tag: number) => dragOnto(room, piece, markerAt(room, slotOf(tag)));
     await dropOnSlot("pieceHeart-1", 0);
     expect(find(room, "pieceHeart-1").parent).not.toBe(board());
@@ -334,21 +343,13 @@ describe("the park's shape board: a multi-slot lock", () => {
     expect(lockOn(board()).getState()).toBe(0);
     expect(find(room, "boardWin1").active).toBe(false);
     await dropOnSlot("pieceMoon-1", 2);
-    expect(
-      board()
-        .children.map((c) => c.name)
-        .sort(),
-    ).toEqual(["pieceHeart-1", "pieceMoon-1", "pieceStar-1"]);
+    expect(namesOn(board())).toEqual(["pieceHeart-1", "pieceMoon-1", "pieceStar-1"]);
     expect(lockOn(board()).getState()).toBe(1);
     expect(find(room, "boardWin1").active).toBe(true);
     await rewardLanded(room, "prizeTrophy-1");
 
     room = await comeBack(room);
-    expect(
-      board()
-        .children.map((c) => c.name)
-        .sort(),
-    ).toEqual(["pieceHeart-1", "pieceMoon-1", "pieceStar-1"]);
+    expect(namesOn(board())).toEqual(["pieceHeart-1", "pieceMoon-1", "pieceStar-1"]);
     expect(lockOn(board()).getState()).toBe(1);
     expect(find(room, "boardWin1").active).toBe(true);
     fixture.game.advance(1);
@@ -359,11 +360,8 @@ describe("the park's shape board: a multi-slot lock", () => {
 describe("the park's shape board emptied piece by piece", () => {
   it("a piece lifted off the full board puts the sign out; emptied and saved it keeps no list, and the next visit builds nothing on it", async () => {
     let room = await fixture.open("amusementPark");
-    const board = () => find(room, "multiDecrBoard1");
-    const slotOf = (tag: number) => {
-      const pos = lockOn(board()).unionNodePos[tag]!;
-      return { x: board().x + pos.x, y: board().y + pos.y + 40 };
-    };
+    const board = () => shapeBoardIn(room);
+    const slotOf = (tag: number) => shapeSlotIn(room, tag);
     const pieces = ["pieceStar-1", "pieceHeart-1", "pieceMoon-1"];
     for (const [tag, piece] of pieces.entries()) await dragOnto(room, piece, markerAt(room, slotOf(tag)));
     expect(find(room, "boardWin1").active).toBe(true);
@@ -389,11 +387,7 @@ describe("the park's shape board emptied piece by piece", () => {
       "pieceMoon-1",
       "pieceStar-1",
     ]);
-    expect(
-      board()
-        .children.map((c) => c.name)
-        .sort(),
-    ).toEqual(["pieceMoon-1", "pieceStar-1"]);
+    expect(namesOn(board())).toEqual(["pieceMoon-1", "pieceStar-1"]);
     expect([lockOn(board()).getState(), find(room, "boardWin1").active]).toEqual([0, false]);
     liftOff("pieceStar-1");
     liftOff("pieceMoon-1");
