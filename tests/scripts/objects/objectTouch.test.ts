@@ -40,6 +40,15 @@ function touchRoom() {
   return { game, scene, room };
 }
 
+/** After a frame, finger 0 goes down at (500, 500) and moves 60 px up, still down. */
+function lift(game: ReturnType<typeof touchRoom>["game"]) {
+  game.step(1);
+  game.touch.start(0, 500, 500);
+  game.step(1);
+  game.touch.move(0, 500, 560);
+  game.step(1);
+}
+
 /** An item lying on the middle layer at a point (100 × 80, centred), in state placeGround. */
 function lying(
   room: ReturnType<typeof touchRoom>["room"],
@@ -225,14 +234,6 @@ describe("lifting an object out of its host", () => {
     return { obj, heard };
   }
 
-  function lift(game: ReturnType<typeof touchRoom>["game"]) {
-    game.step(1);
-    game.touch.start(0, 500, 500);
-    game.step(1);
-    game.touch.move(0, 500, 560);
-    game.step(1);
-  }
-
   it.each([
     {
       what: "a cloth off a hook",
@@ -319,14 +320,6 @@ describe("lifting from machines, restocking shelves, seats and the airdrop", () 
     ] as const)
       n.on(e, () => heard.push(e));
     return { obj, heard, holder };
-  }
-
-  function lift(game: ReturnType<typeof touchRoom>["game"]) {
-    game.step(1);
-    game.touch.start(0, 500, 500);
-    game.step(1);
-    game.touch.move(0, 500, 560);
-    game.step(1);
   }
 
   it("an object taken from a machine's tray tells the machine", () => {
