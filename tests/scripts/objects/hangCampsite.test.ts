@@ -64,12 +64,6 @@ function drag(from: { x: number; y: number }, to: { x: number; y: number }): voi
   game!.step(SETTLE_FRAMES);
 }
 
-function storageOf(g: HeadlessGame): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const key of g.storage.keys()) out[key] = g.storage.getItem(key)!;
-  return out;
-}
-
 /** The ice box's drag handle (the object of its holder node). */
 function iceBoxHandle(room: Game): ObjectBase {
   const box = room.middleHolder.getChildByName(ICE_BOX);
@@ -111,7 +105,7 @@ describe("the campsite's branch hook", () => {
     expect(hook.id).toBe(ICE_BOX);
     open.room.saveHandle();
     expect(StorageModule.getData(BRANCH_KEY, null)).toBe(ICE_BOX);
-    const saved = storageOf(open.game);
+    const saved = open.game.storage.snapshot();
     open.game.restore();
 
     open = await campsite(saved);

@@ -56,12 +56,6 @@ function drag(from: { x: number; y: number }, to: { x: number; y: number }): voi
   game!.step(SETTLE_FRAMES);
 }
 
-function storageOf(g: HeadlessGame): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const key of g.storage.keys()) out[key] = g.storage.getItem(key)!;
-  return out;
-}
-
 describe("the shop's coat hangers", () => {
   it("start with their catalogue clothes hanging below them", async () => {
     const { room } = await shop();
@@ -114,7 +108,7 @@ describe("the shop's coat hangers", () => {
     game!.touch.drag(middleOf(open.room, shirt), middleOf(open.room, hanger2.node), 12);
     game!.step(1);
     open.room.saveHandle();
-    const saved = storageOf(open.game);
+    const saved = open.game.storage.snapshot();
     open.game.restore();
 
     open = await shop(saved);
@@ -134,7 +128,7 @@ describe("the shop's coat hangers", () => {
     open.room.saveHandle();
     expect(StorageModule.getData(HANGER_KEY, null)).toBe(CLOTH2);
     expect(StorageModule.getData(HANGER2_KEY, null)).toBeNull();
-    const saved = storageOf(open.game);
+    const saved = open.game.storage.snapshot();
     open.game.restore();
 
     open = await shop(saved);

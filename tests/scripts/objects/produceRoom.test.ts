@@ -54,13 +54,6 @@ function ticketNames(room: Game): string[] {
     .sort();
 }
 
-/** Everything in the run's storage, as a record to start a new run with. */
-function storageOf(g: HeadlessGame): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const key of g.storage.keys()) out[key] = g.storage.getItem(key)!;
-  return out;
-}
-
 describe("the park's ticket machine", () => {
   it("tapped until its limit keeps six tickets, renumbers the freed one, and is the same after a save and a new visit", async () => {
     let open = await park();
@@ -83,7 +76,7 @@ describe("the park's ticket machine", () => {
     expect(open.room.produceMsg.ticket!.map((n) => n.name)).toEqual(tickets(3, 4, 5, 6, 7, 1));
 
     open.room.saveHandle();
-    const saved = storageOf(open.game);
+    const saved = open.game.storage.snapshot();
     expect(JSON.parse(saved.ticketN!).sort()).toEqual([1, 3, 4, 5, 6, 7]);
     open.game.restore();
 
@@ -103,7 +96,7 @@ describe("a ticket still falling when the room saves", () => {
     const ticket = open.room.middleHolder.getChildByName("30152-1")!;
     const inTheAir = ticket.y;
     open.room.saveHandle();
-    const saved = storageOf(open.game);
+    const saved = open.game.storage.snapshot();
     game!.step(FALL_FRAMES);
     const landed = Math.round(ticket.y);
     expect(landed).toBeLessThan(Math.round(inTheAir));
@@ -168,7 +161,7 @@ describe("the park's cotton candy cart", () => {
     expect(candies()).toEqual(["30153-1", "30153-3"]);
 
     open.room.saveHandle();
-    const saved = storageOf(open.game);
+    const saved = open.game.storage.snapshot();
     open.game.restore();
     open = await park(saved);
     const again = open.room.middleHolder.getChildByName("cottonCandyCart-1")!;

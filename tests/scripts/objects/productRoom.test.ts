@@ -49,13 +49,6 @@ async function reopen(): Promise<Game> {
   return room;
 }
 
-/** Everything in the run's storage. */
-function storageOf(g: HeadlessGame): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const key of g.storage.keys()) out[key] = g.storage.getItem(key)!;
-  return out;
-}
-
 /** The custom cat brought in at x, landed. */
 async function catAt(room: Game, x: number): Promise<Character> {
   room.generateOneCharacter(0, x, "catDressUp");
@@ -115,7 +108,7 @@ describe("a cup in the supermarket", () => {
     expect(back?.liquidColor).toBe("FF69B4");
     const c = back!.liquidSprite!.node.color;
     expect([c.r, c.g, c.b]).toEqual([255, 105, 180]);
-    expect(storageOf(game!)["cup1-1"]).toContain("FF69B4");
+    expect(game!.storage.snapshot()["cup1-1"]).toContain("FF69B4");
   });
 
   it("a cat drinks the filled glass and holds it empty in its left paw", async () => {
@@ -130,7 +123,7 @@ describe("a cup in the supermarket", () => {
     game!.step(200);
     expect(glass.liquidSprite!.node.y).toBe(-glass.liquidSprite!.node.height);
     room.saveHandle();
-    const record = JSON.parse(storageOf(game!)["cup1-1"] ?? "{}");
+    const record = JSON.parse(game!.storage.snapshot()["cup1-1"] ?? "{}");
     expect(record.isFill).toBeUndefined();
     expect(record.color).toBeUndefined();
   });

@@ -83,13 +83,6 @@ function withdraw(room: Game): void {
 
 const objectOf = (node: Node | null | undefined) => node?.getComponent("ObjectBase");
 
-/** Everything in the run's storage, as a record to start a new run with. */
-function storageOf(g: HeadlessGame): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const key of g.storage.keys()) out[key] = g.storage.getItem(key)!;
-  return out;
-}
-
 describe("the supermarket's recycle bin", () => {
   it("swallows two dropped objects and gives back the last one, which lands at the drop point on the floor", async () => {
     const { room } = await supermarket();
@@ -119,7 +112,7 @@ describe("the supermarket's recycle bin", () => {
     throwIn(open.room, CARROT);
     open.room.saveHandle();
     expect(StorageModule.getJsonData(BIN_KEY, null)).toEqual([CARROT]);
-    let saved = storageOf(open.game);
+    let saved = open.game.storage.snapshot();
     open.game.restore();
 
     // Back once without withdrawing: still listed, not in the room.
@@ -128,7 +121,7 @@ describe("the supermarket's recycle bin", () => {
     expect(open.room.middleHolder.getChildByName(CARROT)).toBeNull();
     open.room.saveHandle();
     expect(StorageModule.getJsonData(BIN_KEY, null)).toEqual([CARROT]);
-    saved = storageOf(open.game);
+    saved = open.game.storage.snapshot();
     open.game.restore();
 
     open = await supermarket(saved);
@@ -154,7 +147,7 @@ describe("the supermarket's recycle bin", () => {
     expect(census(open.room).get(CARROT)).toEqual([BIN]);
     open.room.saveHandle();
     const before = look(open.room);
-    const saved = storageOf(open.game);
+    const saved = open.game.storage.snapshot();
     open.game.restore();
 
     // Between visits the bin keeps only the name; the object is made again when it is given back.
@@ -214,7 +207,7 @@ describe("the supermarket's recycle bin", () => {
     game!.step(6);
     const target = { ...binOf(open.room).targetPos };
     open.room.saveHandle();
-    const saved = storageOf(open.game);
+    const saved = open.game.storage.snapshot();
     open.game.restore();
 
     open = await supermarket(saved);
@@ -243,7 +236,7 @@ describe("the supermarket's recycle bin", () => {
     expect(bin.recycleObjs).toEqual([BASKET]);
     expect(basket.parent).toBe(bin.holder);
     open.room.saveHandle();
-    const saved = storageOf(open.game);
+    const saved = open.game.storage.snapshot();
     open.game.restore();
 
     open = await supermarket(saved);
@@ -282,7 +275,7 @@ describe("the supermarket's recycle bin", () => {
       let open = await supermarket();
       throwIn(open.room, CARROT);
       open.room.saveHandle();
-      const saved = { ...storageOf(open.game), [BIN_KEY]: spoilt };
+      const saved = { ...open.game.storage.snapshot(), [BIN_KEY]: spoilt };
       open.game.restore();
 
       open = await supermarket(saved);
