@@ -6,7 +6,7 @@ import { StorageModule } from "../../../src/quonsdk/module/StorageModule";
 import { State } from "../../../src/scripts/enums";
 import { Hang } from "../../../src/scripts/objects/Hang";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
-import { openSettledRoom } from "../../game/roomHarness";
+import { openSettledRoom, screenPointOf } from "../../game/roomHarness";
 
 let game: HeadlessGame | null = null;
 afterEach(() => {
@@ -46,12 +46,6 @@ function hookOf(room: Game): Hang {
 
 const objectOf = (node: Node | null | undefined) => node?.getComponent("ObjectBase");
 
-function middleOf(room: Game, node: Node) {
-  const r = node.getBoundingBoxToWorld();
-  const cam = room.camera.node;
-  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
-}
-
 /** Just above a node's bottom edge, in its middle: clear of what lies inside a bag. */
 function gripOf(room: Game, node: Node) {
   const r = node.getBoundingBoxToWorld();
@@ -89,7 +83,7 @@ describe("the campsite's branch hook", () => {
     const handle = iceBoxHandle(open.room);
     expect(hook.isCanPlace(handle)).toBe(false);
     const lantern = hook.holder!.children[0]!;
-    drag(middleOf(open.room, lantern), { x: 150, y: 150 });
+    drag(screenPointOf(open.room, lantern), { x: 150, y: 150 });
     expect(hook.holder!.childrenCount).toBe(0);
     // Not clothing: the name stays until the next hanging, but an empty hook saves nothing.
     expect(hook.id).toBe(LANTERN);
@@ -98,7 +92,7 @@ describe("the campsite's branch hook", () => {
 
     expect(hook.isCanPlace(handle)).toBe(true);
     const box = open.room.middleHolder.getChildByName(ICE_BOX)!;
-    drag(gripOf(open.room, handle.node), middleOf(open.room, hook.node));
+    drag(gripOf(open.room, handle.node), screenPointOf(open.room, hook.node));
     expect(box.parent).toBe(hook.holder);
     // It hangs by its strap at once, as it will after a restart.
     expect([box.x, box.y]).toEqual([0, -ICE_BOX_HANG_HEIGHT]);

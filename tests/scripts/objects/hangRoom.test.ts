@@ -5,7 +5,7 @@ import type { Game } from "../../../src/game";
 import { StorageModule } from "../../../src/quonsdk/module/StorageModule";
 import { State } from "../../../src/scripts/enums";
 import { Hang } from "../../../src/scripts/objects/Hang";
-import { openSettledRoom } from "../../game/roomHarness";
+import { openSettledRoom, screenPointOf } from "../../game/roomHarness";
 
 let game: HeadlessGame | null = null;
 afterEach(() => {
@@ -44,13 +44,6 @@ function hookOf(room: Game, mapName: string): Hang {
 
 const objectOf = (node: Node | null | undefined) => node?.getComponent("ObjectBase");
 
-/** A node's picture middle on screen. */
-function middleOf(room: Game, node: Node) {
-  const r = node.getBoundingBoxToWorld();
-  const cam = room.camera.node;
-  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
-}
-
 function drag(from: { x: number; y: number }, to: { x: number; y: number }): void {
   game!.touch.drag(from, to, 12);
   game!.step(SETTLE_FRAMES);
@@ -72,14 +65,14 @@ describe("the shop's coat hangers", () => {
     const { room } = await shop();
     const hook = hookOf(room, HANGER);
     const shirt = hook.holder!.children[0]!;
-    drag(middleOf(room, shirt), FLOOR_POINT);
+    drag(screenPointOf(room, shirt), FLOOR_POINT);
     expect(hook.holder!.childrenCount).toBe(0);
     expect(hook.id).toBeNull();
     expect(objectOf(shirt)!.state).toBe(State.placeGround);
     room.saveHandle();
     expect(StorageModule.getData(HANGER_KEY, null)).toBeNull();
 
-    drag(middleOf(room, shirt), middleOf(room, hook.node));
+    drag(screenPointOf(room, shirt), screenPointOf(room, hook.node));
     expect(shirt.parent).toBe(hook.holder);
     expect(objectOf(shirt)!.state).toBe(State.hang);
     expect(hook.id).toBe(SHIRT);
@@ -93,7 +86,7 @@ describe("the shop's coat hangers", () => {
     const second = hookOf(room, HANGER2);
     const cloth = second.holder!.children[0]!;
     expect(first.isCanPlace(objectOf(cloth)!)).toBe(false);
-    drag(middleOf(room, cloth), middleOf(room, first.node));
+    drag(screenPointOf(room, cloth), screenPointOf(room, first.node));
     expect(first.holder!.childrenCount).toBe(1);
     expect(first.holder!.children[0]!.name).toBe(SHIRT);
     expect(cloth.parent).not.toBe(first.holder);
@@ -104,8 +97,8 @@ describe("the shop's coat hangers", () => {
     let open = await shop();
     const shirt = hookOf(open.room, HANGER).holder!.children[0]!;
     const hanger2 = hookOf(open.room, HANGER2);
-    drag(middleOf(open.room, hanger2.holder!.children[0]!), FLOOR_POINT);
-    game!.touch.drag(middleOf(open.room, shirt), middleOf(open.room, hanger2.node), 12);
+    drag(screenPointOf(open.room, hanger2.holder!.children[0]!), FLOOR_POINT);
+    game!.touch.drag(screenPointOf(open.room, shirt), screenPointOf(open.room, hanger2.node), 12);
     game!.step(1);
     open.room.saveHandle();
     const saved = open.game.storage.snapshot();
@@ -122,8 +115,8 @@ describe("the shop's coat hangers", () => {
     let open = await shop();
     const cloth = hookOf(open.room, HANGER2).holder!.children[0]!;
     // Take the shirt off the first hanger, then hang the second hanger's cloth there instead.
-    drag(middleOf(open.room, hookOf(open.room, HANGER).holder!.children[0]!), FLOOR_POINT);
-    drag(middleOf(open.room, cloth), middleOf(open.room, hookOf(open.room, HANGER).node));
+    drag(screenPointOf(open.room, hookOf(open.room, HANGER).holder!.children[0]!), FLOOR_POINT);
+    drag(screenPointOf(open.room, cloth), screenPointOf(open.room, hookOf(open.room, HANGER).node));
     expect(cloth.parent).toBe(hookOf(open.room, HANGER).holder);
     open.room.saveHandle();
     expect(StorageModule.getData(HANGER_KEY, null)).toBe(CLOTH2);

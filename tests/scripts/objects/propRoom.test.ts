@@ -12,7 +12,7 @@ import type { ObjectBranch } from "../../../src/scripts/objects/ObjectBranch";
 import { Other } from "../../../src/scripts/objects/Other";
 import { BalloonState } from "../../../src/scripts/objects/prop/balloonRules";
 import { TRACK_YS } from "../../../content/rooms/floors";
-import { type OpenRoom, openRoom } from "../../game/roomHarness";
+import { type OpenRoom, openRoom, screenPointOf } from "../../game/roomHarness";
 
 let open: OpenRoom | null = null;
 afterEach(() => {
@@ -61,13 +61,6 @@ function screenOf(room: Game, node: Node, at = { x: 0, y: 0 }) {
   return { x: w.x - cam.x, y: w.y - cam.y };
 }
 
-/** The screen point at the middle of a node's rectangle. */
-function middleOf(room: Game, node: Node) {
-  const r = node.getBoundingBoxToWorld();
-  const cam = room.camera.node;
-  return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
-}
-
 /**
  * A finger takes the node at `from` and carries it until the node's point `at` (its own space) lies over
  * the world point `to`; the finger stays down. Gives the finger's last screen point.
@@ -105,7 +98,7 @@ function carry(
 
 /** A tap on a node's middle, a second after the last one. */
 function tap(o: OpenRoom, node: Node) {
-  const p = middleOf(o.room, node);
+  const p = screenPointOf(o.room, node);
   o.game.touch.tap(p.x, p.y);
   o.game.advance(1, 1 / 60);
 }
@@ -118,7 +111,7 @@ function dropOnNozzle(o: OpenRoom, name: string): ObjectBalloon {
   const pump = objectNamed(o.room, "30162-1");
   const balloon = objectNamed(o.room, name) as ObjectBalloon;
   const nozzle = screenOf(o.room, pump.node, NOZZLE);
-  const finger = carry(o, balloon.node, middleOf(o.room, balloon.node), nozzle, { x: 0, y: 18 });
+  const finger = carry(o, balloon.node, screenPointOf(o.room, balloon.node), nozzle, { x: 0, y: 18 });
   o.game.touch.end(0, finger.x, finger.y);
   o.game.step(10);
   expect(balloon.curState).toBe(BalloonState.filling);
@@ -148,7 +141,7 @@ async function pumpOnBench(o: OpenRoom): Promise<void> {
   const pump = objectNamed(o.room, "30162-1");
   const bench = o.room.mapNode!.getChildByName("middle")!.getChildByName("1logBench1")!;
   const board = screenOf(o.room, bench.getChildByName("holder")!, { x: 50, y: 20 });
-  const finger = carry(o, pump.node, middleOf(o.room, pump.node), board);
+  const finger = carry(o, pump.node, screenPointOf(o.room, pump.node), board);
   o.game.touch.end(0, finger.x, finger.y);
   o.game.advance(2, 1 / 60);
   expect(placeOf(pump.node).host).toBe("1logBench1");
@@ -175,7 +168,7 @@ describe("a balloon at the campsite", () => {
     const balloon = objectNamed(o.room, "30163-1") as ObjectBalloon;
     expect([balloon.curState, balloon.state]).toEqual([BalloonState.flat, State.placeGround]);
     const nozzle = screenOf(o.room, pump.node, { x: 42, y: 109 });
-    const finger = carry(o, balloon.node, middleOf(o.room, balloon.node), nozzle, { x: 0, y: 18 });
+    const finger = carry(o, balloon.node, screenPointOf(o.room, balloon.node), nozzle, { x: 0, y: 18 });
     o.game.touch.end(0, finger.x, finger.y);
     o.game.step(3);
     expect(balloon.node.parent).toBe(pump.holder);
@@ -244,7 +237,7 @@ describe("a balloon at the campsite", () => {
     let o = await visit("campsite", 1050);
     const balloon = dropOnNozzle(o, "30164-1");
     const pump = objectNamed(o.room, "30162-1");
-    const finger = carry(o, pump.node, middleOf(o.room, pump.node), { x: 900, y: 700 });
+    const finger = carry(o, pump.node, screenPointOf(o.room, pump.node), { x: 900, y: 700 });
     expect(balloon.curState).toBe(BalloonState.filling);
     const saved = saveNow(o);
     o.game.advance(2, 1 / 60);
@@ -270,7 +263,7 @@ describe("a balloon at the campsite", () => {
     await o.game.settle();
     const bench = o.room.mapNode!.getChildByName("middle")!.getChildByName("1logBench1")!;
     const board = screenOf(o.room, bench.getChildByName("holder")!, { x: -80, y: 20 });
-    const finger = carry(o, balloon.node, middleOf(o.room, balloon.node), board);
+    const finger = carry(o, balloon.node, screenPointOf(o.room, balloon.node), board);
     o.game.touch.end(0, finger.x, finger.y);
     o.game.advance(2, 1 / 60);
     await o.game.settle();
@@ -312,7 +305,7 @@ describe("a balloon at the campsite", () => {
     const o = await visit("campsite", 1050);
     const pump = objectNamed(o.room, "30162-1");
     const balloon = dropOnNozzle(o, "30163-1");
-    const from = middleOf(o.room, balloon.node);
+    const from = screenPointOf(o.room, balloon.node);
     o.game.touch.start(0, from.x, from.y);
     o.game.step(1);
     for (let i = 1; i <= 10; i++) {
@@ -329,7 +322,7 @@ describe("a balloon at the campsite", () => {
     expect(balloon.node.y).toBeGreaterThan(pump.node.y + 50);
     // Full, it is carried off like anything else.
     const at = balloon.node.x;
-    const full = middleOf(o.room, balloon.node);
+    const full = screenPointOf(o.room, balloon.node);
     o.game.touch.drag(full, { x: full.x - 300, y: full.y }, 12);
     o.game.advance(1, 1 / 60);
     expect(balloon.node.x).toBeLessThan(at - 200);
@@ -340,11 +333,11 @@ describe("a balloon at the campsite", () => {
     const pump = objectNamed(o.room, "30162-1");
     const nozzle = () => screenOf(o.room, pump.node, { x: 42, y: 109 });
     const first = objectNamed(o.room, "30163-1") as ObjectBalloon;
-    let finger = carry(o, first.node, middleOf(o.room, first.node), nozzle(), { x: 0, y: 18 });
+    let finger = carry(o, first.node, screenPointOf(o.room, first.node), nozzle(), { x: 0, y: 18 });
     o.game.touch.end(0, finger.x, finger.y);
     o.game.step(5);
     const second = objectNamed(o.room, "30165-1") as ObjectBalloon;
-    finger = carry(o, second.node, middleOf(o.room, second.node), nozzle(), { x: 0, y: 18 });
+    finger = carry(o, second.node, screenPointOf(o.room, second.node), nozzle(), { x: 0, y: 18 });
     o.game.touch.end(0, finger.x, finger.y);
     o.game.advance(1, 1 / 60);
     expect(second.curState).toBe(BalloonState.flat);
@@ -357,7 +350,7 @@ function sausageOnSkewer(o: OpenRoom) {
   const skewer = objectNamed(o.room, "30415-1");
   const sausage = objectNamed(o.room, "30128-1");
   const point = screenOf(o.room, skewer.node, { x: 75, y: 20 });
-  const finger = carry(o, sausage.node, middleOf(o.room, sausage.node), point, { x: 0, y: 25 });
+  const finger = carry(o, sausage.node, screenPointOf(o.room, sausage.node), point, { x: 0, y: 25 });
   o.game.touch.end(0, finger.x, finger.y);
   o.game.step(5);
   return { skewer, sausage };
@@ -366,7 +359,10 @@ function sausageOnSkewer(o: OpenRoom) {
 /** The skewer carried by its point over the campsite's campfire, the finger still down; where the finger is. */
 function skewerOverFire(o: OpenRoom, skewer: ObjectBase) {
   const fire = areaOf(o.room, "1campfire1");
-  return carry(o, skewer.node, middleOf(o.room, skewer.node), middleOf(o.room, fire.node), { x: 75, y: 20 });
+  return carry(o, skewer.node, screenPointOf(o.room, skewer.node), screenPointOf(o.room, fire.node), {
+    x: 75,
+    y: 20,
+  });
 }
 
 describe("a skewer at the campsite", () => {
@@ -481,7 +477,7 @@ function canHeldOverSoil(o: OpenRoom) {
   const soil = areaOf(o.room, "1soil1");
   const can = objectNamed(o.room, "30286-1");
   const image = can.node.getChildByName("image")!;
-  const finger = carry(o, can.node, middleOf(o.room, can.node), middleOf(o.room, soil.node), {
+  const finger = carry(o, can.node, screenPointOf(o.room, can.node), screenPointOf(o.room, soil.node), {
     x: -139,
     y: 30,
   });
@@ -524,7 +520,7 @@ describe("a watering can let go over the planting soil", () => {
     expect(soil.holder!.children).toHaveLength(0);
 
     // A finger takes it up where it lies, the stream still over the soil: it pours and the soil grows.
-    const at = middleOf(o.room, can.node);
+    const at = screenPointOf(o.room, can.node);
     o.game.touch.start(0, at.x, at.y);
     o.game.step(1);
     for (let i = 1; i <= 4; i++) {
@@ -546,10 +542,16 @@ describe("the inflator at the campsite", () => {
     let o = await visit("campsite", 4100);
     const tyre = areaOf(o.room, "1tyre1");
     const inflator = objectNamed(o.room, "inflator-1");
-    const finger = carry(o, inflator.node, middleOf(o.room, inflator.node), middleOf(o.room, tyre.node), {
-      x: 0,
-      y: 20,
-    });
+    const finger = carry(
+      o,
+      inflator.node,
+      screenPointOf(o.room, inflator.node),
+      screenPointOf(o.room, tyre.node),
+      {
+        x: 0,
+        y: 20,
+      },
+    );
     o.game.touch.end(0, finger.x, finger.y);
     o.game.advance(1, 1 / 60);
     expect(inflator.node.parent).toBe(tyre.holder);
@@ -573,10 +575,16 @@ describe("the inflator at the campsite", () => {
     let o = await visit("campsite", 4100);
     const tyre = areaOf(o.room, "1tyre1");
     const inflator = objectNamed(o.room, "inflator-1");
-    const finger = carry(o, inflator.node, middleOf(o.room, inflator.node), middleOf(o.room, tyre.node), {
-      x: 0,
-      y: 20,
-    });
+    const finger = carry(
+      o,
+      inflator.node,
+      screenPointOf(o.room, inflator.node),
+      screenPointOf(o.room, tyre.node),
+      {
+        x: 0,
+        y: 20,
+      },
+    );
     o.game.touch.end(0, finger.x, finger.y);
     o.game.advance(1, 1 / 60);
     tap(o, inflator.node);
@@ -601,7 +609,7 @@ describe("the inflator at the campsite", () => {
     // Full for good: a further tap pumps nothing, and the inflator carried onto the tyre again stays off it.
     tap(o, back.node);
     expect([again.state, again.curTimes]).toEqual([1, 3]);
-    const onTyre = carry(o, back.node, middleOf(o.room, back.node), middleOf(o.room, again.node), {
+    const onTyre = carry(o, back.node, screenPointOf(o.room, back.node), screenPointOf(o.room, again.node), {
       x: 0,
       y: 20,
     });
@@ -617,14 +625,20 @@ describe("the inflator at the campsite", () => {
     const o = await visit("campsite", 4100);
     const tyre = areaOf(o.room, "1tyre1");
     const inflator = objectNamed(o.room, "inflator-1");
-    const finger = carry(o, inflator.node, middleOf(o.room, inflator.node), middleOf(o.room, tyre.node), {
-      x: 0,
-      y: 20,
-    });
+    const finger = carry(
+      o,
+      inflator.node,
+      screenPointOf(o.room, inflator.node),
+      screenPointOf(o.room, tyre.node),
+      {
+        x: 0,
+        y: 20,
+      },
+    );
     o.game.touch.end(0, finger.x, finger.y);
     o.game.advance(1, 1 / 60);
     const height = inflator.node.scaleY;
-    const p = middleOf(o.room, inflator.node);
+    const p = screenPointOf(o.room, inflator.node);
     o.game.touch.tap(p.x, p.y);
     o.game.step(3);
     o.game.touch.tap(p.x, p.y);
