@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
 import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
-import type { Bag } from "../../../src/scripts/objects/hold/Bag";
 import { openRoom, openSettledRoom } from "../../game/roomHarness";
+import { uncoveredPointOf } from "./touchFixture";
 
 let game: HeadlessGame | null = null;
 afterEach(() => {
@@ -13,7 +13,7 @@ afterEach(() => {
 
 /** Frames for falls to end. */
 const FALL_FRAMES = 90;
-/** How far right of the camera's left edge the tapped box is brought. */
+/** How far right of the camera's left edge the box is brought for a drag onto it. */
 const CAMERA_LEAD = 400;
 /** How far right of the box the ball is put before it is dragged. */
 const BALL_BESIDE = 250;
@@ -21,8 +21,6 @@ const BALL_BESIDE = 250;
 const DRAG_STEPS = 10;
 /** How high above the lid the toy is let go. */
 const LET_GO_HEIGHT = 40;
-/** Spacing of the points tried on the box for a tap. */
-const GRID_STEP = 8;
 
 /** The shop with every picture in. */
 async function shop(storage?: Record<string, string>) {
@@ -33,29 +31,6 @@ async function shop(storage?: Record<string, string>) {
 
 const toyBoxOf = (room: Game) => room.middleHolder.getChildByName("toyBox-1")!.getComponent("Bag")!;
 const frameOf = (node: Node | undefined) => node?.getComponent("Sprite")?.spriteFrame?.path ?? "";
-
-/** Every node under a node, itself left out. */
-function descendantsOf(node: Node): Node[] {
-  return node.children.flatMap((c) => [c, ...descendantsOf(c)]);
-}
-
-/** A screen point on the box's front no other object covers, the camera first brought over it. */
-function tapPointOf(room: Game, box: Bag) {
-  const handle = box.moveCtrl!.node;
-  const r = handle.getBoundingBoxToWorld();
-  const cam = room.camera.node;
-  cam.x = Math.max(0, r.x - CAMERA_LEAD);
-  const covers = descendantsOf(room.middleHolder)
-    .filter((n) => n !== handle && n.activeInHierarchy && n.getComponent("ObjectBase"))
-    .map((n) => n.getBoundingBoxToWorld());
-  for (let y = r.y + GRID_STEP / 2; y < r.y + r.height; y += GRID_STEP) {
-    for (let x = r.x + GRID_STEP / 2; x < r.x + r.width; x += GRID_STEP) {
-      if (covers.some((c) => c.contains({ x, y }))) continue;
-      return { x: x - cam.x, y: y - cam.y };
-    }
-  }
-  throw new Error("the box is covered everywhere");
-}
 
 /** Puts a floor object beside the box and drags it by touch to a point of a target node, then lets it fall. */
 function dragOnto(room: Game, node: Node, target: Node, at: { x: number; y: number }): void {
@@ -97,7 +72,7 @@ describe("the shop's toy box with its lid", () => {
     const { room } = await shop();
     const box = toyBoxOf(room);
     const ball = box.lidShelfCtrl!.holder!.getChildByName("30101-2")!;
-    const tap = tapPointOf(room, box);
+    const tap = uncoveredPointOf(room, box.moveCtrl!.node);
     game!.touch.tap(tap.x, tap.y);
     game!.step(FALL_FRAMES);
     expect(box.state).toBe(true);
@@ -107,7 +82,7 @@ describe("the shop's toy box with its lid", () => {
     expect(ball.parent).toBe(box.holder);
     expect(box.lidShelfCtrl!.placeArea!.active).toBe(false);
 
-    const again = tapPointOf(room, box);
+    const again = uncoveredPointOf(room, box.moveCtrl!.node);
     game!.touch.tap(again.x, again.y);
     game!.step(5);
     expect(box.state).toBe(false);
@@ -185,7 +160,7 @@ describe("the campsite's ice box", () => {
     expect(bag.closeImage!.node.active).toBe(true);
     expect(bag.placeArea!.active).toBe(false);
     expect(bag.moveCtrl!.isCanHang()).toBe(true);
-    const tap = tapPointOf(open.room, bag);
+    const tap = uncoveredPointOf(open.room, bag.moveCtrl!.node);
     game.touch.tap(tap.x, tap.y);
     game.step(5);
     expect(bag.state).toBe(true);

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
 import type { HeadlessGame } from "../../../src/engine/testing";
-import type { Game } from "../../../src/game";
 import { State } from "../../../src/scripts/enums";
-import type { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { openSettledRoom } from "../../game/roomHarness";
+import { uncoveredPointOf } from "./touchFixture";
 
 let game: HeadlessGame | null = null;
 afterEach(() => {
@@ -17,43 +16,12 @@ afterEach(() => {
 const CAT_STEP_ASIDE = 500;
 /** Frames for a tap's hop to end, so that the next tap is taken. */
 const HOP_FRAMES = 60;
-/** Spacing of the points tried on a handle for a tap. */
-const GRID_STEP = 8;
-
-/** How far right of the camera's left edge the tapped picture is brought. */
-const CAMERA_LEAD = 400;
 
 /** The campsite with every picture in. */
 async function campsite(storage?: Record<string, string>) {
   const open = await openSettledRoom("campsite", storage);
   game = open.game;
   return open;
-}
-
-/** Every node under a node, itself left out. */
-function descendantsOf(node: Node): Node[] {
-  return node.children.flatMap((c) => [c, ...descendantsOf(c)]);
-}
-
-/**
- * A screen point on a holder's handle that no other shown object of the room covers, the camera first brought
- * over the handle.
- */
-function freePointOf(room: Game, hold: HoldBase) {
-  const r = hold.moveCtrl!.node.getBoundingBoxToWorld();
-  const cam = room.camera.node;
-  cam.x = Math.max(0, r.x - CAMERA_LEAD);
-  const handle = hold.moveCtrl!.node;
-  const covers = descendantsOf(room.middleHolder)
-    .filter((n) => n !== handle && n.activeInHierarchy && n.getComponent("ObjectBase"))
-    .map((n) => n.getBoundingBoxToWorld());
-  for (let y = r.y + GRID_STEP / 2; y < r.y + r.height; y += GRID_STEP) {
-    for (let x = r.x + GRID_STEP / 2; x < r.x + r.width; x += GRID_STEP) {
-      if (covers.some((c) => c.contains({ x, y }))) continue;
-      return { x: x - cam.x, y: y - cam.y };
-    }
-  }
-  throw new Error("the handle is covered everywhere");
 }
 
 const holdOf = (node: Node) => node.getComponent("HoldBase")!;
@@ -77,7 +45,7 @@ describe("folding the campsite's sleeping bag", () => {
     game!.step(30);
     expect(catNode.parent).toBe(bag.holder);
 
-    const tap = freePointOf(open.room, bag);
+    const tap = uncoveredPointOf(open.room, bag.moveCtrl!.node);
     game!.touch.tap(tap.x, tap.y);
     game!.step(90);
     expect(bag.isFold).toBe(true);
@@ -105,7 +73,7 @@ describe("folding the campsite's sleeping bag", () => {
     // The cat stands in front of the small folded bag; it steps aside so the bag can be tapped.
     standing.x += CAT_STEP_ASIDE;
 
-    const tapAgain = freePointOf(open.room, again);
+    const tapAgain = uncoveredPointOf(open.room, again.moveCtrl!.node);
     game!.touch.tap(tapAgain.x, tapAgain.y);
     game!.step(5);
     expect(again.isFold).toBe(false);
@@ -121,7 +89,7 @@ describe("folding the campsite's sleeping bag", () => {
     expect(frameOf(handle)).toMatch(/tent1$/);
     expect(frameOf(tent.moveCtrl1!)).toMatch(/tent1-1$/);
     expect(tent.moveCtrl1!.node.x).toBe(125);
-    let tap = freePointOf(open.room, tent);
+    let tap = uncoveredPointOf(open.room, tent.moveCtrl!.node);
     game!.touch.tap(tap.x, tap.y);
     game!.step(5);
     expect(tent.isFold).toBe(true);
@@ -129,7 +97,7 @@ describe("folding the campsite's sleeping bag", () => {
     expect(tent.moveCtrl1!.node.activeInHierarchy).toBe(false);
     expect(tent.placeArea!.active).toBe(false);
     game!.step(HOP_FRAMES);
-    tap = freePointOf(open.room, tent);
+    tap = uncoveredPointOf(open.room, tent.moveCtrl!.node);
     game!.touch.tap(tap.x, tap.y);
     game!.step(5);
     expect(tent.isFold).toBe(false);

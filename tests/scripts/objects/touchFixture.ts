@@ -51,3 +51,33 @@ export function tapAt(game: HeadlessGame, room: Game, p: Point, settleFrames = 2
   game.touch.tap(s.x, s.y);
   game.step(settleFrames);
 }
+
+/** Every node under a node, itself left out. */
+function descendantsOf(node: Node): Node[] {
+  return node.children.flatMap((c) => [c, ...descendantsOf(c)]);
+}
+
+/** How far right of the camera's left edge a handle is brought before a free point on it is looked for. */
+const HANDLE_LEAD = 400;
+/** Spacing of the points tried on a handle. */
+const GRID_STEP = 8;
+
+/**
+ * A screen point on a holder's handle that no other shown object of the room's middle layer covers, tried on
+ * an 8 px grid from its lower left; the camera is first brought over the handle.
+ */
+export function uncoveredPointOf(room: Game, handle: Node): Point {
+  const r = handle.getBoundingBoxToWorld();
+  const cam = room.camera.node;
+  cam.x = Math.max(0, r.x - HANDLE_LEAD);
+  const covers = descendantsOf(room.middleHolder)
+    .filter((n) => n !== handle && n.activeInHierarchy && n.getComponent("ObjectBase"))
+    .map((n) => n.getBoundingBoxToWorld());
+  for (let y = r.y + GRID_STEP / 2; y < r.y + r.height; y += GRID_STEP) {
+    for (let x = r.x + GRID_STEP / 2; x < r.x + r.width; x += GRID_STEP) {
+      if (covers.some((c) => c.contains({ x, y }))) continue;
+      return { x: x - cam.x, y: y - cam.y };
+    }
+  }
+  throw new Error(`${handle.name} is covered everywhere`);
+}
