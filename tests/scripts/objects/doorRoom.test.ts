@@ -10,6 +10,23 @@ afterEach(() => {
   open = null;
 });
 
+/** Finger 0 goes down at `from`, moves by `step` in each of `moves` frames and lifts where it got to. */
+function slide(
+  o: OpenRoom,
+  from: { x: number; y: number },
+  step: { x: number; y: number },
+  moves: number,
+): void {
+  o.game.touch.start(0, from.x, from.y);
+  o.game.step(1);
+  for (let i = 1; i <= moves; i++) {
+    o.game.touch.move(0, from.x + i * step.x, from.y + i * step.y);
+    o.game.step(1);
+  }
+  o.game.touch.end(0, from.x + moves * step.x, from.y + moves * step.y);
+  o.game.step(2);
+}
+
 /** A named child of one of the map's layers. */
 function inLayer(room: Game, layer: string, name: string): Node {
   const node = room.mapNode!.getChildByName(layer)?.getChildByName(name);
@@ -106,14 +123,7 @@ describe("the supermarket's sliding entrance", () => {
     const door = inLayer(o.room, "bottom", "3entryDoor").getComponent("ObjectDoor")!;
     expect(door.node.x).toBe(200);
     const from = screenPointOf(o.room, door.node);
-    o.game.touch.start(0, from.x, from.y);
-    o.game.step(1);
-    for (let i = 1; i <= 10; i++) {
-      o.game.touch.move(0, from.x + i * 40, from.y);
-      o.game.step(1);
-    }
-    o.game.touch.end(0, from.x + 400, from.y);
-    o.game.step(2);
+    slide(o, from, { x: 40, y: 0 }, 10);
     expect(door.node.x).toBe(460);
     expect(door.isOn).toBe(false);
 
@@ -132,14 +142,7 @@ describe("the supermarket's window blind and swing gate", () => {
     const blind = inLayer(o.room, "bottom", "3blind1").getComponent("ObjectDoor")!;
     expect(blind.node.y).toBe(330);
     const from = screenPointOf(o.room, blind.node);
-    o.game.touch.start(0, from.x, from.y);
-    o.game.step(1);
-    for (let i = 1; i <= 8; i++) {
-      o.game.touch.move(0, from.x, from.y + i * 30);
-      o.game.step(1);
-    }
-    o.game.touch.end(0, from.x, from.y + 240);
-    o.game.step(2);
+    slide(o, from, { x: 0, y: 30 }, 8);
     expect(blind.node.y).toBe(490);
     o.room.saveHandle();
     expect(o.game.storage.getItem("3blind1")).toBe("490");
