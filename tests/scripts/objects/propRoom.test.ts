@@ -537,23 +537,21 @@ describe("a watering can let go over the planting soil", () => {
   });
 });
 
+/** The campsite's inflator carried onto its tyre and let go there, then a second of play; the tyre and the inflator. */
+function inflatorOnTyre(o: OpenRoom) {
+  const tyre = areaOf(o.room, "1tyre1");
+  const inflator = objectNamed(o.room, "inflator-1");
+  const from = screenPointOf(o.room, inflator.node);
+  const finger = carry(o, inflator.node, from, screenPointOf(o.room, tyre.node), { x: 0, y: 20 });
+  o.game.touch.end(0, finger.x, finger.y);
+  o.game.advance(1, 1 / 60);
+  return { tyre, inflator };
+}
+
 describe("the inflator at the campsite", () => {
   it("set on the tyre pumps it up in three taps and is let go on the floor; a new visit keeps the tyre full", async () => {
     let o = await visit("campsite", 4100);
-    const tyre = areaOf(o.room, "1tyre1");
-    const inflator = objectNamed(o.room, "inflator-1");
-    const finger = carry(
-      o,
-      inflator.node,
-      screenPointOf(o.room, inflator.node),
-      screenPointOf(o.room, tyre.node),
-      {
-        x: 0,
-        y: 20,
-      },
-    );
-    o.game.touch.end(0, finger.x, finger.y);
-    o.game.advance(1, 1 / 60);
+    const { tyre, inflator } = inflatorOnTyre(o);
     expect(inflator.node.parent).toBe(tyre.holder);
     expect(inflator.state).toBe(State.inflate);
     tap(o, inflator.node);
@@ -573,20 +571,7 @@ describe("the inflator at the campsite", () => {
 
   it("pumped twice and the app closed, next visit it sits on the tyre again and the tyre needs three more taps; full, the tyre takes it no more", async () => {
     let o = await visit("campsite", 4100);
-    const tyre = areaOf(o.room, "1tyre1");
-    const inflator = objectNamed(o.room, "inflator-1");
-    const finger = carry(
-      o,
-      inflator.node,
-      screenPointOf(o.room, inflator.node),
-      screenPointOf(o.room, tyre.node),
-      {
-        x: 0,
-        y: 20,
-      },
-    );
-    o.game.touch.end(0, finger.x, finger.y);
-    o.game.advance(1, 1 / 60);
+    const { tyre, inflator } = inflatorOnTyre(o);
     tap(o, inflator.node);
     tap(o, inflator.node);
     expect([tyre.curTimes, tyre.state]).toEqual([2, 0]);
@@ -623,20 +608,7 @@ describe("the inflator at the campsite", () => {
 
   it("tapped again before a stroke has ended, it springs back to its full height and counts both strokes", async () => {
     const o = await visit("campsite", 4100);
-    const tyre = areaOf(o.room, "1tyre1");
-    const inflator = objectNamed(o.room, "inflator-1");
-    const finger = carry(
-      o,
-      inflator.node,
-      screenPointOf(o.room, inflator.node),
-      screenPointOf(o.room, tyre.node),
-      {
-        x: 0,
-        y: 20,
-      },
-    );
-    o.game.touch.end(0, finger.x, finger.y);
-    o.game.advance(1, 1 / 60);
+    const { tyre, inflator } = inflatorOnTyre(o);
     const height = inflator.node.scaleY;
     const p = screenPointOf(o.room, inflator.node);
     o.game.touch.tap(p.x, p.y);
