@@ -5,6 +5,7 @@ import type { Node } from "../../../src/engine/core/Node";
 import type { Game } from "../../../src/game";
 import { setCameraPosition } from "../../../src/game/roomBuild";
 import { LogCommon } from "../../../src/quonsdk/common/LogCommon";
+import { State } from "../../../src/scripts/enums";
 import { GameControl } from "../../../src/scripts/GameControl";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { Other } from "../../../src/scripts/objects/Other";
@@ -177,6 +178,39 @@ describe("the supermarket's blackboard", () => {
     drawWith(o, pot.node, path);
     expect(pixel(board, 160, 200)).toEqual([0x27, 0xae, 0x60, 255]);
     lift(o, path.at(-1)!);
+  });
+
+  it("changes ink with the tool over it: a pen let go there, the eraser carried over rubs, and the pen taken again draws its colour", async () => {
+    const o = await supermarket();
+    const { area, board } = boardOf(o.room);
+    const pen = objectNamed(o.room, "pen1-1");
+    const red = [0xe7, 0x4c, 0x3c, 255];
+    const line = [60, 120, 180].map((x) => screenOfBoard(o.room, area, x, 250 + pen.contactW));
+    drawWith(o, pen.node, line);
+    const drawn = boardPointOf(o.room, area, line[1]!, pen.contactW);
+    expect(pixel(board, drawn.x, drawn.y)).toEqual(red);
+    // Let go over the board: the pen falls away and is no longer over it.
+    o.game.touch.end(0, line[2]!.x, line[2]!.y);
+    o.game.advance(1.5, 1 / 60);
+    expect(o.room.inBlackboard).toBe(false);
+    expect(pen.state).not.toBe(State.drag);
+
+    const eraser = objectNamed(o.room, "eraser-1");
+    drawWith(
+      o,
+      eraser.node,
+      [40, 120, 200].map((x) => screenOfBoard(o.room, area, x, 250)),
+    );
+    expect(o.room.inBlackboard).toBe(true);
+    expect(pixel(board, drawn.x, drawn.y)).toEqual([0, 0, 0, 0]);
+    lift(o, screenOfBoard(o.room, area, 200, 250));
+
+    const again = [400, 460].map((x) => screenOfBoard(o.room, area, x, 300 + pen.contactW));
+    drawWith(o, pen.node, again);
+    const p = boardPointOf(o.room, area, screenOfBoard(o.room, area, 430, 300 + pen.contactW), pen.contactW);
+    expect(pixel(board, p.x, p.y)).toEqual(red);
+    lift(o, again.at(-1)!);
+    expect(o.game.console.errors).toEqual([]);
   });
 
   it("a board too small for the template says so and shows what fits", async () => {

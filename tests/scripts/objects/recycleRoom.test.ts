@@ -21,6 +21,7 @@ const BIN = "recycleBin1";
 const BIN_KEY = "3recycleBin1";
 const CARROT = "30174-1";
 const CHEESE = "30166-1";
+const CUP = "cup1-1";
 /** The shopping basket and what it holds on the first visit. */
 const BASKET = "shopBasket-1";
 const BASKET_CONTENTS = ["30172-1", "30173-1"];
@@ -293,6 +294,82 @@ describe("the supermarket's recycle bin", () => {
       expect(free.includes(CARROT)).toBe(kept.length > 0);
     },
   );
+
+  it("three thrown in come back last first, one for each tap, and a fourth tap gives nothing", async () => {
+    const { room } = await supermarket();
+    const bin = binOf(room);
+    for (const name of [CARROT, CHEESE, CUP]) throwIn(room, name);
+    expect(bin.recycleObjs).toEqual([CARROT, CHEESE, CUP]);
+    const free = () => [CARROT, CHEESE, CUP].filter((n) => room.middleHolder.getChildByName(n));
+    const given: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      const before = free();
+      withdraw(room);
+      const now = free().filter((n) => !before.includes(n));
+      expect(now).toHaveLength(1);
+      given.push(now[0]!);
+      const node = room.middleHolder.getChildByName(now[0]!)!;
+      expect(objectOf(node)!.state).toBe(State.placeGround);
+      expect(node.y).toBeCloseTo(bin.targetPos.y, 3);
+    }
+    expect(given).toEqual([CUP, CHEESE, CARROT]);
+    expect(bin.recycleObjs).toEqual([]);
+    const names = room.middleHolder.children.map((n) => n.name);
+    withdraw(room);
+    expect(room.middleHolder.children.map((n) => n.name)).toEqual(names);
+    expect(game!.console.errors).toEqual([]);
+  });
+
+  it("tapped twice fast, its button gives back two, and both land at the drop point whole", async () => {
+    const { room } = await supermarket();
+    const bin = binOf(room);
+    throwIn(room, CARROT);
+    throwIn(room, CHEESE);
+    const button = room.middleHolder.children.find((n) => n.getComponent(ObjectWithdraw))!;
+    const at = middleOf(room, button);
+    game!.touch.tap(at.x, at.y);
+    game!.touch.tap(at.x, at.y);
+    game!.step(SETTLE_FRAMES);
+    expect(bin.recycleObjs).toEqual([]);
+    for (const name of [CARROT, CHEESE]) {
+      const node = room.middleHolder.getChildByName(name)!;
+      expect(node, name).not.toBeNull();
+      expect(node.active).toBe(true);
+      expect(objectOf(node)!.state).toBe(State.placeGround);
+      expect(node.x).toBeCloseTo(bin.targetPos.x, 3);
+      expect(node.y).toBeCloseTo(bin.targetPos.y, 3);
+      expect(Math.abs(node.scaleX)).toBeCloseTo(1, 5);
+    }
+  });
+
+  it("relaunched while an object still sinks in, lists it at the next visit and gives it back from its record", async () => {
+    let open = await supermarket();
+    const r = binOf(open.room).node.getBoundingBoxToWorld();
+    const node = open.room.middleHolder.getChildByName(CARROT)!;
+    game!.touch.drag(
+      middleOf(open.room, node),
+      screenOf(open.room, { x: r.x + r.width / 2, y: r.y + r.height * 0.7 }),
+      12,
+    );
+    game!.step(3);
+    expect(node.active).toBe(true);
+    expect(node.parent).toBe(binOf(open.room).holder);
+    open.room.saveHandle();
+    const saved = storageOf(open.game);
+    open.game.restore();
+
+    open = await supermarket(saved);
+    const bin = binOf(open.room);
+    expect(bin.recycleObjs).toEqual([CARROT]);
+    expect(open.room.middleHolder.getChildByName(CARROT)).toBeNull();
+    withdraw(open.room);
+    const back = open.room.middleHolder.getChildByName(CARROT)!;
+    expect(back).not.toBeNull();
+    expect(objectOf(back)!.state).toBe(State.placeGround);
+    expect(back.y).toBeCloseTo(bin.targetPos.y, 3);
+    expect(Math.abs(back.scaleX)).toBeCloseTo(1, 5);
+    expect(bin.recycleObjs).toEqual([]);
+  });
 
   it("does nothing when tapped empty", async () => {
     const { room } = await supermarket();

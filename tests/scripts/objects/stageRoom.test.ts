@@ -152,6 +152,44 @@ describe("the park's stage", () => {
     expect(toy.parent).toBe(place);
   });
 
+  it("two fingers on two cords in one frame change the scenery once, to the first finger's", async () => {
+    const room = await openPark();
+    const stage = stageOf(room);
+    const middle = (n: Node) => {
+      const r = n.getBoundingBoxToWorld();
+      const cam = room.camera.node;
+      return { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
+    };
+    const a = middle(stage.cordPullNodes[1]!);
+    const b = middle(stage.cordPullNodes[2]!);
+    game!.touch.start(0, a.x, a.y);
+    game!.touch.start(1, b.x, b.y);
+    game!.step(1);
+    game!.touch.end(0, a.x, a.y);
+    game!.touch.end(1, b.x, b.y);
+    game!.step(1);
+    expect(stage.currentIndex).toBe(1);
+    game!.advance(CHANGE_SECONDS + 0.1);
+    expect(stage.isTween).toBe(false);
+    expect(shown(stage)).toEqual([false, true, false]);
+    expect(cordYs(stage)).toEqual([CORD_UP_Y, CORD_DOWN_Y, CORD_UP_Y]);
+    expect(curtainXs(stage)).toEqual([LEFT_OPEN_X, RIGHT_OPEN_X]);
+  });
+
+  it("a cord tapped twice fast changes the scenery once, and the curtains end open", async () => {
+    const room = await openPark();
+    const stage = stageOf(room);
+    tap(room, stage.cordPullNodes[2]!);
+    tap(room, stage.cordPullNodes[2]!);
+    expect(stage.currentIndex).toBe(2);
+    game!.advance(CHANGE_SECONDS + 0.1);
+    expect(shown(stage)).toEqual([false, false, true]);
+    expect(cordYs(stage)).toEqual([CORD_UP_Y, CORD_UP_Y, CORD_DOWN_Y]);
+    expect(curtainXs(stage)).toEqual([LEFT_OPEN_X, RIGHT_OPEN_X]);
+    expect(stage.isTween).toBe(false);
+    expect(game!.console.errors).toEqual([]);
+  });
+
   it("spins a tapped clock hand once and back to 0; other arguments do nothing", async () => {
     const room = await openPark();
     const stage = stageOf(room);
