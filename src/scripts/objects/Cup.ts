@@ -20,7 +20,13 @@ import { UNLIMITED } from "./produce/produceRules";
 import { ProduceEvent } from "./produce/produceTexts";
 import { joinBookkeeping, leaveBookkeeping, vanish } from "./product/productBookkeeping";
 import { CUP_GROUP, LIQUID_GROUP, installLiquidGroups } from "./product/liquidGroups";
-import { DEFAULT_LIQUID_COLOR, colourHex, cupRecordFields, parseColourHex } from "./product/productRules";
+import {
+  DEFAULT_LIQUID_COLOR,
+  colourHex,
+  cupRecordFields,
+  parseColourHex,
+  storedLiquidColour,
+} from "./product/productRules";
 
 /** Names of the cup's picture children and its pictures' folder. */
 export const CupName = {
@@ -84,7 +90,7 @@ export class Cup extends ObjectBase {
     super.getData();
     const record = this.variableData;
     if (record?.isFill === true) this.isHasLiquid = true;
-    this.liquidColor = typeof record?.color === "string" ? record.color : DEFAULT_LIQUID_COLOR;
+    this.liquidColor = storedLiquidColour(record?.color);
     const entry = this.immutableMsg;
     if (!entry?.isProductType) return;
     this.isProductType = true;

@@ -159,6 +159,21 @@ describe("saving the drink", () => {
     expect(c.liquidColor).toBe("63D5FF");
     expect(hexOf(drinkOf(c))).toEqual([0x63, 0xd5, 0xff]);
   });
+
+  it.each<[string, unknown, string, number[]]>([
+    ["an empty colour", "", "63D5FF", [0x63, 0xd5, 0xff]],
+    ["a colour that is not six digits", "12345", "63D5FF", [0x63, 0xd5, 0xff]],
+    ["a number", 0xed4284, "63D5FF", [0x63, 0xd5, 0xff]],
+    ["a colour with '#'", "#ed4284", "ed4284", [0xed, 0x42, 0x84]],
+    ["the catalogue's lower-case digits", "ed4284", "ed4284", [0xed, 0x42, 0x84]],
+  ])("restored filled with %s (%j) shows and saves %s", async (_c, color, saved, rgb) => {
+    await setUp({ "mug-1": JSON.stringify({ isFill: true, color }) });
+    const c = cup("mug-1");
+    expect(c.isEmpty()).toBe(false);
+    expect(hexOf(drinkOf(c))).toEqual(rgb);
+    c.saveHandle();
+    expect(StorageModule.getJsonData("mug-1", null)).toMatchObject({ isFill: true, color: saved });
+  });
 });
 
 describe("a cup that is a product", () => {

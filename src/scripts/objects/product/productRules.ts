@@ -58,6 +58,16 @@ export function parseColourHex(text: unknown): { r: number; g: number; b: number
   return { r: (v >> 16) & 255, g: (v >> 8) & 255, b: v & 255 };
 }
 
+/**
+ * The drink colour a cup takes from its record: the stored six hexadecimal digits (a leading "#" dropped),
+ * else the default drink. An empty or spoilt colour counts as none, so the cup shows and saves the default.
+ */
+export function storedLiquidColour(value: unknown): string {
+  if (!parseColourHex(value)) return DEFAULT_LIQUID_COLOR;
+  const text = value as string;
+  return text.startsWith("#") ? text.slice(1) : text;
+}
+
 /** A cup's record fields: `isFill` and `color` while filled, neither while empty. */
 export function cupRecordFields(
   record: Record<string, unknown> | null,
