@@ -88,6 +88,31 @@ describe("the park's ticket machine", () => {
   });
 });
 
+describe("the ticket machine relaunched one frame after its seventh tap", () => {
+  it("stores the six tickets left, without the vanished first, and the next visit's tap takes number 1 again", async () => {
+    let open = await park();
+    const machine = ticketMachine(open.room);
+    for (let i = 0; i < 6; i++) tapNode(open.room, machine.node);
+    const r = machine.node.getBoundingBoxToWorld();
+    const cam = open.room.camera.node;
+    game!.touch.tap(r.x + r.width / 2 - cam.x, r.y + (r.height * 3) / 4 - cam.y);
+    game!.step(1);
+    open.room.saveHandle();
+    const saved = storageOf(open.game);
+    const six = ["30152-2", "30152-3", "30152-4", "30152-5", "30152-6", "30152-7"];
+    expect(JSON.parse(saved.ticketN!)).toEqual([2, 3, 4, 5, 6, 7]);
+    expect(saved["30152-1"]).toBeUndefined();
+    expect(JSON.parse(saved[open.room.roomName]!).filter((n: string) => n.startsWith("30152-"))).toEqual(six);
+    open.game.restore();
+
+    open = await park(saved);
+    expect(ticketNames(open.room)).toEqual(six);
+    tapNode(open.room, ticketMachine(open.room).node);
+    expect(ticketNames(open.room)).toEqual(["30152-1", ...six.slice(1)]);
+    expect(open.game.console.errors).toEqual([]);
+  });
+});
+
 describe("a ticket still falling when the room saves", () => {
   it("is stored where it lands, so the next visit shows it on the floor and not in the air", async () => {
     let open = await park();
