@@ -113,6 +113,29 @@ describe("the ticket machine relaunched one frame after its seventh tap", () => 
   });
 });
 
+describe("tickets restored when the stored numbers lost some of theirs", () => {
+  it("take their numbers again, so the next tap makes a new number and no two tickets share a name", async () => {
+    let open = await park();
+    const machine = ticketMachine(open.room);
+    for (let i = 0; i < 5; i++) tapNode(open.room, machine.node);
+    open.room.saveHandle();
+    const saved = { ...storageOf(open.game), ticketN: JSON.stringify([1, 2]) };
+    open.game.restore();
+
+    open = await park(saved);
+    const five = ["30152-1", "30152-2", "30152-3", "30152-4", "30152-5"];
+    expect(ticketNames(open.room)).toEqual(five);
+    expect([...open.room.produceIndex.ticket!].sort()).toEqual([1, 2, 3, 4, 5]);
+    tapNode(open.room, ticketMachine(open.room).node);
+    expect(ticketNames(open.room)).toEqual([...five, "30152-6"]);
+    tapNode(open.room, ticketMachine(open.room).node);
+    const names = ticketNames(open.room);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toEqual(["30152-2", "30152-3", "30152-4", "30152-5", "30152-6", "30152-7"]);
+    expect(open.game.console.errors).toEqual([]);
+  });
+});
+
 describe("a ticket still falling when the room saves", () => {
   it("is stored where it lands, so the next visit shows it on the floor and not in the air", async () => {
     let open = await park();
