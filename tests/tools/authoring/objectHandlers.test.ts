@@ -620,6 +620,27 @@ describe("producers and products", () => {
     expect(warns.filter((t) => t.startsWith("machine 对于produce的产物不是product类型的"))).toHaveLength(2);
   });
 
+  it.each<[string, number, string, string[], string[]]>([
+    ["a drink tap with a list left on it makes its product name", 10, "sodaA", ["old1", "old2"], ["sodaA"]],
+    ["a capsule machine makes its list", 15, "capsuleX", ["capsule1", "capsule2"], ["capsule1", "capsule2"]],
+    ["a bubble machine makes its list", 32, "", ["bubble1", "bubble2"], ["bubble1", "bubble2"]],
+    ["a multi-drink tap makes its list", 14, "drinkX", ["drinkA", "drinkB"], ["drinkA", "drinkB"]],
+    ["a 3D printer without a list makes its product name", 31, "figureA", [], ["figureA"]],
+    ["a ticket machine with a list only makes its list", 7, "", ["t1", "t2"], ["t1", "t2"]],
+  ])("%s", (_c, productType, productName, productsName, made) => {
+    const w = world();
+    item(
+      w.middle,
+      "machine",
+      { nodeType: NodeType.produce, isMovable: false, productType, productName, productsName },
+      ObjectProduce,
+    );
+    const { msg } = saveWorld(w);
+    const keys = [productName, ...productsName].filter((k) => k !== "");
+    expect(keys.filter((k) => msg.immutable[k] !== undefined)).toEqual(made);
+    for (const k of made) expect(msg.immutable[k]).toMatchObject({ type: "product", productType });
+  });
+
   it("walks a producer's child named after its product as a kind-only node", () => {
     const w = world();
     const machine = item(

@@ -18,6 +18,7 @@ import { HoldBase } from "../../../scripts/objects/HoldBase";
 import { NodeType, nodeTypeName } from "../../../scripts/objects/NodeType";
 import { ObjectBase } from "../../../scripts/objects/ObjectBase";
 import { PRODUCT_TYPE_VALUES as PRODUCT_TYPES } from "../../../scripts/objects/produce/ProductType";
+import { isMultiNumType, isRandomType } from "../../../scripts/objects/produce/produceRules";
 import { SwitchResponseType } from "../../../scripts/objects/switch/SwitchResponseType";
 import { AREA_COMPONENT, HOOK_COMPONENT, componentNamed } from "../nodeKinds";
 import { type CatalogueWriter, type Entry, NO_ROOM, roomNumberOf } from "./catalogueWriter";
@@ -579,6 +580,11 @@ export function productTypeNameOf(value: number): string {
   return "";
 }
 
+/** A producer of this type makes one of several products: a random one, or one of a multi-number list. */
+function makesSeveral(typeName: string): boolean {
+  return isRandomType(typeName) || isMultiNumType(typeName);
+}
+
 /** The product handler: entries of the products a producer makes. */
 export function productMsgHandle(
   w: CatalogueWriter,
@@ -594,7 +600,10 @@ export function productMsgHandle(
   if (unlimited) {
     names = one ? [one] : list;
     if (names.length === 0) LogCommon.warn(name, HandlerText.noProductName);
-  } else names = list.length > 0 ? list : one ? [one] : [];
+  } else if (makesSeveral(productTypeNameOf(field<number>(producer, "productType") ?? 0)))
+    names = list.length > 0 ? list : one ? [one] : [];
+  // A producer of one kind makes its product name; a list left on it is used only without one.
+  else names = one ? [one] : list;
   const special = field<boolean>(producer, "isSpecialProduct") === true;
   const productType = field<number>(producer, "productType") ?? 0;
   let walked = false;
