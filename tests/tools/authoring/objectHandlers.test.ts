@@ -599,6 +599,26 @@ describe("producers and products", () => {
     });
   });
 
+  it.each<[string, number, string, string[], Record<string, unknown>]>([
+    ["a drink tap with an old list names its product", 10, "soda", ["old"], { productName: "soda" }],
+    ["a drink tap with only a list keeps the list", 10, "", ["soda"], { productsName: ["soda"] }],
+    ["a capsule machine keeps its list", 15, "x", ["c1", "c2"], { productsName: ["c1", "c2"] }],
+    ["a multi-drink tap without a list names its product", 14, "mix", [], { productName: "mix" }],
+  ])("a movable producer: %s", (_c, productType, productName, productsName, written) => {
+    const w = world();
+    item(
+      w.middle,
+      "tap3-1",
+      { nodeType: NodeType.produce, productType, productName, productsName, maxProduceNum: 6 },
+      ObjectProduce,
+    );
+    const { msg } = saveWorld(w);
+    const entry = msg.immutable.tap3 as Record<string, unknown>;
+    expect(entry).toMatchObject({ type: "produce", productType, ...written });
+    const other = "productName" in written ? "productsName" : "productName";
+    expect(entry[other]).toBeUndefined();
+  });
+
   it("gives a fixed producer's products their entries, warning on a '-' and on a special product without a child", () => {
     const w = world();
     item(

@@ -545,10 +545,13 @@ export const UNLIMITED = -1;
 export const produceHandle: CompletionStep = (c) => {
   const { w, kind, name, object } = c;
   const put = (key: string, value: unknown) => w.put("object", kind, name, key, value);
-  put("productType", field<number>(object, "productType") ?? 0);
+  const productType = field<number>(object, "productType") ?? 0;
+  put("productType", productType);
   const names = field<string[]>(object, "productsName") ?? [];
   const one = field<string>(object, "productName") ?? "";
-  if (names.length > 0) put("productsName", [...names]);
+  // The list for a producer of several products; a producer of one kind names its product.
+  const useList = makesSeveral(productTypeNameOf(productType)) ? names.length > 0 : !one && names.length > 0;
+  if (useList) put("productsName", [...names]);
   else if (one) put("productName", one);
   put("maxProduceNum", field<number>(object, "maxProduceNum") ?? 0);
   put("moveDistance", field<number>(object, "moveDistance") ?? 0);
