@@ -371,6 +371,29 @@ describe("the supermarket's recycle bin", () => {
     expect(bin.recycleObjs).toEqual([]);
   });
 
+  it.each([
+    [0.05, false],
+    [0.2, false],
+    [0.6, true],
+  ])(
+    "let go at %f of the bin's height, an object is swallowed: %s (only above the bin's origin)",
+    async (f, swallowed) => {
+      const { room } = await supermarket();
+      const bin = binOf(room);
+      const r = bin.node.getBoundingBoxToWorld();
+      dragTo(room, CARROT, screenOf(room, { x: r.x + r.width / 2, y: r.y + r.height * f }));
+      expect(bin.recycleObjs).toEqual(swallowed ? [CARROT] : []);
+      const carrot = room.middleHolder.getChildByName(CARROT);
+      if (swallowed) {
+        expect(carrot).toBeNull();
+        return;
+      }
+      expect(carrot).not.toBeNull();
+      expect(objectOf(carrot)!.state).toBe(State.placeGround);
+      expect(carrot!.getWorldPosition().y).toBeLessThan(bin.node.getWorldPosition().y);
+    },
+  );
+
   it("does nothing when tapped empty", async () => {
     const { room } = await supermarket();
     const before = room.middleHolder.children.map((n) => n.name);
