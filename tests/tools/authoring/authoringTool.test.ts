@@ -5,6 +5,8 @@ import { type HeadlessGame, createHeadlessGame } from "../../../src/engine/testi
 import "../../../src/game";
 import { GameControl, resetGameControl } from "../../../src/scripts/GameControl";
 import { LoadResModule } from "../../../src/quonsdk/module/LoadResModule";
+import { StorageModule } from "../../../src/quonsdk/module/StorageModule";
+import { Label } from "../../../src/engine/render/Label";
 import { globals, resetGlobals } from "../../../src/scripts/globals";
 import { AuthoringTool } from "../../../src/tools/authoring/AuthoringTool";
 import * as download from "../../../src/tools/authoring/download";
@@ -153,6 +155,38 @@ describe("the authoring scene", () => {
       "pen4-1 未找到Sprite组件",
       "giftBox 请指定关闭节点",
     ]);
+  });
+});
+
+describe("the authoring scene and the player's saved state", () => {
+  it("reads and writes none of it: a count kept by the supermarket's till is not shown on the tool's map", async () => {
+    resetGlobals();
+    resetGameControl();
+    LoadResModule.reset();
+    const saved = { "0tillDisplay1": "7", "3tillDisplay1": "7", supermarketDefault: "false" };
+    game = createHeadlessGame({ storage: saved });
+    await game.assets.ready();
+    for (const b of AUTHORING_BUNDLES) await game.assets.loadBundle(b);
+    const touched: string[] = [];
+    const methods = ["getData", "getJsonData", "setData", "setJsonData", "removeKey", "clearAllKey"] as const;
+    for (const method of methods) {
+      const real = StorageModule[method].bind(StorageModule) as (...args: unknown[]) => unknown;
+      vi.spyOn(StorageModule, method).mockImplementation(((...args: unknown[]) => {
+        touched.push(`${method} ${String(args[0])}`);
+        return real(...args);
+      }) as never);
+    }
+    await game.loadScene("authoring");
+    game.step(2);
+    await game.settle();
+    game.advance(3, 0.1);
+    const tool = GameControl.curScene as AuthoringTool;
+    tool.btnSave();
+    game.advance(1, 0.1);
+    expect(touched).toEqual([]);
+    const till = findByName(tool.maps!.getChildByName("supermarketEdit")!, "tillDisplay1");
+    expect(till?.getChildByName("count")?.getComponent(Label)?.string).toBe("0");
+    for (const [key, value] of Object.entries(saved)) expect(game.storage.getItem(key)).toBe(value);
   });
 });
 
@@ -516,3 +550,13 @@ describe("the tool's object and holder handlers", () => {
     expect(tool.msgObj.shopDetail).toEqual(walked.shopDetail);
   });
 });
+
+/** The first node of that name under a node, depth first. */
+function findByName(root: Node, name: string): Node | null {
+  for (const child of root.children) {
+    if (child.name === name) return child;
+    const found = findByName(child, name);
+    if (found) return found;
+  }
+  return null;
+}

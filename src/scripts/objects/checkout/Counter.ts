@@ -4,6 +4,8 @@ import type { Node } from "../../../engine/core/Node";
 import { Label } from "../../../engine/render/Label";
 import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { GameControl } from "../../GameControl";
+import { globals } from "../../globals";
+import { AUTHORING_SCENE_INDEX } from "../base/ObjectSetup";
 import { storedCount } from "./checkoutRules";
 
 /** The storage key of a counter: the room number and the counter's map name. */
@@ -19,8 +21,12 @@ export class Counter extends Component {
   count = 0;
   private key = "";
 
-  /** Reads the kept count and shows it. */
+  /** Reads the kept count and shows it; in the authoring tool it shows 0 and reads nothing. */
   override onLoad(): void {
+    if (globals.sceneIndex === AUTHORING_SCENE_INDEX) {
+      this.show();
+      return;
+    }
     this.key = counterKey(GameControl.roomType, this.node.name);
     this.count = storedCount(StorageModule.getData(this.key, 0));
     this.show();
@@ -38,9 +44,11 @@ export class Counter extends Component {
 
   private set(n: number): void {
     this.count = Math.max(0, n);
+    this.show();
+    // A count never read from storage (the authoring tool) is not written to it either.
+    if (!this.key) return;
     if (this.count === 0) StorageModule.removeKey(this.key);
     else StorageModule.setData(this.key, this.count);
-    this.show();
   }
 
   private show(): void {
