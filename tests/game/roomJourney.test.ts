@@ -43,9 +43,14 @@ describe("from the town map into each room and back", () => {
       expect(controller.mapNode?.name).toBe(room);
       expect(controller.middleHolder.childrenCount).toBeGreaterThan(0);
       expect(globals.sceneIndex).toBe(SceneName.game);
+      expect(globals.lastSceneIndex).toBe(SceneName.mainWorld);
       tapNode(game.find("Canvas/UI/leftHolder/btnBack")!);
       await game.runUntil(() => sceneName() === "mainWorld", { label: `back from ${room}`, maxFrames: 1200 });
       expect(game.storage.getItem(`${room}Default`)).toBe("false");
+      expect([globals.sceneIndex, globals.lastSceneIndex]).toEqual([SceneName.mainWorld, SceneName.game]);
+      const map = game.find("Canvas")!.getComponent("MainWorld");
+      expect(map).not.toBeNull();
+      expect(GameControl.curScene).toBe(map);
       expect(JSON.parse(game.storage.getItem(room)!)).toEqual(expect.any(Array));
     }
     expect(game.console.matching("房间加载失败")).toEqual([]);
