@@ -12,6 +12,7 @@ import {
   setCrossPromotionFactory,
 } from "../../src/quonsdk/common/crossPromotion";
 import { setChannelOverride } from "../../src/quonsdk/component/GameConfig";
+import { DATA_FILE_PATHS } from "../../src/scripts/DataFiles";
 import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
 import { SceneName } from "../../src/scripts/enums";
 import { globals, resetGlobals } from "../../src/scripts/globals";
@@ -59,6 +60,24 @@ describe('scene "loading"', () => {
     expect(requestedScenes(spy)).not.toContain("start");
     game.advance(0.1);
     expect(requestedScenes(spy)).toEqual(["start"]);
+  });
+
+  it('asks for scene "start" after 0.5 s while the data files are still on their way, and takes them when they come', async () => {
+    const dataFile = new RegExp(`^resources/(${DATA_FILE_PATHS.join("|")})\\.json$`);
+    game.backend.delay = (url) => (dataFile.test(url) ? 300 : 0);
+    await game.loadScene("loading");
+    const spy = vi.spyOn(director, "loadScene");
+    game.advance(START_SCENE_DELAY + 0.05);
+    expect(requestedScenes(spy)).toEqual(["start"]);
+    expect([GameControl.partsMsg, GameControl.gameConfig, GameControl.catSuitList]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    await game.runUntil(() => GameControl.partsMsg !== null, { label: "data files", maxFrames: 2400 });
+    expect(game.backend.reads.filter((url) => dataFile.test(url))).toHaveLength(DATA_FILE_PATHS.length);
+    expect(GameControl.catSuitList?.length).toBeGreaterThan(0);
+    expect(GameControl.hotelLevelNeedData?.length).toBeGreaterThan(0);
   });
 
   it("starts the host, the ads and the count; the curtain keeps counting while the title loads", async () => {
