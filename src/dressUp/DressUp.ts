@@ -30,7 +30,7 @@ import { StorageModule } from "../quonsdk/module/StorageModule";
 import { TimeModule } from "../quonsdk/module/TimeModule";
 import { FIRST_LOGIN_KEY, GameControl } from "../scripts/GameControl";
 import "../scripts/dress";
-import { PARTS_FOLDER, RESOURCES_BUNDLE, getCategoryTypeById } from "../scripts/dress";
+import { PARTS_FOLDER, RESOURCES_BUNDLE, getCategoryTypeById, skinNameOf } from "../scripts/dress";
 import { DressUpType, SceneName } from "../scripts/enums";
 import { changeScene } from "../scripts/sceneChange";
 import { globals } from "../scripts/globals";
@@ -277,7 +277,7 @@ export class DressUp extends Component {
     const cat = this.cat;
     if (!cat) return;
     if (category === DressUpType.skin) {
-      const skin = row.itemCount[0];
+      const skin = skinNameOf(row.itemCount);
       if (skin) cat.setSkin(skin);
     } else GameControl.changePartImage(cat, category, RESOURCES_BUNDLE, PARTS_FOLDER, row.itemCount);
   }

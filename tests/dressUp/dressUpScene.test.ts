@@ -16,6 +16,7 @@ import { GameControl } from "../../src/scripts/GameControl";
 import { SCENE_FAILED_TEXT } from "../../src/scripts/sceneChange";
 import { RemindPanelCtrl } from "../../src/scripts/panels/RemindPanelCtrl";
 import { DialogKind } from "../../src/scripts/panels/remindRules";
+import { DressText } from "../../src/scripts/dress/dressTexts";
 import { PART_SLOTS } from "../../src/scripts/dress/partIds";
 import { DressUpType, SceneName } from "../../src/scripts/enums";
 import { globals } from "../../src/scripts/globals";
@@ -162,6 +163,17 @@ describe("which slots each category fills", () => {
     tap(game, row.node);
     expect(s.cat!.skinName).toBe("80002");
     expect(s.curDressUp[DressUpType.skin]).toBe("80002");
+  });
+});
+
+describe("a spoilt skin record", () => {
+  it("naming two skins (a skin has one) is not put on: the console says so and the fur stays", async () => {
+    const { scene: s, game } = await scene();
+    chooseCategory(game, s, DressUpType.skin);
+    rowOf(game, s, 80002).itemCount = ["80002", "80003"];
+    await tapPart(s, 80002);
+    expect(s.cat!.skinName).toBe("80001");
+    expect(game.console.matching(DressText.slotMismatch)).toHaveLength(1);
   });
 });
 

@@ -3,4 +3,4 @@ export * from "./catNames";
 export * from "./dressTexts";
 export * from "./hubRoutines";
 export * from "./partIds";
-export { PARTS_FOLDER, RESOURCES_BUNDLE } from "./partImages";
+export { PARTS_FOLDER, RESOURCES_BUNDLE, skinNameOf } from "./partImages";

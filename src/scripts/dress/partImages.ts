@@ -86,6 +86,23 @@ function showPicture(
   });
 }
 
+/** Entries of a skin's `itemCount`: the one name of the skeleton skin it selects. */
+export const SKIN_ENTRY_COUNT = 1;
+
+/**
+ * The skin a skin record's `itemCount` names, or null: a list of another length is not applied (the
+ * console says so), as a part whose count differs from its category's slots is not.
+ */
+export function skinNameOf(pictures: readonly string[] | null | undefined): string | null {
+  if (!pictures) return null;
+  if (pictures.length !== SKIN_ENTRY_COUNT) {
+    LogCommon.warn(DressText.slotMismatch, ["skin"], [...pictures]);
+    return null;
+  }
+  const name = pictures[0];
+  return typeof name === "string" && name !== "" ? name : null;
+}
+
 /**
  * Shows pictures in the slots of a category: without pictures the category is emptied; with a
  * count that differs from the category's slots nothing changes (and the console says so).
@@ -134,7 +151,7 @@ export function initDressUp(
     present.add(category);
     const pictures = itemCountOf(id);
     if (category === DressUpType.skin) {
-      const skin = pictures?.[0];
+      const skin = skinNameOf(pictures);
       if (skin) skeleton.setSkin(skin);
     } else changePartImage(skeleton, category, RESOURCES_BUNDLE, PARTS_FOLDER, pictures);
   }

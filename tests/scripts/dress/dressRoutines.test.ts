@@ -130,6 +130,21 @@ describe("initDressUp", () => {
     expect(shown(sk, DressUpType.wing)).toEqual(["old/wing"]);
   });
 
+  it.each([
+    ["two names", ["80053", "80007"]],
+    ["no name", []],
+  ])(
+    "a skin record with %s (a skin has one) is not applied: the console says so and the skin stays",
+    (_label, itemCount) => {
+      GameControl.partsMsg = [...readJson("part"), { id: 80999, lockType: 0, itemCount }];
+      const sk = cat();
+      sk.setSkin("80007");
+      GameControl.initDressUp(sk, ["80999"]);
+      expect(sk.skinName).toBe("80007");
+      expect(game.console.matching(DressText.slotMismatch).length).toBe(1);
+    },
+  );
+
   it("a dress changed before its pictures arrive shows only the new dress", async () => {
     const sk = cat();
     GameControl.initDressUp(sk, ["80001", "40126"]);
