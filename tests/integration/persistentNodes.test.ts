@@ -62,7 +62,7 @@ describe("the nodes that outlive a change of scene", () => {
     ["apk", "mi", false],
     ["wx", "oppo", false],
   ])(
-    "on %s / %s the curtain, the dialog node and the cross-promotion node (made: %s) are the same from the title to a room and back",
+    "on %s / %s the curtain, the dialog node and the cross-promotion node (made: %s) are the same from the title to a room and back; off the app stores each change brings one interstitial",
     async (channel, subChannel, promotes) => {
       resetGlobals();
       resetGameControl();
@@ -81,7 +81,13 @@ describe("the nodes that outlive a change of scene", () => {
         env: { isBrowser: false, isNative: true, isMobile: true, os },
       });
       game = g;
-      setNativeHost(new RecordingHost({ packageName: "com.quon.cattown" }));
+      const host = new RecordingHost({ packageName: "com.quon.cattown" });
+      setNativeHost(host);
+      // Each change of scene after the first closes the curtain with an interstitial, off the app stores.
+      let changes = 0;
+      const interstitials = () => host.callNames().filter((n) => n === "showInterstitial").length;
+      const expectInterstitials = (where: string) =>
+        expect(interstitials(), where).toBe(channel === "wx" ? changes : 0);
       setChannelOverride({ channel, subChannel });
       await g.assets.ready();
       await g.loadScene("loading");
@@ -100,20 +106,27 @@ describe("the nodes that outlive a change of scene", () => {
         for (const n of nodes) expect(n.isValid, `${where}: ${n.name}`).toBe(true);
       };
       check("title");
+      expectInterstitials("title");
 
       tap(g, "Canvas/startBtn");
       await shown(g, "mainWorld");
       check("town map");
+      changes++;
+      expectInterstitials("town map");
 
       tap(g, "Canvas/build/shop/btn");
       await shown(g, "game");
       const room = GameControl.curScene as Game;
       await g.runUntil(() => room.loadResFlag === 1, { label: "shop built", maxFrames: 2400 });
       check("shop");
+      changes++;
+      expectInterstitials("shop");
 
       tap(g, "Canvas/UI/leftHolder/btnBack");
       await shown(g, "mainWorld");
       check("town map again");
+      changes++;
+      expectInterstitials("town map again");
       expect((GameControl.remindPanelCtrl as RemindPanelCtrl).node).toBe(dialog);
     },
   );
