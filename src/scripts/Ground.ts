@@ -11,7 +11,7 @@ import { Vec2 } from "../engine/core/geom";
 import { EngineCommon } from "../quonsdk/common/EngineCommon";
 import { MathModule } from "../quonsdk/module/MathModule";
 import { fallCandidates, fallTarget, trackRecord } from "./floor";
-import { globals } from "./globals";
+import { AUTHORING_SCENE_INDEX, globals } from "./globals";
 import type { ObjectBase } from "./objects/ObjectBase";
 import { currentRoom } from "./objects/base/roomAccess";
 import type { TrackRecord } from "./room/RoomController";
@@ -22,8 +22,6 @@ export const GROUND_PLACE_TYPE = "ground";
 export const TRACKS_CHILD = "tracks";
 /** Tracks are named this followed by their number. */
 export const TRACK_NAME_PREFIX = "track";
-/** The authoring tool runs with this scene index; floors do not register there. */
-const AUTHORING_SCENE_INDEX = -1;
 
 /** The drag grip offset of an object, when it has one. */
 export function dragOffsetOf(obj: ObjectBase): Vec2 | null {

@@ -24,6 +24,10 @@ export interface RunGlobals {
   lastSceneIndex: number;
 }
 
+/** `sceneIndex` while the authoring tool runs: room objects, holders, hooks, floors, areas, locks, bins,
+ * dress stands and machines skip their own set-up. */
+export const AUTHORING_SCENE_INDEX = -1;
+
 /** The values a run starts with. */
 export function initialGlobals(): RunGlobals {
   return {

@@ -5,7 +5,7 @@ import { Component, registerComponent } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { StorageModule } from "../../quonsdk/module/StorageModule";
 import { GameControl } from "../GameControl";
-import { globals } from "../globals";
+import { AUTHORING_SCENE_INDEX as EDITOR_SCENE_INDEX, globals } from "../globals";
 import { NodeType } from "./NodeType";
 import type { ObjectBase } from "./ObjectBase";
 import { currentRoom } from "./base/roomAccess";
@@ -26,9 +26,6 @@ import {
 import { productTypeName } from "./produce/ProductType";
 // Coat hangers carry clothing: its component comes with them.
 import "./ObjectCloth";
-
-/** Scene index of the authoring tool, where fixed mechanisms do not start. */
-const EDITOR_SCENE_INDEX = -1;
 
 /** The `NodeType` member name of a value, or nothing for a value that is no kind. */
 function kindName(value: number): string | undefined {

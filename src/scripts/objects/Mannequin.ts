@@ -10,7 +10,7 @@ import { LogCommon } from "../../quonsdk/common/LogCommon";
 import { StorageModule } from "../../quonsdk/module/StorageModule";
 import { GameControl } from "../GameControl";
 import { getCategoryTypeById } from "../dress/partIds";
-import { globals } from "../globals";
+import { AUTHORING_SCENE_INDEX, globals } from "../globals";
 import type { ObjectBase } from "./ObjectBase";
 import { currentRoom } from "./base/roomAccess";
 import { partKindOf, takenOffName } from "./character/behaviour/wearRules";
@@ -24,8 +24,6 @@ import {
   standRecordOf,
 } from "./mannequin/mannequinRules";
 
-/** The scene index of the authoring tool, where the stand does not start. */
-const AUTHORING_SCENE_INDEX = -1;
 /** Place types a swapped-out part takes: set up as dropped, then falling to the floor. */
 const DROP_PLACE_TYPE = "drop";
 const GROUND_PLACE_TYPE = "ground";

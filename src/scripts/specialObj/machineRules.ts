@@ -4,7 +4,7 @@
  */
 
 /** Scene number of the authoring tool, where the machines do not set themselves up. */
-export const EDITOR_SCENE_INDEX = -1;
+export { AUTHORING_SCENE_INDEX as EDITOR_SCENE_INDEX } from "../globals";
 
 /**
  * Storage key of a machine's tray: the running scene's number and the machine's map name. The room scene

@@ -22,7 +22,7 @@ import { LogCommon } from "../../quonsdk/common/LogCommon";
 import { LoadResModule } from "../../quonsdk/module/LoadResModule";
 import type { GameConfigData, PartRecord } from "../../scripts/DataFiles";
 import { GameControl } from "../../scripts/GameControl";
-import { globals } from "../../scripts/globals";
+import { AUTHORING_SCENE_INDEX, globals } from "../../scripts/globals";
 import { AuthoringText, CATALOGUE_FILE } from "./authoringTexts";
 import { layOutSideBySide } from "./roomMaps";
 import {
@@ -49,7 +49,7 @@ import type { AuthoringHandlers, Depth } from "./roomWalk";
 import { RoomWalker } from "./roomWalk";
 
 /** `sceneIndex` while the tool runs: every room component skips its own set-up. */
-export const AUTHORING_SCENE_INDEX = -1;
+export { AUTHORING_SCENE_INDEX };
 /** Data files the tool reads from the resource bundle, in the order they are stored. */
 export const TOOL_DATA_FILES = ["part", "gameConfig"] as const;
 /** Picture of the hub's clear frame. */

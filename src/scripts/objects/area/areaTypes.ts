@@ -63,7 +63,7 @@ export const DUG_KEY_NAME = "30500";
 /** Node type given to that key. */
 export const DUG_KEY_TYPE = "key";
 /** The authoring tool runs with this scene index; areas stay untouched there. */
-export const AUTHORING_SCENE_INDEX = -1;
+export { AUTHORING_SCENE_INDEX } from "../../globals";
 
 /** Console texts of the areas. */
 export const AreaText = {

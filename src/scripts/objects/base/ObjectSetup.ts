@@ -9,7 +9,7 @@ import { EngineCommon } from "../../../quonsdk/common/EngineCommon";
 import { LogCommon } from "../../../quonsdk/common/LogCommon";
 import { GameControl } from "../../GameControl";
 import { decodeBox, decodePoint, decodePolygon, decodeStrip } from "../../catalogue/codecs";
-import { globals } from "../../globals";
+import { AUTHORING_SCENE_INDEX, globals } from "../../globals";
 import { NodeType, nodeTypeName } from "../NodeType";
 import type { ObjectBase } from "../ObjectBase";
 import { ALWAYS_HANDHELD_TYPES, frameIdOf } from "./identity";
@@ -18,7 +18,7 @@ import { pictureCountOf, splitFrameFlag } from "./pictureGroups";
 import { checkIsHandHeld } from "./roomAccess";
 
 /** `sceneIndex` of the authoring tool, where objects do not set themselves up. */
-export const AUTHORING_SCENE_INDEX = -1;
+export { AUTHORING_SCENE_INDEX };
 /** Place type that leaves the state as it is. */
 export const KEEP_STATE_PLACE_TYPE = -1;
 /** Frame flag every cloth uses. */

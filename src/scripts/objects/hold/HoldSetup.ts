@@ -9,7 +9,7 @@ import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { GameControl } from "../../GameControl";
 import { decodePoint, decodeTracks } from "../../catalogue/codecs";
 import { State } from "../../enums";
-import { globals } from "../../globals";
+import { AUTHORING_SCENE_INDEX, globals } from "../../globals";
 import type { HoldBase } from "../HoldBase";
 import type { ObjectBase } from "../ObjectBase";
 import { keyOf, nameObject } from "../base/identity";
@@ -22,7 +22,7 @@ import { type HoldTrack, trackOfNode } from "./holdTrack";
 import { markStock } from "./shelf/restock";
 
 /** `sceneIndex` of the authoring tool, where holders do not set themselves up. */
-export const AUTHORING_SCENE_INDEX = -1;
+export { AUTHORING_SCENE_INDEX };
 
 /** A holder's range record, in `holder` space. */
 export interface RangeMsg {
