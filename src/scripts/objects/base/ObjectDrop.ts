@@ -39,6 +39,7 @@ import { changeScene } from "../../sceneChange";
 import { NodeType, nodeTypeName } from "../NodeType";
 import type { ObjectBase } from "../ObjectBase";
 import { currentRoom, updateLevel } from "./roomAccess";
+import { keepWithinRoomSides } from "./storedNames";
 
 /** The overlap probe reports its hits this long after it was placed (one frame). */
 export const OVERLAP_WAIT = 1 / 60;
@@ -386,6 +387,8 @@ export function autoFly(obj: ObjectBase): void {
   obj.updateState(FLY);
   const moved = movedNodeOf(obj);
   if (room?.topHolder?.isValid) reparentInPlace(moved, room.topHolder);
+  // A creature carried past a side of the room (the finger left it behind) flies up at that side.
+  keepWithinRoomSides(moved);
   const y = flyHeight(room?.minFlyH ?? 0, room?.flyH ?? 0, MathModule.rangeRandom);
   const f = obj;
   f.isDropping = true;

@@ -103,6 +103,21 @@ export function isOutsideRoomArea(node: Node): boolean {
   return p.x !== q.x || p.y !== q.y;
 }
 
+/**
+ * A node whose origin lies beyond the left or right side of the open room's area is moved level to that
+ * side, so that it stays where a finger can reach it; nothing happens without a room whose size is known.
+ */
+export function keepWithinRoomSides(node: Node): void {
+  const area = roomArea();
+  const parent = node.parent;
+  if (!area || !parent) return;
+  const p = area.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+  const x = Math.min(Math.max(p.x, 0), area.width);
+  if (x === p.x || !Number.isFinite(x)) return;
+  const at = parent.convertToNodeSpaceAR(area.convertToWorldSpaceAR({ x, y: p.y }));
+  node.setPosition(at.x, at.y);
+}
+
 /** Puts a node of the middle layer on the nearest valid floor place. */
 export function toValidFloorPlace(node: Node): void {
   const room = currentRoom();
