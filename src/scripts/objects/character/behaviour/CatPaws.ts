@@ -31,7 +31,8 @@ function heldPositionOf(obj: ObjectBase): { x: number; y: number } {
     handheldPos: typeof obj.handheldPos === "string" ? null : obj.handheldPos,
     isHandle,
     handleHeight: pictureSize(obj).height,
-    movedHeight: moved.height,
+    // The picture's height, as a new visit hangs the object from the paw: a can's node is taller than its picture.
+    movedHeight: isHandle ? moved.height : pictureSize(obj).height,
     movedScaleY: moved.scaleY,
   });
 }

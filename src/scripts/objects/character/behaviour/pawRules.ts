@@ -18,7 +18,10 @@ export interface HeldFacts {
   isHandle: boolean;
   /** Height of the handle's picture, or of its node without a picture. */
   handleHeight: number;
-  /** Height and vertical scale of the node the object moves by (the holder's for a handle). */
+  /**
+   * Height of the object's picture (of the holder's node for a handle), and the vertical scale of the node
+   * the object moves by (the holder's for a handle).
+   */
   movedHeight: number;
   movedScaleY: number;
 }
