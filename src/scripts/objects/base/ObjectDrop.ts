@@ -87,6 +87,12 @@ export function dropHandle(obj: ObjectBase, onlyGround = false): void {
   const node = obj.node;
   probe?.updateCollider(node);
   const after = () => {
+    // A finger that took the object up again before the wait was over carries it: it is not put down
+    // under that finger, and its next let-go drops it afresh.
+    if (node.isValid && obj.isMoving && room.curDragObj === obj) {
+      if (probe && probe.curHandleObj === node) probe.reset();
+      return;
+    }
     // The object may have been removed meanwhile: then only the probe is put back. A probe that a
     // newer drop has taken over is left to that drop.
     if (probe && probe.curHandleObj === node) {
