@@ -100,7 +100,8 @@ export class Cup extends ObjectBase {
     }
     if (typeof entry.maxNum === "number") this.maxNum = entry.maxNum;
     this.listenDestroy();
-    if (this.maxNum !== UNLIMITED) joinBookkeeping(this, false);
+    // Its own number stays taken, also when the stored numbers in use lost it.
+    if (this.maxNum !== UNLIMITED) joinBookkeeping(this, true);
   }
 
   /** The drink's record fields, then the base's save. */

@@ -193,6 +193,13 @@ describe("a cup that is a product", () => {
     expect(room.produceIndex.cup).toEqual([]);
   });
 
+  it("restored while the stored numbers of its type lack its own, takes its number again", async () => {
+    await setUp({ cupN: JSON.stringify([1]) });
+    const c = cup("paperCup-4");
+    expect(room.produceMsg.cup).toEqual([c.node]);
+    expect([...room.produceIndex.cup].sort()).toEqual([1, 4]);
+  });
+
   it("a plain cup is no product and ignores destroyHandle", () => {
     const c = cup("mug-1");
     expect(c.isProduct()).toBe(false);

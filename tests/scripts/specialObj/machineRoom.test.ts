@@ -307,6 +307,27 @@ describe("the capsule machine's limit", () => {
     expect(g.console.errors).toEqual([]);
   });
 
+  it("capsules rebuilt when the stored numbers lost theirs take them again: the next capsule gets a free number", async () => {
+    let room = await fixture.open("shop");
+    let gashapon = machineOf<Gashapon>(room, "Gashapon");
+    for (let i = 0; i < 3; i++) {
+      gashapon.btnStart();
+      fixture.game.advance(1.5);
+    }
+    room.saveHandle();
+    const storage = { ...fixture.game.storage.snapshot(), gashaponN: JSON.stringify([1]) };
+    room = await fixture.open("shop", storage);
+    gashapon = machineOf<Gashapon>(room, "Gashapon");
+    const numberOf = (n: Node) => Number(n.name.split("-")[1]);
+    expect(gashapon.holder!.children.map(numberOf).sort()).toEqual([1, 2, 3]);
+    expect([...room.produceIndex.gashapon!].sort()).toEqual([1, 2, 3]);
+    const before = new Set(gashapon.holder!.children);
+    gashapon.btnStart();
+    fixture.game.advance(1.5);
+    const made = gashapon.holder!.children.find((n) => !before.has(n))!;
+    expect(numberOf(made)).toBe(4);
+  });
+
   it("a capsule saved with a cat that leaves keeps its number taken when it goes with the cat", async () => {
     const room = await fixture.open("shop");
     const gashapon = machineOf<Gashapon>(room, "Gashapon");
