@@ -98,7 +98,7 @@ describe("the ticket machine relaunched one frame after its seventh tap", () => 
     game!.touch.tap(r.x + r.width / 2 - cam.x, r.y + (r.height * 3) / 4 - cam.y);
     game!.step(1);
     open.room.saveHandle();
-    const saved = storageOf(open.game);
+    const saved = open.game.storage.snapshot();
     const six = ["30152-2", "30152-3", "30152-4", "30152-5", "30152-6", "30152-7"];
     expect(JSON.parse(saved.ticketN!)).toEqual([2, 3, 4, 5, 6, 7]);
     expect(saved["30152-1"]).toBeUndefined();
@@ -119,7 +119,7 @@ describe("tickets restored when the stored numbers lost some of theirs", () => {
     const machine = ticketMachine(open.room);
     for (let i = 0; i < 5; i++) tapNode(open.room, machine.node);
     open.room.saveHandle();
-    const saved = { ...storageOf(open.game), ticketN: JSON.stringify([1, 2]) };
+    const saved = { ...open.game.storage.snapshot(), ticketN: JSON.stringify([1, 2]) };
     open.game.restore();
 
     open = await park(saved);

@@ -355,7 +355,7 @@ describe("the supermarket's recycle bin", () => {
     expect(node.active).toBe(true);
     expect(node.parent).toBe(binOf(open.room).holder);
     open.room.saveHandle();
-    const saved = storageOf(open.game);
+    const saved = open.game.storage.snapshot();
     open.game.restore();
 
     open = await supermarket(saved);
