@@ -55,6 +55,10 @@ async function boot(): Promise<void> {
       get demo() {
         return page.demo;
       },
+      /** How long the page's room builds took, ms each (read by the room benchmark, dev or built page). */
+      roomBuildTimes: async (): Promise<number[]> => [
+        ...(await import("./game/roomBuild")).roomBuildTimes.ms,
+      ],
     }),
   );
 

@@ -5,7 +5,11 @@
  * (from the finger lifting off the room's button on the town map to the curtain fully open), the frames while the room stands idle and
  * while an object is dragged about, and the long tasks, beside the goals. Prints figures; never fails on time.
  *
- *   npx tsx tools/bench-rooms.ts [room ...] [--rates=1,4] [--seconds=3]
+ * The page measured is the production build served statically (what a phone gets: no module is
+ * compiled on its first request); `--dev` measures the dev server's page instead, whose first room
+ * entered also pays the compiling of the room scene's modules.
+ *
+ *   npx tsx tools/bench-rooms.ts [room ...] [--rates=1,4] [--seconds=3] [--dev]
  */
 import { pathToFileURL } from "node:url";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
@@ -16,6 +20,7 @@ import {
   startPageServer,
 } from "../tests/browser/chromium";
 import { SEEN_MORE_GAMES_STORAGE } from "../tests/browser/browserHarness";
+import { startBuiltPageServer } from "./builtPage";
 import { floorLine, measureCanvasFloor } from "./canvasFloor";
 
 /** The phone: CSS size, device pixels per CSS pixel. */
@@ -349,10 +354,8 @@ async function benchRoom(browser: Browser, url: string, room: string, rate: numb
     const entry = await timedEntry(page, cdp, room);
     const entryRequests = requests;
     const buildMs = await page.evaluate(async () => {
-      // Written as text: tsx would rewrite a dynamic import here.
-      const load = new Function("p", "return import(p)") as (p: string) => Promise<any>;
-      const m = await load("/src/game/roomBuild.ts");
-      return (m.roomBuildTimes.ms[0] as number | undefined) ?? -1;
+      const times = (await (window as any).__engine.roomBuildTimes()) as number[];
+      return times[0] ?? -1;
     });
     // A simulated interstitial may cover the room; it is closed as a player would.
     for (const b of await page.locator('[data-host="interstitial-close"]').all())
@@ -442,11 +445,12 @@ async function main(): Promise<void> {
   const secondsArg = args.find((a) => a.startsWith("--seconds="));
   const rates = rateArg ? rateArg.slice(8).split(",").map(Number) : BENCH_RATES;
   const seconds = secondsArg ? Number(secondsArg.slice(10)) : SAMPLE_SECONDS;
-  const server = await startPageServer();
+  const dev = args.includes("--dev");
+  const server = dev ? await startPageServer() : await startBuiltPageServer();
   const browser = await launchChromium();
   try {
     console.log(
-      `\nRooms on a phone (${PHONE.width}×${PHONE.height} at ${PHONE.deviceScaleFactor}×, touch), headless Chromium ${browser.version()}`,
+      `\nRooms on a phone (${PHONE.width}×${PHONE.height} at ${PHONE.deviceScaleFactor}×, touch), headless Chromium ${browser.version()}, ${dev ? "the dev server's page" : "the production build"}`,
     );
     console.log(
       `  goals: frame median ≤ ${GOALS.medianFrameMs} ms and p95 ≤ ${GOALS.p95FrameMs} ms idle and dragging; no task over ${GOALS.longTaskMs} ms once the room shows; entry ≤ curtain ${GOALS.curtainMs} ms + ${GOALS.entryOverCurtainMs} ms`,
