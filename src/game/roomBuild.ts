@@ -227,16 +227,32 @@ export function buildMap(room: Game, map: Node): void {
   room.initObjects();
   restoreCamera(room);
 
-  // The pictures are made ready while the curtain still covers the room, so it opens on smooth frames.
-  preparePictures(room.node.root, () => {
-    if (!room.isValid || room.isLoadScene) return;
-    GameControl.hideLoadingPanel(() => {
-      picturesShown();
+  // The pictures are made ready while the curtain still covers the room, so it opens on smooth frames;
+  // of the screen's layers only what shows is waited for (the cat panel's list is below the screen).
+  preparePictures(
+    room.node.root,
+    () => {
       if (!room.isValid || room.isLoadScene) return;
-      room.loadResFlag = LoadResState.built;
-      if (globals.channel === "wx" && globals.isHasAd) GameControl.customAdMode(ROOM_CUSTOM_AD_MODE);
-    });
-  });
+      GameControl.hideLoadingPanel(() => {
+        picturesShown();
+        if (!room.isValid || room.isLoadScene) return;
+        room.loadResFlag = LoadResState.built;
+        if (globals.channel === "wx" && globals.isHasAd) GameControl.customAdMode(ROOM_CUSTOM_AD_MODE);
+      });
+    },
+    screenLayers(room),
+  );
+}
+
+/** The nodes of the room's screen layers (kept on the screen as the camera moves). */
+function screenLayers(room: RoomController): Node[] {
+  const canvas = room.node.root.getChildByName("Canvas");
+  const out: Node[] = [];
+  for (const name of SCREEN_LAYERS) {
+    const layer = canvas?.getChildByName(name);
+    if (layer) out.push(layer);
+  }
+  return out;
 }
 
 /**

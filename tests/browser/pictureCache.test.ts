@@ -385,6 +385,58 @@ describeBrowser("pictures drawn from bitmaps", () => {
     expect(result.sizes).toEqual(Array(8).fill(shown));
     await game.close();
   });
+  it("of a layer kept on the screen only the pictures in the view are waited for; those just off it follow, as near ones elsewhere do not", async () => {
+    const game = await openGame({ demo: "1" }, PHONE);
+    await game.waitFor((e) => e.sceneName() === "demo", { label: "demo scene" });
+    const result = await game.withEngine(async (E, e) => {
+      e.runtime.loop.stop();
+      const r = e.runtime.renderer;
+      const scene = new E.Scene("onScreen");
+      const world = new E.Node("world");
+      const ui = new E.Node("UI");
+      scene.addChild(world);
+      scene.addChild(ui);
+      const frames: Record<string, any> = {};
+      // [name, layer, y]: in the view, or just below it (within the near margin of a quarter screen).
+      const cases: [string, any, number][] = [
+        ["worldBelow", world, -120],
+        ["uiShown", ui, 400],
+        ["uiBelow", ui, -120],
+      ];
+      for (const [name, layer, y] of cases) {
+        const img = new Image();
+        img.src = `data:image/svg+xml,${encodeURIComponent(
+          `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="150"><rect width="300" height="150" fill="#40a0${name.length}0"/></svg>`,
+        )}`;
+        await img.decode();
+        const frame = E.SpriteFrame.fromImage(new E.ImageAsset(300, 150, img));
+        frames[name] = frame;
+        const node = new E.Node(name);
+        node.setPosition(900, y);
+        node.setContentSize(300, 150);
+        node.addComponent(E.Sprite).spriteFrame = frame;
+        layer.addChild(node);
+      }
+      E.director.runScene(scene);
+      const made = () =>
+        Object.fromEntries(Object.entries(frames).map(([n, f]) => [n, !!r.pictures.entryOf(f)?.bitmap]));
+      const whenTold = await new Promise<Record<string, boolean> | null>((res) => {
+        r.preparePictures(scene, () => res(made()), [ui]);
+        setTimeout(() => res(null), 3000);
+      });
+      for (let i = 0; i < 200 && !made().uiBelow; i++) {
+        E.director.tick(1 / 60);
+        await new Promise((res) => setTimeout(res, 5));
+      }
+      r.picturesShown();
+      const later = made();
+      e.runtime.loop.start();
+      return { whenTold, later };
+    });
+    expect(result.whenTold).toEqual({ worldBelow: true, uiShown: true, uiBelow: false });
+    expect(result.later).toEqual({ worldBelow: true, uiShown: true, uiBelow: true });
+    await game.close();
+  });
 });
 
 describeBrowser("a wide picture made in bands near the view first", () => {

@@ -193,10 +193,12 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
    * Makes the bitmaps of every picture in `root`'s active tree at the size its camera shows it,
    * in bands over the next frames; calls `done` once those in or near the view (within
    * `NEAR_VIEW_MARGIN` of the screen around it) are made. The others, where the camera may go
-   * later, are made afterwards a little at a time.
+   * later, are made afterwards a little at a time. Under a node of `onScreen` (a layer kept on the
+   * screen while the camera moves) only the pictures in the view are waited for: the camera never
+   * brings the rest nearer, so they have till they are moved in.
    */
-  preparePictures(root: Node, done: () => void): void {
-    const { near, later } = this.picturesOf(root);
+  preparePictures(root: Node, done: () => void, onScreen: readonly Node[] = []): void {
+    const { near, later } = this.picturesOf(root, onScreen);
     this.preparedRoot = root;
     const startedAt = this.framesRun;
     // Pictures that arrived meanwhile (a closed curtain hides them, so no frame draws them) are
@@ -212,7 +214,7 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
         this.lookAfterFrame = ready;
         return;
       }
-      const now = this.picturesOf(root);
+      const now = this.picturesOf(root, onScreen);
       this.pictures.prepare(now.near, done, now.later);
     };
     this.pictures.prepare(near, ready, later);
@@ -226,9 +228,12 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
 
   /**
    * Every picture of `root`'s active tree with the size its camera shows it: those in or near the
-   * view, and the others.
+   * view, and the others. Under a node of `onScreen` "near" is in the view only.
    */
-  private picturesOf(root: Node): {
+  private picturesOf(
+    root: Node,
+    onScreen: readonly Node[] = [],
+  ): {
     near: Map<SpriteFrame, PictureWant>;
     later: Map<SpriteFrame, PictureWant>;
   } {
@@ -250,8 +255,9 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
       if (!known || size.width * size.height > known.width * known.height) to.set(frame, size);
       else known.near = size.near;
     };
-    const visit = (node: Node): void => {
+    const visit = (node: Node, fixed: boolean): void => {
       if (!node.active) return;
+      const onScreenHere = fixed || onScreen.includes(node);
       for (const comp of node.componentList()) {
         if (!(comp instanceof Sprite) || !comp.enabled || !comp.spriteFrame) continue;
         const frame = comp.spriteFrame;
@@ -267,15 +273,16 @@ export class CanvasRenderer implements FrameSystem, PicturePreparer {
         nodeBox.height = node.height;
         frameDestBox(nodeBox, frame.rect, frame.originalSize, frame.offset, comp.trim, box);
         const size: PictureWant = shownSize(m, box.width, box.height);
-        const off = rectOffView(m, node, width, height, marginX, marginY);
+        const mx = onScreenHere ? 0 : marginX;
+        const off = rectOffView(m, node, width, height, mx, onScreenHere ? 0 : marginY);
         // Of a wide picture only the columns in or near the view are waited for.
         if (!off && isUpright(m))
-          size.near = nearColumns(m.a * box.x + m.tx, m.a * box.width, -marginX, width + marginX);
+          size.near = nearColumns(m.a * box.x + m.tx, m.a * box.width, -mx, width + mx);
         want(off ? later : near, frame, size);
       }
-      for (const child of node.children) visit(child);
+      for (const child of node.children) visit(child, onScreenHere);
     };
-    visit(root);
+    visit(root, false);
     return { near, later };
   }
 

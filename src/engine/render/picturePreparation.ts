@@ -8,8 +8,11 @@ import type { Node } from "../core/Node";
 
 /** Whoever draws the pictures (the browser's canvas renderer). */
 export interface PicturePreparer {
-  /** Makes the pictures of `root`'s active tree ready, spread over frames, then calls `done` once. */
-  preparePictures(root: Node, done: () => void): void;
+  /**
+   * Makes the pictures of `root`'s active tree ready, spread over frames, then calls `done` once.
+   * Under a node of `onScreen` (kept on the screen while the camera moves) only those in the view are waited for.
+   */
+  preparePictures(root: Node, done: () => void, onScreen?: readonly Node[]): void;
   /** The prepared tree shows now (the curtain is open): pictures still to be made wait for spare frame time. */
   picturesShown(): void;
   /** Starts readying what the frames are drawn from (their sheets' copies), ahead of their prepare. */
@@ -31,9 +34,11 @@ export function setPicturePreparer(p: PicturePreparer | null): void {
 /**
  * Readies the pictures of `root`'s tree for drawing, then calls `done` — at once when nothing draws
  * (headless). Meant for while the screen is covered: the pictures being made may not show until then.
+ * `onScreen`: layers kept on the screen while the camera moves (the room's UI); of them only the
+ * pictures in the view are waited for (a panel below the screen until it is opened is made after).
  */
-export function preparePictures(root: Node, done: () => void): void {
-  if (preparer) preparer.preparePictures(root, done);
+export function preparePictures(root: Node, done: () => void, onScreen: readonly Node[] = []): void {
+  if (preparer) preparer.preparePictures(root, done, onScreen);
   else done();
 }
 
