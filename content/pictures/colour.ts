@@ -34,3 +34,19 @@ export function mix(hex: string, toward: string, amount: number): string {
   };
   return c(16) + c(8) + c(0);
 }
+
+/** The relative luminance of a colour (six hexadecimal digits), 0 for black to 1 for white. */
+export function luminance(hex: string): number {
+  const v = Number.parseInt(hex, 16);
+  const channel = (s: number) => {
+    const c = ((v >> s) & 255) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** How far apart two colours read, from 1 (the same) to 21 (black on white); bold labels want 3 or more. */
+export function contrastRatio(a: string, b: string): number {
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}

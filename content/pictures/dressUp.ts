@@ -20,16 +20,19 @@ const RES = "resources";
 const rug = (w: number, h: number): string =>
   flatEllipse(w / 2, h / 2 + 6, w / 2 - 4, h / 2 - 8, INK, 0.15) + blob(w / 2, h / 2, w / 2 - 6, h / 2 - 8, "f7c6d0", 4, false) + flatEllipse(w / 2, h / 2, w * 0.4, h * 0.3, "fbe0e6");
 
-/** Each category's word (as the hub names it), the small picture that stands for it, and its colour. */
-const CATEGORY_LOOKS: readonly { word: string; icon: Icon; colour: string }[] = [
+/**
+ * Each category's word (as the hub names it), the small picture that stands for it, and its colour: the chosen
+ * button's face, light enough that the button's dark label still reads on it.
+ */
+export const CATEGORY_LOOKS: readonly { word: string; icon: Icon; colour: string }[] = [
   { word: "皮肤", icon: catHead, colour: "f5a623" },
   { word: "衣服", icon: tShirt, colour: "4a90e2" },
-  { word: "项链", icon: necklace, colour: "bd10e0" },
-  { word: "头饰", icon: topHat, colour: "7b5b3a" },
+  { word: "项链", icon: necklace, colour: "d27be6" },
+  { word: "头饰", icon: topHat, colour: "c9a06e" },
   { word: "翅膀", icon: wings, colour: "50c8e8" },
   { word: "尾饰", icon: bow, colour: "ff5c8a" },
   { word: "背景贴图", icon: palette, colour: "7ed321" },
-  { word: "鞋子", icon: trainer, colour: "e8554e" },
+  { word: "鞋子", icon: trainer, colour: "f07a72" },
 ];
 
 /** A category button: pale while not chosen, its own bright colour with a white rim while chosen; the picture sits above the label. */
