@@ -20,10 +20,12 @@ import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
 import { resetGlobals } from "../../src/scripts/globals";
+import { SCENE_FAILED_TEXT } from "../../src/scripts/sceneChange";
+import { CampingFishing, FishingState } from "../../src/scripts/miniGame";
 import type { StoreHotel } from "../../src/scripts/miniGame/hotel";
 import { shownPanels } from "../miniGame/journeyFixture";
 import { type RoomLook, centreOf, dropCatOnSpot, expectRoomAsBefore } from "../miniGame/spotDriver";
-import { sceneShown } from "../start/startJourney";
+import { curtainDown, sceneShown } from "../start/startJourney";
 
 let game: HeadlessGame;
 let now = 1_000_000;
@@ -179,6 +181,58 @@ async function expectBackOnce(
   expectQuiet();
 }
 
+/** The first active button under `root` whose click runs `handler`. */
+function buttonFor(root: Node, handler: string): Node {
+  let found: Node | null = null;
+  root.walk((n) => {
+    if (found || !n.activeInHierarchy) return;
+    if (n.getComponent("Button")?.clickEvents.some((e) => e.handler === handler)) found = n;
+  });
+  expect(found, `a button for ${handler}`).toBeTruthy();
+  return found!;
+}
+
+/** The hotel entered from the shop, its level begun and paused: its pause panel's back button. */
+async function hotelPaused(): Promise<{ before: RoomLook; hotel: StoreHotel; back: Node }> {
+  game.storage.setItem("hotel_newUser", "2");
+  const before = await toMiniGame("shop", HOTEL_GAME);
+  await game.runUntil(() => Boolean((GameControl.curMiniGame as StoreHotel | null)?.UIPanel), {
+    label: "hotel",
+  });
+  const hotel = GameControl.curMiniGame as StoreHotel;
+  tapAt(hotel.passPanelNode!.getChildByName("holder")!.getChildByName("btnStart")!);
+  game.advance(1.2);
+  tapAt(buttonFor(hotel.node.find("UINode")!, "btnPause"));
+  game.step(2);
+  expect(hotel.gamePause).toBe(true);
+  return { before, hotel, back: buttonFor(hotel.node, "btnBack") };
+}
+
+/** The fishing game entered from the campsite and played to its end: its settlement's back button. */
+async function fishingSettled(): Promise<{ before: RoomLook; back: Node }> {
+  const before = await toMiniGame("campsite", "camping_fishing");
+  await game.runUntil(() => GameControl.curMiniGame instanceof CampingFishing, { label: "fishing game" });
+  const fishing = GameControl.curMiniGame as CampingFishing;
+  await game.runUntil(() => fishing.gameState === FishingState.PLAY, { label: "play", maxFrames: 600 });
+  fishing.gameTimes = 59.9;
+  await game.runUntil(() => fishing.isTimeUp, { label: "time up", maxFrames: 4000, dt: 1 / 30 });
+  const buttons = () => fishing.settlementPanel?.getChildByName("buttonHolder");
+  await game.runUntil(() => Boolean(buttons()?.active), { label: "settlement buttons", maxFrames: 600 });
+  return { before, back: buttons()!.getChildByName("btnBack")! };
+}
+
+/** The short messages shown from now on. */
+function recordToasts(): string[] {
+  const dialogs = GameControl.remindPanelCtrl!;
+  const toast = dialogs.showSimpleRemind.bind(dialogs);
+  const toasts: string[] = [];
+  vi.spyOn(dialogs, "showSimpleRemind").mockImplementation((text: string, ...rest: unknown[]) => {
+    toasts.push(text);
+    toast(text, ...rest);
+  });
+  return toasts;
+}
+
 describe("a mini-game's way back tapped twice fast, behind the real curtain", () => {
   it.each(TAP_KINDS.flatMap((taps) => (["won", "lost"] as const).map((outcome) => [outcome, taps] as const)))(
     "the result panel of a game %s, back tapped %s: one way back, bells paid once, the room as it was",
@@ -191,40 +245,24 @@ describe("a mini-game's way back tapped twice fast, behind the real curtain", ()
     },
   );
 
-  it.each(TAP_KINDS)(
-    "the hotel's pause panel, back tapped %s: one way back, the room as it was",
-    async (taps) => {
-      game.storage.setItem("hotel_newUser", "2");
-      const before = await toMiniGame("shop", HOTEL_GAME);
-      await game.runUntil(() => Boolean((GameControl.curMiniGame as StoreHotel | null)?.UIPanel), {
-        label: "hotel",
-      });
-      const hotel = GameControl.curMiniGame as StoreHotel;
-      tapAt(hotel.passPanelNode!.getChildByName("holder")!.getChildByName("btnStart")!);
-      game.advance(1.2);
-      const pause = hotel.node.find("UINode")!;
-      let pauseButton: Node | null = null;
-      pause.walk((n) => {
-        if (
-          !pauseButton &&
-          n.activeInHierarchy &&
-          n.getComponent("Button")?.clickEvents.some((e) => e.handler === "btnPause")
-        )
-          pauseButton = n;
-      });
-      expect(pauseButton, "the hotel's pause button").toBeTruthy();
-      tapAt(pauseButton!);
-      game.step(2);
-      let back: Node | null = null;
-      hotel.node.walk((n) => {
-        if (!back && n.activeInHierarchy && n.name === "btnBack" && n.getComponent("Button")) back = n;
-      });
-      expect(back, "the pause panel's back button").toBeTruthy();
+  it.each(
+    TAP_KINDS.flatMap((taps) =>
+      (
+        [
+          ["the hotel's pause panel", hotelPaused],
+          ["the fishing game's settlement", fishingSettled],
+        ] as const
+      ).map(([where, reach]) => [where, taps, reach] as const),
+    ),
+  )(
+    "%s, back tapped %s: one way back, the bells as they were, the room as it was",
+    async (_, taps, reach) => {
+      const { before, back } = await reach();
       const coins = GameControl.coinNum;
       now += 2000;
       const saved = game.storage.getItem("coinNum") ?? null;
       const asked = countSceneChanges();
-      TAPS[taps](back!);
+      TAPS[taps](back);
       await expectBackOnce(asked, before, coins, saved);
     },
   );
@@ -248,6 +286,31 @@ describe("a mini-game's restart tapped twice fast, behind the real curtain", () 
       expect(bar.gamePause).toBe(false);
       expect(GameControl.coinNum).toBe(coins);
       expectQuiet();
+    },
+  );
+});
+
+describe("a game's own way back when the room cannot be opened", () => {
+  it.each([
+    ["the hotel's pause panel", hotelPaused],
+    ["the fishing game's settlement", fishingSettled],
+  ] as const)(
+    "%s: the curtain opens again on the game, a message says so, and back works again",
+    async (_, reach) => {
+      const { back } = await reach();
+      const running = GameControl.curMiniGame;
+      const toasts = recordToasts();
+      game.assets.getBundle("game0606")?.release("game");
+      game.backend.fail("game0606/game.scene.json");
+      tapAt(back);
+      await game.runUntil(() => toasts.length > 0, { label: "message", maxFrames: 2400 });
+      await game.runUntil(curtainDown, { label: "curtain open again", maxFrames: 600 });
+      expect(toasts).toEqual([SCENE_FAILED_TEXT]);
+      expect(game.director.getScene()?.name).toBe("miniGame");
+      expect(GameControl.curMiniGame).toBe(running);
+      game.backend.clearFailures();
+      tapAt(back);
+      await sceneShown(game, "game");
     },
   );
 });

@@ -28,6 +28,7 @@ import { MathModule } from "../../../quonsdk/module/MathModule";
 import { ReleaseModule } from "../../../quonsdk/module/ReleaseModule";
 import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { GameControl } from "../../GameControl";
+import { changeScene } from "../../sceneChange";
 import { SceneName } from "../../enums";
 import { shownEntry } from "../../catalogue/nameRules";
 import { FishCtrl } from "./FishCtrl";
@@ -682,7 +683,7 @@ export class CampingFishing extends Component {
   /** Back to the room. */
   btnBack(): void {
     AudioModule.playEffect(CLICK_SOUND);
-    GameControl.showLoadingPanel(() => director.loadScene(SceneName[SceneName.game]));
+    GameControl.showLoadingPanel(() => changeScene(SceneName[SceneName.game]));
   }
 
   /** 5: a shark hit the hook (revive panel; during the reel-in only the state); 4: time up. */

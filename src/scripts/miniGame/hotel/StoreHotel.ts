@@ -21,6 +21,7 @@ import { AudioModule } from "../../../quonsdk/module/AudioModule";
 import { LanguageModule } from "../../../quonsdk/module/LanguageModule";
 import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { GameControl } from "../../GameControl";
+import { changeScene } from "../../sceneChange";
 import { SceneName } from "../../enums";
 import { shownEntry } from "../../catalogue/nameRules";
 import { HOTEL_NEED_DATA } from "./hotelNeedData";
@@ -337,7 +338,7 @@ export class StoreHotel extends Component {
 
   btnBack(): void {
     AudioModule.playEffect(CLICK_SOUND);
-    GameControl.showLoadingPanel(() => director.loadScene(SceneName[SceneName.game]));
+    GameControl.showLoadingPanel(() => changeScene(SceneName[SceneName.game]));
   }
 
   btnAudio(): void {
