@@ -269,10 +269,10 @@ describe("a mini-game's way back tapped twice fast, behind the real curtain", ()
 });
 
 describe("a mini-game's restart tapped twice fast, behind the real curtain", () => {
-  it.each(TAP_KINDS)(
-    "restart tapped %s on a lost game: the game opens once more, fresh, nothing paid",
-    async (taps) => {
-      const { panel, coins } = await resultPanelOf("lost");
+  it.each(TAP_KINDS.flatMap((taps) => (["won", "lost"] as const).map((outcome) => [outcome, taps] as const)))(
+    "restart tapped %s on a %s game: the game opens once more, fresh, the bells paid once; lost and left, the room is as it was",
+    async (outcome, taps) => {
+      const { panel, before, coins } = await resultPanelOf(outcome);
       const first = GameControl.curMiniGame;
       const asked = countSceneChanges();
       TAPS[taps](panel.panel!.find("resultCommon/holder/btnRestart")!);
@@ -286,6 +286,15 @@ describe("a mini-game's restart tapped twice fast, behind the real curtain", () 
       expect(bar.gamePause).toBe(false);
       expect(GameControl.coinNum).toBe(coins);
       expectQuiet();
+      // The game played again is lost and left: the room that started the first one comes back.
+      game.advance(bar.gameTotalTime + 1, 0.05);
+      tapAt(bar.UIPanel!.panel!.find("revive/holder/btnReviveClose")!);
+      expect(shownPanels(bar.UIPanel!)).toEqual(["lose", "resultCommon"]);
+      const saved = game.storage.getItem("coinNum") ?? null;
+      asked.length = 0;
+      now += 2000;
+      TAPS[taps](bar.UIPanel!.panel!.find("resultCommon/holder/btnBack")!);
+      await expectBackOnce(asked, before, coins, saved);
     },
   );
 });
