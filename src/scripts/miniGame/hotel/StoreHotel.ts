@@ -372,12 +372,19 @@ export class StoreHotel extends Component {
     this.panning = false;
   }
 
-  /** Edge scrolling while a guest is dragged near a screen edge. */
+  /**
+   * Edge scrolling while a guest is dragged near a screen edge. The guest driving it, and any other guest in
+   * a second hand, move with the view so each stays under its finger.
+   */
   override update(): void {
     if (!this.personBgMove || this.gamePause || !this.bgIsMove(this.personBgMoveSpeed)) return;
     const before = this.bgPosX;
     this.setBgPosX(this.bgPosX + this.personBgMoveSpeed);
-    if (this.personObj?.node) this.personObj.node.x += this.bgPosX - before;
+    const step = this.bgPosX - before;
+    const carried = new Set<HotelPerson>();
+    if (this.personObj?.node) carried.add(this.personObj);
+    for (const person of this.personJsArr) if (person?.touchFlag && person.node?.isValid) carried.add(person);
+    for (const person of carried) person.node.x += step;
   }
 
   /** A tutorial step: the game holds, panning stops, and the guide points from the guest to its prop. */

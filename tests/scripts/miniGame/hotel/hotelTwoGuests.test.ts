@@ -105,4 +105,38 @@ describe("two hotel guests held at once", () => {
       expect([...h.game.console.warns, ...h.game.console.errors]).toEqual([]);
     },
   );
+
+  it("a second guest picked up and carried while the first scrolls the lobby leaves the scroll with the first", async () => {
+    const { h, wanderer, front } = await twoGuestsToHold();
+    const a = screenPointOf(h, wanderer.node);
+    h.game.touch.start(1, a.x, a.y);
+    h.game.step(1);
+    const lifted = slide(h, 1, a, { x: a.x, y: a.y + 40 }, 3);
+    const edge = slide(h, 1, lifted, { x: LEFT_EDGE_X, y: lifted.y });
+    h.game.step(2);
+    expect(h.hotel.personBgMove, "the lobby scrolls").toBe(true);
+    const b = screenPointOf(h, front.node);
+    h.game.touch.start(2, b.x, b.y);
+    h.game.step(1);
+    expect(front.touchFlag, "the second guest in hand").toBe(true);
+    const viewBefore = h.hotel.bgPosX;
+    const heldBefore = screenX(h, wanderer);
+    let at = b;
+    for (let i = 1; i <= 6; i++) {
+      at = { x: b.x - 10 * i, y: b.y + 10 * i };
+      h.game.touch.move(2, at.x, at.y);
+      h.game.step(1);
+    }
+    const carried = screenX(h, front);
+    h.game.step(2);
+    const scrolled = viewBefore - h.hotel.bgPosX;
+    expect(scrolled, "the lobby scrolls on").toBeGreaterThanOrEqual(8 * 20 - 0.5);
+    expect(screenX(h, wanderer), "the first guest stays under its finger").toBeCloseTo(heldBefore, 0);
+    expect(screenX(h, front), "the second guest stays under its finger").toBeCloseTo(carried, 0);
+    h.game.touch.end(2, at.x, at.y);
+    h.game.touch.end(1, edge.x, edge.y);
+    h.game.step(1);
+    expect(h.hotel.personBgMove).toBe(false);
+    expect([...h.game.console.warns, ...h.game.console.errors]).toEqual([]);
+  });
 });
