@@ -64,6 +64,25 @@ export function storePlatform(): "google" | "ios" | null {
   return null;
 }
 
+/** The featured game's store identifier for this build's store; "" when the list there has none for it. */
+export function featuredId(): string {
+  const platform = storePlatform();
+  if (platform === "ios") return PushConfig.singleAppId;
+  if (platform === "google") return PushConfig.singlePackName;
+  return "";
+}
+
+/**
+ * The featured icon follows the list there: shown for the list's featured game, hidden while the list has
+ * none for this build's store. Nothing before the menu is made, or when the title asked for no icon.
+ */
+export function followFeaturedGame(): void {
+  const icon = PushConfig.nodeMainGameIcon;
+  if (!icon?.isValid || !PushConfig.params.mainGameIcon) return;
+  if (featuredId()) showFeaturedIcon(icon);
+  else icon.active = false;
+}
+
 /** Opens a game's store page through the host; a desktop browser only logs it. */
 export function openStorePage(id: string): void {
   const source = storeSource(PushConfig.gameName);
@@ -147,27 +166,7 @@ export class PushControl implements CrossPromotionController {
 
   /** Shows the featured game's icon: the store's picture, bottom right, wobbling; a tap opens its page. */
   showMainGameIcon(icon: Node): void {
-    icon.active = true;
-    const platform = storePlatform();
-    const google = icon.find(PUSH_PARTS.iconGoogle);
-    const ios = icon.find(PUSH_PARTS.iconIos);
-    if (google) google.active = platform === "google";
-    if (ios) ios.active = platform === "ios";
-    const { width, height } = director.getVisibleSize();
-    const at = mainIconPosition(width, height);
-    icon.setPosition(at.x, at.y);
-    if (mainIconsSetUp.has(icon)) return;
-    mainIconsSetUp.add(icon);
-    icon.on(TouchEventType.TOUCH_END, () => {
-      const id = platform === "ios" ? PushConfig.singleAppId : PushConfig.singlePackName;
-      if (!isDesktopBrowser()) StatisticsModule.eventStatistics(MAIN_ICON_EVENT);
-      openStorePage(id);
-    });
-    const wobble = MAIN_ICON_WOBBLE.reduce(
-      (t, step) => t.by(step.seconds, { angle: step.angle }),
-      tween(icon),
-    ).delay(MAIN_ICON_REST_SECONDS);
-    tween(icon).repeatForever(wobble).start();
+    showFeaturedIcon(icon);
   }
 
   /** Builds the menu from its prefab, fills it and opens the more-games panel when the flag says so. */
@@ -190,10 +189,7 @@ export class PushControl implements CrossPromotionController {
     if (PushConfig.pushPanel) PushConfig.pushPanel.zIndex = MORE_GAME_PANEL_LEVEL;
     PushConfig.styleProgress[MENU_STYLE] = 1;
     host.InitPanel();
-    const platform = storePlatform();
-    const featured =
-      (platform === "google" && PushConfig.singlePackName) || (platform === "ios" && PushConfig.singleAppId);
-    if (PushConfig.params.mainGameIcon && featured && PushConfig.nodeMainGameIcon)
+    if (PushConfig.params.mainGameIcon && featuredId() && PushConfig.nodeMainGameIcon)
       this.showMainGameIcon(PushConfig.nodeMainGameIcon);
     const shownBefore = StorageModule.getData(SHOW_MORE_GAME_KEY);
     if (shownBefore !== undefined && !isShownOnceFlag(shownBefore))
@@ -203,6 +199,33 @@ export class PushControl implements CrossPromotionController {
       host.MoreGameClick();
     }
   }
+}
+
+/** The featured icon shown: the store's picture, bottom right; its tap and wobble are set up once. */
+function showFeaturedIcon(icon: Node): void {
+  icon.active = true;
+  const platform = storePlatform();
+  const google = icon.find(PUSH_PARTS.iconGoogle);
+  const ios = icon.find(PUSH_PARTS.iconIos);
+  if (google) google.active = platform === "google";
+  if (ios) ios.active = platform === "ios";
+  const { width, height } = director.getVisibleSize();
+  const at = mainIconPosition(width, height);
+  icon.setPosition(at.x, at.y);
+  if (mainIconsSetUp.has(icon)) return;
+  mainIconsSetUp.add(icon);
+  // The tap opens the game the list there features at the time of the tap; none, nothing.
+  icon.on(TouchEventType.TOUCH_END, () => {
+    const id = featuredId();
+    if (!id) return;
+    if (!isDesktopBrowser()) StatisticsModule.eventStatistics(MAIN_ICON_EVENT);
+    openStorePage(id);
+  });
+  const wobble = MAIN_ICON_WOBBLE.reduce(
+    (t, step) => t.by(step.seconds, { angle: step.angle }),
+    tween(icon),
+  ).delay(MAIN_ICON_REST_SECONDS);
+  tween(icon).repeatForever(wobble).start();
 }
 
 /** Icons whose tap and wobble are set up (once each). */

@@ -11,6 +11,7 @@ import type { Node } from "../../engine/core/Node";
 import { LogCommon } from "../common/LogCommon";
 import { LoadResModule } from "../module/LoadResModule";
 import { PushConfig } from "./PushConfig";
+import { followFeaturedGame } from "./PushControl";
 import { type PushList, featuredGame, readPromotionList } from "./pushRules";
 
 /** Warning of a promotion list file that is not a list. */
@@ -113,8 +114,8 @@ export class PushNode extends Component {
 
   /**
    * Takes an arrived list in place of the one before (an unreadable one leaves that as it was); its flag
-   * unless the remote configuration set one. A menu already shown keeps its rows; the next showing fills it
-   * from this list.
+   * unless the remote configuration set one. A menu already shown keeps its rows (the next showing fills it
+   * from this list); its featured icon follows this list at once.
    */
   private takeList(name: string, json: unknown): void {
     const list = readPromotionList(json);
@@ -125,6 +126,8 @@ export class PushNode extends Component {
     PushConfig.pushMsg = list;
     if (!PushConfig.flagFromRemoteConfig) PushConfig.showMoreGameFlag = list.showMoreGameFlag;
     pickFeatured(list);
+    // The featured icon on screen is the new list's: hidden when it features no game for this store.
+    followFeaturedGame();
   }
 
   /** One copy of the prefab's single-game button per option, where and as large as it says. */

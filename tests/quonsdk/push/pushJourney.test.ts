@@ -282,6 +282,53 @@ describe("cross-promotion on the title", () => {
     expect(host.callsOf("goToAppStore")[2]).toEqual(["1571020305", "push_CatTown"]);
   });
 
+  it("the featured icon follows the list there: hidden while a new list features no game for the store, back with a later one", async () => {
+    const game = (name: string, ID: string) => ({ isServer: false, icon: "catFarm", ID, name });
+    const lists: Record<string, unknown> = {
+      featured: { showMoreGameFlag: 0, body: { dress: [game("Cat Cafe", "1571020309")] } },
+      androidOnly: { showMoreGameFlag: 0, body: { dress: [game("Cat Farm", "com.quon.catfarm")] } },
+      featuredAgain: { showMoreGameFlag: 0, body: { dress: [game("Cat Hospital", "1571020305")] } },
+    };
+    let served = "featured";
+    vi.spyOn(LoadResModule, "loadRes").mockImplementation((url, done, failed) => {
+      if (url.endsWith("PushMsgIOS.json")) done(new JsonAsset(lists[served]) as never);
+      else failed?.();
+    });
+    const storage = new MemoryStorageBackend();
+    storage.setItem(SHOW_MORE_GAME_KEY, "1");
+    const g = await bootToTitle("ios", "world", storage);
+    await g.runUntil(() => menu(g)?.active === true, { label: "promotion menu" });
+    const icon = menu(g)!.getChildByName("mainGameIcon")!;
+    expect(icon.activeInHierarchy).toBe(true);
+    const store = () => host.callsOf("goToAppStore");
+    const nextList = async (name: string): Promise<void> => {
+      served = name;
+      g.advance(5);
+      await g.settle();
+    };
+
+    await nextList("androidOnly");
+    expect(PushConfig.singleAppId).toBe("");
+    expect(icon.activeInHierarchy).toBe(false);
+    tap(g, icon);
+    expect(store()).toEqual([]);
+
+    await nextList("featuredAgain");
+    expect(icon.activeInHierarchy).toBe(true);
+    expect(icon.find("icon/mask/image-ios")!.active).toBe(true);
+    tap(g, icon);
+    // One tap, one store page: the tap handler is not added a second time when the icon comes back.
+    expect(store()).toEqual([["1571020305", "push_CatTown"]]);
+    // Nor the wobble: the icon turns no further than its 2 degrees either way.
+    const angles: number[] = [];
+    for (let frame = 0; frame < 180; frame++) {
+      g.step(1);
+      angles.push(icon.angle);
+    }
+    expect(Math.max(...angles.map(Math.abs))).toBeLessThanOrEqual(2 + 1e-6);
+    expect(Math.max(...angles.map(Math.abs))).toBeGreaterThan(1);
+  });
+
   it("the remote configuration's flag wins over the list's", async () => {
     const g = await bootToTitle("apk", "google");
     await g.runUntil(() => menu(g)?.active === true, { label: "promotion menu" });
