@@ -25,6 +25,7 @@ import {
   PART_CATEGORY_MIN,
   partCategory,
 } from "./kinds";
+import { productTypeOf } from "../objects/produce/ProductType";
 import { DETAIL_SUFFIX, FLY_SUFFIX, CONTENTS_SUFFIX, LID_SUFFIX, MIN_FLY_SUFFIX } from "./types";
 import { isRecord } from "./writeRules";
 
@@ -253,6 +254,7 @@ export function validateGameMsg(json: unknown, options: ValidateOptions = {}): P
   }
   checkParents(records, placedAnywhere, options, report);
   checkNoDelete(json.noDelMsg, report);
+  checkKindNames(kinds, records, report);
   for (const name of Object.keys(records)) {
     if (!placedAnywhere.has(name)) {
       report(
@@ -646,6 +648,42 @@ function checkParents(
       "error",
       `variable."${name}".parent`,
       `"${parent}" is neither "ground", an instance of a room, nor a room number and a host of that room's map`,
+    );
+  }
+}
+
+/**
+ * A kind's instance counter and a product type's numbers in use are stored under the name followed by the
+ * same suffix, so a kind named like a product type the catalogue makes would share that key with the
+ * type's bookkeeping. A product kind of that very type is the type's own (its numbers are the type's); a
+ * type nothing makes keeps no numbers, so the kind's counter has the key to itself.
+ */
+function checkKindNames(
+  kinds: Record<string, unknown>,
+  records: Record<string, unknown>,
+  report: Report,
+): void {
+  const typeOf = (entry: unknown): number | undefined =>
+    isRecord(entry) && typeof entry.productType === "number" ? entry.productType : undefined;
+  const made = new Set<number>();
+  for (const entry of [...Object.values(kinds), ...Object.values(records)]) {
+    const type = typeOf(entry);
+    if (type !== undefined) made.add(type);
+  }
+  const kindsAt = new Map<string, string>();
+  for (const [key, entry] of Object.entries(kinds))
+    if (isRecord(entry)) kindsAt.set(key, `immutable."${key}"`);
+  for (const name of Object.keys(records)) {
+    const kind = kindKeyOf(name);
+    if (!kindsAt.has(kind)) kindsAt.set(kind, `variable."${name}"`);
+  }
+  for (const [kind, where] of kindsAt) {
+    const type = productTypeOf(kind);
+    if (type === undefined || !made.has(type) || typeOf(kinds[kind]) === type) continue;
+    report(
+      "error",
+      where,
+      `kind "${kind}" is named like the product type "${kind}": its instance counter would share a storage key with the type's numbers in use`,
     );
   }
 }

@@ -151,6 +151,23 @@ describe("validateGameMsg", () => {
       (m) => (m.noDelMsg = { "30001-1": 4 }),
       'noDelMsg."30001-1": must be a room number 0–3',
     ],
+    [
+      "a kind entry named like a product type the catalogue makes",
+      (m) => {
+        m.immutable.bathTowel = { type: "product", productType: 2 };
+        m.immutable.towel = { contactMsg: "0&0&60" };
+      },
+      'immutable."towel": kind "towel" is named like the product type "towel"',
+    ],
+    [
+      "a record's kind named like a product type the catalogue makes",
+      (m) => {
+        m.immutable.goldCoin = { type: "product", productType: 1 };
+        m.variable["coin-1"] = { x: 0, y: 0 };
+        m.shop.push("coin-1");
+      },
+      'variable."coin-1": kind "coin" is named like the product type "coin"',
+    ],
   ])("reports %s", (_, edit, message) => {
     const errors = errorsAfter(edit);
     expect(
@@ -177,6 +194,22 @@ describe("validateGameMsg", () => {
         }),
     ],
     ["a switch in the on state", (m) => (m.variable["30001-1"].state = true)],
+    [
+      "a product kind named after its own type",
+      (m) => (m.immutable.coin = { type: "product", productType: 1 }),
+    ],
+    [
+      "a kind named like a product type nothing in the catalogue makes",
+      (m) => (m.immutable.cup1 = { contactMsg: "0&0&60" }),
+    ],
+    [
+      "kinds only starting or ending like a product type",
+      (m) => {
+        m.immutable.coinBox = { contactMsg: "0&0&60" };
+        m.immutable.bigCup = { contactMsg: "0&0&60" };
+        m.shop.push("coinBox-1", "bigCup-1");
+      },
+    ],
   ])("accepts %s", (_, edit) => {
     const msg = sound();
     edit(msg);
