@@ -1,6 +1,7 @@
 /** Small room maps built in code for the authoring tool's tests. */
+import { afterEach, beforeEach, type MockInstance, vi } from "vitest";
 import { Node } from "../../../src/engine";
-import { globals } from "../../../src/scripts/globals";
+import { globals, resetGlobals } from "../../../src/scripts/globals";
 import { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
 import { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
@@ -14,6 +15,29 @@ export const TOOL_SCENE = -1;
 /** Makes the components inert, as the tool does. */
 export function inertComponents(): void {
   globals.sceneIndex = TOOL_SCENE;
+}
+
+/**
+ * For every test of the calling file: the components inert, the console's warnings and logs
+ * muted but watched, and the globals reset afterwards. Returns the current test's spies.
+ */
+export function quietToolTests(): {
+  warn: () => MockInstance<typeof console.warn>;
+  log: () => MockInstance<typeof console.log>;
+} {
+  let warn: MockInstance<typeof console.warn>;
+  let log: MockInstance<typeof console.log>;
+  beforeEach(() => {
+    inertComponents();
+    warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    log = vi.spyOn(console, "log").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    warn.mockRestore();
+    log.mockRestore();
+    resetGlobals();
+  });
+  return { warn: () => warn, log: () => log };
 }
 
 /** A plain node under `parent`. */

@@ -1,26 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Node } from "../../../src/engine";
-import { resetGlobals } from "../../../src/scripts/globals";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
 import { HoldType } from "../../../src/scripts/objects/hold/HoldType";
 import { checkRepeatName, emptyNameLists } from "../../../src/tools/authoring/nameCheck";
-import { bin, door, holder, inertComponents, object, plain, roomMap } from "./authoringFixtures";
+import { bin, door, holder, object, plain, quietToolTests, roomMap } from "./authoringFixtures";
 
-let warn: MockInstance<typeof console.warn>;
-let log: MockInstance<typeof console.log>;
-beforeEach(() => {
-  inertComponents();
-  warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-  log = vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  warn.mockRestore();
-  log.mockRestore();
-  resetGlobals();
-});
+const { warn, log } = quietToolTests();
 
 /** The warnings, each call's arguments joined by spaces. */
-const warnings = () => warn.mock.calls.map((c) => c.join(" "));
+const warnings = () => warn().mock.calls.map((c) => c.join(" "));
 
 const MOVE_TEXT = "名字重复，可移动物品必须保证所有房间唯一，请换名";
 
@@ -170,7 +158,7 @@ describe("the name check", () => {
     object(shop.top, "b", NodeType.item, false);
     expect(checkRepeatName(emptyNameLists(), maps)).toBe(true);
     expect(warnings()).toHaveLength(1);
-    expect(log).not.toHaveBeenCalled();
+    expect(log()).not.toHaveBeenCalled();
   });
 
   it("lists fixed names per room and movable names of all rooms", () => {
@@ -185,6 +173,6 @@ describe("the name check", () => {
     expect(checkRepeatName(lists, maps)).toBe(false);
     expect(lists.allStaticObjects).toEqual({ shop: ["counter"], campsite: ["tentShelf"] });
     expect(lists.allMoveObjects).toEqual(["ball", "kite"]);
-    expect(log.mock.calls).toEqual([[lists.allStaticObjects], [lists.allMoveObjects]]);
+    expect(log().mock.calls).toEqual([[lists.allStaticObjects], [lists.allMoveObjects]]);
   });
 });

@@ -1,24 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Node } from "../../../src/engine";
-import { resetGlobals } from "../../../src/scripts/globals";
 import { NodeType } from "../../../src/scripts/objects/NodeType";
 import { HoldType } from "../../../src/scripts/objects/hold/HoldType";
 import { CatalogueSave } from "../../../src/tools/authoring/catalogueSave";
 import { type AuthoringHandlers, RoomWalker } from "../../../src/tools/authoring/roomWalk";
-import { holder, inertComponents, object, plain, roomMap } from "./authoringFixtures";
+import { holder, object, plain, quietToolTests, roomMap } from "./authoringFixtures";
 
-let warn: MockInstance<typeof console.warn>;
-let log: MockInstance<typeof console.log>;
-beforeEach(() => {
-  inertComponents();
-  warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-  log = vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  warn.mockRestore();
-  log.mockRestore();
-  resetGlobals();
-});
+quietToolTests();
 
 /** Handlers that only note "handler:node" in call order. */
 function recorder(): { calls: string[]; handlers: AuthoringHandlers } {
