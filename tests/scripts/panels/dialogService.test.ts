@@ -18,6 +18,16 @@ afterEach(() => {
   world = undefined;
 });
 
+/** A full-screen node under the canvas that counts the touches reaching it. */
+function countTapsBelow(w: DialogWorld): () => number {
+  const below = new Node("below");
+  below.setContentSize(1920, 1080);
+  below.setParent(w.canvas);
+  let reached = 0;
+  below.on("touchstart", () => reached++);
+  return () => reached;
+}
+
 describe("the dialog service's node", () => {
   it("becomes the hub's persistent dialog service, drawn at level 1 above the scene", async () => {
     world = await openDialogWorld();
@@ -148,17 +158,13 @@ describe("confirm dialogs", () => {
 
   it("blocks taps to the scene below while it is open", async () => {
     world = await openDialogWorld();
-    const { ctrl, game, canvas } = world;
-    const below = new Node("below");
-    below.setContentSize(1920, 1080);
-    below.setParent(canvas);
-    let reached = 0;
-    below.on("touchstart", () => reached++);
+    const { ctrl, game } = world;
+    const reached = countTapsBelow(world);
     game.touch.tap(100, 100);
-    expect(reached).toBe(1);
+    expect(reached()).toBe(1);
     ctrl.showRemindPanel(4, () => {});
     game.touch.tap(100, 100);
-    expect(reached).toBe(1);
+    expect(reached()).toBe(1);
   });
 });
 
@@ -217,15 +223,11 @@ describe("toasts", () => {
 
   it("lets taps through to the scene", async () => {
     world = await openDialogWorld();
-    const { ctrl, game, canvas } = world;
-    const below = new Node("below");
-    below.setContentSize(1920, 1080);
-    below.setParent(canvas);
-    let reached = 0;
-    below.on("touchstart", () => reached++);
+    const { ctrl, game } = world;
+    const reached = countTapsBelow(world);
     ctrl.showSimpleRemind("提示");
     const p = toastOf(world).convertToWorldSpaceAR();
     game.touch.tap(p.x, p.y);
-    expect(reached).toBe(1);
+    expect(reached()).toBe(1);
   });
 });

@@ -111,6 +111,17 @@ describe("the rating reward", () => {
     GameControl.lockList = [];
   }
 
+  /** Four stars given in the app, whose rating page has not called back when the app goes away. */
+  async function rateInAppAndLeave(): Promise<LateRatingHost> {
+    const late = new LateRatingHost();
+    const { room, panel } = await openRating(PHONE_APP, late);
+    expectReward();
+    tapStar(room, panel, 4);
+    game.advance(0.6);
+    engineGame.hide();
+    return late;
+  }
+
   it("four stars on the desktop page grant it at once, one bag only", async () => {
     const { room, panel } = await openRating(DESKTOP);
     expectReward();
@@ -124,12 +135,7 @@ describe("the rating reward", () => {
   });
 
   it("in the app, a show event before the rating page calls back still leads to the reward", async () => {
-    const late = new LateRatingHost();
-    const { room, panel } = await openRating(PHONE_APP, late);
-    expectReward();
-    tapStar(room, panel, 4);
-    game.advance(0.6);
-    engineGame.hide();
+    const late = await rateInAppAndLeave();
     engineGame.show();
     expect(bags()).toBe(0);
     late.back?.();
@@ -138,12 +144,7 @@ describe("the rating reward", () => {
   });
 
   it("in the app, a rating page that calls back while the app is away rewards when it comes back", async () => {
-    const late = new LateRatingHost();
-    const { room, panel } = await openRating(PHONE_APP, late);
-    expectReward();
-    tapStar(room, panel, 4);
-    game.advance(0.6);
-    engineGame.hide();
+    const late = await rateInAppAndLeave();
     late.back?.();
     expect(bags()).toBe(0);
     engineGame.show();
