@@ -12,6 +12,21 @@ import "../../../src/scripts/objects/Recycle";
 /** `sceneIndex` of the tool: the components stay inert. */
 export const TOOL_SCENE = -1;
 
+/**
+ * What one save of the shipped rooms warns, and nothing else: the tents have no place area, the
+ * gift bag no lid, and the special kinds drawn by a prefab of their own no picture.
+ */
+export const SHIPPED_ROOM_WARNINGS: readonly string[] = [
+  "tent1-1 未指定放置区域请检查",
+  "tent2-1 未指定放置区域请检查",
+  "inflator-1 未找到Sprite组件",
+  "pen1-1 未找到Sprite组件",
+  "pen2-1 未找到Sprite组件",
+  "pen3-1 未找到Sprite组件",
+  "pen4-1 未找到Sprite组件",
+  "giftBox 请指定关闭节点",
+];
+
 /** Makes the components inert, as the tool does. */
 export function inertComponents(): void {
   globals.sceneIndex = TOOL_SCENE;
@@ -56,13 +71,19 @@ export function object(parent: Node, name: string, kind = NodeType.item, movable
   return n;
 }
 
-/** A door under `parent`, saved or not. */
-export function door(parent: Node, name: string, isSave: boolean): Node {
-  const n = plain(parent, name);
+/** Makes `n` a fixed door, saved or not; returns the door. */
+export function makeDoor(n: Node, isSave: boolean): ObjectDoor {
   const d = n.addComponent(ObjectDoor);
   d.nodeType = NodeType.door;
   d.isMovable = false;
   d.isSave = isSave;
+  return d;
+}
+
+/** A door under `parent`, saved or not. */
+export function door(parent: Node, name: string, isSave: boolean): Node {
+  const n = plain(parent, name);
+  makeDoor(n, isSave);
   return n;
 }
 

@@ -24,7 +24,7 @@ import { Character } from "../../../src/scripts/objects/Character";
 import { HoldType } from "../../../src/scripts/objects/hold/HoldType";
 import { Shelf } from "../../../src/scripts/objects/hold/Shelf";
 import { SleepBag } from "../../../src/scripts/objects/hold/SleepBag";
-import { roomMap } from "./authoringFixtures";
+import { roomMap, SHIPPED_ROOM_WARNINGS } from "./authoringFixtures";
 import { at, holderNode, imageSwitch, item } from "./handlerFixtures";
 
 const ROOMS = ["shop", "campsite", "amusementPark", "supermarket"] as const;
@@ -144,17 +144,7 @@ describe("the authoring scene", () => {
     tool.btnSave();
     expect(tool.isRepeat).toBe(false);
     // What the catalogue cannot say of two kinds: the tent has no place area, the gift bag no lid.
-    expect(game.console.warns).toEqual([
-      "tent1-1 未指定放置区域请检查",
-      "tent2-1 未指定放置区域请检查",
-      // special kinds drawn by a prefab of their own
-      "inflator-1 未找到Sprite组件",
-      "pen1-1 未找到Sprite组件",
-      "pen2-1 未找到Sprite组件",
-      "pen3-1 未找到Sprite组件",
-      "pen4-1 未找到Sprite组件",
-      "giftBox 请指定关闭节点",
-    ]);
+    expect(game.console.warns).toEqual(SHIPPED_ROOM_WARNINGS);
   });
 });
 

@@ -15,7 +15,7 @@ import { SleepBag } from "../../../src/scripts/objects/hold/SleepBag";
 import { Tent } from "../../../src/scripts/objects/hold/Tent";
 import { Vessel } from "../../../src/scripts/objects/hold/Vessel";
 import { contentNames } from "../../../src/tools/authoring/handlers/contentHandlers";
-import { inertComponents } from "./authoringFixtures";
+import { inertComponents, makeDoor } from "./authoringFixtures";
 import { at, box, holderNode, item, picture, plain, polygon, saveWorld, world } from "./handlerFixtures";
 
 beforeEach(inertComponents);
@@ -179,14 +179,7 @@ describe("holder kind entries", () => {
           Tent,
         );
         const tent = n.getComponent(Tent)!;
-        const opening = (name: string) => {
-          const node = at(n, name);
-          const door = node.addComponent(ObjectDoor);
-          door.nodeType = NodeType.door;
-          door.isMovable = false;
-          door.isSave = false;
-          return door;
-        };
+        const opening = (name: string) => makeDoor(at(n, name), false);
         const door = opening("door");
         at(door.node, "open", 10, 20, 30, 40);
         at(door.node, "close", 1, 2, 3, 4);

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { runAuthoringTool } from "../../../tools/authoring-run";
+import { SHIPPED_ROOM_WARNINGS } from "./authoringFixtures";
 
 const shipped = JSON.parse(
   readFileSync(resolve(import.meta.dirname, "../../../assets/resources/gameMsg.json"), "utf8"),
@@ -25,16 +26,6 @@ describe("the shipped catalogue", () => {
     expect(run.catalogue).not.toBeNull();
     expect(differences(shipped, run.catalogue)).toEqual([]);
     // Two kinds the catalogue cannot fully describe, reported by the tool and nothing else.
-    expect(run.warnings).toEqual([
-      "tent1-1 未指定放置区域请检查",
-      "tent2-1 未指定放置区域请检查",
-      // special kinds drawn by a prefab of their own
-      "inflator-1 未找到Sprite组件",
-      "pen1-1 未找到Sprite组件",
-      "pen2-1 未找到Sprite组件",
-      "pen3-1 未找到Sprite组件",
-      "pen4-1 未找到Sprite组件",
-      "giftBox 请指定关闭节点",
-    ]);
+    expect(run.warnings).toEqual(SHIPPED_ROOM_WARNINGS);
   });
 });
