@@ -1,13 +1,13 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PartCategory, categoryOf, partId } from "../../content/data/partCategories";
 import { PART_DESIGNS } from "../../content/data/partDesigns";
 import { SKELETON_FILE, skeletonText } from "../../content/skeleton";
-import { Node, Scene, Skeleton } from "../../src/engine";
+import type { Skeleton } from "../../src/engine";
 import { SkeletonData } from "../../src/engine/assets/types";
 import { FIGURE, catFigurePose, motionOf, partOfBone } from "../../src/engine/browser/catFigure";
-import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing/headlessGame";
+import { catOnStage, useCatStage } from "../fixtures/catStage";
 
 const ROOT = join(import.meta.dirname, "../..");
 /** The figure's size on a skeleton node without a size. */
@@ -55,26 +55,9 @@ const PLAYED = [
   "lvguan-tutu2",
 ];
 
-let game: HeadlessGame;
-let data: SkeletonData;
+const stage = useCatStage();
 
-beforeAll(async () => {
-  game = createHeadlessGame();
-  const bundle = await game.assets.loadBundle("game0606");
-  data = (await bundle.load("maomi", SkeletonData)) as SkeletonData;
-});
-afterAll(() => game.restore());
-
-/** A cat skeleton on the stage, built from the loaded data. */
-function cat(): Skeleton {
-  const scene = new Scene();
-  const node = new Node("maomi");
-  node.setParent(scene);
-  const sk = node.addComponent(Skeleton);
-  sk.skeletonData = data;
-  game.director.runScene(scene);
-  return sk;
-}
+const cat = () => catOnStage(stage);
 
 const slotPose = (sk: Skeleton, name: string) => sk.getPose().slots.find((s) => s.name === name)!;
 const bonePose = (sk: Skeleton, name: string) => sk.getPose().bones.find((b) => b.name === name)!;
@@ -85,10 +68,10 @@ describe("cat skeleton maomi", () => {
   });
 
   it("loads through the engine without a warning", () => {
-    expect(data).toBeInstanceOf(SkeletonData);
-    game.console.clear();
+    expect(stage.data).toBeInstanceOf(SkeletonData);
+    stage.game.console.clear();
     expect(cat().skeleton).not.toBeNull();
-    expect(game.console.warns).toEqual([]);
+    expect(stage.game.console.warns).toEqual([]);
   });
 
   it.each(CATEGORY_SLOTS)("has the slots of category %i, each with a box and no picture", (_, slots) => {
@@ -125,12 +108,12 @@ describe("cat skeleton maomi", () => {
 
   it.each(PLAYED)("plays %s looping", (name) => {
     const sk = cat();
-    game.console.clear();
+    stage.game.console.clear();
     const entry = sk.setAnimation(0, name, true);
     expect(entry?.animation.duration).toBeGreaterThan(0);
-    game.advance(entry!.animation.duration * 2.5, 0.1);
+    stage.game.advance(entry!.animation.duration * 2.5, 0.1);
     expect(sk.getCurrent(0)?.animation.name).toBe(name);
-    expect(game.console.warns).toEqual([]);
+    expect(stage.game.console.warns).toEqual([]);
   });
 
   it.each([

@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { SkeletonData, SpriteFrame } from "../../../src/engine/assets/types";
-import { Node, Scene, Skeleton } from "../../../src/engine";
-import { type HeadlessGame, createHeadlessGame } from "../../../src/engine/testing";
+import { beforeEach, describe, expect, it } from "vitest";
+import { SpriteFrame } from "../../../src/engine/assets/types";
+import type { Skeleton } from "../../../src/engine";
+import { catOnStage, useCatStage } from "../../fixtures/catStage";
 import { ReleaseModule } from "../../../src/quonsdk/module/ReleaseModule";
 import { GameControl, resetGameControl } from "../../../src/scripts/GameControl";
 import { DressText, PART_SLOTS } from "../../../src/scripts/dress";
@@ -13,37 +13,20 @@ import { globals, resetGlobals } from "../../../src/scripts/globals";
 const RESOURCES = resolve(import.meta.dirname, "../../../assets/resources");
 const readJson = (name: string) => JSON.parse(readFileSync(resolve(RESOURCES, `${name}.json`), "utf8"));
 
-let game: HeadlessGame;
-let data: SkeletonData;
 let clearFrame: SpriteFrame;
-
-beforeAll(async () => {
-  game = createHeadlessGame();
-  const bundle = await game.assets.loadBundle("game0606");
-  data = (await bundle.load("maomi", SkeletonData)) as SkeletonData;
-});
-afterAll(() => game.restore());
+const stage = useCatStage();
 
 beforeEach(() => {
   resetGameControl();
   resetGlobals();
-  game.console.clear();
+  stage.game.console.clear();
   GameControl.partsMsg = readJson("part");
   GameControl.catSuitList = readJson("catData");
   clearFrame = new SpriteFrame();
   GameControl.clearFrame = clearFrame;
 });
 
-/** A cat skeleton on the stage, built from the shipped data. */
-function cat(): Skeleton {
-  const scene = new Scene();
-  const node = new Node("maomi");
-  node.setParent(scene);
-  const sk = node.addComponent(Skeleton);
-  sk.skeletonData = data;
-  game.director.runScene(scene);
-  return sk;
-}
+const cat = () => catOnStage(stage);
 
 /** The picture path each slot of a category shows ("" hidden, undefined not swapped). */
 function shown(sk: Skeleton, category: DressUpType): (string | undefined)[] {
@@ -55,7 +38,7 @@ function shown(sk: Skeleton, category: DressUpType): (string | undefined)[] {
 
 /** Waits until every slot of a category shows a loaded picture or is hidden. */
 async function settled(sk: Skeleton, category: DressUpType): Promise<void> {
-  await game.runUntil(() => shown(sk, category).every((p) => p !== undefined && !p.startsWith("?")), {
+  await stage.game.runUntil(() => shown(sk, category).every((p) => p !== undefined && !p.startsWith("?")), {
     label: `category ${category} settled`,
   });
 }
@@ -97,7 +80,7 @@ describe("initDressUp", () => {
     expect(sk.skinName).toBe("80053");
     for (const c of DRESSED.filter((c) => c !== DressUpType.headdress))
       expect(shown(sk, c).every((p) => p === "")).toBe(true);
-    await game.runUntil(() => shown(sk, DressUpType.headdress).every((p) => p?.startsWith("parts/")), {
+    await stage.game.runUntil(() => shown(sk, DressUpType.headdress).every((p) => p?.startsWith("parts/")), {
       label: "hat",
     });
     expect(shown(sk, DressUpType.headdress)).toEqual(["parts/40126", "parts/40126_1", "parts/40126_2"]);
@@ -107,7 +90,7 @@ describe("initDressUp", () => {
     const sk = cat();
     prefill(sk, DressUpType.clothes);
     GameControl.initDressUp(sk, [10085]);
-    await game.runUntil(
+    await stage.game.runUntil(
       () =>
         shown(sk, DressUpType.clothes)
           .slice(0, 2)
@@ -126,7 +109,7 @@ describe("initDressUp", () => {
     const sk = cat();
     prefill(sk, DressUpType.wing);
     GameControl.initDressUp(which ? sk : null, dress);
-    expect(game.console.matching(DressText.noSkeletonOrDress).length).toBe(1);
+    expect(stage.game.console.matching(DressText.noSkeletonOrDress).length).toBe(1);
     expect(shown(sk, DressUpType.wing)).toEqual(["old/wing"]);
   });
 
@@ -149,7 +132,7 @@ describe("initDressUp", () => {
     const sk = cat();
     GameControl.initDressUp(sk, ["80001", "40126"]);
     GameControl.initDressUp(sk, ["80001"]);
-    await game.settle();
+    await stage.game.settle();
     expect(shown(sk, DressUpType.headdress)).toEqual(["", "", ""]);
   });
 });
@@ -159,8 +142,8 @@ describe("changePartImage", () => {
     const sk = cat();
     prefill(sk, DressUpType.clothes);
     GameControl.changePartImage(sk, DressUpType.clothes, "", "parts/", ["10085", "10085_1", ""]);
-    await game.settle();
-    expect(game.console.matching(DressText.slotMismatch).length).toBe(1);
+    await stage.game.settle();
+    expect(stage.game.console.matching(DressText.slotMismatch).length).toBe(1);
     expect(shown(sk, DressUpType.clothes)).toEqual([
       "old/clothes",
       "old/clothes_1",
