@@ -25,7 +25,7 @@ import { HoldType } from "../../../src/scripts/objects/hold/HoldType";
 import { Shelf } from "../../../src/scripts/objects/hold/Shelf";
 import { SleepBag } from "../../../src/scripts/objects/hold/SleepBag";
 import { roomMap, SHIPPED_ROOM_WARNINGS } from "./authoringFixtures";
-import { at, holderNode, imageSwitch, item } from "./handlerFixtures";
+import { at, cupLayers, holderNode, imageSwitch, item } from "./handlerFixtures";
 
 const ROOMS = ["shop", "campsite", "amusementPark", "supermarket"] as const;
 
@@ -38,13 +38,19 @@ afterEach(() => {
   resetGameControl();
 });
 
-/** The tool on a scene of its own with the room prefabs of `rooms`; `present` maps are already under `maps`. */
-async function openTool(present: Node[] = [], rooms: readonly string[] = ROOMS): Promise<AuthoringTool> {
+/** A new headless game with its assets ready, over globals and game state reset. */
+async function freshGame(): Promise<HeadlessGame> {
   resetGlobals();
   resetGameControl();
   LoadResModule.reset();
   game = createHeadlessGame();
   await game.assets.ready();
+  return game;
+}
+
+/** The tool on a scene of its own with the room prefabs of `rooms`; `present` maps are already under `maps`. */
+async function openTool(present: Node[] = [], rooms: readonly string[] = ROOMS): Promise<AuthoringTool> {
+  const game = await freshGame();
   const prefabs: Prefab[] = [];
   for (const room of rooms) {
     const bundle = await game.assets.loadBundle(room);
@@ -126,11 +132,7 @@ describe("the authoring tool", () => {
 
 describe("the authoring scene", () => {
   it("opens with the four room maps under its maps node and saves without a name clash", async () => {
-    resetGlobals();
-    resetGameControl();
-    LoadResModule.reset();
-    game = createHeadlessGame();
-    await game.assets.ready();
+    const game = await freshGame();
     // The page loads the bundles the maps refer to before it opens the scene.
     for (const b of AUTHORING_BUNDLES) await game.assets.loadBundle(b);
     await game.loadScene("authoring");
@@ -361,11 +363,7 @@ describe("the tool's object and holder handlers", () => {
           { nodeType: NodeType.cup, isHasLiquid: true, liquidColor: "ed4284" },
           Cup,
         );
-        n.width = 70;
-        n.height = 90;
-        at(n, "back");
-        at(n, "mask", 0, 8);
-        at(n, "front", 0, 78);
+        cupLayers(n);
         return withComponent(n, Cup);
       },
       call: (t, x) => t.cupHandle("shop", "cup1-1", x),

@@ -26,6 +26,15 @@ export function at(parent: Node, name: string, x = 0, y = 0, width?: number, hei
   return n;
 }
 
+/** Gives a cup node its 70 × 90 size and its back, mask and front layers. */
+export function cupLayers(cup: Node): void {
+  cup.width = 70;
+  cup.height = 90;
+  at(cup, "back");
+  at(cup, "mask", 0, 8);
+  at(cup, "front", 0, 78);
+}
+
 /** Gives a node a picture named `name`. */
 export function picture(node: Node, name: string): Node {
   const frame = new SpriteFrame();

@@ -22,7 +22,7 @@ import { SwitchResponseType } from "../../../src/scripts/objects/switch/SwitchRe
 import { inertComponents } from "./authoringFixtures";
 import { CatalogueSave } from "../../../src/tools/authoring/catalogueSave";
 import { CatalogueWriter } from "../../../src/tools/authoring/handlers";
-import { at, box, imageSwitch, item, polygon, saveWorld, world } from "./handlerFixtures";
+import { at, box, cupLayers, imageSwitch, item, polygon, saveWorld, world } from "./handlerFixtures";
 
 beforeEach(inertComponents);
 afterEach(resetGlobals);
@@ -529,11 +529,7 @@ describe("switches, lamps, cups", () => {
     lamp.height = 110;
     at(lamp, "on", 0, 12);
     const cup = item(w.middle, "cup1-1", { nodeType: NodeType.cup, isHandHeld: true }, Cup);
-    cup.width = 70;
-    cup.height = 90;
-    at(cup, "back");
-    at(cup, "mask", 0, 8);
-    at(cup, "front", 0, 78);
+    cupLayers(cup);
     const { msg } = saveWorld(w);
     expect(msg.immutable.lamp1).toEqual({
       type: "lamp",
