@@ -5,7 +5,7 @@ import { Component, registerComponent } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { StorageModule } from "../../quonsdk/module/StorageModule";
 import { GameControl } from "../GameControl";
-import { AUTHORING_SCENE_INDEX as EDITOR_SCENE_INDEX, globals } from "../globals";
+import { AUTHORING_SCENE_INDEX, globals } from "../globals";
 import { NodeType } from "./NodeType";
 import type { ObjectBase } from "./ObjectBase";
 import { currentRoom } from "./base/roomAccess";
@@ -85,7 +85,7 @@ export class Hang extends Component {
 
   /** Takes the storage name the first time and starts; nothing in the authoring tool. */
   override start(): void {
-    if (globals.sceneIndex === EDITOR_SCENE_INDEX) return;
+    if (globals.sceneIndex === AUTHORING_SCENE_INDEX) return;
     this.nameHook();
     this.init();
   }

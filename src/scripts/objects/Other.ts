@@ -12,14 +12,13 @@ import type { Sprite } from "../../engine/render/Sprite";
 import type { RenderTexture } from "../../engine/camera/RenderTexture";
 import type { DrawingBoard } from "../../quonsdk/component/DrawingBoard";
 import { GameControl } from "../GameControl";
-import { globals } from "../globals";
+import { AUTHORING_SCENE_INDEX, globals } from "../globals";
 import { currentRoom } from "./base/roomAccess";
 import { takePictureNodes, updateStatePicture } from "./area/areaPictures";
 import { type AreaRecord, areaLocalName, isSavedKind, walksHolder } from "./area/areaRules";
 import { installAreaGroups } from "./area/areaGroups";
 import { getAreaData, restoreHeld, saveArea, takeStoredFruit } from "./area/areaStore";
 import {
-  AUTHORING_SCENE_INDEX,
   AreaEvent,
   AreaSwitchType,
   CollideType,

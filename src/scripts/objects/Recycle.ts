@@ -8,11 +8,10 @@ import { Tween, tween } from "../../engine/tween";
 import { StorageModule } from "../../quonsdk/module/StorageModule";
 import { GameControl } from "../GameControl";
 import { levelForY } from "../GameControlRoutines";
-import { globals } from "../globals";
+import { AUTHORING_SCENE_INDEX, globals } from "../globals";
 import { currentRoom } from "./base/roomAccess";
 import { storedNamesOf } from "./base/storedNames";
 import {
-  EDITOR_SCENE_INDEX,
   EJECT_FLY_SECONDS,
   EJECT_GROW,
   EJECT_RISE,
@@ -78,7 +77,7 @@ export class RecycleBin extends Component {
 
   /** Listens for thrown objects and reads the list kept from earlier visits. */
   override start(): void {
-    if (globals.sceneIndex === EDITOR_SCENE_INDEX) return;
+    if (globals.sceneIndex === AUTHORING_SCENE_INDEX) return;
     this.node.on(RECYCLE_EVENT, this.recycleHandle, this);
     this.localName = binStorageKey(GameControl.roomType, this.node.name);
     // Each stored name is checked: a spoilt entry is dropped with a warning instead of being made.

@@ -6,10 +6,10 @@ import type { Skeleton } from "../../engine/anim/Skeleton";
 import { Component, registerComponent } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { EngineCommon } from "../../quonsdk/common/EngineCommon";
-import { globals } from "../globals";
+import { AUTHORING_SCENE_INDEX, globals } from "../globals";
 import type { ObjectProduce } from "../objects/ObjectProduce";
 import { nameMachine, readTray, restoreTray, saveTray, swallowCoin } from "./coinTray";
-import { EDITOR_SCENE_INDEX, GASHAPON_PLAY } from "./machineRules";
+import { GASHAPON_PLAY } from "./machineRules";
 import { MachineEvent, MachineText } from "./machineTexts";
 
 /** The capsule machine of a room map. */
@@ -38,7 +38,7 @@ export class Gashapon extends Component {
 
   /** Hears the end of its animation, then the tray as it was stored. */
   override start(): void {
-    if (globals.sceneIndex === EDITOR_SCENE_INDEX) return;
+    if (globals.sceneIndex === AUTHORING_SCENE_INDEX) return;
     if (this.sk) EngineCommon.addAnimCompleteListen(this.sk, (name) => this.played(name));
     const mapName = this.node.name;
     nameMachine(this);

@@ -9,11 +9,10 @@ import type { Node } from "../../engine/core/Node";
 import { Color } from "../../engine/core/geom";
 import type { Sprite } from "../../engine/render/Sprite";
 import { tween } from "../../engine/tween";
-import { globals } from "../globals";
+import { AUTHORING_SCENE_INDEX, globals } from "../globals";
 import type { ObjectProduce } from "../objects/ObjectProduce";
 import { currentRoom, loadObjectPictures } from "../objects/base/roomAccess";
 import {
-  EDITOR_SCENE_INDEX,
   HANDHELD_FOLDER,
   PRINT_TIMING,
   filamentColour,
@@ -81,7 +80,7 @@ export class Printer3D extends Component {
 
   /** The first figure; the producer waits until the previews have arrived. */
   override start(): void {
-    if (globals.sceneIndex === EDITOR_SCENE_INDEX) return;
+    if (globals.sceneIndex === AUTHORING_SCENE_INDEX) return;
     this.curProductIndex = 0;
     this.localName = printKey(GameControl.roomType, this.node.name);
     this.restorePrints();

@@ -7,12 +7,12 @@ import type { SpriteFrame } from "../../engine/assets/types";
 import { registerComponent } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { Sprite } from "../../engine/render/Sprite";
-import { globals } from "../globals";
+import { AUTHORING_SCENE_INDEX, globals } from "../globals";
 import { AttributeBase } from "../objects/AttributeBase";
 import type { CoinMachine } from "../objects/ObjectProduce";
 import { loadObjectPictures } from "../objects/base/roomAccess";
 import { nameMachine, readTray, restoreTray, saveTray, swallowCoin, trayContents } from "./coinTray";
-import { EDITOR_SCENE_INDEX, HANDHELD_FOLDER, creditAfterSale } from "./machineRules";
+import { HANDHELD_FOLDER, creditAfterSale } from "./machineRules";
 import { MachineEvent } from "./machineTexts";
 
 /** The child of a goods button that shows its goods. */
@@ -58,7 +58,7 @@ export class VendingMachine extends AttributeBase implements CoinMachine {
 
   /** Light off and nothing credited; the tray as it was stored; the goods' pictures when asked. */
   override start(): void {
-    if (globals.sceneIndex === EDITOR_SCENE_INDEX) return;
+    if (globals.sceneIndex === AUTHORING_SCENE_INDEX) return;
     this.showLight(false);
     this.curCoinNum = 0;
     const mapName = this.node.name;

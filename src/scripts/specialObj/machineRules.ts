@@ -3,9 +3,6 @@
  * long a coin flies, how the figure buttons step, and the colour of each filament spool.
  */
 
-/** Scene number of the authoring tool, where the machines do not set themselves up. */
-export { AUTHORING_SCENE_INDEX as EDITOR_SCENE_INDEX } from "../globals";
-
 /**
  * Storage key of a machine's tray: the running scene's number and the machine's map name. The room scene
  * always runs as the same scene, so the key does not depend on the room.

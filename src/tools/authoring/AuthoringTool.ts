@@ -48,8 +48,6 @@ import { loadPartTable } from "./partTableLoad";
 import type { AuthoringHandlers, Depth } from "./roomWalk";
 import { RoomWalker } from "./roomWalk";
 
-/** `sceneIndex` while the tool runs: every room component skips its own set-up. */
-export { AUTHORING_SCENE_INDEX };
 /** Data files the tool reads from the resource bundle, in the order they are stored. */
 export const TOOL_DATA_FILES = ["part", "gameConfig"] as const;
 /** Picture of the hub's clear frame. */

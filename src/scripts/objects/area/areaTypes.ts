@@ -62,8 +62,6 @@ export const GROUND_PLACE_TYPE = "ground";
 export const DUG_KEY_NAME = "30500";
 /** Node type given to that key. */
 export const DUG_KEY_TYPE = "key";
-/** The authoring tool runs with this scene index; areas stay untouched there. */
-export { AUTHORING_SCENE_INDEX } from "../../globals";
 
 /** Console texts of the areas. */
 export const AreaText = {

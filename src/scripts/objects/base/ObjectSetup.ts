@@ -17,8 +17,6 @@ import { ObjectGroup, ObjectNodeName, ObjectText } from "./objectTexts";
 import { pictureCountOf, splitFrameFlag } from "./pictureGroups";
 import { checkIsHandHeld } from "./roomAccess";
 
-/** `sceneIndex` of the authoring tool, where objects do not set themselves up. */
-export { AUTHORING_SCENE_INDEX };
 /** Place type that leaves the state as it is. */
 export const KEEP_STATE_PLACE_TYPE = -1;
 /** Frame flag every cloth uses. */

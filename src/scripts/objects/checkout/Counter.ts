@@ -4,8 +4,7 @@ import type { Node } from "../../../engine/core/Node";
 import { Label } from "../../../engine/render/Label";
 import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { GameControl } from "../../GameControl";
-import { globals } from "../../globals";
-import { AUTHORING_SCENE_INDEX } from "../base/ObjectSetup";
+import { AUTHORING_SCENE_INDEX, globals } from "../../globals";
 import { storedCount } from "./checkoutRules";
 
 /** The storage key of a counter: the room number and the counter's map name. */

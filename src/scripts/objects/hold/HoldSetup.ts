@@ -21,9 +21,6 @@ import { HoldEvent, HoldNodeName, HoldPlaceType, HoldText } from "./holdTexts";
 import { type HoldTrack, trackOfNode } from "./holdTrack";
 import { markStock } from "./shelf/restock";
 
-/** `sceneIndex` of the authoring tool, where holders do not set themselves up. */
-export { AUTHORING_SCENE_INDEX };
-
 /** A holder's range record, in `holder` space. */
 export interface RangeMsg {
   sizeW?: number;

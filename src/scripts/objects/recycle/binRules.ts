@@ -8,8 +8,6 @@ export const RECYCLE_EVENT = declareEvent<[moved: Node]>("recycle");
 export const RECYCLE_PLACE = "recycle";
 /** Place type of an object given back onto the floor. */
 export const GROUND_PLACE = "ground";
-/** Scene index of the authoring tool, where the bin stays idle. */
-export { AUTHORING_SCENE_INDEX as EDITOR_SCENE_INDEX } from "../../globals";
 
 /** Swallowing: the object first rises to this point of the holder, then sinks into its origin. */
 export const SWALLOW_RISE = { x: 0, y: 250 } as const;
