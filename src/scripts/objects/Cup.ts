@@ -101,7 +101,7 @@ export class Cup extends ObjectBase {
     if (typeof entry.maxNum === "number") this.maxNum = entry.maxNum;
     this.listenDestroy();
     // Its own number stays taken, also when the stored numbers in use lost it.
-    if (this.maxNum !== UNLIMITED) joinBookkeeping(this, true);
+    if (this.maxNum !== UNLIMITED) joinBookkeeping(this);
   }
 
   /** The drink's record fields, then the base's save. */

@@ -107,7 +107,7 @@ export class ObjectProduct extends ObjectItem {
     const entry = this.immutableMsg;
     if (typeof entry?.productType === "number") this.applyType(entry.productType);
     if (typeof entry?.maxNum === "number") this.maxNum = entry.maxNum;
-    if (this.maxNum !== UNLIMITED) joinBookkeeping(this, true);
+    if (this.maxNum !== UNLIMITED) joinBookkeeping(this);
   }
 
   /** Products' pictures are always in "handheld/", whatever way the product is held. */

@@ -25,9 +25,9 @@ export interface BookedProduct {
 
 /**
  * Joins the live list of its type and reads the type's numbers from storage when the room has none yet;
- * with reserveNumber, the number of its own name is added to them when missing.
+ * the number of its own name is added to them when missing.
  */
-export function joinBookkeeping(p: BookedProduct, reserveNumber: boolean): void {
+export function joinBookkeeping(p: BookedProduct): void {
   const room = currentRoom();
   if (!room?.produceMsg) return;
   const type = p.productTypeName;
@@ -38,7 +38,7 @@ export function joinBookkeeping(p: BookedProduct, reserveNumber: boolean): void 
     room.produceIndex[type] = storedNumbersInUse(type + INDEX_KEY_SUFFIX);
   }
   const n = ownNumber(p.node.name);
-  if (reserveNumber && n !== null && !room.produceIndex[type]!.includes(n)) room.produceIndex[type]!.push(n);
+  if (n !== null && !room.produceIndex[type]!.includes(n)) room.produceIndex[type]!.push(n);
 }
 
 /** Console texts after the key of a type's stored numbers in use. */
