@@ -242,6 +242,13 @@ describe.skipIf(!SOAK)("a long stay in a room", () => {
         for (const finger of down) o.game.touch.end(finger, 900, 500);
         down.clear();
         await o.game.frames(FALL_FRAMES * 2);
+        if (hasLeft(o)) {
+          // A cat the lifted fingers let go came down on a spot and went into its game: as above, the
+          // room is opened again from what was saved, and looked at there.
+          errors += unexpectedErrors(o);
+          await o.game.frames(300);
+          o = await launch(roomName, o.game.storage.snapshot());
+        }
         const when = `after ${sent} reports`;
         expect(notANumber(o), when).toEqual([]);
         const places = census(o.room);
