@@ -11,6 +11,7 @@ import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { kindKeyOf } from "../../src/scripts/catalogue/kinds";
 import { State } from "../../src/scripts/enums";
 import { ObjectBalloon } from "../../src/scripts/objects/ObjectBalloon";
+import { Other } from "../../src/scripts/objects/Other";
 import type { ObjectBase } from "../../src/scripts/objects/ObjectBase";
 import { ObjectEvent } from "../../src/scripts/objects/ObjectEvent";
 import { RecycleBin } from "../../src/scripts/objects/Recycle";
@@ -166,6 +167,23 @@ export function positions(room: Game): Map<string, [number, number]> {
     // Cats walk about on their own; only their host is compared.
     if (node && node.group !== "character") out.set(name, [Math.round(node.x) || 0, Math.round(node.y) || 0]);
   }
+  return out;
+}
+
+/**
+ * What lies in the holes of dug spots, by name, with its place on the floor of the middle layer: a dug
+ * spot is gone at the next visit, and what it held is kept as a free floor object where it lay.
+ */
+export function heldByDugSpots(room: Game): Map<string, { spot: string; x: number; y: number }> {
+  const out = new Map<string, { spot: string; x: number; y: number }>();
+  const layer = room.middleHolder;
+  room.mapNode?.walk((n) => {
+    const area = n.getComponent(Other);
+    const first = area?.holder?.children[0];
+    if (!area?.isSoilBlock() || area.state !== area.endState || !first || !layer) return;
+    const p = layer.convertToNodeSpaceAR(first.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    out.set(first.name, { spot: n.name, x: Math.floor(p.x), y: Math.floor(p.y) });
+  });
   return out;
 }
 

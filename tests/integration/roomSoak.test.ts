@@ -21,6 +21,7 @@ import {
   census,
   censusText,
   duplicates,
+  heldByDugSpots,
   isUsedUp,
   positions,
   seeded,
@@ -105,6 +106,24 @@ function movablePlaces(room: Game): string[] {
     .filter(([name]) => !fixed.has(name))
     .map(([name, [x, y]]) => `${name} ${x},${y}`)
     .sort();
+}
+
+/**
+ * The census and places a relaunch should show: the room as it is, but for what lies in a dug spot's
+ * hole, which comes back free on the floor where it lay (the dug spot is gone).
+ */
+function expectedAfterRelaunch(room: Game, censusNow: string[], placesNow: string[]) {
+  const dug = heldByDugSpots(room);
+  const census = censusNow.map((entry) => {
+    const [name, host] = entry.split("@");
+    return dug.get(name!)?.spot === host ? `${name}@ground` : entry;
+  });
+  const positions = placesNow.map((entry) => {
+    const name = entry.split(" ")[0]!;
+    const at = dug.get(name);
+    return at ? `${name} ${at.x},${at.y}` : entry;
+  });
+  return { census: census.sort(), positions: positions.sort() };
 }
 
 /** The spots that open another scene (mini-games, the dressing spot), as screen boxes with a margin. */
@@ -257,7 +276,7 @@ describe.skipIf(!SOAK)("a long stay in a room", () => {
         expect(missing, `${when}: still in the room`).toEqual([]);
         errors += unexpectedErrors(o);
         o.room.saveHandle();
-        const before = { census: censusText(places), positions: movablePlaces(o.room) };
+        const before = expectedAfterRelaunch(o.room, censusText(places), movablePlaces(o.room));
         o = await launch(roomName, o.game.storage.snapshot());
         const after = { census: censusText(census(o.room)), positions: movablePlaces(o.room) };
         expect(after, `${when}: relaunch ${changes(before.census, after.census)}`).toEqual(before);
