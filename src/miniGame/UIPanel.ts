@@ -153,15 +153,19 @@ export class UIPanel extends Component {
     this.initUIPanel("lose");
   }
 
-  /** Revival video: more time (or the game's own revival), then play resumes. */
+  /**
+   * Revival video: more time (or the game's own revival), then play resumes. A video that answers only after
+   * the revival was refused revives nothing: the game stays lost under its lose panel.
+   */
   btnRevive(): void {
     if (!GameCommon.isCanClick()) return;
     AudioModule.playEffect(CLICK_SOUND);
     const name = this.gameName;
     rewardVideo(name + REVIVE_PLACEMENT, (watched) => {
       if (!watched || !this.node.isValid) return;
-      if (name === HOTEL_GAME) this.game?.reviveHandle?.();
       const bar = usesTimerBar(name) ? this.timerBar : null;
+      if (bar?.lost) return;
+      if (name === HOTEL_GAME) this.game?.reviveHandle?.();
       if (bar) {
         bar.gameTime = reviveTimeOf(bar.gameTime);
         bar.updateCountdown();

@@ -11,7 +11,10 @@ import { game as app } from "../../src/engine/director/Director";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { inputManager } from "../../src/engine/input/InputManager";
 import type { MiniGameUI, UIPanel } from "../../src/miniGame";
+import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
+import type { VideoDone } from "../../src/quonsdk/ad/AdInfo";
 import { GameControl } from "../../src/scripts/GameControl";
+import { globals } from "../../src/scripts/globals";
 import type { RoomType } from "../../src/scripts/enums";
 import {
   CampingFishing,
@@ -329,6 +332,72 @@ describe("the timer bar in a child's hands", () => {
       expectCalm(game);
     },
   );
+});
+
+/** Turns the videos on and holds the next one's answer until the test gives it; `restore` puts both back. */
+function holdVideoAnswer(): { answer: (watched: boolean) => void; restore: () => void } {
+  const ads = AdInfo.adsManager;
+  const hasAd = globals.isHasAd;
+  globals.isHasAd = true;
+  let done: VideoDone | undefined;
+  AdInfo.adsManager = {
+    showVideo: (_placement: string, answer?: VideoDone) => {
+      done = answer;
+    },
+  } as never;
+  return {
+    answer: (watched) => {
+      expect(done, "a video asked for").toBeTruthy();
+      done!(watched);
+    },
+    restore: () => {
+      AdInfo.adsManager = ads;
+      globals.isHasAd = hasAd;
+    },
+  };
+}
+
+describe("the revival video answering late", () => {
+  it.each([
+    ["refused with the close button before the video answers: the game stays lost", true],
+    ["watched with nothing tapped in between: more time, the panel hides and the clock runs", false],
+  ] as const)("%s", async (_case, closedFirst) => {
+    const { bar, panel, game } = await openGame("amusement_fruits", "amusementPark", SlotGame);
+    const video = holdVideoAnswer();
+    try {
+      game.advance(bar.gameTotalTime + 1, 0.05);
+      expect(shownPanels(panel)).toEqual(["revive"]);
+      journey.tick();
+      tapNode(game, panel.panel!.find("revive/holder/btnRevive")!);
+      if (closedFirst) {
+        tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
+        expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
+      }
+      const timeLeft = bar.gameTime;
+      video.answer(true);
+      game.step(1);
+      if (closedFirst) {
+        expect(bar.gameTime, "no time added").toBe(timeLeft);
+        expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
+        expect(panel.node.active).toBe(true);
+        expect(bar.lost).toBe(true);
+        game.advance(3, 0.05);
+        expect(bar.gameTime, "the clock stays stopped").toBe(timeLeft);
+        bar.gameOver(false);
+        expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
+      } else {
+        const revived = bar.gameTime;
+        expect(revived).toBeGreaterThan(timeLeft);
+        expect(panel.node.active).toBe(false);
+        expect(bar.lost).toBe(false);
+        game.advance(3, 0.05);
+        expect(bar.gameTime, "the clock runs again").toBeLessThan(revived);
+      }
+      expectCalm(game);
+    } finally {
+      video.restore();
+    }
+  });
 });
 
 describe("the other timer-bar games in a child's hands", () => {
