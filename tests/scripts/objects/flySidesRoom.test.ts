@@ -43,6 +43,10 @@ describe("a butterfly carried past a side of the room", () => {
     game.touch.move(0, c.carryTo, from.y);
     game.step(1);
     expect(State[butterfly.getComponent("ObjectBase")!.state], "carried").toBe("drag");
+    const carriedX = xInRoom(room, BUTTERFLY);
+    if (c.side === "right")
+      expect(carriedX, "past the right side when let go").toBeGreaterThan(room.node.width);
+    else expect(carriedX, "past the left side when let go").toBeLessThan(0);
     game.touch.end(0, c.carryTo, from.y);
     game.step(FLY_FRAMES);
 
