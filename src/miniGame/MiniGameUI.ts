@@ -175,12 +175,13 @@ export class MiniGameUI extends Component {
     openGiftPanel(this, this.node);
   }
 
-  /** Add-time button: a video for 5 s more, capped at the limit; the countdown goes on meanwhile. */
+  /** Add-time button: a video for 5 s more, capped at the limit; the countdown goes on meanwhile (a lost game gets none). */
   btnClock(): void {
     if (!GameCommon.isCanClick()) return;
     AudioModule.playEffect(CLICK_SOUND);
     rewardVideo(this.gameName + ADD_TIME_PLACEMENT, (watched) => {
-      if (!watched || !this.node.isValid) return;
+      // A video that answers after the game was lost adds nothing: the lost game stays ended.
+      if (!watched || !this.node.isValid || this.lost) return;
       this.gameTime = addTimeOf(this.gameTime, this.gameTotalTime);
       this.updateCountdown();
     });

@@ -400,6 +400,31 @@ describe("the revival video answering late", () => {
   });
 });
 
+describe("the add-time video answering late", () => {
+  it("asked for before the time ran out and answered after the revival was refused: the lost game gets no time", async () => {
+    const { bar, panel, game } = await openGame("amusement_fruits", "amusementPark", SlotGame);
+    const video = holdVideoAnswer();
+    try {
+      journey.tick();
+      bar.btnClock();
+      game.advance(bar.gameTotalTime + 1, 0.05);
+      expect(shownPanels(panel)).toEqual(["revive"]);
+      tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
+      expect(bar.lost).toBe(true);
+      const timeLeft = bar.gameTime;
+      const progress = bar.progressBar?.progress;
+      video.answer(true);
+      game.step(1);
+      expect(bar.gameTime, "no time added").toBe(timeLeft);
+      expect(bar.progressBar?.progress).toBe(progress);
+      expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
+      expectCalm(game);
+    } finally {
+      video.restore();
+    }
+  });
+});
+
 describe("the other timer-bar games in a child's hands", () => {
   it.each(TIMER_GAMES.slice(SLOT_GAMES.length))(
     "%s: a finger held on the game as the time runs out, the revival refused, then lifted: the game stays lost, even when it then reports itself solved",
