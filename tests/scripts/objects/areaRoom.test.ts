@@ -7,10 +7,13 @@ import { GameControl } from "../../../src/scripts/GameControl";
 import { Other } from "../../../src/scripts/objects/Other";
 import { StoredNamesText } from "../../../src/scripts/objects/base/storedNames";
 import { AreaText } from "../../../src/scripts/objects/area/areaTypes";
+import type { Node } from "../../../src/engine/core/Node";
+import { MathModule } from "../../../src/quonsdk/module/MathModule";
 import { type OpenRoom, openRoom, screenPointOf } from "../../game/roomHarness";
 
 let open: OpenRoom | null = null;
 afterEach(() => {
+  MathModule.setRandomSource();
   open?.game.restore();
   open = null;
 });
@@ -258,6 +261,42 @@ describe("the campsite's buried spot", () => {
     const again = await campsite(snapshot, 2500);
     expect(again.room.mapNode!.getChildByName("middle")!.getChildByName("1digSpot1")).toBeNull();
     expect(again.room.middleHolder.getChildByName("30121-2")).not.toBeNull();
+  });
+  it("a shovel let go high above it falls onto it and lands before it rocks; it digs it open, and both it and the hidden thing stay where they lie after a relaunch", async () => {
+    // The floor's lowest landing line, so the falling blade comes down into the spot.
+    MathModule.setRandomSource(() => 0.999);
+    const o = await campsite(undefined, 2500);
+    const spot = areaOf(o.room, "1digSpot1");
+    const shovel = o.room.middleHolder.getChildByName("shovel-1")!;
+    const tool = shovel.getComponent("ObjectBase")!;
+    const from = screenPointOf(o.room, shovel);
+    const to = screenPointOf(o.room, spot.node);
+    const high = { x: to.x, y: to.y + shovel.height / 2 + 500 };
+    o.game.touch.start(0, from.x, from.y);
+    o.game.step(1);
+    for (let i = 1; i <= 10; i++) {
+      o.game.touch.move(0, from.x + ((high.x - from.x) * i) / 10, from.y + ((high.y - from.y) * i) / 10);
+      o.game.step(1);
+    }
+    o.game.touch.end(0, high.x, high.y);
+    o.game.advance(3, 1 / 60);
+    expect(tool.isDropping).toBe(false);
+    expect(tool.restingPlace).toBeNull();
+    const world = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const lies = { x: Math.round(shovel.x), y: Math.round(shovel.y) };
+    expect(spot.state).toBe(spot.endState);
+    expect(spot.holder!.children.map((c) => c.name)).toEqual(["30121-2"]);
+    const dugAt = world(spot.holder!.children[0]!);
+    o.room.saveHandle();
+    const snapshot = o.game.storage.snapshot();
+    o.game.restore();
+    const again = await campsite(snapshot, 2500);
+    const back = again.room.middleHolder.getChildByName("shovel-1")!;
+    expect({ x: Math.round(back.x), y: Math.round(back.y) }).toEqual(lies);
+    // The hidden thing lies free on the floor where it was found, and the spot is gone.
+    expect(again.room.mapNode!.getChildByName("middle")!.getChildByName("1digSpot1")).toBeNull();
+    const found = again.room.middleHolder.getChildByName("30121-2")!;
+    expect(world(found)).toEqual({ x: Math.floor(dugAt.x), y: Math.floor(dugAt.y) });
   });
 });
 

@@ -62,7 +62,13 @@ export function soilBlockBehaviour(area: Other): AreaKindBehaviour {
     update(dt: number): void {
       if (dt > MAX_FRAME_SECONDS || !area.isDiging || area.state >= area.endState) return;
       area.digTimes += dt;
-      if (!area.isPlayDigAnim && area.digTimes > DIG_ROCK_START && area.curShovel?.isValid) {
+      // A shovel still falling onto the spot lands first: stopping its actions would leave it in mid-air.
+      if (
+        !area.isPlayDigAnim &&
+        area.digTimes > DIG_ROCK_START &&
+        area.curShovel?.isValid &&
+        !area.curShovel.getComponent("ObjectBase")?.isDropping
+      ) {
         area.isPlayDigAnim = true;
         playDigAnimation(area.curShovel);
       }
