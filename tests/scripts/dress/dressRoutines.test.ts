@@ -124,7 +124,7 @@ describe("initDressUp", () => {
       sk.setSkin("80007");
       GameControl.initDressUp(sk, ["80999"]);
       expect(sk.skinName).toBe("80007");
-      expect(game.console.matching(DressText.slotMismatch).length).toBe(1);
+      expect(stage.game.console.matching(DressText.slotMismatch).length).toBe(1);
     },
   );
 
