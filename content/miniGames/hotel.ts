@@ -447,6 +447,13 @@ export function buildHotelPrefab(): NodeJson {
   };
 }
 
+/**
+ * A guest's collider, around the point the finger carries it by: the props its box touches are the props it
+ * is over. Shorter than the guest's node, so that a guest let go on a bed does not touch the punching machine in
+ * front of it as well.
+ */
+export const GUEST_COLLIDER = { width: 160, height: 160 } as const;
+
 /** A guest, "miniGame/store_hotel/hotelPerson": the cat, its need bubble with patience, its leave bubble. */
 export function buildHotelPersonPrefab(): NodeJson {
   return {
@@ -454,7 +461,7 @@ export function buildHotelPersonPrefab(): NodeJson {
     width: 160,
     height: 260,
     components: [
-      { type: "BoxCollider", props: { size: { width: 160, height: 260 } } },
+      { type: "BoxCollider", props: { size: { ...GUEST_COLLIDER } } },
       {
         type: "HotelPerson",
         props: {

@@ -82,6 +82,8 @@ export class HotelPerson extends Component {
   private moves = 0;
   /** The slot this guest holds in the hotel's list of live guests. */
   private slot = -1;
+  /** The prop last left while hovered, as long as it shrinks back, with its normal scale. */
+  private shrinking: { prop: Node; scale: number } | null = null;
   /** The shake in progress, and the x the guest shakes about. */
   private shaking: { tween: Tween<Node>; x: number } | null = null;
 
@@ -388,7 +390,6 @@ export class HotelPerson extends Component {
     }
     this.updateFacing(event.getLocationX());
     this.edgeScroll(event.getLocationX());
-    this.hover();
   }
 
   private updateFacing(x: number): void {
@@ -431,18 +432,29 @@ export class HotelPerson extends Component {
   }
 
   /**
-   * Only a free prop is hovered: it grows. Moving straight on to another free prop puts the one left at its
-   * normal scale at once; leaving it for the floor or for a busy prop shrinks it back in 0.1 s.
+   * The guest's body touches a prop. Held in the hand and not hovering yet, it hovers the prop when that is
+   * free: the prop grows. A prop left just before for this one (in the same collision pass, or still
+   * shrinking) is put back at its normal scale at once. An overlap that begins counts as one that goes on, so
+   * a prop moved straight onto is hovered in the frame the guest reaches it.
    */
-  private hover(): void {
+  onCollisionEnter(other: Collider, self: Collider): void {
+    this.onCollisionStay(other, self);
+  }
+
+  onCollisionStay(other: Collider, self: Collider): void {
+    if (!this.touchFlag || this.oncollisionFlag) return;
     const props = this.props;
-    const collider = props?.propColliderUnder(this.node) ?? null;
-    if (collider === this.otherCollider) return;
-    const free = Boolean(collider && props?.isPropHasPos(collider));
-    this.endHover(!free);
-    if (!collider || !free || !props) return;
-    const prop = collider.node;
-    this.otherCollider = collider;
+    if (!props?.isPropCollider(other) || !props.isPropHasPos(other)) return;
+    const prop = other.node;
+    const left = this.shrinking;
+    this.shrinking = null;
+    if (left?.prop.isValid) {
+      Tween.stopAllByTarget(left.prop);
+      left.prop.scale = left.scale;
+    }
+    Tween.stopAllByTarget(prop);
+    this.selfCollider = self;
+    this.otherCollider = other;
     this.oncollisionFlag = true;
     this.otherNodeScale = props.normalScaleOf(prop);
     tween(prop)
@@ -450,14 +462,28 @@ export class HotelPerson extends Component {
       .start();
   }
 
-  private endHover(animate: boolean): void {
+  /** The guest's body leaves the hovered prop: the hover ends and the prop shrinks back in 0.1 s. */
+  onCollisionExit(other: Collider): void {
+    // A guest that walks or drops has been let go, which ended its hover already.
+    if (this.oncollisionFlag && other === this.otherCollider) this.endHover();
+  }
+
+  /** Ends the hover; the prop shrinks back to its normal scale in 0.1 s. */
+  private endHover(): void {
     const prop = this.otherCollider?.node;
     this.otherCollider = null;
     this.oncollisionFlag = false;
     if (!prop?.isValid) return;
     Tween.stopAllByTarget(prop);
-    if (animate) tween(prop).to(0.1, { scale: this.otherNodeScale }).start();
-    else prop.scale = this.otherNodeScale;
+    const scale = this.otherNodeScale;
+    const left = { prop, scale };
+    this.shrinking = left;
+    tween(prop)
+      .to(0.1, { scale })
+      .call(() => {
+        if (this.shrinking === left) this.shrinking = null;
+      })
+      .start();
   }
 
   private onTouchEnd(): void {
@@ -469,7 +495,7 @@ export class HotelPerson extends Component {
     const prop = this.otherCollider?.node ?? null;
     // The prop let go over shrinks back in 0.1 s also when the guest drops from it (a prop it does not
     // need): left grown, it would look as if it were still chosen.
-    this.endHover(true);
+    this.endHover();
     this.PlayePropErr = false;
     if (prop) {
       const code = needOfProp(prop.name);

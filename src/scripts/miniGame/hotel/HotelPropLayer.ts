@@ -3,7 +3,7 @@ import { runningHotel, type StoreHotel } from "./StoreHotel";
 import type { Skeleton } from "../../../engine/anim/Skeleton";
 import type { TrackEntry } from "../../../engine/anim/TrackEntry";
 import type { SpriteFrame } from "../../../engine/assets/types";
-import { Collider } from "../../../engine/collision/Collider";
+import type { Collider } from "../../../engine/collision/Collider";
 import { Component, registerComponent } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { tween } from "../../../engine/tween";
@@ -153,15 +153,10 @@ export class HotelPropLayer extends Component {
     return this.normalScales.get(prop) ?? 1;
   }
 
-  /** The collider of the shown prop under a guest, or null. */
-  propColliderUnder(guest: Node): Collider | null {
-    const point = guest.convertToWorldSpaceAR({ x: 0, y: 0 });
-    for (const name of PROP_NAMES) {
-      const prop = this.node.getChildByName(name);
-      const collider = prop?.activeInHierarchy ? prop.getComponent(Collider) : null;
-      if (collider?.enabledInHierarchy && collider.containsWorldPoint(point)) return collider;
-    }
-    return null;
+  /** Whether a collider a guest touches is a prop's own (not another guest's, nor a seated guest's). */
+  isPropCollider(collider: Collider): boolean {
+    const prop = collider.node;
+    return prop?.parent === this.node && PROP_NAMES.includes(prop.name);
   }
 
   /** A skeleton of a prop by its node name. */

@@ -160,6 +160,8 @@ export class StoreHotel extends Component {
     this.node.on(TouchEventType.TOUCH_END, this.onTouchEnd, this);
     this.node.on(TouchEventType.TOUCH_CANCEL, this.onTouchEnd, this);
     GameControl.curMiniGame = this;
+    // Guests find the props they are carried over by their colliders touching the props'.
+    EngineCommon.enableCollide(EngineCommon.isCollideDebug());
     this.loadLevel();
     this.setUp();
     loadResultPanel(this, (panel) => {

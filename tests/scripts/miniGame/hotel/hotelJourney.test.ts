@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { BoxCollider } from "../../../../src/engine/collision/BoxCollider";
+import type { Node } from "../../../../src/engine/core/Node";
 import type { Game } from "../../../../src/game";
 import { type HotelPerson, INTRO_TEXT, PAUSE_TEXT } from "../../../../src/scripts/miniGame/hotel";
 import { LanguageModule } from "../../../../src/quonsdk/module/LanguageModule";
@@ -133,6 +135,99 @@ describe("a guest carried straight from one free prop onto another", () => {
     h.game.touch.end(1, at.x, at.y);
     h.game.step(1);
   });
+});
+
+describe("a guest whose body reaches over a prop's edge, its anchor beside the prop", () => {
+  /** How far into the prop the guest's box reaches, in lobby units. */
+  const REACH = 40;
+  /**
+   * Where to hold a guest so that its collider reaches REACH into the prop from one side, its anchor outside,
+   * and touches no other prop shown; in lobby units.
+   */
+  const besideProp = (h: OpenHotel, person: HotelPerson, prop: Node) => {
+    const box = (person.selfCollider as BoxCollider).size;
+    const half = { w: box.width / 2, h: box.height / 2 };
+    const w = (prop.width * prop.scale) / 2;
+    const sides = [
+      { x: prop.x + w + half.w - REACH, y: prop.y },
+      { x: prop.x - w - half.w + REACH, y: prop.y },
+    ];
+    const others = h.hotel.GameNode!.children.filter(
+      (n) => n.name.startsWith("game_") && n.active && n !== prop,
+    );
+    const clear = sides.find((at) =>
+      others.every(
+        (o) =>
+          Math.abs(o.x - at.x) >= (o.width * o.scale) / 2 + half.w ||
+          Math.abs(o.y - at.y) >= (o.height * o.scale) / 2 + half.h,
+      ),
+    );
+    expect(clear, `room beside ${prop.name}`).toBeDefined();
+    return clear!;
+  };
+
+  /** Picks the guest up and carries it, one frame a move, until its anchor is at a lobby point; the finger stays down. */
+  const carryTo = (h: OpenHotel, person: HotelPerson, at: { x: number; y: number }) => {
+    const from = screenPointOf(h, person.node);
+    const scale = h.hotel.GameNode!.getWorldScale().x;
+    const to = { x: from.x + (at.x - person.node.x) * scale, y: from.y + (at.y - person.node.y) * scale };
+    h.game.touch.start(1, from.x, from.y);
+    h.game.step(1);
+    // The guest follows the finger from its second move on.
+    h.game.touch.move(1, from.x, from.y);
+    h.game.step(1);
+    // Down first, then across, so that the way there passes over no prop.
+    const corner = { x: from.x, y: to.y };
+    for (const [a, b] of [
+      [from, corner],
+      [corner, to],
+    ] as const)
+      for (let i = 1; i <= 20; i++) {
+        h.game.touch.move(1, a.x + ((b.x - a.x) * i) / 20, a.y + ((b.y - a.y) * i) / 20);
+        h.game.step(1);
+      }
+    return to;
+  };
+
+  it.each([
+    { wanted: "its need", guestIndex: 0, seated: true, wrong: false },
+    { wanted: "another need", guestIndex: 1, seated: false, wrong: true },
+  ])(
+    "over the prop of $wanted it hovers it; let go there, seated: $seated, wrong prop: $wrong",
+    async ({ guestIndex, seated, wrong }) => {
+      // On a screen as wide as the lobby every prop is in sight without panning.
+      const h = journey.keep(await openHotel({}, { width: 2400, height: 1080 }));
+      startLevel(h);
+      if (guestIndex > 0) {
+        const zero = guest(h, 0)!;
+        while (!zero.endGame) serveNeed(h, zero);
+      }
+      const person = guest(h, guestIndex)!;
+      expect(runUntil(h, () => person.canPickUp() && !person.isDroping)).toBe(true);
+      const code = seated ? person.needName : person.needName === 1 ? 2 : 1;
+      const prop = propOf(h, code);
+      const normal = prop.scale;
+      const at = besideProp(h, person, prop);
+      const to = carryTo(h, person, at);
+      h.game.advance(0.2);
+      expect(person.node.x).toBeCloseTo(at.x);
+      const anchor = person.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+      expect(prop.getBoundingBoxToWorld().contains(anchor), "the anchor is beside the prop").toBe(false);
+      expect(person.oncollisionFlag).toBe(true);
+      expect(person.otherCollider?.node).toBe(prop);
+      expect(prop.scale).toBeCloseTo(normal + 0.05);
+      h.game.touch.end(1, to.x, to.y);
+      h.game.step(1);
+      expect(person.isPlayeProp).toBe(seated);
+      expect(person.PlayePropErr).toBe(wrong);
+      expect(person.oncollisionFlag).toBe(false);
+      if (seated) expect(person.node.parent?.name).toBe("personNode");
+      else {
+        expect(runUntil(h, () => !person.isDroping, 2)).toBe(true);
+        expect(person.personSpine!.animation).toBe("shake");
+      }
+    },
+  );
 });
 
 describe("a guest let go over a prop it does not need", () => {
