@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BoxCollider } from "../../../../src/engine/collision/BoxCollider";
+import { collisionManager } from "../../../../src/engine/collision/CollisionManager";
 import type { Node } from "../../../../src/engine/core/Node";
 import type { Game } from "../../../../src/game";
 import { type HotelPerson, INTRO_TEXT, PAUSE_TEXT } from "../../../../src/scripts/miniGame/hotel";
@@ -228,6 +229,58 @@ describe("a guest whose body reaches over a prop's edge, its anchor beside the p
       }
     },
   );
+
+  it("carried on from the booth to where it also touches the punching machine, its anchor over the machine, it keeps the booth; off the booth, the machine takes over and the booth is put back at once", async () => {
+    const h = journey.keep(await openHotel({}, { width: 2400, height: 1080 }));
+    startLevel(h);
+    const person = guest(h, 0)!;
+    expect(runUntil(h, () => person.canPickUp() && !person.isDroping)).toBe(true);
+    const [booth, puncher] = [propOf(h, 1), propOf(h, 2)];
+    const [boothScale, puncherScale] = [booth.scale, puncher.scale];
+    let finger = carryTo(h, person, { x: booth.x, y: booth.y });
+    h.game.advance(0.2);
+    expect(person.otherCollider?.node).toBe(booth);
+    const scale = h.hotel.GameNode!.getWorldScale().x;
+    /** Moves the finger so that the guest's anchor reaches a lobby point, in a few frames. */
+    const moveTo = (at: { x: number; y: number }, steps = 6) => {
+      const to = {
+        x: finger.x + (at.x - person.node.x) * scale,
+        y: finger.y + (at.y - person.node.y) * scale,
+      };
+      for (let i = 1; i <= steps; i++) {
+        h.game.touch.move(
+          1,
+          finger.x + ((to.x - finger.x) * i) / steps,
+          finger.y + ((to.y - finger.y) * i) / steps,
+        );
+        h.game.step(1);
+      }
+      finger = to;
+    };
+    // The anchor over the machine's top right corner, the guest's box still reaching into the booth's bottom.
+    const w = (n: Node) => (n.width * n.scale) / 2;
+    const hh = (n: Node) => (n.height * n.scale) / 2;
+    const corner = { x: puncher.x + w(puncher) - 5, y: puncher.y + hh(puncher) - 10 };
+    moveTo(corner);
+    const anchor = person.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(puncher.getBoundingBoxToWorld().contains(anchor), "the anchor is over the machine").toBe(true);
+    expect(booth.getBoundingBoxToWorld().contains(anchor)).toBe(false);
+    const touching = collisionManager.overlapping(person.selfCollider!).map((c) => c.node);
+    expect(touching).toEqual(expect.arrayContaining([booth, puncher]));
+    h.game.advance(0.2);
+    expect(person.otherCollider?.node).toBe(booth);
+    expect(booth.scale).toBeCloseTo(boothScale + 0.05);
+    expect(puncher.scale).toBe(puncherScale);
+    // Straight down off the booth, still on the machine.
+    moveTo({ x: corner.x, y: corner.y - 100 }, 1);
+    expect(person.otherCollider?.node).toBe(puncher);
+    expect(booth.scale).toBe(boothScale);
+    h.game.advance(0.2);
+    expect(puncher.scale).toBeCloseTo(puncherScale + 0.05);
+    h.game.touch.end(1, finger.x, finger.y);
+    h.game.step(1);
+    expect(person.isPlayeProp).toBe(person.needName === 2);
+  });
 });
 
 describe("a guest let go over a prop it does not need", () => {
