@@ -15,6 +15,8 @@ export interface NodeJson {
   y?: number;
   width?: number;
   height?: number;
+  /** Where the node's own box sits around its position (0 to 1 up its height; the middle when left out). */
+  anchorY?: number;
   active?: boolean;
   color?: string;
   components?: { type: string; props: Record<string, unknown> }[];
@@ -448,20 +450,28 @@ export function buildHotelPrefab(): NodeJson {
 }
 
 /**
- * A guest's collider, around the point the finger carries it by: the props its box touches are the props it
- * is over. Shorter than the guest's node, so that a guest let go on a bed does not touch the punching machine in
- * front of it as well.
+ * A guest's collider, centred on its drawn cat (`GUEST_SPINE_Y` below the node): the props its box touches are
+ * the props the cat is over. Shorter than the guest's node, so that a guest let go on a bed does not touch the
+ * punching machine in front of it as well.
  */
 export const GUEST_COLLIDER = { width: 160, height: 160 } as const;
+
+/**
+ * A guest's touch box: as wide as its cat and reaching from just below the cat's feet (its skeleton stands
+ * `GUEST_SPINE_Y` below the node) to well above its head, so the cat is taken wherever a finger touches it.
+ * The node's children keep their places: they are laid out from the anchor, which the box moves around.
+ */
+const GUEST_TOUCH = { width: 160, height: 260, anchorY: 0.75 } as const;
 
 /** A guest, "miniGame/store_hotel/hotelPerson": the cat, its need bubble with patience, its leave bubble. */
 export function buildHotelPersonPrefab(): NodeJson {
   return {
     name: "person",
-    width: 160,
-    height: 260,
+    width: GUEST_TOUCH.width,
+    height: GUEST_TOUCH.height,
+    anchorY: GUEST_TOUCH.anchorY,
     components: [
-      { type: "BoxCollider", props: { size: { ...GUEST_COLLIDER } } },
+      { type: "BoxCollider", props: { offset: { x: 0, y: GUEST_SPINE_Y }, size: { ...GUEST_COLLIDER } } },
       {
         type: "HotelPerson",
         props: {

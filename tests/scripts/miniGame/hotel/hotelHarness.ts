@@ -1,5 +1,6 @@
 /** Opens the shop, carries its cat onto the hotel's booth and plays the hotel, all with injected touches. */
 import { expect } from "vitest";
+import type { BoxCollider } from "../../../../src/engine/collision/BoxCollider";
 import type { Node } from "../../../../src/engine/core/Node";
 import type { Game } from "../../../../src/game";
 import "../../../../src/miniGame";
@@ -140,12 +141,21 @@ export function propOf(h: OpenHotel, code: number): Node {
   return h.hotel.GameNode!.getChildByName(`game_${names[code - 1]}`)!;
 }
 
-/** Drags a guest with the finger from where it stands to the middle of a node. */
+/**
+ * How far the centre of a carried guest's collider (at scale 1) is from its anchor, in screen units (y up):
+ * the collider sits on the drawn cat, below the anchor.
+ */
+export function carriedColliderOffsetY(h: OpenHotel, person: HotelPerson): number {
+  const offset = (person.selfCollider as BoxCollider | null)?.offset.y ?? 0;
+  return offset * h.hotel.GameNode!.getWorldScale().y;
+}
+
+/** Drags a guest with the finger from where it stands until its drawn cat (its collider) is on the middle of a node. */
 export function dragGuestTo(h: OpenHotel, person: HotelPerson, target: Node): void {
   const from = screenPointOf(h, person.node);
   const box = target.getBoundingBoxToWorld();
   const to = screenPointOf(h, target);
-  to.y = box.y + box.height / 2;
+  to.y = box.y + box.height / 2 - carriedColliderOffsetY(h, person);
   h.game.touch.drag(from, to, 30);
 }
 

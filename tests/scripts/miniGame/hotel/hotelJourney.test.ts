@@ -142,11 +142,11 @@ describe("a guest whose body reaches over a prop's edge, its anchor beside the p
   /** How far into the prop the guest's box reaches, in lobby units. */
   const REACH = 40;
   /**
-   * Where to hold a guest so that its collider reaches REACH into the prop from one side, its anchor outside,
-   * and touches no other prop shown; in lobby units.
+   * Where to hold a guest (its anchor) so that its collider reaches REACH into the prop from one side, its
+   * anchor outside, and touches no other prop shown; in lobby units.
    */
   const besideProp = (h: OpenHotel, person: HotelPerson, prop: Node) => {
-    const box = (person.selfCollider as BoxCollider).size;
+    const { size: box, offset } = person.selfCollider as BoxCollider;
     const half = { w: box.width / 2, h: box.height / 2 };
     const w = (prop.width * prop.scale) / 2;
     const sides = [
@@ -164,7 +164,7 @@ describe("a guest whose body reaches over a prop's edge, its anchor beside the p
       ),
     );
     expect(clear, `room beside ${prop.name}`).toBeDefined();
-    return clear!;
+    return { x: clear!.x - offset.x, y: clear!.y - offset.y };
   };
 
   /** Picks the guest up and carries it, one frame a move, until its anchor is at a lobby point; the finger stays down. */
@@ -237,15 +237,17 @@ describe("a guest whose body reaches over a prop's edge, its anchor beside the p
     expect(runUntil(h, () => person.canPickUp() && !person.isDroping)).toBe(true);
     const [booth, puncher] = [propOf(h, 1), propOf(h, 2)];
     const [boothScale, puncherScale] = [booth.scale, puncher.scale];
-    let finger = carryTo(h, person, { x: booth.x, y: booth.y });
+    // The collider sits on the drawn cat, below the anchor; carried at scale 1, by this much in lobby units.
+    const drop = (person.selfCollider as BoxCollider).offset.y;
+    let finger = carryTo(h, person, { x: booth.x, y: booth.y - drop });
     h.game.advance(0.2);
     expect(person.otherCollider?.node).toBe(booth);
     const scale = h.hotel.GameNode!.getWorldScale().x;
-    /** Moves the finger so that the guest's anchor reaches a lobby point, in a few frames. */
+    /** Moves the finger so that the middle of the guest's collider reaches a lobby point, in a few frames. */
     const moveTo = (at: { x: number; y: number }, steps = 6) => {
       const to = {
         x: finger.x + (at.x - person.node.x) * scale,
-        y: finger.y + (at.y - person.node.y) * scale,
+        y: finger.y + (at.y - drop - person.node.y) * scale,
       };
       for (let i = 1; i <= steps; i++) {
         h.game.touch.move(
@@ -257,14 +259,16 @@ describe("a guest whose body reaches over a prop's edge, its anchor beside the p
       }
       finger = to;
     };
-    // The anchor over the machine's top right corner, the guest's box still reaching into the booth's bottom.
+    // The cat's middle over the machine's top right corner, the guest's box still reaching into the booth's bottom.
     const w = (n: Node) => (n.width * n.scale) / 2;
     const hh = (n: Node) => (n.height * n.scale) / 2;
     const corner = { x: puncher.x + w(puncher) - 5, y: puncher.y + hh(puncher) - 10 };
     moveTo(corner);
-    const anchor = person.node.convertToWorldSpaceAR({ x: 0, y: 0 });
-    expect(puncher.getBoundingBoxToWorld().contains(anchor), "the anchor is over the machine").toBe(true);
-    expect(booth.getBoundingBoxToWorld().contains(anchor)).toBe(false);
+    const middle = person.node.convertToWorldSpaceAR({ x: 0, y: drop });
+    expect(puncher.getBoundingBoxToWorld().contains(middle), "the cat's middle is over the machine").toBe(
+      true,
+    );
+    expect(booth.getBoundingBoxToWorld().contains(middle)).toBe(false);
     const touching = collisionManager.overlapping(person.selfCollider!).map((c) => c.node);
     expect(touching).toEqual(expect.arrayContaining([booth, puncher]));
     h.game.advance(0.2);
