@@ -101,8 +101,7 @@ export class ObjectMulti extends ObjectBase {
       }
     }
     // Its own number stays taken, also when the stored numbers in use lost it.
-    if (this.isProductType && this.maxNum !== UNLIMITED && this.productName !== "")
-      joinBookkeeping(this);
+    if (this.isProductType && this.maxNum !== UNLIMITED && this.productName !== "") joinBookkeeping(this);
     // A record without a result keeps the one already chosen (a change shown before the room was first saved).
     if (this.resultNum > 1) this.resultDex = storedResult(this.variableData, this.resultNum, this.resultDex);
   }
