@@ -13,24 +13,18 @@ import "../../src/loading";
 import "../../src/mainWorld";
 import "../../src/miniGame";
 import "../../src/start";
-import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
-import { GameCommon } from "../../src/quonsdk/common/GameCommon";
 import { LanguageModule } from "../../src/quonsdk/module/LanguageModule";
-import { LoadResModule, LoadResText } from "../../src/quonsdk/module/LoadResModule";
+import { LoadResText } from "../../src/quonsdk/module/LoadResModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
-import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
-import { resetGlobals } from "../../src/scripts/globals";
+import { GameControl } from "../../src/scripts/GameControl";
 import { curtainDown, sceneShown } from "../start/startJourney";
+import { resetShell } from "../start/resetShell";
 
 let game: HeadlessGame;
 let now = 1_000_000;
 
 beforeEach(async () => {
-  resetGlobals();
-  resetGameControl();
-  GameCommon.reset();
-  AdInfo.reset();
-  LoadResModule.reset();
+  resetShell();
   LanguageModule.languageData = null;
   TimeModule.setClock(() => now);
   game = createHeadlessGame({ env: { isBrowser: true } });

@@ -12,15 +12,12 @@ import "../../src/loading";
 import "../../src/mainWorld";
 import "../../src/start";
 import type { LoadingPanel } from "../../src/loading";
-import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
-import { GameCommon } from "../../src/quonsdk/common/GameCommon";
 import { setChannelOverride } from "../../src/quonsdk/component/GameConfig";
-import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { PushConfig } from "../../src/quonsdk/push";
-import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
-import { resetGlobals } from "../../src/scripts/globals";
+import { GameControl } from "../../src/scripts/GameControl";
 import { curtainDown, sceneShown } from "../start/startJourney";
+import { resetShell } from "../start/resetShell";
 
 let game: HeadlessGame;
 let now = 0;
@@ -41,11 +38,7 @@ function tapNode(node: Node): void {
 }
 
 async function bootToMap(channel: string, subChannel: string): Promise<void> {
-  resetGlobals();
-  resetGameControl();
-  GameCommon.reset();
-  AdInfo.reset();
-  LoadResModule.reset();
+  resetShell();
   PushConfig.reset();
   now = new Date("2027-01-01T10:00:00").getTime();
   TimeModule.setClock(() => now);

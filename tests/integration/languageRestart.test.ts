@@ -10,16 +10,14 @@ import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing"
 import "../../src/loading";
 import "../../src/mainWorld";
 import "../../src/start";
-import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
-import { GameCommon } from "../../src/quonsdk/common/GameCommon";
 import { setChannelOverride } from "../../src/quonsdk/component/GameConfig";
 import { LanguageMode, LanguageModule } from "../../src/quonsdk/module/LanguageModule";
 import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
-import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
+import { GameControl } from "../../src/scripts/GameControl";
 import type { RemindPanelCtrl } from "../../src/scripts/panels/RemindPanelCtrl";
-import { resetGlobals } from "../../src/scripts/globals";
 import { sceneShown } from "../start/startJourney";
+import { resetShell } from "../start/resetShell";
 
 let game: HeadlessGame;
 let now = 0;
@@ -43,11 +41,7 @@ const roomLabel = (room: string) =>
 
 describe("a change of language from the town map", () => {
   it("restarts at the title with the hub's values kept, and the next map shows the new language", async () => {
-    resetGlobals();
-    resetGameControl();
-    GameCommon.reset();
-    AdInfo.reset();
-    LoadResModule.reset();
+    resetShell();
     now = new Date("2027-01-01T10:00:00").getTime();
     TimeModule.setClock(() => now);
     game = createHeadlessGame({

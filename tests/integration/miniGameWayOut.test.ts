@@ -14,28 +14,21 @@ import "../../src/loading";
 import "../../src/mainWorld";
 import { HOTEL_GAME, type MiniGameUI, type UIPanel } from "../../src/miniGame";
 import "../../src/start";
-import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
-import { GameCommon } from "../../src/quonsdk/common/GameCommon";
-import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
-import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
-import { resetGlobals } from "../../src/scripts/globals";
+import { GameControl } from "../../src/scripts/GameControl";
 import { SCENE_FAILED_TEXT } from "../../src/scripts/sceneChange";
 import { CampingFishing, FishingState } from "../../src/scripts/miniGame";
 import type { StoreHotel } from "../../src/scripts/miniGame/hotel";
 import { shownPanels } from "../miniGame/journeyFixture";
 import { type RoomLook, centreOf, dropCatOnSpot, expectRoomAsBefore } from "../miniGame/spotDriver";
 import { curtainDown, sceneShown } from "../start/startJourney";
+import { resetShell } from "../start/resetShell";
 
 let game: HeadlessGame;
 let now = 1_000_000;
 
 beforeEach(async () => {
-  resetGlobals();
-  resetGameControl();
-  GameCommon.reset();
-  AdInfo.reset();
-  LoadResModule.reset();
+  resetShell();
   TimeModule.setClock(() => now);
   game = createHeadlessGame({ env: { isBrowser: true } });
   await game.assets.ready();

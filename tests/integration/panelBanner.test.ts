@@ -14,15 +14,12 @@ import "../../src/loading";
 import "../../src/mainWorld";
 import "../../src/miniGame";
 import "../../src/start";
-import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
-import { GameCommon } from "../../src/quonsdk/common/GameCommon";
 import { setChannelOverride } from "../../src/quonsdk/component/GameConfig";
-import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { PushConfig } from "../../src/quonsdk/push";
-import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
-import { resetGlobals } from "../../src/scripts/globals";
+import { GameControl } from "../../src/scripts/GameControl";
 import { sceneShown } from "../start/startJourney";
+import { resetShell } from "../start/resetShell";
 
 let game: HeadlessGame;
 let host: RecordingHost;
@@ -45,11 +42,7 @@ function tapNode(node: Node, camera?: Node): void {
 
 /** A fresh start on an Android phone of the channel, through the title to the town map. */
 async function bootToMap(channel: string, subChannel: string): Promise<void> {
-  resetGlobals();
-  resetGameControl();
-  GameCommon.reset();
-  AdInfo.reset();
-  LoadResModule.reset();
+  resetShell();
   PushConfig.reset();
   now = new Date("2027-01-01T10:00:00").getTime();
   TimeModule.setClock(() => now);

@@ -11,17 +11,14 @@ import { RecordingHost, setNativeHost } from "../../src/host";
 import "../../src/game";
 import "../../src/loading";
 import "../../src/mainWorld";
-import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
-import { GameCommon } from "../../src/quonsdk/common/GameCommon";
 import { setChannelOverride } from "../../src/quonsdk/component/GameConfig";
-import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { PUSH_NODE_NAME, PushConfig, SHOW_MORE_GAME_KEY } from "../../src/quonsdk/push";
 import type { Game } from "../../src/game";
-import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
+import { GameControl } from "../../src/scripts/GameControl";
 import type { RemindPanelCtrl } from "../../src/scripts/panels/RemindPanelCtrl";
-import { resetGlobals } from "../../src/scripts/globals";
 import "../../src/start";
+import { resetShell } from "../start/resetShell";
 
 let game: HeadlessGame | null = null;
 let now = 100_000;
@@ -64,11 +61,7 @@ describe("the nodes that outlive a change of scene", () => {
   ])(
     "on %s / %s the curtain, the dialog node and the cross-promotion node (made: %s) are the same from the title to a room and back; off the app stores each change brings one interstitial",
     async (channel, subChannel, promotes) => {
-      resetGlobals();
-      resetGameControl();
-      GameCommon.reset();
-      AdInfo.reset();
-      LoadResModule.reset();
+      resetShell();
       PushConfig.reset();
       TimeModule.setClock(() => now);
       // The file server is not there headless: what it would serve comes from the bundle's copies.

@@ -14,24 +14,17 @@ import "../../src/start";
 import { setCameraPosition } from "../../src/game/roomBuild";
 import { RecordingHost } from "../../src/host/RecordingHost";
 import { setNativeHost } from "../../src/host/hostRegistry";
-import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
-import { GameCommon } from "../../src/quonsdk/common/GameCommon";
-import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
-import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
-import { resetGlobals } from "../../src/scripts/globals";
+import { GameControl } from "../../src/scripts/GameControl";
 import { EventText } from "../../src/scripts/objects/event/eventTypes";
 import { sceneShown } from "../start/startJourney";
+import { resetShell } from "../start/resetShell";
 
 let game: HeadlessGame;
 let now = 1_000_000;
 
 beforeEach(async () => {
-  resetGlobals();
-  resetGameControl();
-  GameCommon.reset();
-  AdInfo.reset();
-  LoadResModule.reset();
+  resetShell();
   TimeModule.setClock(() => now);
   const host = new RecordingHost();
   host.screenImage = { width: 4, height: 4, pixels: new Uint8ClampedArray(64).fill(9), dataUrl: "data:x" };

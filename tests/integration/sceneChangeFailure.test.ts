@@ -13,28 +13,22 @@ import "../../src/loading";
 import "../../src/mainWorld";
 import "../../src/miniGame";
 import "../../src/start";
-import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
-import { GameCommon } from "../../src/quonsdk/common/GameCommon";
-import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
-import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
+import { GameControl } from "../../src/scripts/GameControl";
 import { SCENE_FAILED_TEXT } from "../../src/scripts/sceneChange";
 import { Other } from "../../src/scripts/objects/Other";
 import { setCameraPosition } from "../../src/game/roomBuild";
 import { centreOf } from "../miniGame/spotDriver";
-import { globals, resetGlobals } from "../../src/scripts/globals";
+import { globals } from "../../src/scripts/globals";
 import { curtainDown, sceneShown } from "../start/startJourney";
+import { resetShell } from "../start/resetShell";
 
 let game: HeadlessGame;
 let now = 1_000_000;
 let toasts: string[] = [];
 
 beforeEach(async () => {
-  resetGlobals();
-  resetGameControl();
-  GameCommon.reset();
-  AdInfo.reset();
-  LoadResModule.reset();
+  resetShell();
   TimeModule.setClock(() => now);
   game = createHeadlessGame({ env: { isBrowser: true } });
   await game.assets.ready();

@@ -8,14 +8,11 @@ import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing"
 import { RecordingHost, setNativeHost } from "../../src/host";
 import "../../src/loading";
 import "../../src/mainWorld";
-import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
-import { GameCommon } from "../../src/quonsdk/common/GameCommon";
-import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
-import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
-import { resetGlobals } from "../../src/scripts/globals";
+import { GameControl } from "../../src/scripts/GameControl";
 import "../../src/start";
 import { makeAssetsRoot } from "./fixtureAssets";
+import { resetShell } from "./resetShell";
 
 /** Package name the recording host reports. */
 const PACKAGE_NAME = "com.quon.cattown";
@@ -26,11 +23,7 @@ export function useStartJourney(onGame: (game: HeadlessGame) => void): void {
   let game: HeadlessGame | null = null;
   afterAll(() => assets.cleanup());
   beforeEach(async () => {
-    resetGlobals();
-    resetGameControl();
-    GameCommon.reset();
-    AdInfo.reset();
-    LoadResModule.reset();
+    resetShell();
     game = createHeadlessGame({ assetsRoot: assets.root, env: { isBrowser: true } });
     setNativeHost(new RecordingHost({ packageName: PACKAGE_NAME }));
     onGame(game);

@@ -18,9 +18,9 @@ import { setChannelOverride } from "../../../src/quonsdk/component/GameConfig";
 import { LoadResModule } from "../../../src/quonsdk/module/LoadResModule";
 import { StatisticsModule } from "../../../src/quonsdk/module/StatisticsModule";
 import { BAD_LIST_TEXT, PUSH_NODE_NAME, PushConfig, SHOW_MORE_GAME_KEY } from "../../../src/quonsdk/push";
-import { GameControl, resetGameControl } from "../../../src/scripts/GameControl";
-import { resetGlobals } from "../../../src/scripts/globals";
+import { GameControl } from "../../../src/scripts/GameControl";
 import "../../../src/start";
+import { resetShell } from "../../start/resetShell";
 
 let game: HeadlessGame | null = null;
 let host: RecordingHost;
@@ -39,11 +39,7 @@ async function bootToTitle(
   subChannel: string,
   storage = new MemoryStorageBackend(),
 ): Promise<HeadlessGame> {
-  resetGlobals();
-  resetGameControl();
-  GameCommon.reset();
-  AdInfo.reset();
-  LoadResModule.reset();
+  resetShell();
   PushConfig.reset();
   // The file server is not there headless: the list comes from the copy the game ships.
   vi.spyOn(console, "error").mockImplementation(() => {});
