@@ -108,6 +108,15 @@ function readyPlace(game: HeadlessGame, slot: SlotGame, place: Node): void {
   }
 }
 
+/** Drags `piece` by one finger onto its place (readied first) and checks it stays there. */
+function dragHome(game: HeadlessGame, slot: SlotGame, piece: Node, label: string): void {
+  const place = placeOf(slot, piece);
+  readyPlace(game, slot, place);
+  game.touch.drag(centreOf(piece), centreOf(place), 8);
+  game.step(2);
+  expect(piece.hasEventListener("touchstart"), label).toBe(false);
+}
+
 /** True when the screen point lies on the screen (to half a point). */
 const onScreen = (p: { x: number; y: number }) =>
   p.x >= -0.5 && p.x <= SCREEN.width + 0.5 && p.y >= -0.5 && p.y <= SCREEN.height + 0.5;
@@ -195,11 +204,7 @@ describe("the drag-to-slot games in a child's hands", () => {
       const high = camera.getWorldToScreenPoint({ x: box.xMax, y: box.yMax });
       expect(onScreen(low), "its lower-left corner on the screen").toBe(true);
       expect(onScreen(high), "its upper-right corner on the screen").toBe(true);
-      const place = placeOf(slot, piece);
-      readyPlace(game, slot, place);
-      game.touch.drag(centreOf(piece), centreOf(place), 8);
-      game.step(2);
-      expect(piece.hasEventListener("touchstart"), "placed").toBe(false);
+      dragHome(game, slot, piece, "placed");
       expectCalm(game);
     },
   );
@@ -236,11 +241,7 @@ describe("the drag-to-slot games in a child's hands", () => {
       // The pieces still answer a finger of their own.
       for (let i = 0; i < 2; i++) {
         const piece = loosePieces(slot)[0]!;
-        const place = placeOf(slot, piece);
-        readyPlace(game, slot, place);
-        game.touch.drag(centreOf(piece), centreOf(place), 8);
-        game.step(2);
-        expect(piece.hasEventListener("touchstart"), `${piece.name} placed`).toBe(false);
+        dragHome(game, slot, piece, `${piece.name} placed`);
       }
       expectCalm(game);
     },
@@ -266,11 +267,7 @@ describe("the drag-to-slot games in a child's hands", () => {
       expect(bar.gamePause).toBe(false);
       game.advance(1, 0.05);
       expect(bar.gameTime).toBeLessThan(left);
-      const place = placeOf(slot, piece);
-      readyPlace(game, slot, place);
-      game.touch.drag(centreOf(piece), centreOf(place), 8);
-      game.step(2);
-      expect(piece.hasEventListener("touchstart"), "placed").toBe(false);
+      dragHome(game, slot, piece, "placed");
       expectCalm(game);
     },
   );

@@ -30,6 +30,22 @@ function laterTap(seconds: number): void {
   TimeModule.setClock(() => at);
 }
 
+/** Boots through the title to the town map, and on into the shop when `scene` is "game". */
+async function bootTo(scene: string): Promise<void> {
+  await game.loadScene("loading");
+  await game.runUntil(() => sceneName() === "start" && curtainDown(), { label: "title scene" });
+  tapNode(game.find("Canvas/startBtn")!);
+  await game.runUntil(() => sceneName() === "mainWorld" && curtainDown(), { label: "town map" });
+  if (scene === "game") {
+    laterTap(2);
+    tapNode(game.find("Canvas/build/shop/btn")!);
+    await game.runUntil(() => sceneName() === "game" && curtainDown(), {
+      label: "the shop",
+      maxFrames: 2400,
+    });
+  }
+}
+
 describe("the dialog service through the scenes", () => {
   it("comes with the title, follows to the map and back, and opens from the map's settings button", async () => {
     await game.loadScene("loading");
@@ -103,18 +119,7 @@ describe("the dialog service through the scenes", () => {
   ])(
     "the settings panel opened in %s as a second finger lifts off the back button is closed in the next scene",
     async (_, scene, buttons, next) => {
-      await game.loadScene("loading");
-      await game.runUntil(() => sceneName() === "start" && curtainDown(), { label: "title scene" });
-      tapNode(game.find("Canvas/startBtn")!);
-      await game.runUntil(() => sceneName() === "mainWorld" && curtainDown(), { label: "town map" });
-      if (scene === "game") {
-        laterTap(2);
-        tapNode(game.find("Canvas/build/shop/btn")!);
-        await game.runUntil(() => sceneName() === "game" && curtainDown(), {
-          label: "the shop",
-          maxFrames: 2400,
-        });
-      }
+      await bootTo(scene);
       const dialogs = GameControl.remindPanelCtrl as RemindPanelCtrl;
       const back = centreOf(game.find(`${buttons}/btnBack`)!);
       const settings = centreOf(game.find(`${buttons}/btnSet`)!);
@@ -184,18 +189,7 @@ describe("the dialog service through the scenes", () => {
   ])(
     "%s opened in %s as a second finger lifts off the back button is closed in the next scene, unanswered and counted closed",
     async (_, _where, scene, buttons, next, open, shows) => {
-      await game.loadScene("loading");
-      await game.runUntil(() => sceneName() === "start" && curtainDown(), { label: "title scene" });
-      tapNode(game.find("Canvas/startBtn")!);
-      await game.runUntil(() => sceneName() === "mainWorld" && curtainDown(), { label: "town map" });
-      if (scene === "game") {
-        laterTap(2);
-        tapNode(game.find("Canvas/build/shop/btn")!);
-        await game.runUntil(() => sceneName() === "game" && curtainDown(), {
-          label: "the shop",
-          maxFrames: 2400,
-        });
-      }
+      await bootTo(scene);
       const dialogs = GameControl.remindPanelCtrl as RemindPanelCtrl;
       const openPanels = GameControl.panelNum;
       const onDelete = vi.fn();
