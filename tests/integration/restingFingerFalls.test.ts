@@ -193,6 +193,16 @@ async function catLyingIn(room: Game, hold: HoldBase): Promise<Node> {
   return cat;
 }
 
+/** The campsite with its first tent's door opened and a cat lying in the tent. */
+async function catInOpenTent(): Promise<{ room: Game; tent: Tent; cat: Node }> {
+  const room = await roomWithCats("campsite");
+  const tent = holdOf(room, "tent1-1") as Tent;
+  tent.door1!.clickHandle();
+  fixture.game.step(DOOR_FRAMES);
+  const cat = await catLyingIn(room, tent);
+  return { room, tent, cat };
+}
+
 /** A ride of the park, by its node and controller kind. */
 function rideOf<T extends ToolCtrl | RingCtrl>(room: Game, name: string, kind: string): T {
   return findNode(room, name).getComponent(kind) as T;
@@ -350,22 +360,14 @@ const CASES: Case[] = [
   {
     name: "a cat lying in a tent that is folded flat",
     async setUp() {
-      const room = await roomWithCats("campsite");
-      const tent = holdOf(room, "tent1-1") as Tent;
-      tent.door1!.clickHandle();
-      fixture.game.step(DOOR_FRAMES);
-      const cat = await catLyingIn(room, tent);
+      const { room, tent, cat } = await catInOpenTent();
       return { room, thing: cat, fall: () => tent.foldHandle(), down: restsIn(cat, room.middleHolder) };
     },
   },
   {
     name: "a cat lying in a tent whose door shuts, hiding it",
     async setUp() {
-      const room = await roomWithCats("campsite");
-      const tent = holdOf(room, "tent1-1") as Tent;
-      tent.door1!.clickHandle();
-      fixture.game.step(DOOR_FRAMES);
-      const cat = await catLyingIn(room, tent);
+      const { room, tent, cat } = await catInOpenTent();
       const other = await catFromPanel(room, worldOf(tent.node).x + 600);
       return {
         room,

@@ -80,6 +80,17 @@ async function comeBack(room: Game): Promise<Game> {
   return again;
 }
 
+/** A finger drags the owl statue from where it stands off up and to the right, and lets it settle. */
+function liftOwlOff(room: Game): void {
+  const owl = find(room, "owlStatue-1");
+  lookAt(room, 900);
+  const r = owl.getBoundingBoxToWorld();
+  const cam = room.camera.node;
+  const p = { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
+  fixture.game.touch.drag(p, { x: p.x + 400, y: p.y - 200 }, 10);
+  fixture.game.advance(1);
+}
+
 describe("the shop's safe: a code lock", () => {
   it("a tap on the shut door opens the code panel; a wrong code leaves it shut, the right one opens it and drops the star once", async () => {
     let room = await fixture.open("shop");
@@ -223,13 +234,7 @@ describe("the campsite's plinth: a place lock", () => {
     expect(allNamed(room, "prizeCrown-1")).toHaveLength(1);
     expect(allNamed(room, "owlStatue-1")).toHaveLength(1);
 
-    const owl = find(room, "owlStatue-1");
-    lookAt(room, 900);
-    const r = owl.getBoundingBoxToWorld();
-    const cam = room.camera.node;
-    const p = { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
-    fixture.game.touch.drag(p, { x: p.x + 400, y: p.y - 200 }, 10);
-    fixture.game.advance(1);
+    liftOwlOff(room);
     expect(plinthLock().getState()).toBe(0);
     expect(doorOf(room, "hollowStump1").isOn).toBe(true);
     room.saveHandle();
@@ -245,13 +250,7 @@ describe("the campsite's hollow stump behind its plinth", () => {
     await dragOnto(room, "owlStatue-1", plinthLock().node);
     expect(stump().isOn).toBe(true);
 
-    const owl = find(room, "owlStatue-1");
-    lookAt(room, 900);
-    const r = owl.getBoundingBoxToWorld();
-    const cam = room.camera.node;
-    const p = { x: r.x + r.width / 2 - cam.x, y: r.y + r.height / 2 - cam.y };
-    fixture.game.touch.drag(p, { x: p.x + 400, y: p.y - 200 }, 10);
-    fixture.game.advance(1);
+    liftOwlOff(room);
     expect(plinthLock().getState()).toBe(0);
     expect(stump().isOn).toBe(true);
 

@@ -41,6 +41,23 @@ function tap(room: Game, node: Node, frames = 60): void {
 /** The names of what lies in a tray. */
 const namesIn = (holder: Node) => holder.children.map((n) => n.name);
 
+/** The shop's gashapon drops a capsule that a finger carries to the floor, then five more. */
+async function oldestOnFloorThenFiveMore() {
+  const room = await fixture.open("shop");
+  const g = fixture.game;
+  const gashapon = machineOf<Gashapon>(room, "Gashapon");
+  gashapon.btnStart();
+  g.advance(1.5);
+  const oldest = gashapon.holder!.children[0]!;
+  const floor = { x: worldOf(gashapon.node).x - 300, y: worldOf(gashapon.node).y - 200 };
+  dragBetween(g, room, { from: worldOf(oldest, GRIP), to: floor });
+  for (let i = 0; i < 5; i++) {
+    gashapon.btnStart();
+    g.advance(1.5);
+  }
+  return { room, g, gashapon, oldest, floor };
+}
+
 describe("the vending machine", () => {
   it("takes coins, gives goods into its tray behind the door while credited, and keeps the tray", async () => {
     let room = await fixture.open("shop");
@@ -229,18 +246,7 @@ describe("the capsule machine's limit", () => {
   it.each(["held still", "carried"])(
     "an oldest capsule %s by the finger when the next one drops vanishes from under it, and the room answers the next touch",
     async (how) => {
-      const room = await fixture.open("shop");
-      const g = fixture.game;
-      const gashapon = machineOf<Gashapon>(room, "Gashapon");
-      gashapon.btnStart();
-      g.advance(1.5);
-      const oldest = gashapon.holder!.children[0]!;
-      const floor = { x: worldOf(gashapon.node).x - 300, y: worldOf(gashapon.node).y - 200 };
-      dragBetween(g, room, { from: worldOf(oldest, GRIP), to: floor });
-      for (let i = 0; i < 5; i++) {
-        gashapon.btnStart();
-        g.advance(1.5);
-      }
+      const { room, g, gashapon, oldest, floor } = await oldestOnFloorThenFiveMore();
       tap(room, gashapon.node.getChildByName("knob")!, 2);
       expect(gashapon.isPlaying).toBe(true);
       const from = screenOf(room, worldOf(oldest, GRIP));
@@ -270,18 +276,7 @@ describe("the capsule machine's limit", () => {
   );
 
   it("an oldest capsule carried to the screen's edge vanishes there: the room stops scrolling at once, the finger resting", async () => {
-    const room = await fixture.open("shop");
-    const g = fixture.game;
-    const gashapon = machineOf<Gashapon>(room, "Gashapon");
-    gashapon.btnStart();
-    g.advance(1.5);
-    const oldest = gashapon.holder!.children[0]!;
-    const floor = { x: worldOf(gashapon.node).x - 300, y: worldOf(gashapon.node).y - 200 };
-    dragBetween(g, room, { from: worldOf(oldest, GRIP), to: floor });
-    for (let i = 0; i < 5; i++) {
-      gashapon.btnStart();
-      g.advance(1.5);
-    }
+    const { room, g, gashapon, oldest } = await oldestOnFloorThenFiveMore();
     tap(room, gashapon.node.getChildByName("knob")!, 2);
     expect(gashapon.isPlaying).toBe(true);
     const from = screenOf(room, worldOf(oldest, GRIP));
