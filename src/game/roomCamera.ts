@@ -4,7 +4,7 @@ import type { EventTouch } from "../engine/core/touch";
 import { director } from "../engine/director/Director";
 import { ObjectBase } from "../scripts/objects/ObjectBase";
 import { claimRoomFinger, isRoomFinger } from "../scripts/room/roomFinger";
-import { releaseFallen } from "../scripts/room/touchRelease";
+import { releaseFallen, stopEdgeScroll } from "../scripts/room/touchRelease";
 import type { Game } from "./Game";
 import { setCameraPosition } from "./roomBuild";
 import {
@@ -73,10 +73,7 @@ export function onTouchEnd(room: Game, event?: EventTouch): void {
   room.isMoving = false;
   room.startTouchPos = null;
   room.lastTouchPos = null;
-  room.dragBgMoveX = false;
-  room.dragBgMoveY = false;
-  room.bgMoveSpeedX = 0;
-  room.bgMoveSpeedY = 0;
+  stopEdgeScroll(room);
   room.curDragObj = null;
   room.curPartObj = null;
   room.touchObjects = [];

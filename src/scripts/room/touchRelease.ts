@@ -26,14 +26,21 @@ function canEndOwnTouch(touched: Component): boolean {
   return !(touched instanceof ObjectBase) || !(touched.isDropping || touched.isDestroy());
 }
 
-/** The dragged object is let go: it no longer moves with the finger and the edge scroll it drove stops. */
-function letGoOfDragged(room: TouchState, dragged: ObjectBase): void {
-  dragged.isMoving = false;
-  room.curDragObj = null;
+/** The room's edge scroll stops (a drag that drove it ended or was let go). */
+export function stopEdgeScroll(
+  room: Pick<TouchState, "dragBgMoveX" | "dragBgMoveY" | "bgMoveSpeedX" | "bgMoveSpeedY">,
+): void {
   room.dragBgMoveX = false;
   room.dragBgMoveY = false;
   room.bgMoveSpeedX = 0;
   room.bgMoveSpeedY = 0;
+}
+
+/** The dragged object is let go: it no longer moves with the finger and the edge scroll it drove stops. */
+function letGoOfDragged(room: TouchState, dragged: ObjectBase): void {
+  dragged.isMoving = false;
+  room.curDragObj = null;
+  stopEdgeScroll(room);
 }
 
 /**

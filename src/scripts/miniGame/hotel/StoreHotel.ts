@@ -383,10 +383,10 @@ export class StoreHotel extends Component {
     const before = this.bgPosX;
     this.setBgPosX(this.bgPosX + this.personBgMoveSpeed);
     const step = this.bgPosX - before;
-    const carried = new Set<HotelPerson>();
-    if (this.personObj?.node) carried.add(this.personObj);
-    for (const person of this.personJsArr) if (person?.touchFlag && person.node?.isValid) carried.add(person);
-    for (const person of carried) person.node.x += step;
+    const driver = this.personObj;
+    if (driver?.node) driver.node.x += step;
+    for (const person of this.personJsArr)
+      if (person && person !== driver && person.touchFlag && person.node?.isValid) person.node.x += step;
   }
 
   /** A tutorial step: the game holds, panning stops, and the guide points from the guest to its prop. */
