@@ -4,18 +4,16 @@
  * blanket dragged by its handle carries both along; after a new visit the cat sits there again with its
  * seat taken, and lifting it off frees the seat for another cat.
  */
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
 import type { Point } from "../../../src/engine/core/geom";
 import type { Game } from "../../../src/game";
-import { MathModule } from "../../../src/quonsdk/module/MathModule";
 import { State } from "../../../src/scripts/enums";
 import type { HoldBase } from "../../../src/scripts/objects/HoldBase";
 import { findNode, loadCatData, useRoomFixture } from "./roomFixture";
 import { dragBetween, worldOf } from "./touchFixture";
 
 const fixture = useRoomFixture();
-afterEach(() => MathModule.setRandomSource());
 
 const BLANKET = "picnicBlanket-1";
 /** The food the blanket starts with, and the campsite's own cat. */
@@ -30,6 +28,10 @@ const OVER_THE_BLANKET = { x: 40, y: 140 };
 /** A point on the blanket's handle clear of the cat and the food, and how far the blanket is dragged. */
 const HANDLE_GRIP = { x: 100, y: 5 };
 const BLANKET_MOVE = 400;
+/** The height (middle-layer space) at which a cat is stood on the floor. */
+const STAND_Y = -200;
+/** How far in from the room's right edge the cats not being handled are stood. */
+const FAR_END_INSET = 500;
 
 const blanketOf = (room: Game): HoldBase => findNode(room, BLANKET).getComponent("HoldBase")!;
 const objectOf = (node: Node) => node.getComponent("ObjectBase")!;
@@ -38,21 +40,30 @@ const placeOf = (node: Node) => ({ x: Math.round(node.x), y: Math.round(node.y) 
 /** Stands a cat on the floor left of the blanket. */
 function standBeside(room: Game, cat: Node, holder: Node): void {
   const floor = room.middleHolder.convertToNodeSpaceAR({ x: worldOf(holder).x - 320, y: 0 });
-  cat.setPosition(floor.x, -200);
+  cat.setPosition(floor.x, STAND_Y);
   fixture.game.step(2);
 }
 
-/** A finger picks the cat up and lets it go at a point of the blanket's holder. */
+/**
+ * Stands every loose cat of the room but `keep` near the room's right end, far from the blanket: a finger
+ * picks up the topmost thing under it, and a cat walking about could otherwise be drawn in front of the
+ * point where the finger grips.
+ */
+function clearTheWay(room: Game, keep?: Node): void {
+  for (const cat of room.middleHolder.children) {
+    if (cat !== keep && cat.getComponent("Character"))
+      cat.setPosition(room.node.width - FAR_END_INSET, STAND_Y);
+  }
+}
+
+/** A finger picks the cat up and lets it go at a point of the blanket's holder, the other cats out of its way. */
 function letGoAt(room: Game, cat: Node, holder: Node, at: Point): void {
+  clearTheWay(room, cat);
   dragBetween(fixture.game, room, { from: worldOf(cat, GRIP), to: worldOf(holder, at), settleFrames: 90 });
 }
 
 describe("the campsite's picnic blanket", () => {
-  // Fails with some random draws (about two runs in five with the real source, always with this one): the
-  // resident cat let go over the blanket does not end up in the blanket's holder. Not yet traced; the draw is
-  // fixed so the run is repeatable, and the case stays here until the cause is found and mended.
-  it.fails("seats one cat at its seat, refuses a second, carries its cat and food along and keeps them after a new visit", async () => {
-    MathModule.setRandomSource(() => 0.5);
+  it("seats one cat at its seat, refuses a second, carries its cat and food along and keeps them after a new visit", async () => {
     await fixture.open("campsite");
     await loadCatData(fixture.game);
     const room = await fixture.reopen();
@@ -82,6 +93,7 @@ describe("the campsite's picnic blanket", () => {
     const handle = mat.moveCtrl!;
     const from = worldOf(handle.node, HANDLE_GRIP);
     const start = mat.node.x;
+    clearTheWay(room);
     dragBetween(fixture.game, room, { from, to: { x: from.x + BLANKET_MOVE, y: from.y } });
     expect(mat.node.x).toBeGreaterThan(start + BLANKET_MOVE / 2);
     expect(holder.children.map((c) => c.name)).toEqual([FOOD, OWN_CAT]);
