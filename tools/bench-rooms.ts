@@ -447,8 +447,10 @@ async function main(): Promise<void> {
   const seconds = secondsArg ? Number(secondsArg.slice(10)) : SAMPLE_SECONDS;
   const dev = args.includes("--dev");
   const server = dev ? await startPageServer() : await startBuiltPageServer();
-  const browser = await launchChromium();
+  // The page's server (and the built page's folder) goes with the run, also when no browser starts.
+  let browser: Browser | undefined;
   try {
+    browser = await launchChromium();
     console.log(
       `\nRooms on a phone (${PHONE.width}×${PHONE.height} at ${PHONE.deviceScaleFactor}×, touch), headless Chromium ${browser.version()}, ${dev ? "the dev server's page" : "the production build"}`,
     );
@@ -477,7 +479,7 @@ async function main(): Promise<void> {
         }
       }
   } finally {
-    await browser.close();
+    await browser?.close();
     await server.close();
   }
 }
