@@ -82,6 +82,17 @@ export function poly(points: readonly (readonly [number, number])[], fill: strin
   return `<polygon points="${pts}" fill="#${fill}"${stroke}/>`;
 }
 
+/** Corners of a star round (cx, cy): `points` tips at radius r, the notches between them at ri. */
+export function starPoints(cx: number, cy: number, r: number, ri: number, points = 5): [number, number][] {
+  const out: [number, number][] = [];
+  for (let i = 0; i < points * 2; i++) {
+    const a = (Math.PI / points) * i - Math.PI / 2;
+    const rr = i % 2 ? ri : r;
+    out.push([cx + Math.cos(a) * rr, cy + Math.sin(a) * rr]);
+  }
+  return out;
+}
+
 /** An outlined path. */
 export function shape(d: string, fill: string, sw = OUTLINE, opacity?: number): string {
   const stroke = sw > 0 ? ` stroke="#${INK}" stroke-width="${sw}" stroke-linejoin="round" stroke-linecap="round"` : "";

@@ -5,7 +5,7 @@
  * look with no drawing stops the generator, so no emoji glyph ever reaches a picture.
  */
 import { shade } from "../colour";
-import { blob, box, flatEllipse, flatRect, line, poly, shape, shine } from "./draw";
+import { blob, box, flatEllipse, flatRect, line, poly, shape, shine, starPoints } from "./draw";
 import { heldThing } from "./heldThings";
 import { ACCENT, GOLD, INK, METAL, THING_OUTLINE, WOOD } from "./palette";
 import { hatOf, trinketOf } from "./trinkets";
@@ -243,15 +243,7 @@ const moneyBag: Emblem = () =>
 const coin: Emblem = () =>
   blob(50, 52, 42, 42, GOLD, SW) +
   blob(50, 52, 30, 30, "f9d86a", 3, false) +
-  poly(
-    Array.from({ length: 10 }, (_, i) => {
-      const a = -Math.PI / 2 + (i * Math.PI) / 5;
-      const r = i % 2 === 0 ? 18 : 8;
-      return [50 + Math.cos(a) * r, 52 + Math.sin(a) * r] as [number, number];
-    }),
-    "e0a82e",
-    0,
-  ) +
+  poly(starPoints(50, 52, 18, 8), "e0a82e", 0) +
   shine(30, 36);
 
 const cake: Emblem = () =>

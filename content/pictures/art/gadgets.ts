@@ -1,7 +1,7 @@
 /** Puzzle pieces and gadgets drawn as what they are: the safe, cupboards, the chest, the stump, boards, machines and lamps. */
 import { tint } from "../colour";
 import { shade } from "../colour";
-import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
+import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape, starPoints } from "./draw";
 import { ACCENT, GOLD, INK, METAL, WOOD } from "./palette";
 import { chocolateBar, juiceBox, sodaCan } from "./holders";
 import { cloud, sun } from "./scenery";
@@ -471,15 +471,6 @@ export function vendingLight(w: number, h: number): string {
   ].join("");
 }
 
-/** The points of a five-pointed star round (cx, cy). */
-function starPoints(cx: number, cy: number, outer: number, inner: number): [number, number][] {
-  return Array.from({ length: 10 }, (_, i) => {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const r = i % 2 ? inner : outer;
-    return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
-  });
-}
-
 /** A vending machine's coin slot: a steel plate with a lit mouth and a coin over it showing what goes in. */
 export function coinSlotPlate(w: number, h: number): string {
   return [
@@ -491,14 +482,46 @@ export function coinSlotPlate(w: number, h: number): string {
   ].join("");
 }
 
+/** How a round part in a steel ring is drawn; lengths are shares of the part's radius, but the ring's inset. */
+interface RingedLook {
+  /** How far the ring lies inside the picture's edge, in pixels, and its outline. */
+  ringInset: number;
+  ringSw: number;
+  /** The face inside the ring: its colour, size and outline. */
+  face: string;
+  faceSize: number;
+  faceSw: number;
+  /** Whether ring and face get their shade band. */
+  shaded: boolean;
+  /** A glow of its own colour over the face, if any. */
+  glow?: { colour: string; size: number; opacity: number };
+  /** The shine up left of the middle: its offset, its radii and opacity. */
+  shine: { dx: number; dy: number; rx: number; ry: number; opacity: number };
+}
+
+/** A round part in a steel ring filling the picture: the ring, the face in it, a glow and a shine. */
+function ringed(w: number, h: number, look: RingedLook): string {
+  const r = Math.min(w, h) / 2;
+  const { shine: s, glow } = look;
+  return [
+    blob(w / 2, h / 2, r - look.ringInset, r - look.ringInset, METAL.steel, look.ringSw, look.shaded),
+    blob(w / 2, h / 2, r * look.faceSize, r * look.faceSize, look.face, look.faceSw, look.shaded),
+    glow ? flatEllipse(w / 2, h / 2, r * glow.size, r * glow.size, glow.colour, glow.opacity) : "",
+    flatEllipse(w / 2 - r * s.dx, h / 2 - r * s.dy, r * s.rx, r * s.ry, "ffffff", s.opacity),
+  ].join("");
+}
+
 /** A round push button of the vending machine: a steel ring round a white dome with a shine. */
 export function pushButton(w: number, h: number): string {
-  const r = Math.min(w, h) / 2;
-  return [
-    blob(w / 2, h / 2, r - 2, r - 2, METAL.steel, 3, true),
-    blob(w / 2, h / 2, r * 0.72, r * 0.72, "fdfefe", 2.5, true),
-    flatEllipse(w / 2 - r * 0.25, h / 2 - r * 0.3, r * 0.22, r * 0.14, "ffffff", 0.9),
-  ].join("");
+  return ringed(w, h, {
+    ringInset: 2,
+    ringSw: 3,
+    face: "fdfefe",
+    faceSize: 0.72,
+    faceSw: 2.5,
+    shaded: true,
+    shine: { dx: 0.25, dy: 0.3, rx: 0.22, ry: 0.14, opacity: 0.9 },
+  });
 }
 
 /** The inside of the vending machine's tray: dark, with the lip of its floor at the bottom. */
@@ -711,13 +734,16 @@ export function printButton(w: number, h: number): string {
 
 /** The lamp that glows red while the printer prints: a red bulb in a steel ring, with its glow and a shine. */
 export function printingLight(w: number, h: number): string {
-  const r = Math.min(w, h) / 2;
-  return [
-    blob(w / 2, h / 2, r - 1.5, r - 1.5, METAL.steel, 2.5, false),
-    blob(w / 2, h / 2, r * 0.66, r * 0.66, "f0503c", 2, false),
-    flatEllipse(w / 2, h / 2, r * 0.4, r * 0.4, "ff9a8a", 0.8),
-    flatEllipse(w / 2 - r * 0.22, h / 2 - r * 0.24, r * 0.18, r * 0.12, "ffffff", 0.85),
-  ].join("");
+  return ringed(w, h, {
+    ringInset: 1.5,
+    ringSw: 2.5,
+    face: "f0503c",
+    faceSize: 0.66,
+    faceSw: 2,
+    shaded: false,
+    glow: { colour: "ff9a8a", size: 0.4, opacity: 0.8 },
+    shine: { dx: 0.22, dy: 0.24, rx: 0.18, ry: 0.12, opacity: 0.85 },
+  });
 }
 
 /** The print bed: a dark plate with a fine grid where the figures grow, on a steel edge. */

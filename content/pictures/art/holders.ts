@@ -1,7 +1,7 @@
 /** Movable holders and gadgets drawn as what they are: baskets, a cart, a stool, boxes with lids, a TV, a speaker. */
 import { tint } from "../colour";
 import { shade } from "../colour";
-import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
+import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape, starPoints } from "./draw";
 import { ACCENT, GOLD, INK, METAL, OUTLINE_SMALL, WOOD } from "./palette";
 
 /** A woven basket: a rounded tub with weave lines and a handle arching over it. */
@@ -129,12 +129,7 @@ function beachBall(cx: number, cy: number, r: number): string[] {
  * painted on its corners (the middle stays clear for what lies in it) and a shade down its lower side.
  */
 export function toyChest(w: number, h: number, colour: string, band: string): string {
-  const star = (cx: number, cy: number, r: number) =>
-    poly(Array.from({ length: 10 }, (_, i) => {
-      const a = -Math.PI / 2 + (i * Math.PI) / 5;
-      const k = i % 2 ? r * 0.45 : r;
-      return [cx + k * Math.cos(a), cy + k * Math.sin(a)] as [number, number];
-    }), ACCENT.sea, 2.5);
+  const star = (cx: number, cy: number, r: number) => poly(starPoints(cx, cy, r, r * 0.45), ACCENT.sea, 2.5);
   // a rope loop at each side, drawn as a thick ink cord with its light core
   const handle = (x: number) => {
     const d = `M${px(x)},${px(h * 0.3)} q${px(x < w / 2 ? -9 : 9)},${px(h * 0.1)} 0,${px(h * 0.2)}`;

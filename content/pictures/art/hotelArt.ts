@@ -1,7 +1,7 @@
 /** The hotel game's lobby and props in the game's style. */
 import { shade } from "../colour";
 import { windowView } from "./furniture";
-import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
+import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape, starPoints } from "./draw";
 import { ACCENT, GOLD, INK, METAL, WOOD } from "./palette";
 import { depthFloor } from "./scenery";
 import { wallTrim, wallpaper } from "./walls";
@@ -216,16 +216,8 @@ export function boothCurtain(w: number, h: number): string {
 
 /** The booth's star, gold with a shine. */
 export function boothStar(w: number, h: number): string {
-  return poly(star(w / 2, h * 0.54, Math.min(w, h) / 2 - 2), ACCENT.sunflower, 3) + flatEllipse(w * 0.42, h * 0.42, w * 0.08, h * 0.06, "ffffff", 0.6);
-}
-
-/** Five-pointed star points round (cx, cy). */
-function star(cx: number, cy: number, r: number): [number, number][] {
-  return Array.from({ length: 10 }, (_, i) => {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * 0.45 : r;
-    return [cx + Math.cos(a) * rr, cy + Math.sin(a) * rr];
-  });
+  const r = Math.min(w, h) / 2 - 2;
+  return poly(starPoints(w / 2, h * 0.54, r, r * 0.45), ACCENT.sunflower, 3) + flatEllipse(w * 0.42, h * 0.42, w * 0.08, h * 0.06, "ffffff", 0.6);
 }
 
 /** A painting easel with a blank canvas on its ledge; the paintings and the brush are pictures of their own. */

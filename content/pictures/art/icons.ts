@@ -2,7 +2,7 @@
  * Small pictures of the interface's tiles and buttons in the game's style: each draws its thing centred in a
  * square of side `s` at (x, y), with the soft ink outline of small things.
  */
-import { blob, box, flatEllipse, line, poly, px, shape } from "./draw";
+import { blob, box, flatEllipse, line, poly, px, shape, starPoints } from "./draw";
 import { ACCENT, INK, METAL, OUTLINE_SMALL } from "./palette";
 
 /** A drawing of an icon in the square (x, y, s). */
@@ -153,15 +153,7 @@ export const playDisc: Icon = (x, y, s) =>
 
 /** A five-pointed star, gold or grey. */
 export const starIcon = (x: number, y: number, s: number, fill: string = ACCENT.sunflower): string =>
-  poly(
-    Array.from({ length: 10 }, (_, i) => {
-      const a = -Math.PI / 2 + (i * Math.PI) / 5;
-      const r = (i % 2 ? 0.2 : 0.46) * s;
-      return [x + s / 2 + Math.cos(a) * r, y + s * 0.54 + Math.sin(a) * r] as const;
-    }),
-    fill,
-    sw,
-  ) + flatEllipse(x + s * 0.42, y + s * 0.42, s * 0.05, s * 0.04, "ffffff", 0.6);
+  poly(starPoints(x + s / 2, y + s * 0.54, 0.46 * s, 0.2 * s), fill, sw) + flatEllipse(x + s * 0.42, y + s * 0.42, s * 0.05, s * 0.04, "ffffff", 0.6);
 
 /** A game controller with its cross and two buttons. */
 export const controller: Icon = (x, y, s) =>

@@ -6,7 +6,7 @@
  */
 import { tint } from "../colour";
 import { shade } from "../colour";
-import { blob, flatEllipse, line, poly, shape, shine } from "./draw";
+import { blob, flatEllipse, line, poly, shape, shine, starPoints } from "./draw";
 import { ACCENT, GOLD, INK, METAL, THING_OUTLINE } from "./palette";
 
 /** A drawing in the 100 × 100 box, in the given main colour. */
@@ -14,17 +14,6 @@ export type Trinket = (colour: string) => string;
 
 /** The box is shown at 30–90 px, so this outline reads as the style's small outline. */
 const SW = THING_OUTLINE;
-
-/** Corners of a star round (cx, cy): `points` tips at radius r, the notches at ri. */
-function starPoints(cx: number, cy: number, r: number, ri: number, points = 5): [number, number][] {
-  const out: [number, number][] = [];
-  for (let i = 0; i < points * 2; i++) {
-    const a = (Math.PI / points) * i - Math.PI / 2;
-    const rr = i % 2 ? ri : r;
-    out.push([cx + Math.cos(a) * rr, cy + Math.sin(a) * rr]);
-  }
-  return out;
-}
 
 const heartPath = (cx: number, cy: number, s: number) =>
   `M${cx},${cy + s * 0.42} C${cx - s * 0.62},${cy + s * 0.02} ${cx - s * 0.46},${cy - s * 0.5} ${cx},${cy - s * 0.2} C${cx + s * 0.46},${cy - s * 0.5} ${cx + s * 0.62},${cy + s * 0.02} ${cx},${cy + s * 0.42} Z`;
