@@ -1,7 +1,7 @@
 /** A cat drawn as a picture (the suit cards, fur tiles, the title): sitting, facing us, in the fur colour of its skin. */
 import { tint } from "../colour";
 import { shade } from "../colour";
-import { blob, flatEllipse, line, poly, px } from "./draw";
+import { blob, contactShadow, flatEllipse, line, poly, px } from "./draw";
 import { INK, OUTLINE_SMALL } from "./palette";
 
 /**
@@ -66,7 +66,7 @@ export function catLayers(x: number, y: number, w: number, h: number, fur: strin
   const { cx, bodyY, bodyRx, bodyRy, headY, headR, feetY, feetDx } = catFrame(x, y, w, h);
   const belly = tint(fur, 0.6);
   return {
-    behind: flatEllipse(cx, y + h * 0.97, w * 0.34, h * 0.04, INK, 0.18) + tail(cx, bodyY, w, h, fur),
+    behind: contactShadow(cx, y + h * 0.97, w * 0.34, h * 0.04) + tail(cx, bodyY, w, h, fur),
     body: blob(cx, bodyY, bodyRx, bodyRy, fur) + flatEllipse(cx, bodyY + h * 0.04, w * 0.15, h * 0.17, belly),
     feet: [-1, 1].map((s) => blob(cx + feetDx * s, feetY, w * 0.08, h * 0.045, belly, 3, false)).join(""),
     head: [

@@ -196,7 +196,7 @@ export function paddlingPool(w: number, h: number): string {
   });
   const tube = `M${px(cx - rx)},${px(cy)} A${px(rx)},${px(ry)} 0 1 0 ${px(cx + rx)},${px(cy)} A${px(rx)},${px(ry)} 0 1 0 ${px(cx - rx)},${px(cy)} Z M${px(cx - rx + 26)},${px(cy - 3)} A${px(rx - 26)},${px(ry - 14)} 0 1 1 ${px(cx + rx - 26)},${px(cy - 3)} A${px(rx - 26)},${px(ry - 14)} 0 1 1 ${px(cx - rx + 26)},${px(cy - 3)} Z`;
   return [
-    flatEllipse(cx, h - 8, w * 0.48, 7, INK, 0.18),
+    contactShadow(cx, h - 8, w * 0.48, 7),
     blob(cx, cy - 3, rx - 26, ry - 14, "85c1e9", 0, false),
     flatEllipse(cx, cy, rx * 0.5, ry * 0.3, "5dade2", 0.6),
     `<path d="M${px(cx - rx * 0.5)},${px(cy - 6)} q20,-6 40,0 t40,0" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`,

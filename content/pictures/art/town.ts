@@ -84,7 +84,7 @@ export function townMap(w: number, h: number): string {
 export function mapHouse(w: number, h: number, roof: string, wall: string): string {
   const top = h * 0.38;
   const out = [
-    flatEllipse(w / 2, h * 0.93, w * 0.44, h * 0.05, INK, 0.18),
+    contactShadow(w / 2, h * 0.93, w * 0.44, h * 0.05),
     box(w * 0.1, top, w * 0.8, h * 0.56, wall, { r: 12 }),
     poly([[w * 0.04, top + 8], [w / 2, h * 0.05], [w * 0.96, top + 8]], roof),
     box(w * 0.41, h * 0.66, w * 0.18, h * 0.28, WOOD.mid, { r: 10, sw: 3, shade: 0 }),

@@ -12,7 +12,7 @@ export function booth(w: number, h: number, colour: string): string {
   const awningTop = signH - 6;
   const valance = awningTop + h * 0.07;
   const out = [
-    flatEllipse(w / 2, h * 0.89, w * 0.4, h * 0.08, INK, 0.18),
+    contactShadow(w / 2, h * 0.89, w * 0.4, h * 0.08),
     box(w * 0.08, valance, w * 0.06, h * 0.86 - valance, WOOD.light, { r: 6, sw: 3, shade: 0.15 }),
     box(w * 0.86, valance, w * 0.06, h * 0.86 - valance, WOOD.light, { r: 6, sw: 3, shade: 0.15 }),
   ];
