@@ -118,6 +118,11 @@ export function line(x1: number, y1: number, x2: number, y2: number, sw = OUTLIN
   return `<line x1="${n(x1)}" y1="${n(y1)}" x2="${n(x2)}" y2="${n(y2)}" stroke="#${colour}" stroke-width="${sw}" stroke-linecap="round"${op}/>`;
 }
 
+/** A rod, handle or pole: a line of `core` width and its colour over a wider ink line, its outline. */
+export function rod(x1: number, y1: number, x2: number, y2: number, width: number, core: number, colour: string): string {
+  return line(x1, y1, x2, y2, width) + line(x1, y1, x2, y2, core, colour);
+}
+
 /** The soft contact shadow where a thing touches the floor or a shelf. */
 export function contactShadow(cx: number, cy: number, rx: number, ry: number): string {
   return flatEllipse(cx, cy, rx, ry, INK, SHADOW_OPACITY);

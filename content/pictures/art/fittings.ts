@@ -1,7 +1,7 @@
 /** Fixed fittings drawn as what they are: the stove and its knob, fridge doors, cupboards, hatches, the stage, the bin. */
 import { tint } from "../colour";
 import { shade } from "../colour";
-import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape } from "./draw";
+import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, rod, shape } from "./draw";
 import { ACCENT, GOLD, INK, METAL, WOOD } from "./palette";
 
 /** A round push button on a little base; lit buttons glow. The emblem is drawn over it by the table. */
@@ -90,8 +90,7 @@ export function stove(w: number, h: number): string {
   const door = (x: number) =>
     [
       box(x, h * 0.3, doorW, h * 0.6, shade(body, 0.95), { r: 10, sw: 3, shade: 0.1 }),
-      line(x + doorW * 0.15, h * 0.38, x + doorW * 0.85, h * 0.38, 9),
-      line(x + doorW * 0.15, h * 0.38, x + doorW * 0.85, h * 0.38, 4, METAL.steel),
+      rod(x + doorW * 0.15, h * 0.38, x + doorW * 0.85, h * 0.38, 9, 4, METAL.steel),
       box(x + doorW * 0.12, h * 0.47, doorW * 0.76, h * 0.34, "4d3b35", { r: 8, sw: 3, shade: 0 }),
       flatRect(x + doorW * 0.12, h * 0.71, doorW * 0.76, h * 0.1, "ff9f43", 0.3, 6),
       line(x + doorW * 0.22, h * 0.54, x + doorW * 0.38, h * 0.5, 5, "ffffff", 0.35),
@@ -263,8 +262,7 @@ export function cashDrawer(w: number, h: number): string {
   return [
     box(2, 2, w - 4, h - 4, ACCENT.sea, { r: 10, shade: 0.25 }),
     box(w * 0.06, h * 0.18, w * 0.88, h * 0.56, shade(ACCENT.sea, 0.92), { r: 8, sw: 2.5, shade: 0 }),
-    line(w * 0.38, h * 0.44, w * 0.62, h * 0.44, 12),
-    line(w * 0.38, h * 0.44, w * 0.62, h * 0.44, 6, METAL.steel),
+    rod(w * 0.38, h * 0.44, w * 0.62, h * 0.44, 12, 6, METAL.steel),
     coins(w * 0.2, h * 0.56),
     coins(w * 0.8, h * 0.56),
   ].join("");

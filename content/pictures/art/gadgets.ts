@@ -1,7 +1,7 @@
 /** Puzzle pieces and gadgets drawn as what they are: the safe, cupboards, the chest, the stump, boards, machines and lamps. */
 import { tint } from "../colour";
 import { shade } from "../colour";
-import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape, starPoints } from "./draw";
+import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, rod, shape, starPoints } from "./draw";
 import { ACCENT, GOLD, INK, METAL, WOOD } from "./palette";
 import { chocolateBar, juiceBox, sodaCan } from "./holders";
 import { cloud, sun } from "./scenery";
@@ -120,7 +120,7 @@ export function safeDoor(w: number, h: number): string {
     const a = (i / 8) * Math.PI * 2;
     out.push(line(w * 0.45 + Math.cos(a) * h * 0.14, h / 2 + Math.sin(a) * h * 0.14, w * 0.45 + Math.cos(a) * h * 0.19, h / 2 + Math.sin(a) * h * 0.19, 3));
   }
-  out.push(line(w * 0.78, h * 0.36, w * 0.78, h * 0.64, 10), line(w * 0.78, h * 0.36, w * 0.78, h * 0.64, 5, METAL.steel));
+  out.push(rod(w * 0.78, h * 0.36, w * 0.78, h * 0.64, 10, 5, METAL.steel));
   return out.join("");
 }
 
@@ -388,8 +388,7 @@ export function drinksTap(w: number, h: number, colour: string): string {
     box(w * 0.1, h * 0.42, w * 0.8, h * 0.28, colour, { r: 14 }),
     box(w * 0.3, h * 0.45, w * 0.4, h * 0.2, "ffffff", { r: 10, sw: 3, shade: 0 }),
     box(w * 0.44, h * 0.7, w * 0.12, h * 0.07, METAL.steel, { r: 3, sw: 3, shade: 0 }),
-    line(w * 0.62, h * 0.72, w * 0.74, h * 0.64, 7),
-    line(w * 0.62, h * 0.72, w * 0.74, h * 0.64, 3, METAL.steel),
+    rod(w * 0.62, h * 0.72, w * 0.74, h * 0.64, 7, 3, METAL.steel),
     blob(w * 0.75, h * 0.63, 6, 6, ACCENT.tomato, 2.5, false),
     box(w * 0.12, h * 0.87, w * 0.76, h * 0.09, METAL.steel, { r: 4, sw: 3, shade: 0.3 }),
     ...[0.24, 0.36, 0.48, 0.6, 0.72].map((f) => line(w * f, h * 0.885, w * f + 6, h * 0.885, 2.5, METAL.dark)),

@@ -1,7 +1,7 @@
 /** The hotel game's lobby and props in the game's style. */
 import { shade } from "../colour";
 import { windowView } from "./furniture";
-import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, shape, starPoints } from "./draw";
+import { blob, box, contactShadow, flatEllipse, flatRect, line, poly, px, rod, shape, starPoints } from "./draw";
 import { ACCENT, GOLD, INK, METAL, WOOD } from "./palette";
 import { depthFloor } from "./scenery";
 import { wallTrim, wallpaper } from "./walls";
@@ -66,8 +66,7 @@ export function receptionDesk(w: number, h: number): string {
     poly([[bx + 44, by + 24], [bx + 88, by + 20], [bx + 84, by], [bx + 44, by + 6]], "fffaf0", 3),
     ...[0, 1, 2].map((i) => line(bx + 12, by + 7 + i * 5, bx + 34, by + 10 + i * 5, 2, "b8a48c")),
     ...[0, 1, 2].map((i) => line(bx + 54, by + 10 + i * 5, bx + 76, by + 7 + i * 5, 2, "b8a48c")),
-    line(bx + 98, by + 22, bx + 124, by + 10, 7),
-    line(bx + 98, by + 22, bx + 124, by + 10, 3, ACCENT.sea),
+    rod(bx + 98, by + 22, bx + 124, by + 10, 7, 3, ACCENT.sea),
   );
   out.push(shape(`M${w * 0.42},${h * 0.42} Q${w * 0.42},${h * 0.3} ${w / 2},${h * 0.3} Q${w * 0.58},${h * 0.3} ${w * 0.58},${h * 0.42} Z`, ACCENT.sunflower, 3));
   out.push(blob(w / 2, h * 0.29, 6, 6, ACCENT.sunflower, 3, false));
@@ -89,9 +88,9 @@ export function ropeRail(w: number, h: number): string {
 export function luggageCart(w: number, h: number): string {
   return [
     contactShadow(w / 2, h - 4, w * 0.44, 6),
-    line(w * 0.13, h * 0.02, w * 0.13, h * 0.8, 10), line(w * 0.13, h * 0.02, w * 0.13, h * 0.8, 5, "e8b93c"),
-    line(w * 0.87, h * 0.02, w * 0.87, h * 0.8, 10), line(w * 0.87, h * 0.02, w * 0.87, h * 0.8, 5, "e8b93c"),
-    line(w * 0.13, h * 0.03, w * 0.87, h * 0.03, 10), line(w * 0.13, h * 0.03, w * 0.87, h * 0.03, 5, "e8b93c"),
+    rod(w * 0.13, h * 0.02, w * 0.13, h * 0.8, 10, 5, "e8b93c"),
+    rod(w * 0.87, h * 0.02, w * 0.87, h * 0.8, 10, 5, "e8b93c"),
+    rod(w * 0.13, h * 0.03, w * 0.87, h * 0.03, 10, 5, "e8b93c"),
     box(w * 0.2, h * 0.3, w * 0.34, h * 0.46, ACCENT.sea, { r: 10 }),
     box(w * 0.5, h * 0.46, w * 0.32, h * 0.3, "ff9f43", { r: 10 }),
     box(w * 0.04, h * 0.74, w * 0.92, h * 0.08, "c9982e", { r: 4, sw: 3, shade: 0 }),
@@ -224,9 +223,9 @@ export function boothStar(w: number, h: number): string {
 export function easel(w: number, h: number): string {
   return [
     contactShadow(w / 2, h - 4, w * 0.4, 6),
-    line(w * 0.25, h * 0.3, w * 0.15, h - 6, 10), line(w * 0.25, h * 0.3, w * 0.15, h - 6, 5, WOOD.light),
-    line(w * 0.75, h * 0.3, w * 0.85, h - 6, 10), line(w * 0.75, h * 0.3, w * 0.85, h - 6, 5, WOOD.light),
-    line(w / 2, h * 0.04, w / 2, h - 10, 10), line(w / 2, h * 0.04, w / 2, h - 10, 5, WOOD.mid),
+    rod(w * 0.25, h * 0.3, w * 0.15, h - 6, 10, 5, WOOD.light),
+    rod(w * 0.75, h * 0.3, w * 0.85, h - 6, 10, 5, WOOD.light),
+    rod(w / 2, h * 0.04, w / 2, h - 10, 10, 5, WOOD.mid),
     box(w * 0.08, h * 0.08, w * 0.84, h * 0.55, "fffaf0", { r: 6, shade: 0 }),
     box(w * 0.06, h * 0.6, w * 0.88, h * 0.05, WOOD.mid, { r: 4, sw: 3, shade: 0 }),
   ].join("");

@@ -1,12 +1,12 @@
 /** The park's rides in the game's style: the Ferris wheel's stand, rim and gondolas, the carousel, the swing frame and ring. */
 import { shade } from "../colour";
-import { blob, box, contactShadow, flatEllipse, line, poly, px, shape } from "./draw";
+import { blob, box, contactShadow, flatEllipse, line, poly, px, rod, shape } from "./draw";
 import { ACCENT, INK, METAL, WOOD } from "./palette";
 
 /** Two outlined legs of an A-frame meeting at the top middle, on a base. */
 export function wheelStand(w: number, h: number): string {
-  const leg = (x: number) => line(w / 2, 14, x, h - 18, 22, INK) + line(w / 2, 14, x, h - 18, 14, METAL.steel);
-  return [contactShadow(w / 2, h - 6, w * 0.46, 9), leg(w * 0.1), leg(w * 0.9), line(w * 0.28, h * 0.55, w * 0.72, h * 0.55, 8, INK), line(w * 0.28, h * 0.55, w * 0.72, h * 0.55, 4, METAL.steel), box(0, h - 26, w, 22, METAL.dark, { r: 8 })].join("");
+  const leg = (x: number) => rod(w / 2, 14, x, h - 18, 22, 14, METAL.steel);
+  return [contactShadow(w / 2, h - 6, w * 0.46, 9), leg(w * 0.1), leg(w * 0.9), rod(w * 0.28, h * 0.55, w * 0.72, h * 0.55, 8, 4, METAL.steel), box(0, h - 26, w, 22, METAL.dark, { r: 8 })].join("");
 }
 
 /** The wheel: an outer and inner rim, eight spokes and a hub; see-through between them. */
@@ -22,7 +22,7 @@ export function wheelRim(w: number, h: number): string {
   ];
   for (let i = 0; i < 8; i++) {
     const a = (i / 8) * Math.PI * 2;
-    out.push(line(cx, cy, cx + Math.cos(a) * r, cy + Math.sin(a) * r, 9, INK), line(cx, cy, cx + Math.cos(a) * r, cy + Math.sin(a) * r, 4, "e6dccb"));
+    out.push(rod(cx, cy, cx + Math.cos(a) * r, cy + Math.sin(a) * r, 9, 4, "e6dccb"));
   }
   out.push(blob(cx, cy, 30, 30, ACCENT.sunflower, 5, false), flatEllipse(cx, cy, 10, 10, WOOD.mid));
   return out.join("");
@@ -78,10 +78,8 @@ export function carouselHorse(w: number, h: number, coat: string, saddle: string
   const by = h * 0.55;
   return [
     box(cx - 4, 0, 8, h, "e8b93c", { r: 4, sw: 2, shade: 0 }),
-    line(cx - 30, by + 10, cx - 40, h - 8, 9),
-    line(cx - 30, by + 10, cx - 40, h - 8, 5, coat),
-    line(cx + 26, by + 10, cx + 38, h - 12, 9),
-    line(cx + 26, by + 10, cx + 38, h - 12, 5, coat),
+    rod(cx - 30, by + 10, cx - 40, h - 8, 9, 5, coat),
+    rod(cx + 26, by + 10, cx + 38, h - 12, 9, 5, coat),
     shape(`M${px(cx - 44)},${px(by - 6)} Q${px(cx - 62)},${px(by + 4)} ${px(cx - 58)},${px(by + 24)}`, "none", 8),
     blob(cx - 2, by, 46, 22, coat),
     shape(`M${px(cx + 26)},${px(by - 8)} L${px(cx + 40)},${px(by - 40)} Q${px(cx + 56)},${px(by - 46)} ${px(cx + 60)},${px(by - 30)} L${px(cx + 42)},${px(by - 2)} Z`, coat),
@@ -93,8 +91,8 @@ export function carouselHorse(w: number, h: number, coat: string, saddle: string
 
 /** The swing's frame: two slanted posts and a top bar, open between them. */
 export function swingFrame(w: number, h: number, colour: string): string {
-  const post = (x0: number, x1: number) => line(x0, 14, x1, h - 10, 22, INK) + line(x0, 14, x1, h - 10, 14, colour);
-  return [contactShadow(w / 2, h - 6, w * 0.48, 8), post(w * 0.14, w * 0.04), post(w * 0.86, w * 0.96), line(w * 0.1, 14, w * 0.9, 14, 24, INK), line(w * 0.1, 14, w * 0.9, 14, 16, colour)].join("");
+  const post = (x0: number, x1: number) => rod(x0, 14, x1, h - 10, 22, 14, colour);
+  return [contactShadow(w / 2, h - 6, w * 0.48, 8), post(w * 0.14, w * 0.04), post(w * 0.86, w * 0.96), rod(w * 0.1, 14, w * 0.9, 14, 24, 16, colour)].join("");
 }
 
 /** A rope. */
@@ -142,8 +140,7 @@ export function archeryArrow(w: number, h: number): string {
   return [
     poly([[2, 1], [w * 0.2, mid - 1], [w * 0.14, mid]], ACCENT.tomato, 2),
     poly([[2, h - 1], [w * 0.2, mid + 1], [w * 0.14, mid]], ACCENT.tomato, 2),
-    line(w * 0.06, mid, w * 0.8, mid, 6, INK),
-    line(w * 0.06, mid, w * 0.8, mid, 3, WOOD.light),
+    rod(w * 0.06, mid, w * 0.8, mid, 6, 3, WOOD.light),
     poly([[w * 0.78, 1.5], [w - 1.5, mid], [w * 0.78, h - 1.5]], METAL.steel, 2),
   ].join("");
 }
@@ -169,14 +166,13 @@ export function slideChute(w: number, h: number): string {
 export function slideLadder(w: number, h: number): string {
   const deck = h * 0.12;
   const out = [contactShadow(w / 2, h - 5, w * 0.42, 5)];
-  for (let y = deck + 34; y < h - 16; y += 32) out.push(line(w * 0.2, y, w * 0.8, y, 10, INK), line(w * 0.2, y, w * 0.8, y, 5, ACCENT.sunflower));
+  for (let y = deck + 34; y < h - 16; y += 32) out.push(rod(w * 0.2, y, w * 0.8, y, 10, 5, ACCENT.sunflower));
   out.push(
     box(w * 0.1, deck, w * 0.13, h - deck - 4, ACCENT.white, { r: 6, sw: 3, shade: 0 }),
     box(w * 0.77, deck, w * 0.13, h - deck - 4, ACCENT.white, { r: 6, sw: 3, shade: 0 }),
     line(w * 0.12, 8, w * 0.12, deck, 6, INK),
     line(w * 0.88, 8, w * 0.88, deck, 6, INK),
-    line(w * 0.1, 8, w * 0.9, 8, 8, INK),
-    line(w * 0.1, 8, w * 0.9, 8, 4, ACCENT.tomato),
+    rod(w * 0.1, 8, w * 0.9, 8, 8, 4, ACCENT.tomato),
     box(2, deck - 4, w - 4, 20, ACCENT.tomato, { r: 6, sw: 3, shade: 0.3 }),
   );
   return out.join("");

@@ -6,7 +6,7 @@
  */
 import { tint } from "../colour";
 import { shade } from "../colour";
-import { blob, flatEllipse, line, poly, shape, shine, starPoints } from "./draw";
+import { blob, flatEllipse, line, poly, rod, shape, shine, starPoints } from "./draw";
 import { ACCENT, GOLD, INK, METAL, THING_OUTLINE } from "./palette";
 
 /** A drawing in the 100 × 100 box, in the given main colour. */
@@ -238,7 +238,7 @@ export const snowflake: Trinket = (c) =>
     .map((deg) => {
       const a = (deg * Math.PI) / 180;
       const [dx, dy] = [Math.cos(a) * 44, Math.sin(a) * 44];
-      return line(50 - dx, 50 - dy, 50 + dx, 50 + dy, 12, INK) + line(50 - dx, 50 - dy, 50 + dx, 50 + dy, 6, c);
+      return rod(50 - dx, 50 - dy, 50 + dx, 50 + dy, 12, 6, c);
     })
     .join("") + blob(50, 50, 8, 8, c, 3, false);
 
@@ -306,10 +306,8 @@ export const anchor: Trinket = (c) =>
   [
     `<circle cx="50" cy="16" r="9" fill="none" stroke="#${INK}" stroke-width="10"/>`,
     `<circle cx="50" cy="16" r="9" fill="none" stroke="#${c}" stroke-width="5"/>`,
-    line(50, 26, 50, 88, 12, INK),
-    line(50, 26, 50, 88, 6, c),
-    line(30, 38, 70, 38, 12, INK),
-    line(30, 38, 70, 38, 6, c),
+    rod(50, 26, 50, 88, 12, 6, c),
+    rod(30, 38, 70, 38, 12, 6, c),
     `<path d="M14,60 Q20,90 50,90 Q80,90 86,60" fill="none" stroke="#${INK}" stroke-width="12" stroke-linecap="round"/>`,
     `<path d="M14,60 Q20,90 50,90 Q80,90 86,60" fill="none" stroke="#${c}" stroke-width="6" stroke-linecap="round"/>`,
   ].join("");
@@ -500,8 +498,7 @@ export const flowerCrown: Trinket = (c) =>
 /** A single music note. */
 export const musicNote: Trinket = (c) =>
   [
-    line(62, 14, 62, 74, 12, INK),
-    line(62, 14, 62, 74, 6, c),
+    rod(62, 14, 62, 74, 12, 6, c),
     shape("M62,12 Q80,18 86,36 Q74,28 62,30 Z", c, 4),
     blob(46, 76, 18, 14, c, SW, false),
   ].join("");

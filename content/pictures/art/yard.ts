@@ -1,6 +1,6 @@
 /** The interactive spots: game booths, the campfire and its flames, soil, the buried spot, the tyre, the crucible. */
 import { tint } from "../colour";
-import { blob, box, contactShadow, flatEllipse, line, poly, px, shape } from "./draw";
+import { blob, box, contactShadow, flatEllipse, line, poly, px, rod, shape } from "./draw";
 import { ACCENT, INK, METAL, WOOD } from "./palette";
 
 /**
@@ -50,8 +50,8 @@ export function fireRing(w: number, h: number): string {
 export function campfire(w: number, h: number, size: number): string {
   const out: string[] = [];
   const base = h * 0.68;
-  out.push(line(w * 0.3, base + 6, w * 0.7, base - 10, 16, INK), line(w * 0.3, base + 6, w * 0.7, base - 10, 10, WOOD.mid));
-  out.push(line(w * 0.3, base - 10, w * 0.7, base + 6, 16, INK), line(w * 0.3, base - 10, w * 0.7, base + 6, 10, WOOD.light));
+  out.push(rod(w * 0.3, base + 6, w * 0.7, base - 10, 16, 10, WOOD.mid));
+  out.push(rod(w * 0.3, base - 10, w * 0.7, base + 6, 16, 10, WOOD.light));
   out.push(flatEllipse(w / 2, base, w * 0.12, h * 0.05, "ff7a3c", size ? 0.9 : 0.6));
   if (size > 0) {
     const fh = h * (0.22 + size * 0.16);
