@@ -29,7 +29,7 @@ export function mix(hex: string, toward: string, amount: number): string {
 }
 
 /** The relative luminance of a colour (six hexadecimal digits), 0 for black to 1 for white. */
-export function luminance(hex: string): number {
+function luminance(hex: string): number {
   const v = Number.parseInt(hex, 16);
   const channel = (s: number) => {
     const c = ((v >> s) & 255) / 255;

@@ -57,7 +57,7 @@ export function bubbleButton(w: number, h: number, pressed: boolean): string {
 }
 
 /** A little flame, the sign that a knob lights the fire. */
-export function flameMark(x: number, y: number, s: number): string {
+function flameMark(x: number, y: number, s: number): string {
   return (
     shape(
       `M${px(x)},${px(y - s)} Q${px(x + s * 0.7)},${px(y - s * 0.1)} ${px(x + s * 0.45)},${px(y + s * 0.45)} Q${px(x)},${px(y + s * 0.75)} ${px(x - s * 0.45)},${px(y + s * 0.45)} Q${px(x - s * 0.7)},${px(y - s * 0.1)} ${px(x)},${px(y - s)} Z`,
