@@ -20,7 +20,13 @@ import { SCENE_FAILED_TEXT } from "../../src/scripts/sceneChange";
 import { CampingFishing, FishingState } from "../../src/scripts/miniGame";
 import type { StoreHotel } from "../../src/scripts/miniGame/hotel";
 import { shownPanels } from "../miniGame/journeyFixture";
-import { type RoomLook, centreOf, dropCatOnSpot, expectRoomAsBefore } from "../miniGame/spotDriver";
+import {
+  type RoomLook,
+  centreOf,
+  doubleTap,
+  dropCatOnSpot,
+  expectRoomAsBefore,
+} from "../miniGame/spotDriver";
 import { curtainDown, sceneShown } from "../start/startJourney";
 import { resetShell } from "../start/resetShell";
 
@@ -80,16 +86,7 @@ async function timerBar(): Promise<MiniGameUI> {
 
 /** Two fast taps on a node: one finger twice a frame apart, or two fingers at once. */
 const TAPS = {
-  "one finger twice": (node: Node) => {
-    const p = centreOf(node);
-    game.touch.start(0, p.x, p.y);
-    game.step(1);
-    game.touch.end(0, p.x, p.y);
-    game.touch.start(1, p.x, p.y);
-    game.step(1);
-    game.touch.end(1, p.x, p.y);
-    game.step(1);
-  },
+  "one finger twice": (node: Node) => doubleTap(game, node),
   "two fingers at once": (node: Node) => {
     const p = centreOf(node);
     game.touch.start(0, p.x, p.y);

@@ -17,7 +17,6 @@ import { GameControl } from "../../src/scripts/GameControl";
 import { globals } from "../../src/scripts/globals";
 import type { RoomType } from "../../src/scripts/enums";
 import {
-  CampingFishing,
   FishingState,
   SlotGame,
   SlotPiece,
@@ -28,8 +27,8 @@ import {
   SupermarketPigment,
   SupermarketVegetable,
 } from "../../src/scripts/miniGame";
-import { shownPanels, useJourney } from "./journeyFixture";
-import { backInRoom, centreOf, expectRoomAsBefore, tapNode } from "./spotDriver";
+import { fishingInPlay, shownPanels, useJourney } from "./journeyFixture";
+import { backInRoom, centreOf, doubleTap, expectRoomAsBefore, tapNode } from "./spotDriver";
 
 const journey = useJourney();
 
@@ -130,18 +129,6 @@ function buttonFor(root: Node, handler: string): Node {
   });
   expect(found, `a button for ${handler}`).toBeTruthy();
   return found!;
-}
-
-/** Two taps on one button, one frame apart: a child's double tap. */
-function doubleTap(game: HeadlessGame, node: Node): void {
-  const p = centreOf(node);
-  game.touch.start(0, p.x, p.y);
-  game.step(1);
-  game.touch.end(0, p.x, p.y);
-  game.touch.start(1, p.x, p.y);
-  game.step(1);
-  game.touch.end(1, p.x, p.y);
-  game.step(1);
 }
 
 /** No finger is down and nothing was logged. */
@@ -468,15 +455,7 @@ async function startFishing(storage: Record<string, string> = {}) {
     seed: 11,
     storage: { coinNum: "100", ...storage },
   });
-  const { game } = open;
-  await game.runUntil(() => GameControl.curMiniGame instanceof CampingFishing, { label: "fishing game" });
-  const fishing = GameControl.curMiniGame as CampingFishing;
-  await game.settle();
-  await game.runUntil(() => fishing.gameState === FishingState.PLAY && Boolean(fishing.UIPanel), {
-    label: "play",
-    maxFrames: 600,
-  });
-  return { game, fishing };
+  return { game: open.game, fishing: await fishingInPlay(open) };
 }
 
 describe("the fishing game in a child's hands", () => {

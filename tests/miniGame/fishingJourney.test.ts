@@ -13,24 +13,10 @@ import {
   exchangeOf,
   scoreOf,
 } from "../../src/scripts/miniGame";
-import type { OpenRoom } from "../game/roomHarness";
-import { shownPanels, useJourney } from "./journeyFixture";
+import { fishingInPlay, shownPanels, useJourney } from "./journeyFixture";
 import { backInRoom, centreOf, expectRoomAsBefore, screenOf, tapNode } from "./spotDriver";
 
 const journey = useJourney();
-
-/** The fishing game once play has begun. */
-async function inPlay(o: OpenRoom): Promise<CampingFishing> {
-  const { game } = o;
-  await game.runUntil(() => GameControl.curMiniGame instanceof CampingFishing, { label: "fishing game" });
-  const fishing = GameControl.curMiniGame as CampingFishing;
-  await game.settle();
-  await game.runUntil(() => fishing.gameState === FishingState.PLAY && Boolean(fishing.UIPanel), {
-    label: "play",
-    maxFrames: 600,
-  });
-  return fishing;
-}
 
 const hookOf = (f: CampingFishing) => f.fishRod!.children[1]!;
 /** The middle of the hook's collider, in the hook's space. */
@@ -97,7 +83,7 @@ describe("the fishing game played from the campsite", () => {
       storage: { coinNum: "100", magnetNum: "1", protectNum: "0", fishHighScore: "3" },
     });
     const { game } = open;
-    const f = await inPlay(open);
+    const f = await fishingInPlay(open);
     expect(f.node.find("UI/counter")!.y).toBe(460);
     expect(countLabel(f, "btnMagnet")).toBe("1");
     expect(countLabel(f, "btnProtective")).toBe("");
@@ -211,7 +197,7 @@ describe("the fishing game's ends", () => {
       seed: 11,
       storage: { coinNum: "100", ...storage },
     });
-    return inPlay(open);
+    return fishingInPlay(open);
   }
 
   it.each([

@@ -10,6 +10,7 @@ import type { MiniGameUI, UIPanel } from "../../src/miniGame";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
+import { CampingFishing, FishingState } from "../../src/scripts/miniGame";
 import { type OpenRoom, type RoomOptions, openRoom } from "../game/roomHarness";
 import { type RoomLook, backInRoom, dropCatOnSpot, seedRandom, tapNode } from "./spotDriver";
 
@@ -75,6 +76,19 @@ export async function inTimerGame<T extends TimerGame>(
   await open.game.runUntil(() => Boolean(mini.timerBar?.UIPanel), { label: `${label}'s timer bar` });
   const bar = mini.timerBar!;
   return { mini, bar, panel: bar.UIPanel! };
+}
+
+/** The fishing game that has arrived, once its play has begun. */
+export async function fishingInPlay(open: OpenRoom): Promise<CampingFishing> {
+  const { game } = open;
+  await game.runUntil(() => GameControl.curMiniGame instanceof CampingFishing, { label: "fishing game" });
+  const fishing = GameControl.curMiniGame as CampingFishing;
+  await game.settle();
+  await game.runUntil(() => fishing.gameState === FishingState.PLAY && Boolean(fishing.UIPanel), {
+    label: "play",
+    maxFrames: 600,
+  });
+  return fishing;
 }
 
 /**

@@ -40,6 +40,18 @@ export function tapNode(game: HeadlessGame, node: Node): void {
   game.touch.tap(p.x, p.y);
 }
 
+/** Two taps on the middle of a node, one frame apart, by fingers 0 and 1: a child's double tap. */
+export function doubleTap(game: HeadlessGame, node: Node): void {
+  const p = centreOf(node);
+  game.touch.start(0, p.x, p.y);
+  game.step(1);
+  game.touch.end(0, p.x, p.y);
+  game.touch.start(1, p.x, p.y);
+  game.step(1);
+  game.touch.end(1, p.x, p.y);
+  game.step(1);
+}
+
 /** What the room looked like: its cats, the names of its free objects and where each object but the cats is. */
 export interface RoomLook {
   cats: string[];
