@@ -4,8 +4,7 @@
  * the room's bundles stand still however long it lasts; resumed, the room opens and the curtain with it.
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Node } from "../../src/engine/core/Node";
-import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
+import type { HeadlessGame } from "../../src/engine/testing";
 import { HostCallback, RecordingHost, callHostCallback, setNativeHost } from "../../src/host";
 import "../../src/game";
 import "../../src/loading";
@@ -14,13 +13,12 @@ import "../../src/start";
 import type { LoadingPanel } from "../../src/loading";
 import { setChannelOverride } from "../../src/quonsdk/component/GameConfig";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
-import { PushConfig } from "../../src/quonsdk/push";
 import { GameControl } from "../../src/scripts/GameControl";
-import { curtainDown, sceneShown } from "../start/startJourney";
-import { resetShell } from "../start/resetShell";
+import { curtainDown } from "../start/startJourney";
+import { type PhoneRun, bootPhoneToMap } from "./phoneBoot";
 
 let game: HeadlessGame;
-let now = 0;
+let tapNode: PhoneRun["tap"];
 
 afterEach(() => {
   callHostCallback(HostCallback.resume);
@@ -31,30 +29,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function tapNode(node: Node): void {
-  now += 2000;
-  const p = node.convertToWorldSpaceAR();
-  game.touch.tap(p.x, p.y);
-}
-
+/** A fresh start on an Android phone of the channel, through the title to the town map. */
 async function bootToMap(channel: string, subChannel: string): Promise<void> {
-  resetShell();
-  PushConfig.reset();
-  now = new Date("2027-01-01T10:00:00").getTime();
-  TimeModule.setClock(() => now);
-  // The promotion list's file server is not there headless.
-  vi.spyOn(console, "error").mockImplementation(() => {});
-  game = createHeadlessGame({
-    env: { isBrowser: false, isNative: true, isMobile: true, os: "android" },
-    storage: { showMoreGame: "1" },
-  });
-  setNativeHost(new RecordingHost({ packageName: "com.quon.cattown" }));
-  setChannelOverride({ channel, subChannel });
-  await game.assets.ready();
-  await game.loadScene("loading");
-  await sceneShown(game, "start");
-  tapNode(game.find("Canvas/startBtn")!);
-  await sceneShown(game, "mainWorld");
+  ({ game, tap: tapNode } = await bootPhoneToMap(
+    channel,
+    subChannel,
+    new RecordingHost({ packageName: "com.quon.cattown" }),
+  ));
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));

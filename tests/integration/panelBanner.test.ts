@@ -5,7 +5,7 @@
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
-import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
+import type { HeadlessGame } from "../../src/engine/testing";
 import type { Game } from "../../src/game";
 import { RecordingHost, setNativeHost } from "../../src/host";
 import "../../src/dressUp";
@@ -16,14 +16,13 @@ import "../../src/miniGame";
 import "../../src/start";
 import { setChannelOverride } from "../../src/quonsdk/component/GameConfig";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
-import { PushConfig } from "../../src/quonsdk/push";
 import { GameControl } from "../../src/scripts/GameControl";
 import { sceneShown } from "../start/startJourney";
-import { resetShell } from "../start/resetShell";
+import { type PhoneRun, bootPhoneToMap } from "./phoneBoot";
 
 let game: HeadlessGame;
 let host: RecordingHost;
-let now = 0;
+let tapNode: PhoneRun["tap"];
 
 afterEach(() => {
   setChannelOverride({});
@@ -33,33 +32,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Taps the middle of a node past the tap debounce; `camera` is the room's. */
-function tapNode(node: Node, camera?: Node): void {
-  now += 2000;
-  const p = node.convertToWorldSpaceAR();
-  game.touch.tap(p.x - (camera?.x ?? 0), p.y - (camera?.y ?? 0));
-}
-
 /** A fresh start on an Android phone of the channel, through the title to the town map. */
 async function bootToMap(channel: string, subChannel: string): Promise<void> {
-  resetShell();
-  PushConfig.reset();
-  now = new Date("2027-01-01T10:00:00").getTime();
-  TimeModule.setClock(() => now);
-  // The promotion list's file server is not there headless.
-  vi.spyOn(console, "error").mockImplementation(() => {});
-  game = createHeadlessGame({
-    env: { isBrowser: false, isNative: true, isMobile: true, os: "android" },
-    storage: { showMoreGame: "1" },
-  });
   host = new RecordingHost({ packageName: "com.quon.cattown", videoAnswer: "success" });
-  setNativeHost(host);
-  setChannelOverride({ channel, subChannel });
-  await game.assets.ready();
-  await game.loadScene("loading");
-  await sceneShown(game, "start");
-  tapNode(game.find("Canvas/startBtn")!);
-  await sceneShown(game, "mainWorld");
+  ({ game, tap: tapNode } = await bootPhoneToMap(channel, subChannel, host));
   await game.settle();
 }
 
