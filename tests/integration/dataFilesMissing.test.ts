@@ -3,9 +3,8 @@
  * the game goes on to the title, the town map and a room, which builds and plays (its cat panel, taps and
  * drags anywhere, its back button) with nothing logged as an error but the loader's own message.
  */
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Node } from "../../src/engine/core/Node";
-import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
+import { describe, expect, it } from "vitest";
+import type { HeadlessGame } from "../../src/engine/testing";
 import type { Game } from "../../src/game";
 import "../../src/dressUp";
 import "../../src/game";
@@ -15,34 +14,20 @@ import "../../src/miniGame";
 import "../../src/start";
 import { LanguageModule } from "../../src/quonsdk/module/LanguageModule";
 import { LoadResText } from "../../src/quonsdk/module/LoadResModule";
-import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import { curtainDown, sceneShown } from "../start/startJourney";
-import { resetShell } from "../start/resetShell";
+import { useBrowserRun } from "./browserRun";
 
 let game: HeadlessGame;
-let now = 1_000_000;
-
-beforeEach(async () => {
-  resetShell();
-  LanguageModule.languageData = null;
-  TimeModule.setClock(() => now);
-  game = createHeadlessGame({ env: { isBrowser: true } });
-  await game.assets.ready();
-});
-
-afterEach(() => {
-  game?.restore();
-  TimeModule.setClock();
-  vi.restoreAllMocks();
-});
-
-/** Taps the middle of a node as a finger would, past the tap debounce; `camera` is the room's. */
-function tapNode(node: Node, camera?: Node): void {
-  now += 2000;
-  const p = node.convertToWorldSpaceAR();
-  game.touch.tap(p.x - (camera?.x ?? 0), p.y - (camera?.y ?? 0));
-}
+const clock = useBrowserRun(
+  (g) => {
+    game = g;
+  },
+  () => {
+    LanguageModule.languageData = null;
+  },
+);
+const tapNode = clock.tap;
 
 /** A small repeatable random source. */
 function randomSource(seed: number): () => number {
@@ -102,7 +87,7 @@ describe("a data file that cannot be read", () => {
         const b = { x: random() * 1920, y: random() * 1080 };
         if (random() < 0.5) game.touch.drag(a, b, 8);
         else {
-          now += 1100;
+          clock.pass(1100);
           game.touch.tap(a.x, a.y);
         }
         game.step(1 + Math.floor(random() * 40));

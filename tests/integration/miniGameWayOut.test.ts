@@ -4,9 +4,9 @@
  * restart button tapped twice fast by one finger or by two fingers at once. One scene change follows, the
  * bells are paid once, and the room comes back as it was.
  */
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
-import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
+import type { HeadlessGame } from "../../src/engine/testing";
 import type { Game } from "../../src/game";
 import "../../src/game";
 import "../../src/dressUp";
@@ -14,7 +14,6 @@ import "../../src/loading";
 import "../../src/mainWorld";
 import { HOTEL_GAME, type MiniGameUI, type UIPanel } from "../../src/miniGame";
 import "../../src/start";
-import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import { SCENE_FAILED_TEXT } from "../../src/scripts/sceneChange";
 import { CampingFishing, FishingState } from "../../src/scripts/miniGame";
@@ -28,30 +27,13 @@ import {
   expectRoomAsBefore,
 } from "../miniGame/spotDriver";
 import { curtainDown, sceneShown } from "../start/startJourney";
-import { resetShell } from "../start/resetShell";
+import { useBrowserRun } from "./browserRun";
 
 let game: HeadlessGame;
-let now = 1_000_000;
-
-beforeEach(async () => {
-  resetShell();
-  TimeModule.setClock(() => now);
-  game = createHeadlessGame({ env: { isBrowser: true } });
-  await game.assets.ready();
+const clock = useBrowserRun((g) => {
+  game = g;
 });
-
-afterEach(() => {
-  game?.restore();
-  TimeModule.setClock();
-  vi.restoreAllMocks();
-});
-
-/** Taps the middle of a node as a finger would, past the tap debounce; `camera` is the room's. */
-function tapAt(node: Node, camera?: Node): void {
-  now += 2000;
-  const p = node.convertToWorldSpaceAR();
-  game.touch.tap(p.x - (camera?.x ?? 0), p.y - (camera?.y ?? 0));
-}
+const tapAt = clock.tap;
 
 /** From the loading scene past the title and the town map into room `name`, built and shown. */
 async function toRoom(name: string): Promise<Game> {
@@ -69,7 +51,7 @@ async function toRoom(name: string): Promise<Game> {
 /** Into mini-game `gameName` from its spot in room `roomName`, with the curtain open on it. */
 async function toMiniGame(roomName: string, gameName: string): Promise<RoomLook> {
   const room = await toRoom(roomName);
-  now += 2000;
+  clock.pass();
   const before = await dropCatOnSpot({ game, room }, gameName);
   await sceneShown(game, "miniGame");
   await game.settle();
@@ -100,7 +82,7 @@ const TAPS = {
     const p = centreOf(node);
     game.touch.tap(p.x, p.y);
     game.step(1);
-    now += 2000;
+    clock.pass();
     game.touch.tap(p.x, p.y);
     game.step(1);
   },
@@ -144,7 +126,7 @@ async function resultPanelOf(
     expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
   }
   expect(GameControl.coinNum - start, "the bells of the result").toBe(outcome === "won" ? 30 : 0);
-  now += 2000;
+  clock.pass();
   return { panel, before, coins: GameControl.coinNum };
 }
 
@@ -249,7 +231,7 @@ describe("a mini-game's way back tapped twice fast, behind the real curtain", ()
     async (_, taps, reach) => {
       const { before, back } = await reach();
       const coins = GameControl.coinNum;
-      now += 2000;
+      clock.pass();
       const saved = game.storage.getItem("coinNum") ?? null;
       const asked = countSceneChanges();
       TAPS[taps](back);
@@ -282,7 +264,7 @@ describe("a mini-game's restart tapped twice fast, behind the real curtain", () 
       expect(shownPanels(bar.UIPanel!)).toEqual(["lose", "resultCommon"]);
       const saved = game.storage.getItem("coinNum") ?? null;
       asked.length = 0;
-      now += 2000;
+      clock.pass();
       TAPS[taps](bar.UIPanel!.panel!.find("resultCommon/holder/btnBack")!);
       await expectBackOnce(asked, before, coins, saved);
     },

@@ -3,9 +3,9 @@
  * opens again on the scene the player was in, a short translated message says so, and that scene
  * works on (its buttons, its saves, a later scene change).
  */
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
-import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
+import type { HeadlessGame } from "../../src/engine/testing";
 import type { Game } from "../../src/game";
 import "../../src/game";
 import "../../src/dressUp";
@@ -13,7 +13,6 @@ import "../../src/loading";
 import "../../src/mainWorld";
 import "../../src/miniGame";
 import "../../src/start";
-import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import { SCENE_FAILED_TEXT } from "../../src/scripts/sceneChange";
 import { Other } from "../../src/scripts/objects/Other";
@@ -21,35 +20,22 @@ import { setCameraPosition } from "../../src/game/roomBuild";
 import { centreOf } from "../miniGame/spotDriver";
 import { globals } from "../../src/scripts/globals";
 import { curtainDown, sceneShown } from "../start/startJourney";
-import { resetShell } from "../start/resetShell";
+import { useBrowserRun } from "./browserRun";
 
 let game: HeadlessGame;
-let now = 1_000_000;
 let toasts: string[] = [];
 
-beforeEach(async () => {
-  resetShell();
-  TimeModule.setClock(() => now);
-  game = createHeadlessGame({ env: { isBrowser: true } });
-  await game.assets.ready();
-  toasts = [];
+const clock = useBrowserRun((g) => {
+  game = g;
 });
-
-afterEach(() => {
-  game?.restore();
-  TimeModule.setClock();
-  vi.restoreAllMocks();
+beforeEach(() => {
+  toasts = [];
 });
 
 const sceneName = () => game.director.getScene()?.name;
 const curtainOpen = curtainDown;
 
-/** Taps the middle of a node as a finger would, past the tap debounce; `camera` is the room's. */
-function tapNode(node: Node, camera?: Node): void {
-  now += 2000;
-  const p = node.convertToWorldSpaceAR();
-  game.touch.tap(p.x - (camera?.x ?? 0), p.y - (camera?.y ?? 0));
-}
+const tapNode = clock.tap;
 
 /** Waits for a scene with the curtain open. */
 const shown = (scene: string): Promise<void> => sceneShown(game, scene);
