@@ -11,13 +11,16 @@ import { setCameraPosition } from "../../src/game/roomBuild";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
 import { State } from "../../src/scripts/enums";
 import type { Tent } from "../../src/scripts/objects/hold/Tent";
-import { type OpenRoom, openRoom } from "../game/roomHarness";
-import { FALL_FRAMES, SCREEN, census, censusText, dragTo, duplicates } from "./roomCensus";
+import type { OpenRoom } from "../game/roomHarness";
+import { FALL_FRAMES, RoomLauncher, census, censusText, dragTo, duplicates } from "./roomCensus";
 
-let open: OpenRoom | null = null;
+/** Each launch with the same steady random source, so every run picks the same tracks. */
+const rooms = new RoomLauncher(5, () => {
+  let n = 0;
+  MathModule.setRandomSource(() => ((n++ * 7) % 10) / 10);
+});
 afterEach(() => {
-  open?.game.restore();
-  open = null;
+  rooms.close();
   MathModule.setRandomSource();
 });
 
@@ -34,12 +37,7 @@ const INTO_THE_TENT = { x: 0, y: 40 };
 const STAND_ASIDE = 450;
 
 async function launch(storage?: Record<string, string>): Promise<OpenRoom> {
-  let n = 0;
-  MathModule.setRandomSource(() => ((n++ * 7) % 10) / 10);
-  open?.game.restore();
-  open = await openRoom({ room: "campsite", storage, screen: SCREEN });
-  await open.game.settle();
-  await open.game.frames(5);
+  const open = await rooms.launch("campsite", storage);
   setCameraPosition(open.room, 0, 0);
   await open.game.frames(1);
   return open;
