@@ -26,7 +26,7 @@ import { HoldEvent } from "../../src/scripts/objects/hold/holdTexts";
 import { proscenium } from "../../src/scripts/objects/Stage";
 import type { FerrisWheelCtrl, RingCtrl, ToolCtrl } from "../../src/scripts/specialObj";
 import { findNode, loadCatData, useRoomFixture } from "../scripts/objects/roomFixture";
-import { screenOf, worldOf } from "../scripts/objects/touchFixture";
+import { descendantsOf, screenOf, worldOf } from "../scripts/objects/touchFixture";
 
 const fixture = useRoomFixture();
 
@@ -88,11 +88,6 @@ function screenPointOn(room: Game, node: Node): Point {
 function isAncestorOf(node: Node, of: Node): boolean {
   for (let n = of.parent; n; n = n.parent) if (n === node) return true;
   return false;
-}
-
-/** Every node under a node, itself left out. */
-function descendantsOf(node: Node): Node[] {
-  return node.children.flatMap((c) => [c, ...descendantsOf(c)]);
 }
 
 /** A screen point that no shown room object covers, with room for a pan to the left of it. */

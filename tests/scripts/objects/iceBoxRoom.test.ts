@@ -8,7 +8,7 @@ import type { Node } from "../../../src/engine/core/Node";
 import type { Game } from "../../../src/game";
 import type { Bag } from "../../../src/scripts/objects/hold/Bag";
 import { findNode, useRoomFixture } from "./roomFixture";
-import { dragBetween, lookAt, screenOf, worldOf } from "./touchFixture";
+import { dragBetween, uncoveredPointOf, worldOf } from "./touchFixture";
 
 const fixture = useRoomFixture();
 
@@ -22,36 +22,15 @@ const BESIDE = 300;
 const GRIP = { x: 0, y: 25 };
 /** Where an object is let go over the box, in the box's holder space. */
 const OVER_THE_BOX = { x: 0, y: 60 };
-/** Spacing of the points tried on the box for a tap. */
-const GRID_STEP = 8;
 
 const iceBoxOf = (room: Game): Bag => findNode(room, ICE_BOX).getComponent("Bag") as Bag;
 const namesIn = (box: Bag) => box.holder!.children.map((c) => c.name).sort();
 
-/** Every node under a node, itself left out. */
-function descendantsOf(node: Node): Node[] {
-  return node.children.flatMap((c) => [c, ...descendantsOf(c)]);
-}
-
 /** A finger taps the box's front where no other object covers it. */
 function tapTheBox(room: Game, box: Bag): void {
-  const handle = box.moveCtrl!.node;
-  const r = handle.getBoundingBoxToWorld();
-  lookAt(room, r.x + r.width / 2);
-  fixture.game.step(1);
-  const covers = descendantsOf(room.middleHolder)
-    .filter((n) => n !== handle && n.activeInHierarchy && n.getComponent("ObjectBase"))
-    .map((n) => n.getBoundingBoxToWorld());
-  for (let y = r.y + GRID_STEP / 2; y < r.y + r.height; y += GRID_STEP) {
-    for (let x = r.x + GRID_STEP / 2; x < r.x + r.width; x += GRID_STEP) {
-      if (covers.some((c) => c.contains({ x, y }))) continue;
-      const s = screenOf(room, { x, y });
-      fixture.game.touch.tap(s.x, s.y);
-      fixture.game.step(5);
-      return;
-    }
-  }
-  throw new Error("the ice box is covered everywhere");
+  const p = uncoveredPointOf(room, box.moveCtrl!.node);
+  fixture.game.touch.tap(p.x, p.y);
+  fixture.game.step(5);
 }
 
 /** Stands an object on the floor left of the box and lets it go over the box by finger. */

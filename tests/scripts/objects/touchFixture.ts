@@ -53,7 +53,7 @@ export function tapAt(game: HeadlessGame, room: Game, p: Point, settleFrames = 2
 }
 
 /** Every node under a node, itself left out. */
-function descendantsOf(node: Node): Node[] {
+export function descendantsOf(node: Node): Node[] {
   return node.children.flatMap((c) => [c, ...descendantsOf(c)]);
 }
 
