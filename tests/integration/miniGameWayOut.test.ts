@@ -22,6 +22,7 @@ import { shownPanels } from "../miniGame/journeyFixture";
 import {
   type RoomLook,
   centreOf,
+  buttonFor,
   doubleTap,
   dropCatOnSpot,
   expectRoomAsBefore,
@@ -151,17 +152,6 @@ async function expectBackOnce(
   expect(game.storage.getItem("coinNum") ?? null).toBe(saved);
   expectRoomAsBefore(room, before);
   expectQuiet();
-}
-
-/** The first active button under `root` whose click runs `handler`. */
-function buttonFor(root: Node, handler: string): Node {
-  let found: Node | null = null;
-  root.walk((n) => {
-    if (found || !n.activeInHierarchy) return;
-    if (n.getComponent("Button")?.clickEvents.some((e) => e.handler === handler)) found = n;
-  });
-  expect(found, `a button for ${handler}`).toBeTruthy();
-  return found!;
 }
 
 /** The hotel entered from the shop, its level begun and paused: its pause panel's back button. */

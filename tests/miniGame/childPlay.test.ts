@@ -28,7 +28,7 @@ import {
   SupermarketVegetable,
 } from "../../src/scripts/miniGame";
 import { fishingInPlay, shownPanels, useJourney } from "./journeyFixture";
-import { backInRoom, centreOf, doubleTap, expectRoomAsBefore, tapNode } from "./spotDriver";
+import { backInRoom, buttonFor, centreOf, doubleTap, expectRoomAsBefore, tapNode } from "./spotDriver";
 
 const journey = useJourney();
 
@@ -119,17 +119,6 @@ function dragHome(game: HeadlessGame, slot: SlotGame, piece: Node, label: string
 /** True when the screen point lies on the screen (to half a point). */
 const onScreen = (p: { x: number; y: number }) =>
   p.x >= -0.5 && p.x <= SCREEN.width + 0.5 && p.y >= -0.5 && p.y <= SCREEN.height + 0.5;
-
-/** The first active button of the running game whose click runs `handler`. */
-function buttonFor(root: Node, handler: string): Node {
-  let found: Node | null = null;
-  root.walk((n) => {
-    if (found || !n.activeInHierarchy) return;
-    if (n.getComponent("Button")?.clickEvents.some((e) => e.handler === handler)) found = n;
-  });
-  expect(found, `a button for ${handler}`).toBeTruthy();
-  return found!;
-}
 
 /** No finger is down and nothing was logged. */
 function expectCalm(game: HeadlessGame): void {

@@ -40,6 +40,17 @@ export function tapNode(game: HeadlessGame, node: Node): void {
   game.touch.tap(p.x, p.y);
 }
 
+/** The first active button under `root` whose click runs `handler`. */
+export function buttonFor(root: Node, handler: string): Node {
+  let found: Node | null = null;
+  root.walk((n) => {
+    if (found || !n.activeInHierarchy) return;
+    if (n.getComponent("Button")?.clickEvents.some((e) => e.handler === handler)) found = n;
+  });
+  expect(found, `a button for ${handler}`).toBeTruthy();
+  return found!;
+}
+
 /** Two taps on the middle of a node, one frame apart, by fingers 0 and 1: a child's double tap. */
 export function doubleTap(game: HeadlessGame, node: Node): void {
   const p = centreOf(node);
