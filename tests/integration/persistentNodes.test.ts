@@ -19,6 +19,7 @@ import { GameControl } from "../../src/scripts/GameControl";
 import type { RemindPanelCtrl } from "../../src/scripts/panels/RemindPanelCtrl";
 import "../../src/start";
 import { resetShell } from "../start/resetShell";
+import { sceneShown } from "../start/startJourney";
 
 let game: HeadlessGame | null = null;
 let now = 100_000;
@@ -38,10 +39,9 @@ function persistentNodes(g: HeadlessGame): Node[] {
   return (scene?.children ?? []).filter((n) => g.director.isPersistRootNode(n));
 }
 
-/** Waits for the scene with the curtain open. */
+/** Waits for the scene with the curtain open, and for what it loads. */
 async function shown(g: HeadlessGame, scene: string): Promise<void> {
-  await g.runUntil(() => g.director.getScene()?.name === scene, { label: `scene ${scene}`, maxFrames: 2400 });
-  await g.runUntil(() => !GameControl.loadingCtrl?.node.active, { label: `${scene} shown`, maxFrames: 2400 });
+  await sceneShown(g, scene);
   await g.settle();
 }
 
