@@ -46,6 +46,20 @@ async function bootTo(scene: string): Promise<void> {
   }
 }
 
+/**
+ * On the town map: the settings panel opened by its button, another language picked and the panel closed,
+ * which asks whether to restart; the clock is then past the next tap's debounce.
+ */
+function askLanguageRestart(dialogs: RemindPanelCtrl): void {
+  laterTap(2);
+  tapNode(game.find("Canvas/btn/btnSet")!);
+  dialogs.setLanguage(null, 1);
+  laterTap(3);
+  tapNode(dialogs.setPanel!.getChildByName("holder")!.getChildByName("btnClose")!);
+  expect(dialogs.type).toBe(8);
+  laterTap(4);
+}
+
 describe("the dialog service through the scenes", () => {
   it("comes with the title, follows to the map and back, and opens from the map's settings button", async () => {
     await game.loadScene("loading");
@@ -82,18 +96,9 @@ describe("the dialog service through the scenes", () => {
     ["with a room tapped while the curtain closes", "Canvas/build/shop/btn"],
     ["with the back button tapped while the curtain closes", "Canvas/btn/btnBack"],
   ])("a language changed on the town map restarts at the title %s", async (_, tappedMeanwhile) => {
-    await game.loadScene("loading");
-    await game.runUntil(() => sceneName() === "start" && curtainDown(), { label: "title scene" });
-    tapNode(game.find("Canvas/startBtn")!);
-    await game.runUntil(() => sceneName() === "mainWorld" && curtainDown(), { label: "town map" });
+    await bootTo("mainWorld");
     const dialogs = GameControl.remindPanelCtrl as RemindPanelCtrl;
-    laterTap(2);
-    tapNode(game.find("Canvas/btn/btnSet")!);
-    dialogs.setLanguage(null, 1);
-    laterTap(3);
-    tapNode(dialogs.setPanel!.getChildByName("holder")!.getChildByName("btnClose")!);
-    expect(dialogs.type).toBe(8);
-    laterTap(4);
+    askLanguageRestart(dialogs);
     tapNode(dialogs.okBtn!);
     const loads = vi.spyOn(game.director, "loadScene");
     game.step(12);
@@ -212,10 +217,7 @@ describe("the dialog service through the scenes", () => {
   );
 
   it("the dress-up scene's save question opened as a second finger lets go of its save button is closed in the room, unanswered", async () => {
-    await game.loadScene("loading");
-    await game.runUntil(() => sceneName() === "start" && curtainDown(), { label: "title scene" });
-    tapNode(game.find("Canvas/startBtn")!);
-    await game.runUntil(() => sceneName() === "mainWorld" && curtainDown(), { label: "town map" });
+    await bootTo("mainWorld");
     laterTap(2);
     tapNode(game.find("Canvas/build/shop/btn")!);
     await game.runUntil(() => sceneName() === "game" && curtainDown(), {
@@ -259,23 +261,14 @@ describe("the dialog service through the scenes", () => {
   });
 
   it("the restart asked for while the curtain closes for the map's back button is refused: the language and the service stay", async () => {
-    await game.loadScene("loading");
-    await game.runUntil(() => sceneName() === "start" && curtainDown(), { label: "title scene" });
-    tapNode(game.find("Canvas/startBtn")!);
-    await game.runUntil(() => sceneName() === "mainWorld" && curtainDown(), { label: "town map" });
+    await bootTo("mainWorld");
     const dialogs = GameControl.remindPanelCtrl as RemindPanelCtrl;
     const language = LanguageModule.language;
     // A second finger rests on the back button while the settings panel opens and the restart is asked.
     const back = game.find("Canvas/btn/btnBack")!.convertToWorldSpaceAR();
     game.touch.start(1, back.x, back.y);
     game.step(1);
-    laterTap(2);
-    tapNode(game.find("Canvas/btn/btnSet")!);
-    dialogs.setLanguage(null, 1);
-    laterTap(3);
-    tapNode(dialogs.setPanel!.getChildByName("holder")!.getChildByName("btnClose")!);
-    expect(dialogs.type).toBe(8);
-    laterTap(4);
+    askLanguageRestart(dialogs);
     game.touch.end(1, back.x, back.y);
     game.step(1);
     expect(GameControl.loadingCtrl?.isCovering).toBe(true);
