@@ -285,9 +285,14 @@ export class Game extends Component implements RoomController {
   btnBack(): void {
     btnBack(this);
   }
-  /** Leaves the room for a scene. */
-  loadScene(scene: SceneName, room: RoomType = GameControl.roomType, delay = 0): void {
-    loadScene(this, scene, room, delay);
+  /** Leaves the room for a scene; `onStay` undoes what the caller booked when the scene cannot be opened. */
+  loadScene(
+    scene: SceneName,
+    room: RoomType = GameControl.roomType,
+    delay = 0,
+    onStay: (() => void) | null = null,
+  ): void {
+    loadScene(this, scene, room, delay, onStay);
   }
   /** Whether `loadScene` would leave now. */
   isCanLoadScene(): boolean {

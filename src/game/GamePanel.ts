@@ -300,10 +300,16 @@ export class GamePanel extends Component implements EntryPanel {
     const room = this.room();
     // A cat on its way to be dressed (or any other scene change) keeps what it set for the next scene.
     if (!room?.isCanLoadScene()) return;
+    const wasNew = GameControl.isNew;
     GameControl.isNew = true;
     const cam = room.camera?.node;
     GameControl.miniGamePosition = { x: cam?.x ?? 0, y: cam?.y ?? 0 };
-    room.loadScene(SceneName.dressUp);
+    // A dress-up scene that cannot be opened leaves nothing booked: the next room entered keeps its
+    // own camera position.
+    room.loadScene(SceneName.dressUp, GameControl.roomType, 0, () => {
+      GameControl.isNew = wasNew;
+      GameControl.miniGamePosition = false;
+    });
   }
 }
 

@@ -330,7 +330,13 @@ export function btnBack(room: Game): void {
  * Leaves the room: the curtain closes, the room saves, and the target scene opens once its bundle is there.
  * When the bundle or the scene cannot be had, the player stays in the room as it was (see `stayInRoom`).
  */
-export function loadScene(room: Game, scene: SceneName, target: RoomType, delay = 0): void {
+export function loadScene(
+  room: Game,
+  scene: SceneName,
+  target: RoomType,
+  delay = 0,
+  onStay: (() => void) | null = null,
+): void {
   if (!isCanLoadScene(room)) return;
   room.isLoadScene = true;
   if (!isAppStoreChannel(globals)) stopAutoSave(room);
@@ -341,7 +347,7 @@ export function loadScene(room: Game, scene: SceneName, target: RoomType, delay 
       const sceneName = SceneName[scene];
       const bundle = GameControl.getBundleName(scene, target);
       if (bundle && !LoadResModule.checkBundleIsLoad(bundle)) LoadResModule.loadBundle(bundle);
-      const stay = stayInRoom(room, room.loadResFlag, GameControl.roomType);
+      const stay = stayInRoom(room, room.loadResFlag, GameControl.roomType, onStay);
       if (scene === SceneName.game) GameControl.roomType = target;
       room.loadResFlag = LoadResState.leaving;
       /** One look at the target scene's bundle; true once the scene is asked for (or given up). */
@@ -377,9 +383,13 @@ export function isCanLoadScene(room: Game): boolean {
   return !room.isLoadScene && GameControl.isCanShowLoadingPanel();
 }
 
-/** What puts the room back as it was before a leave that came to nothing: it plays, saves and can leave again. */
-function stayInRoom(room: Game, flag: number, roomType: RoomType): () => void {
+/**
+ * What puts the room back as it was before a leave that came to nothing: it plays, saves and can leave
+ * again, and what the caller booked for the scene it did not reach is undone (`onStay`).
+ */
+function stayInRoom(room: Game, flag: number, roomType: RoomType, onStay: (() => void) | null): () => void {
   return () => {
+    onStay?.();
     if (!room.isValid) return;
     GameControl.roomType = roomType;
     room.loadResFlag = flag;

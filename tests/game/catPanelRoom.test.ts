@@ -507,7 +507,7 @@ describe("the panel", () => {
     panel.btnDressUp();
     expect(GameControl.isNew).toBe(true);
     expect(GameControl.miniGamePosition).toEqual({ x: 321, y: room.camera.node.y });
-    expect(load).toHaveBeenCalledWith(4);
+    expect(load).toHaveBeenCalledWith(4, GameControl.roomType, 0, expect.any(Function));
   });
 
   // A tablet (4 : 3), the design screen and a phone (19.5 : 9): the panel keeps its margins to the screen's edges.
@@ -541,7 +541,7 @@ describe("the panel", () => {
       const button = screenOf(newCat);
       game.touch.tap(button.x, button.y);
       game.step(2);
-      expect(load).toHaveBeenCalledWith(4);
+      expect(load).toHaveBeenCalledWith(4, GameControl.roomType, 0, expect.any(Function));
     },
   );
 });

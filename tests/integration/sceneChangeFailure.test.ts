@@ -118,6 +118,30 @@ describe("a scene that cannot be opened keeps the player where they were", () =>
     await shown("mainWorld");
   });
 
+  it("the new-cat button when the dress-up scene cannot be opened books nothing: the room entered next keeps its own camera", async () => {
+    await toTownMap();
+    const room = await toRoom("shop");
+    const cam = room.camera.node;
+    const own = { x: cam.x, y: cam.y };
+    const isNew = GameControl.isNew;
+    setCameraPosition(room, room.cameraMaxX, cam.y);
+    breakScene("dressUp");
+    const panel = room.node.getComponent("GamePanel")!;
+    tapNode(panel.expandBtn!, cam);
+    game.advance(1);
+    tapNode(panel.expand!.getChildByName("btnDressUp")!, cam);
+    await failedAndOpen();
+    expect(sceneName()).toBe("game");
+    expect(GameControl.miniGamePosition).toBe(false);
+    expect(GameControl.isNew).toBe(isNew);
+
+    tapNode(game.find("Canvas/UI/leftHolder/btnBack")!, cam);
+    await shown("mainWorld");
+    const again = await toRoom("shop");
+    expect(again).not.toBe(room);
+    expect({ x: again.camera.node.x, y: again.camera.node.y }).toEqual(own);
+  });
+
   it.each([
     ["the room's bundle", () => game.backend.fail("campsite")],
     ["the room scene", () => breakScene("game", "game0606")],

@@ -160,7 +160,7 @@ export interface RoomController extends Component {
   /** Saves the room. */
   saveHandle(): void;
   /** Leaves the room for a scene (the curtain, a save, then the scene; `room` for another room). */
-  loadScene(scene: SceneName, room?: RoomType, delay?: number): void;
+  loadScene(scene: SceneName, room?: RoomType, delay?: number, onStay?: (() => void) | null): void;
   /** Whether `loadScene` would leave now (the room is not being left, no other scene change is under way). */
   isCanLoadScene(): boolean;
   /** Saves what a node holds (its children at `depth`, 1 for a layer) and gives the names of the objects in it. */
