@@ -10,6 +10,7 @@ import type { SuitListItem } from "../../src/game/catPanel/SuitListItem";
 import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { loadDataFiles } from "../../src/scripts/DataFiles";
 import { GameControl } from "../../src/scripts/GameControl";
+import { State } from "../../src/scripts/enums";
 import { freshRun } from "./roomHarness";
 
 let game: HeadlessGame;
@@ -465,6 +466,48 @@ describe("the picker", () => {
     expect(w.x).toBeGreaterThanOrEqual(cat.width / 2 - 1);
     expect(cat.opacity).toBe(255);
     expect(room.camera.node.x).toBe(room.cameraMinX);
+  });
+
+  // One finger carries something high on the screen while another taps the picker's arrow: the camera
+  // goes to the picked cat and what the finger carries stays under it, still carried.
+  it.each([
+    ["the picked cat itself", "suit0"],
+    ["a teddy bear, with the picked cat far away", "teddyBear-1"],
+  ])("a finger carrying %s keeps it when the picker moves the camera", async (_what, carriedName) => {
+    const room = await openShop({ suitLocks: [0] });
+    expand(room);
+    dragOut(suitsOf(room)[0]!);
+    game.advance(3);
+    const cat = room.characterMsg.find((n) => n.name === "suit0")!;
+    if (carriedName !== "suit0") cat.x += 2500;
+    const carried = carriedName === "suit0" ? cat : room.middleHolder.getChildByName(carriedName)!;
+    const obj = carried.getComponent("ObjectBase")!;
+    const from = screenOf(carried);
+    from.y += 40;
+    game.touch.start(0, from.x, from.y);
+    game.step(1);
+    const to = { x: from.x - 300, y: 1000 };
+    for (let i = 1; i <= 10; i++) {
+      game.touch.move(0, from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
+      game.step(1);
+    }
+    expect(State[obj.state]).toBe("drag");
+    const held = screenOf(carried);
+    const camBefore = room.camera.node.x;
+    panelOf(room).btnNext();
+    game.step(1);
+    expect(room.camera.node.x).not.toBe(camBefore);
+    expect(State[obj.state]).toBe("drag");
+    expect(carried.parent).toBe(room.moveHolder);
+    expect(screenOf(carried).x).toBeCloseTo(held.x, 5);
+    expect(screenOf(carried).y).toBeCloseTo(held.y, 5);
+    game.touch.move(0, to.x - 50, to.y);
+    game.step(1);
+    expect(screenOf(carried).x).toBeCloseTo(held.x - 50, 5);
+    game.touch.end(0, to.x - 50, to.y);
+    game.advance(3);
+    expect(State[obj.state]).not.toBe("drag");
+    expect(room.curDragObj).toBeNull();
   });
 
   it("a cat seated on the sofa stays seated when the picker brings the camera to it", async () => {

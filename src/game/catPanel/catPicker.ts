@@ -7,7 +7,7 @@ import { StorageModule } from "../../quonsdk/module/StorageModule";
 import { GameControl } from "../../scripts/GameControl";
 import { setCameraPosition } from "../roomBuild";
 import { CUSTOM_PREFIX, SUIT_PREFIX } from "../../scripts/dress/catNames";
-import { RoomType } from "../../scripts/enums";
+import { RoomType, State } from "../../scripts/enums";
 import {
   asIndexList,
   catName,
@@ -101,15 +101,24 @@ export function showPickedCat(room: PanelRoom, parts: PickerParts, pick: number,
   return at;
 }
 
-/** Brings the camera to the named cat of the room, first putting it back inside when it walked out. */
+/**
+ * Brings the camera to the named cat of the room, first putting it back inside when it walked out. A cat
+ * a finger carries has not walked out and stays in the finger; whatever a finger drags (that cat or
+ * another thing) moves with the camera, as in the edge scroll, so it stays under the finger.
+ */
 export function focusOn(room: PanelRoom, name: string): void {
   const cat = room.characterMsg.find((n) => n?.isValid && n.name === name);
   if (!cat) return;
   if (cat.opacity !== SHOWN_OPACITY) cat.opacity = SHOWN_OPACITY;
-  bringInside(room, cat);
+  if (cat.getComponent("ObjectBase")?.state !== State.drag) bringInside(room, cat);
   const at = cat.convertToWorldSpaceAR();
   const next = focusCamera(at.x, at.y, director.getVisibleSize(), room);
+  const cam = room.camera?.node;
+  const dx = cam ? next.x - cam.x : 0;
+  const dy = cam ? next.y - cam.y : 0;
   setCameraPosition(room, next.x, next.y);
+  const carried = room.curDragObj?.moveNode;
+  if (carried?.isValid && (dx !== 0 || dy !== 0)) carried.setPosition(carried.x + dx, carried.y + dy);
   room.visibleHandle(next.x, next.y);
 }
 
