@@ -110,7 +110,7 @@ export function focusOn(room: PanelRoom, name: string): void {
   const cat = room.characterMsg.find((n) => n?.isValid && n.name === name);
   if (!cat) return;
   if (cat.opacity !== SHOWN_OPACITY) cat.opacity = SHOWN_OPACITY;
-  if (cat.getComponent("ObjectBase")?.state !== State.drag) bringInside(room, cat);
+  if (cat.getComponent("ObjectBase")?.state !== State.drag && standsFree(room, cat)) bringInside(room, cat);
   const at = cat.convertToWorldSpaceAR();
   const next = focusCamera(at.x, at.y, director.getVisibleSize(), room);
   const cam = room.camera?.node;
@@ -120,6 +120,15 @@ export function focusOn(room: PanelRoom, name: string): void {
   const carried = room.curDragObj?.moveNode;
   if (carried?.isValid && (dx !== 0 || dy !== 0)) carried.setPosition(carried.x + dx, carried.y + dy);
   room.visibleHandle(next.x, next.y);
+}
+
+/**
+ * True for a cat standing free on a layer of the map. A cat a host holds (a seat, a sofa, a tent, a ride)
+ * goes where its host takes it: a Ferris wheel carries its riders above the room's top, and they stay on.
+ */
+function standsFree(room: PanelRoom, cat: Node): boolean {
+  const map = room.middleHolder?.parent;
+  return !!map && cat.parent?.parent === map;
 }
 
 /**

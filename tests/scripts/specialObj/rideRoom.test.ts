@@ -132,6 +132,34 @@ describe("the carousel and the Ferris wheel", () => {
   );
 });
 
+describe("the cat panel's picker during a ride", () => {
+  it("brings the camera to each rider of the Ferris wheel all through the ride and leaves every one on its seat", async () => {
+    const room = await park();
+    const ride = rideOf<FerrisWheelCtrl>(room, "ferrisWheel1", "FerrisWheelCtrl");
+    const holders = [ride.holder, ride.holderLeft, ride.holderRight] as Node[];
+    const riders = cats(room).slice(0, 3);
+    for (const [i, holder] of holders.entries()) await seatCat(room, riders[i]!, holder);
+    expect(ride.isRunning).toBe(true);
+    // The two suit cats riding are the room's cats in the picker.
+    fixture.game.storage.setItem("playerInamusementPark", JSON.stringify(["suit0", "suit1"]));
+    const panel = room.node.getComponent("GamePanel")!;
+    let highest = Number.NEGATIVE_INFINITY;
+    while (ride.isRunning) {
+      fixture.game.advance(0.25);
+      panel.btnNext();
+      const tops = riders.map((r) => room.node.convertToNodeSpaceAR(r.convertToWorldSpaceAR()).y + r.height);
+      highest = Math.max(highest, ...tops);
+      expect(
+        riders.map((r, i) => r.parent === holders[i] || !ride.isRunning),
+        "every rider on its seat",
+      ).toEqual([true, true, true]);
+    }
+    // The wheel took its riders above the room's top, where a cat standing would count as outside.
+    expect(highest).toBeGreaterThan(room.node.height / 2);
+    await expectSetDown(room, riders, [ride.dropPos, ride.dropPosLeft, ride.dropPosRight]);
+  });
+});
+
 describe("the archery stand", () => {
   it.each([
     { outcome: 1, clip: "arrow1", reaction: "happy" },
