@@ -6,6 +6,7 @@ import type { Label } from "../../src/engine/render/Label";
 import { BuildText, FactoryText, Game } from "../../src/game";
 import { LEFTOVER_WARNING } from "../../src/game/roomPrefabCheck";
 import { GameCommon } from "../../src/quonsdk/common/GameCommon";
+import { StatisticsModule } from "../../src/quonsdk/module/StatisticsModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import { globals } from "../../src/scripts/globals";
 import { RoomType, SceneName } from "../../src/scripts/enums";
@@ -315,6 +316,37 @@ describe("saving on occasions", () => {
     expect(load.mock.calls.map((c) => c[0])).toEqual(["game"]);
     expect(room.leaveCheck).toBeNull();
   });
+});
+
+describe("what the room tells as it comes and goes", () => {
+  it.each([
+    ["wx with ads", "wx", true, [1]],
+    ["wx without ads", "wx", false, []],
+    ["tt with ads", "tt", true, []],
+    ["apk with ads", "apk", true, []],
+  ] as const)(
+    "%s: the scene's start and end go to analytics, and the custom ads change once the room is shown",
+    async (_name, channel, isHasAd, modes) => {
+      const started = vi.spyOn(StatisticsModule, "sceneStart");
+      const ended = vi.spyOn(StatisticsModule, "sceneEnd");
+      /** Each layout asked for, with the room's build state at that moment. */
+      const asked: [number, number][] = [];
+      vi.spyOn(GameControl, "customAdMode").mockImplementation((layout: number) => {
+        const shown = GameControl.curScene as Game | null;
+        asked.push([layout, shown?.loadResFlag ?? Number.NaN]);
+      });
+      globals.sceneIndex = SceneName.mainWorld;
+      const { game: g, room } = await open({ room: "campsite", channel, isHasAd });
+      expect([globals.sceneIndex, globals.lastSceneIndex]).toEqual([SceneName.game, SceneName.mainWorld]);
+      expect(started.mock.calls).toEqual([["campsite"]]);
+      expect(asked).toEqual(modes.map((m) => [m, 1]));
+      const endsBefore = ended.mock.calls.length;
+      await g.loadScene("mainWorld");
+      g.step(1);
+      expect(ended.mock.calls.length).toBe(endsBefore + 1);
+      expect(GameControl.curScene).not.toBe(room);
+    },
+  );
 });
 
 describe("buttons and extras", () => {
