@@ -127,6 +127,49 @@ describe("a cup in the supermarket", () => {
     expect(record.isFill).toBeUndefined();
     expect(record.color).toBeUndefined();
   });
+
+  it("is saved through the paw, not in the room's list, and goes with the cat to the panel and back", async () => {
+    const room = await openWithCats("supermarket");
+    const glass = await filledGlass(room);
+    const cat = await catAt(room, 3500);
+    room.camera.node.x = cat.node.x - 700;
+    game!.step(1);
+    dragOnto(room, glass.node, () => cat.mouth!, game!);
+    await game!.runUntil(() => glass.node.parent?.parent === cat.handL, { label: "glass in the left paw" });
+    game!.step(200);
+    const stored = (key: string) => JSON.parse(game!.storage.getItem(key) ?? "null");
+    room.saveHandle();
+    expect(stored("supermarket")).toContain(CAT);
+    expect(stored("supermarket")).not.toContain("cup1-1");
+    expect(stored(`${CAT}H`)).toMatchObject({ L: "cup1-1" });
+
+    // A new visit: the cup is in the paw again, and still not in the room's list.
+    let again = await reopen();
+    game!.step(5);
+    const inPaw = (r: Game) => {
+      const c = r.characterMsg.find((n) => n.isValid && n.name === CAT)?.getComponent(Character);
+      return c?.handL?.getChildByName("holder")?.children.map((n) => n.name) ?? [];
+    };
+    expect(inPaw(again)).toEqual(["cup1-1"]);
+    again.saveHandle();
+    expect(stored("supermarket")).not.toContain("cup1-1");
+
+    // Taken back into the cat panel, the cat keeps its cup stored; brought in again, it holds it.
+    game!.storage.setItem("playerInsupermarket", JSON.stringify([CAT]));
+    GameControl.dressUpSceneList = [0];
+    const panel = again.node.getComponent("GamePanel")!;
+    panel.recyclePlayer(CAT);
+    game!.step(2);
+    expect(again.characterMsg.filter((n) => n.isValid).map((n) => n.name)).not.toContain(CAT);
+    expect(findNamed(again.node, "cup1-1")).toBeNull();
+    expect(stored("supermarket")).not.toContain("cup1-1");
+    expect(stored(`${CAT}H`)).toMatchObject({ L: "cup1-1" });
+    again = await reopen();
+    expect(findNamed(again.node, "cup1-1")).toBeNull();
+    await catAt(again, 3000);
+    game!.step(5);
+    expect(inPaw(again)).toEqual(["cup1-1"]);
+  });
 });
 
 /** The first node of that name under a node, depth first. */
