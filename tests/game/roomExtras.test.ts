@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../src/engine/core/Node";
+import { game as engineGame } from "../../src/engine/director/Director";
 import { Vec2 } from "../../src/engine/core/geom";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { AirdropCtrl, type Game, MyButton } from "../../src/game";
@@ -12,7 +13,7 @@ import { GameControl } from "../../src/scripts/GameControl";
 import { SceneName } from "../../src/scripts/enums";
 import { globals } from "../../src/scripts/globals";
 import { ObjectBase } from "../../src/scripts/objects/ObjectBase";
-import { openRoom } from "./roomHarness";
+import { openRoom, screenPointOf } from "./roomHarness";
 
 let game: HeadlessGame | null = null;
 afterEach(() => {
@@ -178,6 +179,57 @@ describe("the airdrop", () => {
     const made = vi.spyOn(room, "generateOneObject");
     (room.airDropCtrl as AirdropCtrl).airdropHandle(1, "x-1", "bag");
     expect(made).not.toHaveBeenCalled();
+  });
+});
+
+describe("the rating reward's gift bag in a real room", () => {
+  const REWARD = ["10089", "20097", "40138", "60087", "70120"];
+  /** The first node of that name in the room. */
+  const named = (room: Game, name: string) => {
+    let found: Node | null = null;
+    room.node.walk((n) => {
+      if (!found && n.name === name) found = n;
+    });
+    return found as Node | null;
+  };
+  const contentsOf = (bag: Node | null) =>
+    bag?.getComponent("HoldBase")?.holder?.children.map((n) => n.name) ?? [];
+
+  it.each([
+    ["left waiting in the airdrop", false],
+    ["dragged by finger into the room", true],
+  ])("%s when the app goes away, it is back with its five parts after a new visit", async (_how, drag) => {
+    const { g, room } = await open({ room: "shop" });
+    await g.settle();
+    GameCommon.isSupportEvaluate = true;
+    GameControl.evaluateFlag = "2";
+    GameControl.evaluateReward = [...REWARD];
+    GameControl.remindPanelCtrl = { showSimpleRemind: () => {}, showRewardPanel: () => {} };
+    engineGame.hide();
+    engineGame.show();
+    g.advance(2);
+    const bag = room.topHolder.getChildByName("giftBox-1")!;
+    expect(contentsOf(bag)).toEqual(REWARD);
+    if (drag) {
+      const p = screenPointOf(room, bag);
+      g.touch.drag(p, { x: p.x - 300, y: 300 }, 10);
+      g.advance(2);
+      expect(bag.parent).not.toBe(room.topHolder);
+    }
+    engineGame.hide();
+    engineGame.show();
+    g.console.clear();
+    await g.loadScene("game");
+    const again = GameControl.curScene as Game;
+    await g.runUntil(() => again.loadResFlag === 1, { label: "room built again" });
+    await g.settle();
+    const back = named(again, "giftBox-1");
+    expect(back, "the bag is in the room").not.toBeNull();
+    expect(back!.parent).not.toBe(again.topHolder);
+    expect(contentsOf(back)).toEqual(REWARD);
+    expect(again.airDropCtrl?.waiting).toEqual([]);
+    expect(g.console.warns).toEqual([]);
+    expect(g.console.errors).toEqual([]);
   });
 });
 
