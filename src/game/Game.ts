@@ -130,6 +130,8 @@ export class Game extends Component implements RoomController {
   leaveCheck: (() => void) | null = null;
   /** The build has begun (it runs once). */
   isBuilding = false;
+  /** The room is built and its curtain was asked to open. */
+  isBuilt = false;
   /** The room gave up building and sends the player back. */
   isFailed = false;
   /** The player has been told that a save was refused; told again only after a save has landed. */

@@ -233,15 +233,21 @@ export function buildMap(room: Game, map: Node): void {
     room.node.root,
     () => {
       if (!room.isValid || room.isLoadScene) return;
+      room.isBuilt = true;
       GameControl.hideLoadingPanel(() => {
         picturesShown();
         if (!room.isValid || room.isLoadScene) return;
-        room.loadResFlag = LoadResState.built;
-        if (globals.channel === "wx" && globals.isHasAd) GameControl.customAdMode(ROOM_CUSTOM_AD_MODE);
+        roomShown(room);
       });
     },
     screenLayers(room),
   );
+}
+
+/** The room is shown: it saves, scrolls at its edges, and on "wx" the custom ads take the room's layout. */
+function roomShown(room: Game): void {
+  room.loadResFlag = LoadResState.built;
+  if (globals.channel === "wx" && globals.isHasAd) GameControl.customAdMode(ROOM_CUSTOM_AD_MODE);
 }
 
 /** The nodes of the room's screen layers (kept on the screen as the camera moves). */
@@ -392,8 +398,10 @@ function stayInRoom(room: Game, flag: number, roomType: RoomType, onStay: (() =>
     onStay?.();
     if (!room.isValid) return;
     GameControl.roomType = roomType;
-    room.loadResFlag = flag;
     room.isLoadScene = false;
+    // A leave begun as the curtain opened over the built room cut that opening short: the room is shown now.
+    if (flag === LoadResState.building && room.isBuilt) roomShown(room);
+    else room.loadResFlag = flag;
     startAutoSave(room);
   };
 }

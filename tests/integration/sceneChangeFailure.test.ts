@@ -177,6 +177,33 @@ describe("a scene that cannot be opened keeps the player where they were", () =>
     await shown("mainWorld");
   });
 
+  it("the room's back button tapped as its curtain opens, when the map cannot be opened: the room stays and saves", async () => {
+    await toTownMap();
+    tapNode(game.find("Canvas/build/shop/btn")!);
+    await game.runUntil(() => sceneName() === "game", { label: "room scene", maxFrames: 2400 });
+    const room = GameControl.curScene as Game;
+    const curtain = GameControl.loadingCtrl as unknown as { isAnimating: boolean; isCovering: boolean };
+    const mask = (GameControl.loadingCtrl as unknown as { mask: Node }).mask;
+    // The curtain opens from the middle: the back button in the corner is uncovered before it has gone.
+    await game.runUntil(() => curtain.isAnimating && !curtain.isCovering && mask.width < 1000, {
+      label: "curtain half open",
+      maxFrames: 2400,
+    });
+    expect(room.loadResFlag).toBe(0);
+    breakScene("mainWorld");
+    tapNode(game.find("Canvas/UI/leftHolder/btnBack")!, room.camera.node);
+    expect(room.isLoadScene).toBe(true);
+    await failedAndOpen();
+    expect(sceneName()).toBe("game");
+    expect(room.loadResFlag).toBe(1);
+    game.storage.removeItem("shop");
+    room.saveHandle();
+    expect(JSON.parse(game.storage.getItem("shop")!)).toEqual(expect.any(Array));
+    game.backend.clearFailures();
+    tapNode(game.find("Canvas/UI/leftHolder/btnBack")!, room.camera.node);
+    await shown("mainWorld");
+  });
+
   it("the room's back button tapped while the curtain closes for a cat's game that cannot be opened: the room stays and the button works", async () => {
     await toTownMap();
     const room = await toRoom("shop");
