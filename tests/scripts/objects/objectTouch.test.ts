@@ -395,6 +395,30 @@ describe("refused taps", () => {
   });
 
   it.each([
+    ["twice", 2, 0],
+    ["twice, a frame apart", 2, 1],
+    ["five times", 5, 0],
+  ])("tapped %s in quick succession, it shakes and comes back where it stood", (_label, taps, gap) => {
+    const { game } = env;
+    const shaking = locked("锁");
+    game.step(2);
+    const xs: number[] = [];
+    for (let i = 0; i < taps; i++) {
+      game.touch.tap(500, 500);
+      xs.push(shaking.node.x);
+      game.step(gap);
+    }
+    for (let i = 0; i < 12; i++) {
+      game.step(1);
+      xs.push(shaking.node.x);
+    }
+    expect(Math.min(...xs)).toBeLessThan(500);
+    expect(Math.min(...xs)).toBeGreaterThanOrEqual(495 - 1e-6);
+    expect(Math.max(...xs)).toBeLessThanOrEqual(505 + 1e-6);
+    expect(shaking.node.x).toBeCloseTo(500, 5);
+  });
+
+  it.each([
     ["30 px, still a tap, shakes", 30, true],
     ["31 px, a swipe, does not", 31, false],
   ])("a finger that starts on it and moves %s", (_label, dx, shakes) => {

@@ -159,11 +159,23 @@ export function clickCommonHandle(obj: ObjectBase): void {
     .start();
 }
 
-/** The refusal shake on a node. */
+/** The shake a node is making now, and the x it shakes about. */
+const runningShakes = new WeakMap<Node, { shake: Tween<Node>; restX: number }>();
+
+/**
+ * The refusal shake on a node. A shake asked for while one is still playing starts over from where the
+ * node stands at rest, so that taps in quick succession never walk the node away from its place.
+ */
 export function shakeNode(node: Node): void {
-  let t = tween(node);
-  for (const step of REFUSAL_SHAKE) t = t.by(step.time, { x: step.dx });
-  t.start();
+  const running = runningShakes.get(node);
+  if (running?.shake.isRunning) {
+    running.shake.stop();
+    node.x = running.restX;
+  }
+  let shake = tween(node);
+  for (const step of REFUSAL_SHAKE) shake = shake.by(step.time, { x: step.dx });
+  runningShakes.set(node, { shake, restX: node.x });
+  shake.start();
 }
 
 /** The refusal shake of the object (a subclass may shake something else). */
