@@ -5,6 +5,7 @@
  */
 import { afterEach, describe, expect, it } from "vitest";
 import type { Point } from "../../../src/engine/core/geom";
+import { game as app } from "../../../src/engine/director/Director";
 import type { Node } from "../../../src/engine/core/Node";
 import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
@@ -150,6 +151,34 @@ describe("a cup on the campsite's stump", () => {
     stump = findNode(room, STUMP);
     expect(worldOf(stump).x).toBeCloseTo(start.x - 300, 0);
     expect(findNode(room, CUP).parent).toBe(objectOf(stump).holder);
+    expect(game.console.errors).toEqual([]);
+  });
+
+  it("the app hidden while a finger carries it off the stump: the next visit finds it on the floor and the stump empty", async () => {
+    let { game, room } = await campsite();
+    let stump = findNode(room, STUMP);
+    let cup = findNode(room, CUP);
+    lookAt(room, worldOf(cup).x);
+    game.step(1);
+    const r = cup.getBoundingBoxToWorld();
+    const grip = screenOf(room, { x: r.x + r.width / 2, y: r.y + r.height / 2 });
+    game.touch.start(0, grip.x, grip.y);
+    game.step(1);
+    for (let i = 1; i <= 6; i++) {
+      game.touch.move(0, grip.x + i * 50, grip.y + i * 30);
+      game.step(1);
+    }
+    expect(State[objectOf(cup).state]).toBe("drag");
+    app.hide();
+    app.show();
+    expect(record(game, STUMP)).not.toHaveProperty("id");
+
+    ({ game, room } = await campsite(game.storage.snapshot()));
+    stump = findNode(room, STUMP);
+    cup = findNode(room, CUP);
+    expect(objectOf(stump).holder!.childrenCount).toBe(0);
+    expect(cup.parent).toBe(room.middleHolder);
+    expect(State[objectOf(cup).state]).toBe("placeGround");
     expect(game.console.errors).toEqual([]);
   });
 });
