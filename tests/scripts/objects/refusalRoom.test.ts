@@ -22,7 +22,10 @@ interface Case {
 
 const CASES: [string, Case][] = [
   ["the campsite's locked chest", { room: "campsite", tapped: "chest1", shaken: (_r, t) => t.node }],
-  ["the supermarket's locked freezer", { room: "supermarket", tapped: "freezer1", shaken: (_r, t) => t.node }],
+  [
+    "the supermarket's locked freezer",
+    { room: "supermarket", tapped: "freezer1", shaken: (_r, t) => t.node },
+  ],
   [
     "the shop's goods button before a coin is in",
     {
