@@ -118,8 +118,11 @@ export class DressUp extends Component {
   categoryType: number = DressUpType.clothes;
   /** The row of the worn part of the shown category, when it is in view. */
   curItem: DressUpItem | null = null;
-  /** The cat has been stored during this visit: the save answers once. */
-  private saved = false;
+  /**
+   * Where this visit stored the cat in the custom cats, once it has: a later save (after a room that could
+   * not be opened) stores the dress over that entry instead of adding the cat again.
+   */
+  private savedIndex: number | null = null;
   /** The scene is being left: the buttons answer no more. */
   private leaving = false;
 
@@ -308,19 +311,21 @@ export class DressUp extends Component {
 
   // ---- saving and leaving ----
 
-  /** Stores the cat: a new cat is appended, an edited one replaces its entry; once per visit. */
+  /** Stores the cat: a new cat is appended, an edited one replaces its entry; a new cat is added once per visit. */
   saveHandle(): void {
-    if (this.saved) return;
-    this.saved = true;
     const list = Array.isArray(GameControl.dressUpList) ? GameControl.dressUpList : [];
     const place = savePlaceOf(
-      { isNew: GameControl.isNew, index: GameControl.dressUpNode?.index },
+      {
+        isNew: GameControl.isNew && this.savedIndex === null,
+        index: this.savedIndex ?? GameControl.dressUpNode?.index,
+      },
       list.length,
     );
     if (place.kind === "none") {
       LogCommon.warn(DressUpText.noSuchCat, GameControl.dressUpNode);
       return;
     }
+    this.savedIndex = place.index;
     GameControl.dressUpList = savedList(list, dressOfWorn(this.curDressUp), place);
     StorageModule.setJsonData(GameControl.dressUps, GameControl.dressUpList);
     for (const id of this.curDressUpId) if (id) ReleaseModule.addNoReleaseResId(id);

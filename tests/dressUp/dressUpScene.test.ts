@@ -382,6 +382,38 @@ describe("saving and leaving", () => {
     expect(loads).toEqual(["game", "game"]);
   });
 
+  it.each([
+    [
+      "a new cat",
+      { dressUps: [[80002, 10001]] },
+      [
+        [80002, 10001],
+        [40002, 80001],
+      ],
+    ],
+    ["a re-dressed cat", { dressUps: [[80001], [80003, 10002]], edit: 1 }, [[80001], [10002, 40002, 80003]]],
+  ] as const)(
+    "%s saved while the room cannot be opened, then dressed again and saved: the new dress is stored over the first save",
+    async (_name, options, dressUps) => {
+      const { scene: s, game } = await scene({ ...options, dressUps: options.dressUps.map((d) => [...d]) });
+      GameControl.remindPanelCtrl = { showSimpleRemind: () => {} };
+      const loads: string[] = [];
+      vi.spyOn(open!.game.director, "loadScene").mockImplementation((name: string, done) => {
+        loads.push(name);
+        if (loads.length === 1) done?.(new Error("no such scene"));
+        return true as never;
+      });
+      s.btnSave();
+      expect(loads).toEqual(["game"]);
+      chooseCategory(game, s, DressUpType.headdress);
+      await tapPart(s, 40002);
+      s.btnSave();
+      expect(loads).toEqual(["game", "game"]);
+      expect(stored("dressUps")).toEqual(dressUps);
+      expect(GameControl.dressUpList).toEqual(dressUps);
+    },
+  );
+
   it("a language changed in its settings restarts at the title without storing the cat", async () => {
     const { scene: s, game } = await scene({ dressUps: [[80002, 10001]] });
     const loads = watchSceneLoads();
