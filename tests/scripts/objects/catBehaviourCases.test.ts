@@ -258,6 +258,31 @@ describe("feeding a cat", () => {
     expect(JSON.parse(running().storage.getItem("shop")!)).not.toContain("30173-9");
   });
 
+  it("a second food given while the first is still eaten: the first shrinks away in the paw, and neither comes back after a save and a new visit", async () => {
+    const room = await openShop();
+    const cat = await catAt(room, 3000);
+    const first = await objectOnFloor(room, "30124-1", behind(room, cat));
+    dragOnto(room, first, () => cat.mouth!);
+    await running().runUntil(() => first.parent?.parent === cat.handR, { label: "first food in the paw" });
+    running().step(20);
+    // The cat stands still while it eats: the second food is set down beside it.
+    const second = await objectOnFloor(room, "30124-2", cat.node.x - 250);
+    dragOnto(room, second, () => cat.mouth!);
+    running().step(5);
+    expect(second.parent?.parent).toBe(cat.handR);
+    expect(first.parent?.parent).toBe(cat.handR);
+    expect(objectOf(first).state).toBe(State.destroy);
+    // The app is hidden now; the game is started again from that save.
+    room.saveHandle();
+    const stored = JSON.parse(running().storage.getItem("shop")!) as string[];
+    expect(stored.filter((name) => name.startsWith("30124"))).toEqual([]);
+    expect(running().storage.getItem("30124-1")).toBeNull();
+    running().step(100);
+    expect([first.isValid, second.isValid]).toEqual([false, false]);
+    const again = await reopen();
+    expect(again.middleHolder.children.filter((n) => n.name.startsWith("30124"))).toEqual([]);
+  });
+
   it("food given to a sleeping cat is not eaten", async () => {
     const room = await openShop();
     const cat = await catAt(room, 3000);

@@ -1,6 +1,7 @@
 /** The cat's paws: an object taken into a paw, and what a paw held falling out of it. */
 import type { Node } from "../../../../engine/core/Node";
 import { objectOfNode } from "../../../Ground";
+import { State } from "../../../enums";
 import type { Character } from "../../Character";
 import type { ObjectBase } from "../../ObjectBase";
 import { pictureSize } from "../../base/ObjectPlacement";
@@ -10,15 +11,20 @@ import { BehaviourPlace } from "./behaviourTexts";
 import { catNodeOf, movedOf, positionIn, reparentInPlace } from "./catNodes";
 import { heldPosition } from "./pawRules";
 
-/** What a paw holds leaves it and falls to the floor at its own x and the cat's y. */
+/**
+ * What a paw holds leaves it and falls to the floor at its own x and the cat's y. A food still being eaten
+ * (state destroy) is no longer held: it shrinks away in the paw on its own timer instead of landing on the
+ * floor, where a save would keep it.
+ */
 export function emptyPaw(cat: Character, holder: Node): void {
   const room = currentRoom();
   const layer = room?.middleHolder;
   if (!layer?.isValid) return;
   const catY = positionIn(catNodeOf(cat), layer).y;
   for (const child of [...holder.children]) {
-    reparentInPlace(child, layer);
     const obj = objectOfNode(child);
+    if (obj?.state === State.destroy) continue;
+    reparentInPlace(child, layer);
     if (obj) obj.autoDropping(BehaviourPlace.ground, layer, { x: child.x, y: catY });
   }
 }
