@@ -9,6 +9,7 @@ import { Mannequin } from "../../../src/scripts/objects/Mannequin";
 import { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { Part } from "../../../src/scripts/objects/mannequin/Part";
 import {
+  catAt,
   closeGame,
   dragOnto,
   middleOf,
@@ -213,6 +214,49 @@ describe("the shop's dress stands", () => {
     expect(piece.parent).toBe(room.middleHolder);
     expect(piece.y).toBeLessThan(-100);
   });
+
+  it.each(["a custom cat's head", "the stand's own hat slot"])(
+    "a hat pulled off and let go over %s is not worn: it lands on the floor below",
+    async (over) => {
+      const { room, stand } = await openAtStand("dressStand1");
+      const slot = slotOf(stand, 4);
+      const cat = over.includes("cat") ? await catAt(room, stand.node.x + 260) : null;
+      // The cat stands still under the hat while the finger carries it.
+      if (cat) cat.updateState("shelf");
+      const target = () => (cat ? cat.headdress!.node : slot.node);
+      const from = middleOf(room, slot.node);
+      const g = running();
+      g.touch.start(0, from.x, from.y);
+      g.step(1);
+      g.touch.move(0, from.x + 80, from.y - 80);
+      g.step(1);
+      const piece = room.moveHolder.getChildByName("40004-D1")!;
+      expect(piece).toBeTruthy();
+      let at = middleOf(room, target());
+      for (let i = 1; i <= 8; i++) {
+        at = middleOf(room, target());
+        g.touch.move(0, at.x, at.y);
+        g.step(1);
+      }
+      // Let go with the hat over the part collider that would take it.
+      expect(piece.getBoundingBoxToWorld().intersects(target().getBoundingBoxToWorld())).toBe(true);
+      g.touch.end(0, at.x, at.y);
+      const hat = piece.getComponent(ObjectBase)!;
+      await g.runUntil(() => hat.state === State.placeGround && !hat.isDropping, {
+        label: "hat landed on the floor",
+        maxFrames: 240,
+      });
+      expect(piece.isValid).toBe(true);
+      expect(piece.parent).toBe(room.middleHolder);
+      expect(stand.curDressUp[4]).toBe("");
+      expect(slot.isEmpty()).toBe(true);
+      if (cat) expect(cat.curDressUp[4]).toBe("");
+      room.saveHandle();
+      expect(StorageModule.getJsonData("shop", [])).toContain("40004-D1");
+      expect(StorageModule.getJsonData("0dressStand1", null)).toEqual([10003]);
+      if (cat) expect(StorageModule.getJsonData("dressUps", null)).toEqual([[80001]]);
+    },
+  );
 
   it("a finger that moves 50 px or less pulls nothing off, and a tap on an empty slot does nothing", async () => {
     const { room, stand, slot: hat, from, g } = await fingerOnHat();
