@@ -10,6 +10,7 @@ import { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import { Part } from "../../../src/scripts/objects/mannequin/Part";
 import {
   catAt,
+  catNamed,
   closeGame,
   dragOnto,
   middleOf,
@@ -310,6 +311,43 @@ describe("the shop's dress stands", () => {
     expect(back.curDressUp[4]).toBe("40003");
     pull(next, back);
     expect(next.middleHolder.getChildByName("40003-D1")).not.toBeNull();
+  });
+
+  it("a part worn since the visit began is numbered on across cats, stands and visits: -D1, -D2, then -D3", async () => {
+    const { room, stand } = await openAtStand("dressStand1");
+    GameControl.dressUpList = [
+      [40004, 80001],
+      [40004, 80001],
+    ];
+    const swapped: string[] = [];
+    for (const i of [0, 1]) {
+      room.generateOneCharacter(i, stand.node.x + 300 + 400 * i, "catDressUp");
+      const cat = catNamed(room, `catDressUp${i}`)!;
+      await running().runUntil(() => cat.state !== State.drag && !cat.isDropping, { label: "cat landed" });
+      // The cat stands still while the hat is carried to it.
+      cat.updateState("shelf");
+      expect(cat.curDressUp[4]).toBe("40004");
+      const hat = await objectOnFloor(room, `40003-${i + 1}`, cat.node.x - 200);
+      dragOnto(room, hat, () => cat.headdress!.node);
+      running().step(5);
+      expect(cat.curDressUp[4]).toBe("40003");
+      swapped.push(hat.name);
+    }
+    expect(swapped).toEqual(["40004-D1", "40004-D2"]);
+    room.saveHandle();
+
+    const again = await reopen();
+    await lookAt(again, "dressStand1");
+    const from = middleOf(again, slotOf(standOf(again, "dressStand1"), 4).node);
+    const g = running();
+    g.touch.start(0, from.x, from.y);
+    g.step(1);
+    g.touch.move(0, from.x + 250, from.y - 120);
+    g.step(1);
+    g.touch.end(0, from.x + 250, from.y - 120);
+    g.step(1);
+    expect(again.middleHolder.getChildByName("40004-D3")).not.toBeNull();
+    expect(GameControl.getIdMaxIndex("40004")).toBe(3);
   });
 
   it("the designer check warns for each slot that shows a part", async () => {
