@@ -1,4 +1,6 @@
 /** The dress-up scene headless: opening, the category buttons, locks, dressing, saving, leaving and the screen fit. */
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { DressUp, DressUpItem } from "../../src/dressUp";
 import { SpriteFrame } from "../../src/engine/assets/types";
@@ -30,6 +32,12 @@ import {
   rowsOf,
   tap,
 } from "./dressUpHarness";
+
+/** The shipped parts of lockType 3: free whatever the ads (one of each category). */
+const SHIPPED_PARTS = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, "../../assets/resources/part.json"), "utf8"),
+) as { id: number; lockType: number }[];
+const FREE_WITH_ADS = SHIPPED_PARTS.filter((p) => p.lockType === 3).map((p) => p.id);
 
 let open: OpenDressUp | null = null;
 let now = Date.parse("2027-03-10T10:00:00");
@@ -203,6 +211,17 @@ describe("locks", () => {
     expect(badges(row(10089)).selected).toBe(false);
     await tapPart(s, 10007);
     expect(s.curDressUp[DressUpType.clothes]).toBe("10007");
+  });
+
+  it.each(FREE_WITH_ADS)("with ads on the free part %i shows no badge and is put on at a tap", async (id) => {
+    setNativeHost(new RecordingHost());
+    const { scene: s, game } = await scene({ isHasAd: true });
+    const category = Math.floor(id / 10000);
+    chooseCategory(game, s, category);
+    expect(badges(rowOf(game, s, id))).toMatchObject({ video: false, lock: false });
+    const row = await tapPart(s, id);
+    expect(s.curDressUp[category]).toBe(String(id));
+    expect(badges(row).selected).toBe(true);
   });
 
   it.each<[VideoAnswer, boolean]>([
