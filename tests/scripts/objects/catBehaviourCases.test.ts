@@ -334,6 +334,7 @@ describe("seating a cat", () => {
     ["bed", State.sleeping, "sleep", 60],
     ["sleepBag", State.sleeping, "sleep", 60],
     ["tent", State.sleeping, "sleep", 60],
+    ["mat", State.sit, "sitIdle", -5],
     ["sofa", State.sit, "sitIdle", -5],
     ["shelf", State.sit, "sitIdle", -5],
   ])("a seat of a %s makes the cat %s", async (type, state, animation, skeletonY) => {
