@@ -63,6 +63,8 @@ export class UIPanel extends Component {
   rightCat: Skeleton | null = null;
   /** The revive panel's extra-time badge, with a child "label". */
   timer: Node | null = null;
+  /** The panel showing, or null while the result panel is hidden. */
+  shown: PanelKind | null = null;
 
   /** The running game's component, with the members of its kind the panel uses (the hotel's reward, ...). */
   private get game(): RunningGame | null {
@@ -81,6 +83,7 @@ export class UIPanel extends Component {
 
   /** Shows exactly one panel; `seconds` is the revival's extra time (0: none shown). */
   initUIPanel(kind: PanelKind, seconds = 0): void {
+    this.shown = kind;
     this.node.active = true;
     for (const child of this.panel?.children ?? []) child.active = false;
     const shown = this.panel?.getChildByName(kind);
@@ -140,6 +143,7 @@ export class UIPanel extends Component {
       const pan: Node | null | undefined = this.game?.pan;
       for (const child of pan?.children ?? []) Tween.resumeAllByTarget(child);
     }
+    this.shown = null;
     this.node.active = false;
   }
 

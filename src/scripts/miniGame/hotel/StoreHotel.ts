@@ -295,8 +295,12 @@ export class StoreHotel extends Component {
     for (const person of this.personJsArr) person?.setPause?.(paused);
   }
 
-  /** The last guest has been served. */
+  /**
+   * The last guest has been served. A level already lost stays lost: a guest that lands from its last prop
+   * after the revival was refused wins nothing.
+   */
   sucPanelNode_open(): void {
+    if (this.UIPanel?.shown === "lose") return;
     GameControl.hotelTimerLayerJs?.stopUpdateTimer();
     AudioModule.playEffect("success");
     this.UIPanel?.initUIPanel("win");

@@ -549,6 +549,49 @@ describe("the hotel's clock, levels and queue", () => {
     expect(h.hotel.personJsArr).toContain(again);
     expect(again.canPickUp()).toBe(false);
   });
+
+  it.each([
+    ["refused: the lose panel stays and nothing is paid", "btnReviveClose", ["lose", "resultCommon"]],
+    ["not answered yet: the win takes over the offer", null, ["win", "resultCommon"]],
+  ] as const)(
+    "the time running out while the last guest walks back from its last prop, the revival %s",
+    async (_, tap, panels) => {
+      const h = journey.keep(await openHotel({ coinNum: "100" }));
+      startLevel(h);
+      const layer = GameControl.hotelPersonLayerJs!;
+      const timer = GameControl.hotelTimerLayerJs!;
+      for (let index = 0; index < 6; index++) {
+        expect(
+          runUntil(h, () => Boolean(guest(h, index))),
+          `guest ${index} arrives`,
+        ).toBe(true);
+        const person = guest(h, index) as HotelPerson;
+        while (index < 5 ? !person.endGame : person.needMaxIndex - person.needIndex > 1) serveNeed(h, person);
+      }
+      const last = guest(h, 5) as HotelPerson;
+      expect(runUntil(h, () => last.canPickUp() && !last.isDroping)).toBe(true);
+      dragGuestTo(h, last, propOf(h, last.needName));
+      expect(last.isPlayeProp).toBe(true);
+      // The scene is over and the guest is on its way down to the floor when the clock's last second ends.
+      expect(runUntil(h, () => last.node.parent === layer.node, 15)).toBe(true);
+      expect(last.isPlayeProp).toBe(true);
+      timer.timer = 0;
+      timer.updateTimer();
+      expect(activePanel(h)).toEqual(["revive"]);
+      const coins = GameControl.coinNum;
+      if (tap) {
+        tapNode(h, h.panel.panel!.getChildByName("revive")!.getChildByName("holder")!.getChildByName(tap)!);
+        expect(activePanel(h)).toEqual(["lose", "resultCommon"]);
+      }
+      expect(runUntil(h, () => !last.isPlayeProp, 5)).toBe(true);
+      h.game.advance(1);
+      expect(activePanel(h)).toEqual(panels);
+      const won = panels[0] === "win";
+      expect(h.panel.coinLabel?.string).toBe(won ? "28" : "0");
+      expect(GameControl.coinNum).toBe(won ? coins + 28 : coins);
+      expect(h.game.storage.getItem("hotelLevel")).toBe(won ? "2" : null);
+    },
+  );
 });
 
 describe("the hotel's first game", () => {
