@@ -728,6 +728,43 @@ describe("a guest left waiting", () => {
     expect(guest(h, 1)!.canPickUp()).toBe(true);
     expect(GameControl.hotelPersonLayerJs!.leavePersonNum).toBe(1);
   });
+
+  it("with every guest of the level made, each one that leaves angry is replaced by guest 0, then 1, then 2, with their needs", async () => {
+    const h = journey.keep(await openHotel());
+    startLevel(h);
+    const layer = GameControl.hotelPersonLayerJs!;
+    /** Leaves the guest at the front until it has walked off angry; the newcomer is returned. */
+    const leaveAngry = (index: number): HotelPerson | undefined => {
+      const front = guest(h, index)!;
+      expect(front.hotelPersonData.waitIndex, `guest ${index} at the front`).toBe(0);
+      expect(
+        runUntil(h, () => front.timerEnd, 25),
+        `guest ${index} runs out of patience`,
+      ).toBe(true);
+      const before = new Set(h.hotel.personJsArr.filter(Boolean));
+      expect(runUntil(h, () => !front.node.isValid, 6)).toBe(true);
+      return (h.hotel.personJsArr as (HotelPerson | null)[]).find(
+        (p) => p && !before.has(p) && p.node.isValid,
+      )!;
+    };
+    expect(leaveAngry(0)?.hotelPersonData.personIndex).toBe(5);
+    expect(layer.createPersonNum).toBe(6);
+    for (const [left, comes] of [
+      [1, 0],
+      [2, 1],
+      [3, 2],
+    ] as const) {
+      const newcomer = leaveAngry(left)!;
+      expect(newcomer.hotelPersonData.personIndex, `after guest ${left}`).toBe(comes);
+      expect(newcomer.node.name).toBe(`person${comes}`);
+      expect(newcomer.hotelPersonData.needArr).toEqual(h.hotel.personNeedArr[comes]);
+      // It joins the end of the queue behind the guests still waiting, and waits its turn there.
+      expect(newcomer.hotelPersonData.waitIndex).toBe(layer.waitCount - 1);
+      expect(newcomer.canPickUp()).toBe(false);
+    }
+    expect(layer.leavePersonNum).toBe(1);
+    expect(layer.createLeavePersonNum).toBe(3);
+  });
 });
 
 describe("the hotel's start panel", () => {
