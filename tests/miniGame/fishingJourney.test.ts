@@ -235,6 +235,31 @@ describe("the fishing game's ends", () => {
     await backInRoom(game);
   });
 
+  it("paused with a shark just beside the swinging hook: the game stays paused and the hook still; closed, the shark comes on", async () => {
+    const f = await startFishing({ protectNum: "0" });
+    const { game } = journey.open;
+    const hook = hookOf(f);
+    await game.runUntil(() => swimmers(f, true).length > 0, { label: "first shark", maxFrames: 900 });
+    const shark = swimmers(f, true)[0]!;
+    // It swims along the hook's height towards the hook, which swings at rest.
+    const gap = () => hook.getBoundingBoxToWorld().x - shark.getBoundingBoxToWorld().xMax;
+    await game.runUntil(() => gap() < 30, { label: "shark beside the hook", maxFrames: 200 });
+    expect(gap()).toBeGreaterThan(0);
+    tapNode(game, f.node.find("UI/btnPause")!);
+    const angle = f.fishRod!.angle;
+    const sharkAt = { x: shark.x, y: shark.y };
+    game.advance(3);
+    expect(f.gameState).toBe(FishingState.PAUSED);
+    expect(shownPanels(f.UIPanel!)).toEqual(["pause"]);
+    expect(f.fishRod!.angle).toBe(angle);
+    expect({ x: shark.x, y: shark.y }).toEqual(sharkAt);
+    tapNode(game, f.UIPanel!.panel!.find("pause/holder/btnClose")!);
+    expect(f.gameState).toBe(FishingState.PLAY);
+    await game.runUntil(() => f.gameState === FishingState.SHARK_HIT, { label: "shark hit", maxFrames: 120 });
+    expect(shownPanels(f.UIPanel!)).toEqual(["revive"]);
+    expect(f.fishRod!.angle).not.toBe(angle);
+  });
+
   it.each([
     ["the cast", FishingState.CAST],
     ["the descent", FishingState.DESCENT],

@@ -664,8 +664,23 @@ export class CampingFishing extends Component {
     AudioModule.playEffect(CLICK_SOUND);
     if (!this.UIPanel) return;
     this.isPausePanel = true;
-    if (this.isPlaying()) this.gameState = FishingState.PAUSED;
+    if (this.isPlaying()) {
+      this.gameState = FishingState.PAUSED;
+      // The hook stands still with the sea: swinging on, it would meet the sharks held beside it.
+      this.setHookHeld(true);
+    }
     this.UIPanel.initUIPanel("pause");
+  }
+
+  /** Holds or lets go the hook's swing and its way back to rest (rod, line and hook). */
+  private setHookHeld(held: boolean): void {
+    const rod = this.fishRod;
+    if (!rod) return;
+    for (const target of [rod, rod.children[0], rod.children[1]]) {
+      if (!target) continue;
+      if (held) Tween.pauseAllByTarget(target);
+      else Tween.resumeAllByTarget(target);
+    }
   }
 
   /** Play has begun and has not ended (or been hit by a shark). */
@@ -676,6 +691,7 @@ export class CampingFishing extends Component {
   /** The pause or revive panel closed: play goes on (never before it began, nor after the game has ended). */
   continueHandle(): void {
     this.isPausePanel = false;
+    this.setHookHeld(false);
     if (this.isTimeUp || this.gameState < FishingState.PLAY) return;
     this.gameState = FishingState.PLAY;
   }
