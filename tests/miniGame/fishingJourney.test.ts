@@ -235,6 +235,26 @@ describe("the fishing game's ends", () => {
     await backInRoom(game);
   });
 
+  it("a shark swimming into the hook at rest: the hook stands still under the revive panel and swings again after the revival", async () => {
+    const f = await startFishing({ protectNum: "0" });
+    const { game } = journey.open;
+    await game.runUntil(() => f.gameState === FishingState.SHARK_HIT, {
+      label: "shark hit",
+      maxFrames: 1200,
+    });
+    expect(shownPanels(f.UIPanel!)).toEqual(["revive"]);
+    const angle = f.fishRod!.angle;
+    const caught = f.fishes.length;
+    game.advance(3);
+    expect(f.fishRod!.angle).toBe(angle);
+    expect(f.fishes.length).toBe(caught);
+    journey.tick();
+    tapNode(game, f.UIPanel!.panel!.find("revive/holder/btnRevive")!);
+    expect(f.gameState).toBe(FishingState.PLAY);
+    game.advance(0.3);
+    expect(f.fishRod!.angle).not.toBe(angle);
+  });
+
   it("paused with a shark just beside the swinging hook: the game stays paused and the hook still; closed, the shark comes on", async () => {
     const f = await startFishing({ protectNum: "0" });
     const { game } = journey.open;

@@ -708,6 +708,8 @@ export class CampingFishing extends Component {
       if (this.isSettled) return;
       this.gameState = FishingState.SHARK_HIT;
       if (this.isTimeUp) return;
+      // Play stands still under the revive panel, the hook too: swinging on, it would catch the fish held there.
+      this.setHookHeld(true);
       this.UIPanel?.initUIPanel("revive");
       return;
     }
