@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { BoxCollider } from "../../src/engine/collision";
 import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
@@ -233,6 +233,52 @@ describe("the fishing game's ends", () => {
     expect(GameControl.coinNum).toBe(coins);
     tapNode(game, panel.panel!.find("resultCommon/holder/btnBack")!);
     await backInRoom(game);
+  });
+
+  it("a shark that broke the shield touches the hook again within 3 s harmlessly; the grace then ends", async () => {
+    const f = await startFishing({ protectNum: "1" });
+    const { game } = journey.open;
+    tapNode(game, button(f, "btnProtective"));
+    expect(f.protectNode!.active).toBe(true);
+    // The first shark swims into the hook at rest and breaks the shield.
+    await game.runUntil(() => !f.protectNode!.active, { label: "shield broken", maxFrames: 1200 });
+    expect(f.isProtect).toBe(true);
+    const shark = swimmers(f, true)[0]!;
+    // The hook is pulled off the shark and put back on it.
+    const hook = hookOf(f);
+    let finger = screenOf(hook, { x: 0, y: -75 });
+    game.touch.start(1, finger.x, finger.y);
+    game.step(1);
+    for (let i = 0; i < 5; i++) {
+      finger = { x: finger.x, y: finger.y + 80 };
+      game.touch.move(1, finger.x, finger.y);
+      game.step(1);
+    }
+    const touching = () => {
+      const a = hook.getBoundingBoxToWorld();
+      const b = shark.getBoundingBoxToWorld();
+      return a.x < b.xMax && b.x < a.xMax && a.y < b.yMax && b.y < a.yMax;
+    };
+    expect(touching()).toBe(false);
+    const met = vi.spyOn(hook.getComponent(HookCtrl)!, "onCollisionEnter");
+    for (let i = 0; i < 20 && !touching(); i++) {
+      const aim = screenOf(shark);
+      const at = screenOf(hook, HOOK_CATCH_POINT);
+      finger = { x: finger.x + aim.x - at.x, y: finger.y + aim.y - at.y };
+      game.touch.move(1, finger.x, finger.y);
+      game.step(1);
+    }
+    game.step(1);
+    expect(touching()).toBe(true);
+    expect(met.mock.calls.some(([other]) => other.node === shark)).toBe(true);
+    game.touch.end(1, finger.x, finger.y);
+    game.step(1);
+    expect(f.gameState).toBe(FishingState.PLAY);
+    expect(shark.isValid).toBe(true);
+    expect(f.isProtect).toBe(true);
+    game.advance(3);
+    expect(f.isProtect).toBe(false);
+    expect(f.gameState).toBe(FishingState.PLAY);
   });
 
   it("a shark swimming into the hook at rest: the hook stands still under the revive panel and swings again after the revival", async () => {
