@@ -490,6 +490,43 @@ describe("the hotel's clock, levels and queue", () => {
     if (!pans) expect(h.hotel.GameNode!.x).toBe(start);
   });
 
+  it.each([
+    { level: 10, guests: 10, clock: "01:30", counts: null },
+    { level: 11, guests: 12, clock: "02:30", counts: [[3, 7, 2]] },
+    {
+      level: 34,
+      guests: 18,
+      clock: "02:30",
+      counts: [
+        [5, 8, 5],
+        [4, 10, 4],
+        [4, 8, 6],
+      ],
+    },
+  ])(
+    "level $level: $guests guests against $clock, every need served by a prop on show",
+    async ({ level, guests, clock, counts }) => {
+      const h = journey.keep(await openHotel({ hotelLevel: String(level) }));
+      expect(h.hotel.hotelLevel).toBe(level);
+      expect(h.hotel.personLevelNum).toBe(guests);
+      expect(h.hotel.personNeedArr).toHaveLength(guests);
+      expect(GameControl.hotelTimerLayerJs!.TimerLabel!.string).toBe(clock);
+      expect(h.hotel.levelLabel!.string).toBe(`LV:${level}`);
+      expect(h.hotel.rewardNum).toBe(2 * h.hotel.personNeedArr.flat().length);
+      // A drawn level takes its guests group by group (two, three, then four needs), as many from each as
+      // one of its records says.
+      if (counts) {
+        const sizes = h.hotel.personNeedArr.map((needs) => needs.length);
+        const byRecord = counts.map((c) => c.flatMap((n, group) => new Array<number>(n).fill(group + 2)));
+        expect(byRecord).toContainEqual(sizes);
+      }
+      startLevel(h);
+      h.game.advance(0.6);
+      for (const code of new Set(h.hotel.personNeedArr.flat()))
+        expect(propOf(h, code).active, `prop of need ${code}`).toBe(true);
+    },
+  );
+
   it("a later level shows the props unlocked before it and pops in its own", async () => {
     const h = journey.keep(await openHotel({ hotelLevel: "7" }));
     const shown = (name: string) => h.hotel.GameNode!.getChildByName(name)!.active;
