@@ -3,12 +3,19 @@ import type { BoxCollider } from "../../../../src/engine/collision/BoxCollider";
 import { collisionManager } from "../../../../src/engine/collision/CollisionManager";
 import type { Node } from "../../../../src/engine/core/Node";
 import type { Game } from "../../../../src/game";
-import { type HotelPerson, INTRO_TEXT, PAUSE_TEXT } from "../../../../src/scripts/miniGame/hotel";
+import {
+  type HotelPerson,
+  INTRO_TEXT,
+  PAUSE_TEXT,
+  type StoreHotel,
+} from "../../../../src/scripts/miniGame/hotel";
+import type { UIPanel } from "../../../../src/miniGame";
 import { LanguageModule } from "../../../../src/quonsdk/module/LanguageModule";
 import { AudioModule } from "../../../../src/quonsdk/module/AudioModule";
 import { GameControl } from "../../../../src/scripts/GameControl";
 import {
   type OpenHotel,
+  carryCatOntoHotel,
   dragGuestTo,
   guest,
   openHotel,
@@ -665,6 +672,57 @@ describe("the hotel's first game", () => {
     expect(h.hotel.gamePause).toBe(false);
     expect(h.hotel.isBgMoveTouch).toBe(true);
     expect(h.game.storage.getItem("hotel_newUser")).toBe("2");
+  });
+});
+
+/** Back to the shop through the hotel's pause panel, and the shop's cat carried onto the booth again. */
+async function reenterHotel(h: OpenHotel): Promise<OpenHotel> {
+  const { game } = h;
+  tapNode(h, h.hotel.node.find("UINode/leftHolder/btnPause")!);
+  tapNode(h, h.hotel.pausePanelNode!.find("holder/btnBack")!);
+  await game.runUntil(() => game.director.getScene()?.name === "game", { label: "back in the shop" });
+  const room = GameControl.curScene as Game;
+  await game.runUntil(() => room.loadResFlag === 1, { label: "shop rebuilt" });
+  await game.settle();
+  game.step(2);
+  carryCatOntoHotel({ game, room });
+  await game.runUntil(() => game.director.getScene()?.name === "miniGame", { label: "host scene" });
+  await game.runUntil(() => Boolean((GameControl.curMiniGame as StoreHotel | null)?.UIPanel), {
+    label: "hotel and its result panel",
+  });
+  const hotel = GameControl.curMiniGame as StoreHotel;
+  return { ...h, room, hotel, panel: hotel.UIPanel as UIPanel };
+}
+
+describe("the hotel's tutorial over visits", () => {
+  it("left after the booth step it starts again next time; finished, it never shows again", async () => {
+    let h = journey.keep(await openHotel({ hotel_newUser: "0" }));
+    startLevel(h);
+    expect(runUntil(h, () => h.hotel.guideNode!.active)).toBe(true);
+    dragGuestTo(h, guest(h, 0)!, propOf(h, 1));
+    expect(h.hotel.newUser).toBe(1);
+
+    h = await reenterHotel(h);
+    expect(h.hotel.newUser).toBe(0);
+    startLevel(h);
+    expect(runUntil(h, () => h.hotel.guideNode!.active)).toBe(true);
+    expect(h.hotel.gamePause).toBe(true);
+    dragGuestTo(h, guest(h, 0)!, propOf(h, 1));
+    const second = guest(h, 1)!;
+    expect(runUntil(h, () => h.hotel.guideNode!.active && second.canPickUp())).toBe(true);
+    serveNeed(h, second);
+    expect(h.hotel.newUser).toBe(2);
+
+    h = await reenterHotel(h);
+    expect(h.hotel.newUser).toBe(2);
+    startLevel(h);
+    const first = guest(h, 0)!;
+    expect(runUntil(h, () => first.canPickUp())).toBe(true);
+    h.game.advance(2);
+    expect(h.hotel.guideNode!.active).toBe(false);
+    expect(h.hotel.gamePause).toBe(false);
+    expect(h.hotel.isBgMoveTouch).toBe(true);
+    expect(first.timerNum).toBeLessThan(14);
   });
 });
 
