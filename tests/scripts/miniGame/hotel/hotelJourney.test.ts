@@ -15,6 +15,7 @@ import { AudioModule } from "../../../../src/quonsdk/module/AudioModule";
 import { GameControl } from "../../../../src/scripts/GameControl";
 import {
   type OpenHotel,
+  carriedColliderOffsetY,
   carryCatOntoHotel,
   dragGuestTo,
   guest,
@@ -322,6 +323,57 @@ describe("a guest let go over a prop it does not need", () => {
     expect(third.isMove).toBe(true);
     expect(third.personSpine!.animation).not.toBe("shake");
     expect(third.thinkNode!.active).toBe(true);
+  });
+
+  it("busy with another guest, a bed the guest needs does not seat it: it drops without a complaint and still needs it", async () => {
+    const h = journey.keep(await openHotel());
+    startLevel(h);
+    const zero = guest(h, 0)!;
+    while (!zero.endGame) serveNeed(h, zero);
+    // The second guest, who wants the first bed, is held in a second hand while the third changes at the
+    // booth, and then put to bed.
+    const second = guest(h, 1)!;
+    expect(runUntil(h, () => second.canPickUp())).toBe(true);
+    const from = screenPointOf(h, second.node);
+    h.game.touch.start(5, from.x, from.y);
+    h.game.step(1);
+    let held = from;
+    for (let i = 1; i <= 10; i++) {
+      held = { x: from.x - 40 * i, y: from.y - 10 * i };
+      h.game.touch.move(5, held.x, held.y);
+      h.game.step(1);
+    }
+    expect(second.touchFlag).toBe(true);
+    const third = guest(h, 2)!;
+    expect(third.hotelPersonData.needArr).toEqual([1, 3, 2]);
+    serveNeed(h, third);
+    expect(third.needName).toBe(3);
+    expect(second.needName).toBe(3);
+    const bed = propOf(h, 3);
+    const box = bed.getBoundingBoxToWorld();
+    const onBed = screenPointOf(h, bed);
+    onBed.y = box.y + box.height / 2 - carriedColliderOffsetY(h, second);
+    for (let i = 1; i <= 20; i++) {
+      h.game.touch.move(5, held.x + ((onBed.x - held.x) * i) / 20, held.y + ((onBed.y - held.y) * i) / 20);
+      h.game.step(1);
+    }
+    h.game.touch.end(5, onBed.x, onBed.y);
+    h.game.step(1);
+    expect(second.isPlayeProp).toBe(true);
+    expect(runUntil(h, () => third.canPickUp() && !third.isDroping, 5)).toBe(true);
+    expect(GameControl.hotelPropLayerJs!.isPropHasPos(bed)).toBe(false);
+    dragGuestTo(h, third, bed);
+    expect(third.isPlayeProp).toBe(false);
+    expect(third.PlayePropErr).toBe(false);
+    expect(runUntil(h, () => !third.isDroping, 2)).toBe(true);
+    expect(third.isMove).toBe(true);
+    expect(third.personSpine!.animation).not.toBe("shake");
+    expect(third.needName).toBe(3);
+    expect(third.thinkNode!.active).toBe(true);
+    // Once the bed is free again, it is served there.
+    expect(runUntil(h, () => !second.isPlayeProp, 15)).toBe(true);
+    serveNeed(h, third);
+    expect(third.needName).toBe(2);
   });
 
   it("drops and shakes; picked up again during the shake, it stays in the hand with its need closed", async () => {
