@@ -4,6 +4,7 @@ import type { Label } from "../../src/engine/render/Label";
 import type { Game } from "../../src/game";
 import { setCameraPosition } from "../../src/game/roomBuild";
 import {
+  MINI_GAME_STAT_NAME,
   MISSING_GAME_LOG,
   RESULT_PANEL_PREFAB,
   type MiniGame,
@@ -12,6 +13,7 @@ import {
   gamePrefabSource,
 } from "../../src/miniGame";
 import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
+import { StatisticsModule } from "../../src/quonsdk/module/StatisticsModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import { SCENE_FAILED_TEXT } from "../../src/scripts/sceneChange";
 import { SceneName } from "../../src/scripts/enums";
@@ -267,6 +269,45 @@ describe("a mini-game played from the room", () => {
     await game.runUntil(() => game.director.getScene()?.name === "miniGame", { label: "host scene" });
     await game.runUntil(() => globals.sceneIndex === SceneName.pizza, { label: "the game's prefab" });
     expect(asked.mock.calls.map((call) => call[0])).toContain("miniGame/camping_pizza/camping_pizza");
+  });
+
+  it("the host is the scene's controller at once, takes the game's scene index only with its prefab, and reports both ends", async () => {
+    const open = await journey.openRoom({ room: "campsite" });
+    const started = vi.spyOn(StatisticsModule, "sceneStart");
+    const ended = vi.spyOn(StatisticsModule, "sceneEnd");
+    // The prefab is held back until the test lets it arrive.
+    let arrive: (() => void) | null = null;
+    vi.spyOn(gamePrefabSource, "load").mockImplementation((path, done) => {
+      arrive = () => done(fixturePrefab(GameControl.miniGameName));
+      expect(path).toBe("miniGame/camping_pizza/camping_pizza");
+    });
+    const camera = await catOnPizzaSpot(open);
+    const { game } = open;
+    await game.runUntil(() => game.director.getScene()?.name === "miniGame" && arrive !== null, {
+      label: "host waiting for the prefab",
+    });
+    const host = GameControl.curScene as MiniGame;
+    expect(host?.constructor.name).toBe("MiniGame");
+    expect(started).toHaveBeenCalledWith(MINI_GAME_STAT_NAME);
+    expect(globals.lastSceneIndex).toBe(SceneName.game);
+    expect(globals.sceneIndex).toBe(SceneName.game);
+    game.step(30);
+    expect(host.gameNode).toBeNull();
+    expect(globals.sceneIndex).toBe(SceneName.game);
+    arrive!();
+    expect(globals.sceneIndex).toBe(SceneName.pizza);
+    expect(host.gameNode?.parent).toBe(host.node);
+    expect(host.gameNode?.name).toBe("camping_pizza");
+    const ends = ended.mock.calls.length;
+    const { panel } = await inMiniGame(open);
+    panel.btnBack();
+    await game.runUntil(() => game.director.getScene()?.name === "game", { label: "back in the room" });
+    const room = GameControl.curScene as Game;
+    await game.runUntil(() => room.loadResFlag === 1, { label: "room rebuilt" });
+    game.step(2);
+    expect(ended).toHaveBeenCalledTimes(ends + 1);
+    expect(GameControl.curScene).toBe(room);
+    expect({ x: room.camera.node.x, y: room.camera.node.y }).toEqual(camera);
   });
 
   it("a game whose prefab is missing is logged and the player is back in the room, told so", async () => {
