@@ -130,6 +130,33 @@ describe("the stir-fry played from the supermarket", () => {
     expect(stageOf(wok, ripe)).not.toBe(Stage.burnt);
   });
 
+  it("a done one tapped while another finger taps the pause: the new one falling into its spot waits frozen behind the pause panel", async () => {
+    const { game, wok, bar, panel } = await start();
+    await stepUntil(game, () => foodsAt(wok, Stage.done).length > 0, 12);
+    const ripe = foodsAt(wok, Stage.done)[0]!;
+    // Both fingers in the same frame: the spot's new vegetable is asked for before the pause, and arrives after it.
+    tapNode(game, ripe);
+    tapNode(game, bar.node.getChildByName("pause")!);
+    game.step(1);
+    expect(wok.vegetableNum).toBe(9);
+    expect(shownPanels(panel)).toEqual(["pause"]);
+    await game.settle();
+    const look = () => wok.pan!.children.map((f) => [f.x, f.y, f.angle, f.scale, stageOf(wok, f)]);
+    const frozen = look();
+    await stepUntil(game, () => false, 8);
+    await game.settle();
+    expect(look()).toEqual(frozen);
+    tapNode(game, panel.panel!.find("pause/holder/btnClose")!);
+    game.step(1);
+    expect(bar.gamePause).toBe(false);
+    // Once the panel is closed it falls into its spot and cooks like the others.
+    const spot = wok.panFoodPos[ripe.pos!]!;
+    await stepUntil(game, () => stageOf(wok, ripe) === Stage.done, 8);
+    expect(stageOf(wok, ripe)).toBe(Stage.done);
+    expect(ripe.x).toBeCloseTo(spot.x, 5);
+    expect(ripe.y).toBeCloseTo(spot.y, 5);
+  });
+
   it("pausing in the first seconds holds back the vegetables still to come; running out of time leaves the wok cooking", async () => {
     const { game, wok, bar, panel } = await start();
     tapNode(game, bar.node.getChildByName("pause")!);

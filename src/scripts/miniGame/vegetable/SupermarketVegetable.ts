@@ -69,6 +69,8 @@ export class SupermarketVegetable extends Component {
   readonly foods = new Map<Node, Food>();
   /** The burnt food the spatula is fetching. */
   private onSpatula: Node | null = null;
+  /** The pause button froze the wok, and the pause may not be over yet. */
+  private wokFrozen = false;
 
   /** The timer bar once it has arrived. */
   get timerBar(): MiniGameUI | null {
@@ -104,7 +106,17 @@ export class SupermarketVegetable extends Component {
 
   /** The pause button freezes the food's animations until the result panel closes. */
   private freezeWok(): void {
+    this.wokFrozen = true;
     for (const child of this.pan?.children ?? []) Tween.pauseAllByTarget(child);
+  }
+
+  /**
+   * A picture that arrives while the wok is frozen starts its stage frozen too (the pause panel's close
+   * resumes it with the others): a vegetable asked for just before the pause does not cook behind the panel.
+   */
+  private holdIfFrozen(food: Node): void {
+    if (this.wokFrozen && this.timerBar?.gamePause) Tween.pauseAllByTarget(food);
+    else this.wokFrozen = false;
   }
 
   /** Drops a new random vegetable into spot k: into a new node, or into the spot's own node just emptied. */
@@ -143,6 +155,7 @@ export class SupermarketVegetable extends Component {
       food.state = stage;
       if (stage === Stage.raw) this.fall(food);
       else if (stage === Stage.done) this.done(food);
+      this.holdIfFrozen(food);
     });
   }
 
