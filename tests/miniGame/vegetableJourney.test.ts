@@ -157,6 +157,27 @@ describe("the stir-fry played from the supermarket", () => {
     expect(ripe.y).toBeCloseTo(spot.y, 5);
   });
 
+  it("the last two done ones tapped by two fingers at once: the spot refilled by the first stays frozen behind the win panel", async () => {
+    const { game, wok, bar, panel } = await start();
+    wok.vegetableNum = 2;
+    await stepUntil(game, () => foodsAt(wok, Stage.done).length >= 2, 30);
+    const [first, last] = foodsAt(wok, Stage.done) as [Node, Node];
+    tapNode(game, first);
+    tapNode(game, last);
+    game.step(1);
+    expect(wok.vegetableNum).toBe(0);
+    expect(bar.gamePause).toBe(true);
+    await game.settle();
+    game.advance(0.4);
+    expect(shownPanels(panel)).toEqual(["win", "resultCommon"]);
+    const look = () => wok.pan!.children.map((f) => [f.x, f.y, f.angle, f.scale, stageOf(wok, f)]);
+    const frozen = look();
+    await stepUntil(game, () => false, 8);
+    await game.settle();
+    expect(look()).toEqual(frozen);
+    expect(wok.pan!.children.some((f) => f.hasEventListener("click"))).toBe(false);
+  });
+
   it("pausing in the first seconds holds back the vegetables still to come; running out of time leaves the wok cooking", async () => {
     const { game, wok, bar, panel } = await start();
     tapNode(game, bar.node.getChildByName("pause")!);

@@ -149,7 +149,8 @@ export class SupermarketVegetable extends Component {
     const info = this.foods.get(food);
     if (!info) return;
     LoadResModule.loadPngRes(vegetablePicture(info.kind, stage), (frame) => {
-      if (!food.isValid || this.foods.get(food) !== info) return;
+      // Once the tenth is collected the wok is frozen: a picture still on its way starts no stage.
+      if (!food.isValid || this.foods.get(food) !== info || this.vegetableNum <= 0) return;
       showFrame(food, frame);
       info.stage = stage;
       food.state = stage;
