@@ -309,3 +309,111 @@ describe("the hot pot played from the supermarket", () => {
     expect(pot.makeList).toEqual([1, 2]);
   });
 });
+
+/** Builds the demo's skewer, then fills the pot, adds the soup base and lights the stove: the skewer hangs in the broth. */
+async function toTheBroth(game: HeadlessGame, pot: SupermarketHotPot): Promise<void> {
+  for (const index of pot.demoFood) {
+    dragOntoSkewer(game, pot, index);
+    game.advance(1.1);
+  }
+  expect(pot.isMatched).toBe(true);
+  game.advance(2);
+  tapNode(game, pot.kettle!);
+  game.advance(3.2);
+  tapNode(game, pot.hotpotPacking!);
+  game.advance(1.2);
+  tapNode(game, pot.switch!);
+  game.advance(2.7);
+  await game.settle();
+  expect(pot.finger!.active).toBe(true);
+}
+
+describe("the hot pot's skewer and demo", () => {
+  it.each([
+    {
+      name: "the demo's ingredients in the reverse order",
+      demo: [1, 4, 7, 9],
+      first: [9, 7, 4, 1],
+      fix: null,
+    },
+    {
+      name: "a duplicate the demo has, in another order",
+      demo: [3, 3, 10, 12],
+      first: [10, 3, 12, 3],
+      fix: null,
+    },
+    { name: "the duplicate only once", demo: [3, 3, 10, 12], first: [10, 3, 12, 5], fix: 3 },
+    {
+      name: "an ingredient twice where the demo has it once",
+      demo: [3, 5, 10, 12],
+      first: [3, 10, 12, 3],
+      fix: 5,
+    },
+  ])(
+    "$name: matched at once, or when the top one is swapped for the missing one",
+    async ({ demo, first, fix }) => {
+      const { game, pot } = await start();
+      pot.demoFood = [...demo];
+      for (const index of first) {
+        dragOntoSkewer(game, pot, index);
+        game.advance(1.1);
+      }
+      expect(pot.makeList).toEqual(first);
+      expect(pot.isMatched).toBe(fix === null);
+      if (fix === null) return;
+      game.advance(0.3);
+      expect(pot.demo!.angle).not.toBe(0);
+      const top = skewerOf(pot)[3]!;
+      game.touch.drag(centreOf(top), centreOf(pot.delete!), 8);
+      game.advance(0.4);
+      expect(pot.isMatched).toBe(false);
+      dragOntoSkewer(game, pot, fix);
+      game.advance(1.1);
+      expect(pot.makeList).toEqual([...first.slice(0, 3), fix]);
+      expect(pot.isMatched).toBe(true);
+      expect(pot.demo!.angle).toBe(0);
+    },
+  );
+
+  it("in the broth, a swish step that would reach 110 either way does nothing; 1000 px cook the top ingredient alone", async () => {
+    const { game, pot } = await start();
+    await toTheBroth(game, pot);
+    const skewer = pot.pegwood!;
+    expect(skewer.x).toBe(0);
+    const cooked = () =>
+      skewerOf(pot).map((c) => Boolean(c.getComponent("Sprite")?.spriteFrame?.path?.includes("红油")));
+    // Each step: the finger's move, then where the skewer is and how far it has swished.
+    const steps = [
+      { dx: 150, x: 0, len: 0 },
+      { dx: -100, x: -100, len: 100 },
+      { dx: 200, x: 100, len: 300 },
+      { dx: 10, x: 100, len: 300 },
+      { dx: -210, x: 100, len: 300 },
+      { dx: -200, x: -100, len: 500 },
+      { dx: 200, x: 100, len: 700 },
+      { dx: -200, x: -100, len: 900 },
+    ];
+    let at = 900;
+    game.touch.start(1, at, 400);
+    game.step(1);
+    for (const [i, step] of steps.entries()) {
+      at += step.dx;
+      game.touch.move(1, at, 400);
+      game.step(1);
+      expect({ x: skewer.x, len: pot.shadowLength }, `step ${i}`).toEqual({ x: step.x, len: step.len });
+      expect(skewer.angle).toBeCloseTo(-step.x / 10 - 180, 6);
+    }
+    await game.settle();
+    expect(pot.foodNum).toBe(0);
+    expect(cooked()).toEqual([false, false, false, false]);
+    // 1000 px: the top one (the last put on) shows its cooked picture, the others stay raw.
+    game.touch.move(1, at + 100, 400);
+    game.step(1);
+    await game.settle();
+    expect(pot.shadowLength).toBe(1000);
+    expect(pot.foodNum).toBe(1);
+    expect(cooked()).toEqual([false, false, false, true]);
+    game.touch.end(1, at + 100, 400);
+    game.step(1);
+  });
+});
