@@ -96,6 +96,46 @@ describe("the colour sorting played from the supermarket", () => {
     expect(y.angle).toBe(0);
   });
 
+  it("pours by taps move only the matching top run, at most to four layers; taps during a pour are ignored", async () => {
+    const { game, pigment } = await start();
+    const bottles = [...pigment.bottles!.children];
+    const deal = ["RRY", "BY", "RRR", "YBR", ""];
+    for (const [k, bottle] of bottles.entries()) bottle.getComponent(Bottle)!.init(deal[k]!);
+    const rest = bottles.map((b) => b.y);
+    const layers = () => bottles.map((b) => b.waterList);
+    const [rry, by, rrr, ybr] = bottles as [Node, Node, Node, Node, Node];
+
+    // R, R, Y onto B, Y: one Y moves. A child's taps on other bottles while it pours change nothing.
+    tapNode(game, rry);
+    tapNode(game, by);
+    game.step(1);
+    expect(pigment.isBottleMove).toBe(true);
+    for (const other of [rrr, by, rry]) {
+      tapNode(game, other);
+      game.step(3);
+      expect(pigment.curPickBottle).toBe(rry);
+    }
+    for (let i = 0; i < 400 && pigment.isBottleMove; i++) game.step(1);
+    expect(layers()).toEqual(["RR", "BYY", "RRR", "YBR", ""]);
+    expect(pigment.curPickBottle).toBeNull();
+
+    // Three R onto a bottle of three: only one moves, four being the limit.
+    tapPour(game, pigment, rrr, ybr);
+    expect(layers()).toEqual(["RR", "BYY", "RR", "YBRR", ""]);
+    expect(ybr.state).toBe("full");
+    expect(ybr.getComponent(Bottle)!.waterClolors).toEqual(["FFDA5B", "5BBFFF", "FF614A", "FF614A"]);
+    // A full mixed bottle takes nothing more, though its top matches.
+    tapNode(game, rry);
+    tapNode(game, ybr);
+    game.step(1);
+    expect(pigment.isBottleMove).toBe(false);
+    expect(pigment.curPickBottle).toBe(rry);
+    tapNode(game, rry);
+    game.step(1);
+    expect(bottles.map((b) => b.y)).toEqual(rest);
+    expect(pigment.bottleNum).toBe(0);
+  });
+
   it("time running out offers a revival; refusing it loses and pays nothing; back in the same room", async () => {
     const { game, panel, before } = await start();
     const coins = GameControl.coinNum;
