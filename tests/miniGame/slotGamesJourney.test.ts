@@ -4,6 +4,7 @@
  * one is lost by time.
  */
 import { describe, expect, it, vi } from "vitest";
+import { Camera } from "../../src/engine/camera/Camera";
 import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { LoadResModule, LoadResText } from "../../src/quonsdk/module/LoadResModule";
@@ -22,8 +23,9 @@ import {
   StoreToyTower,
 } from "../../src/scripts/miniGame";
 import type { OpenRoom } from "../game/roomHarness";
+import { Rect, overlapShare } from "../../src/scripts/miniGame/slots/slotRules";
 import { inTimerGame, refuseRevivalAndLeave, shownPanels, useJourney } from "./journeyFixture";
-import { backInRoom, centreOf, dropCatOnSpot, tapNode } from "./spotDriver";
+import { backInRoom, centreOf, dropCatOnSpot, screenOf, tapNode } from "./spotDriver";
 
 const journey = useJourney();
 
@@ -400,5 +402,178 @@ describe("the drag-to-slot games played from their spots", () => {
     game.step(2);
     expect(piece.parent).toBe(fruits.fruits);
     expect(fruits.fruitsNum).toBe(11);
+  });
+});
+
+const caseOf = (name: string) => CASES.find((c) => c.game === name)!;
+
+/** A box's centre in world space. */
+const centreOfBox = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+/**
+ * Takes `piece` with a finger, moves it so that its centre (at its drag angle) lies `shift` world units from
+ * `to`'s centre and lets go; answers what share of its box lay over `to`'s box at the release.
+ */
+function dropNear(
+  game: HeadlessGame,
+  piece: Node,
+  to: Node,
+  shift: (pieceBox: Rect, toBox: Rect) => number,
+): number {
+  const from = centreOf(piece);
+  game.touch.start(5, from.x, from.y);
+  game.step(1);
+  const pieceBox = piece.getBoundingBoxToWorld();
+  const toBox = to.getBoundingBoxToWorld();
+  const camera = Camera.findCamera(piece);
+  const at = camera.getWorldToScreenPoint(centreOfBox(pieceBox));
+  const aim = centreOfBox(toBox);
+  const there = camera.getWorldToScreenPoint({ x: aim.x + shift(pieceBox, toBox), y: aim.y });
+  const end = { x: from.x + there.x - at.x, y: from.y + there.y - at.y };
+  for (let i = 1; i <= 8; i++) {
+    game.touch.move(5, from.x + ((end.x - from.x) * i) / 8, from.y + ((end.y - from.y) * i) / 8);
+    game.step(1);
+  }
+  const share = overlapShare(piece.getBoundingBoxToWorld(), to.getBoundingBoxToWorld());
+  game.touch.end(5, end.x, end.y);
+  game.step(2);
+  return share;
+}
+
+/** The sideways shift, away from the middle of the screen, that leaves `share` of the piece's box over the place's. */
+function shiftForShare(share: number, outward: number) {
+  return (pieceBox: Rect, toBox: Rect): number => {
+    const over = (d: number) => {
+      const moved = new Rect(
+        toBox.x + toBox.width / 2 + outward * d - pieceBox.width / 2,
+        toBox.y + toBox.height / 2 - pieceBox.height / 2,
+        pieceBox.width,
+        pieceBox.height,
+      );
+      return overlapShare(moved, toBox);
+    };
+    let lo = 0;
+    let hi = pieceBox.width + toBox.width;
+    for (let i = 0; i < 60; i++) {
+      const mid = (lo + hi) / 2;
+      if (over(mid) > share) lo = mid;
+      else hi = mid;
+    }
+    return outward * ((lo + hi) / 2);
+  };
+}
+
+/** The place of a kind under `places`. */
+const placeOfKind = (places: Node, kind: string) =>
+  places.children.find((p) => p.getComponent(SlotPlace)!.type === kind)!;
+
+describe("the drop test in play", () => {
+  it.each(["amusement_fruits", "amusement_iceCream", "camping_fishingGear", "store_goodsShelf"])(
+    "%s: a piece let go over a place of another kind goes back to where its drag began, at its scatter angle",
+    async (name) => {
+      const c = caseOf(name);
+      const { open: o } = await openSlot(c.game, c.room);
+      const { slot } = await inGame(o);
+      const places = c.places!(slot);
+      const piece = loosePieces(c.loose(slot))[0]!;
+      const info = piece.getComponent(SlotPiece)!;
+      const other = places.children.find((p) => p.getComponent(SlotPlace)!.type !== info.type)!;
+      c.before?.(o.game, slot, other);
+      const lay = { x: piece.x, y: piece.y };
+      const share = dropNear(o.game, piece, other, () => 0);
+      expect(share).toBeGreaterThan(0.3);
+      expect({ x: piece.x, y: piece.y, angle: piece.angle }).toEqual({ ...lay, angle: info.randomAngle });
+      expect(piece.parent).toBe(c.loose(slot));
+      expect(piece.hasEventListener("touchstart")).toBe(true);
+      // Its own place still takes it.
+      const own = placeOfKind(places, info.type);
+      c.before?.(o.game, slot, own);
+      dropNear(o.game, piece, own, () => 0);
+      expect(piece.hasEventListener("touchstart")).toBe(false);
+    },
+  );
+
+  it.each([
+    { game: "amusement_fruits", share: 0.1, fits: true },
+    { game: "amusement_iceCream", share: 0.28, fits: false },
+    { game: "amusement_iceCream", share: 0.34, fits: true },
+    { game: "camping_fishingGear", share: 0.28, fits: false },
+    { game: "camping_fishingGear", share: 0.34, fits: true },
+    { game: "store_goodsShelf", share: 0.28, fits: false },
+    { game: "store_goodsShelf", share: 0.34, fits: true },
+  ])(
+    "$game: a piece over its own place by $share of its box is taken: $fits",
+    async ({ game: name, share, fits }) => {
+      const c = caseOf(name);
+      const { open: o } = await openSlot(c.game, c.room);
+      const { slot } = await inGame(o);
+      const places = c.places!(slot);
+      const piece = loosePieces(c.loose(slot))[0]!;
+      const info = piece.getComponent(SlotPiece)!;
+      const own = placeOfKind(places, info.type);
+      c.before?.(o.game, slot, own);
+      const lay = { x: piece.x, y: piece.y };
+      const outward =
+        Math.sign(own.getBoundingBoxToWorld().center.x - slot.node.convertToWorldSpaceAR({ x: 0, y: 0 }).x) ||
+        1;
+      const over = dropNear(o.game, piece, own, shiftForShare(share, outward));
+      expect(over).toBeCloseTo(share, 2);
+      if (fits) {
+        expect(piece.hasEventListener("touchstart")).toBe(false);
+        expect({ x: piece.x, y: piece.y }).toEqual({ x: own.x, y: own.y });
+      } else {
+        expect(piece.hasEventListener("touchstart")).toBe(true);
+        expect({ x: piece.x, y: piece.y, angle: piece.angle }).toEqual({ ...lay, angle: info.randomAngle });
+      }
+    },
+  );
+
+  it.each([
+    // Just within 30 (a finger's path through the screen's scale leaves the last digits to chance).
+    { offset: { x: 29.99, y: 0 }, snaps: true },
+    { offset: { x: 0, y: -29.99 }, snaps: true },
+    { offset: { x: 31, y: 0 }, snaps: false },
+    { offset: { x: -20, y: 31 }, snaps: false },
+  ])("the pizza: a slice let go $offset from the centre snaps into it: $snaps", async ({ offset, snaps }) => {
+    const c = caseOf("camping_pizza");
+    const { open: o } = await openSlot(c.game, c.room);
+    const { slot } = await inGame(o);
+    const pizza = slot as CampingPizza;
+    const slice = loosePieces(pizza.pizza!)[0]!;
+    const info = slice.getComponent(SlotPiece)!;
+    const lay = { x: slice.x, y: slice.y };
+    const from = centreOf(slice);
+    const to = screenOf(pizza.pizza!, offset);
+    o.game.touch.drag(from, to, 8);
+    o.game.step(2);
+    if (snaps) {
+      expect({ x: slice.x, y: slice.y, listening: slice.hasEventListener("touchstart") }).toEqual({
+        x: 0,
+        y: 0,
+        listening: false,
+      });
+      expect(pizza.pizzaList).toEqual([Number(info.type)]);
+    } else {
+      expect({ x: slice.x, y: slice.y, angle: slice.angle }).toEqual({ ...lay, angle: info.randomAngle });
+      expect(pizza.pizzaList).toEqual([]);
+    }
+  });
+
+  it.each([
+    { name: "sticking out of its box by one unit", inset: -1, taken: false },
+    { name: "one unit inside its box", inset: 1, taken: true },
+  ])("the toy boxes: a toy $name is taken: $taken", async ({ inset, taken }) => {
+    const c = caseOf("store_toyTower");
+    const { open: o } = await openSlot(c.game, c.room);
+    const { slot } = await inGame(o);
+    const toys = slot as StoreToyTower;
+    const toy = loosePieces(toys.toys!)[0]!;
+    const box = toys.box!.children.find((b) => b.name === toy.getComponent(SlotPiece)!.type)!;
+    const lay = { x: toy.x, y: toy.y };
+    // The toy's right edge `inset` units inside the box's right edge, and its middle on the box's.
+    dropNear(o.game, toy, box, (t, b) => b.width / 2 - t.width / 2 - inset);
+    const placed = toy.parent === toys.boxToys;
+    expect(placed).toBe(taken);
+    if (!taken) expect({ x: toy.x, y: toy.y }).toEqual(lay);
   });
 });
