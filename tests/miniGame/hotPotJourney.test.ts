@@ -3,7 +3,7 @@ import type { HeadlessGame } from "../../src/engine/testing";
 import { GameControl } from "../../src/scripts/GameControl";
 import { ITEM_LIST, PEGWOOD_BASE, SupermarketHotPot } from "../../src/scripts/miniGame";
 import { refuseRevivalAndLeave, shownPanels, supermarket, useJourney } from "./journeyFixture";
-import { backInRoom, centreOf, expectRoomAsBefore, tapNode } from "./spotDriver";
+import { backInRoom, centreOf, doubleTap, expectRoomAsBefore, tapNode } from "./spotDriver";
 
 const journey = useJourney();
 
@@ -415,5 +415,63 @@ describe("the hot pot's skewer and demo", () => {
     expect(cooked()).toEqual([false, false, false, true]);
     game.touch.end(1, at + 100, 400);
     game.step(1);
+  });
+});
+
+describe("the hot pot's second screen in a child's hands", () => {
+  it("the kettle, the packet and the switch tapped twice fast and out of turn, during the animations: each step runs once, in order", async () => {
+    const { game, pot } = await start();
+    for (const index of pot.demoFood) {
+      dragOntoSkewer(game, pot, index);
+      game.advance(1.1);
+    }
+    // While the skewer wiggles, nothing on the second screen answers.
+    for (const node of [pot.kettle!, pot.hotpotPacking!, pot.switch!]) tapNode(game, node);
+    game.step(1);
+    expect(pot.kettle!.angle).toBe(0);
+    game.advance(2);
+
+    doubleTap(game, pot.kettle!);
+    game.advance(0.3);
+    // Mid-pour: the packet and the switch are not theirs to use yet; the kettle pours once.
+    doubleTap(game, pot.hotpotPacking!);
+    doubleTap(game, pot.switch!);
+    doubleTap(game, pot.kettle!);
+    game.advance(0.7);
+    expect(pot.kettle!.angle).toBeCloseTo(45, 5);
+    expect(pot.hotpotPacking!.angle).toBe(0);
+    expect(pot.switch!.angle).toBe(0);
+    game.advance(2.3);
+    expect(pot.water!.height).toBeCloseTo(385, 0);
+    expect(pot.kettle!.active).toBe(false);
+    expect({ x: pot.kettle!.x, y: pot.kettle!.y, angle: pot.kettle!.angle }).toEqual({
+      x: 370,
+      y: 350,
+      angle: 0,
+    });
+
+    doubleTap(game, pot.hotpotPacking!);
+    game.advance(0.2);
+    doubleTap(game, pot.switch!);
+    game.advance(1);
+    expect(pot.hotpotPacking!.active).toBe(false);
+    expect(pot.switch!.angle).toBe(0);
+    expect(pot.hotpot!.y).toBeCloseTo(-100, 5);
+
+    doubleTap(game, pot.switch!);
+    game.advance(0.2);
+    doubleTap(game, pot.switch!);
+    game.advance(2.7);
+    expect(pot.switch!.angle).toBeCloseTo(-90, 5);
+    expect(pot.water!.getChildByName("hot")!.opacity).toBe(255);
+    expect(pot.pegwood!.y).toBeCloseTo(60, 5);
+    expect(pot.pegwood!.opacity).toBe(255);
+    expect(pot.finger!.active).toBe(true);
+    // Tapped again now, the switch leaves the lit stove as it is.
+    doubleTap(game, pot.switch!);
+    game.advance(1);
+    expect(pot.switch!.angle).toBeCloseTo(-90, 5);
+    expect(pot.pegwood!.y).toBeCloseTo(60, 5);
+    expect(pot.shadowLength).toBe(0);
   });
 });
