@@ -207,3 +207,59 @@ describe("the ice-cream maker played from the supermarket", () => {
     expect(maker.currentStep).toBe(2);
   });
 });
+
+describe("the ice-cream maker's scoops and bottles", () => {
+  it("a second scoop on a filled slot replaces it; the sauce opens only once three different slots are filled", async () => {
+    const { game, maker } = await start();
+    const [[cone], scoops] = maker.model;
+    const other = [1, 2, 3, 4, 5, 6].find((n) => !scoops.includes(n))!;
+    await dragTo(game, centreOf(itemOf(maker, 0, cone!)), centreOf(maker.tablecloth!));
+    expect(maker.currentStep).toBe(2);
+    // Two scoops, one over the other, on the top slot.
+    for (const n of [other, scoops[0]!])
+      await dragTo(game, centreOf(itemOf(maker, 1, n)), screenOf(ball(maker), SCOOP_SLOTS[0]!));
+    expect(maker.made[1]).toEqual([scoops[0], 0, 0]);
+    expect(maker.iceList).toEqual([0]);
+    expect(ball(maker).children[0]!.getComponent("Sprite")?.spriteFrame?.path).toContain(
+      `冰激凌${scoops[0]}`,
+    );
+    // A bottle cannot be taken yet.
+    const bottle = itemOf(maker, 2, 1);
+    await dragTo(game, centreOf(bottle), screenOf(ball(maker)));
+    expect(maker.made[2]).toEqual([0]);
+    expect(bottle.opacity).toBe(255);
+    await dragTo(game, centreOf(itemOf(maker, 1, scoops[1]!)), screenOf(ball(maker), SCOOP_SLOTS[1]!));
+    expect(maker.currentStep).toBe(2);
+    await dragTo(game, centreOf(itemOf(maker, 1, scoops[2]!)), screenOf(ball(maker), SCOOP_SLOTS[2]!));
+    expect(maker.iceList).toEqual([0, 1, 2]);
+    expect(maker.currentStep).toBe(3);
+  });
+
+  it("a bottle on the finger when the app is sent away comes back to its place with its highlight; nothing is poured", async () => {
+    const { game, maker } = await start();
+    const [[cone], scoops] = maker.model;
+    await dragTo(game, centreOf(itemOf(maker, 0, cone!)), centreOf(maker.tablecloth!));
+    for (const [slot, n] of scoops.entries())
+      await dragTo(game, centreOf(itemOf(maker, 1, n)), screenOf(ball(maker), SCOOP_SLOTS[slot]!));
+    expect(maker.currentStep).toBe(3);
+    const bottle = itemOf(maker, 2, 2);
+    const from = centreOf(bottle);
+    game.touch.start(4, from.x, from.y);
+    game.step(1);
+    await game.settle();
+    expect(bottle.opacity).toBe(0);
+    game.touch.move(4, from.x - 100, from.y + 50);
+    game.step(1);
+    game.touch.cancel(4, from.x - 100, from.y + 50);
+    game.step(1);
+    expect(bottle.opacity).toBe(255);
+    expect(maker.tip!.getChildByName("tip3")!.getChildByName("sauce2")!.active).toBe(true);
+    expect(maker.moveNode).toBeNull();
+    expect(maker.made[2]).toEqual([0]);
+    expect(maker.currentStep).toBe(3);
+    // The next drag pours as usual.
+    await dragTo(game, centreOf(bottle), screenOf(ball(maker)));
+    expect(maker.made[2]).toEqual([2]);
+    expect(maker.currentStep).toBe(4);
+  });
+});
