@@ -2,9 +2,11 @@
  * The stir-fry played from the supermarket's spot by taps: done vegetables tapped onto the plate, a burnt one
  * taken away by the spatula, ten on the plate win; the stages' timing on a stepped clock; time running out.
  */
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
+import { RESULT_PANEL_PREFAB } from "../../src/miniGame/miniGameRules";
+import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import { Stage, SupermarketVegetable, stageAt } from "../../src/scripts/miniGame";
 import { refuseRevivalAndLeave, shownPanels, supermarket, useJourney } from "./journeyFixture";
@@ -176,6 +178,40 @@ describe("the stir-fry played from the supermarket", () => {
     await game.settle();
     expect(look()).toEqual(frozen);
     expect(wok.pan!.children.some((f) => f.hasEventListener("click"))).toBe(false);
+  });
+
+  it("the pause tapped before the result panel has arrived pauses nothing: the wok goes on cooking with the countdown", async () => {
+    const held: (() => void)[] = [];
+    const real = LoadResModule.loadLocalRes.bind(LoadResModule);
+    type Load = Parameters<typeof real>;
+    vi.spyOn(LoadResModule, "loadLocalRes").mockImplementation((...args: Load) => {
+      if (args[0] === RESULT_PANEL_PREFAB && held.length === 0) held.push(() => real(...args));
+      else real(...args);
+    });
+    const { open: o } = await journey.openSpot("supermarket_vegetable", supermarket(3));
+    const { game } = o;
+    await game.runUntil(
+      () =>
+        GameControl.curMiniGame instanceof SupermarketVegetable && Boolean(GameControl.curMiniGame.timerBar),
+      { label: "timer bar" },
+    );
+    const wok = GameControl.curMiniGame as SupermarketVegetable;
+    const bar = wok.timerBar!;
+    await stepUntil(game, () => wok.pan!.children.length >= 2, 3);
+    expect(bar.UIPanel).toBeNull();
+    tapNode(game, bar.node.getChildByName("pause")!);
+    game.step(1);
+    expect(bar.gamePause).toBe(false);
+    const look = () => wok.pan!.children.map((f) => [f.x, f.y, f.scale]);
+    const before = look();
+    await stepUntil(game, () => false, 1);
+    expect(look().slice(0, before.length)).not.toEqual(before);
+    // The panel arrives late; the vegetables cook and are collected as usual.
+    held.pop()!();
+    await game.runUntil(() => Boolean(bar.UIPanel), { label: "result panel" });
+    await stepUntil(game, () => foodsAt(wok, Stage.done).length > 0, 12);
+    tapNode(game, foodsAt(wok, Stage.done)[0]!);
+    expect(wok.vegetableNum).toBe(9);
   });
 
   it("pausing in the first seconds holds back the vegetables still to come; running out of time leaves the wok cooking", async () => {

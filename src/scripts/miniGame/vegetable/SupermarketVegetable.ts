@@ -104,8 +104,12 @@ export class SupermarketVegetable extends Component {
     });
   }
 
-  /** The pause button freezes the food's animations until the result panel closes. */
+  /**
+   * The pause button freezes the food's animations until the result panel closes. Before that panel has
+   * arrived the button pauses nothing (nothing could close the pause), so the wok goes on cooking too.
+   */
   private freezeWok(): void {
+    if (!this.timerBar?.UIPanel) return;
     this.wokFrozen = true;
     for (const child of this.pan?.children ?? []) Tween.pauseAllByTarget(child);
   }
