@@ -577,3 +577,37 @@ describe("the drop test in play", () => {
     if (!taken) expect({ x: toy.x, y: toy.y }).toEqual(lay);
   });
 });
+
+describe("the pizza's slices in play", () => {
+  it("each slice snaps to the centre behind the loose ones, after those placed before it, and the seams between placed neighbours go", async () => {
+    const c = caseOf("camping_pizza");
+    const { open: o } = await openSlot(c.game, c.room);
+    const { slot, panel } = await inGame(o);
+    const pizza = slot as CampingPizza;
+    const placed: number[] = [];
+    // Slices picked out of the heap in an order that leaves gaps between placed neighbours for a while.
+    for (const index of [2, 3, 0, 7, 5, 1, 6, 4]) {
+      const slice = pizza.sliceNode(index)!;
+      // The slice the child picks lies on top of the heap.
+      slice.setSiblingIndex(pizza.pizza!.children.length - 1);
+      o.game.touch.drag(centreOf(slice), screenOf(pizza.pizza!), 8);
+      o.game.step(2);
+      placed.push(index);
+      expect({ x: slice.x, y: slice.y, angle: slice.angle }).toEqual({ x: 0, y: 0, angle: 0 });
+      expect(pizza.pizzaList).toEqual(placed);
+      // Placed slices first, in the order they were placed; the loose ones above them.
+      expect(pizza.pizza!.children.slice(0, placed.length)).toEqual(placed.map((i) => pizza.sliceNode(i)));
+      for (let i = 0; i < 8; i++) {
+        const seams = pizza.sliceNode(i)!;
+        const on = placed.includes(i);
+        expect(seams.getChildByName("right")!.active, `slice ${i} right`).toBe(
+          !(on && placed.includes((i + 1) % 8)),
+        );
+        expect(seams.getChildByName("left")!.active, `slice ${i} left`).toBe(
+          !(on && placed.includes((i + 7) % 8)),
+        );
+      }
+    }
+    expect(shownPanels(panel)).toEqual(["win", "resultCommon"]);
+  });
+});
