@@ -7,6 +7,7 @@ import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { GameControl } from "../../src/scripts/GameControl";
 import { Bottle, SupermarketPigment } from "../../src/scripts/miniGame";
+import { PUZZLES } from "../../src/scripts/miniGame/pigment/pigmentRules";
 import { refuseRevivalAndLeave, shownPanels, supermarket, useJourney } from "./journeyFixture";
 import { solvePigment } from "./pigmentSolver";
 import { backInRoom, tapNode } from "./spotDriver";
@@ -135,6 +136,20 @@ describe("the colour sorting played from the supermarket", () => {
     expect(bottles.map((b) => b.y)).toEqual(rest);
     expect(pigment.bottleNum).toBe(0);
   });
+
+  it.each(PUZZLES.map((p, i) => [i + 1, p] as const))(
+    "puzzle %i dealt to the bottles is sorted by taps, and the next level is dealt",
+    async (_, puzzle) => {
+      const { game, pigment } = await start();
+      const bottles = [...pigment.bottles!.children];
+      for (const [k, bottle] of bottles.entries()) bottle.getComponent(Bottle)!.init(puzzle[k]!);
+      expect(bottles.map((b) => b.state)).not.toContain("sorted");
+      solveLevel(game, pigment);
+      expect(pigment.levelLabel!.string).toBe("2/5");
+      expect(pigment.bottleNum).toBe(0);
+      expect(pigment.bottles!.children.map((b) => b.waterList)).toEqual(pigment.randomList[1]);
+    },
+  );
 
   it("time running out offers a revival; refusing it loses and pays nothing; back in the same room", async () => {
     const { game, panel, before } = await start();
