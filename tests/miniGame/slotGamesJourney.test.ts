@@ -8,6 +8,7 @@ import { Camera } from "../../src/engine/camera/Camera";
 import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { LoadResModule, LoadResText } from "../../src/quonsdk/module/LoadResModule";
+import { MathModule } from "../../src/quonsdk/module/MathModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import type { RoomType } from "../../src/scripts/enums";
 import { globals } from "../../src/scripts/globals";
@@ -377,6 +378,53 @@ describe("the drag-to-slot games played from their spots", () => {
     expect(good.parent).toBe(shelf.goods);
     expect(good.angle).toBeCloseTo(groove.angle, 6);
     expect(shelf.goodNum).toBe(18);
+  });
+
+  it("a groove that no slant of 99 keeps within a quarter of the shelf's height is laid flat", async () => {
+    const held: (() => void)[] = [];
+    const real = LoadResModule.loadPngRes.bind(LoadResModule);
+    vi.spyOn(LoadResModule, "loadPngRes").mockImplementation((path, done, remote) => {
+      if (path.endsWith("凹槽")) held.push(() => real(path, done, remote));
+      else real(path, done, remote);
+    });
+    const { open: o } = await openSlot("store_goodsShelf", "shop");
+    const { game } = o;
+    await game.runUntil(() => GameControl.curMiniGame instanceof StoreGoodsShelf && held.length === 19, {
+      label: "grooves requested",
+    });
+    const shelf = GameControl.curMiniGame as StoreGoodsShelf;
+    // Every slant tried is an eighth of a turn: a groove too tall at 45° never fits its row.
+    const random = vi.spyOn(MathModule, "random").mockReturnValue(0.125);
+    for (const release of held.splice(0)) release();
+    await game.runUntil(() => shelf.laidOut, { label: "grooves laid" });
+    const tries = random.mock.calls.length;
+    random.mockRestore();
+    const quarter = shelf.shelf!.getBoundingBoxToWorld().height / 4;
+    const grooves = shelf.goodRuts!.children;
+    const flat = grooves.filter((g) => g.angle === 0);
+    const turned = grooves.filter((g) => g.angle === 45);
+    expect(flat.length + turned.length).toBe(19);
+    expect(flat.length, "grooves too wide to stand").toBeGreaterThan(0);
+    for (const g of flat) {
+      const box = g.getBoundingBoxToWorld();
+      expect((box.width + box.height) * Math.SQRT1_2, g.name).toBeGreaterThan(quarter);
+    }
+    for (const g of turned)
+      expect(g.getBoundingBoxToWorld().height, g.name).toBeLessThanOrEqual(quarter + 1e-6);
+    // 99 slants for each flat one, one for each that stood at the first.
+    expect(tries).toBe(99 * flat.length + turned.length);
+    await game.runUntil(() => Boolean(shelf.timerBar?.UIPanel), { label: "timer bar" });
+    // A good is dragged at its groove's slant.
+    const good = loosePieces(shelf.items!)[0]!;
+    const from = centreOf(good);
+    game.touch.start(1, from.x, from.y);
+    game.step(1);
+    const groove = grooves.find(
+      (g) => g.getComponent(SlotPlace)!.type === good.getComponent(SlotPiece)!.type,
+    )!;
+    expect(good.angle).toBe(groove.angle);
+    game.touch.end(1, from.x, from.y);
+    game.step(1);
   });
 
   it("a second finger on the piece being dragged neither moves nor drops it", async () => {
