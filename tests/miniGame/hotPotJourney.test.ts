@@ -463,6 +463,9 @@ describe("the hot pot's second screen in a child's hands", () => {
     doubleTap(game, pot.switch!);
     game.advance(2.7);
     expect(pot.switch!.angle).toBeCloseTo(-90, 5);
+    // The flames that lit the stove are gone once the broth is red; the switch is off.
+    expect(pot.fire!.opacity).toBe(0);
+    expect(pot.switch!.getComponent("Button")!.interactable).toBe(false);
     expect(pot.water!.getChildByName("hot")!.opacity).toBe(255);
     expect(pot.pegwood!.y).toBeCloseTo(60, 5);
     expect(pot.pegwood!.opacity).toBe(255);

@@ -584,8 +584,8 @@ export class SupermarketHotPot extends Component {
     if (knob) tween(knob).to(0.5, { angle: -90 }).start();
     const button = knob?.getComponent("Button");
     if (button) button.interactable = false;
-    // The flames calm down to a glow under the pot.
-    if (this.fire) tween(this.fire).to(0.5, { opacity: 170 }).start();
+    // The broth is boiling: the flames that lit the stove are no longer shown.
+    if (this.fire) this.fire.opacity = 0;
     const skewer = this.pegwood;
     if (skewer) tween(skewer).to(0.5, { opacity: 255, y: 60 }).start();
     this.showFinger();
