@@ -12,12 +12,16 @@
  *
  * With `--js` the script's own time is sampled too and printed by function between milestones.
  *
+ * With `--built` the production build is played (as the benchmark does) instead of the dev
+ * server's page; its modules cannot be reached from the page, so the room's own steps (its loads,
+ * its map asked for, its objects made) are not marked there.
+ *
  * With `--profile` the script from the room scene being asked for to its pictures' prepare starting
  * (the room's synchronous build), and with `--drag` the drag too, is sampled every 50 µs by the CPU
  * profiler and printed by function, self time and time with callees (with `--out`, also written as
  * `<out>.build.cpuprofile` and `<out>.drag.cpuprofile`).
  *
- *   npx tsx tools/trace-room.ts [room] [--rate=4] [--min=50] [--drag] [--js] [--profile] [--out=trace.json]
+ *   npx tsx tools/trace-room.ts [room] [--rate=4] [--min=50] [--drag] [--js] [--profile] [--built] [--out=trace.json]
  */
 import { writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
@@ -28,6 +32,7 @@ import {
   startPageServer,
 } from "../tests/browser/chromium";
 import { dragAbout, newPhoneContext, objectToDrag } from "./bench-rooms";
+import { startBuiltPageServer } from "./builtPage";
 
 interface TraceEvent {
   name: string;
@@ -68,39 +73,28 @@ async function waitFor(page: Page, fn: string): Promise<void> {
 const curtainOpenJs = `window.__engine && window.__engine.find("loadingPanel") && !window.__engine.find("loadingPanel").activeInHierarchy`;
 
 /** Patches the page's entry points to note milestones (also as user timing marks in the trace) and bitmap steps. */
-async function installMarks(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+async function installMarks(page: Page, built: boolean): Promise<void> {
+  await page.evaluate(async (built) => {
     const w = window as any;
     // Written as text: tsx would rewrite a dynamic import here.
     const load = new Function("p", "return import(p)") as (p: string) => Promise<any>;
-    const { GameControl } = await load("/src/scripts/GameControl.ts");
     const marks: [string, number][] = [];
     w.__marks = marks;
     const mark = (n: string) => {
       marks.push([n, performance.now()]);
       performance.mark(n);
     };
-    const show = GameControl.showLoadingPanel.bind(GameControl);
-    GameControl.showLoadingPanel = (done: any, ...rest: any[]) => {
-      mark("curtain closing");
-      show(
-        () => {
-          mark("curtain closed");
-          done?.();
-        },
-        ...rest,
-      );
-    };
-    const hide = GameControl.hideLoadingPanel.bind(GameControl);
-    GameControl.hideLoadingPanel = (done: any, ...rest: any[]) => {
-      mark("curtain opening");
-      hide(
-        () => {
-          mark("curtain open");
-          done?.();
-        },
-        ...rest,
-      );
+    // The curtain is watched through its component (the built page has no modules to import).
+    const curtain = w.__engine.find("loadingPanel")?.getComponent("LoadingPanel");
+    const over = curtain.overAnimation.bind(curtain);
+    curtain.overAnimation = (direction: 0 | 1, seconds: number, done?: () => void) => {
+      const [start, end] =
+        direction === 0 ? ["curtain closing", "curtain closed"] : ["curtain opening", "curtain open"];
+      mark(start);
+      over(direction, seconds, () => {
+        mark(end);
+        done?.();
+      });
     };
     const director = w.__engine.director;
     const loadScene = director.loadScene.bind(director);
@@ -109,30 +103,37 @@ async function installMarks(page: Page): Promise<void> {
       if (a[0] === "game" && w.__profileBuild) console.profile("build");
       return loadScene(...a);
     };
-    // The room's own steps: its start, the build once the catalogue and the prefabs are there, the map built.
-    const { Game } = await load("/src/game/Game.ts");
-    for (const [method, label] of [
-      ["loadRes", "room starts its loads"],
-      ["initMap", "room build asks for its map"],
-      ["initObjects", "room objects made"],
-    ] as const) {
-      const own = Game.prototype[method];
-      Game.prototype[method] = function (this: unknown, ...a: unknown[]) {
-        if (method !== "initObjects") mark(label);
-        const r = own.apply(this, a);
-        if (method === "initObjects") mark(label);
-        return r;
-      };
+    // The room's own steps: its start, the build once the catalogue and the prefabs are there, the
+    // map built (on the dev server's page only, where the room's module can be reached).
+    if (!built) {
+      const { Game } = await load("/src/game/Game.ts");
+      for (const [method, label] of [
+        ["loadRes", "room starts its loads"],
+        ["initMap", "room build asks for its map"],
+        ["initObjects", "room objects made"],
+      ] as const) {
+        const own = Game.prototype[method];
+        Game.prototype[method] = function (this: unknown, ...a: unknown[]) {
+          if (method !== "initObjects") mark(label);
+          const r = own.apply(this, a);
+          if (method === "initObjects") mark(label);
+          return r;
+        };
+      }
     }
     const renderer = w.__engine.runtime.renderer;
     const prepare = renderer.preparePictures.bind(renderer);
-    renderer.preparePictures = (root: any, done: any) => {
+    renderer.preparePictures = (root: any, done: any, ...rest: any[]) => {
       mark("prepare start");
       if (w.__profileBuild) console.profileEnd("build");
-      prepare(root, () => {
-        mark("prepare done");
-        done();
-      });
+      prepare(
+        root,
+        () => {
+          mark("prepare done");
+          done();
+        },
+        ...rest,
+      );
     };
     const pictures = renderer.pictures;
     const runJob = pictures.runJob.bind(pictures);
@@ -162,7 +163,7 @@ async function installMarks(page: Page): Promise<void> {
       return makeEntry(frame);
     };
     window.addEventListener("touchstart", () => mark("tap"), { capture: true, once: true });
-  });
+  }, built);
 }
 
 interface ProfileNode {
@@ -386,7 +387,8 @@ async function main(): Promise<void> {
   const rate = Number(option("rate", "4"));
   const minMs = Number(option("min", "50"));
   const out = option("out", "");
-  const server = await startPageServer();
+  const built = args.includes("--built");
+  const server = built ? await startBuiltPageServer() : await startPageServer();
   const browser = await launchChromium();
   try {
     const context = await newPhoneContext(browser);
@@ -409,7 +411,7 @@ async function main(): Promise<void> {
     await waitFor(page, `window.__engine.sceneName() === "mainWorld"`);
     await waitFor(page, curtainOpenJs);
     await page.waitForTimeout(1300);
-    await installMarks(page);
+    await installMarks(page, built);
     const profiles = new Map<string, CpuProfile>();
     if (args.includes("--profile")) {
       await cdp.send("Profiler.enable");
