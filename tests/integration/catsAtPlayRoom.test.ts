@@ -97,6 +97,23 @@ function dropPoint(room: Game, rand: () => number): { x: number; y: number } {
   return targets(room, rand);
 }
 
+/**
+ * Where a cat is let go: above a holder's board or opening (a cat let go on the floor might cover a
+ * mini-game spot, which would leave the room).
+ */
+function holderPoint(room: Game, rand: () => number): { x: number; y: number } | null {
+  const boards: Node[] = [];
+  room.mapNode?.walk((n) => {
+    const hold = n.getComponent("HoldBase");
+    if (!hold?.isInit || !hold.holder || !n.activeInHierarchy) return;
+    const x = hold.holder.getWorldPosition().x;
+    if (x > MIN_X && x < MAX_X) boards.push(hold.holder);
+  });
+  if (boards.length === 0) return null;
+  const p = boards[Math.floor(rand() * boards.length)]!.getWorldPosition();
+  return { x: p.x + (rand() - 0.5) * 80, y: p.y + 10 + rand() * 40 };
+}
+
 /** What each custom cat wears, by name. */
 function dresses(room: Game): Map<string, number[]> {
   const out = new Map<string, number[]>();
@@ -143,9 +160,17 @@ describe("the shop's cats at play", () => {
           ? cats[Math.floor(rand() * cats.length)]
           : things[Math.floor(rand() * things.length)];
         if (node?.isValid) {
-          const to = moveCat ? targets(room, rand) : dropPoint(room, rand);
-          await dragTo(game, room, node, to);
-          await game.frames(FALL_FRAMES);
+          const to = moveCat ? holderPoint(room, rand) : dropPoint(room, rand);
+          if (to) {
+            await dragTo(game, room, node, to);
+            await game.frames(FALL_FRAMES);
+          }
+        }
+        if (GameControl.curScene !== room) {
+          // A cat let go on a mini-game spot (the finger came down on a cat above the thing) opens its
+          // game; the child comes straight back.
+          room = await enterShop();
+          continue;
         }
         const now = census(room);
         expect(duplicates(now), `step ${step}`).toEqual([]);
