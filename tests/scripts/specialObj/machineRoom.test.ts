@@ -117,6 +117,18 @@ describe("the vending machine", () => {
     expect(fixture.game.console.errors).toEqual([]);
   });
 
+  it("shows on each goods button the hand-held picture of what it sells", async () => {
+    const room = await fixture.open("shop");
+    const vm = machineOf<VendingMachine>(room, "VendingMachine");
+    await fixture.game.settle();
+    const shown = vm.goods!.children.map((button) => ({
+      sells: button.getComponent("ObjectProduce")!.productName,
+      picture: button.getChildByName("image")!.getComponent("Sprite")!.spriteFrame?.path ?? null,
+    }));
+    expect(shown.length).toBeGreaterThan(1);
+    for (const { sells, picture } of shown) expect(picture).toBe(`handheld/${sells}`);
+  });
+
   it("two coins and one sale keep the light on; the second sale turns it off", async () => {
     const room = await fixture.open("shop");
     const vm = machineOf<VendingMachine>(room, "VendingMachine");
