@@ -9,6 +9,7 @@ import { objectHandle } from "../../../src/game/roomSave";
 import { State } from "../../../src/scripts/enums";
 import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import type { Gashapon, Printer3D, VendingMachine } from "../../../src/scripts/specialObj";
+import { openRoom } from "../../game/roomHarness";
 import { findNode, useRoomFixture } from "../objects/roomFixture";
 import { dragBetween, screenOf, tapAt, worldOf } from "../objects/touchFixture";
 
@@ -38,6 +39,8 @@ function tap(room: Game, node: Node, frames = 60): void {
   tapAt(fixture.game, room, worldOf(node), frames);
 }
 
+/** How long the printer's previews take to come in the test that holds them back, in ms. */
+const PREVIEW_DELAY_MS = 1500;
 /** The names of what lies in a tray. */
 const namesIn = (holder: Node) => holder.children.map((n) => n.name);
 
@@ -417,6 +420,40 @@ describe("the 3D printer", () => {
     expect(printer.holder!.children.map((n) => n.name)).toEqual(["figureCat-2"]);
     expect(print.parent).toBe(room.middleHolder);
     expect(fixture.game.console.errors).toEqual([]);
+  });
+
+  it("before its previews have come, says so at a figure button and prints nothing; then shows the figure chosen meanwhile", async () => {
+    const open = await openRoom({
+      room: "shop",
+      backend: { delay: (url) => (url.includes("handheld/figure") ? PREVIEW_DELAY_MS : 0) },
+    });
+    const g = open.game;
+    try {
+      const printer = machineOf<Printer3D>(open.room, "Printer3D");
+      g.step(2);
+      expect(printer.productsImage).toBeNull();
+      expect(printer.produceCtrl!.node.active).toBe(false);
+      g.console.clear();
+      printer.node.emit("btnRight");
+      printer.node.emit("btnOk");
+      g.step(2);
+      expect(g.console.matching("资源加载中。。。")).toHaveLength(1);
+      expect([printer.holder!.childrenCount, printer.forbidNode!.active]).toEqual([0, false]);
+      // The previews are on their way for a second and a half of the clock on the wall.
+      await new Promise((done) => setTimeout(done, PREVIEW_DELAY_MS + 100));
+      await g.settle();
+      expect(printer.curProductIndex).toBe(1);
+      expect(printer.productImage!.spriteFrame?.path).toBe("handheld/figureRocket");
+      expect([printer.produceCtrl!.node.active, printer.produceCtrl!.productName]).toEqual([
+        true,
+        "figureRocket",
+      ]);
+      printer.node.emit("btnOk");
+      g.step(2);
+      expect(printer.holder!.children.map((n) => n.name)).toEqual(["figureRocket-1"]);
+    } finally {
+      g.restore();
+    }
   });
 
   it("prints white without a spool", async () => {
