@@ -1,7 +1,7 @@
 /**
  * Seeded taps on the dress-up scene as a child makes them: any category, the list flicked anywhere, any
- * part in view, now and then twice fast. After every tap the cat shows exactly what the scene says it wears, the part list frames
- * that part alone, and the save stores it.
+ * part in view, now and then twice fast. After every tap the cat shows exactly what the scene says it
+ * wears, the part list frames that part alone, and the save stores it.
  */
 import { afterEach, describe, expect, it } from "vitest";
 import type { DressUp } from "../../src/dressUp";
