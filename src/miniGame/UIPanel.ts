@@ -159,14 +159,15 @@ export class UIPanel extends Component {
 
   /**
    * Revival video: more time (or the game's own revival), then play resumes. A video that answers only after
-   * the revival was refused revives nothing: the game stays lost under its lose panel.
+   * the revival was refused revives nothing: the game stays lost under its lose panel (the same when the
+   * game was won meanwhile; only a revive panel still showing is answered).
    */
   btnRevive(): void {
     if (!GameCommon.isCanClick()) return;
     AudioModule.playEffect(CLICK_SOUND);
     const name = this.gameName;
     rewardVideo(name + REVIVE_PLACEMENT, (watched) => {
-      if (!watched || !this.node.isValid) return;
+      if (!watched || !this.node.isValid || this.shown !== "revive") return;
       const bar = usesTimerBar(name) ? this.timerBar : null;
       if (bar?.lost) return;
       if (name === HOTEL_GAME) this.game?.reviveHandle?.();

@@ -28,6 +28,7 @@ import {
   SupermarketVegetable,
 } from "../../src/scripts/miniGame";
 import { fishingInPlay, shownPanels, useJourney } from "./journeyFixture";
+import { openHotel, startLevel, tapNode as hotelTap } from "../scripts/miniGame/hotel/hotelHarness";
 import { backInRoom, buttonFor, centreOf, doubleTap, expectRoomAsBefore, tapNode } from "./spotDriver";
 
 const journey = useJourney();
@@ -367,6 +368,62 @@ describe("the revival video answering late", () => {
         expect(bar.gameTime, "the clock runs again").toBeLessThan(revived);
       }
       expectCalm(game);
+    } finally {
+      video.restore();
+    }
+  });
+});
+
+describe("the revival video of the games with their own clocks answering late", () => {
+  it("fishing: refused with the close button before the video answers, the game stays lost and still", async () => {
+    const { game, fishing } = await startFishing({ protectNum: "0" });
+    await game.runUntil(() => fishing.gameState === FishingState.SHARK_HIT, {
+      label: "shark hit",
+      maxFrames: 1200,
+    });
+    const panel = fishing.UIPanel!;
+    const video = holdVideoAnswer();
+    try {
+      expect(shownPanels(panel)).toEqual(["revive"]);
+      journey.tick();
+      tapNode(game, panel.panel!.find("revive/holder/btnRevive")!);
+      tapNode(game, panel.panel!.find("revive/holder/btnReviveClose")!);
+      expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
+      video.answer(true);
+      game.step(1);
+      expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
+      expect(fishing.gameState).toBe(FishingState.SHARK_HIT);
+      const played = fishing.gameTimes;
+      game.advance(2);
+      expect(fishing.gameTimes).toBe(played);
+      expectCalm(game);
+    } finally {
+      video.restore();
+    }
+  });
+
+  it("hotel: refused with the close button before the video answers, the level stays lost and still", async () => {
+    journey.fixClock();
+    const h = journey.keep(await openHotel({ coinNum: "100" }));
+    startLevel(h);
+    const timer = GameControl.hotelTimerLayerJs!;
+    h.game.advance(91.05, 1 / 30);
+    const panel = h.panel;
+    expect(shownPanels(panel)).toEqual(["revive"]);
+    const video = holdVideoAnswer();
+    try {
+      journey.tick();
+      hotelTap(h, panel.panel!.find("revive/holder/btnRevive")!);
+      hotelTap(h, panel.panel!.find("revive/holder/btnReviveClose")!);
+      expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
+      video.answer(true);
+      h.game.step(1);
+      expect(shownPanels(panel)).toEqual(["lose", "resultCommon"]);
+      expect(h.hotel.gamePause).toBe(true);
+      const left = timer.timer;
+      h.game.advance(3);
+      expect(timer.timer).toBe(left);
+      expect(timer.TimerLabel!.string).toBe("00:00");
     } finally {
       video.restore();
     }
