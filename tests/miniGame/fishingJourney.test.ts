@@ -392,6 +392,33 @@ describe("the fishing game's ends", () => {
     expect(game.storage.getItem("fishHighScore")).toBe(kept ?? String(score));
   });
 
+  it.each([
+    ["40 points", 2, 8],
+    ["449 points", 29, 0],
+    ["450 points", 30, 90],
+    ["500 points", 30, 100],
+  ])("a catch of %s at time up pays %i bells shown as such", async (_, bells, fives) => {
+    const f = await startFishing({ fishHighScore: "0" });
+    const { game } = journey.open;
+    // Caught fish of five points each (the special of the second schedule); 449 is 89 of them and two fish of two.
+    const catchOf = fives > 0 ? new Array<number>(fives).fill(6) : [...new Array<number>(89).fill(6), 2, 2];
+    f.fishes.splice(0, f.fishes.length, ...catchOf);
+    const coins = GameControl.coinNum;
+    f.gameTimes = 59.9;
+    await toSettlement(game, f);
+    expect(f.fishes).toEqual(catchOf);
+    expect(GameControl.coinNum).toBe(coins + bells);
+    const num = f
+      .settlementPanel!.getChildByName("coinHolder")!
+      .getChildByName("num")!
+      .getComponent("Label")!;
+    expect(num.string).toBe(`X${bells}`);
+    expect(f.settlementPanel!.getChildByName("label")!.getComponent("Label")!.string).toBe(
+      `X${catchOf.length}`,
+    );
+    expect(game.storage.getItem("fishHighScore")).toBe(String(scoreOf(catchOf)));
+  });
+
   it("a fish swimming out of either side comes back just beyond the other, the same way and speed; a shark that leaves is gone", async () => {
     const f = await startFishing();
     const { game } = journey.open;
