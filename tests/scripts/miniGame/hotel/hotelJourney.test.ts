@@ -586,6 +586,51 @@ describe("the hotel's clock, levels and queue", () => {
     },
   );
 
+  it("level 1 keeps the four later props hidden; level 2 pops in the easel once, and a restart after a loss finds it in place", async () => {
+    journey.fixClock();
+    const later = ["game_tutu", "game_chuang3", "game_datie2", "game_fanpai"];
+    let h = journey.keep(await openHotel());
+    const shown = () => later.map((name) => h.hotel.GameNode!.getChildByName(name)!.active);
+    expect(shown()).toEqual([false, false, false, false]);
+    startLevel(h);
+    h.game.advance(1);
+    expect(shown()).toEqual([false, false, false, false]);
+    expect(later.map((name) => h.game.storage.getItem(name))).toEqual([null, null, null, null]);
+    h.game.restore();
+
+    h = journey.keep(await openHotel({ hotelLevel: "2" }));
+    startLevel(h);
+    h.game.advance(0.6);
+    expect(shown()).toEqual([true, false, false, false]);
+    expect(h.game.storage.getItem("game_tutu")).toBe("1");
+    // The level is lost: time runs out and the revival is refused; restart plays level 2 again.
+    h.game.advance(91, 1 / 30);
+    expect(shownPanels(h.panel)).toEqual(["revive"]);
+    tapNode(h, h.panel.panel!.find("revive/holder/btnReviveClose")!);
+    tapNode(h, h.panel.panel!.find("resultCommon/holder/btnRestart")!);
+    const { game } = h;
+    const before = h.hotel;
+    await game.runUntil(
+      () =>
+        GameControl.curMiniGame !== before &&
+        Boolean((GameControl.curMiniGame as StoreHotel | null)?.UIPanel),
+      {
+        label: "the hotel again",
+      },
+    );
+    const hotel = GameControl.curMiniGame as StoreHotel;
+    h = { ...h, hotel, panel: hotel.UIPanel as UIPanel };
+    expect(hotel.hotelLevel).toBe(2);
+    const tutu = hotel.GameNode!.getChildByName("game_tutu")!;
+    expect(tutu.active).toBe(true);
+    const scale = tutu.scale;
+    startLevel(h);
+    for (let frame = 0; frame < 40; frame++) {
+      h.game.step(1);
+      expect(tutu.scale).toBe(scale);
+    }
+  });
+
   it("a later level shows the props unlocked before it and pops in its own", async () => {
     const h = journey.keep(await openHotel({ hotelLevel: "7" }));
     const shown = (name: string) => h.hotel.GameNode!.getChildByName(name)!.active;
