@@ -505,6 +505,39 @@ describe("the fishing game's ends", () => {
     expect(hook.y).toBeCloseTo(-f.hookInitY, 5);
   });
 
+  it("two fingers on the hook: lifting one leaves the hook following the other; lifting that one too sends it to rest", async () => {
+    const f = await startFishing();
+    const { game } = journey.open;
+    const hook = hookOf(f);
+    const line = f.fishRod!.children[0]!;
+    const grab = screenOf(hook, { x: 0, y: -75 });
+    game.touch.start(1, grab.x, grab.y);
+    game.step(1);
+    game.touch.start(2, grab.x + 10, grab.y);
+    game.step(1);
+    let finger = { x: grab.x, y: grab.y };
+    const follows = () => {
+      const at = screenOf(hook);
+      return Math.hypot(at.x - finger.x, at.y - finger.y);
+    };
+    game.touch.end(2, grab.x + 10, grab.y);
+    game.step(1);
+    expect(f.isHookBack).toBe(false);
+    for (let i = 0; i < 40; i++) {
+      finger = { x: finger.x - 6, y: finger.y + 3 };
+      game.touch.move(1, finger.x, finger.y);
+      game.step(1);
+      expect(follows(), `frame ${i}`).toBeLessThan(2);
+    }
+    expect(f.isHookBack).toBe(false);
+    game.touch.end(1, finger.x, finger.y);
+    game.step(1);
+    expect(f.isHookBack).toBe(true);
+    game.advance(0.6);
+    expect(f.isHookBack).toBe(false);
+    expect(line.height).toBeCloseTo(f.hookInitY, 3);
+  });
+
   it("fish landing on the hook in one frame (a magnet's pull) leave at most five on it, all counted", async () => {
     const f = await startFishing();
     const { game } = journey.open;

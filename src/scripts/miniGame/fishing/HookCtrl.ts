@@ -25,6 +25,8 @@ export const SHIELD_GRACE_SECONDS = 3;
 export class HookCtrl extends Component {
   /** The hook's node that holds the caught fish. */
   holder: Node | null = null;
+  /** The fingers on the hook, in the order they came; the hook follows the last one. */
+  private fingers: number[] = [];
 
   override onLoad(): void {
     this.node.on(TouchEventType.TOUCH_START, this.onTouchStart, this);
@@ -44,6 +46,7 @@ export class HookCtrl extends Component {
   private onTouchStart(event: TouchEvent): void {
     const game = this.game;
     if (!game || game.gameState !== FishingState.PLAY || !this.rod) return;
+    this.fingers = [...this.fingers.filter((id) => id !== event.touchId), event.touchId];
     // The idle swing stops; so does a return to rest still under way, which would pull the hook from the finger.
     Tween.stopAllByTarget(this.rod);
     const line = this.rod.children[0];
@@ -58,6 +61,8 @@ export class HookCtrl extends Component {
     const rod = this.rod;
     const line = rod?.children[0];
     if (!game || game.gameState !== FishingState.PLAY || !rod || !line || !rod.parent) return;
+    // With two fingers on the hook, it follows the one that came last.
+    if (this.fingers.length > 0 && this.fingers[this.fingers.length - 1] !== event.touchId) return;
     const point = rod.parent.convertToNodeSpaceAR(event.getLocation());
     rod.angle = MathModule.getAngle(rod.position, point) + 90;
     const length = Math.hypot(point.x - rod.x, point.y - rod.y);
@@ -65,8 +70,14 @@ export class HookCtrl extends Component {
     this.node.y = -length;
   }
 
-  /** Released: the hook swings back to rest in 0.5 s and the stage's swing resumes. */
-  private onTouchEnd(): void {
+  /**
+   * Released: the hook swings back to rest in 0.5 s and the stage's swing resumes. A finger lifted while
+   * another still holds the hook leaves it to that one.
+   */
+  private onTouchEnd(event: TouchEvent): void {
+    const held = this.fingers.length > 0;
+    this.fingers = this.fingers.filter((id) => id !== event.touchId);
+    if (held && this.fingers.length > 0) return;
     const game = this.game;
     const rod = this.rod;
     const line = rod?.children[0];
