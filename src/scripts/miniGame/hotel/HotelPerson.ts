@@ -80,6 +80,8 @@ export class HotelPerson extends Component {
   private changeAniStatePos = 0;
   private lastDirectionName = "";
   private moves = 0;
+  /** The fingers holding this guest, in the order they came; the guest follows the last one. */
+  private fingers: number[] = [];
   /** The slot this guest holds in the hotel's list of live guests. */
   private slot = -1;
   /** The prop last left while hovered, as long as it shrinks back, with its normal scale. */
@@ -348,6 +350,12 @@ export class HotelPerson extends Component {
   }
 
   private onTouchStart(event: EventTouch): void {
+    if (this.touchFlag) {
+      // Another finger on a guest already in hand takes it over; the guest is not picked up again.
+      event.stopPropagation();
+      this.fingers = [...this.fingers.filter((id) => id !== event.touchId), event.touchId];
+      return;
+    }
     if (!this.canPickUp()) {
       if (this.isWait && !this.moveIng && !this.timerEnd) this.shake(() => this.play(WAIT_PAIR));
       return;
@@ -361,6 +369,7 @@ export class HotelPerson extends Component {
     this.node.scale = 1;
     this.face(this.hotelPersonData.dir);
     this.touchFlag = true;
+    this.fingers = [event.touchId];
     this.isMove = false;
     this.moves = 0;
     this.changeAniStatePos = event.getStartLocation().x;
@@ -382,6 +391,7 @@ export class HotelPerson extends Component {
   private onTouchMove(event: EventTouch): void {
     if (!this.touchFlag) return;
     event.stopPropagation();
+    if (this.fingers.length > 0 && this.fingers[this.fingers.length - 1] !== event.touchId) return;
     this.moves += 1;
     if (this.moves > 1) {
       const d = event.getDelta();
@@ -486,8 +496,11 @@ export class HotelPerson extends Component {
       .start();
   }
 
-  private onTouchEnd(): void {
+  private onTouchEnd(event: EventTouch): void {
     if (!this.touchFlag) return;
+    // A finger lifted while another still holds the guest leaves it in that hand.
+    this.fingers = this.fingers.filter((id) => id !== event.touchId);
+    if (this.fingers.length > 0) return;
     this.endEdgeScroll();
     this.touchFlag = false;
     // Only the hovered prop counts, and only a free prop is hovered: let go over a busy one, the guest

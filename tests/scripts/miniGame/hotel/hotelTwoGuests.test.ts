@@ -140,3 +140,39 @@ describe("two hotel guests held at once", () => {
     expect([...h.game.console.warns, ...h.game.console.errors]).toEqual([]);
   });
 });
+
+describe("one hotel guest held by two fingers", () => {
+  it("follows the finger that came last; lifting one leaves it in the other hand, lifting both lets it go", async () => {
+    const h = journey.keep(await openHotel());
+    startLevel(h);
+    const person = guest(h, 0)!;
+    expect(runUntil(h, () => person.canPickUp())).toBe(true);
+    const grab = screenPointOf(h, person.node);
+    h.game.touch.start(1, grab.x, grab.y);
+    h.game.step(1);
+    let first = slide(h, 1, grab, { x: grab.x - 120, y: grab.y - 60 });
+    expect(person.touchFlag).toBe(true);
+    const second = screenPointOf(h, person.node);
+    h.game.touch.start(2, second.x, second.y);
+    h.game.step(1);
+    // The second finger drives; the first one's moves leave the guest where it is.
+    let at = slide(h, 2, second, { x: second.x - 200, y: second.y });
+    const driven = screenPointOf(h, person.node);
+    expect(driven.x).toBeCloseTo(at.x, 0);
+    first = slide(h, 1, first, { x: first.x + 100, y: first.y + 50 });
+    expect(screenPointOf(h, person.node)).toEqual(driven);
+    // The first finger lifts: the guest stays in the second hand, its need still closed.
+    h.game.touch.end(1, first.x, first.y);
+    h.game.step(1);
+    expect(person.touchFlag).toBe(true);
+    expect(person.isDroping).toBe(false);
+    expect(person.thinkNode!.active).toBe(false);
+    at = slide(h, 2, at, { x: at.x - 100, y: at.y });
+    expect(screenPointOf(h, person.node).x).toBeCloseTo(at.x, 0);
+    h.game.touch.end(2, at.x, at.y);
+    h.game.step(1);
+    expect(person.touchFlag).toBe(false);
+    expect(runUntil(h, () => !person.isDroping, 3)).toBe(true);
+    expect(person.isMove).toBe(true);
+  });
+});
