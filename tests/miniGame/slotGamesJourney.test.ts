@@ -659,3 +659,32 @@ describe("the pizza's slices in play", () => {
     expect(shownPanels(panel)).toEqual(["win", "resultCommon"]);
   });
 });
+
+describe("the freezer's doors in a child's hands", () => {
+  it.each([
+    { taps: 1, gap: 0, side: "left" },
+    { taps: 2, gap: 0, side: "right" },
+    { taps: 2, gap: 4, side: "right" },
+    { taps: 3, gap: 1, side: "left" },
+  ])(
+    "the right door (drawn over the left) tapped $taps times where it is, $gap frames apart, comes to rest on the $side",
+    async ({ taps, gap, side }) => {
+      const { open: o } = await openSlot("amusement_iceCream", "amusementPark");
+      const { game } = o;
+      const { slot } = await inGame(o);
+      const ice = slot as AmusementIceCream;
+      const start = { left: ice.left!.x, right: ice.right!.x };
+      for (let i = 0; i < taps; i++) {
+        journey.tick();
+        // A tap during the slide or the wobble turns the door back from where it is.
+        const at = centreOf(ice.right!);
+        game.touch.tap(at.x, at.y);
+        game.step(gap);
+      }
+      game.advance(1);
+      expect(ice.doorSide.get(ice.right!)).toBe(side);
+      expect(ice.right!.x).toBeCloseTo(side === "left" ? start.left : start.right, 6);
+      expect({ x: ice.left!.x, side: ice.doorSide.get(ice.left!) }).toEqual({ x: start.left, side: "left" });
+    },
+  );
+});
