@@ -8,7 +8,7 @@ import type { HeadlessGame } from "../../src/engine/testing";
 import { RESULT_PANEL_PREFAB } from "../../src/miniGame/miniGameRules";
 import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { GameControl } from "../../src/scripts/GameControl";
-import { Stage, SupermarketVegetable, stageAt } from "../../src/scripts/miniGame";
+import { Stage, SupermarketVegetable, stageAt, vegetablePicture } from "../../src/scripts/miniGame";
 import { refuseRevivalAndLeave, shownPanels, supermarket, useJourney } from "./journeyFixture";
 import { backInRoom, tapNode } from "./spotDriver";
 
@@ -212,6 +212,43 @@ describe("the stir-fry played from the supermarket", () => {
     await stepUntil(game, () => foodsAt(wok, Stage.done).length > 0, 12);
     tapNode(game, foodsAt(wok, Stage.done)[0]!);
     expect(wok.vegetableNum).toBe(9);
+  });
+
+  it("a collected one's spot takes a new random vegetable at once, falling into the same spot, while the others cook on", async () => {
+    const { game, wok } = await start();
+    const kinds: number[] = [];
+    for (let round = 0; round < 4; round++) {
+      await stepUntil(game, () => foodsAt(wok, Stage.done).length > 0, 12);
+      const ripe = foodsAt(wok, Stage.done)[0]!;
+      const spot = wok.panFoodPos[ripe.pos!]!;
+      const others = wok.pan!.children.filter(
+        (f) => f !== ripe && f.opacity === 255 && stageOf(wok, f) === Stage.raw,
+      );
+      const grown = others.map((f) => f.scale);
+      tapNode(game, ripe);
+      // Emptied and asked for again at once: hidden, at its spot's x, above the wok.
+      expect(wok.foods.get(ripe)!.stage).toBe(0);
+      expect({ x: ripe.x, opacity: ripe.opacity, scale: ripe.scale }).toEqual({
+        x: spot.x,
+        opacity: 0,
+        scale: 0.5,
+      });
+      expect(ripe.y).toBeGreaterThan(spot.y);
+      await game.settle();
+      await stepUntil(game, () => false, 0.4);
+      const info = wok.foods.get(ripe)!;
+      kinds.push(info.kind);
+      expect(stageOf(wok, ripe)).toBe(Stage.raw);
+      expect(ripe.getComponent("Sprite")?.spriteFrame?.path).toBe(vegetablePicture(info.kind, Stage.raw));
+      expect({ x: ripe.x, y: ripe.y, opacity: ripe.opacity }).toEqual({ x: spot.x, y: spot.y, opacity: 255 });
+      // The raw ones elsewhere went on growing meanwhile.
+      others.forEach((f, i) => {
+        if (stageOf(wok, f) === Stage.raw)
+          expect(f.scale, `food at spot ${f.pos}`).toBeGreaterThan(grown[i]!);
+      });
+    }
+    expect(wok.vegetableNum).toBe(6);
+    expect(kinds.every((k) => Number.isInteger(k) && k >= 0 && k <= 9)).toBe(true);
   });
 
   it("pausing in the first seconds holds back the vegetables still to come; running out of time leaves the wok cooking", async () => {
