@@ -263,3 +263,42 @@ describe("the ice-cream maker's scoops and bottles", () => {
     expect(maker.currentStep).toBe(4);
   });
 });
+
+describe("the ice-cream maker's decoration", () => {
+  it.each([{ placed: [1] }, { placed: [3] }, { placed: [3, 1] }, { placed: [2, 3] }])(
+    "decorations $placed put on in turn: the third sits behind the scoops, the others on top",
+    async ({ placed }) => {
+      const { game, maker } = await start();
+      const [[cone], scoops, [sauce]] = maker.model;
+      await dragTo(game, centreOf(itemOf(maker, 0, cone!)), centreOf(maker.tablecloth!));
+      for (const [slot, n] of scoops.entries())
+        await dragTo(game, centreOf(itemOf(maker, 1, n)), screenOf(ball(maker), SCOOP_SLOTS[slot]!));
+      await dragTo(game, centreOf(itemOf(maker, 2, sauce!)), screenOf(ball(maker)));
+      for (const n of placed) {
+        await dragTo(game, centreOf(itemOf(maker, 3, n)), screenOf(ball(maker)));
+        const decoration = maker.make!.getChildByName("decoration")!;
+        expect(decoration.getSiblingIndex(), `decoration ${n}`).toBe(n === 3 ? 1 : 3);
+        expect(decoration.getComponent("Sprite")?.spriteFrame?.path).toContain(`decoration${n}`);
+        expect(maker.made[3]).toEqual([n]);
+        expect(maker.currentStep).toBe(5);
+      }
+    },
+  );
+
+  it.each([1, 2, 3])(
+    "a model drawn with decoration %i shows it behind the second scoop only for the third",
+    async (d) => {
+      // The model's sauce and decoration are each drawn as the first of a shuffled 1 to 3, after its cone.
+      const real = GameControl.shuffleArray.bind(GameControl);
+      let threes = 0;
+      vi.spyOn(GameControl, "shuffleArray").mockImplementation(<T>(list: T[], n: number): T[] => {
+        if (n === 1 && list.length === 3 && String(list) === "1,2,3" && ++threes === 3) return [d as T];
+        return real(list, n);
+      });
+      const { maker } = await start();
+      expect(maker.model[3]).toEqual([d]);
+      const names = maker.demo!.children.map((c) => c.name);
+      expect(names.indexOf("decoration")).toBe(d === 3 ? 2 : 5);
+    },
+  );
+});
