@@ -51,6 +51,18 @@ async function openAtStand(name: string): Promise<{ room: Game; stand: Mannequin
   return { room, stand: standOf(room, name) };
 }
 
+/** Finger 0 pulls the hat off a stand's slot, 250 right and 120 down, and lets go. */
+function pullHat(room: Game, stand: Mannequin): void {
+  const from = middleOf(room, slotOf(stand, 4).node);
+  const g = running();
+  g.touch.start(0, from.x, from.y);
+  g.step(1);
+  g.touch.move(0, from.x + 250, from.y - 120);
+  g.step(1);
+  g.touch.end(0, from.x + 250, from.y - 120);
+  g.step(1);
+}
+
 /** The shop over the first dress stand, finger 0 put down on its hat for a frame; the room, the stand, the hat's slot, the finger's point and the run. */
 async function fingerOnHat() {
   const { room, stand } = await openAtStand("dressStand1");
@@ -282,17 +294,7 @@ describe("the shop's dress stands", () => {
     expect([stand.curDressUp[4], stand.curItemName[4]]).toEqual(["40003", "40003-5"]);
     await running().runUntil(() => !hat.getComponent(ObjectBase)!.isDropping, { label: "old hat fell" });
 
-    const pull = (r: Game, s: Mannequin) => {
-      const from = middleOf(r, slotOf(s, 4).node);
-      const g = running();
-      g.touch.start(0, from.x, from.y);
-      g.step(1);
-      g.touch.move(0, from.x + 250, from.y - 120);
-      g.step(1);
-      g.touch.end(0, from.x + 250, from.y - 120);
-      g.step(1);
-    };
-    pull(room, stand);
+    pullHat(room, stand);
     const pulled = room.middleHolder.getChildByName("40003-5")!;
     expect(pulled).not.toBeNull();
     // Put the same hat on again and keep it on over a new visit.
@@ -309,7 +311,7 @@ describe("the shop's dress stands", () => {
     await lookAt(next, "dressStand1");
     const back = standOf(next, "dressStand1");
     expect(back.curDressUp[4]).toBe("40003");
-    pull(next, back);
+    pullHat(next, back);
     expect(next.middleHolder.getChildByName("40003-D1")).not.toBeNull();
   });
 
@@ -338,14 +340,7 @@ describe("the shop's dress stands", () => {
 
     const again = await reopen();
     await lookAt(again, "dressStand1");
-    const from = middleOf(again, slotOf(standOf(again, "dressStand1"), 4).node);
-    const g = running();
-    g.touch.start(0, from.x, from.y);
-    g.step(1);
-    g.touch.move(0, from.x + 250, from.y - 120);
-    g.step(1);
-    g.touch.end(0, from.x + 250, from.y - 120);
-    g.step(1);
+    pullHat(again, standOf(again, "dressStand1"));
     expect(again.middleHolder.getChildByName("40004-D3")).not.toBeNull();
     expect(GameControl.getIdMaxIndex("40004")).toBe(3);
   });

@@ -94,6 +94,18 @@ describe("a cup in the supermarket", () => {
     return glass;
   }
 
+  /** The supermarket with the glass filled and given to the cat at 3500, drunk and held in its left paw. */
+  async function glassInPaw(): Promise<{ room: Game; glass: Cup }> {
+    const room = await openWithCats("supermarket");
+    const glass = await filledGlass(room);
+    const cat = await catAt(room, 3500);
+    room.camera.node.x = cat.node.x - 700;
+    game!.step(1);
+    dragOnto(room, glass.node, () => cat.mouth!, game!);
+    await game!.runUntil(() => glass.node.parent?.parent === cat.handL, { label: "glass in the left paw" });
+    return { room, glass };
+  }
+
   it("fills pink under the drinks tap and is restored filled and pink after a save and a new visit", async () => {
     const room = await openWithCats("supermarket");
     const glass = await filledGlass(room);
@@ -112,13 +124,7 @@ describe("a cup in the supermarket", () => {
   });
 
   it("a cat drinks the filled glass and holds it empty in its left paw", async () => {
-    const room = await openWithCats("supermarket");
-    const glass = await filledGlass(room);
-    const cat = await catAt(room, 3500);
-    room.camera.node.x = cat.node.x - 700;
-    game!.step(1);
-    dragOnto(room, glass.node, () => cat.mouth!, game!);
-    await game!.runUntil(() => glass.node.parent?.parent === cat.handL, { label: "glass in the left paw" });
+    const { room, glass } = await glassInPaw();
     expect(glass.isEmpty()).toBe(true);
     game!.step(200);
     expect(glass.liquidSprite!.node.y).toBe(-glass.liquidSprite!.node.height);
@@ -129,13 +135,7 @@ describe("a cup in the supermarket", () => {
   });
 
   it("is saved through the paw, not in the room's list, and goes with the cat to the panel and back", async () => {
-    const room = await openWithCats("supermarket");
-    const glass = await filledGlass(room);
-    const cat = await catAt(room, 3500);
-    room.camera.node.x = cat.node.x - 700;
-    game!.step(1);
-    dragOnto(room, glass.node, () => cat.mouth!, game!);
-    await game!.runUntil(() => glass.node.parent?.parent === cat.handL, { label: "glass in the left paw" });
+    const { room } = await glassInPaw();
     game!.step(200);
     const stored = (key: string) => JSON.parse(game!.storage.getItem(key) ?? "null");
     room.saveHandle();
