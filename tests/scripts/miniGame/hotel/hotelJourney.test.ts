@@ -296,14 +296,20 @@ describe("a guest whose body reaches over a prop's edge, its anchor beside the p
 });
 
 describe("a guest let go over a prop it does not need", () => {
-  it("busy with another guest, the prop is not hovered: the guest drops without a complaint", async () => {
+  /** A level begun and its first guest served: the hotel and the second guest, ready to be picked up. */
+  const secondGuestUp = async (): Promise<{ h: OpenHotel; second: HotelPerson }> => {
     const h = journey.keep(await openHotel());
     startLevel(h);
     const zero = guest(h, 0)!;
     while (!zero.endGame) serveNeed(h, zero);
-    // The second guest goes to bed; the third, who wants the dressing booth, is let go over that bed.
     const second = guest(h, 1)!;
     expect(runUntil(h, () => second.canPickUp())).toBe(true);
+    return { h, second };
+  };
+
+  it("busy with another guest, the prop is not hovered: the guest drops without a complaint", async () => {
+    // The second guest goes to bed; the third, who wants the dressing booth, is let go over that bed.
+    const { h, second } = await secondGuestUp();
     const bed = propOf(h, second.needName);
     dragGuestTo(h, second, bed);
     expect(second.isPlayeProp).toBe(true);
@@ -326,14 +332,9 @@ describe("a guest let go over a prop it does not need", () => {
   });
 
   it("busy with another guest, a bed the guest needs does not seat it: it drops without a complaint and still needs it", async () => {
-    const h = journey.keep(await openHotel());
-    startLevel(h);
-    const zero = guest(h, 0)!;
-    while (!zero.endGame) serveNeed(h, zero);
     // The second guest, who wants the first bed, is held in a second hand while the third changes at the
     // booth, and then put to bed.
-    const second = guest(h, 1)!;
-    expect(runUntil(h, () => second.canPickUp())).toBe(true);
+    const { h, second } = await secondGuestUp();
     const from = screenPointOf(h, second.node);
     h.game.touch.start(5, from.x, from.y);
     h.game.step(1);
@@ -377,13 +378,8 @@ describe("a guest let go over a prop it does not need", () => {
   });
 
   it("drops and shakes; picked up again during the shake, it stays in the hand with its need closed", async () => {
-    const h = journey.keep(await openHotel());
-    startLevel(h);
     // Guest 0 lands without a complaint whatever it was let go over; the second guest complains.
-    const zero = guest(h, 0)!;
-    while (!zero.endGame) serveNeed(h, zero);
-    const first = guest(h, 1)!;
-    expect(runUntil(h, () => first.canPickUp())).toBe(true);
+    const { h, second: first } = await secondGuestUp();
     const wrong = propOf(h, first.needName === 1 ? 2 : 1);
     const wrongScale = wrong.scale;
     dragGuestTo(h, first, wrong);
