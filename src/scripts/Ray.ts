@@ -66,12 +66,10 @@ export class Ray extends Component {
 
   /** Hangs the probe under the object and, 0.01 s later, offers the object to the hosts met. */
   rayCast(obj: ObjectBase, onlyGround = false): void {
-    // A cast still waiting is read now with what it has met, so that its object is never left hanging.
-    const waiting = this.pendingRead;
-    if (waiting) {
-      this.unschedule(waiting);
-      waiting();
-    }
+    // A cast still waiting is read now, with what lies below its object looked up at once (the
+    // collision pass has not reported it yet), so that its object is never left hanging nor falls
+    // past a host it is over.
+    this.readNow();
     this.colliderObjs = [];
     this.curColliders = [];
     this.met.clear();
@@ -97,7 +95,8 @@ export class Ray extends Component {
 
   /**
    * Reads a waiting cast at once, the hosts under the object looked up now rather than left to the
-   * next pass: a save made in the wait stores where the drop takes the object.
+   * next pass: a save made in the wait stores where the drop takes the object, and a new cast made in
+   * the wait does not send the waiting object past the host it is over.
    */
   readNow(): void {
     const waiting = this.pendingRead;

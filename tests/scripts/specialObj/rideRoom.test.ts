@@ -33,7 +33,10 @@ async function park(): Promise<Game> {
   await loadCatData(fixture.game);
   const room = await fixture.reopen();
   for (const [i] of CATS.slice(1).entries()) room.generateOneCharacter(i, 200 + i * 150, "suit");
-  fixture.game.step(2);
+  // Each falls onto a floor line drawn at random; a falling cat takes no touch, so the rides are
+  // played once all three stand on the floor.
+  const falling = () => CATS.slice(1).some((name) => objectOf(findNode(room, name)).isDropping);
+  await fixture.game.runUntil(() => !falling(), { label: "the suit cats on the floor", maxFrames: 120 });
   return room;
 }
 
