@@ -54,6 +54,8 @@ interface Registration {
 
 const byName = new Map<string, Registration>();
 const byClass = new Map<ComponentClass, Registration>();
+/** Each class's merged schema, worked out once; emptied whenever a class is registered. */
+const schemas = new Map<ComponentClass | Function, readonly PropSchema[]>();
 
 /**
  * Registers a component class under `name` with its editor properties. Prefabs name components by
@@ -63,6 +65,7 @@ export function registerComponent(name: string, cls: ComponentClass, props: Prop
   const reg: Registration = { name, cls, props };
   byName.set(name, reg);
   byClass.set(cls, reg);
+  schemas.clear();
 }
 
 export function getComponentClass(name: string): ComponentClass | undefined {
@@ -81,7 +84,9 @@ export function getComponentName(cls: ComponentClass | Function): string | undef
 }
 
 /** Every property of the class, its ancestors' first (a subclass may redefine one by name). */
-export function getPropSchema(cls: ComponentClass | Function): PropSchema[] {
+export function getPropSchema(cls: ComponentClass | Function): readonly PropSchema[] {
+  const known = schemas.get(cls);
+  if (known) return known;
   const chain: PropSchema[][] = [];
   let c: any = cls;
   while (c && c !== Object) {
@@ -91,7 +96,9 @@ export function getPropSchema(cls: ComponentClass | Function): PropSchema[] {
   }
   const out = new Map<string, PropSchema>();
   for (const props of chain) for (const p of props) out.set(p.name, p);
-  return [...out.values()];
+  const schema = [...out.values()];
+  schemas.set(cls, schema);
+  return schema;
 }
 
 export function registeredComponentNames(): string[] {

@@ -82,6 +82,17 @@ describe("components by class and by name", () => {
     expect(getPropSchema(Derived).map((p) => p.name)).toEqual(["count", "extra"]);
   });
 
+  it("a class's schema follows a later registration of its base or of itself", () => {
+    class Later extends Component {}
+    class LaterChild extends Later {}
+    registerComponent("LaterChildThing", LaterChild, [{ name: "own", type: "number" }]);
+    expect(getPropSchema(LaterChild).map((p) => p.name)).toEqual(["own"]);
+    registerComponent("LaterThing", Later, [{ name: "inherited", type: "string" }]);
+    expect(getPropSchema(LaterChild).map((p) => p.name)).toEqual(["inherited", "own"]);
+    registerComponent("LaterChildThing", LaterChild, []);
+    expect(getPropSchema(LaterChild).map((p) => p.name)).toEqual(["inherited"]);
+  });
+
   it("instantiate copies the tree and remaps references that point inside it", () => {
     const scene = new Scene();
     director.runScene(scene);

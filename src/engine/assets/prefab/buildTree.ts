@@ -2,6 +2,7 @@
 import {
   type Component,
   type ConcreteComponentClass,
+  type PropSchema,
   getComponentClass,
   getPropSchema,
 } from "../../core/Component";
@@ -9,7 +10,7 @@ import { Node } from "../../core/Node";
 import { Color } from "../../core/geom";
 import { Scene } from "../../director/Director";
 import type { Asset, Prefab } from "../types";
-import { DEFAULT_NODE_NAME, type NodeData } from "./format";
+import { type ComponentData, DEFAULT_NODE_NAME, type NodeData } from "./format";
 import { type PropContext, convertProp } from "./props";
 
 /** A prefab file with everything it refers to loaded, ready to be built any number of times. */
@@ -124,14 +125,33 @@ function addComponents(
       asset: (ref) => t.assets.get(ref) ?? null,
       warn: (message) => console.warn(`${t.label}: node "${path}" <${cd.type}>: ${message}`),
     };
-    const schema = getPropSchema(cls);
+    const written = writtenProps(cd, cls, props);
     st.propJobs.push(() => {
-      for (const s of schema) {
-        if (!(s.name in props)) continue;
+      for (const s of written) {
         (target as unknown as Record<string, unknown>)[s.name] = convertProp(s, props[s.name], ctx);
       }
     });
   }
+}
+
+/** The properties a component's data writes, in the class's schema order, with the schema they were picked from. */
+const writtenByData = new WeakMap<ComponentData, { schema: readonly PropSchema[]; written: PropSchema[] }>();
+
+/**
+ * The schema entries of `cls` that the component's data gives a value, worked out once per data
+ * (again when the class's schema has changed since).
+ */
+function writtenProps(
+  cd: ComponentData,
+  cls: ConcreteComponentClass,
+  props: Record<string, unknown>,
+): PropSchema[] {
+  const schema = getPropSchema(cls);
+  const known = writtenByData.get(cd);
+  if (known && known.schema === schema) return known.written;
+  const written = schema.filter((s) => s.name in props);
+  writtenByData.set(cd, { schema, written });
+  return written;
 }
 
 /** The component registered exactly as `type` on `node`, created in this build or already attached. */
