@@ -4,14 +4,25 @@ import { type SkeletonDefinition, parseSkeletonJson } from "./skeletonFormat";
 
 const parsed = new WeakMap<SkeletonData, { json: unknown; definition: SkeletonDefinition }>();
 
-/** The parsed definition of the data (parsed again only when its `json` was replaced). */
+/** Each copy's source, with the JSON both had when the copy was made. */
+const copiedFrom = new WeakMap<SkeletonData, { json: unknown; source: SkeletonData; sourceJson: unknown }>();
+
+/**
+ * The parsed definition of the data (parsed again only when its `json` was replaced). A copy whose
+ * JSON and whose source's are still those of the copying reads as its source: the two share one
+ * definition (nothing changes a definition once parsed).
+ */
 export function skeletonDefinitionOf(
   data: SkeletonData,
   warn?: (message: string) => void,
 ): SkeletonDefinition {
   const cached = parsed.get(data);
   if (cached && cached.json === data.json) return cached.definition;
-  const definition = parseSkeletonJson(data.json, warn);
+  const origin = copiedFrom.get(data);
+  const definition =
+    origin && origin.json === data.json && origin.source.json === origin.sourceJson
+      ? skeletonDefinitionOf(origin.source, warn)
+      : parseSkeletonJson(data.json, warn);
   parsed.set(data, { json: data.json, definition });
   return definition;
 }
@@ -25,5 +36,6 @@ export function copySkeletonData(data: SkeletonData, name = data.name): Skeleton
   copy.bundle = data.bundle;
   const dir = data.path.lastIndexOf("/");
   copy.path = dir >= 0 ? `${data.path.slice(0, dir + 1)}${name}` : name;
+  copiedFrom.set(copy, { json: copy.json, source: data, sourceJson: data.json });
   return copy;
 }

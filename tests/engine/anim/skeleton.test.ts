@@ -7,6 +7,7 @@ import {
   copySkeletonData,
   director,
   instantiate,
+  skeletonDefinitionOf,
 } from "../../../src/engine";
 import { SkeletonData, SpriteFrame } from "../../../src/engine/assets/types";
 import { CAT_JSON, catData } from "./catSkeleton";
@@ -330,6 +331,35 @@ describe("Skeleton pose, skins and slots", () => {
     expect(copy.bundle).toBe("game0606");
     (copy.json as { slots: unknown[] }).slots.length = 0;
     expect((data.json as { slots: unknown[] }).slots).toHaveLength(3);
+  });
+
+  it.each([
+    { change: "nothing", shared: true, edit: (_data: SkeletonData, _copy: SkeletonData) => {} },
+    {
+      change: "the copy's JSON replaced",
+      shared: false,
+      edit: (_data: SkeletonData, copy: SkeletonData) => {
+        copy.json = { ...CAT_JSON, slots: [] };
+      },
+    },
+    {
+      change: "the source's JSON replaced",
+      shared: false,
+      edit: (data: SkeletonData, _copy: SkeletonData) => {
+        data.json = { ...CAT_JSON, slots: [] };
+      },
+    },
+  ])("a copy reads as its source after $change", ({ shared, edit }) => {
+    const data = catData();
+    const copy = copySkeletonData(data, "suit3");
+    edit(data, copy);
+    const own = skeletonDefinitionOf(copy);
+    expect(own === skeletonDefinitionOf(data)).toBe(shared);
+    const slots = (copy.json as { slots: unknown[] }).slots.length;
+    expect(own.slots).toHaveLength(slots);
+    const sk = new Node("cat").addComponent(Skeleton);
+    sk.skeletonData = copy;
+    expect(sk.skeleton?.slots).toHaveLength(slots);
   });
 
   it("keeps an attached node at its bone's position", () => {
