@@ -43,6 +43,21 @@ async function inGame(o: OpenRoom) {
 }
 
 /** The loose pieces, topmost first (a drag from a piece's centre then always grabs that piece). */
+/**
+ * Holds back the goods shelf's groove pictures as they are asked for (only the first one, or all of them);
+ * each entry of the list returned lets its picture arrive.
+ */
+function holdGroovePictures(which: "first" | "all"): (() => void)[] {
+  const held: (() => void)[] = [];
+  const real = LoadResModule.loadPngRes.bind(LoadResModule);
+  vi.spyOn(LoadResModule, "loadPngRes").mockImplementation((path, done, remote) => {
+    if (path.endsWith("凹槽") && (which === "all" || held.length === 0))
+      held.push(() => real(path, done, remote));
+    else real(path, done, remote);
+  });
+  return held;
+}
+
 function loosePieces(holder: Node): Node[] {
   return [...holder.children]
     .filter((c) => c.getComponent(SlotPiece) && c.hasEventListener("touchstart"))
@@ -336,12 +351,7 @@ describe("the drag-to-slot games played from their spots", () => {
   });
 
   it("the goods shelf takes no good before all 19 grooves are laid, and shows its timer bar only then", async () => {
-    const held: (() => void)[] = [];
-    const real = LoadResModule.loadPngRes.bind(LoadResModule);
-    vi.spyOn(LoadResModule, "loadPngRes").mockImplementation((path, done, remote) => {
-      if (path.endsWith("凹槽") && held.length === 0) held.push(() => real(path, done, remote));
-      else real(path, done, remote);
-    });
+    const held = holdGroovePictures("first");
     const { open: o } = await openSlot("store_goodsShelf", "shop");
     const { game } = o;
     await game.runUntil(() => GameControl.curMiniGame instanceof StoreGoodsShelf && held.length === 1, {
@@ -381,12 +391,7 @@ describe("the drag-to-slot games played from their spots", () => {
   });
 
   it("a groove that no slant of 99 keeps within a quarter of the shelf's height is laid flat", async () => {
-    const held: (() => void)[] = [];
-    const real = LoadResModule.loadPngRes.bind(LoadResModule);
-    vi.spyOn(LoadResModule, "loadPngRes").mockImplementation((path, done, remote) => {
-      if (path.endsWith("凹槽")) held.push(() => real(path, done, remote));
-      else real(path, done, remote);
-    });
+    const held = holdGroovePictures("all");
     const { open: o } = await openSlot("store_goodsShelf", "shop");
     const { game } = o;
     await game.runUntil(() => GameControl.curMiniGame instanceof StoreGoodsShelf && held.length === 19, {

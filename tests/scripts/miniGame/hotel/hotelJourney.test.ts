@@ -31,6 +31,22 @@ import { shownPanels, useJourney } from "../../../miniGame/journeyFixture";
 
 const journey = useJourney();
 const activePanel = (h: OpenHotel) => shownPanels(h.panel);
+
+/** The level's first `count` guests, each served as it arrives until `served` holds (by default, until it leaves). */
+function serveGuests(
+  h: OpenHotel,
+  count: number,
+  served: (person: HotelPerson, index: number) => boolean = (person) => person.endGame,
+): void {
+  for (let index = 0; index < count; index++) {
+    expect(
+      runUntil(h, () => Boolean(guest(h, index))),
+      `guest ${index} arrives`,
+    ).toBe(true);
+    const person = guest(h, index) as HotelPerson;
+    while (!served(person, index)) serveNeed(h, person);
+  }
+}
 /** Whether the clip of that name plays on a guest's need bubble. */
 const bubbleClipPlaying = (person: HotelPerson, clip: string) =>
   Boolean(person.thinkNode?.getComponent("Animation")?.getAnimationState(clip)?.isPlaying);
@@ -44,14 +60,7 @@ describe("the hotel played with the finger", () => {
     expect(h.hotel.rewardNum).toBe(28);
     startLevel(h);
     const before = GameControl.coinNum;
-    for (let index = 0; index < 6; index++) {
-      expect(
-        runUntil(h, () => Boolean(guest(h, index))),
-        `guest ${index} arrives`,
-      ).toBe(true);
-      const person = guest(h, index) as HotelPerson;
-      while (!person.endGame) serveNeed(h, person);
-    }
+    serveGuests(h, 6);
     expect(activePanel(h)).toEqual(["win", "resultCommon"]);
     expect(h.panel.coinLabel?.string).toBe("28");
     expect(GameControl.coinNum).toBe(before + 28);
@@ -489,11 +498,7 @@ describe("the hotel's clock, levels and queue", () => {
   it("the reached level survives a restart, and the next level pops in its new prop once", async () => {
     let h = journey.keep(await openHotel());
     startLevel(h);
-    for (let index = 0; index < 6; index++) {
-      expect(runUntil(h, () => Boolean(guest(h, index)))).toBe(true);
-      const person = guest(h, index) as HotelPerson;
-      while (!person.endGame) serveNeed(h, person);
-    }
+    serveGuests(h, 6);
     const saved = Object.fromEntries(
       ["hotelLevel", "hotel_newUser", "coinNum"].map((k) => [k, h.game.storage.getItem(k) ?? ""]),
     );
@@ -697,14 +702,10 @@ describe("the hotel's clock, levels and queue", () => {
       startLevel(h);
       const layer = GameControl.hotelPersonLayerJs!;
       const timer = GameControl.hotelTimerLayerJs!;
-      for (let index = 0; index < 6; index++) {
-        expect(
-          runUntil(h, () => Boolean(guest(h, index))),
-          `guest ${index} arrives`,
-        ).toBe(true);
-        const person = guest(h, index) as HotelPerson;
-        while (index < 5 ? !person.endGame : person.needMaxIndex - person.needIndex > 1) serveNeed(h, person);
-      }
+      // The first five leave served; the last is left with only its last need to go.
+      serveGuests(h, 6, (person, index) =>
+        index < 5 ? person.endGame : person.needMaxIndex - person.needIndex <= 1,
+      );
       const last = guest(h, 5) as HotelPerson;
       expect(runUntil(h, () => last.canPickUp() && !last.isDroping)).toBe(true);
       dragGuestTo(h, last, propOf(h, last.needName));
