@@ -297,10 +297,12 @@ export class StoreHotel extends Component {
 
   /**
    * The last guest has been served. A level already lost stays lost: a guest that lands from its last prop
-   * after the revival was refused wins nothing.
+   * after the revival was refused wins nothing. A win leaves the lobby going behind its panel, so one that
+   * takes over a revival still on offer lets go the hold the offer put on the game.
    */
   sucPanelNode_open(): void {
     if (this.UIPanel?.shown === "lose") return;
+    if (this.UIPanel?.shown === "revive") this.pauseGame(false);
     GameControl.hotelTimerLayerJs?.stopUpdateTimer();
     AudioModule.playEffect("success");
     this.UIPanel?.initUIPanel("win");

@@ -694,7 +694,11 @@ describe("the hotel's clock, levels and queue", () => {
 
   it.each([
     ["refused: the lose panel stays and nothing is paid", "btnReviveClose", ["lose", "resultCommon"]],
-    ["not answered yet: the win takes over the offer", null, ["win", "resultCommon"]],
+    [
+      "not answered yet: the win takes over the offer and the guests walk on behind it",
+      null,
+      ["win", "resultCommon"],
+    ],
   ] as const)(
     "the time running out while the last guest walks back from its last prop, the revival %s",
     async (_, tap, panels) => {
@@ -728,6 +732,11 @@ describe("the hotel's clock, levels and queue", () => {
       expect(h.panel.coinLabel?.string).toBe(won ? "28" : "0");
       expect(GameControl.coinNum).toBe(won ? coins + 28 : coins);
       expect(h.game.storage.getItem("hotelLevel")).toBe(won ? "2" : null);
+      // A win leaves the lobby going behind its panel, as it does when the clock has time left; a loss holds it.
+      expect(h.hotel.gamePause).toBe(!won);
+      const x = last.node.x;
+      h.game.advance(1);
+      expect(last.node.x !== x).toBe(won);
     },
   );
 });
