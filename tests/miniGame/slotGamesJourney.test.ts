@@ -58,6 +58,17 @@ function holdGroovePictures(which: "first" | "all"): (() => void)[] {
   return held;
 }
 
+/** The goods shelf opened from the shop with its groove pictures held back, once they are asked for. */
+async function openShelfHoldingGrooves(which: "first" | "all") {
+  const held = holdGroovePictures(which);
+  const { game } = (await openSlot("store_goodsShelf", "shop")).open;
+  const asked = which === "first" ? 1 : 19;
+  await game.runUntil(() => GameControl.curMiniGame instanceof StoreGoodsShelf && held.length === asked, {
+    label: "grooves requested",
+  });
+  return { game, shelf: GameControl.curMiniGame as StoreGoodsShelf, held };
+}
+
 function loosePieces(holder: Node): Node[] {
   return [...holder.children]
     .filter((c) => c.getComponent(SlotPiece) && c.hasEventListener("touchstart"))
@@ -351,13 +362,7 @@ describe("the drag-to-slot games played from their spots", () => {
   });
 
   it("the goods shelf takes no good before all 19 grooves are laid, and shows its timer bar only then", async () => {
-    const held = holdGroovePictures("first");
-    const { open: o } = await openSlot("store_goodsShelf", "shop");
-    const { game } = o;
-    await game.runUntil(() => GameControl.curMiniGame instanceof StoreGoodsShelf && held.length === 1, {
-      label: "grooves requested",
-    });
-    const shelf = GameControl.curMiniGame as StoreGoodsShelf;
+    const { game, shelf, held } = await openShelfHoldingGrooves("first");
     await game.settle();
     game.step(2);
     expect(shelf.laidOut).toBe(false);
@@ -391,13 +396,7 @@ describe("the drag-to-slot games played from their spots", () => {
   });
 
   it("a groove that no slant of 99 keeps within a quarter of the shelf's height is laid flat", async () => {
-    const held = holdGroovePictures("all");
-    const { open: o } = await openSlot("store_goodsShelf", "shop");
-    const { game } = o;
-    await game.runUntil(() => GameControl.curMiniGame instanceof StoreGoodsShelf && held.length === 19, {
-      label: "grooves requested",
-    });
-    const shelf = GameControl.curMiniGame as StoreGoodsShelf;
+    const { game, shelf, held } = await openShelfHoldingGrooves("all");
     // Every slant tried is an eighth of a turn: a groove too tall at 45° never fits its row.
     const random = vi.spyOn(MathModule, "random").mockReturnValue(0.125);
     for (const release of held.splice(0)) release();
