@@ -519,16 +519,20 @@ function shiftForShare(share: number, outward: number) {
 const placeOfKind = (places: Node, kind: string) =>
   places.children.find((p) => p.getComponent(SlotPlace)!.type === kind)!;
 
+/** A drop-test case's game in play, with its places and the first of its loose pieces. */
+async function firstLoosePiece(name: string) {
+  const c = caseOf(name);
+  const { open: o } = await openSlot(c.game, c.room);
+  const { slot } = await inGame(o);
+  const piece = loosePieces(c.loose(slot))[0]!;
+  return { c, o, slot, places: c.places!(slot), piece, info: piece.getComponent(SlotPiece)! };
+}
+
 describe("the drop test in play", () => {
   it.each(["amusement_fruits", "amusement_iceCream", "camping_fishingGear", "store_goodsShelf"])(
     "%s: a piece let go over a place of another kind goes back to where its drag began, at its scatter angle",
     async (name) => {
-      const c = caseOf(name);
-      const { open: o } = await openSlot(c.game, c.room);
-      const { slot } = await inGame(o);
-      const places = c.places!(slot);
-      const piece = loosePieces(c.loose(slot))[0]!;
-      const info = piece.getComponent(SlotPiece)!;
+      const { c, o, slot, places, piece, info } = await firstLoosePiece(name);
       const other = places.children.find((p) => p.getComponent(SlotPlace)!.type !== info.type)!;
       c.before?.(o.game, slot, other);
       const lay = { x: piece.x, y: piece.y };
@@ -556,12 +560,7 @@ describe("the drop test in play", () => {
   ])(
     "$game: a piece over its own place by $share of its box is taken: $fits",
     async ({ game: name, share, fits }) => {
-      const c = caseOf(name);
-      const { open: o } = await openSlot(c.game, c.room);
-      const { slot } = await inGame(o);
-      const places = c.places!(slot);
-      const piece = loosePieces(c.loose(slot))[0]!;
-      const info = piece.getComponent(SlotPiece)!;
+      const { c, o, slot, places, piece, info } = await firstLoosePiece(name);
       const own = placeOfKind(places, info.type);
       c.before?.(o.game, slot, own);
       const lay = { x: piece.x, y: piece.y };
