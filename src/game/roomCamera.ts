@@ -5,6 +5,7 @@ import { director } from "../engine/director/Director";
 import { ObjectBase } from "../scripts/objects/ObjectBase";
 import { claimRoomFinger, isRoomFinger } from "../scripts/room/roomFinger";
 import { releaseFallen, stopEdgeScroll } from "../scripts/room/touchRelease";
+import type { RoomController } from "../scripts/room/RoomController";
 import type { Game } from "./Game";
 import { setCameraPosition } from "./roomBuild";
 import {
@@ -95,13 +96,24 @@ export function edgeScroll(room: Game): void {
   if (room.dragBgMoveX) dx = edgeStep(cam.x, room.bgMoveSpeedX, room.cameraMinX, room.cameraMaxX);
   if (room.dragBgMoveY) dy = edgeStep(cam.y, room.bgMoveSpeedY, room.cameraMinY, room.cameraMaxY);
   if (dx !== 0 || dy !== 0) {
-    setCameraPosition(room, cam.x + dx, cam.y + dy);
-    const moved = room.curDragObj?.moveNode;
-    if (moved?.isValid) moved.setPosition(moved.x + dx, moved.y + dy);
-    room.visibleHandle(cam.x, cam.y);
+    moveCameraCarrying(room, cam.x + dx, cam.y + dy);
     return;
   }
   cullAroundCats(room);
+}
+
+/**
+ * Brings the room's camera to (x, y) and culls for the new view; whatever a finger drags moves by the same
+ * step, so that it stays under the finger.
+ */
+export function moveCameraCarrying(room: RoomController, x: number, y: number): void {
+  const cam = room.camera?.node;
+  const dx = cam ? x - cam.x : 0;
+  const dy = cam ? y - cam.y : 0;
+  setCameraPosition(room, x, y);
+  const moved = room.curDragObj?.moveNode;
+  if ((dx !== 0 || dy !== 0) && moved?.isValid) moved.setPosition(moved.x + dx, moved.y + dy);
+  room.visibleHandle(x, y);
 }
 
 /** Culls the parents of the cats for the current view, each parent once in a row. */

@@ -5,7 +5,7 @@ import { director } from "../../engine/director/Director";
 import type { Label } from "../../engine/render/Label";
 import { StorageModule } from "../../quonsdk/module/StorageModule";
 import { GameControl } from "../../scripts/GameControl";
-import { setCameraPosition } from "../roomBuild";
+import { moveCameraCarrying } from "../roomCamera";
 import { CUSTOM_PREFIX, SUIT_PREFIX } from "../../scripts/dress/catNames";
 import { RoomType, State } from "../../scripts/enums";
 import {
@@ -113,13 +113,7 @@ export function focusOn(room: PanelRoom, name: string): void {
   if (cat.getComponent("ObjectBase")?.state !== State.drag && standsFree(room, cat)) bringInside(room, cat);
   const at = cat.convertToWorldSpaceAR();
   const next = focusCamera(at.x, at.y, director.getVisibleSize(), room);
-  const cam = room.camera?.node;
-  const dx = cam ? next.x - cam.x : 0;
-  const dy = cam ? next.y - cam.y : 0;
-  setCameraPosition(room, next.x, next.y);
-  const carried = room.curDragObj?.moveNode;
-  if (carried?.isValid && (dx !== 0 || dy !== 0)) carried.setPosition(carried.x + dx, carried.y + dy);
-  room.visibleHandle(next.x, next.y);
+  moveCameraCarrying(room, next.x, next.y);
 }
 
 /**
