@@ -16,8 +16,6 @@ import { Sprite } from "../engine/render/Sprite";
 import type { ScrollView as ViewScroller } from "../engine/ui/ScrollView";
 import { Toggle } from "../engine/ui/Toggle";
 import { Widget } from "../engine/ui/Widget";
-import { AdInfo } from "../quonsdk/ad/AdInfo";
-import { ensureAdsManager } from "../quonsdk/ad/AdsManager";
 import { GameCommon } from "../quonsdk/common/GameCommon";
 import { LogCommon } from "../quonsdk/common/LogCommon";
 import { LanguageComponet } from "../quonsdk/component/LanguageComponet";
@@ -32,6 +30,7 @@ import { FIRST_LOGIN_KEY, GameControl } from "../scripts/GameControl";
 import "../scripts/dress";
 import { PARTS_FOLDER, RESOURCES_BUNDLE, getCategoryTypeById, skinNameOf } from "../scripts/dress";
 import { DressUpType, SceneName } from "../scripts/enums";
+import { gameAdsManager } from "../scripts/gameAds";
 import { changeScene } from "../scripts/sceneChange";
 import { globals } from "../scripts/globals";
 import { dressOfWorn, wornByCategory } from "../scripts/objects/character/catRecord";
@@ -155,7 +154,7 @@ export class DressUp extends Component {
 
   private startAds(): void {
     if (!globals.isHasAd || GameControl.isForbid()) return;
-    const ads = AdInfo.adsManager ?? ensureAdsManager(globals.channel);
+    const ads = gameAdsManager();
     if (globals.bannerShowFlag[globals.sceneIndex]) ads.showBanner();
     else ads.hideBanner();
     ads.showInterVideo(DRESS_UP_INTER_TAG);
@@ -298,7 +297,7 @@ export class DressUp extends Component {
   unlockByVideo(row: DressUpItem): void {
     const id = row.id;
     const category = row.category;
-    const ads = AdInfo.adsManager ?? ensureAdsManager(globals.channel);
+    const ads = gameAdsManager();
     ads.showVideo(DRESS_UP_VIDEO, (watched) => {
       if (!watched) return;
       if (!GameControl.lockList.some((unlocked) => Number(unlocked) === id)) GameControl.lockList.push(id);

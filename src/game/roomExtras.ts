@@ -3,11 +3,8 @@ import { Prefab } from "../engine/assets/types";
 import { instantiate } from "../engine/core/instantiate";
 import { Vec2 } from "../engine/core/geom";
 import { Tween, tween } from "../engine/tween";
-import { AdInfo } from "../quonsdk/ad/AdInfo";
-import { ensureAdsManager } from "../quonsdk/ad/AdsManager";
 import { GameCommon } from "../quonsdk/common/GameCommon";
 import { isDesktopBrowser } from "../quonsdk/common/platform";
-import { showAdFailToast } from "../loading/Loading";
 import { storedNumberList } from "../loading/storedLists";
 import { AudioModule } from "../quonsdk/module/AudioModule";
 import { LoadResModule } from "../quonsdk/module/LoadResModule";
@@ -16,6 +13,7 @@ import { GameControl } from "../scripts/GameControl";
 import { openGiftPanel } from "../scripts/panels/dailyGift/openGiftPanel";
 import { CONTENTS_SUFFIX } from "../scripts/catalogue/types";
 import { SceneName } from "../scripts/enums";
+import { gameAdsManager } from "../scripts/gameAds";
 import { globals, isAppStoreChannel } from "../scripts/globals";
 import type { Game } from "./Game";
 import { MyButton } from "./MyButton";
@@ -85,9 +83,7 @@ export function rewardIfDue(room: Game): void {
 /** Ads on entering a room: the banner by the room scene's flag and the room's interstitial. */
 export function adHandle(): void {
   if (!globals.isHasAd) return;
-  if (!AdInfo.adsManager) ensureAdsManager(globals.channel, showAdFailToast);
-  const ads = AdInfo.adsManager;
-  if (!ads) return;
+  const ads = gameAdsManager();
   if (globals.bannerShowFlag[SceneName.game]) ads.showBanner();
   else ads.hideBanner();
   ads.showInterVideo(ROOM_INTER_TAG);

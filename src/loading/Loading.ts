@@ -7,8 +7,6 @@ import { assetManager } from "../engine/assets/AssetManager";
 import { SpriteFrame } from "../engine/assets/types";
 import { Component, registerComponent } from "../engine/core/Component";
 import { director } from "../engine/director";
-import { AdInfo } from "../quonsdk/ad/AdInfo";
-import { ensureAdsManager } from "../quonsdk/ad/AdsManager";
 import { GameCommon } from "../quonsdk/common/GameCommon";
 import { NativePlatformCommon } from "../quonsdk/common/NativePlatformCommon";
 import { isOnlineFor, serverPathFor, startsCrossPromotion } from "../quonsdk/common/channelRules";
@@ -19,13 +17,13 @@ import { ReleaseModule } from "../quonsdk/module/ReleaseModule";
 import { loadDataFiles } from "../scripts/DataFiles";
 import { GameControl } from "../scripts/GameControl";
 import { SceneName } from "../scripts/enums";
+import { gameAdsManager } from "../scripts/gameAds";
 import { globals } from "../scripts/globals";
 import { noticeFor } from "./notices";
 import { storedCustomCats, storedNumberList } from "./storedLists";
 import { freeStrayPanelCats } from "./strayPanelCats";
 
-/** Toast when a rewarded video failed to load or to show. */
-export const AD_FAIL_TEXT = "广告加载失败，请检查网络后重试";
+export { AD_FAIL_TEXT, showAdFailToast } from "../scripts/gameAds";
 /** Seconds before the title scene is loaded. */
 export const START_SCENE_DELAY = 0.5;
 /** The empty picture of the resource bundle that hides a skeleton slot. */
@@ -34,11 +32,6 @@ export const CLEAR_FRAME_PATH = "clearFrame";
 export const PUSH_CHANNEL_TEXT = "outsea";
 export const PUSH_APP_TYPE = 0;
 export const PUSH_CN_REGION = "cn";
-
-/** Shows the ad failure toast through the dialog service, once it exists. */
-export function showAdFailToast(): void {
-  GameControl.remindPanelCtrl?.showSimpleRemind(AD_FAIL_TEXT);
-}
 
 /** The start-up component. */
 export class Loading extends Component {
@@ -52,7 +45,7 @@ export class Loading extends Component {
   override start(): void {
     ReleaseModule.init(true, (asset) => assetManager.releaseAsset(asset));
     GameControl.init();
-    if (globals.isHasAd && !AdInfo.adsManager) ensureAdsManager(globals.channel, showAdFailToast);
+    if (globals.isHasAd) gameAdsManager();
     this.loadData();
     this.startCrossPromotion();
     GameControl.loadingCtrl?.setNotice?.(

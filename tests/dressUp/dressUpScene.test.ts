@@ -15,9 +15,11 @@ import { ReleaseModule } from "../../src/quonsdk/module/ReleaseModule";
 import { StatisticsModule } from "../../src/quonsdk/module/StatisticsModule";
 import { TimeModule } from "../../src/quonsdk/module/TimeModule";
 import { GameControl } from "../../src/scripts/GameControl";
+import { AD_FAIL_TEXT } from "../../src/scripts/gameAds";
 import { SCENE_FAILED_TEXT } from "../../src/scripts/sceneChange";
 import { RemindPanelCtrl } from "../../src/scripts/panels/RemindPanelCtrl";
 import { DialogKind } from "../../src/scripts/panels/remindRules";
+import "../../src/scripts/panels";
 import { DressText } from "../../src/scripts/dress/dressTexts";
 import { PART_SLOTS } from "../../src/scripts/dress/partIds";
 import { DressUpType, SceneName } from "../../src/scripts/enums";
@@ -274,6 +276,35 @@ describe("locks", () => {
     game.step(1);
     expect(badges(rowOf(game, s, 10005)).video).toBe(false);
   });
+});
+
+describe("a run whose ad manager the dress-up scene makes", () => {
+  const fails = (scene: DressUp, game: OpenDressUp["game"]) => ({
+    "a video part": async () => {
+      await tapPart(scene, 10005);
+    },
+    "the daily gift panel's video": async () => {
+      scene.btnAddCoin();
+      const panel = () => game.director.getScene()?.getComponentInChildren("DailyGiftPanel") ?? null;
+      await game.runUntil(() => !!panel(), { label: "gift panel" });
+      now += 1500;
+      panel()!.btnVideo();
+    },
+  });
+
+  it.each(["a video part", "the daily gift panel's video"] as const)(
+    "tells the player when %s fails, as a run started by the loading scene does",
+    async (what) => {
+      const host = new RecordingHost({ videoAnswer: "failure" });
+      setNativeHost(host);
+      const { scene: s, game } = await scene({ isHasAd: true });
+      const toasts: string[] = [];
+      GameControl.remindPanelCtrl = { showSimpleRemind: (t: string) => toasts.push(t) };
+      await fails(s, game)[what]();
+      expect(host.callsOf("showRewardedVideo")).toHaveLength(1);
+      expect(toasts).toEqual([AD_FAIL_TEXT]);
+    },
+  );
 });
 
 describe("dressing", () => {

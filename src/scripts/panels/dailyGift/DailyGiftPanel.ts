@@ -6,14 +6,13 @@ import { Camera } from "../../../engine/camera/Camera";
 import { registerComponent } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { director } from "../../../engine/director";
-import { AdInfo } from "../../../quonsdk/ad/AdInfo";
-import { ensureAdsManager } from "../../../quonsdk/ad/AdsManager";
 import { GameCommon } from "../../../quonsdk/common/GameCommon";
 import { AudioModule } from "../../../quonsdk/module/AudioModule";
 import { LanguageModule } from "../../../quonsdk/module/LanguageModule";
 import { StorageModule } from "../../../quonsdk/module/StorageModule";
 import { TimeModule } from "../../../quonsdk/module/TimeModule";
 import { GameControl } from "../../GameControl";
+import { gameAdsManager } from "../../gameAds";
 import { globals } from "../../globals";
 import { PanelBase } from "../PanelBase";
 import { giftPanelArrived } from "./openGiftPanel";
@@ -130,7 +129,7 @@ export class DailyGiftPanel extends PanelBase {
       this.giveGift(from);
       return;
     }
-    const ads = AdInfo.adsManager ?? ensureAdsManager(globals.channel);
+    const ads = gameAdsManager();
     ads.showVideo(GIFT_VIDEO_PLACEMENT, (watched) => {
       if (watched) this.giveGift(from);
     });
