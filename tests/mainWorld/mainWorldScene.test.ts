@@ -107,6 +107,30 @@ describe("town map", () => {
     expect(game.storage.getItem("coinNum")).toBe("2200");
   });
 
+  it.each([
+    [0, 59, "1000"],
+    [0, 60, "2000"],
+    [13, 60, "2000"],
+    [25, 60, "2000"],
+    [40, 60, "2000"],
+    [40, 59, "1000"],
+  ])(
+    "after %i frames, the add-bells button tapped twice %i frames of 1/60 s apart shows %s bells",
+    async (warmUp, gap, shown) => {
+      await openMap({ storage: { coinNum: "0" } });
+      game.step(warmUp);
+      const button = game.find("Canvas/coin/btnAdd")!;
+      const p = button.convertToWorldSpaceAR();
+      // The clock stands still: only the game's own frames tell the time between the taps. A tap is
+      // pressed in one frame and lifted (clicked) in the next.
+      game.touch.tap(p.x, p.y);
+      expect(coinText()).toBe("1000");
+      game.step(gap - 2);
+      game.touch.tap(p.x, p.y);
+      expect(coinText()).toBe(shown);
+    },
+  );
+
   it("the add-bells button on a device with ads opens the daily gift panel instead", async () => {
     await openMap({ env: { isBrowser: false, isNative: true, os: "android" } });
     const panel = vi.spyOn(EngineCommon, "loadPanel").mockImplementation(() => {});

@@ -81,6 +81,30 @@ describe("isCanClick", () => {
     }
   });
 
+  it.each([0, 25, 100, 1234])(
+    "a tap 60 frames of 1/60 s after one at frame %i is accepted, after 59 it is not, while the clock stands",
+    (startFrame) => {
+      const before = director.totalTime;
+      try {
+        TimeModule.setClock(() => 10_000);
+        // The running time adds up frame by frame as the director adds it.
+        let time = 0;
+        const stepFrames = (n: number) => {
+          for (let i = 0; i < n; i++) time += 1 / 60;
+          director.totalTime = time;
+        };
+        stepFrames(startFrame);
+        expect(GameCommon.isCanClick()).toBe(true);
+        stepFrames(59);
+        expect(GameCommon.isCanClick()).toBe(false);
+        stepFrames(1);
+        expect(GameCommon.isCanClick()).toBe(true);
+      } finally {
+        director.totalTime = before;
+      }
+    },
+  );
+
   it("a last tap time set from outside is measured by the clock alone", () => {
     TimeModule.setClock(() => 50_000);
     GameCommon.lastTime = 49_500;

@@ -22,6 +22,11 @@ export const UNKNOWN_STORED_LANGUAGE =
 /** Default time between two accepted taps, in milliseconds. */
 export const DEFAULT_CLICK_INTERVAL_MS = 1000;
 const MS_PER_SECOND = 1000;
+/**
+ * The running time is a sum of frame times, which carries rounding error: 60 frames of 1/60 s can add up to
+ * a hair under a second. Gaps this close to the interval count as the whole interval.
+ */
+const GAME_TIME_TOLERANCE_MS = 1e-6;
 
 /** Handlers a scene gives for the app going to the background and coming back. */
 type AppHandler = () => void;
@@ -85,7 +90,9 @@ export const GameCommon = {
     const now = TimeModule.getNowTime();
     const gameNow = director.totalTime * MS_PER_SECOND;
     const gameKnown = this.lastGameTimeOf === this.lastTime;
-    const gamePassed = gameKnown && (gameNow < this.lastGameTime || gameNow - this.lastGameTime >= ms);
+    const gamePassed =
+      gameKnown &&
+      (gameNow < this.lastGameTime || gameNow - this.lastGameTime >= ms - GAME_TIME_TOLERANCE_MS);
     if (now - this.lastTime < ms && !gamePassed) return false;
     this.lastTime = now;
     this.lastGameTime = gameNow;
