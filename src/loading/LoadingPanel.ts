@@ -15,6 +15,7 @@ import {
   type CurtainCount,
   MAX_PROGRESS_SPREAD,
   finishCount,
+  maskChangeAt,
   maskChangeTiming,
   maskSizeAt,
   progressText,
@@ -171,10 +172,10 @@ export class LoadingPanel extends Component implements LoadingCurtain {
     const run = this.maskRun;
     if (!run) return;
     run.elapsed += dt;
-    const t = run.elapsed - run.wait;
-    if (t < 0) return;
-    this.setMaskSize(maskSizeAt(run.direction, t, run.duration));
-    if (t < run.duration) return;
+    const at = maskChangeAt(run.elapsed, run.wait, run.duration);
+    if (at.waiting) return;
+    this.setMaskSize(maskSizeAt(run.direction, at.t, run.duration));
+    if (!at.finished) return;
     this.maskRun = null;
     run.done?.();
   }

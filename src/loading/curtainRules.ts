@@ -14,6 +14,11 @@ export const COVERED_MASK_SIZE = 3300;
 export const MASK_CHANGE_SECONDS = 1;
 /** Above this many seconds, the change waits (seconds − 1) before it starts. */
 export const MASK_WAIT_THRESHOLD_SECONDS = 1.1;
+/**
+ * Frame times add up with rounding error (180 frames of 1/60 s come to a hair under 3 s): a time this close
+ * to a mark counts as having reached it, so the change ends on the frame its seconds are up.
+ */
+export const FRAME_SUM_TOLERANCE_SECONDS = 1e-9;
 
 /** The count's state. */
 export interface CurtainCount {
@@ -71,4 +76,19 @@ export function maskChangeTiming(seconds: number): { wait: number; duration: num
 export function maskSizeAt(direction: 0 | 1, t: number, duration = MASK_CHANGE_SECONDS): number {
   const f = duration > 0 ? Math.min(1, Math.max(0, t / duration)) : 1;
   return direction === 0 ? COVERED_MASK_SIZE * f : COVERED_MASK_SIZE * (1 - f);
+}
+
+/**
+ * The mask change `elapsed` seconds into an `overAnimation`: still waiting, or the time into the change and
+ * whether it is over (a time within the tolerance of a mark counts as the mark).
+ */
+export function maskChangeAt(
+  elapsed: number,
+  wait: number,
+  duration: number,
+): { waiting: true } | { waiting: false; t: number; finished: boolean } {
+  const t = elapsed - wait;
+  if (t < -FRAME_SUM_TOLERANCE_SECONDS) return { waiting: true };
+  const finished = t >= duration - FRAME_SUM_TOLERANCE_SECONDS;
+  return { waiting: false, t: finished ? duration : Math.max(0, t), finished };
 }

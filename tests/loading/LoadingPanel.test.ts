@@ -123,6 +123,26 @@ describe("LoadingPanel", () => {
   });
 
   it.each([
+    [0, 1],
+    [0, 1.5],
+    [0, 3],
+    [1, 3],
+    [1, 5],
+  ] as const)(
+    "overAnimation (%i) over %d s is done after exactly that many seconds of 1/60 s frames, not a frame sooner",
+    (direction, seconds) => {
+      let done = 0;
+      panel.overAnimation(direction, seconds, () => done++);
+      const frames = Math.round(seconds * 60);
+      for (let i = 0; i < frames - 1; i++) director.tick(1 / 60);
+      expect(done).toBe(0);
+      director.tick(1 / 60);
+      expect(done).toBe(1);
+      expect(panel.mask!.width).toBe(direction === 0 ? COVERED_MASK_SIZE : 0);
+    },
+  );
+
+  it.each([
     [1, 0],
     [3, 2],
   ])("overAnimation over %d s covers after a wait of %d s that takes 1 s", (seconds, wait) => {
