@@ -120,8 +120,9 @@ export class Ground extends Component {
       EngineCommon.isInCollider(this.collider, left) &&
       EngineCommon.isInCollider(this.collider, right)
     ) {
+      // The object is set down on the point it stands on (or, held by a grip, at its node less the grip).
       const grip = dragOffsetOf(obj);
-      const world = grip ? moved.getWorldPosition().sub(grip) : moved.getWorldPosition();
+      const world = grip ? moved.getWorldPosition().sub(grip) : c;
       moved.setParent(room.middleHolder);
       moved.setWorldPosition(world);
       obj.node.emit(ObjectNodeEvent.placeFinish, GROUND_PLACE_TYPE, room.middleHolder);

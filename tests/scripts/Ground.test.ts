@@ -102,6 +102,30 @@ describe("Ground", () => {
     expect(events).toEqual([[ObjectNodeEvent.placeFinish, "ground", r.middleHolder]]);
   });
 
+  it.each([
+    {
+      label: "a contact point off the node's origin",
+      contact: { contactX: 10, contactY: -30 },
+      at: [310, 220],
+    },
+    {
+      label: "a contact point below the node, scaled with it",
+      contact: { contactX: 0, contactY: -20 },
+      at: [300, 210],
+      scale: 2,
+    },
+  ])("sets an object down on its contact point in the floor area: $label", ({ contact, at, scale }) => {
+    const r = room();
+    const g = floor("ground1", []);
+    g.init();
+    const { obj, events } = dropped(300, 250, 100, contact);
+    if (scale) obj.node.setScale(scale);
+    expect(g.placeHandle(obj.node)).toBe(true);
+    expect(obj.node.parent).toBe(r.middleHolder);
+    expect(obj.node.getWorldPosition()).toEqual(new Vec2(at[0], at[1]));
+    expect(events).toEqual([[ObjectNodeEvent.placeFinish, "ground", r.middleHolder]]);
+  });
+
   it("takes off the drag grip offset of an object that has one", () => {
     room();
     const g = floor("ground1", []);
