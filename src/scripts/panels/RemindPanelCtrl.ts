@@ -360,16 +360,15 @@ export class RemindPanelCtrl extends Component implements RemindService {
       this.showRemindPanel(DialogKind.languageRestart);
   }
 
-  /** The sound toggle: effects on or off as it shows; off stops the sounds playing. */
+  /**
+   * The sound toggle: effects on or off as it shows; off stops every sound playing, the music too (the
+   * next scene's music plays again while the music switch is on), as the pause panels' switch does.
+   */
   btnAudio(): void {
     AudioModule.playEffect(CLICK_SOUND);
     const on = this.audioToggle?.isChecked ?? !AudioModule.audioOn;
     AudioModule.setAudioFlag(on);
-    if (on) return;
-    // Stopping every sound stops the music too: it plays on when only effects were switched off.
-    const music = AudioModule.currentMusic;
-    AudioModule.stopAllSounds();
-    if (music && AudioModule.musicOn) AudioModule.playMusic(music);
+    if (!on) AudioModule.stopAllSounds();
   }
 
   /** The music toggle: music on (the menu music starts) or off (it stops). */

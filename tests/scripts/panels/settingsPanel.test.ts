@@ -58,7 +58,7 @@ describe("the sound and music switches", () => {
     expect([ctrl.audioToggle?.isChecked, ctrl.musicToggle?.isChecked]).toEqual([true, false]);
   });
 
-  it("a tap on the sound switch turns effects off for good and stops them, while the music plays on", async () => {
+  it("a tap on the sound switch turns effects off for good and stops every sound playing, the music too", async () => {
     world = await openDialogWorld();
     const { ctrl, game, sounds } = world;
     AudioModule.playMusic("bgm");
@@ -67,7 +67,10 @@ describe("the sound and music switches", () => {
     tapNode(game, ctrl.audioToggle!.node);
     expect(AudioModule.audioOn).toBe(false);
     expect(game.storage.getItem("audio")).toBe("false");
-    expect(sounds.calls).toEqual(["effect:click", "stopAll", "music:bgm"]);
+    expect(sounds.calls).toEqual(["effect:click", "stopAll"]);
+    expect(AudioModule.currentMusic).toBeNull();
+    // The music switch stays on: the next music asked for plays.
+    expect(AudioModule.musicOn).toBe(true);
     sounds.calls = [];
     tapNode(game, ctrl.audioToggle!.node);
     expect(AudioModule.audioOn).toBe(true);
