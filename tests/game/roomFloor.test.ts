@@ -94,6 +94,33 @@ describe("floor routines", () => {
     ]);
   });
 
+  it("tipping out to a drop node: a hidden child comes out under the middle layer, a holder falls through its handle", async () => {
+    const room = await campsite();
+    const bed = nodeAt(room, 2000, 500);
+    const drop = nodeAt(room, 2500, 300);
+    const hidden = new Node("hidden");
+    hidden.x = -40;
+    hidden.active = false;
+    bed.addChild(hidden);
+    const basket = room.middleHolder.getChildByName("picnicBasket-1")!;
+    const handle = basket.getComponent("HoldBase")!.moveCtrl!.node;
+    basket.setParent(bed);
+    basket.setPosition(70, 20);
+    const heard: [string, { x: number; y: number }][] = [];
+    for (const n of [hidden, basket, handle])
+      n.on(ObjectNodeEvent.autoDropping, (_p: string, _parent: Node, to: { x: number; y: number }) =>
+        heard.push([n.name, toWorld(room, to)]),
+      );
+    room.clearAllItem(bed, drop);
+    // Last child first; each falls at its own x to the drop node's height.
+    expect(heard).toEqual([
+      [handle.name, { x: 2070, y: 300 }],
+      ["hidden", { x: 1960, y: 300 }],
+    ]);
+    expect(hidden.parent).toBe(room.middleHolder);
+    expect(toWorld(room, hidden.getPosition())).toEqual({ x: 1960, y: 500 });
+  });
+
   it("finds the nearest track, the first of two at equal distance", async () => {
     const room = await campsite();
     const tracks = [
