@@ -110,7 +110,9 @@ function namesIn(
  * false flag is used too (the flag is the last thing a save writes). Before the first save the room
  * takes the catalogue's list and state. A saved room whose list is missing or spoilt reads storage and
  * builds what the list still names, then what the catalogue (on the floor or in a holder) put in the
- * room that still has a record and that no stored host holds. Last come the cats standing in the room
+ * room that still has a record and that no stored host holds; a stored false without a list, with no
+ * record of anything the catalogue puts in the room, takes the catalogue's list and state as a room never
+ * saved does (the flag read is not the value true, but it counts as one). Last come the cats standing in the room
  * that the list lacks (a save cut short or older storage): those no stored host holds, when the room
  * reads storage.
  */
@@ -143,7 +145,9 @@ function listBeforeCats(f: RoomListFacts): RoomListChoice {
       addedCats: [],
     };
   }
-  if (stored.kind === "absent" && !saved)
+  // A stored false without a list, when nothing the catalogue puts in the room has a record either,
+  // leaves nothing to rebuild from: the room starts from the catalogue as a room never saved does.
+  if (stored.kind === "absent" && (!saved || !hasStoredTrace(f)))
     return {
       roomMsg: [...f.catalogueList],
       isGetDefaultMsg: true,
@@ -164,6 +168,11 @@ function listBeforeCats(f: RoomListFacts): RoomListChoice {
     dropped,
     addedCats: [],
   };
+}
+
+/** True when something the catalogue puts in the room (on its floor or in its holders) has a stored record. */
+function hasStoredTrace(f: RoomListFacts): boolean {
+  return [...f.catalogueList, ...f.catalogueHeld].some((name) => f.isName(name) && f.hasRecord(name));
 }
 
 /** Suffixes of keys that store what a host holds: contents lists, paws {L, R}, a box's lid. */

@@ -36,6 +36,16 @@ describe("the room list rule", () => {
     ["a flag that is not the stored false", "true", '["bag-1"]', ["bag-1"], false, "missingFlag"],
     ["saved, but the list is gone", "false", undefined, ["cup-1", "bag-1", "npc1"], false, "missingList"],
     [
+      "a stored false alone, no record of the room's things",
+      "false",
+      undefined,
+      ["cup-1", "bag-1", "npc1"],
+      true,
+      null,
+      [],
+    ],
+    ["a stored false alone, one record left", "false", undefined, ["bag-1"], false, "missingList", ["bag-1"]],
+    [
       "a list cut short keeps its whole names",
       "false",
       '["bag-1","cu',
@@ -52,8 +62,10 @@ describe("the room list rule", () => {
       false,
       "spoiltList",
     ],
-  ] as const)("%s", (_what, flag, list, roomMsg, isGetDefaultMsg, problem) => {
-    const choice = chooseRoomList(facts({ storedFlag: flag, storedList: list }));
+  ] as const)("%s", (_what, flag, list, roomMsg, isGetDefaultMsg, problem, records?: readonly string[]) => {
+    const choice = chooseRoomList(
+      facts({ storedFlag: flag, storedList: list, ...(records ? { records: [...records] } : {}) }),
+    );
     expect(choice).toMatchObject({ roomMsg, isGetDefaultMsg, problem, storeFalse: !isGetDefaultMsg });
   });
 

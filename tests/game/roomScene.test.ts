@@ -120,6 +120,26 @@ describe("building a room", () => {
     expect(again.game.storage.getItem("campsiteDefault")).toBe("false");
   });
 
+  it("a stored false flag with nothing else of the room stored builds it as a room never saved", async () => {
+    const fresh = await open({ room: "campsite" });
+    const catalogue = [...fresh.room.roomMsg!];
+    const at = (room: Game, name: string) => {
+      const n = room.middleHolder.getChildByName(name);
+      return n ? { x: Math.round(n.x), y: Math.round(n.y) } : null;
+    };
+    const places = catalogue.map((n) => at(fresh.room, n));
+    fresh.game.restore();
+    const again = await open({ room: "campsite", storage: { campsiteDefault: "false" } });
+    expect(again.room.isGetDefaultMsg).toBe(true);
+    expect(again.room.roomMsg).toEqual(catalogue);
+    expect(catalogue.map((n) => at(again.room, n))).toEqual(places);
+    // Its first save writes the room whole.
+    again.room.saveHandle();
+    expect(JSON.parse(again.game.storage.getItem("campsite")!)).toEqual(
+      expect.arrayContaining(catalogue.filter((n) => again.room.middleHolder.getChildByName(n))),
+    );
+  });
+
   it("a map as wide as the screen cannot pan", async () => {
     const { room } = await open({ room: "shop", screen: { width: 5700, height: 1080 } });
     expect(room.cameraMaxX).toBe(0);
