@@ -12,6 +12,7 @@ import { loadDataFiles } from "../../src/scripts/DataFiles";
 import { GameControl } from "../../src/scripts/GameControl";
 import { State } from "../../src/scripts/enums";
 import { freshRun } from "./roomHarness";
+import { setCameraPosition } from "../../src/game/roomBuild";
 
 let game: HeadlessGame;
 let toasts: string[] = [];
@@ -147,6 +148,21 @@ describe("suits", () => {
     expect(stored("shop")).not.toContain("suit0");
     expect(game.storage.getItem("suit0")).toBeNull();
     expect((panelOf(room).playerNum as Label).string).toBe("0/0");
+  });
+
+  it.each(["0table1", "0sofa1"])("a cat let go over %s falls past it onto a floor line", async (hostName) => {
+    const room = await openShop({ coinNum: 5000, suitLocks: [0] });
+    const host = room.middleHolder.getChildByName(hostName)!;
+    const hostAt = host.convertToWorldSpaceAR();
+    setCameraPosition(room, Math.min(room.cameraMaxX, Math.max(0, hostAt.x - 900)), room.camera.node.y);
+    const floorLines = room.trackMsg.map((t) => t.y);
+    expand(room);
+    dragOut(suitsOf(room)[0]!, { x: Math.round(screenOf(host).x), y: 900 });
+    const cat = room.characterMsg.find((n) => n.name === "suit0")!;
+    const obj = cat.getComponent("ObjectBase")!;
+    await game.runUntil(() => obj.state !== State.drag && !obj.isDropping, { label: "landed" });
+    expect(cat.parent).toBe(room.middleHolder);
+    expect(floorLines).toContain(Math.round(cat.convertToWorldSpaceAR().y));
   });
 
   it("a suit not bought cannot be dragged, and too few bells buy nothing", async () => {
