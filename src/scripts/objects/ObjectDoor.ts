@@ -335,11 +335,11 @@ export class ObjectDoor extends ObjectBase {
     return onOffState(this.isOn);
   }
 
-  /** The refusal shake, of the closed-state node too when it does not move with the door. */
+  /** The refusal shake of the door, and of its closed-state node as well (a child "off" picture too). */
   override forbidAnim(): void {
     shakeNode(this.node);
     const closed = this.closeNode;
-    if (closed?.isValid && closed !== this.node && !closed.isChildOf(this.node)) shakeNode(closed);
+    if (closed?.isValid && closed !== this.node) shakeNode(closed);
   }
 
   /** Stores ⌊x⌋ or ⌊y⌋ of a sliding door, else `isOn`, under the storage name. */

@@ -454,4 +454,26 @@ describe("doors and other mechanisms", () => {
     game.advance(0.2);
     expect(closed.x).toBeCloseTo(400, 5);
   });
+
+  it.each([
+    ['the image door\'s own closed picture, its child "off"', DoorResponseType.image, "off"],
+    ["an active door's closed node inside it", DoorResponseType.active, "shut"],
+  ])("a refused door shakes %s as well", (_what, responseType, childName) => {
+    const d = door("lid", { responseType }, (n) => {
+      new Node("on").setParent(n);
+      new Node(childName).setParent(n);
+    });
+    if (responseType !== DoorResponseType.image) d.closeNode = d.node.getChildByName(childName);
+    game.step(1);
+    const closed = d.closeNode!;
+    expect(closed.parent).toBe(d.node);
+    d.forbidAnim();
+    game.advance(0.02);
+    expect(d.node.x).toBeCloseTo(-5, 5);
+    expect(closed.x).toBeCloseTo(-5, 5);
+    game.advance(0.04);
+    expect(closed.x).toBeCloseTo(5, 5);
+    game.advance(0.2);
+    expect([d.node.x, closed.x]).toEqual([0, 0]);
+  });
 });
