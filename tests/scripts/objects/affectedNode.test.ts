@@ -307,6 +307,17 @@ describe("to and fro, and rotation", () => {
     expect(r.node.angle).toBe(0);
   });
 
+  it.each([
+    [0.25, 90],
+    [0.5, 180],
+    [1.75, 630],
+  ])("after %d s on, its angle has grown by %d degrees", (seconds, degrees) => {
+    const r = reactor(AffectType.rotate);
+    r.affectedHandle(true);
+    game.advance(seconds);
+    expect(r.node.angle).toBeCloseTo(degrees, 5);
+  });
+
   it("turning on twice does not double the speed", () => {
     const r = reactor(AffectType.rotate);
     r.affectedHandle(true);

@@ -15,8 +15,8 @@ export const WALK_LEGS: readonly WalkLeg[] = [
   { face: 1, dx: 40, seconds: 0.4 },
 ];
 
-/** Degrees a `rotate` node turns in one second (negative: clockwise, as a wheel or fan turns). */
-export const ROTATE_DEGREES_PER_SECOND = -360;
+/** Degrees a `rotate` node's angle grows by in one second (a full turn, counter-clockwise). */
+export const ROTATE_DEGREES_PER_SECOND = 360;
 /** Default slide speed of a `moveY` node, px per second. */
 export const DEFAULT_MOVE_SPEED = 500;
 /** Default time a `shortDisplay` or `shortHide` node keeps its look, in milliseconds. */
