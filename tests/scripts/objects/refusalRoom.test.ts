@@ -23,8 +23,16 @@ interface Case {
 const CASES: [string, Case][] = [
   ["the campsite's locked chest", { room: "campsite", tapped: "chest1", shaken: (_r, t) => t.node }],
   [
+    "the campsite's locked chest, its closed picture",
+    { room: "campsite", tapped: "chest1", shaken: (_r, t) => t.node.getChildByName("off")! },
+  ],
+  [
     "the supermarket's locked freezer",
     { room: "supermarket", tapped: "freezer1", shaken: (_r, t) => t.node },
+  ],
+  [
+    "the supermarket's locked freezer, its closed picture",
+    { room: "supermarket", tapped: "freezer1", shaken: (_r, t) => t.node.getChildByName("off")! },
   ],
   [
     "the shop's goods button before a coin is in",
