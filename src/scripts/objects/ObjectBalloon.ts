@@ -136,15 +136,20 @@ export class ObjectBalloon extends ObjectBase {
       .start();
   }
 
-  /** The end of the blowing up. */
+  /**
+   * The end of the blowing up: a puff over it, and full it drops off the nozzle by the height it grew to
+   * there, into whatever carries the pump.
+   */
   private inflated(pump: ObjectBase): void {
     const node = this.node;
     this.pumpedBy = null;
     if (!node.isValid) return;
-    this.puffSmoke(node, { x: 0, y: node.height }, true);
+    const grown = node.height;
+    this.puffSmoke(node, { x: 0, y: grown }, true);
     this.curState = BalloonState.aeration;
     this.loadImage();
     this.updateCollider();
+    node.y -= grown;
     const layer = floatOffHost(pump.node, currentRoom());
     if (!layer?.isValid) return;
     const at = node.getWorldPosition();

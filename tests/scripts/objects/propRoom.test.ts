@@ -118,6 +118,23 @@ function dropOnNozzle(o: OpenRoom, name: string): ObjectBalloon {
   return balloon;
 }
 
+/**
+ * Lets a balloon filling on the pump grow until just before it is full; gives the pump's nozzle (the
+ * origin of its holder) in the room's middle layer and the height the balloon has grown to there.
+ */
+function almostGrown(o: OpenRoom, balloon: ObjectBalloon, pump: ObjectBase) {
+  while (balloon.node.scale < 0.95) o.game.step(1);
+  expect(balloon.curState).toBe(BalloonState.filling);
+  const layer = o.room.middleHolder;
+  const nozzle = layer.convertToNodeSpaceAR(pump.holder!.convertToWorldSpaceAR({ x: 0, y: 0 }));
+  return { nozzle: { x: nozzle.x, y: nozzle.y }, height: balloon.node.height };
+}
+
+/** The room's floor line nearest to a height. */
+function nearestTrack(y: number): number {
+  return [...TRACK_YS].sort((a, b) => Math.abs(a - y) - Math.abs(b - y))[0]!;
+}
+
 /** Where a node lies: the owner of the holder it is in (else its layer), and its place there, rounded. */
 function placeOf(node: Node) {
   const parent = node.parent!;
@@ -173,13 +190,15 @@ describe("a balloon at the campsite", () => {
     o.game.step(3);
     expect(balloon.node.parent).toBe(pump.holder);
     expect(balloon.curState).toBe(BalloonState.filling);
-    o.game.advance(2, 1 / 60);
+    const grown = almostGrown(o, balloon, pump);
+    o.game.advance(1, 1 / 60);
     await o.game.settle();
     expect(balloon.curState).toBe(BalloonState.aeration);
     expect(balloon.node.parent).toBe(o.room.middleHolder);
     expect(balloon.image!.spriteFrame?.path).toBe("handheld/30163-2");
-    // It floats above the floor where the pump stands.
-    expect(balloon.node.y).toBeGreaterThan(pump.node.y + 50);
+    // Full, it dropped off the nozzle by the height it had grown to there.
+    expect(balloon.node.x).toBeCloseTo(grown.nozzle.x, 3);
+    expect(balloon.node.y).toBeCloseTo(grown.nozzle.y - grown.height, 3);
     const place = [Math.round(balloon.node.x), Math.round(balloon.node.y)];
 
     o = await saveAndReturn(o, "campsite", 1050);
@@ -194,9 +213,8 @@ describe("a balloon at the campsite", () => {
     await o.game.settle();
     expect(again.curState).toBe(BalloonState.flat);
     expect(again.image!.spriteFrame?.path).toBe("handheld/30163");
-    // It fell onto the floor line below it.
-    expect(again.node.y).toBeLessThan(place[1]!);
-    expect(TRACK_YS).toContain(Math.round(again.node.y));
+    // It fell onto the floor line nearest to it.
+    expect(Math.round(again.node.y)).toBe(nearestTrack(place[1]!));
     expect(again.state).toBe(State.placeGround);
     o.room.saveHandle();
     expect(JSON.parse(o.game.storage.getItem("30163-1")!).state).toBe(BalloonState.flat);
@@ -315,11 +333,13 @@ describe("a balloon at the campsite", () => {
     expect(balloon.node.parent).toBe(pump.holder);
     expect(balloon.state).toBe(State.ballInflate);
     o.game.touch.end(0, from.x - 400, from.y + 100);
-    o.game.advance(2, 1 / 60);
+    const grown = almostGrown(o, balloon, pump);
+    o.game.advance(1, 1 / 60);
     await o.game.settle();
     expect(balloon.curState).toBe(BalloonState.aeration);
     expect(balloon.node.parent).toBe(o.room.middleHolder);
-    expect(balloon.node.y).toBeGreaterThan(pump.node.y + 50);
+    expect(balloon.node.x).toBeCloseTo(grown.nozzle.x, 3);
+    expect(balloon.node.y).toBeCloseTo(grown.nozzle.y - grown.height, 3);
     // Full, it is carried off like anything else.
     const at = balloon.node.x;
     const full = screenPointOf(o.room, balloon.node);

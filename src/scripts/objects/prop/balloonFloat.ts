@@ -1,7 +1,7 @@
 /**
  * Where a balloon floats once the pump has blown it up, and how a save made while it is still being
  * blown up keeps it there: a pump makes nothing when the room is rebuilt, so the balloon is stored full,
- * at its place beside the nozzle, in the list of whatever carries the pump.
+ * at its place below the nozzle, in the list of whatever carries the pump.
  */
 import type { Node } from "../../../engine/core/Node";
 import { StorageModule } from "../../../quonsdk/module/StorageModule";
@@ -35,8 +35,8 @@ function whole(v: number): number {
 }
 
 /**
- * Stores a balloon that is still being blown up as the blowing up will leave it: full, at its place in
- * the host it floats off into, named in that host's contents list (or in the room's list when it floats
+ * Stores a balloon that is still being blown up as the blowing up will leave it: full, at its place below
+ * the nozzle in the host it floats off into, named in that host's contents list (or in the room's list when it floats
  * in a layer). Gives the record written.
  */
 export function saveAsBlownUp(
@@ -50,7 +50,10 @@ export function saveAsBlownUp(
   const host = listKey ? floatsIn : (room?.middleHolder ?? floatsIn);
   const record: Record<string, unknown> = { state: BalloonState.aeration };
   if (host?.isValid) {
-    const at = host.convertToNodeSpaceAR(balloon.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    // Full, it drops off the nozzle by the height it has there.
+    const below = { x: balloon.x, y: balloon.y - balloon.height };
+    const world = balloon.parent ? balloon.parent.convertToWorldSpaceAR(below) : below;
+    const at = host.convertToNodeSpaceAR(world);
     if (whole(at.x) !== 0) record.x = whole(at.x);
     if (whole(at.y) !== 0) record.y = whole(at.y);
   }
