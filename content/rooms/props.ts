@@ -9,7 +9,7 @@ import { TRACK_YS } from "./floors";
 import type { PrefabNode } from "./prefab";
 import type { PlacedObject, RoomSource } from "./room";
 
-const [, T2, T3] = TRACK_YS;
+const [, T2] = TRACK_YS;
 
 /** What the props add to one room. */
 export interface RoomProps {
@@ -36,7 +36,8 @@ export const SHOP_PROPS: RoomProps = {
     dressStand("dressStand2", 3700, -110, ["20002", "90002"]),
   ],
   objects: [
-    { name: "90003-1", x: 1560, y: T3 },
+    // the boots lie clear of the bubble blower, so a finger reaches both
+    { name: "90003-1", x: 1300, y: T2 },
     { name: "20001-1", x: 3850, y: T2 },
   ],
 };

@@ -131,3 +131,55 @@ describe("switches in the shop", () => {
     expect(notes.map((n) => n.active)).toEqual([false, false]);
   });
 });
+
+describe("every switch and lamp of a room by finger", () => {
+  /** The shop's cat stands before the television's right half; its own test taps beside the cat. */
+  const BEHIND_THE_CAT = new Set(["colourTV-1"]);
+
+  /** The active switches and lamps of the room's middle layer, by name. */
+  function onOffThings(room: Game) {
+    const found: { name: string; node: Node; isOn: () => boolean }[] = [];
+    for (const node of room.middleHolder.children) {
+      if (BEHIND_THE_CAT.has(node.name)) continue;
+      const thing = node.activeInHierarchy
+        ? (node.getComponent("ObjectSwitch") ?? node.getComponent("ObjectLamp"))
+        : null;
+      if (thing) found.push({ name: node.name, node, isOn: () => thing.isOn });
+    }
+    return found;
+  }
+
+  it.each(["shop", "supermarket"] as const)(
+    "in the %s, a tap on its middle on a fresh game turns it over and a second tap turns it back",
+    async (name) => {
+      const room = await fixture.open(name);
+      const things = onOffThings(room);
+      expect(things.length).toBeGreaterThan(0);
+      const answered: string[] = [];
+      for (const thing of things) {
+        const before = thing.isOn();
+        tap(room, thing.node);
+        const first = thing.isOn();
+        fixture.game.advance(0.6, 1 / 60);
+        tap(room, thing.node);
+        fixture.game.advance(0.6, 1 / 60);
+        if (first !== before && thing.isOn() === before) answered.push(thing.name);
+      }
+      expect(answered).toEqual(things.map((t) => t.name));
+    },
+  );
+
+  it("the shop's bubble blower pours at a finger's tap and stops at the next", async () => {
+    const room = await openShop();
+    const blower = switchOf(room, "30259-1");
+    await fixture.game.runUntil(() => !!blower.particle, { label: "stream loaded" });
+    const stream = blower.particle as ParticleSystem;
+    tap(room, blower.node);
+    expect(blower.isOn).toBe(true);
+    fixture.game.step(10);
+    expect(stream.stopped).toBe(false);
+    fixture.game.advance(0.6, 1 / 60);
+    tap(room, blower.node);
+    expect([blower.isOn, stream.stopped]).toEqual([false, true]);
+  });
+});
