@@ -173,6 +173,16 @@ describe("a sown soil", () => {
     seed.state = State.placeGround;
     a.onCollisionEnter(seed.collider as BoxCollider, a.collider!);
     expect([seed.node.angle, a.state]).toEqual([25, 0]);
+    // A dragged seed over a soil that needs no sowing is not tilted and sows nothing.
+    const bare = soil();
+    seed.state = State.drag;
+    (seed as unknown as { seedName: string }).seedName = "30131";
+    seed.node.angle = 0;
+    bare.onCollisionEnter(seed.collider as BoxCollider, bare.collider!);
+    expect([seed.node.angle, bare.state, bare.fruitName]).toEqual([0, 0, "carrot"]);
+    seed.node.angle = 10;
+    bare.onCollisionExit(seed.collider as BoxCollider, bare.collider!);
+    expect(seed.node.angle).toBe(10);
     const plain = soil();
     plain.state = 3;
     plain.node.emit(AreaEvent.resetData);

@@ -82,8 +82,10 @@ export function soilBehaviour(area: Other): AreaKindBehaviour {
       const node = other.node;
       const seed = objectOf(node);
       if (seed?.isSeed() && other === seed.collider) {
+        // Only a soil that must be sown takes any notice of seeds.
+        if (!area.isNeedSow) return;
         node.angle = SEED_TILT;
-        if (area.isNeedSow && seed.state === State.drag && area.state === 0)
+        if (seed.state === State.drag && area.state === 0)
           sow("seedName" in seed && typeof seed.seedName === "string" ? seed.seedName : "");
         return;
       }
@@ -101,7 +103,7 @@ export function soilBehaviour(area: Other): AreaKindBehaviour {
       const node = other.node;
       const seed = objectOf(node);
       if (seed?.isSeed() && other === seed.collider) {
-        node.angle = 0;
+        if (area.isNeedSow) node.angle = 0;
         return;
       }
       if (node.group === PARTICLE_GROUP && other.tag === WATER_TAG && !sownBare()) {
