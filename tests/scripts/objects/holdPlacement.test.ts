@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Vec2 } from "../../../src/engine/core/geom";
 import { Node } from "../../../src/engine/core/Node";
 import { MathModule } from "../../../src/quonsdk/module/MathModule";
 import { globals } from "../../../src/scripts/globals";
@@ -84,6 +85,74 @@ describe("availability", () => {
     const stage = shelfAt({ props: { isOnlyCharacter: true, isCanStand: true } });
     expect(stage.isCanPlace(dropped({ x: 0, y: 100 }))).toBe(false);
     expect(stage.isCanPlace(cat("npc1", { x: 0, y: 100 }))).toBe(true);
+  });
+});
+
+describe("a cats-only stage", () => {
+  it.each([
+    { at: 0, trackLimit: -1, x: 0 },
+    { at: 100, trackLimit: -1, x: 100 },
+    { at: 130, trackLimit: -1, x: 110 },
+    { at: -130, trackLimit: -1, x: -110 },
+    { at: 130, trackLimit: 0, x: 0 },
+  ])(
+    "a cat let go at x $at (trackLimit $trackLimit) stands at x $x on the board, its width within it",
+    (c) => {
+      // Usable width 280, the cat 60 wide: its middle stays within 110 of the centre.
+      const stage = shelfAt({ props: { isOnlyCharacter: true, isCanStand: true, trackLimit: c.trackLimit } });
+      const c1 = cat("npc1", { x: c.at, y: 100 });
+      const told = listen(c1.node);
+      stage.placeHandle(c1.node, true);
+      expect(told.map((t) => t.event)).toEqual([ObjectNodeEvent.autoDropping]);
+      expect(told[0]!.args).toEqual(["shelf", stage.holder, { x: c.x, y: 0 }]);
+    },
+  );
+
+  it.each([
+    { fixedDir: -1, scaleX: -1 },
+    { fixedDir: 1, scaleX: 1 },
+    { fixedDir: 0, scaleX: 1 },
+  ])("with fixedDir $fixedDir a cat facing right stands with x scale $scaleX", (c) => {
+    const stage = shelfAt({ props: { isOnlyCharacter: true, isCanStand: true, fixedDir: c.fixedDir } });
+    const c1 = cat("npc1", { x: 0, y: 100 });
+    stage.placeHandle(c1.node, true);
+    expect(c1.node.scaleX).toBe(c.scaleX);
+  });
+
+  it("a cat facing left on a stage turned right faces right", () => {
+    const stage = shelfAt({ props: { isOnlyCharacter: true, isCanStand: true, fixedDir: 1 } });
+    const c1 = cat("npc1", { x: 0, y: 100 });
+    c1.node.scaleX = -1;
+    stage.placeHandle(c1.node, true);
+    expect(c1.node.scaleX).toBe(1);
+  });
+});
+
+describe("an object held by its side", () => {
+  it.each([
+    { dragAngle: 90, label: "turned one way" },
+    { dragAngle: -90, label: "turned the other way" },
+    { dragAngle: 89.5, label: "within a degree of upright on its side" },
+  ])("held $label, it falls with its grip offset taken back", (c) => {
+    // Grip (10, 20): the probe point sits 20 across and 10 up from the node; the fall takes both back.
+    const shelf = shelfAt();
+    shelf.placeCollider = null;
+    const obj = dropped(
+      { x: 30, y: 100 },
+      { contactX: 5, dragAngle: c.dragAngle, dragPos: new Vec2(10, 20) },
+    );
+    const told = listen(obj.node);
+    shelf.placeHandle(obj.node);
+    expect(told[0]!.args[2]).toEqual({ x: 30, y: -10 });
+  });
+
+  it("held upright, only its contact point is taken back", () => {
+    const shelf = shelfAt();
+    shelf.placeCollider = null;
+    const obj = dropped({ x: 30, y: 100 }, { contactX: 5, dragAngle: 45, dragPos: new Vec2(10, 20) });
+    const told = listen(obj.node);
+    shelf.placeHandle(obj.node);
+    expect(told[0]!.args[2]).toEqual({ x: 30, y: 0 });
   });
 });
 
