@@ -237,6 +237,24 @@ describe("emptying", () => {
     ]);
   });
 
+  it("with a drop point of its own, its contents fall to the height of that point", () => {
+    const room = holdRoom();
+    const shelf = fixedShelf({ parent: room.middleHolder });
+    shelf.node.setPosition(1000, 100);
+    const dot = new Node("dropDot");
+    dot.setParent(shelf.node);
+    dot.setPosition(30, -60);
+    shelf.dropDot = dot;
+    shelf.init();
+    const obj = dropped({ x: -100, y: 0 }, {}, shelf.holder);
+    const targets: unknown[] = [];
+    obj.node.on(ObjectNodeEvent.autoDropping, (type: string, _parent: Node, pos: unknown) =>
+      targets.push([type, pos]),
+    );
+    shelf.clearAllItem();
+    expect(targets).toEqual([["ground", { x: 900, y: 40 }]]);
+  });
+
   it("a holder among the contents falls through its handle; a hidden child first moves to the floor layer", () => {
     const room = holdRoom({ immutableData: { basket1: basketEntry } });
     const shelf = fixedShelf({ parent: room.middleHolder });
