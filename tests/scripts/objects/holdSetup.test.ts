@@ -167,6 +167,25 @@ describe("set-up of a movable holder from the catalogue", () => {
     expect([other.node.x, other.node.y]).toEqual([0, 0]);
   });
 
+  it.each([
+    { place: "pile", scaleY: 1, at: { x: 0, y: 0 } },
+    { place: "hand", scaleY: 1, at: { x: 0, y: -55 } },
+    { place: "hand", scaleY: 0.8, at: { x: 0, y: -44 } },
+  ])(
+    "made in a $place (y scale $scaleY) it stands at $at once its handle is in, whatever its record says",
+    (c) => {
+      // The handle's picture is 150 x 110: in a paw the holder hangs by half of that height, scaled.
+      const pictures = fakePictures({ "movable/basket1": { w: 150, h: 110 } });
+      game.storage.setItem("basket1-1", JSON.stringify({ x: 300, y: 40 }));
+      holdRoom({ immutableData: { basket1: basket } });
+      const hold = movableVessel();
+      hold.node.scaleY = c.scaleY;
+      hold.init("basket1-1", c.place, "vessel");
+      pictures.deliverAll();
+      expect({ x: hold.node.x, y: hold.node.y }).toEqual(c.at);
+    },
+  );
+
   it("a bag restored on a hook stands bagH below it whatever its record says", () => {
     holdRoom({
       immutableData: { bag1: { type: "bag", bagH: 120, box: "0&10&100&40", range: { minY: 10 } } },
