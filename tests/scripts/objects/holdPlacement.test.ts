@@ -285,6 +285,55 @@ describe("placing on tracks", () => {
     expect([obj.node.x, obj.node.y]).toEqual([10, 15]);
   });
 
+  it.each([
+    { isLimitW: true, x: 0, direct: true },
+    { isLimitW: true, x: 140, direct: false },
+    { isLimitW: false, x: 140, direct: true },
+  ])(
+    "with isLimitW $isLimitW, an object 40 wide let go at x $x of a 300 wide board is placed at once: $direct",
+    (c) => {
+      // Placed at once needs both ends of the contact line on the board, or only its middle without a width limit.
+      const shelf = shelfAt({ props: { isLimitW: c.isLimitW } });
+      const obj = dropped({ x: c.x, y: 55 }, { contactW: 40 });
+      const told = listen(obj.node);
+      shelf.placeHandle(obj.node);
+      expect(told[0]!.event).toBe(c.direct ? ObjectNodeEvent.placeFinish : ObjectNodeEvent.autoDropping);
+      if (c.direct) expect([obj.node.parent, obj.node.x, obj.node.y]).toEqual([shelf.holder, c.x, 15]);
+    },
+  );
+
+  it.each([
+    { trackLimit: -1, at: { x: 25, y: 15 }, height: 20, placed: { x: 25, y: 30 } },
+    { trackLimit: -1, at: { x: 25, y: 35 }, height: 40, placed: { x: 25, y: 35 } },
+    { trackLimit: -1, at: { x: 58, y: 35 }, height: 40, placed: { x: 55, y: 35 } },
+    { trackLimit: 0, at: { x: 25, y: 15 }, height: 20, placed: { x: 0, y: 30 } },
+    { trackLimit: 0, at: { x: 25, y: 15 }, height: 100, placed: { x: 0, y: 0 } },
+    { trackLimit: -2, at: { x: 25, y: 15 }, height: 20, placed: { x: 25, y: 30 } },
+    { trackLimit: -2, at: { x: -58, y: 15 }, height: 100, placed: { x: -55, y: 0 } },
+  ])("placed at once in a basket (trackLimit $trackLimit) at $at, $height high, it rests at $placed", (c) => {
+    // The basket's floor: a thing's middle reaches at least 40; its x stays within -55 and 55.
+    holdRoom({
+      immutableData: {
+        basket1: {
+          type: "vessel",
+          trackLimit: c.trackLimit,
+          track: ["0&0&110"],
+          box: "0&45&120&70",
+          range: { sizeW: 110, minY: 40, minX: -55, maxX: 55 },
+        },
+      },
+    });
+    const basket = movableVessel();
+    basket.init("basket1-1", "ground", "vessel");
+    const obj = dropped(c.at, { contactW: 4 });
+    obj.node.height = c.height;
+    const told = listen(obj.node);
+    basket.placeHandle(obj.node);
+    expect(told.map((t) => t.event)).toEqual([ObjectNodeEvent.placeFinish]);
+    expect(told[0]!.args).toEqual(["vessel", basket.holder]);
+    expect({ x: obj.node.x, y: obj.node.y }).toEqual(c.placed);
+  });
+
   it("a fixed facing turns what is placed", () => {
     const shelf = shelfAt({ props: { fixedDir: -1 } });
     const obj = dropped({ x: 0, y: 55 });
