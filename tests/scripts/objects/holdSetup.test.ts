@@ -94,6 +94,19 @@ describe("set-up of a fixed holder", () => {
     expect(shelf.isInit).toBe(true);
   });
 
+  it.each([
+    { what: "placement rule", props: { trackLimit: undefined } },
+    { what: "limit count", props: { placeNum: Number.NaN } },
+  ])("without a $what it says so once and the set-up goes on", ({ props }) => {
+    holdRoom();
+    const shelf = fixedShelf({ name: "loose" });
+    Object.assign(shelf, props);
+    shelf.init();
+    expect(game.console.matching("0loose请设置放置限制以及限制数量")).toHaveLength(1);
+    expect(shelf.isInit).toBe(true);
+    expect(shelf.trackMsg).toHaveLength(1);
+  });
+
   it("a holder without a place area says so", () => {
     holdRoom();
     const shelf = fixedShelf({ name: "noArea" });
