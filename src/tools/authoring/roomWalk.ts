@@ -137,11 +137,6 @@ export class RoomWalker {
     const kind = object.nodeType;
     const own = MOVABLE_KIND_HANDLERS.get(kind);
     if (own) {
-      if (kind === NodeType.door) {
-        // The catalogue has no entry a door could be made from, so a movable door is not listed.
-        if (object.isMovable) h.doorHandle?.(node, object, at);
-        return;
-      }
       if (object.isMovable) {
         this.joinRoomList(room, depth, node);
         (h[own] as AuthoringHandlers["lampHandle"])?.(node, object, at);

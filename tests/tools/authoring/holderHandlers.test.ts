@@ -432,12 +432,22 @@ describe("no-delete objects", () => {
 });
 
 describe("doors", () => {
-  it("reports a movable door and leaves it out of the room list", () => {
+  it("lists a movable door in its room and writes nothing else for it", () => {
     const w = world();
     item(w.middle, "door2-1", { nodeType: NodeType.door });
     const { msg, warns } = saveWorld(w);
-    expect(msg.shop).toEqual([]);
+    expect(msg.shop).toEqual(["door2-1"]);
     expect(msg.immutable).toEqual({});
-    expect(warns).toEqual(["door2-1 可移动的门无法写入目录，已跳过"]);
+    expect(msg.variable).toEqual({});
+    expect(warns).toEqual([]);
+  });
+
+  it("lists a movable door only at the layers' depth: inside a holder it is that holder's content", () => {
+    const w = world();
+    const shelf = holderNode(w.middle, "shelf1-1", HoldType.shelf);
+    item(shelf.getChildByName("holder")!, "door2-1", { nodeType: NodeType.door });
+    const { msg } = saveWorld(w);
+    expect(msg.shop).toEqual(["shelf1-1"]);
+    expect(msg.shopDetail).toEqual({ "shelf1-1": ["door2-1"] });
   });
 });

@@ -36,8 +36,8 @@ function recorder(): { calls: string[]; handlers: AuthoringHandlers } {
 const KIND_CASES: { name: string; kind: NodeType; movable: boolean; calls: string[]; listed: boolean }[] = [
   { name: "movable lamp", kind: NodeType.lamp, movable: true, calls: ["lampHandle:x"], listed: true },
   { name: "fixed lamp", kind: NodeType.lamp, movable: false, calls: [], listed: false },
-  // A movable door is reported by its handler and left out of the list: no entry could make it.
-  { name: "movable door", kind: NodeType.door, movable: true, calls: ["doorHandle:x"], listed: false },
+  { name: "movable door", kind: NodeType.door, movable: true, calls: ["doorHandle:x"], listed: true },
+  { name: "fixed door", kind: NodeType.door, movable: false, calls: [], listed: false },
   { name: "movable switch", kind: NodeType.switch, movable: true, calls: ["switchHandle:x"], listed: true },
   {
     name: "movable producer",

@@ -191,10 +191,8 @@ export class HandlerMembers {
       itemNormalHandle(this.writer, room, name, nodeOf(target), cat, characterEntry);
   }
 
-  /** A movable door: the catalogue has nothing to make one from. */
-  doorHandle(_room: string, name: string, _target: NodeOrComponent): void {
-    LogCommon.warn(name, HandlerText.movableDoor);
-  }
+  /** A movable door: it is listed in its room, and its handler writes nothing. */
+  doorHandle(_room: string, _name: string, _target: NodeOrComponent): void {}
 
   /** A cat's paws, or what lies on a cloth, food or stackable object. */
   itemHolderHandle(room: string, name: string, target: NodeOrComponent, depth?: Depth): void {

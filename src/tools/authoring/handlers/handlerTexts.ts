@@ -60,8 +60,6 @@ export const HandlerText = {
   hangName: "name=",
   /** A cat whose name does not contain "npc". */
   npcName: "npc的命名格式为npc+序号所有场景不可重名",
-  /** A movable door: the catalogue cannot make one, so it is left out. */
-  movableDoor: "可移动的门无法写入目录，已跳过",
   /** Two instances of one kind give one key different values: kind, key, then both instances. */
   disagree: "同类物体的取值不一致，请检查",
 } as const;
