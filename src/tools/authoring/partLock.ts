@@ -10,8 +10,8 @@ export const PartLockType = {
   coin: 2,
   /** Given by the daily check-in. */
   checkIn: 3,
-  /** Lifted only by the rating reward. */
-  rating: 5,
+  /** Marked as a five-star part (the dress-up list reads it as free). */
+  fiveStar: 4,
   /** Won in a puzzle. */
   puzzle: 6,
   /** Part of the bell suit. */
@@ -19,13 +19,13 @@ export const PartLockType = {
 } as const;
 
 /**
- * Lock words of the lock column and their `lockType`. The five-star word gives the rating lock the
- * dress-up list reads (5), so the rating reward parts stay locked until the reward lifts them.
+ * Lock words of the lock column and their `lockType`. The five-star word gives 4, which the dress-up list
+ * does not lock; the rating lock (5) that keeps the rating reward's parts locked is not a table word.
  */
 export const PART_LOCK_WORDS: Readonly<Record<string, number>> = {
   视频: PartLockType.video,
   签到: PartLockType.checkIn,
-  五星: PartLockType.rating,
+  五星: PartLockType.fiveStar,
   解谜: PartLockType.puzzle,
   铃铛套装: PartLockType.bellSuit,
 };

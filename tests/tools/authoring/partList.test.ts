@@ -40,7 +40,10 @@ describe("the lock and price cells", () => {
   it.each([
     ["视频", "", 1, undefined],
     ["签到", "", 3, undefined],
-    ["五星", "", 5, undefined],
+    ["五星", "", 4, undefined],
+    ["五星", "300", 4, 300],
+    ["视频", "300", 1, 300],
+    ["签到", "300", 3, 300],
     ["解谜", "", 6, undefined],
     ["铃铛套装", "", 7, undefined],
     ["金币", "300", 2, 300],

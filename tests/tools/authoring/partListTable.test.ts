@@ -4,7 +4,7 @@ import { buildPartList } from "../../../content/data/partList";
 import { buildPartListFromTable, readPartTable } from "../../../content/parts/partTable";
 import { PICTURES } from "../../../content/pictures";
 import { pictureSvg } from "../../../content/pictures/svg";
-import { getItemCount } from "../../../src/tools/authoring/partList";
+import { getItemCount, parsePartTable } from "../../../src/tools/authoring/partList";
 import { partPicturePaths } from "../../../src/tools/authoring/partPictureCheck";
 
 let warn: MockInstance<typeof console.warn>;
@@ -31,6 +31,12 @@ describe("the shipped part table", () => {
     for (const record of buildPartListFromTable()) {
       expect(record.itemCount, String(record.id)).toHaveLength(getItemCount(Math.floor(record.id / 10000)));
     }
+  });
+
+  it("marks exactly the rating reward parts with the five-star word, which the parser reads as 4", () => {
+    const fiveStar = parsePartTable(readPartTable()).filter((r) => r.lockType === 4);
+    expect(fiveStar.map((r) => String(r.id)).sort()).toEqual([...buildGameConfig().evaluateReward].sort());
+    expect(parsePartTable(readPartTable()).filter((r) => r.lockType === 5)).toEqual([]);
   });
 
   it("locks exactly the rating reward parts with the rating lock", () => {

@@ -8,6 +8,8 @@ import { director } from "../../../src/engine/director/Director";
 import { engineAssets, LoadResService, LoadResText } from "../../../src/quonsdk/module/LoadResModule";
 import type { PartRecord } from "../../../src/tools/authoring/partList";
 import { loadPartTable } from "../../../src/tools/authoring/partTableLoad";
+import { RATING_REWARD_PARTS } from "../../../content/data/gameConfig";
+import { withRatingLock } from "../../../content/parts/partTable";
 
 let root: string;
 let error: MockInstance<typeof console.error>;
@@ -43,7 +45,7 @@ describe("loading the part table", () => {
     expect(records).toEqual([{ id: 90003, itemCount: ["90003", "90003_1"], lockType: 1 }]);
   });
 
-  it("finds the shipped table in the resource bundle beside the dress-up scene, and makes the shipped part list", async () => {
+  it("finds the shipped table in the resource bundle beside the dress-up scene, and makes the shipped part list but for the rating lock", async () => {
     const manager = new AssetManager();
     manager.init(new NodeFileBackend({ root: join(import.meta.dirname, "../../../assets") }));
     const service = new LoadResService();
@@ -53,7 +55,12 @@ describe("loading the part table", () => {
     const shipped = JSON.parse(
       readFileSync(join(import.meta.dirname, "../../../assets/resources/part.json"), "utf8"),
     );
-    expect(records).toEqual(shipped);
+    // The tool gives the rating reward's five-star parts 4; the shipped list gives them the rating lock.
+    expect(records.filter((r) => r.lockType === 4).map((r) => String(r.id))).toEqual([
+      ...RATING_REWARD_PARTS,
+    ]);
+    expect(records).not.toEqual(shipped);
+    expect(withRatingLock(records)).toEqual(shipped);
     expect(error).not.toHaveBeenCalled();
   });
 
