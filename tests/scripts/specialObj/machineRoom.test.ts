@@ -456,6 +456,42 @@ describe("the 3D printer", () => {
     }
   });
 
+  it("a spool swapped between two prints colours only the new print; the dropped one keeps the old colour, also after a new visit", async () => {
+    let room = await fixture.open("shop");
+    const printer = machineOf<Printer3D>(room, "Printer3D");
+    const rack = printer.printer!;
+    const ok = printer.node.getChildByName("btnOk")!;
+    tap(room, ok, 2);
+    const first = printer.holder!.children[0]!;
+    expect(first.color.toHex()).toBe("7df0ed");
+    fixture.game.advance(6);
+
+    // The blue-green spool out to the floor, the pink one in.
+    const old = rack.children[0]!;
+    dragBetween(fixture.game, room, {
+      from: worldOf(old, GRIP),
+      to: { x: worldOf(old).x - 300, y: worldOf(printer.node).y - 200 },
+    });
+    expect(rack.childrenCount).toBe(0);
+    // Let go well above the rack, the spool drops onto it.
+    dragOnto(room, findNode(room, "wireRod2"), rack, { x: 0, y: 120 });
+    expect(rack.children.map((n) => n.name)).toEqual(["wireRod2"]);
+
+    tap(room, ok, 30);
+    const second = printer.holder!.children;
+    expect(second.map((n) => n.name)).toEqual(["figureCat-2"]);
+    expect(second[0]!.color.toHex()).toBe("ffc0e0");
+    expect(first.parent).toBe(room.middleHolder);
+    expect(first.color.toHex()).toBe("7df0ed");
+    fixture.game.advance(6);
+
+    room = await saveAndRebuild(room);
+    expect(findNode(room, "figureCat-1").color.toHex()).toBe("7df0ed");
+    const onBed = machineOf<Printer3D>(room, "Printer3D").holder!.children;
+    expect(onBed.map((n) => [n.name, n.color.toHex()])).toEqual([["figureCat-2", "ffc0e0"]]);
+    expect(fixture.game.console.errors).toEqual([]);
+  });
+
   it("prints white without a spool", async () => {
     const room = await fixture.open("shop");
     const printer = machineOf<Printer3D>(room, "Printer3D");
