@@ -1,6 +1,9 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
+import { RATING_REWARD_PARTS } from "../../content/data/gameConfig";
+import { withRatingLock } from "../../content/parts/partTable";
+import type { PartRecord } from "../../src/tools/authoring/partList";
 import { SCREENSHOT_DIR, describeBrowser, launchBrowser, pageServerUrl } from "./browserHarness";
 import { REPO_ROOT } from "./chromium";
 
@@ -38,7 +41,12 @@ describeBrowser("the authoring page", () => {
         return JSON.parse(readFileSync((await file.path())!, "utf8"));
       };
       expect(await download("btnSave")).toEqual(shipped("gameMsg.json"));
-      expect(await download("btnSavePartJson")).toEqual(shipped("part.json"));
+      // The tool writes the five-star parts of the table with 4; the shipped list gives them the rating lock.
+      const parts: PartRecord[] = await download("btnSavePartJson");
+      expect(parts.filter((r) => r.lockType === 4).map((r) => String(r.id))).toEqual([
+        ...RATING_REWARD_PARTS,
+      ]);
+      expect(withRatingLock(parts)).toEqual(shipped("part.json"));
       expect(errors).toEqual([]);
     } finally {
       await context.close();
