@@ -382,26 +382,30 @@ describe("the hot pot's skewer and demo", () => {
     expect(skewer.x).toBe(0);
     const cooked = () =>
       skewerOf(pot).map((c) => Boolean(c.getComponent("Sprite")?.spriteFrame?.path?.includes("红油")));
-    // Each step: the finger's move, then where the skewer is and how far it has swished.
+    // Each step: the finger's move, then where the skewer is and how far it has swished. An ignored step
+    // leaves the skewer hanging as it was, tilt and all (upside down at 180 before the first swish).
     const steps = [
-      { dx: 150, x: 0, len: 0 },
+      { dx: 150, x: 0, len: 0, ignored: true },
       { dx: -100, x: -100, len: 100 },
       { dx: 200, x: 100, len: 300 },
-      { dx: 10, x: 100, len: 300 },
-      { dx: -210, x: 100, len: 300 },
+      { dx: 10, x: 100, len: 300, ignored: true },
+      { dx: -210, x: 100, len: 300, ignored: true },
       { dx: -200, x: -100, len: 500 },
       { dx: 200, x: 100, len: 700 },
       { dx: -200, x: -100, len: 900 },
     ];
+    expect(skewer.angle).toBe(180);
     let at = 900;
     game.touch.start(1, at, 400);
     game.step(1);
     for (const [i, step] of steps.entries()) {
+      const tilt = skewer.angle;
       at += step.dx;
       game.touch.move(1, at, 400);
       game.step(1);
       expect({ x: skewer.x, len: pot.shadowLength }, `step ${i}`).toEqual({ x: step.x, len: step.len });
-      expect(skewer.angle).toBeCloseTo(-step.x / 10 - 180, 6);
+      if (step.ignored) expect(skewer.angle, `step ${i}`).toBe(tilt);
+      else expect(skewer.angle, `step ${i}`).toBeCloseTo(-step.x / 10 - 180, 6);
     }
     await game.settle();
     expect(pot.foodNum).toBe(0);

@@ -634,6 +634,7 @@ export class SupermarketHotPot extends Component {
       shadowLength: this.shadowLength,
       foodNum: this.foodNum,
     });
+    if (step.angle === null) return;
     skewer.x = step.x;
     skewer.angle = step.angle;
     this.shadowLength = step.shadowLength;

@@ -114,14 +114,16 @@ export const SWISH_PER_FOOD = 1000;
 export interface SwishResult {
   x: number;
   shadowLength: number;
-  angle: number;
+  /** The skewer's new tilt; null for an ignored step, which leaves the skewer as it hangs. */
+  angle: number | null;
   /** An ingredient got cooked: the new count (1 to 4). */
   cooked: number | null;
 }
 
 /**
- * One touch move of the swish: a step that would take the skewer to ±110 or beyond is ignored; otherwise
- * the skewer moves, the distance grows and, every 1000 px, one more ingredient is cooked.
+ * One touch move of the swish: a step that would take the skewer to ±110 or beyond is ignored (the skewer
+ * neither moves nor tilts); otherwise the skewer moves, the distance grows and, every 1000 px, one more
+ * ingredient is cooked.
  */
 export function swishStep(facts: {
   x: number;
@@ -131,7 +133,7 @@ export function swishStep(facts: {
 }): SwishResult {
   const x = facts.x + facts.dx;
   if (Math.abs(x) >= SWISH_LIMIT)
-    return { x: facts.x, shadowLength: facts.shadowLength, angle: angleOf(facts.x), cooked: null };
+    return { x: facts.x, shadowLength: facts.shadowLength, angle: null, cooked: null };
   const shadowLength = facts.shadowLength + Math.abs(facts.dx);
   const due = Math.floor(shadowLength / SWISH_PER_FOOD) === facts.foodNum + 1 && facts.foodNum < SKEWER_SIZE;
   return { x, shadowLength, angle: angleOf(x), cooked: due ? facts.foodNum + 1 : null };

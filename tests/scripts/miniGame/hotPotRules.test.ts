@@ -103,6 +103,7 @@ describe("cooking by swishing", () => {
       x: 60,
       len: 0,
       cooked: null,
+      ignored: true,
     },
     {
       name: "a step to −110 is ignored",
@@ -110,6 +111,15 @@ describe("cooking by swishing", () => {
       x: -60,
       len: 0,
       cooked: null,
+      ignored: true,
+    },
+    {
+      name: "a step across the middle to −110 and beyond is ignored",
+      at: { x: 100, dx: -230, shadowLength: 400, foodNum: 0 },
+      x: 100,
+      len: 400,
+      cooked: null,
+      ignored: true,
     },
     {
       name: "1000 px cook the first",
@@ -132,12 +142,14 @@ describe("cooking by swishing", () => {
       len: 5010,
       cooked: null,
     },
-  ])("$name", ({ at, x, len, cooked }) => {
+  ])("$name", ({ at, x, len, cooked, ignored }) => {
     const r = swishStep(at);
     expect(r.x).toBe(x);
     expect(r.shadowLength).toBe(len);
     expect(r.cooked).toBe(cooked);
-    expect(r.angle).toBeCloseTo(-x / 10 - 180, 6);
+    // An ignored step leaves the skewer's tilt as it is; a step taken tilts it with its place.
+    if (ignored) expect(r.angle).toBeNull();
+    else expect(r.angle).toBeCloseTo(-x / 10 - 180, 6);
   });
 
   it("cooks the top ingredient first, the bottom one last", () => {
