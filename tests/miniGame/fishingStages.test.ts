@@ -1,0 +1,110 @@
+import { describe, expect, it } from "vitest";
+import type { HeadlessGame } from "../../src/engine/testing";
+import { type CampingFishing, NEVER } from "../../src/scripts/miniGame";
+import { fishingInPlay, useJourney } from "./journeyFixture";
+import { screenOf } from "./spotDriver";
+
+const journey = useJourney();
+const FRAME = 1 / 60;
+
+/** The fishing game in play, with no shark to end it: these cases watch the hook and the sea alone. */
+async function startFishing(): Promise<{ game: HeadlessGame; f: CampingFishing }> {
+  const { open } = await journey.openSpot("camping_fishing", {
+    room: "campsite",
+    seed: 11,
+    storage: { coinNum: "100" },
+  });
+  const f = await fishingInPlay(open);
+  f.sharkTimes = NEVER;
+  return { game: open.game, f };
+}
+
+/** Frames until the time in play reaches `seconds`. */
+function playUntil(game: HeadlessGame, f: CampingFishing, seconds: number): void {
+  while (f.gameTimes < seconds) game.step(1, FRAME);
+}
+
+/** The rod's lowest and highest angle over `seconds` of play. */
+function swingOver(game: HeadlessGame, f: CampingFishing, seconds: number): { min: number; max: number } {
+  let min = f.fishRod!.angle;
+  let max = min;
+  for (let t = 0; t < seconds; t += FRAME) {
+    game.step(1, FRAME);
+    min = Math.min(min, f.fishRod!.angle);
+    max = Math.max(max, f.fishRod!.angle);
+  }
+  return { min, max };
+}
+
+describe("the fishing game's three stages", () => {
+  it("the sea stands for the first second; then each stage rises at its own speed and swings the hook wider", async () => {
+    const { game, f } = await startFishing();
+    expect(f.gameTimes).toBeLessThan(0.1);
+    const seaAtStart = f.bg!.y;
+    playUntil(game, f, 0.95);
+    expect({ stage: f.curStage, speed: f.bgMoveSpeed, sea: f.bg!.y }).toEqual({
+      stage: 0,
+      speed: 0,
+      sea: seaAtStart,
+    });
+    expect(f.fishRod!.angle).toBe(0);
+    const stages = [
+      { from: 1, until: 20, speed: f.bgMoveSpeed1, swing: 5 },
+      { from: 20, until: 40, speed: f.bgMoveSpeed2, swing: 10 },
+      { from: 40, until: 60, speed: f.bgMoveSpeed3, swing: 15 },
+    ];
+    expect(f.bgMoveSpeed2 - f.bgMoveSpeed1).toBeCloseTo(200, 6);
+    expect(f.bgMoveSpeed3 - f.bgMoveSpeed2).toBeCloseTo(200, 6);
+    for (const [i, stage] of stages.entries()) {
+      // The last frame before the stage's start still belongs to the stage before; the next one to it.
+      while (f.gameTimes + FRAME < stage.from) game.step(1, FRAME);
+      expect(f.curStage, `just before ${stage.from} s`).toBe(i);
+      while (f.gameTimes <= stage.from) game.step(1, FRAME);
+      expect(f.curStage, `just after ${stage.from} s`).toBe(i + 1);
+      expect(f.bgMoveSpeed).toBe(stage.speed);
+      // The sea comes down by the stage's speed each frame: the hook rises towards the surface.
+      const sea = f.bg!.y;
+      game.step(1, FRAME);
+      expect(sea - f.bg!.y).toBeCloseTo(stage.speed * FRAME, 6);
+      // To +angle in 0.5 s, to -angle in 1 s, back in 0.5 s.
+      const swing = swingOver(game, f, 2.1);
+      expect(swing.max, `stage ${i + 1}`).toBeCloseTo(stage.swing, 0);
+      expect(swing.min, `stage ${i + 1}`).toBeCloseTo(-stage.swing, 0);
+      expect(f.gameTimes).toBeLessThan(stage.until);
+    }
+  });
+
+  it("a stage that begins while the hook swings back to rest waits for it; then the new stage's swing starts", async () => {
+    const { game, f } = await startFishing();
+    playUntil(game, f, 19.75);
+    expect(f.curStage).toBe(1);
+    const hook = f.fishRod!.children[1]!;
+    const grip = screenOf(hook, { x: 0, y: -75 });
+    game.touch.start(1, grip.x, grip.y);
+    game.step(1, FRAME);
+    game.touch.move(1, grip.x + 300, grip.y - 100);
+    game.step(1, FRAME);
+    const pulled = f.fishRod!.angle;
+    expect(Math.abs(pulled)).toBeGreaterThan(10);
+    game.touch.end(1, grip.x + 300, grip.y - 100);
+    game.step(1, FRAME);
+    expect(f.isHookBack).toBe(true);
+    playUntil(game, f, 20.1);
+    expect(f.curStage).toBe(2);
+    expect(f.isHookBack).toBe(true);
+    // Still on its way to rest: the rod turns steadily back to 0, never past it.
+    let angle = f.fishRod!.angle;
+    while (f.isHookBack) {
+      game.step(1, FRAME);
+      expect(Math.abs(f.fishRod!.angle)).toBeLessThanOrEqual(Math.abs(angle) + 1e-9);
+      expect(Math.sign(f.fishRod!.angle) * Math.sign(pulled)).toBeGreaterThanOrEqual(0);
+      angle = f.fishRod!.angle;
+    }
+    expect(f.fishRod!.angle).toBeCloseTo(0, 6);
+    expect(f.fishRod!.children[0]!.height).toBeCloseTo(f.hookInitY, 6);
+    // At rest, it swings as wide as stage 2 asks.
+    const swing = swingOver(game, f, 2.1);
+    expect(swing.max).toBeCloseTo(10, 0);
+    expect(swing.min).toBeCloseTo(-10, 0);
+  });
+});
