@@ -75,9 +75,10 @@ export class HotelPersonLayer extends Component {
       // Under the guest's bubbles, which are drawn over the cat.
       node.insertChild(spine, 0);
     }
-    const hotel = this.hotel;
-    const view = Number(hotel?.bgPosX ?? 0) + Number(hotel?.winSizeWidth ?? 1920) / 2;
-    node.setPosition(this.personDeltaX * waitIndex + view, QUEUE_Y);
+    // Each place has its entry point half a screen's width right of the lobby's middle, wherever the lobby
+    // is panned: the queue's first guests stand ready behind the intro, later ones come in from the right.
+    const entry = Number(this.hotel?.winSizeWidth ?? 1920) / 2;
+    node.setPosition(this.personDeltaX * waitIndex + entry, QUEUE_Y);
     node.name = `person${personIndex}`;
     this.node.addChild(node, 2);
     const person = node.getComponent("HotelPerson");

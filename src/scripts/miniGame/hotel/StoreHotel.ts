@@ -162,6 +162,8 @@ export class StoreHotel extends Component {
     GameControl.curMiniGame = this;
     // Guests find the props they are carried over by their colliders touching the props'.
     EngineCommon.enableCollide(EngineCommon.isCollideDebug());
+    // The first guests are placed by the screen's width as the level is set up.
+    this.winSizeWidth = director.getVisibleSize().width;
     this.loadLevel();
     this.setUp();
     loadResultPanel(this, (panel) => {

@@ -112,11 +112,15 @@ export function tapNode(h: OpenHotel, node: Node): void {
   h.game.touch.tap(p.x, p.y);
 }
 
-/** Taps "start" on the intro and waits for the start panel to pass. */
+/**
+ * Taps "start" on the intro and waits for the start panel to pass: play has begun, held only by a tutorial
+ * step when the first guest is already at the front (on a narrow screen it comes in at its place at once).
+ */
 export function startLevel(h: OpenHotel): void {
   tapNode(h, h.hotel.passPanelNode!.getChildByName("holder")!.getChildByName("btnStart")!);
   h.game.advance(1.2);
-  expect(h.hotel.gamePause).toBe(false);
+  expect(h.hotel.startGamePanelNode!.active).toBe(false);
+  expect(h.hotel.gamePause).toBe(h.hotel.isGuideHold);
 }
 
 /** The live guest with a guest index. */

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { HotelPerson } from "../../../../src/scripts/miniGame/hotel";
+import { GameControl } from "../../../../src/scripts/GameControl";
 import { guest, openHotel, runUntil, screenPointOf, serveNeed, startLevel } from "./hotelHarness";
 import { useJourney } from "../../../miniGame/journeyFixture";
 
@@ -113,4 +114,69 @@ describe("a guest carried across the lobby", () => {
     h.game.step(1);
     expect(first.touchFlag).toBe(false);
   });
+});
+
+describe("the queue at the reception", () => {
+  it.each([
+    { width: 1920, name: "16:9" },
+    { width: 1440, name: "4:3" },
+    { width: 2340, name: "19.5:9" },
+  ])(
+    "on a $name screen, guests come in at x = 300 × their place + half the screen's width and walk up 5 px a frame",
+    async ({ width }) => {
+      const h = journey.keep(await openHotel({}, { width, height: 1080 }));
+      expect(h.hotel.winSizeWidth).toBe(width);
+      const queued = [0, 1, 2, 3, 4].map((i) => guest(h, i)!);
+      expect(guest(h, 5)).toBeUndefined();
+      // Set up behind the intro panel, each at its place's entry point, facing left, waiting for the start.
+      for (const [i, person] of queued.entries()) {
+        const n = person.node;
+        expect(
+          { x: n.x, y: n.y, z: n.zIndex, name: n.name, dir: person.hotelPersonData.dir },
+          `guest ${i}`,
+        ).toEqual({ x: 300 * i + width / 2, y: -130, z: 2, name: `person${i}`, dir: "L" });
+        expect(drawnFacing(person)).toBe("L");
+        expect(person.moveIng).toBe(false);
+      }
+      startLevel(h);
+      for (const [i, person] of queued.entries()) {
+        expect(
+          runUntil(h, () => !person.moveIng, 5),
+          `guest ${i} walked up`,
+        ).toBe(true);
+        expect(person.node.x, `guest ${i}`).toBe(890 + 300 * i);
+      }
+      // The first guest served in full and gone, the sixth comes in at the end of the queue, whatever the
+      // lobby's pan, and walks up 5 px a frame whatever the frame's length (on a screen narrower than the
+      // design's its entry point lies left of its place: its first step takes it there).
+      const layer = GameControl.hotelPersonLayerJs!;
+      const came: { x: number; place: number }[] = [];
+      const add = layer.addPerson.bind(layer);
+      vi.spyOn(layer, "addPerson").mockImplementation((index, place, walkNow) => {
+        const person = add(index, place, walkNow);
+        if (person) came.push({ x: person.node.x, place });
+        return person;
+      });
+      const first = queued[0]!;
+      while (!first.endGame) serveNeed(h, first);
+      const sixth = guest(h, 5)!;
+      expect(sixth).toBeDefined();
+      expect(came).toEqual([{ x: 300 * (layer.waitCount - 1) + width / 2, place: layer.waitCount - 1 }]);
+      const target = 890 + 300 * came[0]!.place;
+      expect(runUntil(h, () => !sixth.moveIng, 10)).toBe(true);
+      expect(sixth.node.x).toBe(target);
+      // Walking, it moves by 5 px a frame, long or short.
+      sixth.node.x = target + 12;
+      sixth.movePerson(false);
+      for (const [dt, x] of [
+        [1 / 30, target + 7],
+        [1 / 120, target + 2],
+        [1 / 60, target],
+      ] as const) {
+        h.game.step(1, dt);
+        expect(sixth.node.x).toBe(x);
+      }
+      expect(sixth.moveIng).toBe(false);
+    },
+  );
 });
