@@ -1,7 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import type { SpriteFrame } from "../../src/engine/assets/types";
+import type { Node } from "../../src/engine/core/Node";
+import { Sprite } from "../../src/engine/render/Sprite";
+import { NodePoolComponent } from "../../src/quonsdk/component/NodePoolComponent";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { GameControl } from "../../src/scripts/GameControl";
-import { ITEM_LIST, PEGWOOD_BASE, SupermarketHotPot } from "../../src/scripts/miniGame";
+import { BUBBLE_POOL, ITEM_LIST, PEGWOOD_BASE, SupermarketHotPot } from "../../src/scripts/miniGame";
 import { refuseRevivalAndLeave, shownPanels, supermarket, useJourney } from "./journeyFixture";
 import { backInRoom, centreOf, doubleTap, expectRoomAsBefore, tapNode } from "./spotDriver";
 
@@ -480,5 +484,127 @@ describe("the hot pot's second screen in a child's hands", () => {
     expect(pot.switch!.angle).toBeCloseTo(-90, 5);
     expect(pot.pegwood!.y).toBeCloseTo(60, 5);
     expect(pot.shadowLength).toBe(0);
+  });
+});
+
+describe("the hot pot's bubbles", () => {
+  it("rise from one pool: in the kettle's water every 0.1 s, in the soup base every 0.2 s, growing in the broth every 0.1 s, each from its container's foot and back to the pool", async () => {
+    const { game, pot } = await start();
+    for (const index of pot.demoFood) {
+      dragOntoSkewer(game, pot, index);
+      game.advance(1.1);
+    }
+    game.advance(2);
+    // Every bubble as it starts: when, where, and how it is drawn.
+    type Start = {
+      t: number;
+      where: string;
+      grow: boolean;
+      bubble: Node;
+      x: number;
+      y: number;
+      height: number;
+      frames: readonly SpriteFrame[];
+    };
+    const starts: Start[] = [];
+    let t = 0;
+    const form = pot.bubbleFormation.bind(pot);
+    vi.spyOn(pot, "bubbleFormation").mockImplementation((container, pictures, grow = false) => {
+      const before = new Set(container.children);
+      form(container, pictures, grow);
+      const bubble = container.children.find((c) => !before.has(c))!;
+      expect(bubble, "a bubble joined its container").toBeDefined();
+      // From the container's foot, anywhere across it that keeps the bubble inside, at its own size.
+      expect(bubble.y).toBeCloseTo(-container.height / 2, 6);
+      expect(Math.abs(bubble.x)).toBeLessThanOrEqual(container.width / 2 - bubble.width / 2 + 1e-6);
+      expect(bubble.scale).toBe(1);
+      expect(bubble.name).toBe(BUBBLE_POOL);
+      starts.push({
+        t,
+        where: container.name,
+        grow,
+        bubble,
+        x: bubble.x,
+        y: bubble.y,
+        height: container.height,
+        frames: pictures,
+      });
+    });
+    const returns: { t: number; bubble: Node }[] = [];
+    const put = NodePoolComponent.putNode.bind(NodePoolComponent);
+    vi.spyOn(NodePoolComponent, "putNode").mockImplementation((pool, node) => {
+      expect(pool).toBe(BUBBLE_POOL);
+      returns.push({ t, bubble: node });
+      put(pool, node);
+    });
+    const run = (seconds: number) => {
+      for (let i = 0; i < Math.round(seconds * 60); i++) {
+        game.step(1, 1 / 60);
+        t += 1 / 60;
+      }
+    };
+    const between = (from: number, to: number, where: string) =>
+      starts.filter((s) => s.t >= from && s.t < to && s.where === where);
+    const plain = pot.water!.getChildByName("water")!;
+    const hot = pot.water!.getChildByName("hot")!;
+
+    tapNode(game, pot.kettle!);
+    run(0.45);
+    expect(starts, "none while the kettle turns").toEqual([]);
+    run(1.55);
+    // Pouring: the plain water's bubbles, ten a second, in the water's pictures.
+    expect(between(1, 2, "water")).toHaveLength(10);
+    expect(starts.every((s) => s.where === "water" && !s.grow && s.frames === pot.waterBubbles)).toBe(true);
+    expect(starts.every((s) => plain.children.includes(s.bubble) || !s.bubble.parent)).toBe(true);
+    // One bubble's rise: picture k takes k / 4 + 0.8 s, shrinking away; then it is back in the pool, at
+    // scale 1 for its next rise.
+    const one = between(1, 2, "water")[0]!;
+    const k = one.frames.indexOf(one.bubble.getComponent(Sprite)!.spriteFrame!) + 1;
+    expect(k).toBeGreaterThan(0);
+    const rise = k / 4 + 0.8;
+    while (t < one.t + rise - 2 / 60) run(1 / 60);
+    expect(one.bubble.parent).toBe(plain);
+    expect(one.bubble.scale).toBeLessThan(0.1);
+    // Risen past the top the water had when the bubble set off, towards its height and a half bubble above.
+    expect(one.bubble.y).toBeGreaterThan(one.height / 2);
+    expect(returns.filter((r) => r.bubble === one.bubble)).toEqual([]);
+    run(3 / 60);
+    const back = returns.find((r) => r.bubble === one.bubble);
+    expect(back, "the bubble went back to the pool").toBeDefined();
+    expect(back!.t - one.t).toBeCloseTo(rise, 1);
+    if (!one.bubble.parent) expect(one.bubble.scale).toBe(1);
+
+    run(2.5 - (t % 1));
+    game.step(1);
+    await game.settle();
+    expect(pot.kettle!.active).toBe(false);
+    const packetAt = t;
+    tapNode(game, pot.hotpotPacking!);
+    run(2);
+    // The soup base's bubbles, five a second in the broth's pictures, once it has landed; the water's go on.
+    const base = between(packetAt + 1, packetAt + 2, "hotpot");
+    expect(base).toHaveLength(5);
+    expect(base.every((s) => !s.grow && s.frames === pot.hotpotBubbles)).toBe(true);
+    expect(between(packetAt + 1, packetAt + 2, "water")).toHaveLength(10);
+
+    const switchAt = t;
+    tapNode(game, pot.switch!);
+    run(1.5);
+    // Lit: growing bubbles in the red broth, ten a second; they swell to 1.5 as they rise.
+    const broth = between(switchAt + 0.5, switchAt + 1.5, "hot");
+    expect(broth).toHaveLength(10);
+    expect(broth.every((s) => s.grow && s.frames === pot.hotpotBubbles)).toBe(true);
+    expect(hot.children).toContain(broth[broth.length - 1]!.bubble);
+    run(1);
+    expect(broth[0]!.bubble.scale > 1 || broth[0]!.bubble.parent === null).toBe(true);
+    // Once the stove has lit the broth, the water's and the soup base's bubbles stop; the broth's go on.
+    run(1);
+    expect(between(switchAt + 2.1, t, "water")).toEqual([]);
+    expect(between(switchAt + 2.1, t, "hotpot")).toEqual([]);
+    expect(between(switchAt + 2.1, t, "hot").length).toBeGreaterThanOrEqual(8);
+    // One pool serves them all: bubbles that rose once come back for new rises.
+    const nodes = starts.map((s) => s.bubble);
+    expect(new Set(nodes).size).toBeLessThan(nodes.length);
+    expect(NodePoolComponent.hasPool(BUBBLE_POOL)).toBe(true);
   });
 });
