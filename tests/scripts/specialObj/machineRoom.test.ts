@@ -11,7 +11,7 @@ import type { ObjectBase } from "../../../src/scripts/objects/ObjectBase";
 import type { Gashapon, Printer3D, VendingMachine } from "../../../src/scripts/specialObj";
 import { openRoom } from "../../game/roomHarness";
 import { findNode, useRoomFixture } from "../objects/roomFixture";
-import { dragBetween, screenOf, tapAt, worldOf } from "../objects/touchFixture";
+import { dragBetween, lookAt, screenOf, tapAt, worldOf } from "../objects/touchFixture";
 
 const fixture = useRoomFixture();
 
@@ -352,6 +352,33 @@ describe("the capsule machine's limit", () => {
   });
 });
 
+/** The finger's first move past the drag threshold: it lifts a thing without moving it. */
+const LIFT_MOVE = 31;
+
+/**
+ * Lifts a thing by finger at its grip and carries it in ten moves until its foot is at a world point, then
+ * lets it go there (the lifting move itself does not carry it).
+ */
+function carryFootTo(room: Game, thing: Node, foot: { x: number; y: number }): void {
+  const g = fixture.game;
+  lookAt(room, (worldOf(thing).x + foot.x) / 2);
+  g.step(1);
+  const from = worldOf(thing);
+  const grip = screenOf(room, worldOf(thing, GRIP));
+  g.touch.start(1, grip.x, grip.y);
+  g.step(1);
+  g.touch.move(1, grip.x, grip.y + LIFT_MOVE);
+  g.step(1);
+  const d = { x: foot.x - from.x, y: foot.y - from.y };
+  const moves = 10;
+  for (let i = 1; i <= moves; i++) {
+    g.touch.move(1, grip.x + (d.x * i) / moves, grip.y + LIFT_MOVE + (d.y * i) / moves);
+    g.step(1);
+  }
+  g.touch.end(1, grip.x + d.x, grip.y + LIFT_MOVE + d.y);
+  g.step(90);
+}
+
 describe("the 3D printer", () => {
   it("prints the chosen figure in the spool's colour; a second print drops the first, which keeps its colour", async () => {
     let room = await fixture.open("shop");
@@ -490,6 +517,37 @@ describe("the 3D printer", () => {
     const onBed = machineOf<Printer3D>(room, "Printer3D").holder!.children;
     expect(onBed.map((n) => [n.name, n.color.toHex()])).toEqual([["figureCat-2", "ffc0e0"]]);
     expect(fixture.game.console.errors).toEqual([]);
+  });
+
+  it("takes a spool let go with its foot on the rack's board or above it; one let go just below the board falls to the floor", async () => {
+    // How far above the rack's board the spool's foot is let go, and whether the rack takes it.
+    const cases = [
+      { above: -30, onRack: false },
+      { above: -1, onRack: false },
+      { above: 0, onRack: true },
+      { above: 5, onRack: true },
+      { above: 60, onRack: true },
+      { above: 120, onRack: true },
+    ];
+    for (const { above, onRack } of cases) {
+      const room = await fixture.open("shop");
+      const printer = machineOf<Printer3D>(room, "Printer3D");
+      const board = worldOf(printer.printer!);
+      // The printer's own spool goes to the floor first, so that the rack is free for one from the floor.
+      dragBetween(fixture.game, room, {
+        from: worldOf(printer.printer!.children[0]!, GRIP),
+        to: { x: board.x - 350, y: worldOf(printer.node).y - 200 },
+      });
+      expect(printer.printer!.childrenCount).toBe(0);
+      const spool = findNode(room, "wireRod2");
+      carryFootTo(room, spool, { x: board.x, y: board.y + above });
+      expect({ above, onRack: spool.parent === printer.printer }).toEqual({ above, onRack });
+      expect({ above, state: stateOf(spool) }).toEqual({
+        above,
+        state: onRack ? "placeShelf" : "placeGround",
+      });
+      if (!onRack) expect(spool.parent).toBe(room.middleHolder);
+    }
   });
 
   it("prints white without a spool", async () => {
