@@ -8,6 +8,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Plugin, defineConfig } from "vite";
+import { compileHints } from "./tools/compileHints";
 
 const ROOT = import.meta.dirname;
 
@@ -119,7 +120,8 @@ function repoFolders(): Plugin {
 export default defineConfig({
   base: "./",
   // Built scripts go to static/: assets/ is the address of the bundles.
-  plugins: [repoFolders()],
+  // Every built script is compiled as it loads, not function by function while the first room is built.
+  plugins: [repoFolders(), compileHints()],
   build: { outDir: "dist", assetsDir: "static", emptyOutDir: true, target: "es2022", sourcemap: true },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
