@@ -1,0 +1,98 @@
+/**
+ * Builds the shop, the campsite, the amusement park and the supermarket headless, each once cold (the
+ * first build of the process for that room) and then warm, and prints the synchronous build of each.
+ * Run under `node --cpu-prof` (through tsx) to see where a first build's time goes:
+ * `taskset -c 0-2 npx tsx tools/profile-rooms.ts [--warm=N] [--rooms=shop,campsite]`.
+ */
+import { Game } from "../src/game/Game";
+import "../src/game";
+import { roomBuildTimes } from "../src/game/roomBuild";
+import { type HeadlessGame, createHeadlessGame } from "../src/engine/testing";
+import { LoadResModule } from "../src/quonsdk/module/LoadResModule";
+import { GameControl, resetGameControl } from "../src/scripts/GameControl";
+import { RoomType, SceneName } from "../src/scripts/enums";
+import { globals, resetGlobals } from "../src/scripts/globals";
+import { writeFileSync } from "node:fs";
+import { Session } from "node:inspector/promises";
+
+const arg = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split("=")[1];
+const WARM = Number(arg("warm") ?? 5);
+/** Folder for a CPU profile of each room's cold build and of its warm builds (from the scene asked for to the room built). */
+const PROFILE = arg("profile");
+const ROOMS = (arg("rooms") ?? "shop,campsite,amusementPark,supermarket").split(",");
+
+let game: HeadlessGame | null = null;
+
+/** With `--objects`, each object's making (its synchronous part) is timed by name, for the cold builds. */
+const objectTimes: [string, number][] = [];
+let timingObjects = false;
+if (process.argv.includes("--objects")) {
+  const proto = Game.prototype as unknown as { generateOneObject: (...args: unknown[]) => void };
+  const make = proto.generateOneObject;
+  proto.generateOneObject = function (this: Game, ...args: unknown[]) {
+    const t0 = performance.now();
+    make.apply(this, args);
+    if (timingObjects) objectTimes.push([String(args[0]), performance.now() - t0]);
+  };
+}
+
+const session = PROFILE ? new Session() : null;
+if (session) {
+  session.connect();
+  await session.post("Profiler.enable");
+  await session.post("Profiler.setSamplingInterval", { interval: 50 });
+}
+
+/** Milliseconds from the room scene asked for to the room built, of each build in order. */
+const sceneTimes: number[] = [];
+
+async function buildRoom(room: string, profile = ""): Promise<number> {
+  game?.restore();
+  resetGlobals();
+  resetGameControl();
+  LoadResModule.reset();
+  globals.isHasAd = false;
+  globals.sceneIndex = SceneName.mainWorld;
+  GameControl.roomType = RoomType[room as keyof typeof RoomType];
+  game = createHeadlessGame({ storage: {}, env: { isBrowser: false } });
+  await game.assets.ready();
+  await Promise.all(["game0606", "objects0604", room].map((b) => game!.assets.loadBundle(b)));
+  const before = roomBuildTimes.ms.length;
+  if (session && profile) await session.post("Profiler.start");
+  const t0 = performance.now();
+  await game.loadScene("game");
+  const scene = GameControl.curScene as Game;
+  await game.runUntil(() => scene.loadResFlag === 1, { label: "room built", maxFrames: 2000 });
+  sceneTimes.push(performance.now() - t0);
+  if (session && profile) {
+    const { profile: data } = await session.post("Profiler.stop");
+    writeFileSync(`${PROFILE}/${profile}.cpuprofile`, JSON.stringify(data));
+  }
+  return roomBuildTimes.ms[before] ?? Number.NaN;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+for (const room of ROOMS) {
+  timingObjects = true;
+  objectTimes.length = 0;
+  const cold = await buildRoom(room, `${room}-cold`);
+  timingObjects = false;
+  if (objectTimes.length > 0) {
+    const sum = objectTimes.reduce((a, [, ms]) => a + ms, 0);
+    process.stdout.write(
+      `${room}: ${objectTimes.length} objects made in ${sum.toFixed(1)} ms cold; slowest:\n`,
+    );
+    for (const [name, ms] of [...objectTimes].sort((a, b) => b[1] - a[1]).slice(0, 15))
+      process.stdout.write(`  ${ms.toFixed(2)} ms  ${name}\n`);
+  }
+  const warm: number[] = [];
+  for (let i = 0; i < WARM; i++) warm.push(await buildRoom(room, i === WARM - 1 ? `${room}-warm` : ""));
+  const scenes = sceneTimes.splice(0);
+  const warmText = warm.length > 0 ? `, warm median ${median(warm).toFixed(1)} ms` : "";
+  const warmScene = scenes.length > 1 ? ` (warm ${median(scenes.slice(1)).toFixed(1)} ms)` : "";
+  process.stdout.write(
+    `${room}: build cold ${cold.toFixed(1)} ms${warmText}; scene asked for to built ${scenes[0].toFixed(1)} ms${warmScene}\n`,
+  );
+}
+(game as HeadlessGame | null)?.restore();
