@@ -112,16 +112,30 @@ export function resolveComponentClass(type: ComponentClass | string): ComponentC
 
 export abstract class Component {
   /** The node this component is attached to; set when it is added. */
-  node!: Node;
-  private _enabled = true;
+  declare node: Node;
+  declare private _enabled: boolean;
   /** @internal lifecycle flags */
-  _loaded = false;
+  declare _loaded: boolean;
   /** @internal */
-  _started = false;
+  declare _started: boolean;
   /** @internal onEnable has run and onDisable has not yet */
-  _enabledInHierarchy = false;
+  declare _enabledInHierarchy: boolean;
   /** @internal */
-  _destroyed = false;
+  declare _destroyed: boolean;
+
+  /**
+   * The fields start here, in the order declared above, rather than as class fields: every component
+   * class runs this, and defining fields on objects of so many shapes is several times slower than
+   * assigning them (a room's build makes hundreds of components).
+   */
+  constructor() {
+    this.node = undefined as unknown as Node;
+    this._enabled = true;
+    this._loaded = false;
+    this._started = false;
+    this._enabledInHierarchy = false;
+    this._destroyed = false;
+  }
 
   /** Registered class name (or the JS class name when unregistered). */
   get name(): string {

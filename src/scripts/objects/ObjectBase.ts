@@ -43,133 +43,207 @@ import { isHangingBag } from "./hold/holdCapabilities";
 export class ObjectBase extends AttributeBase {
   // ---- editor properties ----
   /** The kind. */
-  nodeType: NodeType = NodeType.item;
+  declare nodeType: NodeType;
   /** Movable (made by the factory, saved as a record) or a fixed part of the map. */
-  isMovable = true;
+  declare isMovable: boolean;
   /** Can be held in a cat's paw; its pictures come from "handheld/". */
-  isHandHeld = false;
+  declare isHandHeld: boolean;
   /** Angle lying on the floor, a shelf or a pile. */
-  panelAngle = 0;
+  declare panelAngle: number;
   /** Angle in a container, airdropped or in a lock. */
-  vesselAngle = 0;
+  declare vesselAngle: number;
   /** Angle while hanging. */
-  hangAngle = 0;
+  declare hangAngle: number;
   /** Angle in a paw. */
-  handheldAngle = 0;
+  declare handheldAngle: number;
   /** Position in a paw, "x&y" (a point once set up). */
-  handheldPos: string | Vec2 = "";
+  declare handheldPos: string | Vec2;
   /** Angle while dragged. */
-  dragAngle = 0;
+  declare dragAngle: number;
   /** Offset from the finger while dragged, "x&y" (a point once set up). */
-  dragPos: string | Vec2 = "";
+  declare dragPos: string | Vec2;
   /** Angle on a skewer. */
-  strungAngle = 0;
+  declare strungAngle: number;
   /** Position on a skewer. */
-  strungPos: Vec2 = new Vec2(0, 0);
+  declare strungPos: Vec2;
   /** Picture index per group of states, a comma list (split into a list by set-up). */
-  multiFrameFlag: string | string[] = "";
+  declare multiFrameFlag: string | string[];
   /** The touch area is the polygon collider. */
-  isPolygon = false;
+  declare isPolygon: boolean;
   /** Comes from a prefab of its own: no picture unless `multiFrameFlag`, `isHandHeld` not derived. */
-  isSpecial = false;
+  declare isSpecial: boolean;
   /** Touch condition: 0 none, 1 related node closed, 2 related node open. */
-  conditionValue = 0;
+  declare conditionValue: number;
   /** Reaction of a refused tap. */
-  conditionKey = "";
+  declare conditionKey: string;
   /** Node whose state the condition reads. */
-  conditionRelNode: Node | null = null;
+  declare conditionRelNode: Node | null;
   /** Node told "drag" when picked up and "dragEnd" when placed. */
-  movePauseNode: Node | null = null;
+  declare movePauseNode: Node | null;
   /** Facing while dragged: 0 keeps, 1 with the drag, −1 against it. */
-  changeDir = 0;
+  declare changeDir: number;
   /** Other objects can be piled on it. */
-  isPile = false;
+  declare isPile: boolean;
   /** Cooks on a lit stove. */
-  isCanCook = false;
+  declare isCanCook: boolean;
   /** Can be put on a skewer. */
-  isCanStrung = false;
+  declare isCanStrung: boolean;
   /** Number of states. */
-  stateNum = 2;
+  declare stateNum: number;
   /** Current state index. */
-  curState = 0;
+  declare curState: number;
   /** A recipe ingredient. */
-  isFormula = false;
+  declare isFormula: boolean;
 
   // ---- run-time fields ----
   /** A bag's handle: the bag may hang on a hook (set on both handles by the bag's catalogue `isHang`). */
-  isHang = false;
+  declare isHang: boolean;
   /** Storage key of the record: the node name after naming. */
-  localName = "";
+  declare localName: string;
   /** Catalogue key: the node name up to the first "-". */
-  immutableKey = "";
+  declare immutableKey: string;
   /** A fixed object's map name. */
-  curRoomName = "";
+  declare curRoomName: string;
   /** The save record, or nothing. */
-  variableData: DefaultRecord | null = null;
+  declare variableData: DefaultRecord | null;
   /** The catalogue entry, or nothing. */
-  immutableMsg: ObjectEntry | null = null;
+  declare immutableMsg: ObjectEntry | null;
   /** Placement state (none until set-up or a host gives one). */
-  state: State = undefined as unknown as State;
+  declare state: State;
   /** The node that is moved and re-parented. */
-  moveNode: Node | null = null;
+  declare moveNode: Node | null;
   /** Child "holder" carrying the piled, strung or pumped object. */
-  holder: Node | null = null;
+  declare holder: Node | null;
   /** The object's sprite. */
-  image: Sprite | null = null;
+  declare image: Sprite | null;
   /** Loaded pictures by index: `image0` is picture 0, `image1` picture 1, ... */
   [picture: `image${number}`]: SpriteFrame | null | undefined;
   /** Number of pictures. */
-  spriteNum = 1;
+  declare spriteNum: number;
   /** Picture key. */
-  frameId = "";
+  declare frameId: string;
   /** Contact line: standing point and footprint. */
-  contactX = 0;
-  contactY = 0;
-  contactW = 0;
-  contactH = 0;
+  declare contactX: number;
+  declare contactY: number;
+  declare contactW: number;
+  declare contactH: number;
   /** The contact line was given explicitly. */
-  isSpecialContact = false;
+  declare isSpecialContact: boolean;
   /** Width when tipped 90 degrees in a container. */
-  contactW1 = 0;
+  declare contactW1: number;
   /** Scale at rest. */
-  defaultScale = 1;
+  declare defaultScale: number;
   /** The hit collider. */
-  collider: Collider | null = null;
+  declare collider: Collider | null;
   /** Held by a cat (or inside something a cat holds): always reads storage. */
-  isDiyCharaHold = false;
+  declare isDiyCharaHold: boolean;
   /** The catalogue placed the "holder" child. */
-  isSetHolderY = false;
+  declare isSetHolderY: boolean;
   /** Pictures arrived since the last load began. */
-  loadedImageCount = 0;
+  declare loadedImageCount: number;
   /** A producer placed this product already; the picture finish does not move it. */
-  tmpNoSetPos = false;
+  declare tmpNoSetPos: boolean;
   /** A pointer's turning point in its parent's space; no pointer is given one yet, so none turns. */
-  centerDot: Vec2 | null = null;
+  declare centerDot: Vec2 | null;
   /** A pointer that is set to be tapped only, and so does not turn. */
-  isClick = false;
+  declare isClick: boolean;
   /** Cooking: a stage is running, its length and the time cooked. */
-  isCooking = false;
-  cookTimes = 2;
-  curCookTimes = 0;
+  declare isCooking: boolean;
+  declare cookTimes: number;
+  declare curCookTimes: number;
   /** The cooking smoke. */
-  cookEffect: Node | null = null;
+  declare cookEffect: Node | null;
   /** Front picture of a food that can be strung. */
-  frontImage: SpriteFrame | null = null;
+  declare frontImage: SpriteFrame | null;
   /** Screen points of the touch start and of the previous move. */
-  startTouchPos = new Vec2();
-  lastTouchPos = new Vec2();
+  declare startTouchPos: Vec2;
+  declare lastTouchPos: Vec2;
   /** The touch has become a drag. */
-  isMoving = false;
+  declare isMoving: boolean;
   /** The object is falling into place; touches are ignored. */
-  isDropping = false;
+  declare isDropping: boolean;
   /** While it falls or flies: where its moved node comes to rest, in its (new) parent's space; else null. */
-  restingPlace: { x: number; y: number } | null = null;
+  declare restingPlace: { x: number; y: number } | null;
   /** The tap hop is playing. */
-  isPlayingAnima = false;
+  declare isPlayingAnima: boolean;
   /** The first handle of a foldable holder (set by the holder or its catalogue entry). */
-  isCanFold = false;
+  declare isCanFold: boolean;
   /** The effect node played while dragged (items set it up). */
-  effectNode: Node | null = null;
+  declare effectNode: Node | null;
+
+  /**
+   * The fields start here, in the order declared above, rather than as class fields: a room has objects
+   * of many subclasses, and defining this many fields on objects of so many shapes is several times
+   * slower than assigning them (the first room built makes dozens of these objects).
+   */
+  constructor() {
+    super();
+    this.nodeType = NodeType.item;
+    this.isMovable = true;
+    this.isHandHeld = false;
+    this.panelAngle = 0;
+    this.vesselAngle = 0;
+    this.hangAngle = 0;
+    this.handheldAngle = 0;
+    this.handheldPos = "";
+    this.dragAngle = 0;
+    this.dragPos = "";
+    this.strungAngle = 0;
+    this.strungPos = new Vec2(0, 0);
+    this.multiFrameFlag = "";
+    this.isPolygon = false;
+    this.isSpecial = false;
+    this.conditionValue = 0;
+    this.conditionKey = "";
+    this.conditionRelNode = null;
+    this.movePauseNode = null;
+    this.changeDir = 0;
+    this.isPile = false;
+    this.isCanCook = false;
+    this.isCanStrung = false;
+    this.stateNum = 2;
+    this.curState = 0;
+    this.isFormula = false;
+    this.isHang = false;
+    this.localName = "";
+    this.immutableKey = "";
+    this.curRoomName = "";
+    this.variableData = null;
+    this.immutableMsg = null;
+    this.state = undefined as unknown as State;
+    this.moveNode = null;
+    this.holder = null;
+    this.image = null;
+    this.spriteNum = 1;
+    this.frameId = "";
+    this.contactX = 0;
+    this.contactY = 0;
+    this.contactW = 0;
+    this.contactH = 0;
+    this.isSpecialContact = false;
+    this.contactW1 = 0;
+    this.defaultScale = 1;
+    this.collider = null;
+    this.isDiyCharaHold = false;
+    this.isSetHolderY = false;
+    this.loadedImageCount = 0;
+    this.tmpNoSetPos = false;
+    this.centerDot = null;
+    this.isClick = false;
+    this.isCooking = false;
+    this.cookTimes = 2;
+    this.curCookTimes = 0;
+    this.cookEffect = null;
+    this.frontImage = null;
+    this.startTouchPos = new Vec2();
+    this.lastTouchPos = new Vec2();
+    this.isMoving = false;
+    this.isDropping = false;
+    this.restingPlace = null;
+    this.isPlayingAnima = false;
+    this.isCanFold = false;
+    this.effectNode = null;
+  }
 
   // ---- lifecycle ----
   /** A fixed object sets itself up; a movable one waits for its creator. */
