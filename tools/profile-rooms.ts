@@ -1,8 +1,15 @@
 /**
  * Builds the shop, the campsite, the amusement park and the supermarket headless, each once cold (the
- * first build of the process for that room) and then warm, and prints the synchronous build of each.
- * Run under `node --cpu-prof` (through tsx) to see where a first build's time goes:
- * `taskset -c 0-2 npx tsx tools/profile-rooms.ts [--warm=N] [--rooms=shop,campsite]`.
+ * first build of the process for that room) and then warm, and prints each room's synchronous build
+ * and its time from the scene asked for to the room built. A room's first build in a process pays
+ * for the engine running each function for the first time; to see a room cold as a fresh page does,
+ * give it alone (`--rooms=campsite`).
+ *
+ *   taskset -c 0-2 npx tsx tools/profile-rooms.ts [--warm=5] [--rooms=shop,campsite] [--objects] [--profile=<folder>]
+ *
+ * `--objects` times each object's making in the cold builds and prints the slowest; `--profile` writes
+ * a CPU profile (sampled every 50 µs) of each room's cold build and of its last warm one into the folder
+ * as `<room>-cold.cpuprofile` and `<room>-warm.cpuprofile`.
  */
 import { Game } from "../src/game/Game";
 import "../src/game";
