@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { COMPILE_ALL_HINT, addCompileHints } from "../../tools/compileHints";
+import { COMPILE_ALL_HINT, addCompileHints } from "../../vite.config";
 
 describe("the compile hint of the built scripts", () => {
   it("starts every chunk with the hint and moves its source map down by that line", () => {
