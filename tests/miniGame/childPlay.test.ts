@@ -299,6 +299,9 @@ describe("the timer bar in a child's hands", () => {
       game.step(1);
       expect(shownPanels(result)).toEqual([]);
       journey.tick();
+      // The double tap takes three frames: it starts right after a countdown tick, so no tick falls within it.
+      const ticked = timer.gameTime;
+      while (timer.gameTime === ticked) game.step(1);
       const before = timer.gameTime;
       doubleTap(game, buttonFor(timer.node, "btnClock"));
       expect(timer.gameTime).toBeCloseTo(Math.min(before + 5, timer.gameTotalTime), 5);

@@ -6,6 +6,11 @@ export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
 /** How many times one timer may fire in a single (very long) frame. */
 const MAX_CATCH_UP = 1000;
+/**
+ * Frame times add up with rounding error (30 frames of 1/60 s come to a hair under 0.5 s): a timer this close
+ * to its time is due, as tweens and skeleton tracks count it.
+ */
+const TIME_EPSILON = 1e-9;
 
 export type TimerCallback = (dt: number) => void;
 
@@ -137,7 +142,7 @@ export class Scheduler {
     let calls = 0;
     while (!t.removed && calls < MAX_CATCH_UP) {
       const wait = t.waitingForDelay ? t.delay : t.interval;
-      if (t.elapsed < wait) return;
+      if (t.elapsed < wait - TIME_EPSILON) return;
       // Every-frame timers fire once per frame whatever the frame length.
       const step = t.waitingForDelay ? t.delay : t.interval;
       t.elapsed = step > 0 ? t.elapsed - step : 0;

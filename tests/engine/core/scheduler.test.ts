@@ -54,6 +54,23 @@ describe("component timers on a stepped clock", () => {
     expect(times).toEqual(expected);
   });
 
+  it.each([
+    { what: "once after 0.5 s", seconds: 0.5, interval: 0, once: true, expected: [30] },
+    { what: "once after 3 s", seconds: 3, interval: 0, once: true, expected: [180] },
+    { what: "every 0.5 s", seconds: 2, interval: 0.5, once: false, expected: [30, 60, 90, 120] },
+    { what: "every 5 s", seconds: 15, interval: 5, once: false, expected: [300, 600, 900] },
+  ])("$what on 1/60 s frames fires on the frame its time is up", ({ seconds, interval, once, expected }) => {
+    const comp = make();
+    const frames: number[] = [];
+    let frame = 0;
+    if (once) comp.scheduleOnce(() => frames.push(frame), seconds);
+    else comp.schedule(() => frames.push(frame), interval);
+    // Set between frames: every frame from the next one counts towards it.
+    const total = Math.round(seconds * 60);
+    for (frame = 1; frame <= total; frame++) director.tick(1 / 60);
+    expect(frames).toEqual(expected);
+  });
+
   it("re-scheduling the same callback does not add a second timer or restart it", () => {
     const comp = make();
     let calls = 0;
