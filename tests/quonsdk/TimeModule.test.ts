@@ -35,6 +35,20 @@ describe("dates", () => {
     expect(TimeModule.getDaysBetween(db, da)).toBe(days);
   });
 
+  it.each([
+    ["the same day", "2027-01-05T08:00", "2027-01-05T20:00", 0],
+    ["yesterday late and today early", "2027-01-05T22:00", "2027-01-06T01:00", 1],
+    ["across a month and a year", "2026-12-31T12:00", "2027-01-02T12:00", 2],
+  ])(
+    "a time stored as a number, read back as its digits, counts as its day: %s",
+    (_label, stored, today, days) => {
+      const digits = String(new Date(stored).getTime());
+      expect(TimeModule.isReadableDay(digits)).toBe(true);
+      expect(TimeModule.getDaysBetween(dateAt(today), digits)).toBe(days);
+      expect(TimeModule.getDaysBetween(digits, dateAt(today))).toBe(days);
+    },
+  );
+
   it("gives 0 for a value that is no date", () => {
     expect(TimeModule.getDaysBetween("soon", dateAt("2027-01-05T08:00"))).toBe(0);
   });

@@ -143,6 +143,19 @@ describe("init", () => {
   });
 
   it.each([
+    ["a calendar day", "2026-12-30"],
+    ["a time stored as a number, read back as its digits", String(new Date(2026, 11, 30, 9).getTime())],
+  ])("a returning player's first start stored as %s is kept, without a warning", (_what, stored) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    storage.setItem("firstLoginDate", stored);
+    TimeModule.setClock(() => new Date(2027, 0, 5, 12).getTime());
+    GameControl.init();
+    expect(storage.getItem("firstLoginDate")).toBe(stored);
+    expect(warn.mock.calls.filter((c) => c[0] === "firstLoginDate")).toHaveLength(0);
+    expect(TimeModule.getDaysBetween(TimeModule.getCurrentDate(), stored)).toBe(6);
+  });
+
+  it.each([
     ["apk", "google", true],
     ["ios", "world", true],
     ["apk", "mi", false],

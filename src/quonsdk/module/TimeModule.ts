@@ -71,6 +71,8 @@ function dayNumber(value: unknown): number | null {
   if (typeof value === "string") {
     const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(value.trim());
     if (m) return Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) / MS_PER_DAY;
+    // A time stored as a number comes back from storage as its digits.
+    if (/^\d{1,15}$/.test(value.trim())) return localDay(new Date(Number(value)));
     const parsed = Date.parse(value);
     return Number.isNaN(parsed) ? null : localDay(new Date(parsed));
   }
