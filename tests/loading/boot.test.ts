@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../src/engine/core/Node";
 import { TouchEventType } from "../../src/engine/core/touch";
+import { engineRuntime } from "../../src/engine/core/runtime";
 import { director } from "../../src/engine/director";
 import { type HeadlessGame, createHeadlessGame } from "../../src/engine/testing";
 import { RecordingHost, setNativeHost } from "../../src/host";
-import { DEFAULT_NOTICE, LoadingPanel, PACKAGE_NOTICES, START_SCENE_DELAY } from "../../src/loading";
+import { DEFAULT_NOTICE, Loading, LoadingPanel, PACKAGE_NOTICES, START_SCENE_DELAY } from "../../src/loading";
 import { AdInfo } from "../../src/quonsdk/ad/AdInfo";
 import { GameCommon } from "../../src/quonsdk/common/GameCommon";
 import {
@@ -60,6 +61,25 @@ describe('scene "loading"', () => {
     expect(requestedScenes(spy)).not.toContain("start");
     game.advance(0.1);
     expect(requestedScenes(spy)).toEqual(["start"]);
+  });
+
+  it('asks for scene "start" on the 30th frame of 1/60 s after the loading scene started, not sooner or later', async () => {
+    let startedAt = -1;
+    let requestedAt = -1;
+    const start = Loading.prototype.start;
+    vi.spyOn(Loading.prototype, "start").mockImplementation(function (this: Loading) {
+      startedAt = engineRuntime().frame;
+      start.call(this);
+    });
+    const load = director.loadScene.bind(director);
+    vi.spyOn(director, "loadScene").mockImplementation((name, ...rest) => {
+      if (name === "start" && requestedAt < 0) requestedAt = engineRuntime().frame;
+      return load(name, ...rest);
+    });
+    await game.loadScene("loading");
+    for (let i = 0; i < 60 && requestedAt < 0; i++) game.step(1);
+    expect(startedAt).toBeGreaterThan(0);
+    expect(requestedAt - startedAt).toBe(Math.round(START_SCENE_DELAY * 60));
   });
 
   it('asks for scene "start" after 0.5 s while the data files are still on their way, and takes them when they come', async () => {
