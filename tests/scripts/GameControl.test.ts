@@ -312,6 +312,25 @@ describe("panels and banners", () => {
     expect(GameControl.mode).toBe(2);
   });
 
+  it.each([
+    [SceneName.game, 1],
+    [SceneName.dressUp, 2],
+    [SceneName.fishing, 6],
+    [SceneName.hotel, 6],
+    [SceneName.mainWorld, 6],
+    [SceneName.start, 6],
+    [SceneName.pizza, 6],
+    [SceneName.hotPot, 6],
+  ])('on "wx" a panel closed in scene %i leaves the custom-ad layout %i', (scene, layout) => {
+    withAds("wx");
+    globals.sceneIndex = scene;
+    GameControl.showPanelHandle("a");
+    expect(GameControl.mode).toBe(6);
+    GameControl.hidePanelHandle("a");
+    // Scenes without a layout of their own keep the one the panel applied.
+    expect(GameControl.mode).toBe(layout);
+  });
+
   it("customAdMode twice in a row changes the ads once; it does nothing without ads", () => {
     withAds("wx");
     GameControl.customAdMode(1);
