@@ -81,7 +81,7 @@ describe("isCanClick", () => {
     }
   });
 
-  it.each([0, 25, 100, 1234])(
+  it.each([0, 25, 100, 1234, 60 * 60 * 60 * 10 + 7])(
     "a tap 60 frames of 1/60 s after one at frame %i is accepted, after 59 it is not, while the clock stands",
     (startFrame) => {
       const before = director.totalTime;

@@ -24,9 +24,10 @@ export const DEFAULT_CLICK_INTERVAL_MS = 1000;
 const MS_PER_SECOND = 1000;
 /**
  * The running time is a sum of frame times, which carries rounding error: 60 frames of 1/60 s can add up to
- * a hair under a second. Gaps this close to the interval count as the whole interval.
+ * a hair under a second, and the error grows with the hours played. Gaps within a microsecond of the
+ * interval count as the whole interval.
  */
-const GAME_TIME_TOLERANCE_MS = 1e-6;
+const GAME_TIME_TOLERANCE_MS = 1e-3;
 
 /** Handlers a scene gives for the app going to the background and coming back. */
 type AppHandler = () => void;
