@@ -17,6 +17,7 @@ import { loadRoomAhead } from "../game/roomLoads";
 import { GameControl } from "../scripts/GameControl";
 import { openGiftPanel } from "../scripts/panels/dailyGift/openGiftPanel";
 import { shownEntry } from "../scripts/catalogue/nameRules";
+import { loadCatSkeleton } from "../scripts/dress/catSkeleton";
 import { PARTS_FOLDER } from "../scripts/dress/partImages";
 import { RoomType, SceneName } from "../scripts/enums";
 import { globals } from "../scripts/globals";
@@ -140,6 +141,8 @@ export class MainWorld extends Component {
     }
     assetManager.preloadPictures(RESOURCES_BUNDLE, ROOM_RESOURCE_PICTURES);
     loadRoomAhead(RESOURCES_BUNDLE, place);
+    // The room's cats need the cat skeleton: a game bundle that came only now (not at the title) brings it.
+    loadCatSkeleton();
     GameControl.showLoadingPanel(() => {
       if (!this.isValid) return;
       // The first check runs as the curtain closes: bundles that arrived while it closed cost no extra wait.

@@ -1,13 +1,12 @@
 /** The title scene: start button, music, cross-promotion menu, and the game bundle and cat skeleton loads. */
-import { SkeletonData } from "../engine/assets/types";
 import { Component, registerComponent } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import { director } from "../engine/director/Director";
 import { GameCommon } from "../quonsdk/common/GameCommon";
 import type { CrossPromotionMenuOptions } from "../quonsdk/common/crossPromotion";
 import { AudioModule } from "../quonsdk/module/AudioModule";
-import { LoadResModule } from "../quonsdk/module/LoadResModule";
 import { GameControl } from "../scripts/GameControl";
+import { loadCatSkeleton } from "../scripts/dress/catSkeleton";
 import { SceneName } from "../scripts/enums";
 import { changeScene } from "../scripts/sceneChange";
 import { pulseForever } from "./pulse";
@@ -17,8 +16,7 @@ import { TABLET_BACKGROUND, WIDE_BACKGROUND, titleBackgroundName } from "./start
 export const TITLE_MUSIC = "bgm";
 /** Sound of every button. */
 export const CLICK_SOUND = "click";
-/** The one cat skeleton, in the game bundle. */
-export const CAT_SKELETON = "maomi";
+export { CAT_SKELETON } from "../scripts/dress/catSkeleton";
 /** Distance of the cross-promotion's single-game button from the right edge. */
 export const PUSH_BUTTON_RIGHT_INSET = 100;
 
@@ -67,21 +65,7 @@ export class start extends Component {
 
   /** Loads the game bundle once per run, and the cat skeleton from it when the hub has none. */
   private loadGameBundle(): void {
-    const bundle = GameControl.gameBundle;
-    if (LoadResModule.checkBundleIsLoad(bundle)) this.loadSkeleton();
-    else LoadResModule.loadBundle(bundle, () => this.loadSkeleton());
-  }
-
-  private loadSkeleton(): void {
-    if (GameControl.skeletonData) return;
-    LoadResModule.loadBundleRes<SkeletonData>(
-      GameControl.gameBundle,
-      CAT_SKELETON,
-      (data) => {
-        if (!GameControl.skeletonData) GameControl.skeletonData = data;
-      },
-      SkeletonData,
-    );
+    loadCatSkeleton();
   }
 
   /** Start button: to the town map behind the curtain (one tap counts). */

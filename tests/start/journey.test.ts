@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { LanguageModule } from "../../src/quonsdk/module/LanguageModule";
+import { LoadResModule } from "../../src/quonsdk/module/LoadResModule";
 import { GameControl } from "../../src/scripts/GameControl";
 import { RoomType, SceneName } from "../../src/scripts/enums";
 import { globals } from "../../src/scripts/globals";
@@ -62,6 +63,30 @@ describe("from the loading scene to the town map", () => {
     expect(load.mock.calls[0]![0]).toBe("game");
     expect(GameControl.loadingCtrl!.node.active).toBe(true);
     expect(game.assets.getBundle("campsite")).not.toBeNull();
+  });
+});
+
+describe("a game bundle that cannot be had at the title", () => {
+  it("comes with the first room, and the cat skeleton with it", async () => {
+    game.backend.fail("game0606");
+    await game.loadScene("loading");
+    await sceneShown(game, "start");
+    await game.runUntil(() => LoadResModule.isBundleGivenUp("game0606"), {
+      label: "game bundle given up",
+      maxFrames: 600,
+    });
+    expect(GameControl.skeletonData).toBeNull();
+
+    game.backend.clearFailures();
+    game.advance(1.1);
+    tapNode(game.find("Canvas/startBtn")!);
+    await sceneShown(game, "mainWorld");
+    game.advance(1.1);
+    const load = vi.spyOn(game.director, "loadScene");
+    tapNode(game.find("Canvas/build/shop/btn")!);
+    await game.runUntil(() => load.mock.calls.length > 0, { label: "room scene requested", maxFrames: 2400 });
+    await game.runUntil(() => GameControl.skeletonData !== null, { label: "cat skeleton", maxFrames: 600 });
+    expect(GameControl.skeletonData?.name).toBe("maomi");
   });
 });
 
