@@ -18,7 +18,7 @@ import {
   wateringCanArt,
 } from "./art/tools";
 import { WOOD } from "./art/palette";
-import { PAINT_COLOURS } from "../rooms/propKinds";
+import { PAINT_COLOURS, PROP_TOOL_KINDS } from "../rooms/propKinds";
 import { OBJECTS, drawing, obj, part } from "./build";
 import type { PictureSpec } from "./types";
 
@@ -40,6 +40,19 @@ function balloon(id: string, fill: string, shine: string): PictureSpec[] {
       part("rect", 0.49, 0.74, 0.02, 0.26, "7f8c8d"),
     ]),
   ];
+}
+
+/** Size of the balloon pump's picture, which stands on its bottom middle. */
+const PUMP_W = 160;
+const PUMP_H = 130;
+
+/**
+ * Where the pump's nozzle tip is drawn: on the pump's holder, where a balloon sits while it is blown up, turned
+ * from the pump's space (y up from its bottom middle) into the picture's.
+ */
+function nozzleTip(): { x: number; y: number } {
+  const pump = PROP_TOOL_KINDS["30162"]!;
+  return { x: PUMP_W / 2 + Number(pump.holderX ?? 0), y: PUMP_H - Number(pump.holderY ?? 0) };
 }
 
 /** A skewer: a stick lying across, pointed at its right end where the food goes. */
@@ -73,11 +86,11 @@ function paintFront(id: string, colour: string): PictureSpec {
 }
 
 export const PROP_TOOL_PICTURES: PictureSpec[] = [
-  // balloons and the pump that blows them up (its nozzle on the right, where a balloon grows)
+  // balloons and the pump that blows them up (its nozzle on the right, on the pump's holder, where a balloon grows)
   ...balloon("30163", "e74c3c", "f5b7b1"),
   ...balloon("30164", "3498db", "aed6f1"),
   ...balloon("30165", "f4d03f", "fcf3cf"),
-  drawing(OBJECTS, "handheld/30162", 160, 130, balloonPump(160, 130)),
+  drawing(OBJECTS, "handheld/30162", PUMP_W, PUMP_H, balloonPump(PUMP_W, PUMP_H, nozzleTip())),
   // skewers, and the sausage's front (the sausage as it looks), drawn over the stick so it seems to pass through
   skewer("30414", "c39b77"),
   skewer("30415", "a57c52"),

@@ -170,18 +170,30 @@ export function butterflyNet(w: number, h: number): string {
 
 /**
  * The balloon pump standing on its foot plate: a blue barrel with its plunger and T handle, and the hose running
- * out along the floor and up a stand to the nozzle at the top right, where a balloon is blown up.
+ * out to a post at the right whose nozzle points up with its tip at `tip` (picture space, y down), where a
+ * balloon's neck goes on and it is blown up; the space above and beside the nozzle is left free for the balloon.
  */
-export function balloonPump(w: number, h: number): string {
+export function balloonPump(w: number, h: number, tip: { x: number; y: number }): string {
   const sw = OUTLINE_SMALL;
   const blue = "2e86c1";
-  const hose = `M${px(w * 0.47)},${px(h * 0.58)} H${px(w * 0.74)} V${px(h * 0.26)}`;
+  const postW = w * 0.06;
+  const nozzleBase = tip.y + h * 0.17;
+  const postTop = nozzleBase + h * 0.02;
+  const hoseY = h * 0.62;
+  const hose = `M${px(w * 0.47)},${px(hoseY)} H${px(tip.x)}`;
   return [
-    contactShadow(w * 0.4, h - 4, w * 0.36, 5),
-    `<path d="${hose}" fill="none" stroke="#${INK}" stroke-width="11" stroke-linejoin="round"/>`,
-    `<path d="${hose}" fill="none" stroke="#34495e" stroke-width="5" stroke-linejoin="round"/>`,
-    shape(`M${px(w * 0.66)},${px(h * 0.27)} L${px(w * 0.7)},${px(h * 0.02)} H${px(w * 0.78)} L${px(w * 0.82)},${px(h * 0.27)} Z`, METAL.steel, sw),
-    line(w * 0.68, h * 0.2, w * 0.8, h * 0.2, 2, INK, 0.5),
+    contactShadow(w * 0.5, h - 4, w * 0.46, 5),
+    box(tip.x - w * 0.075, h * 0.9, w * 0.15, h * 0.09, "1b4f72", { r: 4, sw, shade: 0.3 }),
+    box(tip.x - postW / 2, postTop, postW, h * 0.9 - postTop + 2, METAL.steel, { r: 2, sw, shade: 0.2 }),
+    `<path d="${hose}" fill="none" stroke="#${INK}" stroke-width="11" stroke-linecap="round"/>`,
+    `<path d="${hose}" fill="none" stroke="#34495e" stroke-width="5" stroke-linecap="round"/>`,
+    shape(
+      `M${px(tip.x - w * 0.05)},${px(nozzleBase)} L${px(tip.x - w * 0.018)},${px(tip.y)} H${px(tip.x + w * 0.018)} L${px(tip.x + w * 0.05)},${px(nozzleBase)} Z`,
+      METAL.steel,
+      sw,
+    ),
+    box(tip.x - w * 0.065, nozzleBase - 1, w * 0.13, h * 0.05, "1b4f72", { r: 3, sw, shade: 0 }),
+    line(tip.x - w * 0.03, tip.y + h * 0.07, tip.x + w * 0.03, tip.y + h * 0.07, 2, INK, 0.5),
     box(w * 0.05, h * 0.85, w * 0.6, h * 0.14, "1b4f72", { r: 6, sw, shade: 0.3 }),
     box(w * 0.28, h * 0.04, w * 0.06, h * 0.22, METAL.steel, { r: 2, sw, shade: 0 }),
     box(w * 0.14, h * 0.01, w * 0.34, h * 0.07, "1b4f72", { r: 4, sw, shade: 0 }),

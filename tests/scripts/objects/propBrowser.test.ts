@@ -53,6 +53,15 @@ describeBrowser("the campsite's props in the page", () => {
     await game.waitFrames(20);
     expect(await fieldOf(game, "30163-1", "curState")).toBe(1);
     await game.screenshot("props-balloon-filling");
+    // Its neck is on the tip of the nozzle: the pump is drawn all along just under the pump's holder.
+    const underTip = await game.evaluate((e) => {
+      const view = e.director.getScene().getComponentsInChildren("Game")[0];
+      const w = e.find("30162-1").getChildByName("holder").convertToWorldSpaceAR({ x: 0, y: 0 });
+      const at = { x: w.x - view.camera.node.x, y: w.y - view.camera.node.y };
+      return [3, 6, 12, 16, 24, 32].map((d) => e.pixelAt(at.x, at.y - d));
+    });
+    const grass = (rgba: number[]) => rgba[1]! > rgba[0]! + 25 && rgba[1]! > rgba[2]! + 25;
+    expect(underTip.filter(grass)).toEqual([]);
     await game.waitFor((e) => e.find("30163-1").getComponent("ObjectBase").curState === 2, {
       label: "the balloon is full",
       timeout: 8000,
