@@ -126,6 +126,31 @@ describe("a fixed switch", () => {
     expect(sw.node.angle).toBeCloseTo(60);
   });
 
+  it.each([0.1, 0.25, 0.45])(
+    "a rotated switch tapped again %f s into its turn ends at the angle of its new state",
+    (after) => {
+      const sw = objectNode(
+        ObjectSwitch,
+        "lever",
+        { isMovable: false, responseType: SwitchResponseType.rotated, startAngle: 0, endAngle: 60 },
+        null,
+      );
+      const scene = new Scene();
+      director.runScene(scene);
+      sw.node.setParent(scene);
+      game.step(1);
+      sw.clickHandle();
+      game.advance(after, 1 / 60);
+      sw.clickHandle();
+      expect(sw.isOn).toBe(false);
+      game.advance(0.8, 1 / 60);
+      expect(sw.node.angle).toBeCloseTo(0);
+      sw.clickHandle();
+      game.advance(0.6, 1 / 60);
+      expect([sw.isOn, sw.node.angle]).toEqual([true, 60]);
+    },
+  );
+
   it("a state switch keeps its state and sends it again on every tap", () => {
     const target = affected("screen", AffectType.active);
     const spy = vi.spyOn(target, "affectedHandle");
