@@ -101,7 +101,8 @@ export const CAMPSITE: RoomSource = {
     { name: "tent1-1", x: 300, y: T3 },
     { name: "tent2-1", x: 760, y: T1 },
     { name: "shovel-1", x: 2400, y: T4 },
-    { name: "iceBox-1", x: 3050, y: T5 },
+    // left of the green watering can, whose spout would come over the apple in the box
+    { name: "iceBox-1", x: 3000, y: T5 },
     // the chest's key, and the owl statue that belongs on the plinth
     { name: "key1-1", x: 1060, y: T5 },
     { name: "owlStatue-1", x: 4600, y: HILL_TOP - 20 },

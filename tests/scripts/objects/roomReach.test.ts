@@ -1,0 +1,166 @@
+/**
+ * A finger reaches everything a child works in each room of a fresh game: the camera panned as a child
+ * pans to it, some point of its touch area puts the finger on the thing itself, and no other thing of the
+ * room covers most of it. Cats walk where they like: they are no cover, and what they carry may pass behind
+ * anything on the way.
+ */
+import { describe, expect, it } from "vitest";
+import type { Node } from "../../../src/engine/core/Node";
+import { director } from "../../../src/engine/director/Director";
+import { drawOrderList } from "../../../src/engine/input/drawOrder";
+import { hitTestWorld } from "../../../src/engine/input/hitArea";
+import { hasTouchListener, inputManager } from "../../../src/engine/input/InputManager";
+import type { Game } from "../../../src/game";
+import { setCameraPosition } from "../../../src/game/roomBuild";
+import { findNode, useRoomFixture } from "./roomFixture";
+
+const fixture = useRoomFixture();
+
+const ROOMS = ["shop", "campsite", "amusementPark", "supermarket"] as const;
+/** Points tried across a thing's touch area, in each direction. */
+const GRID = 7;
+/** Finger id of the probing touches. */
+const PROBE_FINGER = 7;
+/** Share of a thing's touch area that other things may cover. */
+const MOST_COVERED = 0.5;
+
+/** Nodes that see every touch of the room and never take one for a thing. */
+const ROOM_WIDE = ["TouchCtrl", "Game"];
+
+/** What sits behind a closed door in a fresh game, by room: it is reached once its door is open. */
+const BEHIND_DOORS: Record<(typeof ROOMS)[number], Record<string, string[]>> = {
+  shop: {},
+  campsite: {},
+  amusementPark: {},
+  supermarket: {
+    "3fridgeDoorL": ["30174-2", "30167-3"],
+    "3fridgeDoorR": ["30170-2"],
+    "3cupboardDoor1": ["30166-3", "30161-2"],
+  },
+};
+
+const isUnderCat = (node: Node): boolean => {
+  for (let n: Node | null = node; n; n = n.parent) if (n.getComponent("Character")) return true;
+  return false;
+};
+
+const isRoomWide = (node: Node): boolean => ROOM_WIDE.some((name) => node.getComponent(name));
+
+/** The room layers' child that a node belongs to (a holder's handle and what it holds share one). */
+function layerChildOf(room: Game, node: Node): Node | null {
+  const layers = new Set([room.bottomHolder, room.middleHolder, room.topHolder, room.moveHolder]);
+  for (let n: Node | null = node; n; n = n.parent) if (n.parent && layers.has(n.parent)) return n;
+  return null;
+}
+
+/** Every node of the room's layers that a finger works, cats and what they carry included. */
+function fingerThings(room: Game): Node[] {
+  return drawOrderList(room.node).filter((n) => hasTouchListener(n) && layerChildOf(room, n));
+}
+
+/**
+ * What takes a finger put down at the screen point: the room's first taker of the touch, else the
+ * topmost node that heard it (a button, or a thing that refuses the finger now). The finger is then
+ * forgotten without a lift, so nothing is tapped.
+ */
+function takerAt(room: Game, x: number, y: number): Node | null {
+  inputManager.touchStart(PROBE_FINGER, x, y);
+  fixture.game.step(1);
+  const owners = inputManager.getTouchOwners(PROBE_FINGER);
+  const head = room.touchObjects[0]?.node ?? owners.find((n) => !isRoomWide(n)) ?? null;
+  inputManager.reset();
+  room.touchObjects.length = 0;
+  room.touchFinger = null;
+  return head;
+}
+
+/** How a finger fares on a thing: where it reaches it and what else takes the finger there. */
+interface Reach {
+  /** A screen point that reaches the thing, with the camera where it was; null when none does. */
+  at: { cameraX: number; x: number; y: number } | null;
+  /** Points of its touch area tried. */
+  tried: number;
+  /** Points an unrelated thing takes, with those things. */
+  covered: number;
+  coveredBy: Set<Node>;
+}
+
+/** Pans the camera to bring the thing to the screen's middle (as far as the room lets it) and tries a grid of its points. */
+function reachOf(room: Game, thing: Node): Reach {
+  const { width, height } = director.getVisibleSize();
+  const start = thing.getBoundingBoxToWorld();
+  const cameraX = Math.max(room.cameraMinX, Math.min(room.cameraMaxX, start.x + start.width / 2 - width / 2));
+  setCameraPosition(room, cameraX, 0);
+  fixture.game.step(1);
+  const cam = room.camera.node;
+  const own = layerChildOf(room, thing);
+  const reach: Reach = { at: null, tried: 0, covered: 0, coveredBy: new Set() };
+  for (let i = 0; i < GRID; i++)
+    for (let j = 0; j < GRID; j++) {
+      // Read again at every point: a cat walks on with what it carries.
+      const box = thing.getBoundingBoxToWorld();
+      const world = { x: box.x + (box.width * (i + 0.5)) / GRID, y: box.y + (box.height * (j + 0.5)) / GRID };
+      if (!hitTestWorld(thing, world)) continue;
+      reach.tried++;
+      const x = world.x - cam.x;
+      const y = world.y - cam.y;
+      const onScreen = x >= 0 && x <= width && y >= 0 && y <= height;
+      const taker = onScreen ? takerAt(room, x, y) : null;
+      if (taker === thing) {
+        reach.at ??= { cameraX, x, y };
+        continue;
+      }
+      if (taker && (isUnderCat(taker) || layerChildOf(room, taker) === own)) continue;
+      reach.covered++;
+      if (taker) reach.coveredBy.add(taker);
+    }
+  return reach;
+}
+
+const nameOf = (room: Game, node: Node): string => {
+  const own = layerChildOf(room, node);
+  return own === node || !own ? node.name : `${own.name}/${node.name}`;
+};
+
+describe("a finger reaches everything a child works in a fresh room", () => {
+  it.each(ROOMS)(
+    "in the %s, each thing is taken by a finger at a point of it, most of it is uncovered, and what waits behind a door is reached once it is open",
+    async (name) => {
+      const room = await fixture.open(name);
+      const things = fingerThings(room);
+      expect(things.length).toBeGreaterThan(0);
+      const behind = new Map<string, string>();
+      for (const [door, inside] of Object.entries(BEHIND_DOORS[name]))
+        for (const n of inside) behind.set(n, door);
+
+      const unreached: string[] = [];
+      const mostlyCovered: string[] = [];
+      const waiting: Node[] = [];
+      for (const thing of things) {
+        const reach = reachOf(room, thing);
+        if (behind.has(thing.name)) {
+          // Shut in a fresh game: no finger gets at it before its door opens.
+          if (reach.at) unreached.push(`${nameOf(room, thing)} (open before its door)`);
+          waiting.push(thing);
+          continue;
+        }
+        if (!reach.at) unreached.push(nameOf(room, thing));
+        else if (!isUnderCat(thing) && reach.covered > reach.tried * MOST_COVERED)
+          mostlyCovered.push(
+            `${nameOf(room, thing)} under ${[...reach.coveredBy].map((n) => nameOf(room, n)).join(", ")}`,
+          );
+      }
+
+      for (const door of new Set(behind.values())) {
+        fixture.tap(room, findNode(room, door, { ignoreRoomNumber: true }));
+        fixture.game.advance(1, 1 / 60);
+      }
+      for (const thing of waiting)
+        if (!reachOf(room, thing).at) unreached.push(`${nameOf(room, thing)} (door open)`);
+
+      expect(waiting.map((t) => t.name).sort()).toEqual([...behind.keys()].sort());
+      expect(unreached).toEqual([]);
+      expect(mostlyCovered).toEqual([]);
+    },
+  );
+});
