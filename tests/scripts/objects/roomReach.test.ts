@@ -7,6 +7,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
 import { director } from "../../../src/engine/director/Director";
+import { Sprite } from "../../../src/engine/render/Sprite";
 import { drawOrderList } from "../../../src/engine/input/drawOrder";
 import { hitTestWorld } from "../../../src/engine/input/hitArea";
 import { hasTouchListener, inputManager } from "../../../src/engine/input/InputManager";
@@ -74,6 +75,42 @@ function takerAt(room: Game, x: number, y: number): Node | null {
   return head;
 }
 
+/** True when the node belongs to the screen's buttons and panels rather than to the room. */
+function isScreenLayer(node: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent)
+    if (n.name === "UI" && n.parent?.name === "Canvas") return true;
+  return false;
+}
+
+/** A screen rectangle, in design units from the screen's bottom left. */
+interface ScreenBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * What the screen's buttons and panels draw over the room (the back and settings buttons, the coin
+ * counter, the cat picker, the cat panel's handle), whether or not they take touches there.
+ */
+function screenCovers(room: Game): ScreenBox[] {
+  const { width, height } = director.getVisibleSize();
+  const cam = room.camera.node;
+  const covers: ScreenBox[] = [];
+  for (const n of drawOrderList(room.node.root)) {
+    if (!isScreenLayer(n) || !n.getComponent(Sprite)?.enabledInHierarchy) continue;
+    const b = n.getBoundingBoxToWorld();
+    const box = { x: b.x - cam.x, y: b.y - cam.y, width: b.width, height: b.height };
+    const onScreen = box.x < width && box.x + box.width > 0 && box.y < height && box.y + box.height > 0;
+    if (onScreen && box.width * box.height > 0) covers.push(box);
+  }
+  return covers;
+}
+
+const isUnder = (covers: readonly ScreenBox[], x: number, y: number): boolean =>
+  covers.some((c) => x >= c.x && x <= c.x + c.width && y >= c.y && y <= c.y + c.height);
+
 /** How a finger fares on a thing: where it reaches it and what else takes the finger there. */
 interface Reach {
   /** A screen point that reaches the thing, with the camera where it was; null when none does. */
@@ -94,6 +131,7 @@ function reachOf(room: Game, thing: Node): Reach {
   fixture.game.step(1);
   const cam = room.camera.node;
   const own = layerChildOf(room, thing);
+  const covers = screenCovers(room);
   const reach: Reach = { at: null, tried: 0, covered: 0, coveredBy: new Set() };
   for (let i = 0; i < GRID; i++)
     for (let j = 0; j < GRID; j++) {
@@ -104,7 +142,7 @@ function reachOf(room: Game, thing: Node): Reach {
       reach.tried++;
       const x = world.x - cam.x;
       const y = world.y - cam.y;
-      const onScreen = x >= 0 && x <= width && y >= 0 && y <= height;
+      const onScreen = x >= 0 && x <= width && y >= 0 && y <= height && !isUnder(covers, x, y);
       const taker = onScreen ? takerAt(room, x, y) : null;
       if (taker === thing) {
         reach.at ??= { cameraX, x, y };
@@ -129,6 +167,7 @@ describe("a finger reaches everything a child works in a fresh room", () => {
       const room = await fixture.open(name);
       const things = fingerThings(room);
       expect(things.length).toBeGreaterThan(0);
+      expect(screenCovers(room).length).toBeGreaterThanOrEqual(4);
       const behind = new Map<string, string>();
       for (const [door, inside] of Object.entries(BEHIND_DOORS[name]))
         for (const n of inside) behind.set(n, door);
@@ -161,6 +200,51 @@ describe("a finger reaches everything a child works in a fresh room", () => {
       expect(waiting.map((t) => t.name).sort()).toEqual([...behind.keys()].sort());
       expect(unreached).toEqual([]);
       expect(mostlyCovered).toEqual([]);
+    },
+  );
+});
+
+/** Kinds of place a child drags a cat or a thing onto: holders and rides' seats, hooks, the stage and the room's areas and mini-game spots. */
+const DROP_PLACES = ["HoldBase", "Hang", "proscenium", "Other"];
+
+/** Points of the place the screen shows clear of its buttons and panels, the camera panned to it. */
+function clearPointsOf(room: Game, place: Node): { tried: number; clear: number } {
+  const { width, height } = director.getVisibleSize();
+  const box = place.getBoundingBoxToWorld();
+  const cameraX = Math.max(room.cameraMinX, Math.min(room.cameraMaxX, box.x + box.width / 2 - width / 2));
+  setCameraPosition(room, cameraX, 0);
+  fixture.game.step(1);
+  const cam = room.camera.node;
+  const covers = screenCovers(room);
+  let tried = 0;
+  let clear = 0;
+  for (let i = 0; i < GRID; i++)
+    for (let j = 0; j < GRID; j++) {
+      tried++;
+      const x = box.x + (box.width * (i + 0.5)) / GRID - cam.x;
+      const y = box.y + (box.height * (j + 0.5)) / GRID - cam.y;
+      if (x < 0 || x > width || y < 0 || y > height || isUnder(covers, x, y)) continue;
+      const taker = takerAt(room, x, y);
+      if (!taker || !isScreenLayer(taker)) clear++;
+    }
+  return { tried, clear };
+}
+
+describe("the places a child drops things on in a fresh room", () => {
+  it.each(ROOMS)(
+    "in the %s, each is on the screen clear of its buttons and panels at some camera place",
+    async (name) => {
+      const room = await fixture.open(name);
+      const places = drawOrderList(room.node).filter(
+        (n) => layerChildOf(room, n) && !isUnderCat(n) && DROP_PLACES.some((kind) => n.getComponent(kind)),
+      );
+      expect(places.length).toBeGreaterThan(0);
+      const hidden: string[] = [];
+      for (const place of places) {
+        const { tried, clear } = clearPointsOf(room, place);
+        if (clear === 0 || clear < tried / 2) hidden.push(`${nameOf(room, place)} ${clear}/${tried}`);
+      }
+      expect(hidden).toEqual([]);
     },
   );
 });
