@@ -128,6 +128,25 @@ describe("initDressUp", () => {
     },
   );
 
+  it.each([
+    ["a part the part table does not know", ["80053", "40999"]],
+    ["empty ids beside the skin", ["", "80053", null, undefined]],
+  ])("%s: its category is emptied like every one the dress lacks", async (_label, dress) => {
+    // 40999 is a headdress id without a row in the shipped part table.
+    expect(GameControl.getItemCountById(40999)).toBeUndefined();
+    const sk = cat();
+    for (const c of DRESSED) prefill(sk, c);
+    GameControl.initDressUp(sk, dress);
+    await stage.game.settle();
+    expect(sk.skinName).toBe("80053");
+    for (const c of DRESSED)
+      expect(
+        shown(sk, c).every((p) => p === ""),
+        `category ${c}`,
+      ).toBe(true);
+    expect(stage.game.console.matching(DressText.slotMismatch)).toEqual([]);
+  });
+
   it("a dress changed before its pictures arrive shows only the new dress", async () => {
     const sk = cat();
     GameControl.initDressUp(sk, ["80001", "40126"]);
@@ -179,6 +198,33 @@ describe("changePartImage", () => {
     const ids = PART_SLOTS[DressUpType.headdress].map((s) => sk.getSlotSpriteFrame(s)!.uuid);
     for (const id of ids) expect(ReleaseModule.resourceIds.has(id)).toBe(true);
     expect(ids).toContain(scene.curDressUpId[DressUpType.headdress]);
+  });
+  it.each([
+    ["the title", SceneName.start],
+    ["the town map", SceneName.mainWorld],
+    ["the fishing game", SceneName.fishing],
+    ["the hotel", SceneName.hotel],
+  ])("in %s a picture is shown, neither kept for good nor given up with the scene", async (_label, scene) => {
+    globals.sceneIndex = scene;
+    ReleaseModule.noReleaseIds.clear();
+    ReleaseModule.resourceIds.clear();
+    const room = { curDressUpId: [] as string[] };
+    GameControl.curScene = room as never;
+    const sk = cat();
+    GameControl.changePartImage(sk, DressUpType.wing, "", "parts/", ["50001"]);
+    await settled(sk, DressUpType.wing);
+    const frame = sk.getSlotSpriteFrame("wing")!;
+    expect(frame.path).toBe("parts/50001");
+    expect(ReleaseModule.noReleaseIds.has(frame.uuid)).toBe(false);
+    expect(ReleaseModule.resourceIds.has(frame.uuid)).toBe(false);
+    expect(room.curDressUpId).toEqual([]);
+  });
+
+  it("without a bundle or folder a picture is read from the resource bundle's top by its name alone", async () => {
+    const sk = cat();
+    GameControl.changePartImage(sk, DressUpType.necklace, undefined, undefined, ["parts/20075"]);
+    await settled(sk, DressUpType.necklace);
+    expect(sk.getSlotSpriteFrame("neck")!.path).toBe("parts/20075");
   });
 });
 
