@@ -4,6 +4,7 @@ import { Node } from "../../src/engine/core/Node";
 import { MAX_ZINDEX, MIN_ZINDEX } from "../../src/engine/core/Node";
 import { MemoryStorageBackend, localStore } from "../../src/engine/sys/storage";
 import { MathModule } from "../../src/quonsdk/module/MathModule";
+import { AttributeBase } from "../../src/scripts/objects/AttributeBase";
 import { GameControl, resetGameControl } from "../../src/scripts/GameControl";
 import { RoutineText, batchOf, levelForY, leastFreeNumber } from "../../src/scripts/GameControlRoutines";
 import { resetGlobals } from "../../src/scripts/globals";
@@ -51,6 +52,14 @@ describe("instance numbers", () => {
     const room = fakeRoom({ produceIndex: { cup: [...inUse] } });
     expect(GameControl.getProductIndex("cup")).toBe(expected);
     expect(room.produceIndex.cup).toContain(expected);
+  });
+
+  it.each([0, 3, 1])("with limit %d the room's list, not the stored counter, gives the number", (limit) => {
+    const room = fakeRoom({ produceIndex: { cup: [1, 3] } });
+    storage.setItem("cupN", "40");
+    expect(GameControl.getProductIndex("cup", limit)).toBe(2);
+    expect(room.produceIndex.cup).toEqual([1, 3, 2]);
+    expect(storage.getItem("cupN")).toBe("40");
   });
 
   it("a product kind with no list yet starts at 1", () => {
@@ -179,6 +188,53 @@ describe("drawing order", () => {
     expect(node.zIndex).toBe(20);
   });
 
+  /** A room thing whose base class gives it a level of its own. */
+  class OwnLevel extends AttributeBase {
+    level = 0;
+    override getZIndex(): number {
+      return this.level;
+    }
+  }
+
+  it.each([
+    ["its own level", 777, undefined, 777],
+    ["its own level, kept within the range", 1e9, undefined, MAX_ZINDEX],
+    ["its own level, kept within the range below", -1e9, undefined, MIN_ZINDEX],
+    ["a y given instead", 777, -41.6, 41],
+  ])("a node with a base class takes %s", (_label, own, y, level) => {
+    const node = new Node("n");
+    node.y = -5;
+    node.addComponent(OwnLevel).level = own;
+    GameControl.updateOneLevel(node, y);
+    expect(node.zIndex).toBe(level);
+  });
+
+  it("updateLevel asks each child's base class for its level", () => {
+    const parent = new Node("p");
+    const plain = new Node("plain");
+    plain.y = -60;
+    const based = new Node("based");
+    based.y = -60;
+    based.addComponent(OwnLevel).level = 5;
+    parent.addChild(plain);
+    parent.addChild(based);
+    GameControl.updateLevel(parent);
+    expect([plain.zIndex, based.zIndex]).toEqual([60, 5]);
+  });
+
+  it.each([
+    [-88.9, 88],
+    [88.9, -88],
+    [0, 0],
+    [-1e9, MAX_ZINDEX],
+  ])("updateSpecifyLevel from y %d gives level %d, whatever the node's base class says", (y, level) => {
+    const node = new Node("n");
+    node.y = 300;
+    node.addComponent(OwnLevel).level = 12345;
+    GameControl.updateSpecifyLevel(node, y);
+    expect(node.zIndex).toBe(level);
+  });
+
   it("updateLevel orders every child of a parent with two or more, and leaves a single child alone", () => {
     const parent = new Node("p");
     const a = new Node("a");
@@ -295,6 +351,22 @@ describe("shuffleArray", () => {
   });
 });
 
+describe("shuffleArray's result", () => {
+  it.each([
+    [[1, 2, 3], 0, 0],
+    [[1, 2, 3], 3, 3],
+    [[1, 2, 3], 7, 3],
+    [[], 2, 0],
+  ])("of %j with n %d holds %d elements, in a new list", (list, n, length) => {
+    const given = [...list];
+    const result = GameControl.shuffleArray(given, n);
+    expect(result).toHaveLength(length);
+    expect(result).not.toBe(given);
+    expect([...given].sort()).toEqual([...list].sort());
+    expect(result).toEqual(given.slice(0, length));
+  });
+});
+
 describe("destroyAutoObj", () => {
   /** A node whose named components are the given stand-ins. */
   function withParts(node: Node, parts: Record<string, unknown>): Node {
@@ -339,5 +411,44 @@ describe("destroyAutoObj", () => {
     expect(room.desReuseNameObj).toEqual(["rack-5"]);
     expect(room.touchObjects).toEqual([]);
     expect(warns).toEqual([`rack-5${RoutineText.touchedWhileRemoved}`]);
+  });
+
+  it("a holder inside falls out through its drag handle; a puff marks where each removed holder stood", () => {
+    const middle = new Node("middle");
+    const move = new Node("move");
+    const told: string[] = [];
+    const handle = (name: string) => ({
+      setState: (s: string) => told.push(`${name}:${s}`),
+      dropHandle: (force: boolean) => told.push(`${name}:drop:${force}`),
+    });
+    const rack = new Node("rack-9");
+    rack.setPosition(140, -60);
+    const holder = new Node("holder");
+    rack.addChild(holder);
+    const box = withParts(new Node("box-2"), { HoldBase: { moveCtrl: handle("box-2 handle") } });
+    const own = withParts(new Node("apple-9"), { ObjectBase: handle("apple-9") });
+    holder.addChild(box);
+    holder.addChild(own);
+    withParts(rack, { HoldBase: { holder, setDestroy: () => room.desReuseNameObj.push("rack-9") } });
+    const bare = withParts(new Node("rack"), { HoldBase: { holder: new Node("holder") } });
+    middle.addChild(rack);
+    middle.addChild(bare);
+    const room = fakeRoom({
+      middleHolder: middle,
+      moveHolder: move,
+      smokeEffect: { instantiate: () => new Node("puff") },
+    });
+    room.rack = [bare, rack];
+    // With 4 units, 9 is the first number of batch 2.
+    GameControl.destroyAutoObj("rack", "apple", 4, 2);
+    expect(told).toEqual(["box-2 handle:move", "box-2 handle:drop:true"]);
+    expect(box.parent).toBe(middle);
+    expect(own.isValid).toBe(false);
+    expect(rack.isValid).toBe(false);
+    expect(room.rack).toEqual([bare]);
+    expect(bare.isValid).toBe(true);
+    const puffs = move.children.filter((c) => c.name === "puff");
+    expect(puffs.map((p) => [p.x, p.y])).toEqual([[140, -60]]);
+    expect(warns).toEqual([]);
   });
 });
