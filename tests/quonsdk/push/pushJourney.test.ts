@@ -325,6 +325,39 @@ describe("cross-promotion on the title", () => {
     expect(Math.max(...angles.map(Math.abs))).toBeGreaterThan(1);
   });
 
+  it.each([
+    [0, null, false, null],
+    [0, "0", false, "0"],
+    [1, null, true, null],
+    [1, "1", true, "1"],
+    [2, null, true, "1"],
+    [2, "1", false, "1"],
+  ])(
+    "a list with flag %d and %j stored under the mark: the list opens by itself %s, the mark then %j",
+    async (flag, stored, opens, after) => {
+      const list = {
+        showMoreGameFlag: flag,
+        body: { dress: [{ isServer: false, icon: "catFarm", ID: "1571020302", name: "Cat Farm" }] },
+      };
+      vi.spyOn(LoadResModule, "loadRes").mockImplementation((url, done, failed) => {
+        if (url.endsWith("PushMsgIOS.json")) done(new JsonAsset(list) as never);
+        else failed?.();
+      });
+      const storage = new MemoryStorageBackend();
+      if (stored !== null) storage.setItem(SHOW_MORE_GAME_KEY, stored);
+      const g = await bootToTitle("ios", "world", storage);
+      await g.runUntil(() => menu(g)?.active === true, { label: "promotion menu" });
+      expect(PushConfig.showMoreGameFlag).toBe(flag);
+      expect(moreGamePanel(g).active).toBe(opens);
+      expect(storage.getItem(SHOW_MORE_GAME_KEY)).toBe(after);
+      // Closed or never opened, the more-games button opens it with the list's game.
+      if (opens) tap(g, moreGamePanel(g).find("image/btnClose")!);
+      tap(g, menu(g)!.children.find((c) => c.name === "gameBtn" && c.active)!);
+      expect(moreGamePanel(g).active).toBe(true);
+      expect(rows(g).map(rowTitle)).toEqual(["Cat Farm"]);
+    },
+  );
+
   it("the remote configuration's flag wins over the list's", async () => {
     const g = await bootToTitle("apk", "google");
     await g.runUntil(() => menu(g)?.active === true, { label: "promotion menu" });
