@@ -420,6 +420,38 @@ describe("the controller's guards", () => {
     ]);
     expect(pushNode(g)).toBeNull();
   });
+
+  it.each([
+    ["an empty identifier", "outsea", "", undefined, "PushMsgIOS", true],
+    ["an Android package identifier", "outsea", "com.quon.cattown", "cn", "PushMsgNew", true],
+    ["an iOS store id in region cn", "outsea", "1571020300", "cn", "PushMsgIOS-CN", true],
+    ["an iOS store id", "outsea", "1571020300", undefined, "PushMsgIOS", true],
+    ["another channel text", "inland", "1571020300", undefined, "PushMsgNew", false],
+  ])(
+    "accepts %s: one persistent node that asks for the list at once, however often it is set up",
+    async (_label, channel, id, region, list, overseas) => {
+      const g = await bootToTitle("apk", "mi");
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      const { PushControl } = await import("../../../src/quonsdk/push");
+      const ctl = new PushControl();
+      ctl.Init(channel, id, 0, region);
+      expect(warn).not.toHaveBeenCalled();
+      expect([PushConfig.appId, PushConfig.appType, PushConfig.channel]).toEqual([id, 0, channel]);
+      expect(PushConfig.configName).toBe(list);
+      expect(PushConfig.serverPathOutSea).not.toBe("");
+      expect(PushConfig.serverPath).toBe(overseas ? PushConfig.serverPathOutSea : "");
+      const node = pushNode(g)!;
+      expect(node.getComponent("PushNode")).toBe(PushConfig.pushNodeCtrl);
+      expect(PushConfig.retryNum).toBe(1);
+      ctl.Init(channel, id, 0, region);
+      expect(pushNode(g)).toBe(node);
+      expect(g.director.getScene()!.children.filter((c) => c.name === PUSH_NODE_NAME)).toHaveLength(1);
+      // The node outlives the title: the map's scene holds the same one.
+      tap(g, g.find("Canvas/startBtn")!);
+      await g.runUntil(() => g.director.getScene()?.name === "mainWorld", { label: "town map" });
+      expect(pushNode(g)).toBe(node);
+    },
+  );
 });
 
 describe("the featured game's icon", () => {
