@@ -305,11 +305,15 @@ function destroyAutoObj(shelf: string, kind: string, unit: number, batch: number
     marked.push(holderNode);
   }
   for (const holderNode of marked) {
-    const touched = scene.touchObjects.findIndex((c) => c?.node === holderNode);
-    if (touched >= 0) {
+    // A holder is touched through its drag handle, a child of its node, so any entry of its own counts.
+    const touched = scene.touchObjects;
+    const isHolders = (at: number) => {
+      const node = touched[at]?.node;
+      return !!node && (node === holderNode || node.isChildOf(holderNode));
+    };
+    if (touched.some((_, at) => isHolders(at)))
       console.warn(holderNode.name + RoutineText.touchedWhileRemoved);
-      scene.touchObjects.splice(touched, 1);
-    }
+    for (let at = touched.length - 1; at >= 0; at--) if (isHolders(at)) touched.splice(at, 1);
     holderNode.destroy();
     const list = stockHoldersOf(scene, shelf);
     const at = list?.indexOf(holderNode) ?? -1;

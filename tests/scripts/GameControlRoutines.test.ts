@@ -413,6 +413,26 @@ describe("destroyAutoObj", () => {
     expect(warns).toEqual([`rack-5${RoutineText.touchedWhileRemoved}`]);
   });
 
+  it("a removed holder touched by its drag handle leaves the touch list, with a warning; other touches stay", () => {
+    const middle = new Node("middle");
+    const rack = new Node("rack-2");
+    const holder = new Node("holder");
+    const moveCtrl = new Node("moveCtrl");
+    rack.addChild(holder);
+    rack.addChild(moveCtrl);
+    withParts(rack, { HoldBase: { holder, setDestroy: () => room.desReuseNameObj.push("rack-2") } });
+    middle.addChild(rack);
+    const other = { node: new Node("cup-1") };
+    const room = fakeRoom({ middleHolder: middle, moveHolder: new Node("move"), smokeEffect: null });
+    room.rack = [rack];
+    // A holder is touched through the component on its drag handle, a child of the holder's node.
+    room.touchObjects = [{ node: moveCtrl }, other];
+    GameControl.destroyAutoObj("rack", "apple", 1, 1);
+    expect(rack.isValid).toBe(false);
+    expect(room.touchObjects).toEqual([other]);
+    expect(warns).toEqual([`rack-2${RoutineText.touchedWhileRemoved}`]);
+  });
+
   it("a holder inside falls out through its drag handle; a puff marks where each removed holder stood", () => {
     const middle = new Node("middle");
     const move = new Node("move");

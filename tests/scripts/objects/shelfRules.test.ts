@@ -202,6 +202,22 @@ describe("a shelf restocking registered baskets", () => {
     expect(room[`${shelf.localName}Dex`]).toEqual([1, 2, 3]);
   });
 
+  it("a basket still touched by its drag handle when its batch goes leaves the touch list, with a warning", () => {
+    takeOff("basket-1");
+    const old = room.middleHolder.getChildByName("basket-1")!;
+    const handle = new Node("moveCtrl");
+    old.addChild(handle);
+    const elsewhere = { node: new Node("cup-1") };
+    // The one finger came down where basket 1 lies under the others: its handle is behind the head.
+    room.touchObjects = [elsewhere, { node: handle }];
+    takeOff("basket-2");
+    expect(inRoom("basket-1")).toBe(false);
+    expect(room.touchObjects).toEqual([elsewhere]);
+    expect(game.console.warns.filter((w) => w.startsWith("basket-1当前待删除物品有点击信息"))).toHaveLength(
+      1,
+    );
+  });
+
   it("a basket torn down with an old room leaves the next room's numbers alone", () => {
     takeOff("basket-1");
     const old = room.middleHolder.getChildByName("basket-1")!;
