@@ -5,6 +5,7 @@ import type { Node } from "../../../src/engine/core/Node";
 import type { HeadlessGame } from "../../../src/engine/testing";
 import type { Game } from "../../../src/game";
 import type { CatSuit } from "../../../src/scripts/DataFiles";
+import { ReleaseModule } from "../../../src/quonsdk/module/ReleaseModule";
 import { StorageModule } from "../../../src/quonsdk/module/StorageModule";
 import { GameControl } from "../../../src/scripts/GameControl";
 import { RoomType, State } from "../../../src/scripts/enums";
@@ -99,6 +100,17 @@ describe("the shop's resident cat", () => {
     expect(Math.abs(back.node.scaleX)).toBe(1.4);
     expect(heldBy(back.handR)).toEqual(["30105-1"]);
     expect(back.sk!.getSlotSpriteFrame("clothes")?.path).toBe("parts/10024");
+  });
+});
+
+describe("the pictures a cat wears in a room", () => {
+  it("are marked to be kept for good, never released with the room", async () => {
+    const room = await openShop();
+    const cat = catNamed(room, "npc1")!;
+    await game!.runUntil(() => shows(cat, ["clothes", "Headdress"]), { label: "resident dressed" });
+    const worn = ["clothes", "Headdress"].map((s) => cat.sk!.getSlotSpriteFrame(s)!);
+    expect(worn.map((f) => f.path)).toEqual(["parts/10024", "parts/40014"]);
+    for (const frame of worn) expect(ReleaseModule.noReleaseIds.has(frame.uuid), frame.path).toBe(true);
   });
 });
 
