@@ -454,6 +454,37 @@ describe("the controller's guards", () => {
   );
 });
 
+describe("the single-game buttons", () => {
+  it.each([
+    [1, "push/moreGamesNew"],
+    [0, "push/moreGames"],
+    [2, "push/moreGames"],
+    [undefined, "push/moreGames"],
+  ])("with the option GameBtnType %j show %s, one button per option where it says", async (type, picture) => {
+    const g = await bootToTitle("apk", "mi");
+    const { PushControl } = await import("../../../src/quonsdk/push");
+    const ctl = new PushControl();
+    ctl.Init("outsea", "com.quon.cattown", 0);
+    await g.runUntil(() => PushConfig.pushMsg !== null, { label: "promotion list" });
+    ctl.ShowMainMenu({
+      singleBtnsMsg: [
+        { x: 300, y: 40, scale: 1, imageType: 0 },
+        { x: -300, y: -40, scale: 0.5, imageType: 0 },
+      ],
+      ...(type === undefined ? {} : { GameBtnType: type }),
+    });
+    await g.runUntil(() => menu(g)?.active === true, { label: "promotion menu" });
+    const buttons = menu(g)!.children.filter((c) => c.name === "gameBtn" && c.active);
+    expect(buttons.map((b) => [b.x, b.y, b.scaleX])).toEqual([
+      [300, 40, 1],
+      [-300, -40, 0.5],
+    ]);
+    for (const b of buttons) expect(b.getComponent("Sprite")!.spriteFrame?.path).toBe(picture);
+    // No featured icon was asked for.
+    expect(menu(g)!.getChildByName("mainGameIcon")!.active).toBe(false);
+  });
+});
+
 describe("the featured game's icon", () => {
   /** The icon's angle at each frame over `seconds` of play. */
   function anglesOver(g: HeadlessGame, icon: Node, seconds: number): number[] {
