@@ -234,28 +234,34 @@ describe("the rating reward's gift bag in a real room", () => {
 });
 
 describe("object pictures by channel", () => {
-  it("on the app stores they come from the objects bundle", async () => {
-    await open({ room: "shop", channel: "apk" });
-    const one = vi.spyOn(LoadResModule, "loadBundleRes").mockImplementation(() => {});
-    const list = vi.spyOn(LoadResModule, "loadBundleResArr").mockResolvedValue([]);
-    GameControl.loadObjectsRes("movable/teddyBear", () => {});
-    GameControl.loadObjectsRes(["movable/a", "movable/b"], () => {}, true);
-    expect(one.mock.calls[0]!.slice(0, 2)).toEqual(["objects0604", "movable/teddyBear"]);
-    expect(list.mock.calls[0]!.slice(0, 2)).toEqual(["objects0604", ["movable/a", "movable/b"]]);
-  });
+  it.each(["apk", "ios"] as const)(
+    "on the app store channel %s they come from the objects bundle",
+    async (channel) => {
+      await open({ room: "shop", channel });
+      const one = vi.spyOn(LoadResModule, "loadBundleRes").mockImplementation(() => {});
+      const list = vi.spyOn(LoadResModule, "loadBundleResArr").mockResolvedValue([]);
+      GameControl.loadObjectsRes("movable/teddyBear", () => {});
+      GameControl.loadObjectsRes(["movable/a", "movable/b"], () => {}, true);
+      expect(one.mock.calls[0]!.slice(0, 2)).toEqual(["objects0604", "movable/teddyBear"]);
+      expect(list.mock.calls[0]!.slice(0, 2)).toEqual(["objects0604", ["movable/a", "movable/b"]]);
+    },
+  );
 
-  it("elsewhere they are downloaded from the server's objects folder", async () => {
-    await open({ room: "shop", channel: "wx" });
-    globals.serverPath = "https://pics/";
-    globals.isOnline = true;
-    const list = vi.spyOn(LoadResModule, "loadResArray").mockImplementation(() => {});
-    const one = vi.spyOn(LoadResModule, "loadPngRes").mockImplementation(() => {});
-    GameControl.loadObjectsRes(["handheld/30101"], () => {}, true);
-    GameControl.loadObjectsRes("movable/x", () => {});
-    expect(list.mock.calls[0]![0]).toEqual(["https://pics/objects/handheld/30101.png"]);
-    expect(one.mock.calls[0]!.slice(0, 1)).toEqual(["objects/movable/x"]);
-    expect(one.mock.calls[0]![2]).toBe(true);
-  });
+  it.each(["wx", "tt", "oppo", "huawei"] as const)(
+    "on %s they are downloaded from the server's objects folder",
+    async (channel) => {
+      await open({ room: "shop", channel });
+      globals.serverPath = "https://pics/";
+      globals.isOnline = true;
+      const list = vi.spyOn(LoadResModule, "loadResArray").mockImplementation(() => {});
+      const one = vi.spyOn(LoadResModule, "loadPngRes").mockImplementation(() => {});
+      GameControl.loadObjectsRes(["handheld/30101"], () => {}, true);
+      GameControl.loadObjectsRes("movable/x", () => {});
+      expect(list.mock.calls[0]![0]).toEqual(["https://pics/objects/handheld/30101.png"]);
+      expect(one.mock.calls[0]!.slice(0, 1)).toEqual(["objects/movable/x"]);
+      expect(one.mock.calls[0]![2]).toBe(true);
+    },
+  );
 });
 
 describe("the map check", () => {
