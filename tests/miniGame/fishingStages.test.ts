@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/engine/testing";
-import { type CampingFishing, NEVER } from "../../src/scripts/miniGame";
+import type { Node } from "../../src/engine/core/Node";
+import { instantiate } from "../../src/engine/core/instantiate";
+import { type CampingFishing, FishCtrl, FishingState, NEVER, SHARK_TYPE } from "../../src/scripts/miniGame";
 import { fishingInPlay, useJourney } from "./journeyFixture";
-import { screenOf } from "./spotDriver";
+import { screenOf, tapNode } from "./spotDriver";
 
 const journey = useJourney();
 const FRAME = 1 / 60;
@@ -17,6 +19,14 @@ async function startFishing(): Promise<{ game: HeadlessGame; f: CampingFishing }
   const f = await fishingInPlay(open);
   f.sharkTimes = NEVER;
   return { game: open.game, f };
+}
+
+/** A shark swimming right from the sea's middle (its warning skipped). */
+function sharkOf(f: CampingFishing): Node {
+  const shark = instantiate(f.fishPrefabs[SHARK_TYPE]!);
+  f.bg!.addChild(shark);
+  shark.getComponent(FishCtrl)!.init(SHARK_TYPE, 1, -1);
+  return shark;
 }
 
 /** Frames until the time in play reaches `seconds`. */
@@ -106,5 +116,103 @@ describe("the fishing game's three stages", () => {
     const swing = swingOver(game, f, 2.1);
     expect(swing.max).toBeCloseTo(10, 0);
     expect(swing.min).toBeCloseTo(-10, 0);
+  });
+});
+
+describe("the fishing magnet", () => {
+  it("pulls onto the hook only the fish lying wholly on the screen, never a shark; in its second nothing else moves", async () => {
+    const { game, f } = await startFishing();
+    playUntil(game, f, 1.5);
+    const sea = f.bg!;
+    const { width: W, height: H } = game.director.getVisibleSize();
+    // The sea cleared of the fish swimming now, so that only the ones placed here can be pulled.
+    for (const swimmer of sea.children.filter((c) => c.getComponent(FishCtrl))) swimmer.destroy();
+    game.step(1, FRAME);
+    /** A new swimmer of `type` put at a screen place (x from the centre, y its foot on the screen). */
+    const put = (type: number, x: (w: number) => number, y: (h: number) => number): Node => {
+      const node = (type === SHARK_TYPE ? sharkOf(f) : f.createFish(type, 0)!.node)!;
+      node.x = x(node.width * Math.abs(node.scaleX));
+      node.y = y(node.height * Math.abs(node.scaleY)) - sea.y;
+      // Held where it is put (its height on the screen stays, as it rides with the sea).
+      node.getComponent(FishCtrl)!.speed = 0;
+      return node;
+    };
+    const rows = [
+      {
+        name: "in the middle",
+        node: put(
+          0,
+          () => -150,
+          () => -200,
+        ),
+        pulled: true,
+      },
+      {
+        name: "touching the right edge",
+        node: put(
+          3,
+          (w) => W / 2 - w / 2,
+          () => -300,
+        ),
+        pulled: true,
+      },
+      {
+        name: "partly past the left edge",
+        node: put(
+          0,
+          (w) => -(W / 2 - w / 2) - 6,
+          () => 0,
+        ),
+        pulled: false,
+      },
+      {
+        name: "its top above the screen",
+        node: put(
+          2,
+          () => -400,
+          (h) => H / 2 - h + 6,
+        ),
+        pulled: false,
+      },
+      {
+        name: "its foot below the screen",
+        node: put(
+          4,
+          () => 300,
+          () => -H / 2 - 6,
+        ),
+        pulled: false,
+      },
+      {
+        name: "a shark",
+        node: put(
+          SHARK_TYPE,
+          () => 350,
+          () => -250,
+        ),
+        pulled: false,
+      },
+    ];
+    const holder = f.fishRod!.children[1]!.getChildByName("holder")!;
+    const magnet = f.fishRod!.children[1]!.getChildByName("magnet")!;
+    /** Where a swimmer is on the screen (x from the centre, its foot's height). */
+    const onScreen = (n: Node) => ({ x: n.x, y: n.y + sea.y, parent: n.parent });
+    const places = rows.map((r) => onScreen(r.node));
+    tapNode(game, f.node.find("UI/leftHolder/toolHolder/btnMagnet")!);
+    expect(f.gameState).toBe(FishingState.PAUSED);
+    expect(magnet.active).toBe(true);
+    game.advance(0.8);
+    for (const [i, row] of rows.entries()) {
+      if (row.pulled) expect(row.node.parent, row.name).toBe(holder);
+      else {
+        const at = onScreen(row.node);
+        expect(at.parent, row.name).toBe(sea);
+        expect(at.x, row.name).toBeCloseTo(places[i]!.x, 6);
+        expect(at.y, row.name).toBeCloseTo(places[i]!.y, 6);
+      }
+    }
+    game.advance(0.25);
+    expect(f.gameState).toBe(FishingState.PLAY);
+    expect(magnet.active).toBe(false);
   });
 });
