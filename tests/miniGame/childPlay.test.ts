@@ -521,6 +521,46 @@ describe("the fishing game in a child's hands", () => {
     expectCalm(game);
   });
 
+  it.each([
+    ["magnet", "UI/leftHolder/toolHolder/btnMagnet", "magnetNum"],
+    ["shield", "UI/leftHolder/toolHolder/btnProtective", "protectNum"],
+  ] as const)(
+    "with the first game's one %s, tapped twice in a row: it is spent once and the second tap, while it acts, is ignored (no video grants another)",
+    async (_, path, key) => {
+      const { game, fishing } = await startFishing();
+      expect(GameControl[key]).toBe(1);
+      const button = fishing.node.find(path)!;
+      const label = () => button.find("bottom/label")!.getComponent("Label")!.string;
+      const badge = () => button.getChildByName("video")!.active;
+      doubleTap(game, button);
+      // Acting: the magnet's pull (its second) or the shield up around the hook.
+      expect(key === "magnetNum" ? fishing.isMagnet : fishing.protectNode!.active).toBe(true);
+      expect({
+        count: GameControl[key],
+        stored: game.storage.getItem(key),
+        label: label(),
+        badge: badge(),
+      }).toEqual({
+        count: 0,
+        stored: "0",
+        label: "",
+        badge: true,
+      });
+      if (key === "magnetNum") {
+        // Its second over, a tap with none left is the video's (granted at once without ads).
+        game.advance(1.1);
+        expect(fishing.isMagnet).toBe(false);
+        tapNode(game, button);
+        expect({ count: GameControl[key], label: label(), badge: badge() }).toEqual({
+          count: 1,
+          label: "1",
+          badge: false,
+        });
+      }
+      expectCalm(game);
+    },
+  );
+
   it("pause tapped twice, then closed: one pause panel, and play goes on", async () => {
     const { game, fishing } = await startFishing();
     doubleTap(game, fishing.node.find("UI/btnPause")!);

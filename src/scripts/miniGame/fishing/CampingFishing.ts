@@ -554,16 +554,20 @@ export class CampingFishing extends Component {
 
   // ---------------------------------------------------------------- tools
 
-  /** Magnet: one magnet pulls every fish wholly on screen onto the hook; none left: a video gives one. */
+  /**
+   * Magnet: one magnet pulls every fish wholly on screen onto the hook; none left: a video gives one. A tap
+   * while a magnet acts is ignored, also when that was the last one (a second tap of a double tap).
+   */
   btnMagnet(): void {
     AudioModule.playEffect(CLICK_SOUND);
+    if (this.isMagnet) return;
     if (GameControl.magnetNum <= 0) {
       rewardVideo(MAGNET_VIDEO, (watched) => {
         if (watched && this.node.isValid) this.updateMagnetNum(1);
       });
       return;
     }
-    if (this.isMagnet || this.gameState !== FishingState.PLAY) return;
+    if (this.gameState !== FishingState.PLAY) return;
     this.updateMagnetNum(-1);
     this.isMagnet = true;
     this.gameState = FishingState.PAUSED;
@@ -604,17 +608,21 @@ export class CampingFishing extends Component {
       this.gameState = FishingState.PLAY;
   }
 
-  /** Shield: one shield guards the hook from the next shark; none left: a video gives one. */
+  /**
+   * Shield: one shield guards the hook from the next shark; none left: a video gives one. A tap while the
+   * shield is up is ignored, also when that was the last one.
+   */
   btnProtect(): void {
     AudioModule.playEffect(CLICK_SOUND);
+    const shield = this.protectNode;
+    if (shield?.active) return;
     if (GameControl.protectNum <= 0) {
       rewardVideo(PROTECT_VIDEO, (watched) => {
         if (watched && this.node.isValid) this.updateProtectNum(1);
       });
       return;
     }
-    const shield = this.protectNode;
-    if (!shield || shield.active || this.isTimeUp) return;
+    if (!shield || this.isTimeUp) return;
     this.updateProtectNum(-1);
     shield.active = true;
     const remind = shield.getChildByName("remind");
