@@ -180,3 +180,41 @@ describe("the queue at the reception", () => {
     },
   );
 });
+
+describe("a guest held near the screen's edge", () => {
+  it.each([
+    { width: 1920, x: 40, scrolls: -20 },
+    { width: 1920, x: 49, scrolls: -20 },
+    { width: 1920, x: 55, scrolls: 0 },
+    { width: 1920, x: 1875, scrolls: 0 },
+    { width: 2340, x: 40, scrolls: 0 },
+    { width: 2340, x: 2300, scrolls: 0 },
+  ])(
+    "on a $width px wide screen, held at x $x, scrolls the lobby by $scrolls px a frame",
+    async ({ width, x, scrolls }) => {
+      const h = journey.keep(await openHotel({}, { width, height: 1080 }));
+      startLevel(h);
+      const first = guest(h, 0)!;
+      expect(runUntil(h, () => first.canPickUp() && !first.isDroping)).toBe(true);
+      // On 16:9 the view opens at the lobby's right end, so only a scroll to the left can show.
+      const from = screenPointOf(h, first.node);
+      h.game.touch.start(0, from.x, from.y);
+      h.game.step(1);
+      for (let i = 1; i <= 10; i++) {
+        h.game.touch.move(0, from.x + ((x - from.x) * i) / 10, from.y);
+        h.game.step(1);
+      }
+      const view = h.hotel.bgPosX;
+      const held = screenPointOf(h, first.node).x;
+      h.game.step(5);
+      expect(h.hotel.bgPosX - view).toBeCloseTo(5 * scrolls, 6);
+      // The guest in hand stays under the finger.
+      expect(screenPointOf(h, first.node).x).toBeCloseTo(held, 6);
+      h.game.touch.end(0, x, from.y);
+      h.game.step(1);
+      const stopped = h.hotel.bgPosX;
+      h.game.step(3);
+      expect(h.hotel.bgPosX).toBe(stopped);
+    },
+  );
+});
