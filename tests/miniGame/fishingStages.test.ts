@@ -216,3 +216,55 @@ describe("the fishing magnet", () => {
     expect(magnet.active).toBe(false);
   });
 });
+
+describe("the fishing settlement", () => {
+  it("the catch falls in, then the count shows and shrinks, then the catch gathers, and 1.5 s later the bells fly", async () => {
+    const { game, f } = await startFishing();
+    f.fishes.splice(0, f.fishes.length, 6, 6, 6, 0, 2);
+    const panel = f.settlementPanel!;
+    f.gameTimes = 59.9;
+    await game.runUntil(() => panel.active, { label: "settlement", maxFrames: 900 });
+    // Frames from the settlement's start; each check is a frame or two clear of the moment it is about.
+    let frames = 0;
+    const until = (seconds: number) => {
+      while (frames < Math.round(seconds * 60)) {
+        game.step(1, FRAME);
+        frames++;
+      }
+    };
+    const label = panel.getChildByName("label")!;
+    const coins = panel.getChildByName("coinHolder")!;
+    const buttons = panel.getChildByName("buttonHolder")!;
+    const pictures = panel.getChildByName("holder")!.children;
+    expect(pictures).toHaveLength(5);
+    expect(label.getComponent("Label")!.string).toBe("X5");
+    until(0.45);
+    // Falling: the count not shown yet, the pictures at their size, the bells not yet there.
+    expect(label.active).toBe(false);
+    expect(pictures.every((p) => p.scale === 1.5)).toBe(true);
+    expect({ active: coins.active, scale: coins.scale }).toEqual({ active: false, scale: 0 });
+    until(0.55);
+    expect(label.active).toBe(true);
+    expect(label.scale).toBeLessThan(5);
+    expect(label.scale).toBeGreaterThan(2);
+    until(0.67);
+    // Shrinking the count takes 0.2 s; the catch waits for it.
+    expect(pictures.every((p) => p.scale === 1.5)).toBe(true);
+    until(0.75);
+    expect(label.scale).toBe(2);
+    expect(pictures.every((p) => p.scale < 1.5)).toBe(true);
+    until(2.15);
+    expect(pictures.every((p) => p.scale === 0)).toBe(true);
+    expect(coins.active).toBe(false);
+    until(2.25);
+    expect(coins.active).toBe(true);
+    expect(coins.getChildByName("num")!.getComponent("Label")!.string).toBe("X1");
+    expect(buttons.active).toBe(false);
+    // It grows in 0.5 s, waits 0.5 s and flies to the balance in 0.5 s: then the buttons, and the pay.
+    until(3.65);
+    expect(buttons.active).toBe(false);
+    until(3.75);
+    expect(buttons.active).toBe(true);
+    expect(label.active).toBe(false);
+  });
+});

@@ -817,18 +817,25 @@ export class CampingFishing extends Component {
     }
     const labelText = label?.getComponent("Label");
     if (labelText) labelText.string = `X${this.fishes.length}`;
-    if (label) {
-      label.active = true;
-      label.scale = 1;
-    }
+    // The count shows once the catch has fallen into the panel.
+    if (label) label.active = false;
     const pictures = holder ? this.dropCatchPictures(holder) : [];
-    this.scheduleOnce(() => {
-      if (label) tween(label).set({ scale: 5 }).to(0.2, { scale: 2 }).start();
+    // Once the count has shrunk into place the catch gathers in the middle; the bells follow 1.5 s later.
+    const gather = () => {
       for (const pic of pictures)
         tween(pic)
           .to(0.5, { position: { x: 0, y: 0 }, scale: 0 })
           .start();
       this.scheduleOnce(() => this.showBells(bells, label, buttons), 1.5);
+    };
+    this.scheduleOnce(() => {
+      if (!label) {
+        gather();
+        return;
+      }
+      label.active = true;
+      label.scale = 5;
+      tween(label).to(0.2, { scale: 2 }).call(gather).start();
     }, 0.5);
   }
 
