@@ -268,3 +268,94 @@ describe("the fishing settlement", () => {
     expect(label.active).toBe(false);
   });
 });
+
+describe("the fishing game's sharks", () => {
+  it("over a whole game: warned 1.5 s ahead at a place never the last one's, first at 8.5 s upper left; at most seven, the fifth on after 40 s", async () => {
+    const { open } = await journey.openSpot("camping_fishing", { room: "campsite", seed: 11 });
+    const f = await fishingInPlay(open);
+    const { game } = open;
+    const { width: W, height: H } = game.director.getVisibleSize();
+    type Warning = { t: number; place: number; x: number; y: number; mirrored: boolean; next: number };
+    const warnings: Warning[] = [];
+    const sharks: { t: number; x: number; direction: number; screenY: number; height: number }[] = [];
+    const seen = new Set<Node>();
+    let previousNext = 10;
+    while (!f.isTimeUp) {
+      // The sharks pass the hook harmlessly here: this case follows their schedule alone.
+      f.isProtect = true;
+      game.step(1, FRAME);
+      if (f.sharkNum > warnings.length) {
+        const warn = f.warnAnima!.node;
+        warnings.push({
+          t: f.gameTimes,
+          place: f.lastSharkIndex,
+          x: warn.x,
+          y: warn.y,
+          mirrored: warn.scaleX < 0,
+          next: previousNext,
+        });
+        previousNext = f.sharkTimes;
+      }
+      for (const node of f.bg!.children) {
+        const fish = node.getComponent(FishCtrl);
+        if (!fish || fish.type !== SHARK_TYPE || seen.has(node)) continue;
+        seen.add(node);
+        sharks.push({
+          t: f.gameTimes,
+          x: node.x,
+          direction: fish.directionFlag,
+          screenY: node.y + f.bg!.y,
+          height: node.height,
+        });
+      }
+    }
+    expect(warnings.length).toBeGreaterThanOrEqual(5);
+    expect(warnings.length).toBeLessThanOrEqual(7);
+    expect(warnings[0]!.place).toBe(0);
+    expect(warnings[0]!.t).toBeCloseTo(8.5, 1);
+    const places = [
+      { x: -W / 2 + 200, y: H / 4 },
+      { x: W / 2 - 200, y: H / 4 },
+      { x: -W / 2 + 200, y: -H / 8 },
+      { x: W / 2 - 200, y: -H / 8 },
+    ];
+    for (const [i, w] of warnings.entries()) {
+      const n = i + 1;
+      // Each warning comes 1.5 s before the shark time drawn at the one before it.
+      expect(w.t, `warning ${n}`).toBeGreaterThanOrEqual(w.next - 1.5);
+      expect(w.t, `warning ${n}`).toBeLessThan(w.next - 1.5 + 2 * FRAME);
+      if (i > 0) expect(w.place, `warning ${n}`).not.toBe(warnings[i - 1]!.place);
+      expect({ x: w.x, y: w.y }, `warning ${n}`).toEqual(places[w.place]);
+      expect(w.mirrored, `warning ${n}`).toBe(w.place === 0 || w.place === 2);
+      if (n <= 4) expect(w.t, `warning ${n}`).toBeLessThanOrEqual(40);
+      else expect(w.t, `warning ${n}`).toBeGreaterThan(40);
+    }
+    // The draws of the next shark, whole seconds within the table's ranges.
+    const ranges = [
+      (p: number) => [p + 6, 20],
+      (p: number) => [p + 6, 30],
+      (p: number) => [p + 6, 40],
+      () => [43, 45],
+      (p: number) => [p + 3, 50],
+      (p: number) => [p + 3, 55],
+    ];
+    for (let i = 1; i < warnings.length; i++) {
+      const [low, high] = ranges[i - 1]!(warnings[i - 1]!.next);
+      expect(Number.isInteger(warnings[i]!.next)).toBe(true);
+      expect(warnings[i]!.next).toBeGreaterThanOrEqual(low!);
+      expect(warnings[i]!.next).toBeLessThan(high!);
+    }
+    // Each shark 1.5 s after its warning, just outside its side, swimming in, at its place's height.
+    expect(sharks).toHaveLength(warnings.length);
+    for (const [i, s] of sharks.entries()) {
+      const place = warnings[i]!.place;
+      const left = place === 0 || place === 2;
+      expect(s.t - warnings[i]!.t, `shark ${i + 1}`).toBeCloseTo(1.5, 1);
+      expect(s.direction, `shark ${i + 1}`).toBe(left ? 1 : -1);
+      expect(Math.abs(s.x), `shark ${i + 1}`).toBeGreaterThan(W / 2);
+      expect(Math.sign(s.x), `shark ${i + 1}`).toBe(left ? -1 : 1);
+      const y = place < 2 ? H / 4 - s.height / 2 : -H / 4 - 150;
+      expect(s.screenY, `shark ${i + 1}`).toBeCloseTo(y, -1);
+    }
+  });
+});
