@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { HeadlessGame } from "../../src/engine/testing";
 import type { Node } from "../../src/engine/core/Node";
 import { instantiate } from "../../src/engine/core/instantiate";
@@ -356,6 +356,69 @@ describe("the fishing game's sharks", () => {
       expect(Math.sign(s.x), `shark ${i + 1}`).toBe(left ? -1 : 1);
       const y = place < 2 ? H / 4 - s.height / 2 : -H / 4 - 150;
       expect(s.screenY, `shark ${i + 1}`).toBeCloseTo(y, -1);
+    }
+  });
+});
+
+describe("the fishing game's special fish", () => {
+  it("over a whole game: at most four of type 5 and three of type 6, at times drawn from their schedules, on any track, adding to no track's count", async () => {
+    const { game, f } = await startFishing();
+    expect(Number.isInteger(f.fishTimes1) && f.fishTimes1 >= 5 && f.fishTimes1 < 15).toBe(true);
+    expect(Number.isInteger(f.fishTimes2) && f.fishTimes2 >= 5 && f.fishTimes2 < 20).toBe(true);
+    const specials: { type: number; t: number; due: number; track: number; counts: number[] }[] = [];
+    const create = f.createFish.bind(f);
+    // The schedules' times as they stood before the frame (a special moves its schedule on as it comes).
+    let before = { 5: f.fishTimes1, 6: f.fishTimes2 } as Record<number, number>;
+    vi.spyOn(f, "createFish").mockImplementation((type, track) => {
+      const due = before[type] ?? 0;
+      const counts = [...f.fishNum];
+      const fish = create(type, track);
+      if (type >= 5) {
+        specials.push({ type, t: f.gameTimes, due, track, counts });
+        // Entering, it swims on its track but is not counted on it.
+        expect(f.fishNum).toEqual(counts);
+        expect(fish?.trackNo).toBe(track);
+      }
+      return fish;
+    });
+    // Each schedule's times, as drawn: the one after a special at `now`.
+    const due = { 5: [f.fishTimes1], 6: [f.fishTimes2] } as Record<number, number[]>;
+    while (!f.isTimeUp) {
+      before = { 5: f.fishTimes1, 6: f.fishTimes2 };
+      game.step(1, FRAME);
+      if (f.fishTimes1 !== before[5]) due[5]!.push(f.fishTimes1);
+      if (f.fishTimes2 !== before[6]) due[6]!.push(f.fishTimes2);
+    }
+    const of = (type: number) => specials.filter((s) => s.type === type);
+    expect(of(5).length).toBeLessThanOrEqual(4);
+    expect(of(6).length).toBeLessThanOrEqual(3);
+    expect(of(5).length).toBeGreaterThan(0);
+    expect(of(6).length).toBeGreaterThan(0);
+    for (const s of specials) {
+      // It comes on the frame its time is reached.
+      expect(s.t).toBeGreaterThanOrEqual(s.due);
+      expect(s.t).toBeLessThan(s.due + 2 * FRAME);
+      expect(s.track).toBeGreaterThanOrEqual(0);
+      expect(s.track).toBeLessThan(5);
+    }
+    // The schedules move on by their rows: type 5 below 15 to [16, 30), below 30 to [31, 45), below 45 to
+    // [46, 55), else never; type 6 below 20 to [25, 40), below 40 to [45, 55), else never.
+    const next5 = (now: number) => (now < 15 ? [16, 30] : now < 30 ? [31, 45] : now < 45 ? [46, 55] : null);
+    const next6 = (now: number) => (now < 20 ? [25, 40] : now < 40 ? [45, 55] : null);
+    for (const [type, next] of [
+      [5, next5],
+      [6, next6],
+    ] as const) {
+      const times = due[type]!;
+      for (let i = 1; i < times.length; i++) {
+        const range = next(times[i - 1]!);
+        if (range === null) expect(times[i]).toBe(NEVER);
+        else {
+          expect(Number.isInteger(times[i])).toBe(true);
+          expect(times[i]).toBeGreaterThanOrEqual(range[0]!);
+          expect(times[i]).toBeLessThan(range[1]!);
+        }
+      }
     }
   });
 });
