@@ -365,7 +365,15 @@ describe("the fishing game's special fish", () => {
     const { game, f } = await startFishing();
     expect(Number.isInteger(f.fishTimes1) && f.fishTimes1 >= 5 && f.fishTimes1 < 15).toBe(true);
     expect(Number.isInteger(f.fishTimes2) && f.fishTimes2 >= 5 && f.fishTimes2 < 20).toBe(true);
-    const specials: { type: number; t: number; due: number; track: number; counts: number[] }[] = [];
+    const specials: {
+      type: number;
+      t: number;
+      due: number;
+      track: number;
+      counts: number[];
+      after: number[];
+      on: number | null;
+    }[] = [];
     const create = f.createFish.bind(f);
     // The schedules' times as they stood before the frame (a special moves its schedule on as it comes).
     let before = { 5: f.fishTimes1, 6: f.fishTimes2 } as Record<number, number>;
@@ -373,12 +381,17 @@ describe("the fishing game's special fish", () => {
       const due = before[type] ?? 0;
       const counts = [...f.fishNum];
       const fish = create(type, track);
-      if (type >= 5) {
-        specials.push({ type, t: f.gameTimes, due, track, counts });
-        // Entering, it swims on its track but is not counted on it.
-        expect(f.fishNum).toEqual(counts);
-        expect(fish?.trackNo).toBe(track);
-      }
+      // Checked after the game: what fails in here is the engine's to catch.
+      if (type >= 5)
+        specials.push({
+          type,
+          t: f.gameTimes,
+          due,
+          track,
+          counts,
+          after: [...f.fishNum],
+          on: fish?.trackNo ?? null,
+        });
       return fish;
     });
     // Each schedule's times, as drawn: the one after a special at `now`.
@@ -400,6 +413,9 @@ describe("the fishing game's special fish", () => {
       expect(s.t).toBeLessThan(s.due + 2 * FRAME);
       expect(s.track).toBeGreaterThanOrEqual(0);
       expect(s.track).toBeLessThan(5);
+      // Entering, it swims on its track but is not counted on it.
+      expect(s.on).toBe(s.track);
+      expect(s.after).toEqual(s.counts);
     }
     // The schedules move on by their rows: type 5 below 15 to [16, 30), below 30 to [31, 45), below 45 to
     // [46, 55), else never; type 6 below 20 to [25, 40), below 40 to [45, 55), else never.

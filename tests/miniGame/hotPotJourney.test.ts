@@ -503,38 +503,39 @@ describe("the hot pot's bubbles", () => {
       bubble: Node;
       x: number;
       y: number;
+      scale: number;
+      name: string;
+      /** How far from the middle the bubble may start and still lie inside its container. */
+      room: number;
       height: number;
       frames: readonly SpriteFrame[];
     };
     const starts: Start[] = [];
     let t = 0;
     const form = pot.bubbleFormation.bind(pot);
+    // What the bubbles are at their start is checked after play (what fails inside a tick is the engine's).
     vi.spyOn(pot, "bubbleFormation").mockImplementation((container, pictures, grow = false) => {
       const before = new Set(container.children);
       form(container, pictures, grow);
-      const bubble = container.children.find((c) => !before.has(c))!;
-      expect(bubble, "a bubble joined its container").toBeDefined();
-      // From the container's foot, anywhere across it that keeps the bubble inside, at its own size.
-      expect(bubble.y).toBeCloseTo(-container.height / 2, 6);
-      expect(Math.abs(bubble.x)).toBeLessThanOrEqual(container.width / 2 - bubble.width / 2 + 1e-6);
-      expect(bubble.scale).toBe(1);
-      expect(bubble.name).toBe(BUBBLE_POOL);
+      const bubble = container.children.find((c) => !before.has(c)) ?? null;
       starts.push({
         t,
         where: container.name,
         grow,
-        bubble,
-        x: bubble.x,
-        y: bubble.y,
+        bubble: bubble!,
+        x: bubble?.x ?? Number.NaN,
+        y: bubble?.y ?? Number.NaN,
+        scale: bubble?.scale ?? Number.NaN,
+        name: bubble?.name ?? "",
+        room: bubble ? container.width / 2 - bubble.width / 2 : Number.NaN,
         height: container.height,
         frames: pictures,
       });
     });
-    const returns: { t: number; bubble: Node }[] = [];
+    const returns: { t: number; bubble: Node; pool: string }[] = [];
     const put = NodePoolComponent.putNode.bind(NodePoolComponent);
     vi.spyOn(NodePoolComponent, "putNode").mockImplementation((pool, node) => {
-      expect(pool).toBe(BUBBLE_POOL);
-      returns.push({ t, bubble: node });
+      returns.push({ t, bubble: node, pool });
       put(pool, node);
     });
     const run = (seconds: number) => {
@@ -602,6 +603,15 @@ describe("the hot pot's bubbles", () => {
     expect(between(switchAt + 2.1, t, "water")).toEqual([]);
     expect(between(switchAt + 2.1, t, "hotpot")).toEqual([]);
     expect(between(switchAt + 2.1, t, "hot").length).toBeGreaterThanOrEqual(8);
+    // Each from its container's foot, anywhere across it that keeps it inside, at its own size, from the pool.
+    expect(starts.length).toBeGreaterThan(40);
+    for (const [i, s] of starts.entries()) {
+      expect(s.bubble, `bubble ${i} joined its container`).toBeTruthy();
+      expect(s.y, `bubble ${i}`).toBeCloseTo(-s.height / 2, 6);
+      expect(Math.abs(s.x), `bubble ${i}`).toBeLessThanOrEqual(Math.max(0, s.room) + 1e-6);
+      expect({ scale: s.scale, name: s.name }, `bubble ${i}`).toEqual({ scale: 1, name: BUBBLE_POOL });
+    }
+    expect(returns.every((r) => r.pool === BUBBLE_POOL)).toBe(true);
     // One pool serves them all: bubbles that rose once come back for new rises.
     const nodes = starts.map((s) => s.bubble);
     expect(new Set(nodes).size).toBeLessThan(nodes.length);
