@@ -102,18 +102,19 @@ describe("the ice-cream maker played from the supermarket", () => {
     expect(shownPanels(panel)).toEqual(["win", "resultCommon"]);
   });
 
-  it("a cone off the table is not chosen; scoops in the wrong slots do not match; after a revival they are mended and it wins", async () => {
+  it("a cone off the table is not put on, yet is the chosen one; scoops in the wrong slots do not match; after a revival they are mended and it wins", async () => {
     const { game, maker, panel } = await start();
     const [[cone], scoops, [sauce], [decoration]] = maker.model;
-    // Half off the table: no cone, no next step, nothing recorded.
+    // Half off the table: no cone shown, no next step, but it is the cone chosen.
     const table = maker.tablecloth!.getBoundingBoxToWorld();
+    const offCone = cone === 1 ? 2 : 1;
     await dragTo(
       game,
-      centreOf(itemOf(maker, 0, cone === 1 ? 2 : 1)),
+      centreOf(itemOf(maker, 0, offCone)),
       screenOf(maker.tablecloth!, { x: table.width / 2, y: 0 }),
     );
     expect(maker.currentStep).toBe(1);
-    expect(maker.made[0]).toEqual([0]);
+    expect(maker.made[0]).toEqual([offCone]);
     expect(maker.make!.active).toBe(false);
 
     const turned = [scoops[1]!, scoops[2]!, scoops[0]!];
@@ -235,7 +236,7 @@ describe("the ice-cream maker's scoops and bottles", () => {
     expect(maker.currentStep).toBe(3);
   });
 
-  it("a bottle on the finger when the app is sent away comes back to its place with its highlight; nothing is poured", async () => {
+  it("a bottle on the finger when the app is sent away comes back to its place with its highlight; nothing is poured, but it is the sauce chosen", async () => {
     const { game, maker } = await start();
     const [[cone], scoops] = maker.model;
     await dragTo(game, centreOf(itemOf(maker, 0, cone!)), centreOf(maker.tablecloth!));
@@ -255,13 +256,41 @@ describe("the ice-cream maker's scoops and bottles", () => {
     expect(bottle.opacity).toBe(255);
     expect(maker.tip!.getChildByName("tip3")!.getChildByName("sauce2")!.active).toBe(true);
     expect(maker.moveNode).toBeNull();
-    expect(maker.made[2]).toEqual([0]);
+    // Nothing is poured, though the bottle taken is the sauce chosen.
+    expect(maker.make!.getChildByName("sauce")!.getComponent("Sprite")?.spriteFrame ?? null).toBeNull();
+    expect(maker.made[2]).toEqual([2]);
     expect(maker.currentStep).toBe(3);
     // The next drag pours as usual.
     await dragTo(game, centreOf(bottle), screenOf(ball(maker)));
     expect(maker.made[2]).toEqual([2]);
     expect(maker.currentStep).toBe(4);
   });
+});
+
+describe("the ice-cream maker's last choice", () => {
+  it.each([
+    { step: 2, part: "sauce", what: "a second bottle taken and put back unpoured" },
+    { step: 3, part: "decoration", what: "a second decoration let go off the ice cream" },
+  ])(
+    "$what is the one chosen: the ice cream looks the same but no longer matches",
+    async ({ step, part }) => {
+      const { game, maker, panel } = await start();
+      const [[cone], scoops, [sauce], [decoration]] = maker.model;
+      await build(game, maker, cone!, scoops, sauce!, decoration!);
+      expect(maker.currentStep).toBe(5);
+      const shown = maker.make!.getChildByName(part)!.getComponent("Sprite")?.spriteFrame?.path;
+      const chosen = step === 2 ? sauce! : decoration!;
+      const other = chosen === 1 ? 2 : 1;
+      // Taken from its place and let go a little below it, far from the ice cream.
+      const from = centreOf(itemOf(maker, step, other));
+      await dragTo(game, from, { x: from.x, y: from.y + 60 });
+      expect(maker.made[step]).toEqual([other]);
+      expect(maker.make!.getChildByName(part)!.getComponent("Sprite")?.spriteFrame?.path).toBe(shown);
+      expect(maker.currentStep).toBe(5);
+      await handOver(game, maker);
+      expect(shownPanels(panel)).toEqual(["revive"]);
+    },
+  );
 });
 
 describe("the ice-cream maker's decoration", () => {

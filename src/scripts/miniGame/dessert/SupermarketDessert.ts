@@ -336,7 +336,6 @@ export class SupermarketDessert extends Component {
     switch (drag.step) {
       case 0:
         if (this.tablecloth?.getBoundingBoxToWorld().containsRect(box) && this.make) {
-          this.made[0] = [drag.n];
           this.make.active = true;
           showPicture(this.make.getChildByName("cup"), draggedPicture(0, drag.n), () => this.tipBlink(2));
         }
@@ -350,11 +349,9 @@ export class SupermarketDessert extends Component {
           const light = this.sauceLight(drag.n);
           if (light) light.active = true;
         }
-        if (drag.poured) this.made[2] = [drag.n];
         break;
       case 3:
         if (ballBox?.intersects(box) && this.make) {
-          this.made[3] = [drag.n];
           const decoration = this.make.getChildByName("decoration");
           showPicture(decoration, draggedPicture(3, drag.n), () => {
             decoration?.setSiblingIndex(drag.n === BEHIND ? 1 : 3);
@@ -363,6 +360,8 @@ export class SupermarketDessert extends Component {
         }
         break;
     }
+    // The cone, the sauce and the decoration last taken are the ones chosen, whether or not they were put on.
+    if (drag.step !== 1) this.made[drag.step] = [drag.n];
     drag.node.destroy();
   }
 
