@@ -7,7 +7,12 @@ import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { GameControl } from "../../src/scripts/GameControl";
 import { Bottle, SupermarketPigment } from "../../src/scripts/miniGame";
-import { PUZZLES } from "../../src/scripts/miniGame/pigment/pigmentRules";
+import {
+  BOTTLE_ANGLE,
+  PAINT_COLOURS,
+  PUZZLES,
+  streamStep,
+} from "../../src/scripts/miniGame/pigment/pigmentRules";
 import { refuseRevivalAndLeave, shownPanels, supermarket, useJourney } from "./journeyFixture";
 import { solvePigment } from "./pigmentSolver";
 import { backInRoom, tapNode } from "./spotDriver";
@@ -136,6 +141,85 @@ describe("the colour sorting played from the supermarket", () => {
     expect(bottles.map((b) => b.y)).toEqual(rest);
     expect(pigment.bottleNum).toBe(0);
   });
+
+  it.each([
+    { from: 3, to: 1, side: 1, spout: "pushPositionLeft" },
+    { from: 1, to: 3, side: -1, spout: "pushPositionRight" },
+  ])(
+    "a pour from bottle $from onto bottle $to: beside it on side $side, tilted that way, the stream from its $spout",
+    async ({ from, to, side, spout }) => {
+      const { game, pigment } = await start();
+      const bottles = [...pigment.bottles!.children];
+      const deal = ["", "", "", "", ""];
+      deal[from] = "RRB";
+      deal[to] = "B";
+      for (const [k, bottle] of bottles.entries()) bottle.getComponent(Bottle)!.init(deal[k]!);
+      const source = bottles[from]!;
+      const target = bottles[to]!;
+      const rest = { x: source.x, y: source.y };
+      // Three layers, one poured: the bottle tilts to the angle of two left, the stream runs past that of three.
+      const tilt = BOTTLE_ANGLE[2]!;
+      const runs = BOTTLE_ANGLE[3]!;
+      const pourAt = { x: target.x + 150 * side, y: target.y + 250 };
+      tapNode(game, source);
+      game.step(1);
+      tapNode(game, target);
+      const g = pigment.waterFlowGraphics!;
+      const frames: {
+        x: number;
+        y: number;
+        angle: number;
+        stream: number[] | null;
+        colour: string | null;
+      }[] = [];
+      for (let f = 0; f < 200 && pigment.isBottleMove; f++) {
+        game.step(1);
+        const rect = g.commands.find((c) => c.op === "rect");
+        const fill = g.commands.find((c) => c.op === "fill");
+        frames.push({
+          x: source.x,
+          y: source.y,
+          angle: source.angle,
+          stream: rect?.args ?? null,
+          colour: fill?.style?.fillColor.toHex() ?? null,
+        });
+        if (rect) {
+          const at = g.node.convertToNodeSpaceAR(
+            source.getChildByName(spout)!.convertToWorldSpaceAR({ x: 0, y: 0 }),
+          );
+          // Drawn from where the spout was as the frame began, a degree or two of tilt ago.
+          expect(Math.abs(rect.args[0]! - (side === 1 ? at.x - 10 : at.x))).toBeLessThan(4);
+          expect(rect.args[2]).toBe(10);
+        }
+      }
+      expect(pigment.isBottleMove).toBe(false);
+      // It goes beside the target first, upright, and tilts only there.
+      const tilting = frames.findIndex((f) => f.angle !== 0);
+      expect(frames[tilting]).toMatchObject({ x: pourAt.x, y: pourAt.y });
+      expect(frames.slice(0, tilting).every((f) => f.angle === 0)).toBe(true);
+      const top = frames.reduce((i, f, k) => (Math.abs(f.angle) > Math.abs(frames[i]!.angle) ? k : i), 0);
+      expect(Math.sign(frames[top]!.angle)).toBe(side);
+      // The turn reaches its angle between two frames: the steepest seen is within a frame's turn of it.
+      expect(Math.abs(Math.abs(frames[top]!.angle) - tilt)).toBeLessThan(200 / 60);
+      // Tilted in angle / 120 s and back upright in angle / 200 s, a frame either way.
+      expect(Math.abs(top - tilting + 1 - (tilt / 120) * 60)).toBeLessThanOrEqual(1.5);
+      const upright = frames.findIndex((f, k) => k > top && f.angle === 0);
+      expect(Math.abs(upright - top - (tilt / 200) * 60)).toBeLessThanOrEqual(1.5);
+      // The stream falls in the poured colour while the bottle leans past the angle of three layers, longer by
+      // the same step each frame, and is gone before it would pass 400.
+      const streamed = frames.filter((f) => f.stream);
+      expect(streamed.length).toBeGreaterThan(1);
+      expect(streamed.every((f) => Math.abs(f.angle) > runs)).toBe(true);
+      expect(streamed.every((f) => f.colour === PAINT_COLOURS.B!.toLowerCase())).toBe(true);
+      const step = streamStep(3, 2);
+      streamed.forEach((f, i) => expect(f.stream![3]).toBeCloseTo(step * (i + 1), 5));
+      expect(step * (streamed.length + 1)).toBeGreaterThanOrEqual(400);
+      expect(frames.slice(upright).every((f) => f.stream === null)).toBe(true);
+      // Back down in its own place.
+      expect({ x: source.x, y: source.y }).toEqual(rest);
+      expect([source.waterList, target.waterList]).toEqual(["RR", "BB"]);
+    },
+  );
 
   it.each(PUZZLES.map((p, i) => [i + 1, p] as const))(
     "puzzle %i dealt to the bottles is sorted by taps, and the next level is dealt",
