@@ -212,7 +212,7 @@ describe("the colour sorting played from the supermarket", () => {
       expect(streamed.every((f) => Math.abs(f.angle) > runs)).toBe(true);
       expect(streamed.every((f) => f.colour === PAINT_COLOURS.B!.toLowerCase())).toBe(true);
       const step = streamStep(3, 2);
-      streamed.forEach((f, i) => expect(f.stream![3]).toBeCloseTo(step * (i + 1), 5));
+      for (const [i, f] of streamed.entries()) expect(f.stream![3]).toBeCloseTo(step * (i + 1), 5);
       expect(step * (streamed.length + 1)).toBeGreaterThanOrEqual(400);
       expect(frames.slice(upright).every((f) => f.stream === null)).toBe(true);
       // Back down in its own place.
