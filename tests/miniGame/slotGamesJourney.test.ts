@@ -629,6 +629,52 @@ describe("the drop test in play", () => {
   });
 });
 
+describe("a piece in a child's fingers", () => {
+  it.each(CASES.map((c) => [c.game, c]))(
+    "%s: taken, it comes in front of the loose pieces at its drag angle, follows the finger, and let go off the target stays there at its scatter angle",
+    async (_, c) => {
+      const { open: o } = await openSlot(c.game, c.room);
+      const { game } = o;
+      const { slot } = await inGame(o);
+      const loose = c.loose(slot);
+      const camera = Camera.findCamera(loose);
+      // A piece below others whose centre no piece above it covers, so that the finger takes it.
+      const pieces = loosePieces(loose);
+      const piece = pieces.slice(1).find((p, i) => {
+        const at = p.convertToWorldSpaceAR({ x: 0, y: 0 });
+        return pieces.slice(0, i + 1).every((above) => !above.getBoundingBoxToWorld().contains(at));
+      })!;
+      expect(piece).toBeDefined();
+      const info = piece.getComponent(SlotPiece)!;
+      const groove =
+        slot instanceof StoreGoodsShelf ? placeOfKind((slot as StoreGoodsShelf).goodRuts!, info.type) : null;
+      const dragAngle = slot instanceof StoreToyTower ? info.randomAngle : (groove?.angle ?? 0);
+      const from = centreOf(piece);
+      game.touch.start(1, from.x, from.y);
+      game.step(1);
+      expect(piece.getSiblingIndex()).toBe(loose.children.length - 1);
+      expect(piece.angle).toBe(dragAngle);
+      const screenAt = () => camera.getWorldToScreenPoint(piece.convertToWorldSpaceAR({ x: 0, y: 0 }));
+      const taken = screenAt();
+      // Four moves of 10 towards the middle of the screen's height.
+      const dy = from.y > 540 ? -10 : 10;
+      for (let i = 1; i <= 4; i++) {
+        game.touch.move(1, from.x, from.y + dy * i);
+        game.step(1);
+      }
+      const moved = screenAt();
+      expect(moved.x).toBeCloseTo(taken.x, 6);
+      expect(moved.y - taken.y).toBeCloseTo(4 * dy, 6);
+      const held = { x: piece.x, y: piece.y };
+      game.touch.end(1, from.x, from.y + 4 * dy);
+      game.step(2);
+      expect({ x: piece.x, y: piece.y, angle: piece.angle }).toEqual({ ...held, angle: info.randomAngle });
+      expect(piece.parent).toBe(loose);
+      expect(piece.hasEventListener("touchstart")).toBe(true);
+    },
+  );
+});
+
 describe("the pizza's slices in play", () => {
   it("each slice snaps to the centre behind the loose ones, after those placed before it, and the seams between placed neighbours go", async () => {
     const c = caseOf("camping_pizza");
