@@ -9,8 +9,10 @@ import { GameControl } from "../../src/scripts/GameControl";
 import { Bottle, SupermarketPigment } from "../../src/scripts/miniGame";
 import {
   BOTTLE_ANGLE,
+  BOTTLE_WIDTH,
   PAINT_COLOURS,
   PUZZLES,
+  WATER_HEIGHT,
   streamStep,
 } from "../../src/scripts/miniGame/pigment/pigmentRules";
 import { refuseRevivalAndLeave, shownPanels, supermarket, useJourney } from "./journeyFixture";
@@ -171,7 +173,9 @@ describe("the colour sorting played from the supermarket", () => {
         angle: number;
         stream: number[] | null;
         colour: string | null;
+        rising: number[] | null;
       }[] = [];
+      const paint = target.getComponent(Bottle)!.drawGraphics!;
       for (let f = 0; f < 200 && pigment.isBottleMove; f++) {
         game.step(1);
         const rect = g.commands.find((c) => c.op === "rect");
@@ -182,6 +186,7 @@ describe("the colour sorting played from the supermarket", () => {
           angle: source.angle,
           stream: rect?.args ?? null,
           colour: fill?.style?.fillColor.toHex() ?? null,
+          rising: paint.commands.find((c) => c.op === "rect")?.args ?? null,
         });
         if (rect) {
           const at = g.node.convertToNodeSpaceAR(
@@ -215,6 +220,15 @@ describe("the colour sorting played from the supermarket", () => {
       for (const [i, f] of streamed.entries()) expect(f.stream![3]).toBeCloseTo(step * (i + 1), 5);
       expect(step * (streamed.length + 1)).toBeGreaterThanOrEqual(400);
       expect(frames.slice(upright).every((f) => f.stream === null)).toBe(true);
+      // The target's paint starts rising from its one layer with the stream, by 8.5 a frame from the next one,
+      // nine frames for the one layer poured, until the target shows its two layers.
+      const rising = frames.map((f) => f.rising);
+      const rose = rising.findIndex((r) => r !== null);
+      expect(rose).toBe(frames.indexOf(streamed[0]!) + 1);
+      for (let i = 0; i < 9; i++)
+        expect(rising[rose + i]).toEqual([0, WATER_HEIGHT, BOTTLE_WIDTH, 8.5 * (i + 1)]);
+      expect(rising.slice(rose + 9, upright).every((r) => r?.[3] === WATER_HEIGHT)).toBe(true);
+      expect(rising.slice(upright)).toEqual(rising.slice(upright).map(() => null));
       // Back down in its own place.
       expect({ x: source.x, y: source.y }).toEqual(rest);
       expect([source.waterList, target.waterList]).toEqual(["RR", "BB"]);
