@@ -4,6 +4,7 @@
  * mended; time running out loses.
  */
 import { describe, expect, it, vi } from "vitest";
+import { Camera } from "../../src/engine/camera/Camera";
 import type { Node } from "../../src/engine/core/Node";
 import type { HeadlessGame } from "../../src/engine/testing";
 import { GameControl } from "../../src/scripts/GameControl";
@@ -264,6 +265,61 @@ describe("the ice-cream maker's scoops and bottles", () => {
     await dragTo(game, centreOf(bottle), screenOf(ball(maker)));
     expect(maker.made[2]).toEqual([2]);
     expect(maker.currentStep).toBe(4);
+  });
+});
+
+describe("the ice-cream maker's sauce bottle in a child's hand", () => {
+  it("leans towards the ice cream only left of x 100, steeper as it comes nearer, and pours within 50 of it before it is let go", async () => {
+    const { game, maker } = await start();
+    const [[cone], scoops] = maker.model;
+    await dragTo(game, centreOf(itemOf(maker, 0, cone!)), centreOf(maker.tablecloth!));
+    for (const [slot, n] of scoops.entries())
+      await dragTo(game, centreOf(itemOf(maker, 1, n)), screenOf(ball(maker), SCOOP_SLOTS[slot]!));
+    expect(maker.currentStep).toBe(3);
+    const camera = Camera.findCamera(maker.node);
+    const ballAt = maker.node.convertToNodeSpaceAR(ball(maker).convertToWorldSpaceAR({ x: 0, y: 0 }));
+    /** The screen point of a point of the game's root. */
+    const onScreen = (p: { x: number; y: number }) =>
+      camera.getWorldToScreenPoint(maker.node.convertToWorldSpaceAR(p));
+    const sauce = maker.make!.getChildByName("sauce")!;
+    const bottle = itemOf(maker, 2, 2);
+    const from = centreOf(bottle);
+    game.touch.start(1, from.x, from.y);
+    game.step(1);
+    await game.settle();
+    const dragged = maker.moveNode!;
+    // Points of the root, each as far right of the ball and above it as told, and the lean expected there.
+    const path = [
+      { dx: 150, dy: 300, angle: 0 },
+      { dx: 99 - ballAt.x, dy: 300, angle: -150 * (1 - Math.hypot(99 - ballAt.x, 300) / 600) },
+      { dx: 0, dy: 700, angle: 0 },
+      { dx: 0, dy: 60, angle: -135 },
+      // Back right of x 100, near the ice cream's height: it keeps its lean and pours nothing.
+      { dx: 160, dy: 0, angle: 0 },
+    ];
+    let lean = 0;
+    for (const { dx, dy, angle } of path) {
+      const to = onScreen({ x: ballAt.x + dx, y: ballAt.y + dy });
+      game.touch.move(1, to.x, to.y);
+      game.step(1);
+      // Right of x 100 the bottle keeps the lean it had; left of it, it leans by its distance from the ball.
+      if (dragged.x < 100) lean = angle;
+      expect({ dx, dy, angle: dragged.angle }).toEqual({ dx, dy, angle: expect.closeTo(lean, 4) });
+    }
+    await game.settle();
+    expect([maker.currentStep, sauce.getComponent("Sprite")?.spriteFrame ?? null]).toEqual([3, null]);
+    const near = onScreen({ x: ballAt.x, y: ballAt.y + 50 });
+    game.touch.move(1, near.x, near.y);
+    game.step(1);
+    await game.settle();
+    // Within 50 it pours while still held: the sauce shows and the decoration step opens.
+    expect(maker.moveNode).toBe(dragged);
+    expect(sauce.getComponent("Sprite")?.spriteFrame?.path).toContain("酱2");
+    expect(maker.currentStep).toBe(4);
+    game.touch.end(1, near.x, near.y);
+    game.step(1);
+    expect(bottle.opacity).toBe(255);
+    expect(maker.made[2]).toEqual([2]);
   });
 });
 
