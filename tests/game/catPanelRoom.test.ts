@@ -496,6 +496,8 @@ describe("the picker", () => {
     game.advance(3);
     const cat = room.characterMsg.find((n) => n.name === "suit0")!;
     if (carriedName !== "suit0") cat.x += 2500;
+    // The shop's boots lie on a line the cat may fall onto: they are put aside so the finger finds the cat.
+    room.middleHolder.getChildByName("90003-1")!.x += 2000;
     const carried = carriedName === "suit0" ? cat : room.middleHolder.getChildByName(carriedName)!;
     const obj = carried.getComponent("ObjectBase")!;
     const from = screenOf(carried);
