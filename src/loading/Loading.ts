@@ -23,7 +23,6 @@ import { noticeFor } from "./notices";
 import { storedCustomCats, storedNumberList } from "./storedLists";
 import { freeStrayPanelCats } from "./strayPanelCats";
 
-export { AD_FAIL_TEXT, showAdFailToast } from "../scripts/gameAds";
 /** Seconds before the title scene is loaded. */
 export const START_SCENE_DELAY = 0.5;
 /** The empty picture of the resource bundle that hides a skeleton slot. */
