@@ -15,7 +15,7 @@ import {
   type CurtainCount,
   MAX_PROGRESS_SPREAD,
   finishCount,
-  maskChangeAt,
+  maskChangeTime,
   maskChangeTiming,
   maskSizeAt,
   progressText,
@@ -172,10 +172,10 @@ export class LoadingPanel extends Component implements LoadingCurtain {
     const run = this.maskRun;
     if (!run) return;
     run.elapsed += dt;
-    const at = maskChangeAt(run.elapsed, run.wait, run.duration);
-    if (at.waiting) return;
-    this.setMaskSize(maskSizeAt(run.direction, at.t, run.duration));
-    if (!at.finished) return;
+    const t = maskChangeTime(run.elapsed, run.wait, run.duration);
+    if (t === null) return;
+    this.setMaskSize(maskSizeAt(run.direction, t, run.duration));
+    if (t < run.duration) return;
     this.maskRun = null;
     run.done?.();
   }

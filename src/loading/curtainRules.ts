@@ -79,16 +79,12 @@ export function maskSizeAt(direction: 0 | 1, t: number, duration = MASK_CHANGE_S
 }
 
 /**
- * The mask change `elapsed` seconds into an `overAnimation`: still waiting, or the time into the change and
- * whether it is over (a time within the tolerance of a mark counts as the mark).
+ * The time into the mask change `elapsed` seconds into an `overAnimation`: null while it still waits, else
+ * the seconds since it started, exactly `duration` once it is over (a time within the tolerance of a mark
+ * counts as the mark). A plain number, as the curtain asks every frame.
  */
-export function maskChangeAt(
-  elapsed: number,
-  wait: number,
-  duration: number,
-): { waiting: true } | { waiting: false; t: number; finished: boolean } {
+export function maskChangeTime(elapsed: number, wait: number, duration: number): number | null {
   const t = elapsed - wait;
-  if (t < -FRAME_SUM_TOLERANCE_SECONDS) return { waiting: true };
-  const finished = t >= duration - FRAME_SUM_TOLERANCE_SECONDS;
-  return { waiting: false, t: finished ? duration : Math.max(0, t), finished };
+  if (t < -FRAME_SUM_TOLERANCE_SECONDS) return null;
+  return t >= duration - FRAME_SUM_TOLERANCE_SECONDS ? duration : Math.max(0, t);
 }

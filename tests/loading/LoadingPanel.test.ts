@@ -6,6 +6,7 @@ import { LoadingPanel } from "../../src/loading/LoadingPanel";
 import {
   COVERED_MASK_SIZE,
   type CurtainCount,
+  maskChangeTime,
   maskChangeTiming,
   startCount,
   stepCount,
@@ -53,6 +54,16 @@ describe("the curtain's count", () => {
     [3, 2],
   ])("overAnimation over %d s waits %d s, then changes for 1 s", (seconds, wait) => {
     expect(maskChangeTiming(seconds)).toEqual({ wait, duration: 1 });
+  });
+
+  it.each([
+    ["still waiting", 0.4, 0.5, 1, null],
+    ["a hair short of its start, started", 0.5 - 1e-12, 0.5, 1, 0],
+    ["halfway", 1, 0.5, 1, 0.5],
+    ["a hair short of its end, over", 1.5 - 1e-12, 0.5, 1, 1],
+    ["past its end, over", 2, 0.5, 1, 1],
+  ] as const)("the mask change %s", (_what, elapsed, wait, duration, t) => {
+    expect(maskChangeTime(elapsed, wait, duration)).toBe(t);
   });
 });
 
