@@ -1,6 +1,6 @@
 /** The hotel game's prefabs: the lobby with its reception and props, the interface panels, and a guest. */
 import { HOTEL_PICTURE_FOLDER } from "../pictures/hotel";
-import { FEET_Y } from "../skeleton/layout";
+import { FEET_Y, FIGURE_SIZE, slotLayout } from "../skeleton/layout";
 import { HOTEL_CARD_CLIPS, HOTEL_START_CLIPS, HOTEL_THINK_CLIPS } from "./hotelProps";
 import { keepLeft, keepRight } from "./nodes";
 import { GUIDE_WINDOW } from "../../src/scripts/miniGame/hotel/hotelRules";
@@ -54,6 +54,19 @@ const button = (handler: string, depth: number, component = "StoreHotel") => ({
 const GUEST_SPINE_Y = -130;
 /** The guest's cat skeleton node: its size; it keeps scale 1, standing or seated (only mirrored). */
 const GUEST_SPINE_SIZE = { width: 160, height: 260 } as const;
+/** Where the top of a guest's hat is, above its node: the cat is drawn at the size of its node's shorter side. */
+const GUEST_HAT_TOP = (() => {
+  const hat = slotLayout("Headdress");
+  const figureScale = Math.min(GUEST_SPINE_SIZE.width, GUEST_SPINE_SIZE.height) / FIGURE_SIZE;
+  return GUEST_SPINE_Y + (hat.y + hat.height / 2) * figureScale;
+})();
+/** Space between the top of a guest's hat and the tip of the bubble over it. */
+const BUBBLE_CLEARANCE = 16;
+/** The need bubble and the leave bubble: their sizes; their tails point down at the cat's head. */
+const THINK_SIZE = { width: 140, height: 150 } as const;
+const LEAVE_THINK_SIZE = { width: 120, height: 120 } as const;
+/** Height above the guest's node of a bubble's middle, its tail just clear of the cat's hat. */
+const bubbleYOver = (height: number): number => GUEST_HAT_TOP + BUBBLE_CLEARANCE + height / 2;
 /** A guest's scale while it uses a prop. */
 const SEATED_SCALE = 0.9;
 /** How far below its node a guest at a prop has its feet. */
@@ -486,9 +499,8 @@ export function buildHotelPersonPrefab(): NodeJson {
     children: [
       {
         name: "think",
-        y: 220,
-        width: 140,
-        height: 150,
+        y: bubbleYOver(THINK_SIZE.height),
+        ...THINK_SIZE,
         components: [
           sprite("bubble"),
           { type: "Animation", props: { clips: Object.keys(HOTEL_THINK_CLIPS).map(picture) } },
@@ -500,9 +512,8 @@ export function buildHotelPersonPrefab(): NodeJson {
       },
       {
         name: "leaveThink",
-        y: 220,
-        width: 120,
-        height: 120,
+        y: bubbleYOver(LEAVE_THINK_SIZE.height),
+        ...LEAVE_THINK_SIZE,
         components: [sprite("bubble")],
         children: [{ name: "icon", width: 90, height: 90, components: [sprite("leave_1")] }],
       },

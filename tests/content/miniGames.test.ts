@@ -3,6 +3,7 @@ import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { miniGameFileText, miniGameFiles } from "../../content/miniGames";
 import type { PrefabNode } from "../../content/miniGames/nodes";
+import { FIGURE_SIZE, slotLayout } from "../../content/skeleton/layout";
 import { BackdropShape } from "../../src/scripts/panels/PanelBackdrop";
 
 const ROOT = resolve(import.meta.dirname, "../..");
@@ -52,5 +53,26 @@ describe("the mini-games' prefabs", () => {
     };
     for (const f of miniGameFiles()) visit(f.tree as PrefabNode, f.file);
     expect(unknown).toEqual([]);
+  });
+
+  it("a hotel guest's bubbles hang just over its cat's hat, not high above it", () => {
+    const tree = (name: string) => {
+      const f = miniGameFiles().find((x) => x.file.endsWith(`/store_hotel/${name}.prefab.json`));
+      if (!f) throw new Error(`no prefab ${name}`);
+      return f.tree as PrefabNode;
+    };
+    const cat = tree("hotelPersonSpine");
+    // The cat is drawn at the size of its node's shorter side, its slots given at the figure's own size.
+    const scale = Math.min(cat.width ?? 0, cat.height ?? 0) / FIGURE_SIZE;
+    const hat = slotLayout("Headdress");
+    const hatTop = (cat.y ?? 0) + (hat.y + hat.height / 2) * scale;
+    const guest = tree("hotelPerson");
+    for (const name of ["think", "leaveThink"]) {
+      const bubble = guest.children?.find((c) => c.name === name);
+      if (!bubble) throw new Error(`no bubble ${name}`);
+      const tip = (bubble.y ?? 0) - (bubble.height ?? 0) / 2;
+      expect(tip, name).toBeGreaterThan(hatTop);
+      expect(tip - hatTop, name).toBeLessThan(40);
+    }
   });
 });
