@@ -65,18 +65,18 @@ export class AffectedNode extends Component {
   /** The node's collider, taken when the component starts (or at first need). */
   collider: Collider | null = null;
   private colliderTaken = false;
-  /** The pending `shortDisplay`/`shortHide` timer. */
-  private cancelShort: CancelTimer | null = null;
+  /** The pending `shortDisplay`/`shortHide` timers. */
+  private readonly pendingShort = new Set<CancelTimer>();
 
   /** Takes the node's collider. */
   override start(): void {
     this.takeCollider();
   }
 
-  /** A pending short timer dies with the node. */
+  /** Pending short timers die with the node. */
   override onDestroy(): void {
-    this.cancelShort?.();
-    this.cancelShort = null;
+    for (const cancel of this.pendingShort) cancel();
+    this.pendingShort.clear();
   }
 
   /** True for the `holder` type (doors treat such nodes apart). */
@@ -215,7 +215,7 @@ export class AffectedNode extends Component {
 
   private particleHandle(on: boolean): void {
     const collider = this.takeCollider();
-    const system = on ? playParticle(this.node, collider) : stopParticle(this.node, collider);
+    const system = on ? playParticle(this.node, collider, true) : stopParticle(this.node, collider);
     if (!system) LogCommon.warn(this.node.name + ReactionText.noParticle);
   }
 
@@ -239,13 +239,12 @@ export class AffectedNode extends Component {
     EngineCommon.spineAnimationPlay(skeleton, on ? ReactionName.spineLoop : "", on);
   }
 
-  /** Right 40, left 80, right 40, for ever; the node faces where it walks, keeping its size. */
+  /** Right 40, left 80, right 40, for ever; the node faces where it walks (horizontal scale 1 or −1). */
   private walkToAndFro(): void {
     const node = this.node;
     Tween.stopAllByTarget(node);
-    const size = Math.abs(node.scaleX) || 1;
     const round = tween(node);
-    for (const leg of WALK_LEGS) round.set({ scaleX: leg.face * size }).by(leg.seconds, { x: leg.dx });
+    for (const leg of WALK_LEGS) round.set({ scaleX: leg.face }).by(leg.seconds, { x: leg.dx });
     tween(node).repeatForever(round).start();
   }
 
@@ -315,16 +314,16 @@ export class AffectedNode extends Component {
   }
 
   /**
-   * Shows (or hides) the node, and puts it back after `times` ms of platform time. A new call starts the
-   * time over, so the node keeps its look for `times` after the last call.
+   * Shows (or hides) the node, and puts it back after `times` ms of platform time. Each call has its own
+   * timer: an earlier one still pending puts the node back at its own time, even after a newer call.
    */
   private shortHandle(show: boolean): void {
-    this.cancelShort?.();
     this.node.active = show;
-    this.cancelShort = startPlatformTimer(this.times, () => {
-      this.cancelShort = null;
+    const cancel = startPlatformTimer(this.times, () => {
+      this.pendingShort.delete(cancel);
       if (this.isValid) this.node.active = !show;
     });
+    this.pendingShort.add(cancel);
   }
 
   private emitHandle(): void {
@@ -354,12 +353,12 @@ export class AffectedNode extends Component {
         else LogCommon.warn(this.node.name + ReactionText.noGroupMember);
       });
       this.curControlIndex = toggleControlIndex(membersOn);
-      if (this.curControlIndex >= 0) playParticle(this.node, collider);
+      if (this.curControlIndex >= 0) playParticle(this.node, collider, true);
       else stopParticle(this.node, collider);
       return;
     }
     if (on) {
-      playParticle(this.node, collider);
+      playParticle(this.node, collider, true);
       for (const i of membersToSwitchOff(membersOn, this.curControlIndex)) members[i]?.clickHandle(false);
       return;
     }

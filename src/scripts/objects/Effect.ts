@@ -40,7 +40,7 @@ export class Effect extends Component {
     if (!this.isValid) return;
     switch (this.effectType) {
       case EffectType.particle:
-        if (!playParticle(this.node, this.takeCollider()))
+        if (!playParticle(this.node, this.takeCollider(), false))
           LogCommon.warn(this.node.name + ReactionText.noParticle);
         return;
       case EffectType.spine:

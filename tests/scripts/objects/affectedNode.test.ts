@@ -272,7 +272,7 @@ describe("skeleton and clip animations", () => {
 });
 
 describe("to and fro, and rotation", () => {
-  it("walks right 40, left 80, right 40 for ever, facing its way, and stops where it is", () => {
+  it("walks right 40, left 80, right 40 for ever, facing its way at horizontal scale 1, and stops where it is", () => {
     const r = reactor(AffectType.toAndFrom);
     r.node.setScale(-0.5, 0.5);
     r.affectedHandle(true);
@@ -283,11 +283,12 @@ describe("to and fro, and rotation", () => {
       samples.push([Math.round(r.node.x), r.node.scaleX]);
     }
     expect(samples).toEqual([
-      [20, 0.5],
-      [0, -0.5],
-      [-20, 0.5],
-      [20, 0.5],
+      [20, 1],
+      [0, -1],
+      [-20, 1],
+      [20, 1],
     ]);
+    expect(r.node.scaleY).toBe(0.5);
     r.affectedHandle(false);
     const x = r.node.x;
     game.advance(1);
@@ -471,15 +472,31 @@ describe("short display and short hide (platform time)", () => {
     }
   });
 
-  it("a second firing starts the time over", () => {
+  it("each firing keeps its own timer: the first still hides the node at its time after a second firing", () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const r = reactor(AffectType.shortDisplay, { times: 1000 });
     r.affectedHandle(true);
     vi.advanceTimersByTime(600);
     r.affectedHandle(false);
-    vi.advanceTimersByTime(600);
     expect(r.node.active).toBe(true);
     vi.advanceTimersByTime(400);
+    expect(r.node.active).toBe(false);
+    vi.advanceTimersByTime(599);
+    expect(r.node.active).toBe(false);
+    r.node.active = true;
+    vi.advanceTimersByTime(1);
+    expect(r.node.active).toBe(false);
+  });
+
+  it("a node destroyed with two timers pending is left alone by both", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const r = reactor(AffectType.shortHide, { times: 500 });
+    r.affectedHandle(true);
+    vi.advanceTimersByTime(200);
+    r.affectedHandle(false);
+    r.node.destroy();
+    game.step(1);
+    expect(() => vi.advanceTimersByTime(500)).not.toThrow();
     expect(r.node.active).toBe(false);
   });
 

@@ -83,14 +83,16 @@ describe("particle effect", () => {
     expect(box.enabled).toBe(false);
   });
 
-  it("a second play does not cut the running stream short", () => {
+  it("a second play restarts the running stream", () => {
     const effect = effectNode(EffectType.particle, stream);
     const system = effect.node.getComponent(ParticleSystem)!;
     effect.node.emit(EffectEvent.play);
     game.step(10);
-    const count = system.particleCount;
+    expect(system.particleCount).toBeGreaterThan(0);
+    const reset = vi.spyOn(system, "resetSystem");
     effect.node.emit(EffectEvent.play);
-    expect(system.particleCount).toBe(count);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(system.stopped).toBe(false);
   });
 
   it("a stop that comes before the component has started still disables the collider", () => {

@@ -8,11 +8,18 @@ export function colliderOf(node: Node): Collider | null {
   return node.getComponent(Collider);
 }
 
-/** Enables the collider and restarts the particle system when it has stopped (a running stream goes on). */
-export function playParticle(node: Node, collider: Collider | null): ParticleSystem | null {
+/**
+ * Enables the collider and restarts the particle system: always, or with `onlyWhenStopped` only when it has
+ * stopped (a running stream goes on).
+ */
+export function playParticle(
+  node: Node,
+  collider: Collider | null,
+  onlyWhenStopped: boolean,
+): ParticleSystem | null {
   if (collider) collider.enabled = true;
   const system = node.getComponent(ParticleSystem);
-  if (system?.stopped) system.resetSystem();
+  if (system && (!onlyWhenStopped || system.stopped)) system.resetSystem();
   return system;
 }
 
