@@ -1,6 +1,14 @@
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import { categoryButtons } from "../../src/dressUp/dressUpRules";
+import { BuildText } from "../../src/game/roomBuild";
+import { SHARK_HIT_TITLE, TIME_UP_TITLE } from "../../src/miniGame/miniGameRules";
+import { GameControl } from "../../src/scripts/GameControl";
+import { DropText } from "../../src/scripts/objects/base/ObjectDrop";
+import { EventText } from "../../src/scripts/objects/event/eventTypes";
+import { GIFT_TOAST_TEXT } from "../../src/scripts/panels/dailyGift/DailyGiftPanel";
+import { DIALOG_TEXTS } from "../../src/scripts/panels/remindRules";
 
 /** Every text the game translates must have an entry in the translation file. */
 
@@ -59,6 +67,61 @@ function translatedLiterals(source: string, constants: ReadonlyMap<string, strin
   return found;
 }
 
+/** A call's text argument as written: up to the next comma or closing bracket, one level of brackets inside. */
+const RAW_ARG = String.raw`([^,()\s][^,()]*(?:\([^()]*\)[^,()]*)*)`;
+/** Every place that hands a text to the translation, with the argument as written. */
+const RAW_CALLS = [
+  new RegExp(String.raw`\btranslateString\(\s*${RAW_ARG}`, "g"),
+  new RegExp(String.raw`\bsetLabelString\(\s*${FIRST}${RAW_ARG}`, "g"),
+  new RegExp(String.raw`\bshowSimpleRemind\(\s*${RAW_ARG}(\s*,\s*[^,()]+\s*,\s*false)?`, "g"),
+  /\.labelName\s*=(?!=)\s*([^;]+);/g,
+];
+
+/** The arguments of `source`'s translating calls that are neither a literal nor a named text constant. */
+function computedArguments(source: string, constants: ReadonlyMap<string, string>): string[] {
+  const out: string[] = [];
+  for (const re of RAW_CALLS)
+    for (const m of source.matchAll(re)) {
+      const arg = m[1]!.trim();
+      // A declaration's parameter ("text: string") is no call.
+      const plainLiteral = isLiteral(arg) && !(arg.startsWith("`") && arg.includes("${"));
+      if (m[2] || plainLiteral || constants.has(arg) || /^[\w$]+\??\s*:/.test(arg)) continue;
+      out.push(arg);
+    }
+  return out;
+}
+
+/** Every value of a "tipsKey" field anywhere in a JSON value (an item's tip, shown as a translated toast). */
+function tipKeys(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap(tipKeys);
+  if (value === null || typeof value !== "object") return [];
+  return Object.entries(value).flatMap(([k, v]) =>
+    k === "tipsKey" && typeof v === "string" && v !== "" ? [v] : tipKeys(v),
+  );
+}
+
+/** Texts that reach the translation through an argument made at run time: in-game texts by call site. */
+const GAME_COMPUTED: Readonly<Record<string, readonly string[]>> = {
+  "src/miniGame/UIPanel.ts: reviveTitleOf(this.gameName)": [TIME_UP_TITLE, SHARK_HIT_TITLE],
+  "src/dressUp/DressUp.ts: word": categoryButtons(GameControl.DressUpCategoryList).map((b) => b.word),
+  "src/game/roomBuild.ts: BuildText.buildFailedToast": [BuildText.buildFailedToast],
+  "src/scripts/objects/event/photoTrigger.ts: EventText.photoBusy": [EventText.photoBusy],
+  "src/scripts/objects/base/ObjectDrop.ts: DropText.suitRefused": [DropText.suitRefused],
+  "src/scripts/panels/dailyGift/DailyGiftPanel.ts: toastKey": [`${GIFT_TOAST_TEXT}${GameControl.currency}`],
+  "src/scripts/panels/RemindPanelCtrl.ts: text": Object.values(DIALOG_TEXTS),
+};
+/** Call sites that only pass on a text their callers chose, each followed elsewhere. */
+const PASSED_ON: Readonly<Record<string, string>> = {
+  "src/scripts/panels/RemindPanelCtrl.ts: text":
+    "the toast translates its callers' texts, scanned one by one",
+  "src/quonsdk/module/LanguageModule.ts: key": "the label setter translates its callers' texts",
+  "src/scripts/objects/TipsHandle.ts: this.key": "an item's tip, a tipsKey of the room catalogue",
+  "src/quonsdk/component/LanguageComponet.ts: this.labelName":
+    "a label's text, read from the scenes and prefabs",
+  'src/quonsdk/component/LanguageComponet.ts: label?.string ?? ""':
+    "a label's own text, read from the scenes and prefabs",
+};
+
 interface NodeJson {
   name?: string;
   components?: { type: string; props?: Record<string, unknown> }[];
@@ -96,6 +159,14 @@ describe("finding translated texts", () => {
       remind.showSimpleRemind(TOAST);
       remind.showSimpleRemind(already, 0.5, false);
       remind.showSimpleRemind("不翻译", 1, false);`;
+    const computed = `
+      LanguageModule.translateString(\`\${A}\${b}\`);
+      LanguageModule.setLabelString(this.title, pick(this.kind));
+      remind.showSimpleRemind(Texts.busy);
+      remind.showSimpleRemind(done, undefined, false);
+      label.labelName = word;
+      if (label.labelName === "") return;
+      showSimpleRemind(text: string, delay = 0.5): void {}`;
     const constants = textConstants(['export const TOAST = "广告加载失败，请检查网络后重试";']);
     expect(translatedLiterals(src, constants)).toEqual([
       "商店",
@@ -104,6 +175,14 @@ describe("finding translated texts", () => {
       "第&1天",
       "照片已保存",
       "广告加载失败，请检查网络后重试",
+    ]);
+    expect(computedArguments(src, constants)).toEqual(["name", "key"]);
+    expect(computedArguments(computed, constants)).toEqual([
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: the written source of a template argument
+      "`${A}${b}`",
+      "pick(this.kind)",
+      "Texts.busy",
+      "word",
     ]);
   });
 
@@ -148,6 +227,33 @@ describe("translation coverage", () => {
       const tree = JSON.parse(readFileSync(file, "utf8")) as NodeJson;
       for (const text of translatedLabelTexts(tree))
         if (!Array.isArray(table[text])) missing.push(`${relative(ROOT, file)}: ${text}`);
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it("every text handed over as a run-time value is accounted for by its call site", () => {
+    const files = filesUnder(join(ROOT, "src"), ".ts");
+    const constants = textConstants(files.map((f) => readFileSync(f, "utf8")));
+    const unaccounted: string[] = [];
+    for (const file of files)
+      for (const arg of computedArguments(readFileSync(file, "utf8"), constants)) {
+        const site = `${relative(ROOT, file)}: ${arg}`;
+        if (!(site in GAME_COMPUTED) && !(site in PASSED_ON)) unaccounted.push(site);
+      }
+    expect(unaccounted).toEqual([]);
+  });
+
+  it.each(Object.entries(GAME_COMPUTED))("every text of %s has an entry", (_site, texts) => {
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.filter((t) => !Array.isArray(table[t]))).toEqual([]);
+  });
+
+  it("every item tip of the generated content has an entry", () => {
+    const missing: string[] = [];
+    for (const file of filesUnder(join(ROOT, "assets"), ".json")) {
+      if (file.includes(".pack")) continue;
+      for (const key of tipKeys(JSON.parse(readFileSync(file, "utf8"))))
+        if (!Array.isArray(table[key])) missing.push(`${relative(ROOT, file)}: ${key}`);
     }
     expect(missing).toEqual([]);
   });
