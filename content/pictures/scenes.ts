@@ -27,12 +27,36 @@ function building(path: string, roof: string, wall: string, emoji: string): Pict
 /** Fur of the two cats sitting in the title's meadow. */
 const TITLE_CATS = ["f5a623", "9aa5b1"] as const;
 
-/** The title backdrop with its two cats sitting in the meadow, each in a box of fractions of the picture. */
-function titleScene(path: string, w: number, h: number, boxes: readonly (readonly [number, number, number, number])[]): PictureSpec {
-  const cats = boxes.map(([fx, fy, fw, fh], i) => {
-    const catH = fh * h;
-    const catW = Math.min(fw * w, catH * 0.8);
-    return sittingCat(fx * w + (fw * w - catW) / 2, fy * h, catW, catH, TITLE_CATS[i % TITLE_CATS.length]!);
+/** A box of fractions of a picture: left, top, width, height. */
+type FractionBox = readonly [number, number, number, number];
+
+/**
+ * Where the title's two cats sit, in fractions of each backdrop: the grey cat sits between the start button
+ * and the featured game's icon in the bottom right corner, not under the icon.
+ */
+export const TITLE_CAT_BOXES: Readonly<Record<"start/bg" | "start/bg-ipad", readonly FractionBox[]>> = {
+  "start/bg": [
+    [0.16, 0.66, 0.12, 0.2],
+    [0.7, 0.7, 0.12, 0.2],
+  ],
+  "start/bg-ipad": [
+    [0.14, 0.66, 0.14, 0.2],
+    [0.655, 0.72, 0.1, 0.17],
+  ],
+};
+
+/** The box a title cat is drawn in, in units of a `w` × `h` backdrop, y from the top. */
+export function titleCatBox([fx, fy, fw, fh]: FractionBox, w: number, h: number): { x: number; y: number; width: number; height: number } {
+  const height = fh * h;
+  const width = Math.min(fw * w, height * 0.8);
+  return { x: fx * w + (fw * w - width) / 2, y: fy * h, width, height };
+}
+
+/** The title backdrop with its two cats sitting in the meadow. */
+function titleScene(path: keyof typeof TITLE_CAT_BOXES, w: number, h: number): PictureSpec {
+  const cats = TITLE_CAT_BOXES[path].map((fractions, i) => {
+    const box = titleCatBox(fractions, w, h);
+    return sittingCat(box.x, box.y, box.width, box.height, TITLE_CATS[i % TITLE_CATS.length]!);
   });
   return drawing(RES, path, w, h, titleBackdrop(w, h) + cats.join(""));
 }
@@ -41,8 +65,8 @@ function titleScene(path: string, w: number, h: number, boxes: readonly (readonl
 const titleHouse = `<g transform="scale(${100 / 360} ${100 / 320})">${mapHouse(360, 320, "ff7aa2", "ffe3ec")}</g>`;
 
 const SCENE_PICTURES: PictureSpec[] = [
-  titleScene("start/bg", 1920, 1080, [[0.16, 0.66, 0.12, 0.2], [0.74, 0.7, 0.12, 0.2]]),
-  titleScene("start/bg-ipad", 1440, 1080, [[0.14, 0.66, 0.14, 0.2], [0.72, 0.7, 0.14, 0.2]]),
+  titleScene("start/bg", 1920, 1080),
+  titleScene("start/bg-ipad", 1440, 1080),
   {
     ...drawing(RES, "start/title", 900, 300, titleBoard(900, 300)),
     // the town's story in four pictures: a cat, its bells, its house and its paw prints
