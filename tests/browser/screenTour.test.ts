@@ -1,7 +1,7 @@
 /**
  * The game's look in one walk: the title, the town map, each room at its left, middle and right camera
- * positions, the cat panel, the dress-up scene and every mini-game, each saved as a PNG in a folder git ignores
- * (artifacts/look/, or LOOK_DIR), so anyone can see every screen in a minute (`npm run screenshots`).
+ * positions, the cat panel, the dress-up scene, every mini-game and the pause and result panels, each saved
+ * as a PNG in a folder git ignores (artifacts/look/, or LOOK_DIR), so anyone can see every screen in a minute (`npm run screenshots`).
  * A screen that is blank, or a console error on the way, fails the walk.
  */
 import { mkdirSync } from "node:fs";
@@ -19,6 +19,20 @@ import { REPO_ROOT } from "./chromium";
 
 /** Where the screens go. */
 const LOOK_DIR = process.env.LOOK_DIR ?? join(REPO_ROOT, "artifacts", "look");
+/**
+ * The page's size, as LOOK_VIEWPORT="<width>x<height>[@<device pixels per CSS pixel>]" (a phone held
+ * sideways is "844x390@2", a 4:3 tablet "1024x768"); the harness's default size without it.
+ */
+function lookViewport(): { viewport?: { width: number; height: number }; deviceScaleFactor?: number } {
+  const text = process.env.LOOK_VIEWPORT;
+  if (!text) return {};
+  const match = /^(\d+)x(\d+)(?:@(\d+(?:\.\d+)?))?$/.exec(text);
+  if (!match) throw new Error(`LOOK_VIEWPORT "${text}" is not <width>x<height>[@<scale>]`);
+  return {
+    viewport: { width: Number(match[1]), height: Number(match[2]) },
+    deviceScaleFactor: match[3] ? Number(match[3]) : 1,
+  };
+}
 /** The shop comes last: its cat panel leads on to the dress-up scene. */
 const ROOMS = ["campsite", "amusementPark", "supermarket", "shop"] as const;
 const CAMERA_STOPS = ["left", "middle", "right"] as const;
@@ -123,6 +137,23 @@ async function intoMiniGame(game: GamePage, name: string): Promise<void> {
   await game.waitFrames(60);
 }
 
+/** A mini-game of each kind of interface: the timer bar's, the fishing game's own and the hotel's. */
+const PANEL_GAMES = ["camping_pizza", "camping_fishing", "store_hotel"] as const;
+const PANEL_KINDS = ["pause", "revive", "lose", "win"] as const;
+
+/** Opens each of the mini-game's pause and result panels, as its buttons and its end would, and saves each. */
+async function lookAtPanels(game: GamePage, name: string): Promise<void> {
+  for (const kind of PANEL_KINDS) {
+    await game.page.evaluate(`(async () => {
+      const { director } = await import("/src/engine/director/Director.ts");
+      const panel = director.getScene().getComponentsInChildren("UIPanel")[0];
+      panel.initUIPanel(${JSON.stringify(kind)}, ${kind === "revive" ? 10 : 0});
+    })()`);
+    await game.waitFrames(30);
+    await look(game, `mini-game-${name}-${kind}`);
+  }
+}
+
 /** The dress-up list's categories, each shown scrolled well down its list with a part from there worn. */
 const DRESS_UP_CATEGORIES = [1, 2, 4, 5, 6, 7, 8, 9] as const;
 
@@ -175,7 +206,7 @@ describeBrowser("the game's screens", () => {
   it("shows the title, the map, every room across its width, the code panel, the cat panel, the dress-up scene and every mini-game, each drawn and without an error", async () => {
     const game = await openGame(
       { channel: "apk", subChannel: "google", lang: "en" },
-      { storage: { coinNum: "5000" } },
+      { storage: { coinNum: "5000" }, ...lookViewport() },
     );
     await game.waitForScene("start", SCENE_WAIT_MS);
     await curtainOpen(game, "title shown");
@@ -216,6 +247,12 @@ describeBrowser("the game's screens", () => {
     for (const name of MINI_GAMES) {
       await intoMiniGame(game, name);
       await look(game, `mini-game-${name}`);
+    }
+    for (const name of PANEL_GAMES) {
+      await intoMiniGame(game, name);
+      if (name === "store_hotel")
+        await game.waitForNode("Canvas/store_hotel/passPanelNode/holder/btnStart", SCENE_WAIT_MS);
+      await lookAtPanels(game, name);
     }
     await intoMiniGame(game, "store_hotel");
     await game.waitForNode("Canvas/store_hotel/passPanelNode/holder/btnStart", SCENE_WAIT_MS);
