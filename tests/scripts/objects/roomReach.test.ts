@@ -13,6 +13,7 @@ import { hitTestWorld } from "../../../src/engine/input/hitArea";
 import { hasTouchListener, inputManager } from "../../../src/engine/input/InputManager";
 import type { Game } from "../../../src/game";
 import { setCameraPosition } from "../../../src/game/roomBuild";
+import { GameControl } from "../../../src/scripts/GameControl";
 import { findNode, useRoomFixture } from "./roomFixture";
 
 const fixture = useRoomFixture();
@@ -245,6 +246,94 @@ describe("the places a child drops things on in a fresh room", () => {
         if (clear === 0 || clear < tried / 2) hidden.push(`${nameOf(room, place)} ${clear}/${tried}`);
       }
       expect(hidden).toEqual([]);
+    },
+  );
+});
+
+/** The mini-game spots of each fresh room. */
+const GAME_SPOTS: Record<(typeof ROOMS)[number], string[]> = {
+  shop: ["0gameSpot1", "0gameSpot2", "0gameSpot3", "0gameSpot4"],
+  campsite: ["1gameSpot1", "1gameSpot2", "1gameSpot3"],
+  amusementPark: ["2gameSpot1", "2gameSpot2"],
+  supermarket: ["3gameSpot1", "3gameSpot2", "3gameSpot3", "3gameSpot4"],
+};
+/** How far from the spot the cat is picked up, in design pixels. */
+const CAT_CARRY = 400;
+
+const spotsOf = (room: Game): Node[] =>
+  drawOrderList(room.node).filter((n) => layerChildOf(room, n) === n && n.getComponent("Other")?.gameName);
+
+/**
+ * Puts the room's cat down beside the world point, on the side the screen shows, with the camera
+ * panned to the point, and drags it by finger from its middle to the point.
+ */
+function carryCatTo(room: Game, target: { x: number; y: number }): Node {
+  const { width } = director.getVisibleSize();
+  setCameraPosition(room, Math.max(room.cameraMinX, Math.min(room.cameraMaxX, target.x - width / 2)), 0);
+  const cam = room.camera.node;
+  const cat = room.middleHolder.children.find((n) => n.getComponent("Character"))!;
+  const side = target.x - cam.x + CAT_CARRY < width ? CAT_CARRY : -CAT_CARRY;
+  const catWorld = cat.convertToWorldSpaceAR({ x: 0, y: 0 });
+  cat.setPosition(cat.parent!.convertToNodeSpaceAR({ x: target.x + side, y: catWorld.y }));
+  fixture.game.step(2);
+  const from = cat.getBoundingBoxToWorld();
+  fixture.game.touch.drag(
+    { x: from.x + from.width / 2 - cam.x, y: from.y + from.height / 2 - cam.y },
+    { x: target.x - cam.x, y: target.y - cam.y },
+    16,
+  );
+  return cat;
+}
+
+const middleOf = (node: Node) => {
+  const r = node.getBoundingBoxToWorld();
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+};
+
+describe("the mini-game spots of a fresh room by finger", () => {
+  it.each(ROOMS)("the %s has its spots", async (name) => {
+    const room = await fixture.open(name);
+    expect(spotsOf(room).map((n) => n.name)).toEqual(GAME_SPOTS[name]);
+  });
+
+  it.each(ROOMS.flatMap((room) => GAME_SPOTS[room].map((spot) => [room, spot] as const)))(
+    "in the %s, the room's cat dragged by a finger onto %s opens the spot's game",
+    async (name, spotName) => {
+      const room = await fixture.open(name);
+      const spot = findNode(room, spotName);
+      const gameName = spot.getComponent("Other")!.gameName;
+      carryCatTo(room, middleOf(spot));
+      fixture.game.step(10);
+      expect(GameControl.miniGameName).toBe(gameName);
+    },
+  );
+});
+
+/** The park's ride seats and the bench, where a cat carried onto one sits. */
+const RIDE_SEATS = [
+  "2ringSeat",
+  "2gondola1",
+  "2gondola6",
+  "2gondola2",
+  "2horseA",
+  "2horseB",
+  "2archerySpot",
+  "2slideTop",
+  "2bench1",
+] as const;
+
+describe("the park's seats by finger", () => {
+  it.each(RIDE_SEATS)(
+    "the park's cat carried by a finger and let go sitting on %s of a fresh park sits there",
+    async (seatName) => {
+      const room = await fixture.open("amusementPark");
+      const seat = findNode(room, seatName);
+      // The cat is let go sitting on the seat: its middle above the seat by half its height.
+      const cat = room.middleHolder.children.find((n) => n.getComponent("Character"))!;
+      const at = middleOf(seat);
+      carryCatTo(room, { x: at.x, y: at.y + cat.getBoundingBoxToWorld().height / 2 });
+      fixture.game.step(30);
+      expect(cat.parent?.parent?.name).toBe(seatName);
     },
   );
 });
