@@ -309,7 +309,9 @@ describe("the mini-game spots of a fresh room by finger", () => {
   );
 });
 
-/** The park's ride seats and the bench, where a cat carried onto one sits. */
+/** How far above a seat's place the cat's feet are when it is let go, in design pixels. */
+const LET_GO_ABOVE = 40;
+/** The park's ride seats, the bench and the stage board, where a cat carried onto one sits or stands. */
 const RIDE_SEATS = [
   "2ringSeat",
   "2gondola1",
@@ -320,18 +322,20 @@ const RIDE_SEATS = [
   "2archerySpot",
   "2slideTop",
   "2bench1",
+  "2stageBoard1",
 ] as const;
 
 describe("the park's seats by finger", () => {
   it.each(RIDE_SEATS)(
-    "the park's cat carried by a finger and let go sitting on %s of a fresh park sits there",
+    "the park's cat carried by a finger and let go on %s of a fresh park stays there",
     async (seatName) => {
       const room = await fixture.open("amusementPark");
       const seat = findNode(room, seatName);
-      // The cat is let go sitting on the seat: its middle above the seat by half its height.
+      // The cat is let go just above the seat: its feet a little over the top of the seat's place.
       const cat = room.middleHolder.children.find((n) => n.getComponent("Character"))!;
-      const at = middleOf(seat);
-      carryCatTo(room, { x: at.x, y: at.y + cat.getBoundingBoxToWorld().height / 2 });
+      const place = seat.getBoundingBoxToWorld();
+      const top = place.y + place.height + LET_GO_ABOVE;
+      carryCatTo(room, { x: place.x + place.width / 2, y: top + cat.getBoundingBoxToWorld().height / 2 });
       fixture.game.step(30);
       expect(cat.parent?.parent?.name).toBe(seatName);
     },
