@@ -154,8 +154,13 @@ export function compileHints(): Plugin {
     name: "cat-town-compile-hints",
     apply: "build",
     enforce: "post",
-    generateBundle(_options, bundle) {
-      addCompileHints(bundle as unknown as Record<string, BundleFile>);
+    // After Vite's own last touches (a chunk that loads others on demand gets their list put at its top,
+    // and its source map made again), so the hint is the first line and the map moves with it.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        addCompileHints(bundle as unknown as Record<string, BundleFile>);
+      },
     },
   };
 }
