@@ -105,6 +105,30 @@ describe("isCanClick", () => {
     },
   );
 
+  it.each([300, 1000])(
+    "after %i hours of running time, a tap 60 frames of 1/60 s after the last is accepted, after 59 it is not",
+    (hours) => {
+      const before = director.totalTime;
+      try {
+        TimeModule.setClock(() => 10_000);
+        // So large a running time loses more than a nanosecond of each second of frames to rounding.
+        let time = hours * 60 * 60;
+        const stepFrames = (n: number) => {
+          for (let i = 0; i < n; i++) time += 1 / 60;
+          director.totalTime = time;
+        };
+        stepFrames(0);
+        expect(GameCommon.isCanClick()).toBe(true);
+        stepFrames(59);
+        expect(GameCommon.isCanClick()).toBe(false);
+        stepFrames(1);
+        expect(GameCommon.isCanClick()).toBe(true);
+      } finally {
+        director.totalTime = before;
+      }
+    },
+  );
+
   it("a last tap time set from outside is measured by the clock alone", () => {
     TimeModule.setClock(() => 50_000);
     GameCommon.lastTime = 49_500;
