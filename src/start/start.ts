@@ -16,7 +16,6 @@ import { TABLET_BACKGROUND, WIDE_BACKGROUND, titleBackgroundName } from "./start
 export const TITLE_MUSIC = "bgm";
 /** Sound of every button. */
 export const CLICK_SOUND = "click";
-export { CAT_SKELETON } from "../scripts/dress/catSkeleton";
 /** Distance of the cross-promotion's single-game button from the right edge. */
 export const PUSH_BUTTON_RIGHT_INSET = 100;
 
