@@ -1,4 +1,5 @@
 /** The loading curtain's count and timing, as pure rules. */
+import { TIME_EPSILON } from "../engine/core/Scheduler";
 
 /** Highest base of the count's stopping point; a random 0 to 15 is added. */
 export const MAX_PROGRESS_BASE = 80;
@@ -14,11 +15,6 @@ export const COVERED_MASK_SIZE = 3300;
 export const MASK_CHANGE_SECONDS = 1;
 /** Above this many seconds, the change waits (seconds − 1) before it starts. */
 export const MASK_WAIT_THRESHOLD_SECONDS = 1.1;
-/**
- * Frame times add up with rounding error (180 frames of 1/60 s come to a hair under 3 s): a time this close
- * to a mark counts as having reached it, so the change ends on the frame its seconds are up.
- */
-export const FRAME_SUM_TOLERANCE_SECONDS = 1e-9;
 
 /** The count's state. */
 export interface CurtainCount {
@@ -85,6 +81,6 @@ export function maskSizeAt(direction: 0 | 1, t: number, duration = MASK_CHANGE_S
  */
 export function maskChangeTime(elapsed: number, wait: number, duration: number): number | null {
   const t = elapsed - wait;
-  if (t < -FRAME_SUM_TOLERANCE_SECONDS) return null;
-  return t >= duration - FRAME_SUM_TOLERANCE_SECONDS ? duration : Math.max(0, t);
+  if (t < -TIME_EPSILON) return null;
+  return t >= duration - TIME_EPSILON ? duration : Math.max(0, t);
 }

@@ -1,4 +1,5 @@
 /** The tracks of a skeleton: what plays on each, what is queued after it, and the start, end and complete events. */
+import { TIME_EPSILON } from "../core/Scheduler";
 import { type TrackAnimation, TrackEntry } from "./TrackEntry";
 
 /** A listener of track events. */
@@ -6,8 +7,6 @@ export type TrackListener = (entry: TrackEntry) => void;
 
 /** Most cycle ends and hand-overs handled on one track in one update (a guard for very long frames). */
 export const MAX_TRACK_STEPS_PER_UPDATE = 10000;
-/** Time differences below this count as equal (sums of frame times are not exact). */
-const TIME_EPSILON = 1e-9;
 
 /**
  * Plays entries on numbered tracks. A looping entry completes at the end of every cycle; a

@@ -7,10 +7,10 @@ export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 /** How many times one timer may fire in a single (very long) frame. */
 const MAX_CATCH_UP = 1000;
 /**
- * Frame times add up with rounding error (30 frames of 1/60 s come to a hair under 0.5 s): a timer this close
- * to its time is due, as tweens and skeleton tracks count it.
+ * Frame times add up with rounding error (30 frames of 1/60 s come to a hair under 0.5 s): a time this close
+ * to a mark has reached it. Timers, tweens, skeleton tracks and the loading curtain all count it so.
  */
-const TIME_EPSILON = 1e-9;
+export const TIME_EPSILON = 1e-9;
 
 export type TimerCallback = (dt: number) => void;
 

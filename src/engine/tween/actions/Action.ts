@@ -1,10 +1,6 @@
 /** The building block of a tween: one step that takes some time (possibly none) on a target. */
 
-/**
- * Time within this much of an action's end counts as the end, so that frames of 1/60 s that add up
- * to a hair under the duration still finish the action on its last frame.
- */
-export const TIME_EPSILON = 1e-9;
+import { TIME_EPSILON } from "../../core/Scheduler";
 
 /** What an action needs to know about the tween that runs it. */
 export interface RunState {
