@@ -544,8 +544,10 @@ describe("the hot pot's bubbles", () => {
         t += 1 / 60;
       }
     };
+    // The window's edges lie half a frame before the marks: a start on the frame of a mark is in the window
+    // that mark opens, whichever way the sums of frame times round.
     const between = (from: number, to: number, where: string) =>
-      starts.filter((s) => s.t >= from && s.t < to && s.where === where);
+      starts.filter((s) => s.t >= from - 1 / 120 && s.t < to - 1 / 120 && s.where === where);
     const plain = pot.water!.getChildByName("water")!;
     const hot = pot.water!.getChildByName("hot")!;
 
