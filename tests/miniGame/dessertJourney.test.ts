@@ -73,6 +73,16 @@ async function build(
   await dragTo(game, centreOf(itemOf(maker, 3, decoration)), screenOf(ball(maker)));
 }
 
+/** How the four step highlights look over the next 0.15 s: put out, blinking, or lit and still. */
+function tipLooks(game: HeadlessGame, maker: SupermarketDessert): string[] {
+  const tips = [1, 2, 3, 4].map((k) => maker.tip!.getChildByName(`tip${k}`)!);
+  const before = tips.map((t) => t.opacity);
+  game.advance(0.15);
+  return tips.map((t, i) =>
+    before[i] === 0 && t.opacity === 0 ? "out" : before[i] !== t.opacity ? "blinks" : "lit",
+  );
+}
+
 const handOver = (game: HeadlessGame, maker: SupermarketDessert) =>
   dragTo(game, centreOf(maker.make!), centreOf(maker.cat!.getChildByName("boundingBox")!));
 
@@ -178,8 +188,11 @@ describe("the ice-cream maker played from the supermarket", () => {
     for (const [slot, n] of scoops.entries())
       await dragTo(game, centreOf(itemOf(maker, 1, n)), screenOf(ball(maker), SCOOP_SLOTS[slot]!));
     expect(maker.currentStep).toBe(3);
+    expect(tipLooks(game, maker)).toEqual(["out", "out", "blinks", "out"]);
     await dragTo(game, centreOf(itemOf(maker, 0, cone === 3 ? 1 : 3)), centreOf(maker.tablecloth!));
     expect(maker.currentStep).toBe(2);
+    // The scoops' highlight blinks again; the sauce's, of a step now to be done again, goes on blinking.
+    expect(tipLooks(game, maker)).toEqual(["out", "blinks", "blinks", "out"]);
     const coins = GameControl.coinNum;
     game.advance(31, 0.05);
     const room = await refuseRevivalAndLeave(game, panel, coins);

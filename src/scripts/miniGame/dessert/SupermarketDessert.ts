@@ -245,12 +245,15 @@ export class SupermarketDessert extends Component {
     return compare2DArrays(a, b);
   }
 
-  /** Moves the progress to step e (back, when an earlier step is done again). */
+  /**
+   * Moves the progress to step e (back, when an earlier step is done again): the highlight of the step
+   * before it goes out and that of step e blinks. Going back leaves the highlights of later steps as they are.
+   */
   tipBlink(e: number): void {
-    for (const [i, tip] of (this.tip?.children ?? []).entries()) {
-      if (i + 1 === e) continue;
-      Tween.stopAllByTarget(tip);
-      tip.opacity = 0;
+    const done = e > 1 && e !== JUDGED ? this.tip?.getChildByName(`tip${e - 1}`) : null;
+    if (done) {
+      Tween.stopAllByTarget(done);
+      done.opacity = 0;
     }
     this.currentStep = e;
     const tip = this.tip?.getChildByName(`tip${e}`);
