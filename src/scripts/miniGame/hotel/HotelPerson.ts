@@ -442,15 +442,10 @@ export class HotelPerson extends Component {
   }
 
   /**
-   * The guest's body touches a prop. Held in the hand and not hovering yet, it hovers the prop when that is
-   * free: the prop grows. A prop left just before for this one (in the same collision pass, or still
-   * shrinking) is put back at its normal scale at once. An overlap that begins counts as one that goes on, so
-   * a prop moved straight onto is hovered in the frame the guest reaches it.
+   * The guest's body goes on touching a prop. Held in the hand and not hovering yet, it hovers the prop when
+   * that is free: the prop grows. A prop left just before for this one (in the same collision pass, or still
+   * shrinking) is put back at its normal scale at once. The frame an overlap begins does not hover yet.
    */
-  onCollisionEnter(other: Collider, self: Collider): void {
-    this.onCollisionStay(other, self);
-  }
-
   onCollisionStay(other: Collider, self: Collider): void {
     if (!this.touchFlag || this.oncollisionFlag) return;
     const props = this.props;

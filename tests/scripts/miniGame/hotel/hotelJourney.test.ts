@@ -141,6 +141,10 @@ describe("a guest carried straight from one free prop onto another", () => {
     expect(booth.scale).toBeCloseTo(boothScale + 0.05);
     const step = { x: middleOf(puncher).x - middleOf(booth).x, y: middleOf(puncher).y - middleOf(booth).y };
     moveTo({ x: at.x + step.x, y: at.y + step.y });
+    // The overlap with the punching machine begins in that frame and goes on in the next, which hovers it.
+    expect(first.otherCollider).toBeNull();
+    h.game.step(1);
+    expect(first.otherCollider?.node).toBe(puncher);
     expect(booth.scale).toBe(boothScale);
     h.game.advance(0.2);
     expect(puncher.scale).toBeCloseTo(puncherScale + 0.05);
