@@ -245,7 +245,8 @@ export class RemindPanelCtrl extends Component implements RemindService {
     // While the curtain closes for another scene change the language stays as it is and the service stays.
     if (!GameControl.isCanShowLoadingPanel()) return;
     LanguageModule.setLanguage(code);
-    this.flight?.stop();
+    // Coins still on their way land at once, so what they carry is not lost with the service.
+    this.flight?.land();
     this.node.destroy();
     director.removePersistRootNode(this.node);
     if (GameControl.remindPanelCtrl === this) GameControl.remindPanelCtrl = null;
@@ -474,21 +475,23 @@ export class RemindPanelCtrl extends Component implements RemindService {
 
   /**
    * Five coins fly from the `from` node (seen through `camera` when given; the middle of the screen
-   * without it) to the target node; `onDone` runs when the last arrives, 0.7 s after the call.
+   * without it) to the target node; `onDone` runs when the last arrives, 0.7 s after the call. False when
+   * the coins cannot set off (no coin pictures or no target): `onDone` then never runs.
    */
   coinMoveFunc(
     target: Node,
     onDone?: (() => void) | null,
     from: Node | null = null,
     camera: CameraLike | null = null,
-  ): void {
+  ): boolean {
     const group = this.coinNode;
     if (!group || !this.flight || !target?.isValid) {
       console.warn(`${this.node.name}: ${RemindText.noCoinTarget}`);
-      return;
+      return false;
     }
     const ownView: CameraView = Camera.findCamera(this.node);
     this.flight.fly(coinGroupStart(group, from, camera, ownView), target, onDone);
+    return true;
   }
 }
 

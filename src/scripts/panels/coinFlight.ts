@@ -107,6 +107,16 @@ export class CoinFlight {
     this.pendingDone = null;
   }
 
+  /** Stops every coin where it is and runs the callback of a flight that has not arrived yet. */
+  land(): void {
+    const done = this.pendingDone;
+    this.stop();
+    if (done) {
+      this.pendingDone = done;
+      this.arrive(done);
+    }
+  }
+
   /** The last coin arrived: the flight's callback runs once; what it throws does not stop the game. */
   private arrive(done: () => void): void {
     if (this.pendingDone !== done) return;

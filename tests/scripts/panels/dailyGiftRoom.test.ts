@@ -42,7 +42,7 @@ async function openGiftPanel(
   arrivals = [];
   GameControl.remindPanelCtrl = {
     showSimpleRemind: (text: string) => toasts.push(text),
-    coinMoveFunc: (_target: Node, onDone: () => void) => arrivals.push(onDone),
+    coinMoveFunc: (_target: Node, onDone: () => void) => arrivals.push(onDone) > 0,
   };
   game.console.clear();
   opened.room.btnAddCoin();
@@ -145,16 +145,26 @@ describe("the daily gift panel from the room", () => {
     expect(StorageModule.getData("dailyGiftState")).toBe("5");
   });
 
-  it("the bells are stored when the gift is taken; the counter shows them when the coins land", async () => {
+  it("the bells are added and the counter shows them when the coins land, not before", async () => {
     const { room, panel } = await openGiftPanel("success");
     const before = GameControl.coinNum;
     const shown = text(room.coinLabel!.node);
     takeGift(panel);
-    // Nothing is lost if the flight never lands (the player leaves, the app is closed).
-    expect(Number(StorageModule.getData("coinNum"))).toBe(before + 30);
-    expect(GameControl.coinNum).toBe(before + 30);
+    expect(StorageModule.getData("dailyGiftState")).toBe("1");
+    expect(GameControl.coinNum).toBe(before);
     expect(text(room.coinLabel!.node)).toBe(shown);
+    expect(room.coinLabel!.node.parent!.active).toBe(true);
     for (const arrive of arrivals) arrive();
+    expect(GameControl.coinNum).toBe(before + 30);
+    expect(Number(StorageModule.getData("coinNum"))).toBe(before + 30);
+    expect(text(room.coinLabel!.node)).toBe(String(before + 30));
+  });
+
+  it("coins that cannot set off pay at once", async () => {
+    const { room, panel } = await openGiftPanel("success");
+    GameControl.remindPanelCtrl!.coinMoveFunc = () => false;
+    const before = GameControl.coinNum;
+    takeGift(panel);
     expect(GameControl.coinNum).toBe(before + 30);
     expect(text(room.coinLabel!.node)).toBe(String(before + 30));
   });

@@ -118,6 +118,22 @@ describe("the dialog service through the scenes", () => {
     expect(game.console.errors).toEqual([]);
   });
 
+  it("coins still on their way when the language restart runs land at once and pay what they carry", async () => {
+    await bootTo("mainWorld");
+    const dialogs = GameControl.remindPanelCtrl as RemindPanelCtrl;
+    const label = game.find("Canvas/btn")!;
+    let paid = 0;
+    expect(dialogs.coinMoveFunc(label, () => paid++)).toBe(true);
+    askLanguageRestart(dialogs);
+    tapNode(dialogs.okBtn!);
+    expect(paid).toBe(1);
+    await game.runUntil(() => sceneName() === "start" && curtainDown(), {
+      label: "title in the new language",
+      maxFrames: 600,
+    });
+    expect(paid).toBe(1);
+  });
+
   it.each([
     ["the town map", "mainWorld", "Canvas/btn", "start"],
     ["the shop", "game", "Canvas/UI/leftHolder", "mainWorld"],

@@ -168,29 +168,30 @@ export class DailyGiftPanel extends PanelBase {
 }
 
 /**
- * Adds bells at once (stored, so nothing is lost when the flight never lands: the player leaves, the app is
- * closed); where the running scene has a bells label, coins fly to it and the label shows the new balance
- * when they arrive. Without a label (the mini-game) the bells are simply added.
+ * Pays a gift's bells. Where the running scene has a bells label, its counter is shown, coins fly to it and
+ * the bells are added with that label when they arrive (without it when the scene has gone meanwhile); a
+ * flight that cannot set off pays at once. Without a label (the mini-game) the bells are simply added.
  */
 export function payBells(amount: number, from: Node | null): void {
   const label = GameControl.curScene?.coinLabel ?? null;
   const dialogs = GameControl.remindPanelCtrl;
-  const hasLabel = !!label?.node?.isValid;
-  const flies = hasLabel && typeof dialogs?.coinMoveFunc === "function";
-  GameControl.updateCoinNum(flies || !hasLabel ? null : label, amount);
-  const counter = hasLabel ? label!.node.parent : null;
+  if (!label?.node?.isValid) {
+    GameControl.updateCoinNum(null, amount);
+    return;
+  }
+  const counter = label.node.parent;
   if (counter) counter.active = true;
-  if (!flies || !dialogs?.coinMoveFunc) return;
   const view = from?.isValid ? Camera.findCamera(from) : null;
   const camera = view instanceof Camera ? view : null;
-  dialogs.coinMoveFunc(
-    label!.node,
-    () => {
-      if (label!.node?.isValid) GameControl.updateCoinNum(label, 0);
-    },
-    from,
-    camera,
-  );
+  const setOff =
+    typeof dialogs?.coinMoveFunc === "function" &&
+    dialogs.coinMoveFunc(
+      label.node,
+      () => GameControl.updateCoinNum(label.node?.isValid ? label : null, amount),
+      from,
+      camera,
+    ) !== false;
+  if (!setOff) GameControl.updateCoinNum(label, amount);
 }
 
 function setText(node: Node | null | undefined, text: string): void {
