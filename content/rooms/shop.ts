@@ -148,7 +148,7 @@ export const SHOP: RoomSource = {
     { name: "pottedPlant-1", x: 150, y: T1 },
     { name: "basket1-1", x: 700, y: T3 },
     { name: "stool1-1", x: 800, y: T2 },
-    { name: "teddyBear-1", x: 1560, y: T4 },
+    { name: "teddyBear-1", x: 1450, y: T4 },
     { name: "10001-1", x: 2600, y: T5 },
     { name: "40002-1", x: 880, y: T5 },
     { name: "30104-1", x: 3150, y: T3, dir: -1 },

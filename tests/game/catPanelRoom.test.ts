@@ -590,9 +590,6 @@ describe("the panel", () => {
       };
       expectOnScreen(panel.pickPalyer!);
       expand(room);
-      // Slid aside, the picker shows wholly at the left edge or has gone off it, never cut by the edge.
-      const slid = panel.pickPalyer!.getBoundingBoxToWorld();
-      if (slid.xMax > onScreen.x) expectOnScreen(panel.pickPalyer!);
       const newCat = game.find("Canvas/UI/catPanel/expand/btnDressUp")!;
       const list = panel.bottomHolder!.node;
       expect(expectOnScreen(newCat).x, "the new-cat button right of the slid picker").toBeGreaterThan(

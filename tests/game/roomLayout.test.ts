@@ -27,7 +27,7 @@ const SEEN_BY_NAME = ["sign", "timeSwitch"];
 const COVERED_SHARE = 0.15;
 /**
  * The design screen, a phone's (19.5 : 9) and a tablet's (4 : 3). On the tablet the cat picker at the screen's
- * right comes over the floor from about 1180 to 1420 of a room's left end, on the others further right: the
+ * right comes over the floor from about 1140 to 1380 of a room's left end, on the others further right: the
  * rooms start with nothing low in any of those places.
  */
 const SCREENS = [

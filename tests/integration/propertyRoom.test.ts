@@ -26,8 +26,8 @@ afterEach(() => {
   TimeModule.setClock();
 });
 
-/** The part ids every dress stand and every cat of the map wears (slots without a part left out), by wearer. */
-function wornDresses(room: Game): Map<string, string[]> {
+/** The part ids every dress stand of the map wears (slots without a part left out), by stand. */
+function standDresses(room: Game): Map<string, string[]> {
   const out = new Map<string, string[]>();
   room.mapNode?.walk((n) => {
     const stand = n.getComponent("Mannequin");
@@ -36,21 +36,15 @@ function wornDresses(room: Game): Map<string, string[]> {
         stand.localName,
         stand.curDressUp.filter((id) => !!id),
       );
-    const cat = n.getComponent("Character");
-    if (cat)
-      out.set(
-        `cat ${n.name}`,
-        cat.curDressUp.filter((id: string) => !!id),
-      );
   });
   return out;
 }
 
 /**
- * Whether the names that left and came since the last look are a dress stand's or a cat's swaps: each name
- * gone is a part a stand or cat wears now and did not, each new name a part one wore and no longer does.
+ * Whether the names that left and came since the last look are a dress stand's swaps: each name gone is
+ * a part a stand wears now and did not, each new name a part a stand wore and no longer does.
  */
-function swappedWorn(
+function swappedOnStands(
   before: Map<string, string[]>,
   after: Map<string, string[]>,
   gone: string[],
@@ -107,16 +101,16 @@ describe("rearranging a room at random", () => {
         const { game, room } = open;
         const candidates = pickables(room);
         const node = candidates[Math.floor(rand() * candidates.length)];
-        const dressed = wornDresses(room);
+        const dressed = standDresses(room);
         if (node) {
           await dragTo(game, room, node, targets(room, rand));
           await game.frames(FALL_FRAMES);
         }
         const now = census(room);
-        // A part dropped on a dress stand or a cat is worn, and the part it wore becomes an object instead.
+        // A part dropped on a dress stand is worn, and the part the stand wore becomes an object instead.
         const gone = names.filter((name) => !now.has(name));
         const came = [...now.keys()].filter((name) => !names.includes(name));
-        if ((gone.length > 0 || came.length > 0) && swappedWorn(dressed, wornDresses(room), gone, came))
+        if ((gone.length > 0 || came.length > 0) && swappedOnStands(dressed, standDresses(room), gone, came))
           names = [...now.keys()].sort();
         if ([...now].some(([name, at]) => at[0] !== last.get(name)?.[0])) moved++;
         last = now;

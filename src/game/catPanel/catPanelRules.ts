@@ -204,16 +204,10 @@ export const PICKER_EDGE_MARGIN = 60;
 
 /**
  * The picker's x on a screen whose half width is `halfScreen`: where the scene puts it, moved in just
- * far enough to keep it wholly on a narrow screen (a tablet's), so its buttons can be tapped. The slide
- * aside moves it by its start plus 140, so where it would leave the picker cut by the screen's left
- * edge (half a button showing) it stands further right, just far enough for the slide to take it wholly off.
+ * far enough to keep it wholly on a narrow screen (a tablet's), so its buttons can be tapped.
  */
 export function pickerOnScreenX(x: number, pickerWidth: number, halfScreen: number): number {
-  const start = Math.min(x, halfScreen - PICKER_EDGE_MARGIN - pickerWidth / 2);
-  const slid = pickerExpandedX(start, pickerWidth);
-  const cut = slid - pickerWidth / 2 < -halfScreen && slid + pickerWidth / 2 > -halfScreen;
-  if (!cut) return start;
-  return Math.min(halfScreen - pickerWidth / 2, halfScreen - PICKER_SLIDE_EXTRA);
+  return Math.min(x, halfScreen - PICKER_EDGE_MARGIN - pickerWidth / 2);
 }
 
 /** The picker's x while the panel is expanded. */
