@@ -59,6 +59,21 @@ describeBrowser("the screen's backdrop kept as one bitmap", () => {
           await handOver();
         };
         await frame("standing still");
+        // The room hides (culls) what lies out of view, as it does when a finger lifts an object:
+        // held pictures out of view leave the run, and the bitmap still serves it whole.
+        const room = E.director.getScene().getComponentsInChildren("Game")[0];
+        const roomCam = room.camera.node;
+        const opacities: [any, number][] = [];
+        const note = (n: any) => {
+          opacities.push([n, n.opacity]);
+          for (const c of n.children) note(c);
+        };
+        note(room.mapNode);
+        room.visibleHandle(roomCam.x, roomCam.y);
+        await frame("what is out of view culled");
+        await frame("what is out of view culled, still");
+        for (const [n, o] of opacities) n.opacity = o;
+        await frame("what was culled shown again");
         // The first held picture moves: the backdrop is drawn afresh, then kept again.
         const first = r.backdrop.heldNode(0);
         first.x += 24;
@@ -105,15 +120,16 @@ describeBrowser("the screen's backdrop kept as one bitmap", () => {
         return out.map((s) => (s.label.startsWith("a middle") ? { ...s, at: k } : s));
       }, 3 * KEEP_GAP_FRAMES);
       for (const s of steps) expect([s.label, s.different], JSON.stringify(s)).toEqual([s.label, 0]);
-      const [still, moved, after, again, stillAgain, cameraLittle] = steps;
+      const [still, culled, culledStill, , moved, after, again, stillAgain, cameraLittle] = steps;
       expect(still!.held).toBeGreaterThan(2);
       expect(still!.fromBitmap).toBe(still!.held);
+      expect([culled, culledStill].map((s) => s!.fromBitmap)).toEqual([culled!.held, culledStill!.held]);
       // A moved picture is drawn, not taken from the old bitmap; after two still frames the bitmap is made again.
       expect([moved, after, again].map((s) => s!.fromBitmap)).toEqual([0, 0, 0]);
       expect(stillAgain!.fromBitmap).toBe(stillAgain!.held);
       // The camera moved: the bitmap is put down shifted and only the strip it uncovers is drawn.
       expect(cameraLittle!.fromBitmap, JSON.stringify(steps)).toBe(cameraLittle!.held);
-      const moving = steps.slice(8, 11) as (Step & { at: number })[];
+      const moving = steps.slice(11, 14) as (Step & { at: number })[];
       expect(moving[0]!.at).toBeGreaterThan(0);
       expect(moving.map((s) => s.fromBitmap)).toEqual([0, moving[0]!.at, moving[0]!.at]);
       const fingerDown = steps.filter((s) => s.label.startsWith("a finger down"));

@@ -10,7 +10,10 @@
  *
  * A held picture is "the same" when everything its drawing depends on is: the component, its
  * frame and the frame's rectangle, the bitmap drawn, the matrix to the canvas, opacity, colour,
- * size, anchor and look. The screen's clear colour and size belong to the backdrop too.
+ * size, anchor and look. The screen's clear colour and size belong to the backdrop too. A held
+ * picture wholly out of view puts nothing on the canvas, so the runs are compared without it: the
+ * room hides (culls) what leaves the view as a finger lifts an object or the camera moves, and that
+ * alone must not cost the bitmap.
  */
 import type { Node } from "../core/Node";
 import type { Mask } from "../render/Mask";
@@ -81,38 +84,94 @@ function sameHeldButPlace(a: HeldPicture, b: HeldPicture): boolean {
   return true;
 }
 
-/** The whole-pixel shift of the first placed record of `b` from `a`'s (0, 0 when none is placed). */
-function placeShift(a: HeldPicture[], b: HeldPicture[], n: number, out: { x: number; y: number }): void {
-  out.x = out.y = 0;
-  for (let i = 0; i < n; i++) {
-    if (a[i]!.kind === UNCLIP) continue;
-    out.x = Math.round(b[i]!.nums[PLACE_X]! - a[i]!.nums[PLACE_X]!);
-    out.y = Math.round(b[i]!.nums[PLACE_Y]! - a[i]!.nums[PLACE_Y]!);
-    return;
-  }
+/**
+ * True when a record's node rectangle (its matrix, size and anchor) lies wholly outside the canvas
+ * rectangle from (x0, y0) to (x1, y1): the picture puts no pixel there.
+ */
+function offRect(n: Float64Array, x0: number, y0: number, x1: number, y1: number): boolean {
+  const lx = -n[10]! * n[8]!;
+  const ly = -n[11]! * n[9]!;
+  const hx = lx + n[8]!;
+  const hy = ly + n[9]!;
+  const ax = n[0]! * lx;
+  const bx = n[0]! * hx;
+  const cy = n[2]! * ly;
+  const dy = n[2]! * hy;
+  const ex = n[1]! * lx;
+  const fx = n[1]! * hx;
+  const gy = n[3]! * ly;
+  const iy = n[3]! * hy;
+  const minX = Math.min(ax, bx) + Math.min(cy, dy) + n[PLACE_X]!;
+  const maxX = Math.max(ax, bx) + Math.max(cy, dy) + n[PLACE_X]!;
+  const minY = Math.min(ex, fx) + Math.min(gy, iy) + n[PLACE_Y]!;
+  const maxY = Math.max(ex, fx) + Math.max(gy, iy) + n[PLACE_Y]!;
+  return maxX < x0 || maxY < y0 || minX > x1 || minY > y1;
+}
+
+/** How two runs of records pair: records gone through in the old run and in the new, and the shift. */
+interface RunMatch {
+  old: number;
+  now: number;
+  dx: number;
+  dy: number;
 }
 
 /**
- * How many of the first `n` records of `b` are those of `a` shifted alike by whole pixels (the
- * shift of the first placed one), or not at all.
+ * Pairs the first `ka` records of `a` (drawn on a canvas `w` × `h`) with those of `b` in order: the
+ * same, or with `shifted` alike but for one shift by whole pixels (that of the first placed pair).
+ * A picture that put nothing on the canvas (of `a`), or puts nothing now where the old canvas lies
+ * shifted (of `b`), pairs with nothing and is passed over: the room hides what is out of view, which
+ * takes it out of the run or brings it back, and what comes into view lies in the uncovered strips,
+ * drawn whole there. Stops at the first record that neither pairs nor may be passed over.
  */
-function alikePrefix(a: HeldPicture[], b: HeldPicture[], n: number): number {
-  let dx = Number.NaN;
+function matchRuns(
+  a: HeldPicture[],
+  ka: number,
+  b: HeldPicture[],
+  kb: number,
+  w: number,
+  h: number,
+  shifted: boolean,
+  out: RunMatch,
+): void {
+  let i = 0;
+  let j = 0;
+  let dx = shifted ? Number.NaN : 0;
   let dy = 0;
-  for (let i = 0; i < n; i++) {
+  while (i < ka && j < kb) {
     const p = a[i]!;
-    const q = b[i]!;
-    if (!sameHeldButPlace(p, q)) return i;
-    if (p.kind === UNCLIP) continue;
-    const x = q.nums[PLACE_X]! - p.nums[PLACE_X]!;
-    const y = q.nums[PLACE_Y]! - p.nums[PLACE_Y]!;
-    if (Number.isNaN(dx)) {
-      dx = Math.round(x);
-      dy = Math.round(y);
+    const q = b[j]!;
+    if (shifted ? sameHeldButPlace(p, q) : sameHeld(p, q)) {
+      if (!shifted || p.kind === UNCLIP) {
+        i++;
+        j++;
+        continue;
+      }
+      const x = q.nums[PLACE_X]! - p.nums[PLACE_X]!;
+      const y = q.nums[PLACE_Y]! - p.nums[PLACE_Y]!;
+      if (Number.isNaN(dx)) {
+        dx = Math.round(x);
+        dy = Math.round(y);
+      }
+      if (Math.abs(x - dx) <= SHIFT_EPSILON && Math.abs(y - dy) <= SHIFT_EPSILON) {
+        i++;
+        j++;
+        continue;
+      }
     }
-    if (Math.abs(x - dx) > SHIFT_EPSILON || Math.abs(y - dy) > SHIFT_EPSILON) return i;
+    if (p.kind === PICTURE && offRect(p.nums, 0, 0, w, h)) i++;
+    else if (
+      q.kind === PICTURE &&
+      (offRect(q.nums, 0, 0, w, h) || (!Number.isNaN(dx) && offRect(q.nums, dx, dy, dx + w, dy + h)))
+    )
+      j++;
+    else break;
   }
-  return n;
+  while (i < ka && a[i]!.kind === PICTURE && offRect(a[i]!.nums, 0, 0, w, h)) i++;
+  out.old = i;
+  out.now = j;
+  out.dx = Number.isNaN(dx) ? 0 : dx;
+  out.dy = dy;
 }
 
 /** Counts of the last frame (tests and the benchmark). */
@@ -159,7 +218,9 @@ export class BackdropCache {
   /** The shift (whole pixels) of the pictures since the bitmap was made, found by `shiftOf`. */
   private shiftX = 0;
   private shiftY = 0;
-  private readonly shiftScratch = { x: 0, y: 0 };
+  private readonly match: RunMatch = { old: 0, now: 0, dx: 0, dy: 0 };
+  /** Of this frame's records, how many the bitmap stands for (found by `showsFirst` or `shiftOf`). */
+  private bitmapNow = 0;
 
   /**
    * True while a finger is down (the renderer says so each frame): the bitmap is not made again
@@ -304,12 +365,12 @@ export class BackdropCache {
     this.frameNo++;
     if (shows) {
       ctx.drawImage(this.bitmap!, 0, 0);
-      from = this.bitmapCount;
+      from = this.bitmapNow;
       this.stats.fromBitmap = from;
       // The clips still open where the bitmap ends hold for what follows.
       this.reopenClips(ctx, env, from);
     } else if (shifted) {
-      from = this.bitmapCount;
+      from = this.bitmapNow;
       this.putDownShifted(ctx, env, from);
       this.stats.fromBitmap = from;
       // While the camera moves on, the bitmap is kept again now and then, so the uncovered strips stay narrow.
@@ -356,33 +417,40 @@ export class BackdropCache {
     this.bitmapOf.length = 0;
   }
 
-  /** True when the bitmap's pictures are the first of this frame's `n`. */
+  /**
+   * True when the bitmap's pictures are the first of this frame's `n` (but for those out of view);
+   * how many of this frame's it stands for is left in `bitmapNow`.
+   */
   private showsFirst(n: number): boolean {
     const k = this.bitmapCount;
-    if (k > n) return false;
-    for (let i = 0; i < k; i++) if (!sameHeld(this.bitmapOf[i]!, this.current[i]!)) return false;
-    return true;
+    const m = this.match;
+    matchRuns(this.bitmapOf, k, this.current, n, this.width, this.height, false, m);
+    this.bitmapNow = m.now;
+    return m.old === k;
   }
 
   /**
-   * True when the bitmap's pictures are the first of this frame's `n` but for one shift by whole
-   * pixels (the camera moved), the clips among them all closed again and the shift smaller than the
-   * screen; the shift is left in `shiftX`, `shiftY`.
+   * True when the bitmap's pictures are the first of this frame's `n` (but for those out of view)
+   * but for one shift by whole pixels (the camera moved), the clips among them all closed again and
+   * the shift smaller than the screen; the shift is left in `shiftX`, `shiftY`, and how many of this
+   * frame's records the bitmap stands for in `bitmapNow`.
    */
   private shiftOf(n: number): boolean {
     const k = this.bitmapCount;
-    if (k === 0 || k > n || alikePrefix(this.bitmapOf, this.current, k) < k) return false;
+    if (k === 0) return false;
+    const m = this.match;
+    matchRuns(this.bitmapOf, k, this.current, n, this.width, this.height, true, m);
+    if (m.old < k) return false;
     let depth = 0;
     for (let i = 0; i < k; i++) {
       const kind = this.bitmapOf[i]!.kind;
       if (kind === CLIP) depth++;
       else if (kind === UNCLIP) depth--;
     }
-    const shift = this.shiftScratch;
-    placeShift(this.bitmapOf, this.current, k, shift);
-    if (depth !== 0 || Math.abs(shift.x) >= this.width || Math.abs(shift.y) >= this.height) return false;
-    this.shiftX = shift.x;
-    this.shiftY = shift.y;
+    if (depth !== 0 || Math.abs(m.dx) >= this.width || Math.abs(m.dy) >= this.height) return false;
+    this.shiftX = m.dx;
+    this.shiftY = m.dy;
+    this.bitmapNow = m.now;
     return true;
   }
 
@@ -419,7 +487,9 @@ export class BackdropCache {
    */
   private stillPrefix(): number {
     if (this.clear !== this.previousClear) return 0;
-    return alikePrefix(this.previous, this.current, Math.min(this.count, this.previousCount));
+    const m = this.match;
+    matchRuns(this.previous, this.previousCount, this.current, this.count, this.width, this.height, true, m);
+    return m.now;
   }
 
   private draw(ctx: CanvasRenderingContext2D, env: PaintEnv, h: HeldPicture): void {
