@@ -36,6 +36,20 @@ function fixedSwitch(name: string, props: Partial<ObjectSwitch> = {}): ObjectSwi
   return sw;
 }
 
+/** A fixed lever that turns from 0 to 60 degrees, standing in a running scene, not yet set up. */
+function rotatedLever(): ObjectSwitch {
+  const sw = objectNode(
+    ObjectSwitch,
+    "lever",
+    { isMovable: false, responseType: SwitchResponseType.rotated, startAngle: 0, endAngle: 60 },
+    null,
+  );
+  const scene = new Scene();
+  director.runScene(scene);
+  sw.node.setParent(scene);
+  return sw;
+}
+
 describe("a fixed switch", () => {
   beforeEach(() => {
     game = freshGame();
@@ -108,15 +122,7 @@ describe("a fixed switch", () => {
   });
 
   it("a rotated switch turns to its new angle in half a second", () => {
-    const sw = objectNode(
-      ObjectSwitch,
-      "lever",
-      { isMovable: false, responseType: SwitchResponseType.rotated, startAngle: 0, endAngle: 60 },
-      null,
-    );
-    const scene = new Scene();
-    director.runScene(scene);
-    sw.node.setParent(scene);
+    const sw = rotatedLever();
     sw.init();
     sw.clickHandle();
     game.advance(0.25, 1 / 60);
@@ -129,15 +135,7 @@ describe("a fixed switch", () => {
   it.each([0.1, 0.25, 0.45])(
     "a rotated switch tapped again %f s into its turn ends at the angle of its new state",
     (after) => {
-      const sw = objectNode(
-        ObjectSwitch,
-        "lever",
-        { isMovable: false, responseType: SwitchResponseType.rotated, startAngle: 0, endAngle: 60 },
-        null,
-      );
-      const scene = new Scene();
-      director.runScene(scene);
-      sw.node.setParent(scene);
+      const sw = rotatedLever();
       game.step(1);
       sw.clickHandle();
       game.advance(after, 1 / 60);
