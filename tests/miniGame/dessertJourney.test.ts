@@ -57,6 +57,13 @@ const itemOf = (maker: SupermarketDessert, step: number, n: number) =>
   maker.items[step]!.getChildByName(String(n))!;
 const ball = (maker: SupermarketDessert) => maker.make!.getChildByName("ball")!;
 
+/** Puts the cone on the tablecloth, then the scoops slot by slot. */
+async function coneAndScoops(game: HeadlessGame, maker: SupermarketDessert, cone: number, scoops: number[]) {
+  await dragTo(game, centreOf(itemOf(maker, 0, cone)), centreOf(maker.tablecloth!));
+  for (const [slot, n] of scoops.entries())
+    await dragTo(game, centreOf(itemOf(maker, 1, n)), screenOf(ball(maker), SCOOP_SLOTS[slot]!));
+}
+
 /** Builds an ice cream: cone, scoops (slot by slot), sauce, decoration. */
 async function build(
   game: HeadlessGame,
@@ -66,9 +73,7 @@ async function build(
   sauce: number,
   decoration: number,
 ) {
-  await dragTo(game, centreOf(itemOf(maker, 0, cone)), centreOf(maker.tablecloth!));
-  for (const [slot, n] of scoops.entries())
-    await dragTo(game, centreOf(itemOf(maker, 1, n)), screenOf(ball(maker), SCOOP_SLOTS[slot]!));
+  await coneAndScoops(game, maker, cone, scoops);
   await dragTo(game, centreOf(itemOf(maker, 2, sauce)), screenOf(ball(maker)));
   await dragTo(game, centreOf(itemOf(maker, 3, decoration)), screenOf(ball(maker)));
 }
@@ -184,9 +189,7 @@ describe("the ice-cream maker played from the supermarket", () => {
   it("changing the cone after the scoops winds the progress back; time running out loses and pays nothing", async () => {
     const { game, maker, panel, before } = await start();
     const [[cone], scoops] = maker.model;
-    await dragTo(game, centreOf(itemOf(maker, 0, cone!)), centreOf(maker.tablecloth!));
-    for (const [slot, n] of scoops.entries())
-      await dragTo(game, centreOf(itemOf(maker, 1, n)), screenOf(ball(maker), SCOOP_SLOTS[slot]!));
+    await coneAndScoops(game, maker, cone!, scoops);
     expect(maker.currentStep).toBe(3);
     expect(tipLooks(game, maker)).toEqual(["out", "out", "blinks", "out"]);
     await dragTo(game, centreOf(itemOf(maker, 0, cone === 3 ? 1 : 3)), centreOf(maker.tablecloth!));
@@ -253,9 +256,7 @@ describe("the ice-cream maker's scoops and bottles", () => {
   it("a bottle on the finger when the app is sent away comes back to its place with its highlight; nothing is poured, but it is the sauce chosen", async () => {
     const { game, maker } = await start();
     const [[cone], scoops] = maker.model;
-    await dragTo(game, centreOf(itemOf(maker, 0, cone!)), centreOf(maker.tablecloth!));
-    for (const [slot, n] of scoops.entries())
-      await dragTo(game, centreOf(itemOf(maker, 1, n)), screenOf(ball(maker), SCOOP_SLOTS[slot]!));
+    await coneAndScoops(game, maker, cone!, scoops);
     expect(maker.currentStep).toBe(3);
     const bottle = itemOf(maker, 2, 2);
     const from = centreOf(bottle);
@@ -285,9 +286,7 @@ describe("the ice-cream maker's sauce bottle in a child's hand", () => {
   it("leans towards the ice cream only left of x 100, steeper as it comes nearer, and pours within 50 of it before it is let go", async () => {
     const { game, maker } = await start();
     const [[cone], scoops] = maker.model;
-    await dragTo(game, centreOf(itemOf(maker, 0, cone!)), centreOf(maker.tablecloth!));
-    for (const [slot, n] of scoops.entries())
-      await dragTo(game, centreOf(itemOf(maker, 1, n)), screenOf(ball(maker), SCOOP_SLOTS[slot]!));
+    await coneAndScoops(game, maker, cone!, scoops);
     expect(maker.currentStep).toBe(3);
     const camera = Camera.findCamera(maker.node);
     const ballAt = maker.node.convertToNodeSpaceAR(ball(maker).convertToWorldSpaceAR({ x: 0, y: 0 }));
@@ -368,9 +367,7 @@ describe("the ice-cream maker's decoration", () => {
     async ({ placed }) => {
       const { game, maker } = await start();
       const [[cone], scoops, [sauce]] = maker.model;
-      await dragTo(game, centreOf(itemOf(maker, 0, cone!)), centreOf(maker.tablecloth!));
-      for (const [slot, n] of scoops.entries())
-        await dragTo(game, centreOf(itemOf(maker, 1, n)), screenOf(ball(maker), SCOOP_SLOTS[slot]!));
+      await coneAndScoops(game, maker, cone!, scoops);
       await dragTo(game, centreOf(itemOf(maker, 2, sauce!)), screenOf(ball(maker)));
       for (const n of placed) {
         await dragTo(game, centreOf(itemOf(maker, 3, n)), screenOf(ball(maker)));
