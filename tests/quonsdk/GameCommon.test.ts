@@ -40,6 +40,24 @@ describe("the set-up record of a fresh run", () => {
   });
 });
 
+/**
+ * Runs `check` with the clock standing at 10 s and the running time starting at `start` seconds, which
+ * `stepFrames` adds up frame by frame of 1/60 s as the director adds it; the director's time is put back after.
+ */
+function withFrames(start: number, check: (stepFrames: (n: number) => void) => void): void {
+  const before = director.totalTime;
+  try {
+    TimeModule.setClock(() => 10_000);
+    let time = start;
+    check((n) => {
+      for (let i = 0; i < n; i++) time += 1 / 60;
+      director.totalTime = time;
+    });
+  } finally {
+    director.totalTime = before;
+  }
+}
+
 describe("isCanClick", () => {
   it.each([
     [
@@ -84,48 +102,29 @@ describe("isCanClick", () => {
   it.each([0, 25, 100, 1234, 60 * 60 * 60 * 10 + 7])(
     "a tap 60 frames of 1/60 s after one at frame %i is accepted, after 59 it is not, while the clock stands",
     (startFrame) => {
-      const before = director.totalTime;
-      try {
-        TimeModule.setClock(() => 10_000);
-        // The running time adds up frame by frame as the director adds it.
-        let time = 0;
-        const stepFrames = (n: number) => {
-          for (let i = 0; i < n; i++) time += 1 / 60;
-          director.totalTime = time;
-        };
+      withFrames(0, (stepFrames) => {
         stepFrames(startFrame);
         expect(GameCommon.isCanClick()).toBe(true);
         stepFrames(59);
         expect(GameCommon.isCanClick()).toBe(false);
         stepFrames(1);
         expect(GameCommon.isCanClick()).toBe(true);
-      } finally {
-        director.totalTime = before;
-      }
+      });
     },
   );
 
   it.each([300, 1000])(
     "after %i hours of running time, a tap 60 frames of 1/60 s after the last is accepted, after 59 it is not",
     (hours) => {
-      const before = director.totalTime;
-      try {
-        TimeModule.setClock(() => 10_000);
-        // So large a running time loses more than a nanosecond of each second of frames to rounding.
-        let time = hours * 60 * 60;
-        const stepFrames = (n: number) => {
-          for (let i = 0; i < n; i++) time += 1 / 60;
-          director.totalTime = time;
-        };
+      // So large a running time loses more than a nanosecond of each second of frames to rounding.
+      withFrames(hours * 60 * 60, (stepFrames) => {
         stepFrames(0);
         expect(GameCommon.isCanClick()).toBe(true);
         stepFrames(59);
         expect(GameCommon.isCanClick()).toBe(false);
         stepFrames(1);
         expect(GameCommon.isCanClick()).toBe(true);
-      } finally {
-        director.totalTime = before;
-      }
+      });
     },
   );
 
