@@ -112,6 +112,15 @@ function screenCovers(room: Game): ScreenBox[] {
 const isUnder = (covers: readonly ScreenBox[], x: number, y: number): boolean =>
   covers.some((c) => x >= c.x && x <= c.x + c.width && y >= c.y && y <= c.y + c.height);
 
+/** Pans the camera to bring a box of the world to the screen's middle, as far as the room lets it; the camera's x. */
+function panToMiddle(room: Game, box: { x: number; width: number }): number {
+  const { width } = director.getVisibleSize();
+  const cameraX = Math.max(room.cameraMinX, Math.min(room.cameraMaxX, box.x + box.width / 2 - width / 2));
+  setCameraPosition(room, cameraX, 0);
+  fixture.game.step(1);
+  return cameraX;
+}
+
 /** How a finger fares on a thing: where it reaches it and what else takes the finger there. */
 interface Reach {
   /** A screen point that reaches the thing, with the camera where it was; null when none does. */
@@ -126,10 +135,7 @@ interface Reach {
 /** Pans the camera to bring the thing to the screen's middle (as far as the room lets it) and tries a grid of its points. */
 function reachOf(room: Game, thing: Node): Reach {
   const { width, height } = director.getVisibleSize();
-  const start = thing.getBoundingBoxToWorld();
-  const cameraX = Math.max(room.cameraMinX, Math.min(room.cameraMaxX, start.x + start.width / 2 - width / 2));
-  setCameraPosition(room, cameraX, 0);
-  fixture.game.step(1);
+  const cameraX = panToMiddle(room, thing.getBoundingBoxToWorld());
   const cam = room.camera.node;
   const own = layerChildOf(room, thing);
   const covers = screenCovers(room);
@@ -212,9 +218,7 @@ const DROP_PLACES = ["HoldBase", "Hang", "proscenium", "Other"];
 function clearPointsOf(room: Game, place: Node): { tried: number; clear: number } {
   const { width, height } = director.getVisibleSize();
   const box = place.getBoundingBoxToWorld();
-  const cameraX = Math.max(room.cameraMinX, Math.min(room.cameraMaxX, box.x + box.width / 2 - width / 2));
-  setCameraPosition(room, cameraX, 0);
-  fixture.game.step(1);
+  panToMiddle(room, box);
   const cam = room.camera.node;
   const covers = screenCovers(room);
   let tried = 0;
