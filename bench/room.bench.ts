@@ -5,11 +5,9 @@
 import { bench, describe } from "vitest";
 import type { Game } from "../src/game";
 import "../src/game";
-import { type HeadlessGame, createHeadlessGame } from "../src/engine/testing";
-import { LoadResModule } from "../src/quonsdk/module/LoadResModule";
-import { GameControl, resetGameControl } from "../src/scripts/GameControl";
-import { RoomType, SceneName } from "../src/scripts/enums";
-import { globals, resetGlobals } from "../src/scripts/globals";
+import type { HeadlessGame } from "../src/engine/testing";
+import { GameControl } from "../src/scripts/GameControl";
+import { freshRoomRun } from "../tests/game/roomHarness";
 
 /** Objects in the benchmarked room. */
 const OBJECT_COUNT = 300;
@@ -31,15 +29,7 @@ let game: HeadlessGame | null = null;
 /** A fresh run on the stored shop with the bundles loaded. */
 async function freshShop(): Promise<HeadlessGame> {
   game?.restore();
-  resetGlobals();
-  resetGameControl();
-  LoadResModule.reset();
-  globals.isHasAd = false;
-  globals.sceneIndex = SceneName.mainWorld;
-  GameControl.roomType = RoomType.shop;
-  game = createHeadlessGame({ storage: storedShop(), env: { isBrowser: false } });
-  await game.assets.ready();
-  await Promise.all(["game0606", "objects0604", "shop"].map((b) => game!.assets.loadBundle(b)));
+  game = await freshRoomRun({ room: "shop", storage: storedShop(), env: { isBrowser: false } });
   return game;
 }
 

@@ -14,11 +14,10 @@
 import { Game } from "../src/game/Game";
 import "../src/game";
 import { roomBuildTimes } from "../src/game/roomBuild";
-import { type HeadlessGame, createHeadlessGame } from "../src/engine/testing";
-import { LoadResModule } from "../src/quonsdk/module/LoadResModule";
-import { GameControl, resetGameControl } from "../src/scripts/GameControl";
-import { RoomType, SceneName } from "../src/scripts/enums";
-import { globals, resetGlobals } from "../src/scripts/globals";
+import type { HeadlessGame } from "../src/engine/testing";
+import { GameControl } from "../src/scripts/GameControl";
+import type { RoomType } from "../src/scripts/enums";
+import { freshRoomRun } from "../tests/game/roomHarness";
 import { writeFileSync } from "node:fs";
 import { Session } from "node:inspector/promises";
 
@@ -55,15 +54,7 @@ const sceneTimes: number[] = [];
 
 async function buildRoom(room: string, profile = ""): Promise<number> {
   game?.restore();
-  resetGlobals();
-  resetGameControl();
-  LoadResModule.reset();
-  globals.isHasAd = false;
-  globals.sceneIndex = SceneName.mainWorld;
-  GameControl.roomType = RoomType[room as keyof typeof RoomType];
-  game = createHeadlessGame({ storage: {}, env: { isBrowser: false } });
-  await game.assets.ready();
-  await Promise.all(["game0606", "objects0604", room].map((b) => game!.assets.loadBundle(b)));
+  game = await freshRoomRun({ room: room as keyof typeof RoomType, storage: {}, env: { isBrowser: false } });
   const before = roomBuildTimes.ms.length;
   if (session && profile) await session.post("Profiler.start");
   const t0 = performance.now();

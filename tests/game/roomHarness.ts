@@ -67,8 +67,8 @@ export async function loadTitleAssets(game: HeadlessGame): Promise<void> {
   GameControl.skeletonData = (await bundle.load(CAT_SKELETON, SkeletonData)) as SkeletonData;
 }
 
-/** Opens the room scene and waits until the room is built and its curtain open. */
-export async function openRoom(options: RoomOptions = {}): Promise<OpenRoom> {
+/** A fresh run as `freshRun` makes it, with the room's bundles and the objects' and game's shared ones loaded. */
+export async function freshRoomRun(options: RoomOptions = {}): Promise<HeadlessGame> {
   const game = freshRun(options);
   await game.assets.ready();
   const bundle = options.room ?? "shop";
@@ -77,6 +77,12 @@ export async function openRoom(options: RoomOptions = {}): Promise<OpenRoom> {
     game.assets.loadBundle("objects0604"),
     game.assets.loadBundle(bundle),
   ]);
+  return game;
+}
+
+/** Opens the room scene and waits until the room is built and its curtain open. */
+export async function openRoom(options: RoomOptions = {}): Promise<OpenRoom> {
+  const game = await freshRoomRun(options);
   await loadTitleAssets(game);
   await game.loadScene("game");
   const room = GameControl.curScene as Game;
