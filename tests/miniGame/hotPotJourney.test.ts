@@ -41,6 +41,14 @@ function dragOntoSkewer(game: HeadlessGame, pot: SupermarketHotPot, index: numbe
 
 const skewerOf = (pot: SupermarketHotPot) => pot.pegwood!.children;
 
+/** Drags the demo's foods onto the skewer in turn, each given the time to slide on. */
+function skewerTheDemo(game: HeadlessGame, pot: SupermarketHotPot): void {
+  for (const index of pot.demoFood) {
+    dragOntoSkewer(game, pot, index);
+    game.advance(1.1);
+  }
+}
+
 /** Swishes a finger across "shadow", 100 px a move, until the four are cooked. */
 function swish(game: HeadlessGame, pot: SupermarketHotPot, moves: number): void {
   const at = { x: 960, y: 400 };
@@ -316,10 +324,7 @@ describe("the hot pot played from the supermarket", () => {
 
 /** Builds the demo's skewer, then fills the pot, adds the soup base and lights the stove: the skewer hangs in the broth. */
 async function toTheBroth(game: HeadlessGame, pot: SupermarketHotPot): Promise<void> {
-  for (const index of pot.demoFood) {
-    dragOntoSkewer(game, pot, index);
-    game.advance(1.1);
-  }
+  skewerTheDemo(game, pot);
   expect(pot.isMatched).toBe(true);
   game.advance(2);
   tapNode(game, pot.kettle!);
@@ -429,10 +434,7 @@ describe("the hot pot's skewer and demo", () => {
 describe("the hot pot's second screen in a child's hands", () => {
   it("the kettle, the packet and the switch tapped twice fast and out of turn, during the animations: each step runs once, in order", async () => {
     const { game, pot } = await start();
-    for (const index of pot.demoFood) {
-      dragOntoSkewer(game, pot, index);
-      game.advance(1.1);
-    }
+    skewerTheDemo(game, pot);
     // While the skewer wiggles, nothing on the second screen answers.
     for (const node of [pot.kettle!, pot.hotpotPacking!, pot.switch!]) tapNode(game, node);
     game.step(1);
@@ -490,10 +492,7 @@ describe("the hot pot's second screen in a child's hands", () => {
 describe("the hot pot's bubbles", () => {
   it("rise from one pool: in the kettle's water every 0.1 s, in the soup base every 0.2 s, growing in the broth every 0.1 s, each from its container's foot and back to the pool", async () => {
     const { game, pot } = await start();
-    for (const index of pot.demoFood) {
-      dragOntoSkewer(game, pot, index);
-      game.advance(1.1);
-    }
+    skewerTheDemo(game, pot);
     game.advance(2);
     // Every bubble as it starts: when, where, and how it is drawn.
     type Start = {
