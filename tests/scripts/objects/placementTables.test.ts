@@ -10,6 +10,7 @@ import {
   splitFrameFlag,
 } from "../../../src/scripts/objects/base/pictureGroups";
 import { isStateValue, placeTypeToState } from "../../../src/scripts/objects/base/placeTypes";
+import { firstFiringFrame, framesIn } from "../../fixtures/frames";
 
 describe("place type to state", () => {
   it.each([
@@ -213,6 +214,16 @@ describe("cooking clock", () => {
     expect(ends[0]).toBeGreaterThanOrEqual(119);
     expect(ends[0]).toBeLessThanOrEqual(121);
     expect(clock.isCooking).toBe(false);
+  });
+
+  it.each([0.5, 1.5, 2, 3])("a stage of %s s ends on the last of its frames at 60 a second", (seconds) => {
+    let clock = { ...running, cookTimes: seconds };
+    const end = firstFiringFrame(() => {
+      const r = stepCooking(clock, 1 / 60);
+      clock = r.clock;
+      return r.done;
+    });
+    expect(end).toBe(framesIn(seconds));
   });
 
   it.each([

@@ -1,4 +1,5 @@
 /** Cooking of food on a lit stove: stages of a fixed length on the room clock (pure rules). */
+import { TIME_EPSILON } from "../../../engine/core/Scheduler";
 
 /** Length of one cooking stage, in seconds. */
 export const COOK_STAGE_SECONDS = 2;
@@ -25,11 +26,14 @@ export function startStage(): CookClock {
   return { isCooking: true, cookTimes: COOK_STAGE_SECONDS, curCookTimes: 0 };
 }
 
-/** Advances the clock by one frame; `done` tells that the stage reached its length in this frame. */
+/**
+ * Advances the clock by one frame; `done` tells that the stage reached its length in this frame (within the
+ * frame times' rounding, so 2 s of frames end the stage on their last frame).
+ */
 export function stepCooking(clock: CookClock, dt: number): { clock: CookClock; done: boolean } {
   if (!clock.isCooking || dt > PAUSED_FRAME_SECONDS) return { clock, done: false };
   const curCookTimes = clock.curCookTimes + dt;
-  if (curCookTimes >= clock.cookTimes)
+  if (curCookTimes >= clock.cookTimes - TIME_EPSILON)
     return { clock: { ...clock, isCooking: false, curCookTimes }, done: true };
   return { clock: { ...clock, curCookTimes }, done: false };
 }
