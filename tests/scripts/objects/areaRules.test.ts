@@ -15,7 +15,19 @@ import {
   imageShowFor,
 } from "../../../src/scripts/objects/area/areaRules";
 import { CollideType } from "../../../src/scripts/objects/area/areaTypes";
-import { growthDue, harvestName } from "../../../src/scripts/objects/area/soilRules";
+import {
+  DIG_ANIM_TIMES,
+  DIG_ROCK_START,
+  digDue,
+  rockDue,
+} from "../../../src/scripts/objects/area/soilBlockRules";
+import {
+  GROW_UP_TIMES,
+  SOIL_ANIM_TIMES,
+  growthDue,
+  harvestName,
+} from "../../../src/scripts/objects/area/soilRules";
+import { firstFiringFrame, framesIn } from "../../fixtures/frames";
 
 describe("which areas are saved and walked", () => {
   it.each([
@@ -262,7 +274,30 @@ describe("soil growth", () => {
     expect(growthDue(t, stage)).toBe(due);
   });
 
+  it.each(
+    GROW_UP_TIMES.map((grow, stage) => ({
+      name: `stage ${stage}`,
+      stage,
+      need: grow - SOIL_ANIM_TIMES[stage]!,
+    })),
+  )("$name grows on the last of the frames of its $need s of water at 60 a second", ({ stage, need }) => {
+    expect(firstFiringFrame((t) => growthDue(t, stage))).toBe(framesIn(need));
+  });
+
   it("names harvests after the fruit kind and the counter", () => {
     expect(harvestName("30131", 1)).toBe("30131-1");
+  });
+});
+
+describe("digging timing at 60 frames a second", () => {
+  it.each([
+    { what: "the shovel starts rocking", seconds: DIG_ROCK_START, due: rockDue },
+    ...DIG_ANIM_TIMES.map((seconds, stage) => ({
+      what: `stage ${stage} opens`,
+      seconds,
+      due: (t: number) => digDue(t, stage),
+    })),
+  ])("$what on the last of the frames of its $seconds s", ({ seconds, due }) => {
+    expect(firstFiringFrame(due)).toBe(framesIn(seconds));
   });
 });

@@ -9,14 +9,7 @@ import type { AreaKindBehaviour } from "./areaKinds";
 import { currentRoom } from "../base/roomAccess";
 import { AREA_GROUP, AreaEvent } from "./areaTypes";
 import { MAX_FRAME_SECONDS } from "./soilRules";
-import {
-  DIG_ANIM_TIMES,
-  DIG_ROCK_START,
-  DIG_TIP_TAG,
-  ROCK_ANGLE,
-  SHOVEL_TYPE,
-  digDue,
-} from "./soilBlockRules";
+import { DIG_ANIM_TIMES, DIG_TIP_TAG, ROCK_ANGLE, SHOVEL_TYPE, digDue, rockDue } from "./soilBlockRules";
 
 /** The soil block behaviour of an area. */
 export function soilBlockBehaviour(area: Other): AreaKindBehaviour {
@@ -65,7 +58,7 @@ export function soilBlockBehaviour(area: Other): AreaKindBehaviour {
       // A shovel still falling onto the spot lands first: stopping its actions would leave it in mid-air.
       if (
         !area.isPlayDigAnim &&
-        area.digTimes > DIG_ROCK_START &&
+        rockDue(area.digTimes) &&
         area.curShovel?.isValid &&
         !area.curShovel.getComponent("ObjectBase")?.isDropping
       ) {
