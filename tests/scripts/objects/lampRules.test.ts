@@ -12,8 +12,10 @@ import {
   darknessOpacity,
   driftX,
   isTapTravel,
+  NOTE_RISE_SECONDS,
   notePose,
 } from "../../../src/scripts/objects/light/lightRules";
+import { firstFiringFrame, framesIn } from "../../fixtures/frames";
 
 /** Lights lamps one after another in a puzzle of the given order; the memory after each. */
 function lightAll(names: string[], order: string[]): { list: string[]; solved: boolean } {
@@ -123,6 +125,20 @@ describe("floating notes and clouds", () => {
       expect(p.opacity).toBeGreaterThanOrEqual(0);
     }
   });
+
+  it.each([1, 2, 3, 30])(
+    "rise %i ends and the next starts on the last of its frames at 60 a second",
+    (rises) => {
+      const limits = { minX: -20, maxX: 20, scaleMin: 0.5, scaleMax: 1 };
+      let rise = 0;
+      const restart = firstFiringFrame((t) => {
+        if (notePose(t, limits).y < 1e-6) rise++;
+        return rise === rises;
+      });
+      expect(restart).toBe(framesIn(rises * NOTE_RISE_SECONDS));
+      expect(notePose(0, limits)).toMatchObject({ y: 0, opacity: 255 });
+    },
+  );
 
   it.each([
     [0, 1, 12],
