@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { HeadlessGame } from "../../src/engine/testing";
 import type { Node } from "../../src/engine/core/Node";
+import { TIME_EPSILON } from "../../src/engine/core/Scheduler";
 import { instantiate } from "../../src/engine/core/instantiate";
 import { type CampingFishing, FishCtrl, FishingState, NEVER, SHARK_TYPE } from "../../src/scripts/miniGame";
 import { fishingInPlay, useJourney } from "./journeyFixture";
@@ -69,7 +70,8 @@ describe("the fishing game's three stages", () => {
       // The last frame before the stage's start still belongs to the stage before; the next one to it.
       while (f.gameTimes + FRAME < stage.from) game.step(1, FRAME);
       expect(f.curStage, `just before ${stage.from} s`).toBe(i);
-      while (f.gameTimes <= stage.from) game.step(1, FRAME);
+      // A sum within the rounding allowance of the mark still counts as the mark itself.
+      while (f.gameTimes <= stage.from + TIME_EPSILON) game.step(1, FRAME);
       expect(f.curStage, `just after ${stage.from} s`).toBe(i + 1);
       expect(f.bgMoveSpeed).toBe(stage.speed);
       // The sea comes down by the stage's speed each frame: the hook rises towards the surface.
@@ -322,7 +324,7 @@ describe("the fishing game's sharks", () => {
     for (const [i, w] of warnings.entries()) {
       const n = i + 1;
       // Each warning comes 1.5 s before the shark time drawn at the one before it.
-      expect(w.t, `warning ${n}`).toBeGreaterThanOrEqual(w.next - 1.5);
+      expect(w.t, `warning ${n}`).toBeGreaterThanOrEqual(w.next - 1.5 - TIME_EPSILON);
       expect(w.t, `warning ${n}`).toBeLessThan(w.next - 1.5 + 2 * FRAME);
       if (i > 0) expect(w.place, `warning ${n}`).not.toBe(warnings[i - 1]!.place);
       expect({ x: w.x, y: w.y }, `warning ${n}`).toEqual(places[w.place]);
@@ -408,8 +410,8 @@ describe("the fishing game's special fish", () => {
     expect(of(5).length).toBeGreaterThan(0);
     expect(of(6).length).toBeGreaterThan(0);
     for (const s of specials) {
-      // It comes on the frame its time is reached.
-      expect(s.t).toBeGreaterThanOrEqual(s.due);
+      // It comes on the frame its time is reached (within the frame times' rounding).
+      expect(s.t).toBeGreaterThanOrEqual(s.due - TIME_EPSILON);
       expect(s.t).toBeLessThan(s.due + 2 * FRAME);
       expect(s.track).toBeGreaterThanOrEqual(0);
       expect(s.track).toBeLessThan(5);

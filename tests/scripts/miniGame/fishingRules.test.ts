@@ -1,8 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { FRAME_60, firstFiringFrame, framesIn } from "../../fixtures/frames";
 import {
+  DESCENT_SLOW,
   FishingState,
+  PLAY_SECONDS,
+  PLAY_WARM_UP,
+  SHIELD_END_TIME,
   beatsHighScore,
   checkTrackPlan,
+  descentStep,
   divePlan,
   exchangeOf,
   getPosY,
@@ -17,6 +23,7 @@ import {
   nextSharkTime,
   scoreOf,
   sharkWarningAllowed,
+  sharkWarningDue,
   sharkWarningPoint,
   sideExitOf,
   stageOf,
@@ -24,6 +31,7 @@ import {
   storedCount,
   stripCopiesFor,
   timeLabelOf,
+  timeReached,
   toolButtonView,
   trackFillCount,
   whollyOnScreen,
@@ -314,5 +322,43 @@ describe("swimmers and the hook", () => {
     [5, { x: -117, y: -142, angle: -95 }],
   ])("type %i hangs on the hook at %o", (type, pose) => {
     expect(hangPoseOf(type, 150, 90, 95)).toEqual(pose);
+  });
+});
+
+describe("fishing times at 60 frames a second", () => {
+  it.each([
+    { what: "play warms up", frame: framesIn(PLAY_WARM_UP), at: (t: number) => timeReached(t, PLAY_WARM_UP) },
+    {
+      what: "the shield goes",
+      frame: framesIn(SHIELD_END_TIME),
+      at: (t: number) => timeReached(t, SHIELD_END_TIME),
+    },
+    { what: "a special fish due at 16 s comes", frame: framesIn(16), at: (t: number) => timeReached(t, 16) },
+    {
+      what: "the warning of the 10 s shark shows",
+      frame: framesIn(8.5),
+      at: (t: number) => sharkWarningDue(t, 10),
+    },
+    { what: "the label reads 1S", frame: framesIn(59), at: (t: number) => timeLabelOf(t).text === "1S" },
+    { what: "time is up", frame: framesIn(PLAY_SECONDS), at: (t: number) => timeLabelOf(t).over },
+    { what: "stage 2 begins after 20 s", frame: framesIn(20) + 1, at: (t: number) => stageOf(t) === 2 },
+    { what: "stage 3 begins after 40 s", frame: framesIn(40) + 1, at: (t: number) => stageOf(t) === 3 },
+    {
+      what: "the descent ends after its last slow frame",
+      frame: framesIn(DESCENT_SLOW.until) + 1,
+      at: (t: number) => descentStep(t, FRAME_60).done,
+    },
+    {
+      what: "warning 5 may show after 40 s",
+      frame: framesIn(40) + 1,
+      at: (t: number) => sharkWarningAllowed(5, t),
+    },
+    {
+      what: "warning 4 may no longer show after 40 s",
+      frame: framesIn(40) + 1,
+      at: (t: number) => !sharkWarningAllowed(4, t),
+    },
+  ])("$what on frame $frame", ({ frame, at }) => {
+    expect(firstFiringFrame(at)).toBe(frame);
   });
 });

@@ -64,6 +64,8 @@ import {
   scoreOf,
   sharkScreenY,
   sharkWarningAllowed,
+  sharkWarningDue,
+  timeReached,
   sharkWarningPoint,
   stageOf,
   isUnreadableCount,
@@ -453,12 +455,13 @@ export class CampingFishing extends Component {
 
   private play(dt: number): void {
     this.gameTimes += dt;
-    if (this.gameTimes >= PLAY_WARM_UP) {
+    if (timeReached(this.gameTimes, PLAY_WARM_UP)) {
       this.updateStage();
       if (this.bg) this.bg.y -= this.bgMoveSpeed * dt;
       this.checkShark();
       this.checkSpecials();
-      if (this.gameTimes >= SHIELD_END_TIME && this.protectNode?.active) this.protectNode.active = false;
+      if (timeReached(this.gameTimes, SHIELD_END_TIME) && this.protectNode?.active)
+        this.protectNode.active = false;
     }
     const label = timeLabelOf(this.gameTimes);
     if (this.remindTimes) this.remindTimes.string = label.text;
@@ -486,7 +489,7 @@ export class CampingFishing extends Component {
   }
 
   private checkShark(): void {
-    if (this.gameTimes < this.sharkTimes - SHARK_WARNING_LEAD) return;
+    if (!sharkWarningDue(this.gameTimes, this.sharkTimes)) return;
     if (!sharkWarningAllowed(this.sharkNum + 1, this.gameTimes)) return;
     this.sharkNum++;
     const next = nextSharkTime(this.sharkNum, this.sharkTimes, MathModule.rangeRandom);
@@ -542,11 +545,11 @@ export class CampingFishing extends Component {
   }
 
   private checkSpecials(): void {
-    if (this.gameTimes >= this.fishTimes1) {
+    if (timeReached(this.gameTimes, this.fishTimes1)) {
       this.fishTimes1 = nextFishTimes1(this.fishTimes1, MathModule.rangeRandom);
       this.createFish(5, MathModule.rangeRandom(0, TRACK_COUNT));
     }
-    if (this.gameTimes >= this.fishTimes2) {
+    if (timeReached(this.gameTimes, this.fishTimes2)) {
       this.fishTimes2 = nextFishTimes2(this.fishTimes2, MathModule.rangeRandom);
       this.createFish(6, MathModule.rangeRandom(0, TRACK_COUNT));
     }

@@ -3,6 +3,7 @@
  * sharks and special fish, the shark warning places, the time label and the settlement's exchange.
  * Random draws come in as a function so every rule can be tested with fixed draws.
  */
+import { TIME_EPSILON } from "../../../engine/core/Scheduler";
 
 /** `rangeRandom(min, max)`: a whole number drawn from min up to but not including max. */
 export type RangeRandom = (min: number, max: number) => number;
@@ -135,23 +136,36 @@ export function stripCopiesFor(dive: number, totalHeight: number, stripHeight: n
   return Math.ceil((dive - totalHeight) / stripHeight);
 }
 
+/**
+ * Whether a time summed from frame times has reached `mark` seconds. The sum comes a hair short of or past
+ * the mark on the frame that should meet it: within the rounding allowance it counts as the mark.
+ */
+export function timeReached(time: number, mark: number): boolean {
+  return time >= mark - TIME_EPSILON;
+}
+
+/** Whether a summed time is still at or before `mark` seconds, within the rounding allowance. */
+function notPast(time: number, mark: number): boolean {
+  return time <= mark + TIME_EPSILON;
+}
+
 /** The sea's step in a frame of the descent: px to add, and whether the descent is over. */
 export function descentStep(readyTimes: number, dt: number): { step: number; done: boolean } {
-  if (readyTimes <= DESCENT_FAST.until) return { step: DESCENT_FAST.speed * dt, done: false };
-  if (readyTimes <= DESCENT_SLOW.until) return { step: DESCENT_SLOW.speed * dt, done: false };
+  if (notPast(readyTimes, DESCENT_FAST.until)) return { step: DESCENT_FAST.speed * dt, done: false };
+  if (notPast(readyTimes, DESCENT_SLOW.until)) return { step: DESCENT_SLOW.speed * dt, done: false };
   return { step: 0, done: true };
 }
 
 /** The stage of a play time: 1 up to 20 s, 2 up to 40 s, 3 after. */
 export function stageOf(gameTimes: number): 1 | 2 | 3 {
-  if (gameTimes <= STAGE_TIMES[0]!) return 1;
-  if (gameTimes <= STAGE_TIMES[1]!) return 2;
+  if (notPast(gameTimes, STAGE_TIMES[0]!)) return 1;
+  if (notPast(gameTimes, STAGE_TIMES[1]!)) return 2;
   return 3;
 }
 
 /** The time label: whole seconds left, rounded up, and "S"; "0S" at the end. */
 export function timeLabelOf(gameTimes: number): { text: string; over: boolean } {
-  const left = Math.ceil(PLAY_SECONDS - gameTimes);
+  const left = Math.ceil(PLAY_SECONDS - gameTimes - TIME_EPSILON);
   return left <= 0 ? { text: "0S", over: true } : { text: `${left}S`, over: false };
 }
 
@@ -213,10 +227,15 @@ export function nextSharkTime(warning: number, previous: number, random: RangeRa
   }
 }
 
+/** Whether the warning of the shark due at `sharkTimes` is due at play time `gameTimes`. */
+export function sharkWarningDue(gameTimes: number, sharkTimes: number): boolean {
+  return timeReached(gameTimes, sharkTimes - SHARK_WARNING_LEAD);
+}
+
 /** Whether warning number `warning` (the count including it) may be given at play time `gameTimes`. */
 export function sharkWarningAllowed(warning: number, gameTimes: number): boolean {
   if (warning > MAX_SHARKS) return false;
-  return warning <= 4 ? gameTimes <= SHARK_EARLY_LIMIT : gameTimes > SHARK_EARLY_LIMIT;
+  return warning <= 4 ? notPast(gameTimes, SHARK_EARLY_LIMIT) : !notPast(gameTimes, SHARK_EARLY_LIMIT);
 }
 
 /** The first special schedule (type 5): the next time after one at `now`. */
