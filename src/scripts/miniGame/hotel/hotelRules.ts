@@ -1,4 +1,5 @@
 /** Pure rules of the hotel game: levels, needs, unlocks, the queue, patience and the countdown. */
+import { TIME_EPSILON } from "../../../engine/core/Scheduler";
 import type { NeedGroup } from "./hotelNeedData";
 
 /** Need codes by the name of the prop that serves them; prop nodes are "game_" + name. */
@@ -172,14 +173,18 @@ export function timerTick(timer: number): { timer: number; ended: boolean } {
   return { timer: next, ended: next < 0 };
 }
 
-/** Patience after a frame: the seconds left, whether it turned urgent, whether it ran out. */
+/**
+ * Patience after a frame: the seconds left, whether it turned urgent, whether it ran out. Frame times taken
+ * off one by one leave a hair of patience on the frame it should end: within the rounding allowance it is out.
+ */
 export function patienceStep(
   timerNum: number,
   dt: number,
 ): { timerNum: number; urgent: boolean; out: boolean } {
   const step = dt > LONGEST_FRAME ? STAND_IN_FRAME : dt;
   const left = Math.max(0, timerNum - step);
-  return { timerNum: left, urgent: left < URGENT_SECONDS, out: left <= 0 };
+  const out = left <= TIME_EPSILON;
+  return { timerNum: out ? 0 : left, urgent: left < URGENT_SECONDS, out };
 }
 
 /** Counters of the guest layer that decide who comes next. */

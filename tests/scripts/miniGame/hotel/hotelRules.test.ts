@@ -33,6 +33,7 @@ import {
   rewardOf,
   timerTick,
 } from "../../../../src/scripts/miniGame/hotel/hotelRules";
+import { FRAME_60, firstFiringFrame, framesIn } from "../../../fixtures/frames";
 
 const LEVELS = buildHotelLevels() as HotelLevel[];
 const noFlags = () => 0;
@@ -235,6 +236,20 @@ describe("hotel countdown, patience and queue", () => {
       expect({ urgent: step.urgent, out: step.out }).toEqual({ urgent: expected.urgent, out: expected.out });
     }
   });
+
+  it.each([3, 10, 20, 30, 45, 60])(
+    "a patience of %i s runs out on the last of its frames at 60 a second",
+    (seconds) => {
+      let left = seconds;
+      const out = firstFiringFrame(() => {
+        const step = patienceStep(left, FRAME_60);
+        left = step.timerNum;
+        return step.out;
+      });
+      expect(out).toBe(framesIn(seconds));
+      expect(left).toBe(0);
+    },
+  );
 
   it("calls new guests first, then replacements in index order, then nobody", () => {
     let c = { personLevelNum: 3, createPersonNum: 0, leavePersonNum: 0, createLeavePersonNum: 0 };
