@@ -10,6 +10,8 @@ import {
   isWrittenGiftState,
   nextGiftAmount,
 } from "../../../src/scripts/panels/dailyGift/dailyGiftRules";
+import { GIFT_PANEL_WAIT_SECONDS, stillOnItsWay } from "../../../src/scripts/panels/dailyGift/openGiftPanel";
+import { firstFiringFrame, framesIn } from "../../fixtures/frames";
 
 const OVERSEAS = [30, 50, 70, 100, 200];
 const HOME = [30, 60, 120, 200, 400];
@@ -99,4 +101,19 @@ describe("nextGiftAmount", () => {
   it("fills the amount into the text", () => {
     expect(fillAmount("You got &1 bells!", 120)).toBe("You got 120 bells!");
   });
+});
+
+describe("a daily gift panel on its way", () => {
+  it.each([0, 0.5, 10, 100, 3600])(
+    "asked for after %s s of play, holds back another until the last frame of its wait at 60 a second",
+    (start) => {
+      const asked = framesIn(start);
+      let at = 0;
+      const free = firstFiringFrame((t, frame) => {
+        if (frame === asked) at = t;
+        return frame > asked && !stillOnItsWay(at, t);
+      }, asked + 1000);
+      expect(free! - asked).toBe(framesIn(GIFT_PANEL_WAIT_SECONDS));
+    },
+  );
 });
