@@ -1,5 +1,5 @@
 /** The loading curtain's count and timing, as pure rules. */
-import { TIME_EPSILON } from "../engine/core/Scheduler";
+import { TIME_EPSILON, timeReached } from "../engine/core/Scheduler";
 
 /** Highest base of the count's stopping point; a random 0 to 15 is added. */
 export const MAX_PROGRESS_BASE = 80;
@@ -82,5 +82,5 @@ export function maskSizeAt(direction: 0 | 1, t: number, duration = MASK_CHANGE_S
 export function maskChangeTime(elapsed: number, wait: number, duration: number): number | null {
   const t = elapsed - wait;
   if (t < -TIME_EPSILON) return null;
-  return t >= duration - TIME_EPSILON ? duration : Math.max(0, t);
+  return timeReached(t, duration) ? duration : Math.max(0, t);
 }

@@ -12,6 +12,14 @@ const MAX_CATCH_UP = 1000;
  */
 export const TIME_EPSILON = 1e-9;
 
+/**
+ * Whether a time summed from frame times has reached `mark` seconds. The sum comes a hair short of or past
+ * the mark on the frame that should meet it: within the rounding allowance it counts as the mark.
+ */
+export function timeReached(time: number, mark: number): boolean {
+  return time >= mark - TIME_EPSILON;
+}
+
 export type TimerCallback = (dt: number) => void;
 
 /** What the scheduler needs to know about the owner of a timer. */

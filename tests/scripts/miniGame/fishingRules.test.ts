@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FRAME_60, firstFiringFrame, framesIn } from "../../fixtures/frames";
+import { timeReached } from "../../../src/engine/core/Scheduler";
 import {
   DESCENT_SLOW,
   FishingState,
@@ -31,7 +32,6 @@ import {
   storedCount,
   stripCopiesFor,
   timeLabelOf,
-  timeReached,
   toolButtonView,
   trackFillCount,
   whollyOnScreen,

@@ -1,6 +1,6 @@
 /** The building block of a tween: one step that takes some time (possibly none) on a target. */
 
-import { TIME_EPSILON } from "../../core/Scheduler";
+import { timeReached } from "../../core/Scheduler";
 
 /** What an action needs to know about the tween that runs it. */
 export interface RunState {
@@ -45,7 +45,7 @@ export abstract class TimedAction implements Action {
   step(dt: number): number {
     if (this.done) return dt;
     this.elapsed += dt;
-    if (this.elapsed >= this.duration - TIME_EPSILON) {
+    if (timeReached(this.elapsed, this.duration)) {
       const left = this.elapsed - this.duration;
       this.done = true;
       this.finish();

@@ -7,6 +7,7 @@
 import { Prefab, SpriteFrame } from "../../../engine/assets/types";
 import type { Animation } from "../../../engine/anim/Animation";
 import type { Skeleton } from "../../../engine/anim/Skeleton";
+import { timeReached } from "../../../engine/core/Scheduler";
 import { Component, registerComponent } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
 import { instantiate } from "../../../engine/core/instantiate";
@@ -65,7 +66,6 @@ import {
   sharkScreenY,
   sharkWarningAllowed,
   sharkWarningDue,
-  timeReached,
   sharkWarningPoint,
   stageOf,
   isUnreadableCount,

@@ -3,7 +3,7 @@
  * sharks and special fish, the shark warning places, the time label and the settlement's exchange.
  * Random draws come in as a function so every rule can be tested with fixed draws.
  */
-import { TIME_EPSILON } from "../../../engine/core/Scheduler";
+import { TIME_EPSILON, timeReached } from "../../../engine/core/Scheduler";
 
 /** `rangeRandom(min, max)`: a whole number drawn from min up to but not including max. */
 export type RangeRandom = (min: number, max: number) => number;
@@ -134,14 +134,6 @@ export function divePlan(screenHeight: number): DivePlan {
 export function stripCopiesFor(dive: number, totalHeight: number, stripHeight: number): number {
   if (totalHeight >= dive || stripHeight <= 0) return 0;
   return Math.ceil((dive - totalHeight) / stripHeight);
-}
-
-/**
- * Whether a time summed from frame times has reached `mark` seconds. The sum comes a hair short of or past
- * the mark on the frame that should meet it: within the rounding allowance it counts as the mark.
- */
-export function timeReached(time: number, mark: number): boolean {
-  return time >= mark - TIME_EPSILON;
 }
 
 /** Whether a summed time is still at or before `mark` seconds, within the rounding allowance. */

@@ -1,5 +1,5 @@
 /** Pure rules of digging a buried spot. */
-import { TIME_EPSILON } from "../../../engine/core/Scheduler";
+import { timeReached } from "../../../engine/core/Scheduler";
 
 /** Seconds of digging (and of the cross-fade) per stage. */
 export const DIG_ANIM_TIMES: readonly number[] = [1, 1, 1];
@@ -18,10 +18,10 @@ export function digDue(
   animTimes: readonly number[] = DIG_ANIM_TIMES,
 ): boolean {
   const need = animTimes[stage];
-  return need !== undefined && digTimes >= need - TIME_EPSILON;
+  return need !== undefined && timeReached(digTimes, need);
 }
 
 /** Whether the shovel has dug long enough to start rocking (its frame times summed, rounding allowed). */
 export function rockDue(digTimes: number): boolean {
-  return digTimes >= DIG_ROCK_START - TIME_EPSILON;
+  return timeReached(digTimes, DIG_ROCK_START);
 }

@@ -1,5 +1,5 @@
 /** Pure rules of planting soil: growth timing and harvest names. */
-import { TIME_EPSILON } from "../../../engine/core/Scheduler";
+import { timeReached } from "../../../engine/core/Scheduler";
 
 /** Seconds of watering plus cross-fade per stage (stages 0 to 3). */
 export const GROW_UP_TIMES: readonly number[] = [1.5, 1.2, 1.2, 1.5];
@@ -25,7 +25,7 @@ export function growthDue(
   const grow = growUpTimes[stage];
   const anim = animTimes[stage];
   if (grow === undefined || anim === undefined) return false;
-  return waterTimes >= grow - anim - TIME_EPSILON;
+  return timeReached(waterTimes, grow - anim);
 }
 
 /** Whether a stored harvest counter is one the soil writes: a whole number from 1. */

@@ -1,5 +1,5 @@
 /** Cooking of food on a lit stove: stages of a fixed length on the room clock (pure rules). */
-import { TIME_EPSILON } from "../../../engine/core/Scheduler";
+import { timeReached } from "../../../engine/core/Scheduler";
 
 /** Length of one cooking stage, in seconds. */
 export const COOK_STAGE_SECONDS = 2;
@@ -33,7 +33,7 @@ export function startStage(): CookClock {
 export function stepCooking(clock: CookClock, dt: number): { clock: CookClock; done: boolean } {
   if (!clock.isCooking || dt > PAUSED_FRAME_SECONDS) return { clock, done: false };
   const curCookTimes = clock.curCookTimes + dt;
-  if (curCookTimes >= clock.cookTimes - TIME_EPSILON)
+  if (timeReached(curCookTimes, clock.cookTimes))
     return { clock: { ...clock, isCooking: false, curCookTimes }, done: true };
   return { clock: { ...clock, curCookTimes }, done: false };
 }

@@ -1,5 +1,5 @@
 /** Pure rules of the room's light: how bright a lamp-lit area is, a floating note's pose, a cloud's drift. */
-import { TIME_EPSILON } from "../../../engine/core/Scheduler";
+import { timeReached } from "../../../engine/core/Scheduler";
 
 /** Opacity of an area's darkness with none of its lamps lit. */
 export const DARK_MAX_OPACITY = 160;
@@ -45,7 +45,7 @@ export interface NoteLimits {
 export function notePose(seconds: number, limits: NoteLimits): NotePose {
   const into = ((seconds % NOTE_RISE_SECONDS) + NOTE_RISE_SECONDS) % NOTE_RISE_SECONDS;
   // Summed frame times come a hair short of a whole rise: the note then starts its next rise already.
-  const cycle = into >= NOTE_RISE_SECONDS - TIME_EPSILON ? 0 : into;
+  const cycle = timeReached(into, NOTE_RISE_SECONDS) ? 0 : into;
   const p = cycle / NOTE_RISE_SECONDS;
   const sway = (1 - Math.cos(p * 2 * Math.PI)) / 2;
   const opacity = p < 0.75 ? 255 : Math.round(255 * (1 - (p - 0.75) / 0.25));

@@ -3,7 +3,7 @@
  * panel is open, or while it is still on its way, opens no second one.
  */
 import type { Node } from "../../../engine/core/Node";
-import { TIME_EPSILON } from "../../../engine/core/Scheduler";
+import { timeReached } from "../../../engine/core/Scheduler";
 import { director } from "../../../engine/director";
 import { EngineCommon } from "../../../quonsdk/common/EngineCommon";
 import { GameControl } from "../../GameControl";
@@ -21,7 +21,7 @@ let onItsWay: { owner: object; at: number } | null = null;
  * within the rounding of the summed frame times.
  */
 export function stillOnItsWay(at: number, now: number): boolean {
-  return now - at < GIFT_PANEL_WAIT_SECONDS - TIME_EPSILON;
+  return !timeReached(now - at, GIFT_PANEL_WAIT_SECONDS);
 }
 
 /** Opens the daily gift panel under `parent` for the scene `owner`, unless one is open or on its way. */
